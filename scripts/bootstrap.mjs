@@ -1,0 +1,111 @@
+// Entry point of `npm start`, `npm test`, `npm run bench` and `npm run build`.
+// Runs on any Node >= 18: makes the npm dependencies current, makes sure the system programs the
+// command needs are present (installing them with apt-get when running as root), builds the
+// workspace and then runs the real command under the Node version pinned in package.json.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+const task = process.argv[2];
+const extra = process.argv.slice(3);
+
+// program on PATH → Debian package that provides it
+const systemPrograms = {
+  start: { chromium: 'chromium', zenity: 'zenity', 'xdg-open': 'xdg-utils' },
+  test: {
+    chromium: 'chromium',
+    Xvfb: 'xvfb',
+    'dbus-daemon': 'dbus-daemon',
+    pdftotext: 'poppler-utils',
+    qpdf: 'qpdf',
+    soffice: 'libreoffice-writer',
+  },
+  bench: {
+    chromium: 'chromium',
+    Xvfb: 'xvfb',
+    pdftotext: 'poppler-utils',
+    tesseract: 'tesseract-ocr',
+  },
+  build: {},
+};
+// packages that provide no program of their own to look for
+const dataPackages = {
+  bench: { '/usr/share/tesseract-ocr/5/tessdata/slk.traineddata': 'tesseract-ocr-slk',
+    '/usr/share/tesseract-ocr/5/tessdata/eng.traineddata': 'tesseract-ocr-eng' },
+};
+
+function fail(message) {
+  process.stderr.write(`${message}\n`);
+  process.exit(1);
+}
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: root, ...options });
+  if (result.error) fail(`${command}: ${result.error.message}`);
+  return result.status ?? 1;
+}
+
+function onPath(program) {
+  return (process.env.PATH ?? '').split(delimiter).some((dir) => dir && existsSync(join(dir, program)));
+}
+
+function ensureNpmDependencies() {
+  const lock = readFileSync(join(root, 'package-lock.json'));
+  const digest = createHash('sha256').update(lock).update(readFileSync(join(root, 'package.json'))).digest('hex');
+  const stamp = join(root, 'node_modules', '.bootstrap-stamp');
+  const pinned = join(root, 'node_modules', '.bin', process.platform === 'win32' ? 'node.cmd' : 'node');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest && existsSync(pinned)) return;
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  if (run(npm, ['ci', '--no-audit', '--no-fund'], { shell: process.platform === 'win32' }) !== 0) {
+    fail('npm ci failed');
+  }
+  writeFileSync(stamp, digest);
+}
+
+function ensureSystemPackages() {
+  if (process.platform !== 'linux') return;
+  if (task === 'start' && process.env.TALMIK_BROWSER) delete (systemPrograms.start ?? {}).chromium;
+  const missing = new Set();
+  for (const [program, pkg] of Object.entries(systemPrograms[task] ?? {})) {
+    if (!onPath(program)) missing.add(pkg);
+  }
+  for (const [file, pkg] of Object.entries(dataPackages[task] ?? {})) {
+    if (!existsSync(file)) missing.add(pkg);
+  }
+  if (missing.size === 0) return;
+  const names = [...missing].sort();
+  if (process.getuid?.() !== 0) {
+    fail(`Missing system packages: ${names.join(' ')}. Install them (for example: sudo apt-get install ${names.join(' ')}) and run the command again.`);
+  }
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  if (run('apt-get', ['update'], { env }) !== 0) fail('apt-get update failed');
+  if (run('apt-get', ['install', '-y', '--no-install-recommends', ...names], { env }) !== 0) {
+    fail(`apt-get install ${names.join(' ')} failed`);
+  }
+}
+
+function pinnedNode(args) {
+  const bin = join(root, 'node_modules', '.bin');
+  const env = { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` };
+  const node = join(bin, process.platform === 'win32' ? 'node.cmd' : 'node');
+  return run(node, args, { env, shell: process.platform === 'win32' });
+}
+
+const commands = {
+  build: () => pinnedNode(['scripts/build.ts']),
+  test: () => {
+    if (pinnedNode(['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.json']) !== 0) return 1;
+    if (pinnedNode(['scripts/build.ts']) !== 0) return 1;
+    return pinnedNode(['scripts/test.ts', ...extra]);
+  },
+  bench: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['bench/index.ts', ...extra])),
+  start: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['desktop/main/start.ts', ...extra])),
+};
+
+if (!(task in commands)) fail(`usage: node scripts/bootstrap.mjs ${Object.keys(commands).join('|')}`);
+ensureNpmDependencies();
+ensureSystemPackages();
+process.exit(commands[task]());

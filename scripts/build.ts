@@ -1,0 +1,30 @@
+// Builds the served workspace folder build/web from web/: the bundled application script and the
+// page's static files. Nothing else is ever copied there; no source maps.
+import { build } from 'esbuild';
+import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const out = join(root, 'build', 'web');
+const staticFiles = ['index.html', 'style.css', 'icon.png', 'icon.svg'];
+
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+for (const name of staticFiles) {
+  const source = join(root, 'web', name);
+  if (existsSync(source)) cpSync(source, join(out, name));
+}
+const entry = join(root, 'web', 'app', 'main.ts');
+if (existsSync(entry)) {
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    target: 'es2022',
+    outfile: join(out, 'app.js'),
+    sourcemap: false,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+}
