@@ -1,0 +1,3 @@
+import type { CatalogueEntry } from './entries.ts';
+
+export const entries: readonly CatalogueEntry[] = [];

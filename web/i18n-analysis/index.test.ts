@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { analysisEntries, composerLookup } from './index.ts';
+
+const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z][A-Za-z0-9]*)\}/g)].map((m) => m[1]).sort();
+
+test('every entry has a unique key and three non-empty texts with the key\'s placeholders', () => {
+  const seen = new Set<string>();
+  for (const entry of analysisEntries) {
+    const [key, ...texts] = entry;
+    assert.ok(key.length > 0, 'empty key');
+    assert.ok(!seen.has(key), `duplicate key ${JSON.stringify(key)}`);
+    seen.add(key);
+    assert.equal(texts.length, 3, key);
+    for (const text of texts) {
+      assert.ok(text.length > 0, `empty text for ${JSON.stringify(key)}`);
+      assert.deepEqual(placeholders(text), placeholders(key), `placeholders of ${JSON.stringify(key)}`);
+    }
+  }
+});
+
+test('the composer lookup falls back to the Slovak key', () => {
+  assert.equal(composerLookup('sk')('Neznámy text'), 'Neznámy text');
+  assert.equal(composerLookup('fr')('Neznámy text'), 'Neznámy text');
+  assert.equal(composerLookup('en')('Neznámy text'), 'Neznámy text');
+  assert.equal(composerLookup('constructor')('toString'), 'toString');
+  const first = analysisEntries[0];
+  if (first) {
+    assert.equal(composerLookup('en')(first[0]), first[1]);
+    assert.equal(composerLookup('it')(first[0]), first[3]);
+  }
+});
