@@ -1,0 +1,100 @@
+// Text helpers shared by every step of the analysis: folding for keyword tests, whole-word
+// patterns over folded text, quote pointers, de-duplication and confidence normalisation.
+
+/** The record by which every fact, finding and task cites its source line. */
+export interface QuotePointer {
+  documentId: string;
+  page: number;
+  quote: string;
+  value?: string;
+}
+
+/** One non-empty line of a source page. */
+export interface LineRecord {
+  documentId: string;
+  page: number;
+  quote: string;
+  normalized: string;
+}
+
+const diacritics = /\p{Diacritic}/gu;
+const whiteSpace = /[\p{White_Space}\uFEFF]+/gu;
+
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Folds a value for keyword tests: canonical decomposition, diacritics removed, locale-independent
+ * lower case, runs of white space (U+FEFF included) as one space, trimmed.
+ */
+export function fold(value: unknown): string {
+  return asText(value)
+    .normalize('NFD')
+    .replace(diacritics, '')
+    .toLowerCase()
+    .replace(whiteSpace, ' ')
+    .trim();
+}
+
+/** Neither side of a whole word may touch an ASCII letter, digit or underscore. */
+export const wordBefore = '(?<![A-Za-z0-9_])';
+export const wordAfter = '(?![A-Za-z0-9_])';
+
+/** Escapes a literal for use inside a regular expression. */
+export function escapeWord(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+}
+
+/** A pattern source matching any of the literal words or phrases, longest alternatives first. */
+export function alternatives(words: readonly string[]): string {
+  return [...words].sort((a, b) => b.length - a.length).map(escapeWord).join('|');
+}
+
+/**
+ * A regular expression matching any of the folded words or phrases as whole words; with
+ * `stems`, also words that begin with one of the stems.
+ */
+export function wordsPattern(words: readonly string[], stems: readonly string[] = [], flags = ''): RegExp {
+  const parts: string[] = [];
+  if (words.length > 0) parts.push(`(?:${alternatives(words)})${wordAfter}`);
+  if (stems.length > 0) parts.push(`(?:${alternatives(stems)})[A-Za-z0-9_]*`);
+  return new RegExp(`${wordBefore}(?:${parts.join('|') || '(?!)'})`, flags);
+}
+
+/** The quote pointer of a line, with `value` when one is given. */
+export function pointer(line: Pick<LineRecord, 'documentId' | 'page' | 'quote'>, value?: string): QuotePointer {
+  const cited: QuotePointer = { documentId: line.documentId, page: line.page, quote: line.quote };
+  if (value !== undefined) cited.value = value;
+  return cited;
+}
+
+/** The rows in their order, keeping only the first row of each key. */
+export function unique<T, K>(rows: readonly T[], key: (row: T) => K): T[] {
+  const seen = new Set<K>();
+  const kept: T[] = [];
+  for (const row of rows) {
+    const k = key(row);
+    if (seen.has(k)) continue;
+    seen.add(k);
+    kept.push(row);
+  }
+  return kept;
+}
+
+/** The identity of a quote pointer: document, page and quote; `value` takes no part. */
+export function evidenceKey(cited: Pick<QuotePointer, 'documentId' | 'page' | 'quote'>): string {
+  return JSON.stringify([cited.documentId, cited.page, cited.quote]);
+}
+
+/** A confidence as a fraction from 0 to 1: percentages above 1 are divided by 100. */
+export function confidence(value: unknown): number | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100) return undefined;
+  return value > 1 ? value / 100 : value;
+}
