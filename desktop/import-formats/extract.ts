@@ -1,0 +1,13 @@
+// Text of the formats that carry one text each: TXT, DOCX and EML.
+import { plainText, type TextOutput } from './text.ts';
+import type { Format } from './types.ts';
+
+/**
+ * One text and its warnings. The DOCX and e-mail readers are loaded on first use, so that
+ * reading a text file loads neither the archive, XML nor MIME libraries.
+ */
+export async function extract(bytes: Uint8Array, format: Format): Promise<TextOutput> {
+  if (format === 'docx') return (await import('./docx.ts')).docx(bytes);
+  if (format === 'eml') return (await import('./eml.ts')).eml(bytes);
+  return plainText(bytes, true);
+}

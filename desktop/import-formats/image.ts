@@ -1,0 +1,105 @@
+// PNG and JPEG input: dimensions from the header, held against the limits before anything is
+// decoded, then one white canvas within the OCR pixel budget, read by OCR as page 1.
+import { ImportError } from './types.ts';
+import type { Limits, PageRecord, ReaderInput } from './types.ts';
+
+/** Largest accepted image width and height, in pixels. */
+export const sideLimit = 12_000;
+/** Longest side of an image handed to OCR, in pixels. */
+export const ocrLongestSide = 3_100;
+
+export interface Dimensions {
+  width: number;
+  height: number;
+}
+
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const ihdr = [0x49, 0x48, 0x44, 0x52];
+
+function view(bytes: Uint8Array): DataView {
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+}
+
+export function pngDimensions(bytes: Uint8Array): Dimensions {
+  const data = view(bytes);
+  if (
+    bytes.length < 24 ||
+    pngSignature.some((byte, i) => bytes[i] !== byte) ||
+    data.getUint32(8) !== 13 ||
+    ihdr.some((byte, i) => bytes[12 + i] !== byte)
+  ) {
+    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  }
+  return { width: data.getUint32(16), height: data.getUint32(20) };
+}
+
+// Start-of-frame markers: C0–CF without DHT (C4), JPG (C8) and DAC (CC).
+function isFrameMarker(marker: number): boolean {
+  return marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+}
+
+export function jpgDimensions(bytes: Uint8Array): Dimensions {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  const data = view(bytes);
+  let position = 2;
+  while (bytes.length - position >= 3) {
+    if (bytes[position] !== 0xff) break;
+    position += 1;
+    while (bytes[position] === 0xff) position += 1;
+    if (position >= bytes.length) break;
+    const marker = bytes[position]!;
+    position += 1;
+    if (marker === 0xd9 || marker === 0xda || bytes.length - position < 2) break;
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd8)) continue;
+    const length = data.getUint16(position);
+    if (length < 2 || position + length > bytes.length) break;
+    if (isFrameMarker(marker) && length >= 8) {
+      return { width: data.getUint16(position + 5), height: data.getUint16(position + 3) };
+    }
+    position += length;
+  }
+  throw new ImportError('IMPORT_INVALID_DOCUMENT');
+}
+
+/** Refuses images with a missing or zero side, a side above 12,000 or too many pixels. */
+export function imageSize(width: number, height: number, limits: Pick<Limits, 'maxImagePixels'>): void {
+  const valid = (side: number) => Number.isFinite(side) && side > 0 && side <= sideLimit;
+  if (!valid(width) || !valid(height) || width * height > limits.maxImagePixels) {
+    throw new ImportError('IMPORT_RESOURCE_LIMIT');
+  }
+}
+
+/**
+ * The factor that brings an image of this size within the OCR pixel budget and the longest side.
+ * Callers limit it further: images are never enlarged, PDF pages at most 2.4 times.
+ */
+export function scaleForOcr(width: number, height: number, limits: Pick<Limits, 'maxOcrPixels'>): number {
+  return Math.min(Math.sqrt(limits.maxOcrPixels / (width * height)), ocrLongestSide / Math.max(width, height));
+}
+
+export async function readImage({ bytes, format, limits, ocr }: ReaderInput): Promise<PageRecord[]> {
+  if (format !== 'png' && format !== 'jpg') throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  const header = format === 'png' ? pngDimensions(bytes) : jpgDimensions(bytes);
+  imageSize(header.width, header.height, limits);
+
+  const { createCanvas, loadImage } = await import('@napi-rs/canvas');
+  let image;
+  try {
+    image = await loadImage(bytes);
+  } catch {
+    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  }
+  const { width, height } = image;
+  imageSize(width, height, limits);
+
+  const factor = Math.min(1, scaleForOcr(width, height, limits));
+  const canvas = createCanvas(Math.max(1, Math.floor(width * factor)), Math.max(1, Math.floor(height * factor)));
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  const png = await canvas.encode('png');
+  canvas.width = 0;
+  canvas.height = 0;
+  return [await ocr.read(png, 1)];
+}

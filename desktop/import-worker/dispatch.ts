@@ -1,0 +1,29 @@
+// Which reader serves which format, and where the OCR context of an import comes from.
+import { extract, type Format, type OcrContextFactory, type Reader } from '../import-formats/index.ts';
+
+export interface Dispatch {
+  readers: Readonly<Partial<Record<Format, Reader>>>;
+  /** Creates the OCR context of one import; without it, readers get a context that has no engine. */
+  createOcrContext?: OcrContextFactory;
+}
+
+const textReader: Reader = async ({ bytes, format, warnings }) => {
+  const { text, warnings: found } = await extract(bytes, format);
+  for (const code of found) warnings.add(code);
+  return [{ number: 1, text, method: 'native' }];
+};
+
+/**
+ * The readers by format. To add one, write it as a `Reader` in desktop/import-formats (export
+ * it from that folder's index, and load heavy libraries inside it on first call so that other
+ * formats do not pay for them), then name it here under its format. A format without a reader
+ * fails with `IMPORT_UNSUPPORTED`. A reader that needs OCR reads through `input.ocr`; the
+ * worker creates that context with `createOcrContext` and closes it when the reader is done.
+ */
+export const dispatch: Dispatch = {
+  readers: {
+    txt: textReader,
+    docx: textReader,
+    eml: textReader,
+  },
+};

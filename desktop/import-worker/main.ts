@@ -1,0 +1,4 @@
+// Entry of the import worker process.
+import { serve } from './serve.ts';
+
+serve();

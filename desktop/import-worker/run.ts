@@ -1,0 +1,66 @@
+// One import inside the worker: the reader for the format, the OCR context around it, the
+// final character caps and the `incomplete` rule.
+import {
+  clean,
+  ImportError,
+  importErrorCode,
+  type Limits,
+  type OcrContext,
+  type PageRecord,
+  type WarningSet,
+} from '../import-formats/index.ts';
+import { dispatch as defaultDispatch, type Dispatch } from './dispatch.ts';
+import type { WorkerAnswer, WorkerRequest } from './protocol.ts';
+
+// The context readers get while no OCR engine is wired in: it never recognises anything.
+const noOcr: OcrContext = {
+  read: () => Promise.reject(new ImportError('IMPORT_INVALID_DOCUMENT')),
+  close: () => Promise.resolve(),
+};
+
+export async function runImport(request: WorkerRequest, table: Dispatch = defaultDispatch): Promise<WorkerAnswer> {
+  const { bytes, format, limits } = request;
+  const warnings: WarningSet = new Set();
+  try {
+    const ocr = table.createOcrContext?.(warnings, limits) ?? noOcr;
+    let pages: PageRecord[];
+    try {
+      const reader = table.readers[format];
+      if (reader === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
+      pages = await reader({ bytes, format, limits, warnings, ocr });
+    } finally {
+      await ocr.close();
+    }
+    return finish(pages, warnings, limits);
+  } catch (error) {
+    return { error: importErrorCode(error) };
+  }
+}
+
+/** Cleans and caps the page texts in order, then derives `NO_TEXT_EXTRACTED` and `incomplete`. */
+export function finish(pages: readonly PageRecord[], warnings: WarningSet, limits: Limits): WorkerAnswer {
+  let total = 0;
+  const capped = pages.map((page): PageRecord => {
+    let text = clean(page.text);
+    const allowance = Math.min(limits.maxPageCharacters, limits.maxCharacters - total);
+    if (text.length > allowance) {
+      text = cut(text, allowance);
+      warnings.add('IMPORT_TEXT_LIMIT');
+    }
+    total += text.length;
+    return text === '' ? { ...page, text, method: 'unreadable' } : { ...page, text };
+  });
+  if (!capped.some((page) => page.text !== '')) warnings.add('NO_TEXT_EXTRACTED');
+  return {
+    pages: capped,
+    warnings: [...warnings],
+    incomplete: warnings.size > 0 || capped.some((page) => page.method === 'unreadable'),
+  };
+}
+
+// The first `length` code units, one fewer where the cut would split a surrogate pair.
+function cut(text: string, length: number): string {
+  const last = text.charCodeAt(length - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? length - 1 : length);
+}

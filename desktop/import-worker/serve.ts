@@ -1,0 +1,15 @@
+// The worker's side of the conversation: one request in, one answer out.
+import type { Dispatch } from './dispatch.ts';
+import type { WorkerRequest } from './protocol.ts';
+import { runImport } from './run.ts';
+
+/** Answers the first request of the parent process, then waits to be ended by it. */
+export function serve(table?: Dispatch): void {
+  const send = process.send?.bind(process);
+  if (send === undefined) throw new Error('the import worker runs only as a child process with a channel');
+  // The parent ends the worker once it has the answer; a parent that went away ends it too.
+  process.on('disconnect', () => process.exit(0));
+  process.once('message', (request: WorkerRequest) => {
+    void runImport(request, table).then((answer) => send(answer));
+  });
+}

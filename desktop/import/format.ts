@@ -1,0 +1,22 @@
+import type { Format } from '../import-formats/index.ts';
+
+const formats: ReadonlyMap<string, Format> = new Map([
+  ['.pdf', 'pdf'],
+  ['.docx', 'docx'],
+  ['.txt', 'txt'],
+  ['.eml', 'eml'],
+  ['.jpg', 'jpg'],
+  ['.jpeg', 'jpg'],
+  ['.png', 'png'],
+]);
+
+/**
+ * The format named by a base name's extension (from its last dot, any case), or `undefined`.
+ * A name whose only dot is its first character has no extension.
+ */
+export function formatOf(name: unknown): Format | undefined {
+  if (typeof name !== 'string') return undefined;
+  const dot = name.lastIndexOf('.');
+  if (dot <= 0) return undefined;
+  return formats.get(name.slice(dot).toLowerCase());
+}

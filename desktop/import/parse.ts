@@ -1,0 +1,39 @@
+// The import front: checks, hashing, and one worker per call.
+import { createHash } from 'node:crypto';
+import { ImportError, type Format, type PageRecord, type WarningCode } from '../import-formats/index.ts';
+import { workerEntry } from '../import-worker/index.ts';
+import { formatOf } from './format.ts';
+import { limits } from './limits.ts';
+import { runWorker } from './worker.ts';
+
+export interface ImportResult {
+  format: Format;
+  sha256: string;
+  bytes: number;
+  pages: PageRecord[];
+  warnings: WarningCode[];
+  incomplete: boolean;
+}
+
+/** Internal settings, used only by tests of the supervision itself. */
+export interface ParseOptions {
+  /** Wall-clock limit in milliseconds instead of `limits.timeoutMs`. */
+  timeoutMs?: number;
+  /** Another worker entry file, for workers that misbehave on purpose. */
+  workerEntry?: string;
+}
+
+/** Reads one document in an isolated worker; fails with an `ImportError` carrying the import code. */
+export async function parse(bytes: unknown, name: unknown, options: ParseOptions = {}): Promise<ImportResult> {
+  if (!(bytes instanceof Uint8Array) || bytes.length === 0) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (bytes.length > limits.maxBytes) throw new ImportError('IMPORT_TOO_LARGE');
+  const format = formatOf(name);
+  if (format === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
+  const sha256 = createHash('sha256').update(bytes).digest('hex');
+  const answer = await runWorker(
+    // Serialised for the channel, so the worker gets a copy of its own.
+    { bytes, format, limits },
+    { entry: options.workerEntry ?? workerEntry, timeoutMs: options.timeoutMs ?? limits.timeoutMs },
+  );
+  return { format, sha256, bytes: bytes.length, ...answer };
+}

@@ -1,0 +1,142 @@
+// Runs one import in its own worker process and turns whatever happens first into the outcome.
+import { fork, type ChildProcess } from 'node:child_process';
+import {
+  ImportError,
+  isImportErrorCode,
+  warningCodes,
+  type ImportErrorCode,
+  type PageRecord,
+  type WarningCode,
+} from '../import-formats/index.ts';
+import type { WorkerRequest, WorkerResult } from '../import-worker/index.ts';
+
+export interface WorkerOptions {
+  /** The worker's entry file. */
+  entry: string;
+  timeoutMs: number;
+}
+
+// The worker's V8 caps: old space, each of the two young semi-spaces (32 MB together), stack.
+const workerFlags = Object.freeze(['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096']);
+
+// What V8 writes to standard error when a heap cannot grow any further.
+const outOfMemory = 'out of memory';
+
+/** Sends `request` to a fresh worker and resolves with its result, or fails with an import code. */
+export function runWorker(request: WorkerRequest, options: WorkerOptions): Promise<WorkerResult> {
+  return new Promise((resolve, reject) => {
+    let child: ChildProcess;
+    try {
+      child = fork(options.entry, [], {
+        // Given explicitly so that none of the host's own flags (test runner, inspector) carry over.
+        execArgv: [...workerFlags],
+        env: workerEnvironment(),
+        // Standard output is dropped; standard error is read only for the out-of-memory report.
+        stdio: ['ignore', 'ignore', 'pipe', 'ipc'],
+        serialization: 'advanced',
+      });
+    } catch {
+      reject(new ImportError('IMPORT_INVALID_DOCUMENT'));
+      return;
+    }
+
+    let decided = false;
+    let ranOutOfMemory = false;
+    let stderrTail = '';
+    const timer = setTimeout(() => decide(() => reject(new ImportError('IMPORT_TIMEOUT'))), options.timeoutMs);
+
+    function decide(outcome: () => void): void {
+      if (decided) return;
+      decided = true;
+      clearTimeout(timer);
+      child.removeAllListeners();
+      child.stderr?.removeAllListeners();
+      // Whatever the worker or its streams raise from now on is swallowed.
+      child.on('error', ignore);
+      child.stderr?.on('error', ignore);
+      child.stderr?.resume();
+      try {
+        child.kill('SIGKILL');
+      } catch {
+        // already gone
+      }
+      outcome();
+    }
+
+    child.stderr?.setEncoding('latin1');
+    child.stderr?.on('data', (chunk: string) => {
+      // Only the marker is looked for; the text itself is never kept or shown.
+      const window = stderrTail + chunk;
+      if (window.includes(outOfMemory)) ranOutOfMemory = true;
+      stderrTail = window.slice(-outOfMemory.length);
+    });
+    child.stderr?.on('error', ignore);
+    child.on('message', (message: unknown) => {
+      decide(() => {
+        const answer = readAnswer(message);
+        if (typeof answer === 'string') reject(new ImportError(answer));
+        else resolve(answer);
+      });
+    });
+    child.on('error', () => decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT'))));
+    // `close` comes after the channel and standard error are drained, so a message or an
+    // out-of-memory report that was on its way is seen first.
+    child.on('close', () =>
+      decide(() => reject(new ImportError(ranOutOfMemory ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT'))),
+    );
+    try {
+      child.send(request, (error) => {
+        if (error) decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
+      });
+    } catch {
+      decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
+    }
+  });
+}
+
+function ignore(): void {}
+
+// The host's environment without Node's own variables, which could add flags or preloads.
+function workerEnvironment(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {};
+  for (const [key, value] of Object.entries(process.env)) if (!key.startsWith('NODE_')) env[key] = value;
+  return env;
+}
+
+const methods = new Set(['native', 'ocr', 'unreadable']);
+
+/**
+ * The worker's answer as a fresh result, or the import code it stands for. An answer of the
+ * wrong shape counts as a worker that gave none.
+ */
+export function readAnswer(message: unknown): WorkerResult | ImportErrorCode {
+  if (typeof message !== 'object' || message === null) return 'IMPORT_INVALID_DOCUMENT';
+  const { error, pages, warnings, incomplete } = message as Record<string, unknown>;
+  if (error !== undefined) return isImportErrorCode(error) ? error : 'IMPORT_INVALID_DOCUMENT';
+  if (!Array.isArray(pages) || !Array.isArray(warnings) || typeof incomplete !== 'boolean') return 'IMPORT_INVALID_DOCUMENT';
+  const records: PageRecord[] = [];
+  for (const page of pages as unknown[]) {
+    const record = readPage(page);
+    if (record === undefined) return 'IMPORT_INVALID_DOCUMENT';
+    records.push(record);
+  }
+  const codes = new Set<WarningCode>();
+  for (const code of warnings as unknown[]) {
+    if (!(warningCodes as readonly unknown[]).includes(code) || codes.has(code as WarningCode)) return 'IMPORT_INVALID_DOCUMENT';
+    codes.add(code as WarningCode);
+  }
+  return { pages: records, warnings: [...codes], incomplete };
+}
+
+function readPage(value: unknown): PageRecord | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { number, text, method, confidence } = value as Record<string, unknown>;
+  if (!Number.isSafeInteger(number) || (number as number) < 1) return undefined;
+  if (typeof text !== 'string' || typeof method !== 'string' || !methods.has(method)) return undefined;
+  const record: PageRecord = { number: number as number, text, method: method as PageRecord['method'] };
+  if (confidence !== undefined) {
+    if (typeof confidence !== 'number' || !(confidence >= 0 && confidence <= 100)) return undefined;
+    record.confidence = confidence;
+  }
+  return record;
+}
