@@ -1,0 +1,110 @@
+import { randomBytes } from 'node:crypto';
+import { constants } from 'node:fs';
+import { link, lstat, open, rename, unlink } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { codedError } from './errors.ts';
+
+const windows = process.platform === 'win32';
+
+/**
+ * Reads a whole regular file of at most `limit` bytes. The file is opened non-blocking (outside
+ * Windows), so a named pipe or a device cannot hang the read. Fails with `code` when the file is
+ * not a regular file, is empty, is larger than `limit` or changes while it is read; errors of
+ * opening (`ENOENT`, `EACCES`, …) are the file system's own.
+ */
+export async function readFileBounded(path: string, limit: number, code: string): Promise<Buffer> {
+  const flags = windows ? constants.O_RDONLY : constants.O_RDONLY | constants.O_NONBLOCK;
+  const handle = await open(path, flags);
+  try {
+    const before = await handle.stat({ bigint: true });
+    if (!before.isFile() || before.size <= 0n || before.size > BigInt(limit)) throw codedError(code);
+    const size = Number(before.size);
+    const buffer = Buffer.allocUnsafeSlow(size + 1);
+    let filled = 0;
+    while (filled < buffer.length) {
+      const { bytesRead } = await handle.read(buffer, filled, buffer.length - filled, filled);
+      if (bytesRead === 0) break;
+      filled += bytesRead;
+    }
+    const after = await handle.stat({ bigint: true });
+    if (filled !== size || after.size !== before.size || after.mtimeNs !== before.mtimeNs) throw codedError(code);
+    return buffer.subarray(0, size);
+  } finally {
+    await handle.close();
+  }
+}
+
+/** Whether `path` names a regular file itself; a symbolic link or a folder counts as absent. */
+export async function regularFileExists(path: string): Promise<boolean> {
+  try {
+    return (await lstat(path)).isFile();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return false;
+    throw error;
+  }
+}
+
+const NO_HARD_LINKS = new Set(['EPERM', 'EOPNOTSUPP', 'ENOTSUP', 'ENOSYS']);
+
+/** Creates `path` exclusively, owner-only, and writes and flushes `bytes`; a file it created is removed on failure. */
+async function writeNew(path: string, bytes: Uint8Array): Promise<void> {
+  const handle = await open(path, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, 0o600);
+  try {
+    try {
+      await handle.writeFile(bytes);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  } catch (error) {
+    await unlink(path).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Flushes a folder's entries so that a rename or link in it survives a power loss. */
+async function syncFolder(folder: string): Promise<void> {
+  if (windows) return;
+  try {
+    const handle = await open(folder, constants.O_RDONLY);
+    try {
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  } catch {
+    // not every file system lets a folder be flushed; the data itself is already on disk
+  }
+}
+
+/**
+ * Writes `data` (text as UTF-8) to `destination` through an owner-only temporary file in the same
+ * folder that is flushed to stable storage first. With `replace` the temporary file is renamed
+ * onto the destination in one step; without it the destination must not exist: a hard link (or,
+ * where the file system has none, an exclusive copy) fails with `EEXIST` and leaves an existing
+ * file untouched. No temporary file is left behind; a failed copy leaves no partial destination.
+ */
+export async function atomicSave(destination: string, data: Uint8Array | string, replace = false): Promise<void> {
+  const bytes = typeof data === 'string' ? Buffer.from(data, 'utf8') : data;
+  const folder = dirname(destination);
+  const temporary = join(folder, `.talmik-zaduz-${randomBytes(12).toString('hex')}.tmp`);
+  let moved = false;
+  try {
+    await writeNew(temporary, bytes);
+    if (replace) {
+      await rename(temporary, destination);
+      moved = true;
+    } else {
+      try {
+        await link(temporary, destination);
+      } catch (error) {
+        if (!NO_HARD_LINKS.has((error as NodeJS.ErrnoException).code ?? '')) throw error;
+        await writeNew(destination, bytes);
+      }
+    }
+    await syncFolder(folder);
+  } finally {
+    if (typeof data === 'string') bytes.fill(0);
+    if (!moved) await unlink(temporary).catch(() => undefined);
+  }
+}

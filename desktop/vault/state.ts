@@ -1,0 +1,199 @@
+import { codedError } from './errors.ts';
+
+const MIB = 1024 * 1024;
+/** Largest decoded size of one document's blob. */
+export const DOCUMENT_MAX_BYTES = 20 * MIB;
+/** Largest decoded size of all documents of the workspace together. */
+export const DOCUMENTS_MAX_BYTES = 80 * MIB;
+export const REMINDER_KEYS_MAX = 20_000;
+
+export type CaseStatus = 'active' | 'archived';
+
+/** The fields of a document record that the vault itself relies on. */
+export interface DocumentRecord {
+  id: string;
+  name: string;
+  pages: unknown[];
+  warnings: unknown[];
+  /** SHA-256 of the file's bytes, 64 lower-case hexadecimal digits. */
+  sha256: string;
+  /** Decoded length of the document's blob. */
+  bytes: number;
+}
+
+/** The fields of a case record that the vault itself relies on. */
+export interface CaseRecord {
+  id: string;
+  title: string;
+  createdAt: string;
+  status: CaseStatus;
+  documents: DocumentRecord[];
+  deadlines: unknown[];
+  reviews: unknown[];
+  drafts: unknown[];
+}
+
+/** The plaintext of the vault file. */
+export interface WorkspaceState {
+  cases: CaseRecord[];
+  /** Document id → the file's bytes in standard Base64 with padding. */
+  blobs: Record<string, string>;
+  /** Keys of reminders already delivered as notifications. */
+  reminderKeys: string[];
+}
+
+export function emptyState(): WorkspaceState {
+  return { cases: [], blobs: {}, reminderKeys: [] };
+}
+
+type Dict = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Dict {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Sets an own property, also for the key "__proto__", which plain assignment would not create. */
+export function setOwn(target: Dict, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
+}
+
+const SHA256 = /^[0-9a-f]{64}$/;
+const NOT_BASE64 = /[^A-Za-z0-9+/]/;
+
+/** Decoded length of a Base64 text, or -1 when the text is not Base64 with padding. */
+function decodedLength(blob: string, checked: boolean): number {
+  const length = blob.length;
+  if (length % 4 !== 0) return -1;
+  let padding = 0;
+  if (length > 0 && blob.charCodeAt(length - 1) === 61) padding = blob.charCodeAt(length - 2) === 61 ? 2 : 1;
+  if (!checked && NOT_BASE64.test(padding === 0 ? blob : blob.slice(0, length - padding))) return -1;
+  return 3 * (length / 4) - padding;
+}
+
+function fail(code: 'VAULT_FORMAT' | 'VAULT_SIZE'): never {
+  throw codedError(code);
+}
+
+/**
+ * Checks the invariants of a workspace state, in a fixed order; the first breach fails.
+ * Throws `VAULT_FORMAT`, or `VAULT_SIZE` once the documents exceed 80 MiB in total.
+ * `checkedBlobs` holds Base64 texts already known to be well formed, which are not scanned again.
+ */
+export function checkState(state: unknown, checkedBlobs?: ReadonlySet<string>): asserts state is WorkspaceState {
+  if (!isRecord(state)) fail('VAULT_FORMAT');
+  const { cases, blobs, reminderKeys } = state;
+  if (!Array.isArray(cases) || !isRecord(blobs) || !Array.isArray(reminderKeys)) fail('VAULT_FORMAT');
+  const caseIds = new Set<string>();
+  const documentIds = new Set<string>();
+  let total = 0;
+  for (const record of cases) {
+    if (!isRecord(record)) fail('VAULT_FORMAT');
+    const { id, title, createdAt, status, documents } = record;
+    if (typeof id !== 'string' || caseIds.has(id)) fail('VAULT_FORMAT');
+    caseIds.add(id);
+    if (typeof title !== 'string' || typeof createdAt !== 'string') fail('VAULT_FORMAT');
+    if (status !== 'active' && status !== 'archived') fail('VAULT_FORMAT');
+    if (!Array.isArray(documents) || !Array.isArray(record.deadlines)) fail('VAULT_FORMAT');
+    if (!Array.isArray(record.reviews) || !Array.isArray(record.drafts)) fail('VAULT_FORMAT');
+    for (const document of documents) {
+      if (!isRecord(document)) fail('VAULT_FORMAT');
+      const documentId = document.id;
+      if (typeof documentId !== 'string' || documentIds.has(documentId)) fail('VAULT_FORMAT');
+      documentIds.add(documentId);
+      if (typeof document.name !== 'string') fail('VAULT_FORMAT');
+      if (!Array.isArray(document.pages) || !Array.isArray(document.warnings)) fail('VAULT_FORMAT');
+      if (typeof document.sha256 !== 'string' || !SHA256.test(document.sha256)) fail('VAULT_FORMAT');
+      if (!Object.hasOwn(blobs, documentId)) fail('VAULT_FORMAT');
+      const blob = blobs[documentId];
+      if (typeof blob !== 'string') fail('VAULT_FORMAT');
+      const length = decodedLength(blob, checkedBlobs?.has(blob) ?? false);
+      if (length < 0) fail('VAULT_FORMAT');
+      const bytes = document.bytes;
+      if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes !== length) fail('VAULT_FORMAT');
+      if (length <= 0 || length > DOCUMENT_MAX_BYTES) fail('VAULT_FORMAT');
+      total += length;
+      if (total > DOCUMENTS_MAX_BYTES) fail('VAULT_SIZE');
+    }
+  }
+  if (Object.keys(blobs).length !== documentIds.size) fail('VAULT_FORMAT');
+  if (reminderKeys.length > REMINDER_KEYS_MAX) fail('VAULT_FORMAT');
+  const seen = new Set<string>();
+  for (const key of reminderKeys) {
+    if (typeof key !== 'string' || seen.has(key)) fail('VAULT_FORMAT');
+    seen.add(key);
+  }
+}
+
+function copyValue(value: unknown, key: string, path: Set<object>): unknown {
+  if (value !== null && (typeof value === 'object' || typeof value === 'bigint')) {
+    const toJSON = (value as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === 'function') value = toJSON.call(value, key);
+  }
+  if (value instanceof Number || value instanceof String || value instanceof Boolean) value = value.valueOf();
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? value : null;
+    case 'bigint':
+      throw new TypeError('a BigInt has no JSON form');
+    case 'object':
+      break;
+    default:
+      return undefined;
+  }
+  if (value === null) return null;
+  if (path.has(value)) throw new TypeError('the value is circular');
+  path.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    const items: unknown[] = new Array(value.length);
+    for (let index = 0; index < value.length; index += 1) {
+      const item = copyValue(value[index], String(index), path);
+      items[index] = item === undefined ? null : item;
+    }
+    copy = items;
+  } else {
+    const fields: Dict = {};
+    for (const name of Object.keys(value)) {
+      const field = copyValue((value as Dict)[name], name, path);
+      if (field !== undefined) setOwn(fields, name, field);
+    }
+    copy = fields;
+  }
+  path.delete(value);
+  return copy;
+}
+
+/**
+ * Deep copy with the meaning of a JSON round trip (`toJSON` applied, functions and `undefined`
+ * dropped, non-finite numbers as null) that shares nothing mutable with its source but shares
+ * the (immutable) strings, so megabytes of Base64 are not copied. Throws a `TypeError` for
+ * circular structures and BigInt values.
+ */
+export function jsonCopy<T>(value: T): T {
+  return copyValue(value, '', new Set()) as T;
+}
+
+/**
+ * The reminder keys of `allKeys` that belong to the deadlines of the case, in their order:
+ * every key is a JSON array whose first element is the deadline's calendar UID.
+ */
+export function caseReminderKeys(caseRecord: { deadlines: readonly unknown[] }, allKeys: readonly string[]): string[] {
+  const prefixes = new Set<string>();
+  for (const deadline of Array.isArray(caseRecord.deadlines) ? caseRecord.deadlines : []) {
+    if (isRecord(deadline) && typeof deadline.calendarUid === 'string') {
+      prefixes.add(`[${JSON.stringify(deadline.calendarUid)},`);
+    }
+  }
+  return allKeys.filter((key) => {
+    if (typeof key !== 'string') return false;
+    const comma = key.indexOf(',');
+    return comma >= 0 && prefixes.has(key.slice(0, comma + 1));
+  });
+}
