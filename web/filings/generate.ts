@@ -1,0 +1,116 @@
+import { composerLookup } from '../i18n-analysis/index.ts';
+import { documentLocale, type ExportDocument, makeDocument, type ExportSection } from './document.ts';
+import { type Entry, isRecord, isValidDate, MOST_ROWS, normaliseList, normaliseText } from './normalise.ts';
+import * as T from './texts.ts';
+import { draftType } from './types.ts';
+
+type Translate = (key: string) => string;
+
+const UNDATED = '9999-99-99';
+const HEX_DIGEST = /^[0-9a-fA-F]{64}$/;
+
+const bracketed = (t: Translate, instruction: string) => `[${t(instruction)}]`;
+
+function labelledLine(t: Translate, label: string, value: unknown): string {
+  return `${t(label)}: ${normaliseText(value) || t(T.PLACEHOLDER)}`;
+}
+
+/** The value and source of a verification record the user marked verified, or the placeholder. */
+function verificationText(t: Translate, record: unknown, placeholder: string, dateRequired: boolean): string {
+  if (!isRecord(record) || record.verified !== true) return t(placeholder);
+  const value = normaliseText(record.value);
+  const source = normaliseText(record.source);
+  const validity = normaliseText(record.effectiveAt !== undefined ? record.effectiveAt : record.asOf);
+  if (value === '' || source === '' || (dateRequired && !isValidDate(value))) return t(placeholder);
+  const checked = isValidDate(validity) ? ` · ${t(T.EFFECTIVE_CHECK)} ${validity}` : '';
+  return `${value} · ${t(T.USER_MARKED_SOURCE)}: ${source}${checked}`;
+}
+
+const records = (value: unknown): Entry[] =>
+  Array.isArray(value) ? value.slice(0, MOST_ROWS).filter(isRecord) : [];
+
+function eventRows(t: Translate, value: unknown): string[] {
+  const rows: { key: string; row: string }[] = [];
+  for (const event of records(value)) {
+    const date = normaliseText(event.date);
+    const title = normaliseText(event.title !== undefined ? event.title : event.label);
+    const source = normaliseText(event.source);
+    if (date === '' && title === '' && source === '') continue;
+    const valid = isValidDate(date);
+    const datePart = valid ? date : date !== '' ? `${date} ${t(T.DATE_TO_VERIFY)}` : t(T.DATE_MISSING);
+    const sourcePart = source !== '' ? `${t(T.SOURCE)}: ${source}` : t(T.SOURCE_MISSING);
+    rows.push({ key: valid ? date : UNDATED, row: [datePart, title || t(T.EVENT_MISSING), sourcePart].join(' · ') });
+  }
+  return rows.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0)).map(({ row }) => row);
+}
+
+function evidenceRows(t: Translate, value: unknown): string[] {
+  const rows: string[] = [];
+  for (const entry of records(value)) {
+    const name = normaliseText(entry.name !== undefined ? entry.name : entry.title);
+    const locator = normaliseText(
+      entry.source !== undefined ? entry.source : entry.location !== undefined ? entry.location : entry.reference,
+    );
+    if (name === '' && locator === '') continue;
+    const parts = [name || t(T.EVIDENCE_NAME_MISSING), locator !== '' ? `${t(T.LOCATOR)}: ${locator}` : t(T.LOCATOR_MISSING)];
+    if (typeof entry.sha256 === 'string' && HEX_DIGEST.test(entry.sha256)) parts.push(`SHA-256 ${entry.sha256}`);
+    rows.push(parts.join(' · '));
+  }
+  return rows;
+}
+
+/** A working draft of the given type composed from the draft input. */
+export function generate(typeId: string, input: unknown): ExportDocument {
+  const type = draftType(typeId);
+  if (!type) throw new Error('Neznámy typ pracovného návrhu.');
+  if (!isRecord(input)) throw new Error('Neplatné údaje k návrhu.');
+  const locale = documentLocale(input.locale);
+  const t = composerLookup(locale ?? 'sk');
+
+  const sections: ExportSection[] = [
+    { title: t(T.BASIC_DATA), paragraphs: T.BASIC_LABELS.map(([label, field]) => labelledLine(t, label, input[field])), items: [] },
+  ];
+  const facts = normaliseList(input.facts);
+  sections.push({
+    title: t(T.FACTS_TITLE),
+    paragraphs: facts.length > 0 ? facts : [bracketed(t, T.FACTS_INSTRUCTION)],
+    items: [],
+  });
+
+  const evidence = evidenceRows(t, input.evidence);
+  for (const spec of type.sections) {
+    const instruction = bracketed(t, spec.instruction);
+    if (spec.field === 'events' || spec.field === 'evidence') {
+      const items = spec.field === 'events' ? eventRows(t, input.events) : evidence;
+      sections.push({ title: t(spec.title), paragraphs: [instruction], items });
+    } else {
+      const paragraphs = normaliseList(input[spec.field]);
+      sections.push({ title: t(spec.title), paragraphs: paragraphs.length > 0 ? paragraphs : [instruction], items: [] });
+    }
+  }
+  if (!type.sections.some((spec) => spec.field === 'evidence') && evidence.length > 0) {
+    sections.push({ title: t(T.EVIDENCE_CHECK_TITLE), paragraphs: [t(T.EVIDENCE_CHECK_TEXT)], items: evidence });
+  }
+  sections.push({
+    title: t(T.LEGAL_TITLE),
+    paragraphs: [
+      `${t(T.LEGAL_BASIS)}: ${verificationText(t, input.legalBasis, T.LEGAL_BASIS_PLACEHOLDER, false)}`,
+      `${t(T.DEADLINE)}: ${verificationText(t, input.deadline, T.DEADLINE_PLACEHOLDER, true)}`,
+    ],
+    items: [],
+  });
+  sections.push({
+    title: t(T.REVIEW_TITLE),
+    paragraphs: [labelledLine(t, T.REVIEWER, input.reviewer), t(T.REVIEW_CHECK), t(T.REVIEW_SIGNATURE)],
+    items: [],
+  });
+
+  return makeDocument({
+    title: t(type.title),
+    type: type.id,
+    notice: t(T.DRAFT_NOTICE),
+    sections,
+    references: input.sources,
+    locale,
+  });
+}
