@@ -1,0 +1,5 @@
+import type { CommandModule } from './context.ts';
+import { sessionCommands } from './session.ts';
+
+/** Every area of host commands, in the order the host registers them. */
+export const commandModules: readonly CommandModule[] = [sessionCommands];

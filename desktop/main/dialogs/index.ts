@@ -1,0 +1,19 @@
+export type { DialogProvider, OpenRequest, SaveRequest } from './types.ts';
+export {
+  backupExtension,
+  exportPrefix,
+  openDialogs,
+  openRequest,
+  saveDialogs,
+  saveRequest,
+  type OpenDialogKind,
+  type SaveDetail,
+  type SaveDialogKind,
+} from './table.ts';
+export { zenityArguments, zenityDialogs } from './zenity.ts';
+export {
+  scriptedDialogs,
+  type ScriptedAnswer,
+  type ScriptedDialogs,
+  type ShownDialog,
+} from './scripted.ts';

@@ -1,0 +1,19 @@
+/** What an open dialog shows: one file, one filter. */
+export interface OpenRequest {
+  readonly title: string;
+  readonly buttonLabel: string;
+  readonly filterLabel: string;
+  /** Extensions of the filter, lower case, without the dot. */
+  readonly extensions: readonly string[];
+}
+
+/** What a save dialog shows: one filter and a proposed file name without a folder. */
+export interface SaveRequest extends OpenRequest {
+  readonly defaultName: string;
+}
+
+/** Native file dialogs, modal to the main window. Each answers the chosen path, or null on cancel. */
+export interface DialogProvider {
+  open(request: OpenRequest): Promise<string | null>;
+  save(request: SaveRequest): Promise<string | null>;
+}

@@ -1,0 +1,37 @@
+/** A failure that carries one of the host's error codes. */
+export class HostError extends Error {
+  readonly code: string;
+
+  constructor(code: string) {
+    super(code);
+    this.name = 'HostError';
+    this.code = code;
+  }
+}
+
+/** Fails with `code`. */
+export function fail(code: string): never {
+  throw new HostError(code);
+}
+
+const usableCode = /^[A-Za-z_]+$/;
+
+/**
+ * The code a failure reaches the workspace with: the system's file-exists error is `FILE_EXISTS`,
+ * any other system error that names its failed call is `FILE_IO`, a code of letters and underscores
+ * passes as it is, and anything else is `WORKSPACE_ERROR`.
+ */
+export function errorCode(failure: unknown): string {
+  if (typeof failure !== 'object' || failure === null) return 'WORKSPACE_ERROR';
+  const { code, syscall } = failure as { code?: unknown; syscall?: unknown };
+  if (code === 'EEXIST') return 'FILE_EXISTS';
+  if (typeof syscall === 'string' && syscall !== '') return 'FILE_IO';
+  return typeof code === 'string' && usableCode.test(code) ? code : 'WORKSPACE_ERROR';
+}
+
+/** The failure as the workspace receives it: an `Error` whose message is the bracketed code alone. */
+export function envelope(failure: unknown): Error {
+  const error = new Error(`[${errorCode(failure)}]`);
+  error.stack = error.message;
+  return error;
+}
