@@ -57,7 +57,8 @@ export function findBrowser(
 export const blankPage = 'data:text/html,%3Chtml%3E%3Cbody%20style%3D%22background%3A%23f5f3ed%22%3E%3C%2Fbody%3E%3C%2Fhtml%3E';
 
 /**
- * Command-line switches of the web view: an app-mode window with no extensions, sync,
+ * Command-line switches of the web view: an app-mode window in an off-the-record profile (no
+ * cache, session restore, form state or storage of the page ever reaches the disk), with no extensions, sync,
  * background networking, updates, crash reports, first-run UI, translation, password saving or
  * autofill; permission prompts denied; no name ever resolves and every request that the host does
  * not answer itself is sent to a proxy that cannot be reached, loopback included.
@@ -89,6 +90,7 @@ export function browserArguments(profileFolder: string, runningAsRoot: boolean):
     '--proxy-bypass-list=<-loopback>',
     '--disk-cache-size=1',
     '--media-cache-size=1',
+    '--incognito',
     ...(runningAsRoot ? ['--no-sandbox'] : []),
   ];
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +21,14 @@ const report = {};
 report.methods = Object.keys(window.talmikHost).sort();
 report.frozen = Object.isFrozen(window.talmikHost);
 report.top = await settle(window.talmikHost.vaultStatus());
+// decrypted content as the workspace would hold it: in fields, text, storage and history
+const { canary } = await window.talmikHost.getCase('case');
+const input = document.createElement('input'); input.value = canary; document.body.append(input);
+const area = document.createElement('textarea'); area.value = canary; document.body.append(area);
+const line = document.createElement('p'); line.textContent = canary; document.body.append(line);
+sessionStorage.setItem('case', canary);
+localStorage.setItem('case', canary);
+history.replaceState({ canary }, '');
 const frame = document.createElement('iframe');
 document.body.append(frame);
 await new Promise((resolve) => setTimeout(resolve, 200));
@@ -42,6 +51,7 @@ let workspace: string;
 let profile: string;
 let server: Server;
 let connections = 0;
+const canary = `case-canary-${randomUUID()}`;
 let stopDisplay = () => {};
 let window: MainWindow | undefined;
 const calls: { command: string; args: unknown; sender: Sender }[] = [];
@@ -82,6 +92,7 @@ before(async () => {
       if (command === 'setLanguage' && Array.isArray(args) && typeof args[0] === 'string' && args[0].startsWith('{')) {
         reported(JSON.parse(args[0]) as Record<string, unknown>);
       }
+      if (command === 'getCase') return { canary };
       return { exists: false, unlocked: false };
     },
     onPageLost: () => {},
@@ -112,4 +123,45 @@ test('the page gets exactly the host methods; only its top frame may call them; 
   assert.equal(result.geolocation, 'denied');
   assert.equal(result.notifications, 'denied');
   assert.equal(connections, 0, 'no connection reached the loopback server');
+});
+
+function filesHolding(text: string, folder: string, skip: string): string[] {
+  const found: string[] = [];
+  const needle = Buffer.from(text);
+  const wide = Buffer.from(text, 'utf16le');
+  const visit = (path: string) => {
+    if (path === skip) return;
+    let stat;
+    try {
+      stat = lstatSync(path);
+    } catch {
+      return;
+    }
+    if (stat.isDirectory()) {
+      let names: string[] = [];
+      try {
+        names = readdirSync(path);
+      } catch {
+        return;
+      }
+      for (const name of names) visit(join(path, name));
+    } else if (stat.isFile() && stat.size < 64 * 1024 * 1024) {
+      try {
+        const bytes = readFileSync(path);
+        if (bytes.includes(needle) || bytes.includes(wide)) found.push(path);
+      } catch {
+        // unreadable files hold nothing of ours
+      }
+    }
+  };
+  visit(folder);
+  return found;
+}
+
+test('no case content reaches the browser profile or the temporary folder', async () => {
+  await report;
+  await window?.close();
+  window = undefined;
+  assert.deepEqual(filesHolding(canary, profile, ''), []);
+  assert.deepEqual(filesHolding(canary, tmpdir(), workspace), []);
 });

@@ -213,12 +213,14 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
   await session.send('Page.addScriptToEvaluateOnNewDocument', {
     source: bridgeScript(bindingName, answerName, options.commands),
   });
+  const { targetInfo } = await session.send('Target.getTargetInfo');
+  const browserContextId = targetInfo.browserContextId;
   for (const name of permissionNames) {
     await browserSession
-      .send('Browser.setPermission', { permission: { name }, setting: 'denied' })
+      .send('Browser.setPermission', { permission: { name }, setting: 'denied', browserContextId })
       .catch(() => {});
   }
-  await browserSession.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {});
+  await browserSession.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId }).catch(() => {});
 
   const loaded = new Promise<void>((resolve) => session.once('Page.loadEventFired', () => resolve()));
   const navigation = await session.send('Page.navigate', { url: startAddress });
