@@ -1,0 +1,88 @@
+// Reminder instants of confirmed deadlines and the choice of the reminders that are due.
+import { fail } from './errors.ts';
+import { type ConfirmedRecord, type ReminderCode, isRecord, phase } from './records.ts';
+import { HOUR, type TimeInput, addDays, currentTime, instant, isoText, wallTime } from './time.ts';
+
+export interface ReminderItem {
+  key: string;
+  deadlineId: string;
+  caseId: string;
+  code: ReminderCode;
+  at: string;
+  title: string;
+  precision: 'exact_hours' | 'calendar_day';
+}
+
+const DAYS_BEFORE: Readonly<Record<ReminderCode, number>> = {
+  '30d': 30,
+  '14d': 14,
+  '7d': 7,
+  '3d': 3,
+  '48h': 2,
+  '24h': 1,
+  day: 0,
+};
+const HOURS_BEFORE: Readonly<Partial<Record<ReminderCode, number>>> = { '48h': 48, '24h': 24 };
+
+interface Scheduled {
+  item: ReminderItem;
+  ms: number;
+}
+
+function schedule(record: ConfirmedRecord): Scheduled[] {
+  const cutoff = record.dueAt === '' ? null : instant(record.dueAt).ms;
+  const entries = record.reminders.map((code): Scheduled => {
+    const hours = HOURS_BEFORE[code];
+    let target: number;
+    let precision: ReminderItem['precision'];
+    if (cutoff !== null && hours !== undefined) {
+      target = cutoff - hours * HOUR;
+      precision = 'exact_hours';
+    } else {
+      const day = addDays(record.dueDate, -DAYS_BEFORE[code]);
+      target = wallTime(day, record.reminderTime, record.timeZone, false);
+      precision = 'calendar_day';
+      if (code === 'day' && cutoff !== null && target > cutoff) {
+        target = wallTime(record.dueDate, '00:00', record.timeZone, false);
+      }
+    }
+    const ms = cutoff !== null && cutoff < target ? cutoff : target;
+    const at = isoText(ms);
+    const key = JSON.stringify([record.calendarUid, record.dueDate, record.dueAt, code, at]);
+    return {
+      item: { key, deadlineId: record.id, caseId: record.caseId, code, at, title: record.title, precision },
+      ms,
+    };
+  });
+  return entries.sort((a, b) => a.ms - b.ms);
+}
+
+function isConfirmed(record: unknown): record is ConfirmedRecord {
+  return isRecord(record) && record.status === 'confirmed';
+}
+
+/** Every reminder of a confirmed deadline, earliest first; nothing for other states. */
+export function reminderSchedule(record: unknown): ReminderItem[] {
+  return isConfirmed(record) ? schedule(record).map((entry) => entry.item) : [];
+}
+
+/**
+ * The reminders due now and not yet delivered: for each deadline that is confirmed and not missed,
+ * only its latest reminder that has fallen due, so that earlier ones never come in a burst.
+ */
+export function pendingReminders(
+  records: readonly unknown[],
+  delivered: readonly string[] = [],
+  now?: TimeInput,
+): ReminderItem[] {
+  const time = currentTime(now);
+  if (!Array.isArray(records) || !Array.isArray(delivered)) fail('noRecord');
+  const known = new Set<unknown>(delivered);
+  const due: Scheduled[] = [];
+  for (const record of records) {
+    if (!isConfirmed(record) || phase(record, time) === 'missed') continue;
+    const latest = schedule(record).findLast((entry) => entry.ms <= time);
+    if (latest && !known.has(latest.item.key)) due.push(latest);
+  }
+  return due.sort((a, b) => a.ms - b.ms).map((entry) => entry.item);
+}
