@@ -1,11 +1,18 @@
 // The analysis engine: mechanism catalogue, fact extraction, comparison and assessment.
 // Pure functions over plain records, shared by the host and the workspace.
 import { catalogue, categories, classes, rules } from './catalogue.ts';
+import { extract, records } from './extract.ts';
+import { sourcePages } from './pages.ts';
 import { confidence, fold, pointer, unique } from './text.ts';
 
 export type { CatalogueEntry, Category, CategoryId } from './catalogue.ts';
+export type { DatedPointer, DateKind, InvalidDate } from './dates.ts';
+export type * from './extract.ts';
+export type { SourcePage } from './pages.ts';
 export type { LineRecord, QuotePointer } from './text.ts';
 export { catalogue, categories, classes, rules } from './catalogue.ts';
+export { extract, isCaseDocumentType, isLegalDocumentType, records } from './extract.ts';
+export { sourcePages } from './pages.ts';
 export { confidence, evidenceKey, fold, pointer, unique } from './text.ts';
 
 /** The analysis object: catalogue, categories, the engine's entry points and shared helpers. */
@@ -14,6 +21,9 @@ export const analysis = Object.freeze({
   rules,
   categories,
   catalogue,
+  extract,
+  records,
+  sourcePages,
   fold,
   pointer,
   unique,

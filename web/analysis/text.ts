@@ -68,8 +68,12 @@ export function wordsPattern(words: readonly string[], stems: readonly string[] 
   return new RegExp(`${wordBefore}(?:${parts.join('|') || '(?!)'})`, flags);
 }
 
+type Cited = Pick<LineRecord, 'documentId' | 'page' | 'quote'>;
+
 /** The quote pointer of a line, with `value` when one is given. */
-export function pointer(line: Pick<LineRecord, 'documentId' | 'page' | 'quote'>, value?: string): QuotePointer {
+export function pointer(line: Cited, value: string): QuotePointer & { value: string };
+export function pointer(line: Cited, value?: string): QuotePointer;
+export function pointer(line: Cited, value?: string): QuotePointer {
   const cited: QuotePointer = { documentId: line.documentId, page: line.page, quote: line.quote };
   if (value !== undefined) cited.value = value;
   return cited;

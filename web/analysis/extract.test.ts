@@ -1,0 +1,445 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { extract, records, type DocumentFacts } from './extract.ts';
+import { sourcePages } from './pages.ts';
+
+/** Facts of a one-page document holding the given lines. */
+function facts(...lines: string[]): DocumentFacts {
+  return extract({ id: 'd', pages: [lines.join('\n')] });
+}
+
+const values = (pointers: readonly { value?: string }[]): (string | undefined)[] => pointers.map((p) => p.value);
+
+test('source pages: numbers, positions, plain texts and the text fallback', () => {
+  assert.deepEqual(
+    sourcePages({
+      pages: [
+        'prvá',
+        { page: 0, text: 'a', method: 'ocr', confidence: 70 },
+        { number: -3, text: 'b' },
+        { pageNumber: 2.5, text: 'c', ocrConfidence: 0.5 },
+        { page: '7', number: 9, text: 'd' },
+        { number: 9, text: 5 },
+        null,
+      ],
+    }),
+    [
+      { page: 1, text: 'prvá', method: null, confidence: null },
+      { page: 2, text: 'a', method: 'ocr', confidence: 0.7 },
+      { page: 3, text: 'b', method: null, confidence: null },
+      { page: 4, text: 'c', method: null, confidence: 0.5 },
+      { page: 5, text: 'd', method: null, confidence: null },
+      { page: 9, text: '', method: null, confidence: null },
+      { page: 7, text: '', method: null, confidence: null },
+    ],
+  );
+  assert.deepEqual(sourcePages({ text: 'celý text', pages: 'x' }), [{ page: 1, text: 'celý text', method: null, confidence: null }]);
+  assert.deepEqual(sourcePages('x'), [{ page: 1, text: '', method: null, confidence: null }]);
+});
+
+test('lines split at line feeds only, trimmed, empty ones dropped', () => {
+  const result = extract({ id: 'd', pages: ['  Žalobca: A\r\n\r\n \t\nŽalovaný: B\rC\n'] });
+  assert.deepEqual(
+    result.parties.map((party) => [party.role, party.quote, party.value]),
+    [
+      ['claimant', 'Žalobca: A', 'A'],
+      ['respondent', 'Žalovaný: B\rC', 'B\rC'],
+    ],
+  );
+});
+
+test('ids, names and fallbacks', () => {
+  assert.equal(extract({ pages: [] }).documentId, 'document');
+  assert.equal(extract({ id: '   ', pages: [] }, 'doc-x').documentId, 'doc-x');
+  const kept = extract({ id: ' a ', name: 7, pages: [] });
+  assert.equal(kept.documentId, ' a ');
+  assert.equal(kept.name, ' a ');
+  assert.deepEqual(
+    records([{}, { id: 'z', name: 'Z' }, 'junk']).map((entry) => [entry.metadata.documentId, entry.metadata.name]),
+    [
+      ['document-1', 'document-1'],
+      ['z', 'Z'],
+      ['document-3', 'document-3'],
+    ],
+  );
+  assert.deepEqual(records('not a list'), []);
+});
+
+test('a document without text is missing and has nothing else', () => {
+  const result = extract({ id: 'd', pages: ['', ' \n ', { text: '', confidence: 50 }] });
+  assert.equal(result.quality, 'missing');
+  assert.equal(result.evidenceGrade, 'NEVYHODNOTITELNE');
+  assert.deepEqual(result.issues, [{ code: 'missing', pages: [3] }]);
+  assert.equal(result.type, 'unknown');
+  assert.deepEqual([result.dates, result.claims, result.parties, result.caseReferences], [[], [], [], []]);
+});
+
+test('language: declared codes, word counts and ties', () => {
+  const sk = 'Žaloba na súd';
+  const cases: [unknown, string[], string][] = [
+    ['sk-SK', ['court hereby'], 'sk'],
+    ['EN_gb', [sk], 'en'],
+    ['hu', [sk], 'sk'],
+    [undefined, ['The court hereby orders the defendant.'], 'en'],
+    [undefined, ['Landesgericht Klage Zustellung'], 'de'],
+    [undefined, ['Tribunale, atto di citazione'], 'it'],
+    [undefined, ['Okresní soud, doručeno'], 'cs'],
+    [undefined, ['Tribunal judiciaire, assignation'], 'fr'],
+    [undefined, ['Sąd Rejonowy, pozew'], 'pl'],
+    [undefined, ['súd', 'okresní soud'], 'unknown'],
+    [undefined, ['Nič také'], 'unknown'],
+    // "sudca" is no whole word "sud"; "sud sud" counts twice.
+    [undefined, ['sudca sudca court', 'x'], 'en'],
+    [undefined, ['sud sud court'], 'sk'],
+  ];
+  for (const [language, lines, expected] of cases) {
+    assert.equal(extract({ id: 'd', language, pages: lines }).language, expected, `${language} ${lines.join('|')}`);
+  }
+});
+
+test('quality in its order of precedence', () => {
+  const sk = 'Žaloba na súd';
+  const hundred = (bad: number): string => `${'\uFFFD'.repeat(bad)}${'a'.repeat(100 - bad - sk.length - 1)} ${sk}`;
+  const cases: [Record<string, unknown>, string][] = [
+    [{ pages: [sk] }, 'adequate'],
+    [{ pages: [hundred(2)] }, 'adequate'],
+    [{ pages: [hundred(3)] }, 'low_ocr'],
+    [{ pages: [{ text: sk, confidence: 69 }] }, 'low_ocr'],
+    [{ pages: [{ text: sk, confidence: 0.7 }] }, 'adequate'],
+    [{ pages: [sk], ocrConfidence: 60, confidence: 90 }, 'low_ocr'],
+    [{ pages: [sk], confidence: 0.5 }, 'low_ocr'],
+    [{ pages: [sk], incomplete: true }, 'incomplete'],
+    [{ pages: [sk], incomplete: 'true' }, 'adequate'],
+    [{ pages: [sk], incomplete: true, confidence: 10 }, 'low_ocr'],
+    [{ pages: [{ text: sk }, { text: '', method: 'unreadable' }] }, 'incomplete'],
+    [{ pages: ['súd', 'okresní soud'] }, 'unknown_language'],
+    [{ pages: ['The court hereby orders'] }, 'foreign_language'],
+  ];
+  for (const [document, expected] of cases) {
+    assert.equal(extract({ id: 'd', ...document }).quality, expected, JSON.stringify(document));
+  }
+  const low = extract({ id: 'd', pages: [{ page: 4, text: sk, confidence: 30 }, { page: 2, text: sk, confidence: 95 }] });
+  assert.deepEqual(low.lowPages, [4]);
+  assert.deepEqual(low.issues, [{ code: 'low_ocr', pages: [4] }]);
+});
+
+test('document type from the first header line, in table order', () => {
+  const cases: [string[], string, string | undefined][] = [
+    [['Predžalobná výzva', 'Žaloba'], 'pre_action', 'Predžalobná výzva'],
+    [['Úvod', 'ŽALOBA o ochranu osobnosti'], 'complaint', 'ŽALOBA o ochranu osobnosti'],
+    [['Žalobca: A'], 'unknown', undefined],
+    [['Návrh na nariadenie neodkladného opatrenia'], 'interim_motion', 'Návrh na nariadenie neodkladného opatrenia'],
+    [['Uznesenie'], 'order', 'Uznesenie'],
+    [['Výzva na vyjadrenie k žalobe'], 'notice', 'Výzva na vyjadrenie k žalobe'],
+    [['Späť vzatie žaloby'], 'withdrawal', 'Späť vzatie žaloby'],
+    [['Elektronická doručenka'], 'service_receipt', 'Elektronická doručenka'],
+    [['Oznámenie vo verejnom záujme'], 'public_contribution', 'Oznámenie vo verejnom záujme'],
+    [['Rozsudky', 'Rozhodnutie:'], 'order', 'Rozhodnutie:'],
+  ];
+  for (const [lines, type, quote] of cases) {
+    const result = facts(...lines);
+    assert.equal(result.type, type, lines.join('|'));
+    assert.deepEqual(result.typeEvidence, quote === undefined ? null : { documentId: 'd', page: 1, quote, value: type });
+  }
+});
+
+test('authority: court adjectives, labels and the law office', () => {
+  const cases: [string, string | null][] = [
+    ['Okresný súd Bratislava I', 'Okresný súd Bratislava I'],
+    ['Krajský  súd v Bratislave', 'Krajský  súd v Bratislave'],
+    ['Najvyšší správny súd Slovenskej republiky', 'Najvyšší správny súd Slovenskej republiky'],
+    ['Správny súd v Bratislave', 'Správny súd v Bratislave'],
+    ['Súd: Okresný súd Nitra', 'Okresný súd Nitra'],
+    ['Orgán : Inšpektorát práce', 'Inšpektorát práce'],
+    ['Úrad:', 'Úrad:'],
+    ['Advokátska kancelária Novák, s.r.o.', 'Advokátska kancelária Novák, s.r.o.'],
+    ['Okresný sudca Novák', null],
+    ['Súdny dvor', null],
+  ];
+  for (const [line, value] of cases) assert.equal(facts('Text', line).authority?.value ?? null, value, line);
+});
+
+test('case references: labels, the cut, the reference form and de-duplication', () => {
+  const cases: [string[], string[]][] = [
+    [['Sp. zn. 12C/1/2026', 'sp. zn. 12c/1/2026'], ['12C/1/2026']],
+    [['Sp. zn.: 5 Co 123/2025'], []],
+    [['Spisová značka: 7Cpr/12/2025-41'], ['7Cpr/12/2025-41']],
+    [['Č. j.：KRP-12/ÚVV/2026-3', 'Č.j. KRP-12/ÚVV-2026'], ['KRP-12/ÚVV/2026-3']],
+    [['Číslo konania 3Cdo 45/2024'], ['45/2024']],
+    [['Číslo veci ZZ 45/2024'], ['45/2024']],
+    [['Sp.zn. 1C/2/2026 | Dátum: 2.3.2026'], ['1C/2/2026']],
+    [['Číslo spisu: 12C/1/2026/a'], ['12C/1/2026']],
+    [['Sp. zn. bez čísla'], []],
+    [['Spisovaznacka 1C/2/2026', 'Vaša sp. zn. 1C/2/2026'], []],
+  ];
+  for (const [lines, expected] of cases) assert.deepEqual(values(facts(...lines).caseReferences), expected, lines.join('|'));
+});
+
+test('parties by role label with a non-empty name', () => {
+  const result = facts(
+    'Žalobkyňa : Mária Veselá',
+    'Navrhovateľka: Firma a.s.',
+    'Odporca:',
+    'Adresát: Redakcia Denníka',
+    'Právna zástupkyňa: JUDr. Eva Malá',
+    'Advokát - Peter Hlava',
+    'Žiadateľ: X: Y',
+  );
+  assert.deepEqual(
+    result.parties.map((party) => [party.role, party.value]),
+    [
+      ['claimant', 'Mária Veselá'],
+      ['claimant', 'Firma a.s.'],
+      ['respondent', 'Redakcia Denníka'],
+      ['representative', 'JUDr. Eva Malá'],
+      ['claimant', 'X: Y'],
+    ],
+  );
+});
+
+test('service date: one distinct adequate date, conflicts and invalid service dates', () => {
+  const head = 'Žaloba na súd';
+  const one = facts(head, 'Doručené: 5.3.2026', 'Dátum doručenia: 2026-03-05');
+  assert.equal(one.service?.value, '2026-03-05');
+  assert.equal(one.service?.quote, 'Doručené: 5.3.2026');
+  assert.equal(one.issues.length, 0);
+
+  const two = facts(head, 'Doručené: 5.3.2026', 'Prevzaté 6.3.2026', 'Doručené: 5.3.2026');
+  assert.equal(two.service, null);
+  assert.deepEqual(two.issues, [
+    {
+      code: 'conflicting_service_dates',
+      evidence: [
+        { kind: 'served', documentId: 'd', page: 1, quote: 'Doručené: 5.3.2026', value: '2026-03-05' },
+        { kind: 'served', documentId: 'd', page: 1, quote: 'Prevzaté 6.3.2026', value: '2026-03-06' },
+      ],
+    },
+  ]);
+
+  const invalid = facts(head, 'Doručené: 5.3.2026', 'Prevzaté: 30.2.2026');
+  assert.equal(invalid.service, null);
+  assert.deepEqual(invalid.issues.map((issue) => issue.code), ['invalid_date']);
+
+  const english = extract({ id: 'd', pages: ['The court hereby orders', 'Doručené: 5.3.2026'] });
+  assert.equal(english.quality, 'foreign_language');
+  assert.equal(english.evidenceGrade, 'NEVYHODNOTITELNE');
+  assert.equal(english.service, null);
+  assert.deepEqual(english.issues, [{ code: 'foreign_language', pages: [] }]);
+});
+
+test('issues come in order: invalid dates, quality, conflicting service dates', () => {
+  const result = extract({ id: 'd', incomplete: true, pages: ['Doručené 1.1.2026', 'Doručené 2.1.2026 a 31.4.2026', 'súd'] });
+  assert.deepEqual(
+    result.issues.map((issue) => issue.code),
+    ['invalid_date', 'incomplete', 'conflicting_service_dates'],
+  );
+});
+
+test('public acts with a title of at least eight characters', () => {
+  const result = facts(
+    'Verejný prejav: Áno',
+    'Napadnutý článok : Kauza tendrov',
+    'Reportáž: 12345678',
+    'Verejný podnet: Podnet na prokuratúru vo veci X',
+    'Zverejnený článok - bez dvojbodky',
+  );
+  assert.deepEqual(values(result.publicActs), ['Kauza tendrov', '12345678', 'Podnet na prokuratúru vo veci X']);
+});
+
+test('claims: amount forms, currencies and the kind of the line', () => {
+  const cases: [string, [string, string, string][]][] = [
+    ['Žalobca žiada odstránenie článku a náhradu 30 000 EUR.', [['claim', 'EUR', '30 000 EUR']]],
+    ['Žalobca žiada 30 000,- EUR.', []],
+    ['Náhradu 1.250,50 € a 300 Kč', [['claim', 'EUR', '1.250,50 €'], ['claim', 'CZK', '300 Kč']]],
+    ['Suma 12\u00A0500,5 usd', [['mentioned', 'USD', '12\u00A0500,5 usd']]],
+    ['Suma 1\u202F000\u202F000CHF', [['mentioned', 'CHF', '1\u202F000\u202F000CHF']]],
+    ['Kód A100 EUR, 100 EURO, 100 eurách', []],
+    ['Suma 1,500 EUR', [['mentioned', 'EUR', '500 EUR']]],
+    ['Suma 1 00 GBP', [['mentioned', 'GBP', '00 GBP']]],
+    ['Zaplatené trovy 1 200 EUR', [['paid_cost', 'EUR', '1 200 EUR']]],
+    ['Vyúčtované trovy 800 EUR', [['incurred_cost', 'EUR', '800 EUR']]],
+    ['Odhad trov 5 000 EUR', [['estimated_cost', 'EUR', '5 000 EUR']]],
+    ['Trovy konania 350 EUR', [['claimed_cost', 'EUR', '350 EUR']]],
+    ['Doložená ujma 2 000 EUR', [['stated_evidenced_harm', 'EUR', '2 000 EUR']]],
+    ['Škoda : 2 000 EUR', [['stated_harm', 'EUR', '2 000 EUR']]],
+    ['Ujma 2 000 EUR', [['mentioned', 'EUR', '2 000 EUR']]],
+    ['Nárok na náhradu, trovy 100 EUR', [['claimed_cost', 'EUR', '100 EUR']]],
+  ];
+  for (const [line, expected] of cases) {
+    assert.deepEqual(
+      facts(line).claims.map((claim) => [claim.kind, claim.currency, claim.value]),
+      expected,
+      line,
+    );
+  }
+});
+
+test('remedies need a verb and an object; their kind follows the verb', () => {
+  const cases: [string, string | undefined][] = [
+    ['Žalobca žiada odstránenie článku a náhradu 30 000 EUR.', 'requested'],
+    ['Navrhujeme, aby súd uložil zdržať sa ďalších vyjadrení.', 'requested'],
+    ['Súd ukladá žalovanému zaplatiť trovy konania.', 'ordered'],
+    ['Súd zakazuje šírenie.', 'ordered'],
+    ['Súd návrh zamieta a ukladá náhradu trov.', 'refused'],
+    ['Žalobca žiada súd o rýchle konanie.', undefined],
+    ['Odstránenie článku.', undefined],
+  ];
+  for (const [line, kind] of cases) {
+    const remedies = facts(line).remedies;
+    assert.deepEqual(remedies.map((remedy) => remedy.kind), kind === undefined ? [] : [kind], line);
+    if (kind !== undefined) assert.equal(remedies[0]?.value, line);
+  }
+});
+
+test('duties with their dates and a period counted from service', () => {
+  const result = facts(
+    'Lehota: do 15 dní od doručenia',
+    'Vyjadrite sa do 10 dňa od prevzatia tejto výzvy.',
+    'Predvolanie na pojednávanie 20.3.2026 o 09:30; lehota: 25.3.2026',
+    'Ste povinný zaplatiť najneskôr do 30.3.2026',
+    'Do 12345 dní od doručenia nič.',
+    'Vyjadrenie bez dátumu.',
+  );
+  assert.deepEqual(
+    result.duties.map((duty) => [duty.quote, duty.dates.map((date) => [date.kind, date.value]), duty.relative]),
+    [
+      ['Lehota: do 15 dní od doručenia', [], { amount: 15, unit: 'days', trigger: 'service' }],
+      ['Vyjadrite sa do 10 dňa od prevzatia tejto výzvy.', [], { amount: 10, unit: 'days', trigger: 'service' }],
+      [
+        'Predvolanie na pojednávanie 20.3.2026 o 09:30; lehota: 25.3.2026',
+        [['hearing', '2026-03-20'], ['deadline', '2026-03-25']],
+        undefined,
+      ],
+      ['Ste povinný zaplatiť najneskôr do 30.3.2026', [['deadline', '2026-03-30']], undefined],
+    ],
+  );
+  assert.equal(Object.hasOwn(result.duties[2] ?? {}, 'relative'), false);
+  assert.deepEqual(
+    result.deadlineCandidates.map((date) => [date.kind, date.value, date.time]),
+    [
+      ['hearing', '2026-03-20', '09:30'],
+      ['deadline', '2026-03-25', undefined],
+      ['deadline', '2026-03-30', undefined],
+    ],
+  );
+});
+
+test('jurisdiction: explicit lines first, else a Slovak city in the authority line', () => {
+  const cases: [string[], string[]][] = [
+    [['Okresný súd Bratislava I'], ['SK']],
+    [['Krajský súd v Bratislave'], []],
+    [['Okresný súd Banská Bystrica'], ['SK']],
+    [['Okresný súd Bratislava I', 'Jurisdikcia: Česká republika, Slovenská republika'], ['SK', 'CZ']],
+    [['Štát: Republik Österreich', 'Krajina: Rakúska republika; Repubblica Italiana'], ['AT', 'IT']],
+    [['Okresný súd Bratislava I', 'Právomoc: neurčená'], ['SK']],
+    [['Text o Slovenská republika'], []],
+  ];
+  for (const [lines, codes] of cases) {
+    const result = facts(...lines);
+    assert.deepEqual(values(result.jurisdictionCandidates), codes, lines.join('|'));
+    assert.equal(result.jurisdiction?.value ?? null, codes[0] ?? null);
+  }
+});
+
+test('subject and procedure come from the first labelled line only', () => {
+  const result = facts('Predmet konania: ochrana osobnosti', 'Predmet veci: iné', 'Druh konania:', 'Typ konania: sporové');
+  assert.equal(result.subject?.value, 'ochrana osobnosti');
+  assert.equal(result.procedure, null);
+});
+
+test('extraction never fails on odd input', () => {
+  const odd: unknown[] = [undefined, null, 5, 'text', [], { pages: [1, {}, [], { text: {} }] }, { pages: null, text: 9 }];
+  for (const document of odd) {
+    const result = extract(document);
+    assert.equal(result.documentId, 'document');
+    assert.equal(result.quality, 'missing');
+  }
+});
+
+test('a Slovak complaint of two pages, field by field', async () => {
+  const { complaint } = await import('./fixtures/complaint.ts');
+  const result = extract(complaint);
+  const at = (page: number, quote: string, value: string) => ({ documentId: 'zaloba-1', page, quote, value });
+  const reference = 'Sp. zn. 12C/1/2026 | Dátum: 2.3.2026';
+  const summons = 'Doručené: 5.3.2026; pojednávanie: 20.4.2026 o 09:30';
+  const ban = 'Žalobca navrhuje, aby súd zakázal akúkoľvek ďalšiu diskusiu o článku.';
+  const damages = 'Žalobca žiada náhradu nemajetkovej ujmy 30 000 EUR.';
+  const hearing = { kind: 'hearing', ...at(2, summons, '2026-04-20'), time: '09:30' };
+  const served = { kind: 'served', ...at(2, summons, '2026-03-05') };
+
+  assert.deepEqual(Object.keys(result), [
+    'documentId', 'name', 'language', 'quality', 'ocrConfidence', 'lowPages', 'type', 'typeEvidence', 'authority',
+    'caseReferences', 'dates', 'service', 'parties', 'subject', 'procedure', 'claims', 'remedies', 'duties',
+    'publicActs', 'jurisdiction', 'jurisdictionCandidates', 'deadlineCandidates', 'evidenceGrade', 'issues',
+  ]);
+  assert.equal(result.documentId, 'zaloba-1');
+  assert.equal(result.name, 'Žaloba ABC Invest.pdf');
+  assert.equal(result.language, 'sk');
+  assert.equal(result.quality, 'adequate');
+  assert.equal(result.ocrConfidence, null);
+  assert.deepEqual(result.lowPages, []);
+  assert.equal(result.type, 'complaint');
+  assert.deepEqual(result.typeEvidence, at(1, 'ŽALOBA', 'complaint'));
+  assert.deepEqual(result.authority, at(1, 'Okresný súd Bratislava I', 'Okresný súd Bratislava I'));
+  assert.deepEqual(result.caseReferences, [at(1, reference, '12C/1/2026')]);
+  assert.deepEqual(
+    result.dates.map((date) => [date.kind, date.page, date.value, date.time]),
+    [
+      ['issued', 1, '2026-03-02', undefined],
+      ['mentioned', 1, '2026-01-10', undefined],
+      ['public_act', 1, '2026-01-10', undefined],
+      ['mentioned', 1, '2026-01-15', undefined],
+      ['filed', 2, '2026-02-01', undefined],
+      ['served', 2, '2026-03-05', undefined],
+      ['hearing', 2, '2026-04-20', '09:30'],
+      ['issued', 2, '2026-03-02', undefined],
+    ],
+  );
+  assert.deepEqual(result.service, served);
+  assert.deepEqual(result.parties, [
+    { role: 'claimant', ...at(1, 'Žalobca: ABC Invest, s.r.o., Mlynské nivy 5, 821 09 Bratislava', 'ABC Invest, s.r.o., Mlynské nivy 5, 821 09 Bratislava') },
+    { role: 'representative', ...at(1, 'Právny zástupca: JUDr. Peter Kováč, advokát', 'JUDr. Peter Kováč, advokát') },
+    { role: 'respondent', ...at(1, 'Žalovaný: Ján Novák, redaktor, Hlavná 12, 010 01 Žilina', 'Ján Novák, redaktor, Hlavná 12, 010 01 Žilina') },
+  ]);
+  assert.deepEqual(result.subject, at(1, 'Predmet konania: ochrana dobrej povesti', 'ochrana dobrej povesti'));
+  assert.deepEqual(result.procedure, at(1, 'Druh konania: sporové konanie', 'sporové konanie'));
+  assert.deepEqual(result.claims, [
+    { kind: 'claim', currency: 'EUR', ...at(2, damages, '30 000 EUR') },
+    { kind: 'claimed_cost', currency: 'EUR', ...at(2, 'Žalobca si uplatňuje trovy konania 1 250,50 EUR.', '1 250,50 EUR') },
+  ]);
+  assert.deepEqual(result.remedies, [
+    { kind: 'requested', ...at(2, ban, ban) },
+    { kind: 'requested', ...at(2, damages, damages) },
+  ]);
+  assert.deepEqual(result.duties, [
+    { ...at(2, summons, summons), dates: [hearing] },
+    {
+      ...at(2, 'Lehota na vyjadrenie: do 15 dní od doručenia', 'Lehota na vyjadrenie: do 15 dní od doručenia'),
+      dates: [],
+      relative: { amount: 15, unit: 'days', trigger: 'service' },
+    },
+  ]);
+  assert.deepEqual(result.publicActs, [
+    at(1, 'Napadnutý článok: Tendre na ministerstve pod lupou', 'Tendre na ministerstve pod lupou'),
+  ]);
+  assert.deepEqual(result.jurisdiction, at(1, 'Jurisdikcia: Slovenská republika', 'SK'));
+  assert.deepEqual(result.jurisdictionCandidates, [result.jurisdiction]);
+  assert.deepEqual(result.deadlineCandidates, [hearing]);
+  assert.equal(result.evidenceGrade, 'PODKLAD_UVADZA');
+  assert.deepEqual(result.issues, []);
+
+  const [entry] = records([complaint]);
+  assert.deepEqual(entry?.metadata, result);
+  assert.deepEqual(entry?.pages.map((page) => page.page), [1, 2]);
+  assert.ok(entry?.content.startsWith('Okresný súd Bratislava I Záhradnícka 10, 811 07 Bratislava Sp. zn.'));
+  assert.ok(!/\s{2}|[\r\n]/.test(entry?.content ?? ''));
+});
+
+test('content is NFC with white space collapsed, so copies in other encodings compare equal', () => {
+  const [decomposed, composed] = records([
+    { pages: ['Z\u030Caloba \u00A0na\t', '\uFEFFsu\u0301d  '] },
+    { text: 'Žaloba na\nsúd' },
+  ]);
+  assert.equal(decomposed?.content, 'Žaloba na súd');
+  assert.equal(decomposed?.content, composed?.content);
+});

@@ -1,0 +1,497 @@
+// Fact extraction: the document facts of one document, each citing the line it comes from.
+import { sourceDates, type DatedPointer, type DateKind, type InvalidDate } from './dates.ts';
+import { isRecord, lineRecords, pageContent, sourcePages, type SourcePage } from './pages.ts';
+import {
+  alternatives,
+  confidence,
+  pointer,
+  unique,
+  wordAfter,
+  wordBefore,
+  wordsPattern,
+  type LineRecord,
+  type QuotePointer,
+} from './text.ts';
+
+export type Language = 'sk' | 'en' | 'de' | 'it' | 'cs' | 'fr' | 'pl' | 'unknown';
+export type Quality = 'missing' | 'low_ocr' | 'incomplete' | 'unknown_language' | 'foreign_language' | 'adequate';
+export type DocumentType =
+  | 'pre_action'
+  | 'service_receipt'
+  | 'interim_motion'
+  | 'complaint'
+  | 'order'
+  | 'notice'
+  | 'withdrawal'
+  | 'public_contribution'
+  | 'unknown';
+export type PartyRole = 'claimant' | 'respondent' | 'representative';
+export type ClaimKind =
+  | 'paid_cost'
+  | 'incurred_cost'
+  | 'estimated_cost'
+  | 'claimed_cost'
+  | 'stated_evidenced_harm'
+  | 'stated_harm'
+  | 'claim'
+  | 'mentioned';
+export type RemedyKind = 'refused' | 'ordered' | 'requested';
+export type CountryCode = 'SK' | 'CZ' | 'AT' | 'DE' | 'IT';
+
+export interface ValuePointer extends QuotePointer {
+  value: string;
+}
+export interface PartyPointer extends ValuePointer {
+  role: PartyRole;
+}
+export interface ClaimPointer extends ValuePointer {
+  kind: ClaimKind;
+  currency: string;
+}
+export interface RemedyPointer extends ValuePointer {
+  kind: RemedyKind;
+}
+export interface RelativePeriod {
+  amount: number;
+  unit: 'days';
+  trigger: 'service';
+}
+export interface DutyPointer extends ValuePointer {
+  dates: DatedPointer[];
+  relative?: RelativePeriod;
+}
+export interface QualityIssue {
+  code: Exclude<Quality, 'adequate'>;
+  pages: number[];
+}
+export interface ServiceConflict {
+  code: 'conflicting_service_dates';
+  evidence: DatedPointer[];
+}
+export type Issue = InvalidDate | QualityIssue | ServiceConflict;
+
+/** What extraction finds in one document; absent facts are null. */
+export interface DocumentFacts {
+  documentId: string;
+  name: string;
+  language: Language;
+  quality: Quality;
+  ocrConfidence: number | null;
+  lowPages: number[];
+  type: DocumentType;
+  typeEvidence: ValuePointer | null;
+  authority: ValuePointer | null;
+  caseReferences: ValuePointer[];
+  dates: DatedPointer[];
+  service: DatedPointer | null;
+  parties: PartyPointer[];
+  subject: ValuePointer | null;
+  procedure: ValuePointer | null;
+  claims: ClaimPointer[];
+  remedies: RemedyPointer[];
+  duties: DutyPointer[];
+  publicActs: ValuePointer[];
+  jurisdiction: ValuePointer | null;
+  jurisdictionCandidates: ValuePointer[];
+  deadlineCandidates: DatedPointer[];
+  evidenceGrade: 'PODKLAD_UVADZA' | 'NEVYHODNOTITELNE';
+  issues: Issue[];
+}
+
+/** One document prepared for comparison and assessment. */
+export interface AnalysisEntry {
+  metadata: DocumentFacts;
+  pages: SourcePage[];
+  content: string;
+}
+
+// Patterns are built once; each names folded words and phrases.
+const boundary = wordAfter;
+function startsWith(phrases: readonly string[], after = boundary): RegExp {
+  return new RegExp(`^(?:${alternatives(phrases)})${after}`);
+}
+const labelled = (phrases: readonly string[]): RegExp => startsWith(phrases, '\\s*:');
+
+const declaredLanguages: ReadonlySet<string> = new Set(['sk', 'en', 'de', 'it', 'cs', 'fr', 'pl']);
+const languageWords: readonly (readonly [Language, RegExp])[] = (
+  [
+    ['sk', ['zaloba', 'zalobca', 'zalovany', 'navrhovatel', 'predzalobna', 'vyzva', 'uznesenie', 'slovenska republika', 'sud', 'dorucenie', 'dorucene', 'navrh', 'podnet', 'spisova znacka', 'vyjadrenie', 'verejnej']],
+    ['en', ['court', 'claimant', 'defendant', 'statement of claim', 'notice of service', 'hereby', 'we request', 'lawsuit', 'you are required']],
+    ['de', ['gericht', 'amtsgericht', 'landesgericht', 'klage', 'beklagte', 'verfugung', 'zustellung', 'aufforderung']],
+    ['it', ['tribunale', 'citazione', 'convenuto', 'ricorso', 'notifica', 'diffida', 'ingiunzione', 'attore']],
+    ['cs', ['okresni soud', 'krajsky soud', 'ceska republika', 'doruceno', 'navrhovatelka', 'predzalobni', 'zalobkyne', 'jednaci']],
+    ['fr', ['tribunal judiciaire', 'assignation', 'demandeur', 'defendeur', 'mise en demeure', 'signification']],
+    ['pl', ['sad rejonowy', 'pozew', 'powod', 'pozwany', 'doreczenie', 'wezwanie']],
+  ] as const
+).map(([language, words]) => [language, wordsPattern(words, [], 'g')] as const);
+
+const documentTypes: readonly (readonly [DocumentType, RegExp])[] = (
+  [
+    ['pre_action', ['predzalobna vyzva', 'pravna vyzva', 'vyzva pred podanim zaloby']],
+    ['service_receipt', ['dorucenka', 'potvrdenie o doruceni', 'elektronicka dorucenka']],
+    ['interim_motion', ['navrh na neodkladneho opatrenia', 'navrh na nariadenie neodkladneho opatrenia', 'navrh na predbezneho opatrenia', 'navrh na nariadenie predbezneho opatrenia']],
+    ['complaint', ['zaloba']],
+    ['order', ['uznesenie', 'rozsudok', 'platobny rozkaz', 'rozhodnutie']],
+    ['notice', ['upovedomenie', 'predvolanie', 'vyzva na vyjadrenie', 'oznamenie o zacati']],
+    ['withdrawal', ['spatvzatie', 'spat vzatie']],
+    ['public_contribution', ['verejny podnet', 'oznamenie vo verejnom zaujme', 'verejny clanok']],
+  ] as const
+).map(([type, phrases]) => [type, startsWith(phrases)] as const);
+const anyDocumentType = new RegExp(documentTypes.map(([, pattern]) => pattern.source).join('|'));
+
+const authorityStart = new RegExp(
+  [
+    `^(?:okresny|mestsky|krajsky|najvyssi|ustavny|specializovany)\\s+(?:spravny |trestny )?sud${boundary}`,
+    `^spravny sud${boundary}`,
+    '^(?:organ|sud|urad)\\s*:',
+    `^advokatska kancelaria${boundary}`,
+  ].join('|'),
+);
+
+const caseReferenceLabel = new RegExp(
+  `^(?:spisova znacka|cislo konania|cislo veci|cislo spisu|c\\.\\s*j\\.|sp\\.\\s*zn\\.)${boundary}`,
+);
+const caseReferenceCut = /^[^]*?(?:[:\uFF1A]|\s(?=[0-9A-Z]\S*\/))\s*/u;
+const caseReference = /^[A-Za-z0-9][\p{L}0-9/-]*\/[0-9][0-9-]*/u;
+
+const partyRoles: readonly (readonly [PartyRole, RegExp])[] = (
+  [
+    ['claimant', ['zalobca', 'zalobkyna', 'navrhovatel', 'navrhovatelka', 'ziadatel']],
+    ['respondent', ['zalovany', 'zalovana', 'odporca', 'odporkyna', 'adresat']],
+    ['representative', ['pravny zastupca', 'pravna zastupkyna', 'advokat', 'advokatka']],
+  ] as const
+).map(([role, words]) => [role, labelled(words)] as const);
+
+const publicActLabel = labelled([
+  'verejny prejav',
+  'verejny podnet',
+  'napadnuty prejav',
+  'napadnuty vyrok',
+  'napadnuty clanok',
+  'dotknuty clanok',
+  'zverejneny clanok',
+  'reportaz',
+  'verejna ucast',
+]);
+
+const amount = /(?<![\p{L}0-9])([0-9]+(?:[. \u00A0\u202F][0-9]{3})*)(?:,[0-9]{1,2})?/gu;
+const currencyAfter = /\s*(EUR|€|CZK|Kč|USD|GBP|CHF)(?!\p{L})/iuy;
+
+const claimKinds: readonly (readonly [ClaimKind, RegExp])[] = [
+  ['paid_cost', wordsPattern(['zaplatene trovy', 'uhradene naklady', 'skutocne zaplatene'])],
+  ['incurred_cost', wordsPattern(['vzniknute trovy', 'fakturovane trovy', 'vyuctovane trovy'])],
+  ['estimated_cost', wordsPattern(['odhad trov', 'predpokladane trovy', 'odhad nakladov'])],
+  ['claimed_cost', wordsPattern(['trovy', 'naklady konania'])],
+  ['stated_evidenced_harm', wordsPattern(['dolozena ujma', 'preukazana skoda', 'doklad o skode'])],
+  ['stated_harm', new RegExp(`${wordBefore}(?:ujma|skoda)\\s*:`)],
+  ['claim', wordsPattern(['ziada', 'ziadame', 'narok', 'pozadujeme', 'nahradu', 'domaha'])],
+];
+
+const remedyVerb = wordsPattern(['ziada', 'ziadame', 'pozadujeme', 'navrhujeme', 'navrhuje', 'uklada', 'zakazuje', 'zamieta']);
+const remedyObject = wordsPattern(['trovy', 'naklady'], ['zakaz', 'odstran', 'stiahn', 'ospravedln', 'nahrad', 'zdrzal', 'zdrzat', 'zaplati']);
+const refusal = wordsPattern(['zamieta']);
+const order = wordsPattern(['uklada', 'zakazuje']);
+
+const duty = new RegExp(
+  [
+    wordsPattern(['lehota', 'uklada', 'najneskor'], ['predvolan', 'pojednavan', 'povinn']).source,
+    `${wordBefore}vyjadr[A-Za-z0-9_]*(?: sa)? do${wordAfter}`,
+  ].join('|'),
+);
+const relativePeriod = new RegExp(`${wordBefore}do ([0-9]{1,4}) (?:dni|dna) od (?:dorucenia|prevzatia)${wordAfter}`);
+
+const jurisdictionLabel = labelled(['jurisdikcia', 'krajina', 'stat', 'pravomoc']);
+const countries: readonly (readonly [CountryCode, RegExp])[] = (
+  [
+    ['SK', ['slovenska republika']],
+    ['CZ', ['ceska republika']],
+    ['AT', ['rakuska republika', 'republik osterreich']],
+    ['DE', ['spolkova republika nemecko', 'bundesrepublik deutschland']],
+    ['IT', ['talianska republika', 'repubblica italiana']],
+  ] as const
+).map(([code, phrases]) => [code, wordsPattern(phrases)] as const);
+const slovakCities = wordsPattern(['bratislava', 'kosice', 'zilina', 'nitra', 'trencin', 'trnava', 'presov', 'banska bystrica']);
+
+const subjectLabel = labelled(['predmet konania', 'predmet zaloby', 'predmet veci']);
+const procedureLabel = labelled(['druh konania', 'typ konania', 'procesny rezim']);
+
+const legalDocumentTypes: ReadonlySet<DocumentType> = new Set(['pre_action', 'complaint', 'interim_motion', 'order', 'notice', 'withdrawal']);
+const caseDocumentTypes: ReadonlySet<DocumentType> = new Set(['complaint', 'interim_motion', 'order', 'notice', 'withdrawal']);
+
+/** Whether the type is one of a legal notice, a filing, a decision or a court paper. */
+export function isLegalDocumentType(type: string): boolean {
+  return legalDocumentTypes.has(type as DocumentType);
+}
+
+/** Whether the type belongs to court or authority proceedings (legal types but the notice). */
+export function isCaseDocumentType(type: string): boolean {
+  return caseDocumentTypes.has(type as DocumentType);
+}
+
+/** The part of a line after its first colon, trimmed. */
+function afterColon(quote: string): string {
+  const colon = quote.indexOf(':');
+  return colon < 0 ? '' : quote.slice(colon + 1).trim();
+}
+
+/** The declared language if it is one the analysis knows, else the language the words show. */
+export function languageOf(document: unknown, lines: readonly LineRecord[]): Language {
+  const declared = isRecord(document) ? document.language : undefined;
+  if (typeof declared === 'string') {
+    const code = declared.toLowerCase().split(/[-_]/u)[0] ?? '';
+    if (declaredLanguages.has(code)) return code as Language;
+  }
+  const text = lines.map((line) => line.normalized).join(' ');
+  const counts = languageWords.map(([language, pattern]) => {
+    pattern.lastIndex = 0;
+    let count = 0;
+    while (pattern.exec(text) !== null) count += 1;
+    return [language, count] as const;
+  });
+  const ordered = counts.toSorted((a, b) => b[1] - a[1]);
+  const [first, second] = ordered;
+  return first !== undefined && first[1] > 0 && first[1] > (second?.[1] ?? 0) ? first[0] : 'unknown';
+}
+
+/** The first line that names an issuing court, authority or law office. */
+export function authoritativeLine(lines: readonly LineRecord[]): LineRecord | undefined {
+  return lines.find((line) => authorityStart.test(line.normalized));
+}
+
+function authorityName(quote: string): string {
+  const colon = quote.indexOf(':');
+  if (colon <= 0) return quote;
+  const rest = quote.slice(colon + 1).trimStart();
+  return rest === '' ? quote : rest;
+}
+
+function caseReferences(lines: readonly LineRecord[]): ValuePointer[] {
+  const found: ValuePointer[] = [];
+  for (const line of lines) {
+    if (!caseReferenceLabel.test(line.normalized)) continue;
+    const cut = caseReferenceCut.exec(line.quote);
+    const rest = (cut === null ? line.quote : line.quote.slice(cut[0].length)).trim();
+    const reference = caseReference.exec(rest);
+    if (reference !== null) found.push(pointer(line, reference[0]));
+  }
+  return unique(found, (cited) => cited.value.toUpperCase());
+}
+
+function partyOf(line: LineRecord): PartyPointer | undefined {
+  const role = partyRoles.find(([, pattern]) => pattern.test(line.normalized))?.[0];
+  if (role === undefined) return undefined;
+  const name = afterColon(line.quote);
+  return name === '' ? undefined : { role, ...pointer(line, name) };
+}
+
+/** The kind of the amounts on a folded line. */
+export function claimKind(folded: string): ClaimKind {
+  return claimKinds.find(([, pattern]) => pattern.test(folded))?.[0] ?? 'mentioned';
+}
+
+function currencyCode(text: string): string {
+  if (text === '€') return 'EUR';
+  if (text.toLowerCase() === 'kč') return 'CZK';
+  return text.toUpperCase();
+}
+
+function claimsOf(line: LineRecord): ClaimPointer[] {
+  const claims: ClaimPointer[] = [];
+  let kind: ClaimKind | undefined;
+  const quote = line.quote;
+  amount.lastIndex = 0;
+  for (let found = amount.exec(quote); found !== null; found = amount.exec(quote)) {
+    const end = found.index + found[0].length;
+    currencyAfter.lastIndex = end;
+    const currency = currencyAfter.exec(quote);
+    if (currency === null) {
+      // A later amount may start at the decimals; never inside the integer part, which ends alike.
+      amount.lastIndex = found.index + (found[1]?.length ?? found[0].length);
+      continue;
+    }
+    kind ??= claimKind(line.normalized);
+    claims.push({
+      kind,
+      currency: currencyCode(currency[1] ?? ''),
+      ...pointer(line, quote.slice(found.index, currencyAfter.lastIndex)),
+    });
+    amount.lastIndex = currencyAfter.lastIndex;
+  }
+  return claims;
+}
+
+function remedyOf(line: LineRecord): RemedyPointer | undefined {
+  const folded = line.normalized;
+  if (!remedyVerb.test(folded) || !remedyObject.test(folded)) return undefined;
+  const kind: RemedyKind = refusal.test(folded) ? 'refused' : order.test(folded) ? 'ordered' : 'requested';
+  return { kind, ...pointer(line, line.quote) };
+}
+
+function dutyOf(line: LineRecord, datesOfLine: ReadonlyMap<string, DatedPointer[]>): DutyPointer | undefined {
+  if (!duty.test(line.normalized)) return undefined;
+  const cited: DutyPointer = {
+    ...pointer(line, line.quote),
+    dates: datesOfLine.get(lineKey(line)) ?? [],
+  };
+  const period = relativePeriod.exec(line.normalized);
+  if (period !== null) cited.relative = { amount: Number(period[1]), unit: 'days', trigger: 'service' };
+  return cited;
+}
+
+function lineKey(cited: { page: number; quote: string }): string {
+  return `${cited.page}\n${cited.quote}`;
+}
+
+/** Jurisdiction candidates: countries on explicit lines, else a Slovak city in the authority. */
+export function jurisdictionOf(lines: readonly LineRecord[], authority: LineRecord | undefined): ValuePointer[] {
+  const candidates: ValuePointer[] = [];
+  for (const line of lines) {
+    if (!jurisdictionLabel.test(line.normalized)) continue;
+    for (const [code, pattern] of countries) {
+      if (pattern.test(line.normalized)) candidates.push(pointer(line, code));
+    }
+  }
+  if (candidates.length > 0) return unique(candidates, (cited) => cited.value);
+  if (authority !== undefined && slovakCities.test(authority.normalized)) return [pointer(authority, 'SK')];
+  return [];
+}
+
+/** The value after the colon of the first line with the label, or nothing. */
+export function labelledValue(lines: readonly LineRecord[], label: RegExp): ValuePointer | null {
+  const line = lines.find((candidate) => label.test(candidate.normalized));
+  if (line === undefined) return null;
+  const value = afterColon(line.quote);
+  return value === '' ? null : pointer(line, value);
+}
+
+function qualityOf(
+  document: unknown,
+  pages: readonly SourcePage[],
+  lines: readonly LineRecord[],
+  lowPages: readonly number[],
+  documentConfidence: number | undefined,
+  language: Language,
+): Quality {
+  let characters = 0;
+  let replacements = 0;
+  for (const { quote } of lines) {
+    characters += quote.length;
+    for (let at = quote.indexOf('\uFFFD'); at >= 0; at = quote.indexOf('\uFFFD', at + 1)) replacements += 1;
+  }
+  if (characters === 0) return 'missing';
+  if (lowPages.length > 0 || (documentConfidence !== undefined && documentConfidence < 0.7) || replacements / characters > 0.02) {
+    return 'low_ocr';
+  }
+  const incomplete = isRecord(document) && document.incomplete === true;
+  if (incomplete || pages.some((page) => page.method === 'unreadable')) return 'incomplete';
+  if (language === 'unknown') return 'unknown_language';
+  if (language !== 'sk') return 'foreign_language';
+  return 'adequate';
+}
+
+function typeOf(lines: readonly LineRecord[]): { type: DocumentType; evidence: ValuePointer | null } {
+  const header = lines.find((line) => anyDocumentType.test(line.normalized));
+  const type = header && documentTypes.find(([, pattern]) => pattern.test(header.normalized))?.[0];
+  if (header === undefined || type === undefined) return { type: 'unknown', evidence: null };
+  return { type, evidence: pointer(header, type) };
+}
+
+const deadlineKinds: ReadonlySet<DateKind> = new Set(['deadline', 'hearing']);
+
+/** The document facts of one document; `fallbackId` stands in for a missing or blank id. */
+export function extract(document: unknown, fallbackId = 'document'): DocumentFacts {
+  const fields = isRecord(document) ? document : {};
+  return factsOf(fields, documentIdOf(fields, fallbackId), sourcePages(document));
+}
+
+function documentIdOf(fields: Readonly<Record<string, unknown>>, fallbackId: string): string {
+  return typeof fields.id === 'string' && fields.id.trim() !== '' ? fields.id : fallbackId;
+}
+
+function factsOf(fields: Readonly<Record<string, unknown>>, documentId: string, pages: readonly SourcePage[]): DocumentFacts {
+  const lines = lineRecords(documentId, pages);
+  const language = languageOf(fields, lines);
+  const lowPages = pages.filter((page) => page.confidence !== null && page.confidence < 0.7).map((page) => page.page);
+  const documentConfidence = confidence(fields.ocrConfidence ?? fields.confidence);
+  const quality = qualityOf(fields, pages, lines, lowPages, documentConfidence, language);
+  const { type, evidence: typeEvidence } = typeOf(lines);
+  const authorityLine = authoritativeLine(lines);
+
+  const { dates, invalid } = sourceDates(lines);
+  const serviceDates = unique(
+    dates.filter((date) => date.kind === 'served'),
+    (date) => date.value,
+  );
+  const servedInvalid = invalid.some((issue) => issue.kind === 'served');
+  const service = quality === 'adequate' && serviceDates.length === 1 && !servedInvalid ? (serviceDates[0] ?? null) : null;
+  const deadlineCandidates = dates.filter((date) => deadlineKinds.has(date.kind));
+  const datesOfLine = new Map<string, DatedPointer[]>();
+  for (const date of deadlineCandidates) {
+    const key = lineKey(date);
+    const list = datesOfLine.get(key);
+    if (list === undefined) datesOfLine.set(key, [date]);
+    else list.push(date);
+  }
+
+  const parties: PartyPointer[] = [];
+  const claims: ClaimPointer[] = [];
+  const remedies: RemedyPointer[] = [];
+  const duties: DutyPointer[] = [];
+  const publicActs: ValuePointer[] = [];
+  for (const line of lines) {
+    const party = partyOf(line);
+    if (party !== undefined) parties.push(party);
+    if (publicActLabel.test(line.normalized)) {
+      const title = afterColon(line.quote);
+      if (title.length >= 8) publicActs.push(pointer(line, title));
+    }
+    claims.push(...claimsOf(line));
+    const remedy = remedyOf(line);
+    if (remedy !== undefined) remedies.push(remedy);
+    const dutyLine = dutyOf(line, datesOfLine);
+    if (dutyLine !== undefined) duties.push(dutyLine);
+  }
+
+  const jurisdictionCandidates = jurisdictionOf(lines, authorityLine);
+  const issues: Issue[] = [...invalid];
+  if (quality !== 'adequate') issues.push({ code: quality, pages: [...lowPages] });
+  if (serviceDates.length > 1) issues.push({ code: 'conflicting_service_dates', evidence: serviceDates });
+
+  return {
+    documentId,
+    name: typeof fields.name === 'string' ? fields.name : documentId,
+    language,
+    quality,
+    ocrConfidence: documentConfidence ?? null,
+    lowPages,
+    type,
+    typeEvidence,
+    authority: authorityLine === undefined ? null : pointer(authorityLine, authorityName(authorityLine.quote)),
+    caseReferences: caseReferences(lines),
+    dates,
+    service,
+    parties,
+    subject: labelledValue(lines, subjectLabel),
+    procedure: labelledValue(lines, procedureLabel),
+    claims,
+    remedies,
+    duties,
+    publicActs,
+    jurisdiction: jurisdictionCandidates[0] ?? null,
+    jurisdictionCandidates,
+    deadlineCandidates,
+    evidenceGrade: quality === 'adequate' ? 'PODKLAD_UVADZA' : 'NEVYHODNOTITELNE',
+    issues,
+  };
+}
+
+/** The analysis entries of a list of documents, with fallback ids document-1, document-2, … */
+export function records(documents: unknown): AnalysisEntry[] {
+  if (!Array.isArray(documents)) return [];
+  return documents.map((document: unknown, index): AnalysisEntry => {
+    const fields = isRecord(document) ? document : {};
+    const pages = sourcePages(document);
+    return { metadata: factsOf(fields, documentIdOf(fields, `document-${index + 1}`), pages), pages, content: pageContent(pages) };
+  });
+}
+
