@@ -1,13 +1,19 @@
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
 
-/** The command line of a process, or null once it is gone. */
-export function commandLine(pid: number): string[] | null {
+/**
+ * The command line of a process as one text, arguments separated by spaces (Chromium's child
+ * processes rewrite theirs that way), or null once it is gone.
+ */
+export function commandLine(pid: number): string | null {
   try {
-    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean).join(' ');
   } catch {
     return null;
   }
 }
+
+/** Whether the process runs Chromium's renderer. */
+export const isRenderer = (pid: number) => commandLine(pid)?.includes('--type=renderer') === true;
 
 function parentOf(pid: number): number | null {
   try {
