@@ -39,3 +39,11 @@ export function jsonInput(value: unknown): Record<string, unknown> {
   if (Buffer.byteLength(json, 'utf8') > jsonInputLimit) fail('INVALID_INPUT');
   return JSON.parse(json) as Record<string, unknown>;
 }
+
+/**
+ * A passphrase argument as the vault takes it. The vault checks a passphrase of any type itself and
+ * refuses what is no text with `VAULT_PASSWORD`.
+ */
+export function passphraseArgument(value: unknown): string {
+  return value as string;
+}

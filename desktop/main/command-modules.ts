@@ -1,5 +1,7 @@
+import { backupCommands } from './backups.ts';
+import { caseCommands } from './cases.ts';
 import type { CommandModule } from './context.ts';
 import { sessionCommands } from './session.ts';
 
 /** Every area of host commands, in the order the host registers them. */
-export const commandModules: readonly CommandModule[] = [sessionCommands];
+export const commandModules: readonly CommandModule[] = [sessionCommands, caseCommands, backupCommands];

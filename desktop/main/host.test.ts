@@ -1,49 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
-import type { CommandModule, HostOptions, NotificationProvider } from './context.ts';
-import { scriptedDialogs } from './dialogs/index.ts';
+import { test } from 'node:test';
+import type { CommandModule } from './context.ts';
 import { createHost } from './host.ts';
 import type { Sender } from './sender.ts';
 import { sessionCommands } from './session.ts';
-
-const sender: Sender = { windowAlive: true, topFrame: true, url: 'https://workspace.zaduz.invalid/' };
-const folders: string[] = [];
-
-after(() => Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true }))));
-
-async function userDataDir(): Promise<string> {
-  const folder = await mkdtemp(join(tmpdir(), 'talmik-host-'));
-  folders.push(folder);
-  return join(folder, 'data');
-}
-
-const noNotifications: NotificationProvider = {
-  supported: () => false,
-  show: () => assert.fail('no notification is expected'),
-};
-
-async function options(): Promise<HostOptions> {
-  return {
-    userDataDir: await userDataDir(),
-    dialogs: scriptedDialogs(),
-    notifications: noNotifications,
-    openExternal: async () => assert.fail('no address is expected'),
-  };
-}
-
-/** Settles `promise` and answers the message it rejected with. */
-async function failure(promise: Promise<unknown>): Promise<string> {
-  return promise.then(
-    (value) => assert.fail(`expected a failure, got ${JSON.stringify(value)}`),
-    (error: unknown) => {
-      assert.ok(error instanceof Error);
-      return error.message;
-    },
-  );
-}
+import { failure, hostOptions as options, passphrase, sender, tempFolder } from './test-host.ts';
 
 test('only the top frame of the start page in the living main window reaches a command', async () => {
   const calls: unknown[][] = [];
@@ -87,8 +50,8 @@ test('a command without a handler fails like an unknown one; arguments must be a
 });
 
 test('every failure of a command reaches the caller as its normalised bracketed code', async () => {
-  const existing = await userDataDir();
-  await mkdir(existing, { recursive: true });
+  const existing = join(await tempFolder(), 'taken');
+  await mkdir(existing);
   const failing: CommandModule = () => ({
     commands: {
       getCase: (code) => {
@@ -137,7 +100,6 @@ test('the vault is created, locked and unlocked through the commands', async () 
   const reminders: CommandModule = () => ({ pollReminders: () => (polls++, new Promise<void>(() => {})) });
   const host = createHost(await options(), [sessionCommands, reminders]);
   const run = (command: string, ...args: unknown[]) => host.invoke(command, args, sender);
-  const passphrase = 'correct horse battery';
 
   assert.deepEqual(await run('vaultStatus'), { exists: false, unlocked: false });
   assert.equal(await failure(run('unlockVault', passphrase)), '[VAULT_MISSING]');

@@ -1,7 +1,5 @@
+import { passphraseArgument as passphrase } from './checks.ts';
 import type { CommandModule } from './context.ts';
-
-// The vault checks a passphrase of any type itself and refuses what is no text with VAULT_PASSWORD.
-const passphrase = (value: unknown) => value as string;
 
 /** Vault status, language and the vault's life: create, unlock, lock. */
 export const sessionCommands: CommandModule = (context) => ({
