@@ -5,6 +5,7 @@ import { delimiter, join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import { nativeText } from '../../native-i18n/index.ts';
 import { errorCode } from '../errors.ts';
+import { passphrase, tempFolder, testHost } from '../test-host.ts';
 import { openRequest, saveRequest } from './table.ts';
 import { zenityDialogs } from './zenity.ts';
 
@@ -104,4 +105,24 @@ test('cancelling answers null; a failed or unusable dialog is a failure without 
   const missing = await zenityDialogs(join(bin, 'no-such-zenity')).open(openRequest('restoreBackup', nativeText('en')))
     .then(() => assert.fail('the dialog should fail'), (error: unknown) => error);
   assert.equal(errorCode(missing), 'WORKSPACE_ERROR');
+});
+
+test('a command shows its dialog in the active locale and writes where zenity answers', async () => {
+  const setup = await testHost({ dialogs: zenityDialogs() });
+  await setup.run('createVault', passphrase);
+  await setup.run('setLanguage', 'de');
+  const chosen = join(await tempFolder(), 'Sicherung Mai.zaduz');
+  await script(0, `${chosen}\n`);
+  assert.equal(await setup.run('exportWorkspaceBackup'), true);
+  assert.deepEqual(await recordedArgs(), [
+    '--file-selection',
+    '--modal',
+    '--title=Verschlüsselte Sicherung des Arbeitsbereichs speichern',
+    '--save',
+    '--filename=TALMIK-ZADUZ-sicherung.zaduz',
+    '--file-filter=TALMIK ZADUZ-Sicherung | *.[zZ][aA][dD][uU][zZ]',
+  ]);
+  assert.deepEqual(await readFile(chosen), await readFile(join(setup.userDataDir, 'zaduz.vault')));
+  await script(1);
+  assert.equal(await setup.run('exportWorkspaceBackup'), null);
 });
