@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it, mock } from 'node:test';
+import { textImage } from './image-fixtures.ts';
+import { readImage } from './image.ts';
+import { characterAccuracy, scriptedEngines, type Answer } from './ocr-fixtures.ts';
+import { createOcrContext, ocrContexts, shippedModels, startOcrEngine, waitBounded } from './ocr.ts';
+import type { Limits, WarningCode, WarningSet } from './types.ts';
+
+const limits: Limits = {
+  maxBytes: 20_971_520,
+  maxPages: 80,
+  maxOcrPages: 8,
+  maxPageCharacters: 40_000,
+  maxCharacters: 200_000,
+  maxImagePixels: 16_000_000,
+  maxOcrPixels: 3_800_000,
+  timeoutMs: 120_000,
+};
+const png = new Uint8Array([1, 2, 3]);
+
+describe('waitBounded', () => {
+  it('gives the job its result, or IMPORT_TIMEOUT when time runs out first', async () => {
+    mock.timers.enable({ apis: ['setTimeout'] });
+    try {
+      assert.equal(await waitBounded(Promise.resolve(7), 10), 7);
+      await assert.rejects(waitBounded(Promise.reject(new Error('own')), 10), /own/);
+      const late = waitBounded(new Promise(() => {}), 5_000);
+      mock.timers.tick(4_999);
+      mock.timers.tick(1);
+      await assert.rejects(late, { code: 'IMPORT_TIMEOUT' });
+    } finally {
+      mock.timers.reset();
+    }
+  });
+});
+
+describe('OCR context', () => {
+  const cases: [string, Answer, string, { text: string; method: string; confidence?: number }, WarningCode[]][] = [
+    ['uses recognised text', { text: '  Okresný súd\r\nBratislava \u0007', confidence: 91.5 }, '', { text: 'Okresný súd\nBratislava', method: 'ocr', confidence: 91.5 }, []],
+    ['keeps a confidence of exactly 70 without warning', { text: 'abc', confidence: 70 }, '', { text: 'abc', method: 'ocr', confidence: 70 }, []],
+    ['warns below 70', { text: 'abc', confidence: 69.9 }, '', { text: 'abc', method: 'ocr', confidence: 69.9 }, ['OCR_LOW_CONFIDENCE']],
+    ['takes a missing confidence as 0', { text: 'abc', confidence: Number.NaN }, '', { text: 'abc', method: 'ocr', confidence: 0 }, ['OCR_LOW_CONFIDENCE']],
+    ['limits the confidence to 100', { text: 'abc', confidence: 250 }, '', { text: 'abc', method: 'ocr', confidence: 100 }, []],
+    ['prefers OCR text longer than the fallback', { text: 'Strana 7 Uznesenie', confidence: 88 }, '7', { text: 'Strana 7 Uznesenie', method: 'ocr', confidence: 88 }, []],
+    ['keeps a longer fallback', { text: 'Uzn', confidence: 40 }, 'Uznesenie súdu', { text: 'Uznesenie súdu', method: 'native' }, ['OCR_LOW_CONFIDENCE', 'OCR_INCOMPLETE_PAGE']],
+    ['falls back on empty OCR text', { text: ' \n ', confidence: 95 }, '12', { text: '12', method: 'native' }, ['OCR_EMPTY']],
+    ['gives an unreadable page on empty OCR text without fallback', { text: '', confidence: 95 }, '', { text: '', method: 'unreadable' }, ['OCR_EMPTY']],
+  ];
+  for (const [name, answer, fallback, expected, warningsExpected] of cases) {
+    it(name, async () => {
+      const warnings: WarningSet = new Set();
+      const context = ocrContexts(scriptedEngines([answer]).start)(warnings, limits);
+      assert.deepEqual(await context.read(png, 3, fallback), { number: 3, ...expected });
+      assert.deepEqual([...warnings], warningsExpected);
+      await context.close();
+    });
+  }
+
+  it('starts one engine on first need, serves every later page with it and ends it on close', async () => {
+    const engines = scriptedEngines([{ text: 'one', confidence: 90 }, { text: 'two', confidence: 90 }]);
+    const context = ocrContexts(engines.start)(new Set(), limits);
+    await context.close();
+    assert.equal(engines.starts, 0);
+    assert.equal((await context.read(png, 1)).text, 'one');
+    assert.equal((await context.read(png, 2)).text, 'two');
+    await context.close();
+    assert.deepEqual([engines.starts, engines.terminated], [1, 1]);
+  });
+
+  it('tries a failed start-up once per import', async () => {
+    const engines = scriptedEngines([], { startFails: true });
+    const warnings: WarningSet = new Set();
+    const context = ocrContexts(engines.start)(warnings, limits);
+    assert.deepEqual(await context.read(png, 1, ''), { number: 1, text: '', method: 'unreadable' });
+    assert.deepEqual(await context.read(png, 2, 'Strana 2'), { number: 2, text: 'Strana 2', method: 'native' });
+    assert.equal(engines.starts, 1);
+    assert.deepEqual([...warnings], ['OCR_UNAVAILABLE']);
+  });
+
+  for (const failure of ['fail', 'hang'] as const) {
+    it(`drops the engine after a recognition that ${failure === 'fail' ? 'fails' : 'times out'}`, async () => {
+      mock.timers.enable({ apis: ['setTimeout'] });
+      try {
+        const engines = scriptedEngines([failure, { text: 'never used', confidence: 99 }]);
+        const warnings: WarningSet = new Set();
+        const context = ocrContexts(engines.start)(warnings, limits);
+        const first = context.read(png, 1, '1');
+        // Let the start-up and the recognition begin before the clock moves.
+        for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+        mock.timers.tick(25_000);
+        assert.deepEqual(await first, { number: 1, text: '1', method: 'native' });
+        assert.deepEqual(await context.read(png, 2, ''), { number: 2, text: '', method: 'unreadable' });
+        assert.deepEqual(await context.read(png, 3, ''), { number: 3, text: '', method: 'unreadable' });
+        assert.deepEqual([engines.starts, engines.recognitions, engines.terminated], [1, 1, 1]);
+        assert.deepEqual([...warnings], ['OCR_FAILED', 'OCR_UNAVAILABLE']);
+        await context.close();
+        assert.equal(engines.terminated, 1);
+      } finally {
+        mock.timers.reset();
+      }
+    });
+  }
+});
+
+describe('tesseract engine', () => {
+  // A private temporary folder for this file, so that what the engine leaves behind is visible.
+  const originalTmp = process.env.TMPDIR;
+  let privateTmp = '';
+  before(() => {
+    privateTmp = mkdtempSync(join(tmpdir(), 'ocr-test-'));
+    process.env.TMPDIR = privateTmp;
+  });
+  after(() => {
+    if (originalTmp === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = originalTmp;
+    rmSync(privateTmp, { recursive: true, force: true });
+  });
+
+  it('reads a Slovak court text with diacritics, leaving no model folder behind', async () => {
+    const lines = [
+      'Okresný súd Bratislava I, Záhradnícka 10, 811 07 Bratislava',
+      'Spisová značka: 12C/345/2026',
+      'UZNESENIE',
+      'Okresný súd Bratislava I v právnej veci žalobcu: Ján Novák, nar. 1. 2. 1970,',
+      'bytom Hlavná 5, Košice, proti žalovanej: Mária Kováčová, novinárka,',
+      'o ochranu osobnosti a náhradu nemajetkovej ujmy vo výške 50 000 eur,',
+      'takto rozhodol: Súd nariaďuje žalovanej, aby sa zdržala šírenia článku',
+      '„Ťažké časy v Dolnom Kubíne“ až do právoplatného skončenia konania.',
+      'Odôvodnenie: Žalobca sa domáha ochrany svojej cti a dôstojnosti.',
+      'Poučenie: Proti tomuto uzneseniu je prípustné odvolanie do 15 dní',
+      'odo dňa jeho doručenia na Okresný súd Bratislava I.',
+    ];
+    // A scan at 200 dpi: 11 point type is about 30 pixels high on a 1,654 pixel wide page.
+    const scan = textImage(lines, { width: 1_654, height: 1_000, fontSize: 30, format: 'jpeg' });
+    const warnings: WarningSet = new Set();
+    const context = createOcrContext(warnings, limits);
+    try {
+      const [page] = await readImage({ bytes: scan, format: 'jpg', limits, warnings, ocr: context });
+      assert.equal(page?.method, 'ocr');
+      const accuracy = characterAccuracy(lines.join('\n'), page.text);
+      assert.ok(accuracy >= 0.97, `accuracy ${accuracy}: ${page.text}`);
+      assert.ok(page.confidence !== undefined && page.confidence >= 70, String(page.confidence));
+      assert.deepEqual([...warnings], []);
+      assert.deepEqual(readdirSync(privateTmp), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('fails start-up when a model file is missing, and the context reports OCR unavailable once', async () => {
+    const missing = [shippedModels[0]!, join(privateTmp, 'absent', 'eng.traineddata.gz')];
+    await assert.rejects(startOcrEngine(missing));
+    assert.deepEqual(readdirSync(privateTmp), []);
+
+    let starts = 0;
+    const warnings: WarningSet = new Set();
+    const context = ocrContexts(() => {
+      starts += 1;
+      return startOcrEngine(missing);
+    })(warnings, limits);
+    const image = textImage(['Uznesenie'], { width: 400, height: 200 });
+    const pages = [
+      ...(await readImage({ bytes: image, format: 'png', limits, warnings, ocr: context })),
+      await context.read(image, 2),
+    ];
+    await context.close();
+    assert.deepEqual(pages, [
+      { number: 1, text: '', method: 'unreadable' },
+      { number: 2, text: '', method: 'unreadable' },
+    ]);
+    assert.deepEqual([starts, [...warnings]], [1, ['OCR_UNAVAILABLE']]);
+  });
+});

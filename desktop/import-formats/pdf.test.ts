@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+import { before, describe, it } from 'node:test';
+import { textImage } from './image-fixtures.ts';
+import { pngDimensions } from './image.ts';
+import { makePdf, onePagePdf, rawPdf } from './pdf-fixtures.ts';
+import { readPdf } from './pdf.ts';
+import type { Limits, OcrContext, PageRecord, WarningSet } from './types.ts';
+
+const limits: Limits = {
+  maxBytes: 20_971_520,
+  maxPages: 80,
+  maxOcrPages: 8,
+  maxPageCharacters: 40_000,
+  maxCharacters: 200_000,
+  maxImagePixels: 16_000_000,
+  maxOcrPixels: 3_800_000,
+  timeoutMs: 120_000,
+};
+
+interface OcrCall {
+  page: number;
+  fallback: string | undefined;
+  width: number;
+  height: number;
+}
+
+/** An OCR context that notes each image's size and fallback and "recognises" a fixed text. */
+function recordingOcr(text = 'Rozpoznaný text skenovanej strany súdu'): OcrContext & { calls: OcrCall[] } {
+  const calls: OcrCall[] = [];
+  return {
+    calls,
+    async read(png, page, fallback): Promise<PageRecord> {
+      calls.push({ page, fallback, ...pngDimensions(png) });
+      return { number: page, text, method: 'ocr', confidence: 93 };
+    },
+    async close() {},
+  };
+}
+
+async function read(bytes: Uint8Array, ocr: OcrContext = recordingOcr()) {
+  const warnings: WarningSet = new Set();
+  const pages = await readPdf({ bytes, format: 'pdf', limits, warnings, ocr });
+  return { pages, warnings: [...warnings] };
+}
+
+function rejectsWith(code: string) {
+  return (error: unknown) => (error as { code?: string }).code === code;
+}
+
+const helvetica = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>';
+const fontResources = '<< /Font << /F1 5 0 R >> >>';
+
+/** A one-page PDF in Helvetica with the given lines, one above the other. */
+function linesPdf(lines: readonly string[], { preamble = '', size = 12 } = {}): Buffer {
+  const content = ['BT', `/F1 ${size} Tf`, `${size * 1.2} TL`, '72 760 Td', ...lines.map((line) => `(${line}) Tj T*`), 'ET'].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595.28 841.89] /Resources ${fontResources} /Contents 4 0 R >>`,
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    helvetica,
+  ];
+  return rawPdf(objects, { preamble });
+}
+
+const courtText = 'Okresný súd Bratislava I rozhodol v právnej veci žalobcu Jána Nováka.';
+
+describe('PDF reader', () => {
+  let scan: Buffer;
+  before(() => {
+    // An A4 page scanned at 100 dpi.
+    scan = textImage(['Okresný súd Bratislava I', 'UZNESENIE'], { width: 827, height: 1_169, fontSize: 16, format: 'jpeg' });
+  });
+
+  it('keeps the own text of pages with at least 24 letters or digits, line by line', async () => {
+    const { pages, warnings } = await read(linesPdf(['Okresny sud Bratislava I', 'Spisova znacka 12C/345/2026']));
+    assert.deepEqual(pages, [{ number: 1, text: 'Okresny sud Bratislava I\nSpisova znacka 12C/345/2026', method: 'native' }]);
+    assert.deepEqual(warnings, []);
+  });
+
+  it('reads the first 80 of 100 pages and warns of the page limit', async () => {
+    const pdf = await makePdf(Array.from({ length: 100 }, (_, i) => ({ text: `Strana ${i + 1}. ${courtText}` })));
+    const { pages, warnings } = await read(pdf);
+    assert.equal(pages.length, 80);
+    assert.deepEqual(
+      pages.map((page) => page.number),
+      Array.from({ length: 80 }, (_, i) => i + 1),
+    );
+    assert.ok(pages.every((page, i) => page.method === 'native' && page.text === `Strana ${i + 1}. ${courtText}`));
+    assert.deepEqual(warnings, ['PDF_PAGE_LIMIT']);
+  });
+
+  it('sends at most 8 scanned pages to OCR, each A4 page at scale 2.4', async () => {
+    const ocr = recordingOcr();
+    const { pages, warnings } = await read(await makePdf(Array.from({ length: 10 }, () => ({ image: scan }))), ocr);
+    assert.deepEqual(
+      ocr.calls,
+      Array.from({ length: 8 }, (_, i) => ({ page: i + 1, fallback: '', width: 1_428, height: 2_020 })),
+    );
+    assert.deepEqual(
+      pages.map((page) => [page.number, page.method]),
+      [...Array.from({ length: 8 }, (_, i) => [i + 1, 'ocr']), [9, 'unreadable'], [10, 'unreadable']],
+    );
+    assert.deepEqual(warnings, ['PDF_OCR_LIMIT']);
+  });
+
+  it('sends a scanned page whose own text is only its number to OCR with that number as fallback', async () => {
+    const ocr = recordingOcr();
+    const { pages } = await read(await makePdf([{ image: scan, text: '7' }, { text: courtText }]), ocr);
+    assert.deepEqual(
+      ocr.calls.map((call) => [call.page, call.fallback]),
+      [[1, '7']],
+    );
+    assert.equal(pages[0]?.method, 'ocr');
+    assert.equal(pages[1]?.method, 'native');
+  });
+
+  it('fails with IMPORT_PASSWORD_REQUIRED for a PDF that needs a password', async () => {
+    const pdf = await makePdf([{ text: courtText }], { userPassword: 'tajné heslo' });
+    await assert.rejects(read(pdf), rejectsWith('IMPORT_PASSWORD_REQUIRED'));
+  });
+
+  it('accepts a header after a preamble within the first 1,024 bytes, and nothing later', async () => {
+    const lines = ['Okresny sud Bratislava I rozhodol takto'];
+    const { pages } = await read(linesPdf(lines, { preamble: 'x'.repeat(1_000) + '\n' }));
+    assert.deepEqual(pages, [{ number: 1, text: lines[0], method: 'native' }]);
+    await assert.rejects(read(linesPdf(lines, { preamble: 'x'.repeat(1_020) + '\n' })), rejectsWith('IMPORT_INVALID_DOCUMENT'));
+    await assert.rejects(read(Buffer.from('not a PDF at all')), rejectsWith('IMPORT_INVALID_DOCUMENT'));
+  });
+
+  it('cuts a page’s own text at 40,000 characters', async () => {
+    const line = 'Odovodnenie rozhodnutia sudu prveho stupna. ';
+    const { pages, warnings } = await read(linesPdf(Array.from({ length: 1_000 }, () => line), { size: 0.5 }));
+    assert.equal(pages.length, 1);
+    // Items are joined by a line break each; the item that does not fit is cut to the room left.
+    assert.equal(pages[0]!.text, Array.from({ length: 1_000 }, () => line.trimEnd()).join('\n').slice(0, 40_000).trimEnd());
+    assert.deepEqual(warnings, ['IMPORT_TEXT_LIMIT']);
+  });
+
+  describe('hostile input', () => {
+    it('fails cleanly on random bytes after a valid header', async () => {
+      const bytes = Buffer.concat([Buffer.from('%PDF-1.7\n'), randomBytes(20 * 1024 * 1024 - 9)]);
+      await assert.rejects(read(bytes), rejectsWith('IMPORT_INVALID_DOCUMENT'));
+    });
+
+    it('rebuilds a cross-reference table that points nowhere, and refuses a file without one', async () => {
+      const lines = ['Okresny sud Bratislava I rozhodol takto'];
+      const pdf = linesPdf(lines).toString('latin1');
+      const wrongOffsets = pdf.replace(/startxref\n\d+/, 'startxref\n999999').replace(/\d{10} 00000 n/g, '0000000003 00000 n');
+      assert.deepEqual((await read(Buffer.from(wrongOffsets, 'latin1'))).pages, [{ number: 1, text: lines[0], method: 'native' }]);
+      const withoutTable = pdf.replace(/xref[\s\S]*$/, '');
+      await assert.rejects(read(Buffer.from(withoutTable, 'latin1')), rejectsWith('IMPORT_INVALID_DOCUMENT'));
+    });
+
+    it('does not decode an embedded image above the pixel cap', async () => {
+      // 4,001 × 4,000 grey pixels declared, a few bytes given: decoding would be needed to notice.
+      const image = deflateSync(Buffer.alloc(1_000, 0x80));
+      const pdf = onePagePdf('q 595 0 0 842 0 0 cm /Im1 Do Q', {
+        resources: '<< /XObject << /Im1 5 0 R >> >>',
+        extra: [
+          Buffer.concat([
+            Buffer.from(`<< /Type /XObject /Subtype /Image /Width 4001 /Height 4000 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${image.length} >>\nstream\n`, 'latin1'),
+            image,
+            Buffer.from('\nendstream', 'latin1'),
+          ]),
+        ],
+      });
+      const ocr = recordingOcr('');
+      const { pages } = await read(pdf, ocr);
+      assert.equal(pages.length, 1);
+      assert.equal(ocr.calls.length, 1);
+    });
+
+    it('renders a page of the largest size within the OCR pixel budget', async () => {
+      const ocr = recordingOcr();
+      const { pages, warnings } = await read(onePagePdf('0 0 1 rg 0 0 14400 14400 re f', { mediaBox: '[0 0 14400 14400]' }), ocr);
+      assert.deepEqual(pages.map((page) => page.method), ['ocr']);
+      assert.deepEqual(warnings, []);
+      const [call] = ocr.calls;
+      assert.ok(call !== undefined && call.width * call.height <= limits.maxOcrPixels && call.width <= 3_100, JSON.stringify(call));
+    });
+
+    const broken: [string, Buffer, string][] = [
+      ['a page tree that loops', rawPdf(['<< /Type /Catalog /Pages 2 0 R >>', '<< /Type /Pages /Kids [2 0 R] /Count 1 >>']), 'PDF_TEXT_INCOMPLETE'],
+      ['a page too small to render', onePagePdf('', { mediaBox: '[0 0 0.5 0.5]' }), 'PDF_OCR_RENDER_FAILED'],
+    ];
+    for (const [name, pdf, warning] of broken) {
+      it(`turns ${name} into an unreadable page and a warning`, async () => {
+        const ocr = recordingOcr();
+        assert.deepEqual(await read(pdf, ocr), { pages: [{ number: 1, text: '', method: 'unreadable' }], warnings: [warning] });
+        assert.deepEqual(ocr.calls, []);
+      });
+    }
+  });
+});
