@@ -66,7 +66,7 @@ test('JSON input answers a fresh copy holding only what JSON carries', () => {
 test('JSON input refuses what is no record or cannot be serialised', () => {
   const cyclic: Record<string, unknown> = {};
   cyclic.self = cyclic;
-  for (const value of [null, [], 'text', 3, undefined, cyclic, { n: 1n }]) {
+  for (const value of [null, [], 'text', 3, undefined, cyclic, { n: 1n }, { toJSON: () => undefined }]) {
     assert.throws(() => jsonInput(value), invalid);
   }
 });

@@ -30,13 +30,13 @@ export function checkText(value: unknown, maximum: number, required = false): st
  */
 export function jsonInput(value: unknown): Record<string, unknown> {
   if (!isPlainRecord(value)) fail('INVALID_INPUT');
-  let json: string;
+  let json: string | undefined;
   try {
     json = JSON.stringify(value);
   } catch {
     fail('INVALID_INPUT');
   }
-  if (Buffer.byteLength(json, 'utf8') > jsonInputLimit) fail('INVALID_INPUT');
+  if (typeof json !== 'string' || Buffer.byteLength(json, 'utf8') > jsonInputLimit) fail('INVALID_INPUT');
   return JSON.parse(json) as Record<string, unknown>;
 }
 
