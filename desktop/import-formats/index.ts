@@ -1,6 +1,9 @@
 // Readers of the import formats and the shapes they share with the import front and worker.
 export { clean } from './clean.ts';
 export { extract } from './extract.ts';
+export { readImage } from './image.ts';
+export { createOcrContext } from './ocr.ts';
+export { readPdf } from './pdf.ts';
 export { plainText, type TextOutput } from './text.ts';
 export {
   ImportError,

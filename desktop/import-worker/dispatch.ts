@@ -1,5 +1,13 @@
 // Which reader serves which format, and where the OCR context of an import comes from.
-import { extract, type Format, type OcrContextFactory, type Reader } from '../import-formats/index.ts';
+import {
+  createOcrContext,
+  extract,
+  readImage,
+  readPdf,
+  type Format,
+  type OcrContextFactory,
+  type Reader,
+} from '../import-formats/index.ts';
 
 export interface Dispatch {
   readers: Readonly<Partial<Record<Format, Reader>>>;
@@ -25,5 +33,9 @@ export const dispatch: Dispatch = {
     txt: textReader,
     docx: textReader,
     eml: textReader,
+    pdf: readPdf,
+    jpg: readImage,
+    png: readImage,
   },
+  createOcrContext,
 };

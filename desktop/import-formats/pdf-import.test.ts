@@ -1,0 +1,101 @@
+// PDF and image imports through the real import front: a worker process, pdfjs, the canvas
+// library and tesseract.js with the shipped models.
+import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+import { describe, it } from 'node:test';
+import { limits, parse } from '../import/index.ts';
+import { textImage } from './image-fixtures.ts';
+import { characterAccuracy } from './ocr-fixtures.ts';
+import { makePdf, onePagePdf } from './pdf-fixtures.ts';
+
+const courtLines = [
+  'Okresný súd Košice I, Štúrova 29, 041 51 Košice',
+  'Spisová značka: 21C/118/2026',
+  'ROZSUDOK V MENE SLOVENSKEJ REPUBLIKY',
+  'Žalobca: Peter Horváth, žalovaná: Zuzana Ďurišová.',
+  'Súd žalobu zamieta. Odvolanie je prípustné do 15 dní.',
+];
+
+// An A4 page scanned at 150 dpi: 11 point type is about 23 pixels high.
+function scannedPage(lines: readonly string[]): Buffer {
+  return textImage(lines, { width: 1_240, height: 1_754, fontSize: 23, format: 'jpeg' });
+}
+
+function rejectsWith(code: string) {
+  return (error: unknown) => (error as { code?: string }).code === code;
+}
+
+describe('PDF and image import', () => {
+  it('reads a text PDF natively', async () => {
+    const text = 'Okresný súd Bratislava I rozhodol v právnej veci žalobcu Jána Nováka.';
+    const pdf = await makePdf([{ text }, { text: `${text} Strana 2.` }]);
+    const result = await parse(pdf, 'rozhodnutie.PDF');
+    assert.deepEqual(result, {
+      format: 'pdf',
+      sha256: createHash('sha256').update(pdf).digest('hex'),
+      bytes: pdf.length,
+      pages: [
+        { number: 1, text, method: 'native' },
+        { number: 2, text: `${text} Strana 2.`, method: 'native' },
+      ],
+      warnings: [],
+      incomplete: false,
+    });
+  });
+
+  it('reads an image-only PDF by OCR, at most eight pages of it', async () => {
+    const scan = scannedPage(courtLines);
+    const blank = scannedPage([]);
+    const pdf = await makePdf([{ image: scan }, ...Array.from({ length: 9 }, () => ({ image: blank }))]);
+    const result = await parse(pdf, 'sken.pdf');
+    const [first, ...rest] = result.pages;
+    assert.equal(first?.method, 'ocr');
+    const accuracy = characterAccuracy(courtLines.join('\n'), first.text);
+    assert.ok(accuracy >= 0.95, `accuracy ${accuracy}: ${first.text}`);
+    assert.ok(first.confidence !== undefined && first.confidence >= 70, String(first.confidence));
+    assert.deepEqual(
+      rest.map((page) => [page.number, page.method]),
+      Array.from({ length: 9 }, (_, i) => [i + 2, 'unreadable']),
+    );
+    // Blank pages 2–8 give OCR nothing; pages 9 and 10 are past the OCR page limit.
+    assert.deepEqual(result.warnings, ['OCR_EMPTY', 'PDF_OCR_LIMIT']);
+    assert.equal(result.incomplete, true);
+  });
+
+  it('reads a PNG by OCR', async () => {
+    const png = textImage(courtLines, { width: 1_600, height: 500, fontSize: 30 });
+    const result = await parse(png, 'scan.png');
+    assert.equal(result.format, 'png');
+    assert.equal(result.pages.length, 1);
+    const [page] = result.pages;
+    assert.equal(page?.method, 'ocr');
+    assert.ok(characterAccuracy(courtLines.join('\n'), page.text) >= 0.97, page.text);
+    assert.deepEqual([result.warnings, result.incomplete], [[], false]);
+  });
+
+  it('fails with IMPORT_PASSWORD_REQUIRED for a password-protected PDF', async () => {
+    const pdf = await makePdf([{ text: 'Dôverné: výpoveď svedka k spisovej značke 21C/118/2026.' }], { userPassword: 'heslo' });
+    await assert.rejects(parse(pdf, 'dôverné.pdf'), rejectsWith('IMPORT_PASSWORD_REQUIRED'));
+  });
+
+  it('ends hostile PDFs in a documented code or a result, well within the time limit', async () => {
+    const noise = Buffer.concat([Buffer.from('%PDF-1.7\n'), randomBytes(limits.maxBytes - 9)]);
+    await assert.rejects(parse(noise, 'noise.pdf'), rejectsWith('IMPORT_INVALID_DOCUMENT'));
+
+    const pixels = deflateSync(Buffer.alloc(1_000, 0x80));
+    const hugeImage = onePagePdf('q 595 0 0 842 0 0 cm /Im1 Do Q', {
+      resources: '<< /XObject << /Im1 5 0 R >> >>',
+      extra: [
+        Buffer.concat([
+          Buffer.from(`<< /Type /XObject /Subtype /Image /Width 12000 /Height 12000 /ColorSpace /DeviceRGB /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`, 'latin1'),
+          pixels,
+          Buffer.from('\nendstream', 'latin1'),
+        ]),
+      ],
+    });
+    const result = await parse(hugeImage, 'huge.pdf');
+    assert.deepEqual(result.pages, [{ number: 1, text: '', method: 'unreadable' }]);
+    assert.equal(result.incomplete, true);
+  });
+});
