@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { createDecipheriv } from 'node:crypto';
+import { readFile, readdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
+import { deriveKey } from './format.ts';
+import { checkState, type WorkspaceState } from './state.ts';
+import { Vault } from './vault.ts';
+
+const PASSPHRASE = 'heslo pre test pádu';
+const KILLS = 50;
+const TEMPORARY = /^\.talmik-zaduz-[0-9a-f]{24}\.tmp$/;
+
+/** Runs the change loop until it has been killed at a random moment; answers the last acknowledged count. */
+function runUntilKilled(folder: string, first: number): Promise<number | null> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [join(import.meta.dirname, 'change-loop.child.ts'), folder, String(first)], {
+      env: { ...process.env, TALMIK_TEST_PASSPHRASE: PASSPHRASE },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let pending = '';
+    let acknowledged: number | null = null;
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      pending += chunk;
+      const lines = pending.split('\n');
+      pending = lines.pop() ?? '';
+      for (const line of lines) {
+        if (line === 'ready') setTimeout(() => child.kill('SIGKILL'), Math.random() * 60);
+        else acknowledged = Number(line);
+      }
+    });
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      if (signal !== 'SIGKILL') reject(new Error(`the change loop ended by itself (${code})`));
+      else resolve(acknowledged);
+    });
+  });
+}
+
+test('a vault killed at random moments while it changes always opens with a committed state', async (t) => {
+  const folder = await temporaryFolder();
+  const vault = new Vault(folder);
+  await vault.create(PASSPHRASE);
+  await vault.change((state) => {
+    state.cases.push(caseOf('c1', [documentOf('d1', 192 * 1024)], { title: '0' }));
+    state.blobs.d1 = Buffer.alloc(192 * 1024, 7).toString('base64');
+  });
+  await vault.lock();
+  const path = join(folder, 'zaduz.vault');
+  const original = await readFile(path);
+  const salt = original.subarray(8, 24);
+  const key = await deriveKey(PASSPHRASE, salt, false);
+
+  let committed = 0;
+  let inFlight = 0;
+  for (let kill = 0; kill < KILLS; kill += 1) {
+    const acknowledged = (await runUntilKilled(folder, committed + 1)) ?? committed;
+    const file = await readFile(path);
+    assert.deepEqual(file.subarray(0, 24), original.subarray(0, 24), 'magic and salt stay');
+    const decipher = createDecipheriv('aes-256-gcm', key, file.subarray(24, 36));
+    decipher.setAAD(file.subarray(0, 36));
+    decipher.setAuthTag(file.subarray(36, 52));
+    const state: WorkspaceState = JSON.parse(Buffer.concat([decipher.update(file.subarray(52)), decipher.final()]).toString('utf8'));
+    checkState(state);
+    const count = Number(state.cases[0]?.title);
+    assert.ok(count === acknowledged || count === acknowledged + 1, `kill ${kill}: holds ${count}, last committed ${acknowledged}`);
+    assert.deepEqual(state.reminderKeys, count === 0 ? [] : [`key-${count}`]);
+    const stray = (await readdir(folder)).filter((name) => name !== 'zaduz.vault');
+    assert.ok(stray.length <= 1 && stray.every((name) => TEMPORARY.test(name)), `kill ${kill}: ${stray.join(', ')}`);
+    inFlight += stray.length;
+    for (const name of stray) await rm(join(folder, name));
+    committed = count;
+  }
+  t.diagnostic(`${KILLS} kills, last count ${committed}, ${inFlight} with a write in flight`);
+  assert.ok(committed > 0, 'changes were committed between the kills');
+
+  const reopened = new Vault(folder);
+  await reopened.unlock(PASSPHRASE);
+  assert.equal((await reopened.read()).cases[0]?.title, String(committed));
+});
