@@ -1,0 +1,60 @@
+import { AlignmentType, Document, Footer, HeadingLevel, Packer, PageNumber, PageOrientation, Paragraph, TextRun } from 'docx';
+import { author, BRAND_LINE, DOCX_HEADER, type RenderTexts, SUBJECT } from './brand.ts';
+import type { ValidatedDocument } from './validate.ts';
+
+const A4 = { width: 11_906, height: 16_838, orientation: PageOrientation.PORTRAIT };
+const MARGIN = 1_050;
+
+const lines = (text: string) => text.split(/\r?\n/);
+
+/** The document as DOCX bytes: Title and Heading 1 styles, bullets, a footer with the page number. */
+export async function renderDocx(document: ValidatedDocument, texts: RenderTexts): Promise<Buffer> {
+  const body: Paragraph[] = [
+    new Paragraph({ text: DOCX_HEADER, spacing: { after: 100 } }),
+    new Paragraph({ text: document.title, heading: HeadingLevel.TITLE }),
+  ];
+  if (document.notice !== '') {
+    body.push(new Paragraph({ children: [new TextRun({ text: document.notice, italics: true })], spacing: { after: 180 } }));
+  }
+  for (const section of document.sections) {
+    if (section.title !== '') body.push(new Paragraph({ text: section.title, heading: HeadingLevel.HEADING_1 }));
+    for (const paragraph of section.paragraphs) {
+      for (const line of lines(paragraph)) body.push(new Paragraph({ text: line }));
+    }
+    for (const item of section.items) {
+      const [first = '', ...rest] = lines(item);
+      body.push(new Paragraph({ text: first, bullet: { level: 0 } }));
+      for (const line of rest) body.push(new Paragraph({ text: line, indent: { left: 360 } }));
+    }
+  }
+  if (document.references.length > 0) {
+    body.push(new Paragraph({ text: texts.sources, heading: HeadingLevel.HEADING_1 }));
+    for (const reference of document.references) body.push(new Paragraph({ text: reference }));
+  }
+
+  const footer = new Footer({
+    children: [
+      new Paragraph({ children: [new TextRun({ text: BRAND_LINE, size: 16, color: '47575f' })] }),
+      new Paragraph({ alignment: AlignmentType.RIGHT, children: [new TextRun({ children: [PageNumber.CURRENT], size: 16 })] }),
+    ],
+  });
+  const file = new Document({
+    creator: author,
+    title: document.title,
+    description: SUBJECT,
+    styles: {
+      default: {
+        document: {
+          run: { font: 'Arial', size: 22, language: { value: texts.language } },
+          paragraph: { spacing: { after: 100 } },
+        },
+      },
+    },
+    sections: [{
+      properties: { page: { size: A4, margin: { top: MARGIN, right: MARGIN, bottom: MARGIN, left: MARGIN } } },
+      footers: { default: footer },
+      children: body,
+    }],
+  });
+  return Packer.toBuffer(file);
+}

@@ -1,0 +1,28 @@
+import { isLocale, nativeText } from '../native-i18n/index.ts';
+import { dejaVuSansPath } from '../fonts/index.ts';
+import { renderDocx } from './docx.ts';
+import { renderPdf } from './pdf.ts';
+import { validateDocument } from './validate.ts';
+
+export { validateDocument } from './validate.ts';
+export type { ValidatedDocument, ValidatedSection } from './validate.ts';
+
+export type ExportFormat = 'pdf' | 'docx';
+
+export interface RenderOptions {
+  /** Language of the document's fixed texts; else the document's own `locale`, else Slovak. */
+  readonly locale?: unknown;
+  /** TrueType font for PDF output; DejaVu Sans when not given. */
+  readonly fontPath?: string;
+}
+
+/** The bytes of an export document rendered as PDF or DOCX. Writes no file. */
+export async function renderDocument(format: unknown, document: unknown, options: RenderOptions = {}): Promise<Buffer> {
+  if (format !== 'pdf' && format !== 'docx') throw new Error('Nepodporovaný formát exportu.');
+  const validated = validateDocument(document);
+  const requested = options.locale ?? (document as { locale?: unknown }).locale;
+  const { language, sources } = nativeText(isLocale(requested) ? requested : 'sk');
+  return format === 'pdf'
+    ? renderPdf(validated, { language, sources }, options.fontPath ?? dejaVuSansPath)
+    : renderDocx(validated, { language, sources });
+}

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+import PDFDocument from 'pdfkit';
+import { generate } from '../../web/filings/index.ts';
+import { dejaVuSansPath } from '../fonts/index.ts';
+import { renderDocument } from './index.ts';
+import { type Page, pdfPages, run, tempDir } from './peers.ts';
+
+const dir = tempDir();
+after(dir.remove);
+let counter = 0;
+
+async function render(document: unknown, options: { locale?: string; fontPath?: string } = {}): Promise<string> {
+  const file = join(dir.path, `render-${(counter += 1)}.pdf`);
+  writeFileSync(file, await renderDocument('pdf', document, options));
+  return file;
+}
+
+const text = (page: Page | undefined) => (page?.lines ?? []).map((line) => line.text).join('\n');
+const lineHeight = (size: number) => new PDFDocument({ font: dejaVuSansPath, autoFirstPage: false }).fontSize(size).currentLineHeight(true);
+
+test('a composed draft renders to a valid A4 PDF in one embedded DejaVu font with its metadata', async () => {
+  const draft = generate('appeal', {
+    locale: 'de',
+    facts: 'Erster Absatz\u0000mit Nullzeichen.\n\nZweiter Absatz\nmit Zeilenumbruch.',
+    evidence: [{ name: 'Žaloba.pdf', source: 'complaint', sha256: 'ab'.repeat(32) }],
+    sources: ['https://www.slov-lex.sk/'],
+  });
+  const file = await render(draft);
+  assert.match(run('qpdf', ['--check', file]), /No syntax or stream encoding errors/);
+
+  const fonts = run('pdffonts', [file]).trim().split('\n').slice(2);
+  assert.equal(fonts.length, 1, fonts.join('\n'));
+  assert.match(fonts[0] ?? '', /^[A-Z]{6}\+DejaVuSans\s+CID TrueType\s+Identity-H\s+yes\s+yes\s+yes/);
+
+  const info = run('pdfinfo', [file]);
+  assert.match(info, /^Title:\s+Berufung$/m);
+  assert.match(info, /^Author:\s+Norvane$/m);
+  assert.match(info, /^Subject:\s+TALMIK BULWEN ZADUZ · TALMIK 0\/1$/m);
+  assert.match(info, /^Page size:\s+595\.28 x 841\.89 pts \(A4\)$/m);
+  assert.match(run('qpdf', ['--json', '--json-key=qpdf', file]), /"\/Lang": "u:de-DE"/);
+
+  const pages = pdfPages(file);
+  const all = pages.map(text).join('\n');
+  const lines = all.split('\n');
+  assert.equal(lines[0], 'TALMIK BULWEN ZADUZ / TALMIK 0/1');
+  assert.equal(lines[1], 'Berufung');
+  for (const section of draft.sections) {
+    assert.ok(lines.includes(section.title), section.title);
+  }
+  assert.ok(lines.includes('Erster Absatz mit Nullzeichen.'));
+  assert.ok(lines.includes('mit Zeilenumbruch.'));
+  assert.ok(lines.some((line) => line.startsWith('• Žaloba.pdf · Fundstelle: complaint · SHA-256')), all);
+  const sources = lines.indexOf('Quellen und Links');
+  assert.ok(sources > 0);
+  assert.equal(lines[sources + 1], 'https://www.slov-lex.sk/');
+});
+
+test('the language of the fixed texts comes from the option, else the document, else Slovak', async () => {
+  const document = { version: 1, title: 'T', locale: 'it', sections: [], references: ['Fonte'] };
+  const cases: [{ locale?: string }, string, string][] = [
+    [{}, 'it-IT', 'Fonti e collegamenti'],
+    [{ locale: 'en' }, 'en-US', 'Sources and links'],
+    [{ locale: 'fr' }, 'sk-SK', 'Zdroje a odkazy'],
+  ];
+  for (const [options, language, heading] of cases) {
+    const file = await render(document, options);
+    assert.match(run('qpdf', ['--json', '--json-key=qpdf', file]), new RegExp(`"/Lang": "u:${language}"`));
+    assert.ok(text(pdfPages(file)[0]).split('\n').includes(heading), heading);
+  }
+  const plain = await render({ version: 1, title: 'T', sections: [{ paragraphs: ['p'] }], references: [] });
+  assert.doesNotMatch(text(pdfPages(plain)[0]), /Zdroje a odkazy/);
+});
+
+test('a full three-page document carries footers with the page count and never grows a fourth page', async () => {
+  const paragraphs = Array.from({ length: 103 }, (_, index) => `Odsek číslo ${index + 1}`);
+  const file = await render({ version: 1, title: 'Tri strany', sections: [{ paragraphs }], references: [] });
+  assert.equal(run('qpdf', ['--show-npages', file]).trim(), '3');
+  const pages = pdfPages(file);
+  assert.equal(pages.length, 3);
+  pages.forEach((page, index) => {
+    const brand = page.lines.find((line) => line.text === 'TALMIK BULWEN ZADUZ · TALMIK 0/1 · Norvane');
+    const number = page.lines.find((line) => line.text === `${index + 1} / 3`);
+    assert.ok(brand && number, `footer of page ${index + 1}`);
+    assert.ok(Math.abs(brand.y - 797.89) < 0.05 && Math.abs(brand.x - 52) < 0.05);
+    assert.ok(Math.abs(number.y - 808.89) < 0.05);
+    const right = Math.max(...page.words.filter((word) => Math.abs(word.yMin - number.y) < 0.05).map((word) => word.xMax));
+    assert.ok(Math.abs(right - (52 + 491.28)) < 0.5, `right edge ${right}`);
+    // The rule sits above the brand line; all body text ends above the bottom margin.
+    const body = page.lines.filter((line) => line.y < 790);
+    assert.ok(body.every((line) => line.y + lineHeight(11) <= 841.89 - 60 + 0.01));
+  });
+  const last = pages[2]?.lines.filter((line) => line.y < 790).at(-1);
+  assert.equal(last?.text, 'Odsek číslo 103');
+  // The last page is full: its last line ends within one line of the bottom margin.
+  assert.ok((last?.y ?? 0) + lineHeight(11) > 781.89 - 20, `last line at ${last?.y}`);
+});
+
+test('a section heading never starts in the last 42 points above the bottom margin', async () => {
+  const advance = { paragraph: lineHeight(11) + 2 + 6, item: lineHeight(11) + 2 + 4 };
+  // Paragraph and item counts that put the next heading about 50, 30, 39 and 45 points above the margin.
+  const layouts: [number, number][] = [[23, 6], [14, 17], [28, 0], [29, 0], [21, 8], [26, 3]];
+  const seen = new Set<string>();
+  for (const [paragraphs, items] of layouts) {
+    const file = await render({
+      version: 1,
+      title: 'Nadpisy',
+      sections: [
+        { title: 'Prvá časť', paragraphs: Array.from({ length: paragraphs }, (_, i) => `Odsek ${i}`), items: Array.from({ length: items }, (_, i) => `Bod ${i}`) },
+        { title: 'Cieľová časť', paragraphs: ['Koniec.'] },
+      ],
+      references: [],
+    });
+    const pages = pdfPages(file);
+    const first = pages[0]?.lines.filter((line) => line.y < 790) ?? [];
+    const lastLine = first.filter((line) => line.text !== 'Cieľová časť' && line.text !== 'Koniec.').at(-1);
+    assert.ok(lastLine);
+    const position = lastLine.y + (items > 0 ? advance.item : advance.paragraph);
+    const above = 841.89 - 60 - position;
+    const onFirst = first.some((line) => line.text === 'Cieľová časť');
+    assert.equal(onFirst, above >= 42, `${paragraphs}/${items}: heading rule at ${above.toFixed(2)} points above the margin`);
+    if (!onFirst) assert.equal(pages[1]?.lines[0]?.text, 'Cieľová časť');
+    seen.add(onFirst ? 'stays' : 'moves');
+    if (Math.abs(above - 30) < 1) seen.add('30 moves');
+    if (Math.abs(above - 50) < 1 && onFirst) seen.add('50 stays');
+  }
+  assert.deepEqual([...seen].sort(), ['30 moves', '50 stays', 'moves', 'stays']);
+});
+
+test('bad formats, bad documents and unreadable fonts fail without bytes', async () => {
+  await assert.rejects(renderDocument('odt', { version: 2 }), { message: 'Nepodporovaný formát exportu.' });
+  await assert.rejects(renderDocument('PDF', { version: 1, title: 'T', sections: [], references: [] }), { message: 'Nepodporovaný formát exportu.' });
+  await assert.rejects(renderDocument('pdf', { version: 1, title: 'T', sections: [] }), { message: 'Neplatný pracovný dokument na export.' });
+  await assert.rejects(renderDocument('pdf', { version: 1, title: 'T', sections: [], references: [] }, { fontPath: join(dir.path, 'missing.ttf') }));
+  const notAFont = join(dir.path, 'not-a-font.ttf');
+  writeFileSync(notAFont, 'plain text');
+  await assert.rejects(renderDocument('pdf', { version: 1, title: 'T', sections: [], references: [] }, { fontPath: notAFont }));
+});

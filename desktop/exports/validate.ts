@@ -1,0 +1,67 @@
+/** What the two renderers receive: every text checked against its limit and cleaned. */
+export interface ValidatedSection {
+  readonly title: string;
+  readonly paragraphs: readonly string[];
+  readonly items: readonly string[];
+}
+
+export interface ValidatedDocument {
+  readonly title: string;
+  readonly notice: string;
+  readonly sections: readonly ValidatedSection[];
+  readonly references: readonly string[];
+}
+
+const TITLE_LIMIT = 500;
+const NOTICE_LIMIT = 2_000;
+const ENTRY_LIMIT = 30_000;
+const MOST_SECTIONS = 200;
+const MOST_ENTRIES = 200;
+const BYTE_BUDGET = 1_000_000;
+
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Checks an export document strictly and returns its cleaned texts, or throws the reason. */
+export function validateDocument(document: unknown): ValidatedDocument {
+  if (
+    !isRecord(document) || document.version !== 1 || typeof document.title !== 'string'
+    || !Array.isArray(document.sections) || !Array.isArray(document.references)
+  ) {
+    throw new Error('Neplatný pracovný dokument na export.');
+  }
+  const rawSections: unknown[] = document.sections;
+  const rawReferences: unknown[] = document.references;
+  if (rawSections.length > MOST_SECTIONS) throw new Error('Dokument má príliš veľa častí.');
+
+  let total = 0;
+  const text = (value: unknown, limit: number): string => {
+    if (typeof value !== 'string' || value.length > limit) {
+      throw new Error('Neplatná dĺžka textu v dokumente na export.');
+    }
+    const cleaned = value.replace(CONTROL, ' ');
+    total += Buffer.byteLength(cleaned, 'utf8');
+    if (total > BYTE_BUDGET) throw new Error('Text dokumentu prekročil obmedzenie exportu.');
+    return cleaned;
+  };
+  const list = (value: unknown): string[] => {
+    if (!Array.isArray(value) || value.length > MOST_ENTRIES) throw new Error('Dokument má príliš veľa položiek.');
+    return value.map((entry: unknown) => text(entry, ENTRY_LIMIT));
+  };
+
+  const title = text(document.title, TITLE_LIMIT);
+  const notice = text(document.notice === undefined ? '' : document.notice, NOTICE_LIMIT);
+  const sections = rawSections.map((section): ValidatedSection => {
+    if (!isRecord(section)) throw new Error('Neplatná časť dokumentu.');
+    return {
+      title: text(section.title === undefined ? '' : section.title, TITLE_LIMIT),
+      paragraphs: list(section.paragraphs === undefined ? [] : section.paragraphs),
+      items: list(section.items === undefined ? [] : section.items),
+    };
+  });
+  const references = list(rawReferences);
+  if (title.trim() === '') throw new Error('Dokument nemá názov.');
+  return { title, notice, sections, references };
+}
