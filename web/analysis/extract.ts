@@ -327,19 +327,30 @@ function remedyOf(line: LineRecord): RemedyPointer | undefined {
   return { kind, ...pointer(line, line.quote) };
 }
 
-function dutyOf(line: LineRecord, datesOfLine: ReadonlyMap<string, DatedPointer[]>): DutyPointer | undefined {
+function dutyOf(line: LineRecord, datesOfLine: DatesByLine): DutyPointer | undefined {
   if (!duty.test(line.normalized)) return undefined;
   const cited: DutyPointer = {
     ...pointer(line, line.quote),
-    dates: datesOfLine.get(lineKey(line)) ?? [],
+    dates: [...(datesOfLine.get(line.page)?.get(line.quote) ?? [])],
   };
   const period = relativePeriod.exec(line.normalized);
   if (period !== null) cited.relative = { amount: Number(period[1]), unit: 'days', trigger: 'service' };
   return cited;
 }
 
-function lineKey(cited: { page: number; quote: string }): string {
-  return `${cited.page}\n${cited.quote}`;
+/** Dates by page and then by quote: a line's dates are those of every line that reads alike. */
+type DatesByLine = Map<number, Map<string, DatedPointer[]>>;
+
+function datesByLine(dates: readonly DatedPointer[]): DatesByLine {
+  const byLine: DatesByLine = new Map();
+  for (const date of dates) {
+    let byQuote = byLine.get(date.page);
+    if (byQuote === undefined) byLine.set(date.page, (byQuote = new Map()));
+    const list = byQuote.get(date.quote);
+    if (list === undefined) byQuote.set(date.quote, [date]);
+    else list.push(date);
+  }
+  return byLine;
 }
 
 /** Jurisdiction candidates: countries on explicit lines, else a Slovak city in the authority. */
@@ -425,13 +436,7 @@ function factsOf(fields: Readonly<Record<string, unknown>>, documentId: string, 
   const servedInvalid = invalid.some((issue) => issue.kind === 'served');
   const service = quality === 'adequate' && serviceDates.length === 1 && !servedInvalid ? (serviceDates[0] ?? null) : null;
   const deadlineCandidates = dates.filter((date) => deadlineKinds.has(date.kind));
-  const datesOfLine = new Map<string, DatedPointer[]>();
-  for (const date of deadlineCandidates) {
-    const key = lineKey(date);
-    const list = datesOfLine.get(key);
-    if (list === undefined) datesOfLine.set(key, [date]);
-    else list.push(date);
-  }
+  const datesOfLine = datesByLine(deadlineCandidates);
 
   const parties: PartyPointer[] = [];
   const claims: ClaimPointer[] = [];
