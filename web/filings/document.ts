@@ -61,16 +61,34 @@ export function makeDocument(fields: DocumentFields): ExportDocument {
     if (section.title !== '' || section.paragraphs.length > 0 || section.items.length > 0) sections.push(section);
   }
   const notice = record.notice === undefined ? composerLookup(locale ?? 'sk')(DRAFT_NOTICE) : record.notice;
-  return {
-    version: 1,
+  return assembleDocument({
     type: normaliseText(record.type) || 'custom',
     title,
     notice: normaliseText(notice),
-    ...(locale ? { locale } : {}),
-    provenance,
+    locale,
     sections,
     references: normaliseList(record.references),
     redacted: record.redacted === true,
+  });
+}
+
+/**
+ * The export document from fields that are already in normal form: texts normalised, at most
+ * 200 sections, none of them empty. The composer builds its drafts this way so that their
+ * texts are not normalised twice.
+ */
+export function assembleDocument(fields: Omit<ExportDocument, 'version' | 'provenance' | 'locale'> & { readonly locale: DocumentLocale | undefined }): ExportDocument {
+  const { locale, ...rest } = fields;
+  return {
+    version: 1,
+    type: rest.type,
+    title: rest.title,
+    notice: rest.notice,
+    ...(locale ? { locale } : {}),
+    provenance,
+    sections: rest.sections,
+    references: rest.references,
+    redacted: rest.redacted,
   };
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { analysisText } from '../i18n-analysis/index.ts';
-import { generate, type ExportDocument, type ExportSection } from './index.ts';
+import { generate, makeDocument, type ExportDocument, type ExportSection } from './index.ts';
 import * as T from './texts.ts';
 import { draftTypeList, types } from './types.ts';
 
@@ -238,4 +238,29 @@ test('an unknown type or an input that is not a record fails', () => {
   for (const input of [null, undefined, [], 'facts', 3]) {
     assert.throws(() => generate('appeal', input), { message: 'Neplatné údaje k návrhu.' });
   }
+});
+
+test('a composed draft is already in normal form, with composed lines cut at 30,000 characters', () => {
+  const long = `${'x'.repeat(29_995)}\u0001tail`;
+  const input = {
+    caseTitle: long,
+    facts: [long, '  '],
+    statement: `${long}\n\nkrátky`,
+    events: [{ date: '2026-01-01', title: long, source: long }],
+    evidence: [{ name: long, source: long, sha256: DIGEST }],
+    legalBasis: { verified: true, value: long, source: 'zdroj' },
+    reviewer: '\u0000 Eva \u0000',
+    sources: `${long}\n\nhttps://www.slov-lex.sk/`,
+  };
+  for (const type of draftTypeList) {
+    const doc = generate(type.id, input);
+    assert.deepEqual(makeDocument(doc), doc, type.id);
+    for (const entry of doc.sections) {
+      for (const line of [...entry.paragraphs, ...entry.items]) assert.ok(line.length <= 30_000, `${type.id}: ${line.length}`);
+    }
+  }
+  const doc = generate('evidence-list', input);
+  assert.equal(doc.sections[0]?.paragraphs[0], `Prípad: ${'x'.repeat(29_992)}`);
+  assert.equal(section(doc, 'Evidované podklady').items[0]?.length, 30_000);
+  assert.equal(section(doc, 'Kontrola a potvrdenie').paragraphs[0], 'Kontroloval: Eva');
 });

@@ -1,6 +1,6 @@
 import { composerLookup } from '../i18n-analysis/index.ts';
-import { documentLocale, type ExportDocument, makeDocument, type ExportSection } from './document.ts';
-import { type Entry, isRecord, isValidDate, MOST_ROWS, normaliseList, normaliseText } from './normalise.ts';
+import { assembleDocument, documentLocale, type ExportDocument, type ExportSection } from './document.ts';
+import { type Entry, isRecord, isValidDate, LONGEST_TEXT, MOST_ROWS, normaliseList, normaliseText } from './normalise.ts';
 import * as T from './texts.ts';
 import { draftType } from './types.ts';
 
@@ -10,9 +10,11 @@ const UNDATED = '9999-99-99';
 const HEX_DIGEST = /^[0-9a-fA-F]{64}$/;
 
 const bracketed = (t: Translate, instruction: string) => `[${t(instruction)}]`;
+/** A composed line is cut like every other text; its parts are already normalised. */
+const cut = (line: string) => line.slice(0, LONGEST_TEXT);
 
 function labelledLine(t: Translate, label: string, value: unknown): string {
-  return `${t(label)}: ${normaliseText(value) || t(T.PLACEHOLDER)}`;
+  return cut(`${t(label)}: ${normaliseText(value) || t(T.PLACEHOLDER)}`);
 }
 
 /** The value and source of a verification record the user marked verified, or the placeholder. */
@@ -39,7 +41,7 @@ function eventRows(t: Translate, value: unknown): string[] {
     const valid = isValidDate(date);
     const datePart = valid ? date : date !== '' ? `${date} ${t(T.DATE_TO_VERIFY)}` : t(T.DATE_MISSING);
     const sourcePart = source !== '' ? `${t(T.SOURCE)}: ${source}` : t(T.SOURCE_MISSING);
-    rows.push({ key: valid ? date : UNDATED, row: [datePart, title || t(T.EVENT_MISSING), sourcePart].join(' · ') });
+    rows.push({ key: valid ? date : UNDATED, row: cut([datePart, title || t(T.EVENT_MISSING), sourcePart].join(' · ')) });
   }
   return rows.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0)).map(({ row }) => row);
 }
@@ -54,7 +56,7 @@ function evidenceRows(t: Translate, value: unknown): string[] {
     if (name === '' && locator === '') continue;
     const parts = [name || t(T.EVIDENCE_NAME_MISSING), locator !== '' ? `${t(T.LOCATOR)}: ${locator}` : t(T.LOCATOR_MISSING)];
     if (typeof entry.sha256 === 'string' && HEX_DIGEST.test(entry.sha256)) parts.push(`SHA-256 ${entry.sha256}`);
-    rows.push(parts.join(' · '));
+    rows.push(cut(parts.join(' · ')));
   }
   return rows;
 }
@@ -94,8 +96,8 @@ export function generate(typeId: string, input: unknown): ExportDocument {
   sections.push({
     title: t(T.LEGAL_TITLE),
     paragraphs: [
-      `${t(T.LEGAL_BASIS)}: ${verificationText(t, input.legalBasis, T.LEGAL_BASIS_PLACEHOLDER, false)}`,
-      `${t(T.DEADLINE)}: ${verificationText(t, input.deadline, T.DEADLINE_PLACEHOLDER, true)}`,
+      cut(`${t(T.LEGAL_BASIS)}: ${verificationText(t, input.legalBasis, T.LEGAL_BASIS_PLACEHOLDER, false)}`),
+      cut(`${t(T.DEADLINE)}: ${verificationText(t, input.deadline, T.DEADLINE_PLACEHOLDER, true)}`),
     ],
     items: [],
   });
@@ -105,12 +107,13 @@ export function generate(typeId: string, input: unknown): ExportDocument {
     items: [],
   });
 
-  return makeDocument({
+  return assembleDocument({
     title: t(type.title),
     type: type.id,
     notice: t(T.DRAFT_NOTICE),
-    sections,
-    references: input.sources,
     locale,
+    sections,
+    references: normaliseList(input.sources),
+    redacted: false,
   });
 }
