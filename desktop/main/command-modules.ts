@@ -1,7 +1,8 @@
 import { backupCommands } from './backups.ts';
 import { caseCommands } from './cases.ts';
+import { documentCommands } from './documents.ts';
 import type { CommandModule } from './context.ts';
 import { sessionCommands } from './session.ts';
 
 /** Every area of host commands, in the order the host registers them. */
-export const commandModules: readonly CommandModule[] = [sessionCommands, caseCommands, backupCommands];
+export const commandModules: readonly CommandModule[] = [sessionCommands, caseCommands, documentCommands, backupCommands];
