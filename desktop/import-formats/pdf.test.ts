@@ -80,6 +80,22 @@ describe('PDF reader', () => {
     assert.deepEqual(warnings, []);
   });
 
+  it('decodes text through a predefined character map from the installed reader data', async () => {
+    // Exactly 24 letters: the least that counts as text of its own.
+    const codes = Array.from({ length: 24 }, (_, i) => 0x3042 + i * 2);
+    const hex = codes.map((code) => code.toString(16).padStart(4, '0')).join('');
+    const pdf = onePagePdf(`BT /F1 20 Tf 40 700 Td <${hex}> Tj ET`, {
+      resources: '<< /Font << /F1 5 0 R >> >>',
+      extra: [
+        '<< /Type /Font /Subtype /Type0 /BaseFont /HeiseiMin-W3 /Encoding /UniJIS-UCS2-H /DescendantFonts [6 0 R] >>',
+        '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /HeiseiMin-W3 /CIDSystemInfo << /Registry (Adobe) /Ordering (Japan1) /Supplement 2 >> /FontDescriptor 7 0 R >>',
+        '<< /Type /FontDescriptor /FontName /HeiseiMin-W3 /Flags 4 /FontBBox [0 0 1000 1000] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 700 /StemV 80 >>',
+      ],
+    });
+    const { pages } = await read(pdf);
+    assert.deepEqual(pages, [{ number: 1, text: String.fromCodePoint(...codes), method: 'native' }]);
+  });
+
   it('reads the first 80 of 100 pages and warns of the page limit', async () => {
     const pdf = await makePdf(Array.from({ length: 100 }, (_, i) => ({ text: `Strana ${i + 1}. ${courtText}` })));
     const { pages, warnings } = await read(pdf);
