@@ -69,6 +69,8 @@ export function browserArguments(profileFolder: string, runningAsRoot: boolean):
     '--window-size=1360,900',
     `--user-data-dir=${profileFolder}`,
     '--no-first-run',
+    // keeps the browser from showing its warning bar about the switches below
+    '--test-type',
     '--no-default-browser-check',
     '--disable-background-networking',
     '--disable-component-update',
