@@ -2,7 +2,14 @@ import { backupCommands } from './backups.ts';
 import { caseCommands } from './cases.ts';
 import { documentCommands } from './documents.ts';
 import type { CommandModule } from './context.ts';
+import { reminderNotifications } from './reminders.ts';
 import { sessionCommands } from './session.ts';
 
 /** Every area of host commands, in the order the host registers them. */
-export const commandModules: readonly CommandModule[] = [sessionCommands, caseCommands, documentCommands, backupCommands];
+export const commandModules: readonly CommandModule[] = [
+  sessionCommands,
+  caseCommands,
+  documentCommands,
+  backupCommands,
+  reminderNotifications,
+];

@@ -1,0 +1,209 @@
+// Desktop notifications through the freedesktop Notifications service on the D-Bus session bus.
+import dbus, { type ClientInterface, type MessageBus } from 'dbus-next';
+import type { NotificationHandle, NotificationProvider, NotificationRequest } from '../context.ts';
+
+const SERVICE = 'org.freedesktop.Notifications';
+const OBJECT_PATH = '/org/freedesktop/Notifications';
+const APP_NAME = 'TALMIK BULWEN ZADUZ';
+/** The action that notification servers invoke when the notification itself is clicked. */
+const DEFAULT_ACTION = 'default';
+/** Server default expiry. */
+const SERVER_EXPIRY = -1;
+
+export interface DesktopNotificationOptions {
+  /** The session bus address; from the environment as the D-Bus specification says when absent. */
+  readonly busAddress?: string;
+  /** How long one call on the bus may take before the connection counts as broken. */
+  readonly timeoutMs?: number;
+}
+
+export interface DesktopNotifications extends NotificationProvider {
+  supported(): Promise<boolean>;
+  /** Shows the notification; fails when the service refuses it or does not answer. */
+  show(notification: NotificationRequest): Promise<NotificationHandle>;
+  /** Closes the connection to the bus; a later call connects anew. */
+  dispose(): void;
+}
+
+interface NotificationsService extends ClientInterface {
+  Notify(
+    appName: string,
+    replacesId: number,
+    icon: string,
+    summary: string,
+    body: string,
+    actions: string[],
+    hints: Record<string, unknown>,
+    expireTimeout: number,
+  ): Promise<unknown>;
+  CloseNotification(id: number): Promise<void>;
+}
+
+interface Link {
+  readonly bus: MessageBus;
+  readonly service: NotificationsService;
+  /** Notification id → the request it shows, until it is closed. */
+  readonly shown: Map<number, NotificationRequest>;
+  /** Ids closed while a Notify call was still waiting for its answer. */
+  readonly closedEarly: Set<number>;
+  pending: number;
+  /** Settles (never rejects) when the connection reports an error. */
+  readonly broken: Promise<'broken'>;
+}
+
+const BROKEN = 'broken';
+
+/** Asks the bus whether the service is there now; it may have gone since the connection was made. */
+const HAS_OWNER = {
+  destination: 'org.freedesktop.DBus',
+  path: '/org/freedesktop/DBus',
+  interface: 'org.freedesktop.DBus',
+  member: 'NameHasOwner',
+  signature: 's',
+  body: [SERVICE],
+};
+
+/**
+ * The notifications of the freedesktop service: a notification carries the title and body it is
+ * given and a default action, so that clicking it is reported; `NotificationClosed` reports its
+ * closing. Without a session bus, or without the service on it, notifications are not supported;
+ * each `supported()` tries again, so a service started later is found.
+ */
+export function desktopNotifications(options: DesktopNotificationOptions = {}): DesktopNotifications {
+  const timeoutMs = options.timeoutMs ?? 5000;
+  let current: Promise<Link | null> | null = null;
+
+  /** The call's answer, or a failure when the connection breaks or the answer is late. */
+  async function guarded<T>(link: Link, call: Promise<T>): Promise<T> {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), timeoutMs);
+      timer.unref();
+    });
+    try {
+      const answer = await Promise.race([call, link.broken, late]);
+      if (answer === BROKEN || answer === 'late') {
+        drop(link);
+        throw new Error(`the notification service did not answer (${answer})`);
+      }
+      return answer as T;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function drop(link: Link): void {
+    void current?.then((active) => {
+      if (active === link) current = null;
+    });
+    try {
+      link.bus.disconnect();
+    } catch {
+      // already gone
+    }
+    const orphans = [...link.shown.values()];
+    link.shown.clear();
+    for (const request of orphans) request.onClose();
+  }
+
+  async function connect(): Promise<Link | null> {
+    let bus: MessageBus;
+    try {
+      bus = dbus.sessionBus(options.busAddress === undefined ? {} : { busAddress: options.busAddress });
+    } catch {
+      return null;
+    }
+    const broken = new Promise<'broken'>((resolve) => bus.on('error', () => resolve(BROKEN)));
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), timeoutMs);
+      timer.unref();
+    });
+    try {
+      const object = await Promise.race([bus.getProxyObject(SERVICE, OBJECT_PATH), broken, late]);
+      if (typeof object === 'string') throw new Error(object);
+      const service = object.getInterface<NotificationsService>(SERVICE);
+      const link: Link = { bus, service, shown: new Map(), closedEarly: new Set(), pending: 0, broken };
+      service.on('NotificationClosed', (id: number) => {
+        const request = link.shown.get(id);
+        if (request) {
+          link.shown.delete(id);
+          request.onClose();
+        } else if (link.pending > 0) {
+          link.closedEarly.add(id);
+        }
+      });
+      service.on('ActionInvoked', (id: number, action: string) => {
+        if (action === DEFAULT_ACTION) link.shown.get(id)?.onClick();
+      });
+      void broken.then(() => drop(link));
+      return link;
+    } catch {
+      try {
+        bus.disconnect();
+      } catch {
+        // never connected
+      }
+      return null;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async function link(): Promise<Link | null> {
+    current ??= connect();
+    const found = await current;
+    if (found === null) current = null;
+    return found;
+  }
+
+  return {
+    async supported() {
+      const active = await link();
+      if (active === null) return false;
+      try {
+        const reply = await guarded(active, active.bus.call(new dbus.Message(HAS_OWNER)));
+        return reply?.body[0] === true;
+      } catch {
+        return false;
+      }
+    },
+
+    async show(request): Promise<NotificationHandle> {
+      const active = await link();
+      if (active === null) throw new Error('no notification service');
+      active.pending += 1;
+      let id: unknown;
+      try {
+        id = await guarded(
+          active,
+          active.service.Notify(APP_NAME, 0, '', request.title, request.body, [DEFAULT_ACTION, request.title], {}, SERVER_EXPIRY),
+        );
+      } finally {
+        active.pending -= 1;
+      }
+      if (typeof id !== 'number') throw new Error('the notification service gave no id');
+      const closedAlready = active.closedEarly.delete(id);
+      if (active.pending === 0) active.closedEarly.clear();
+      if (closedAlready) {
+        request.onClose();
+        return { close() {} };
+      }
+      active.shown.set(id, request);
+      return {
+        close() {
+          if (!active.shown.delete(id)) return;
+          guarded(active, active.service.CloseNotification(id)).catch(() => {});
+        },
+      };
+    },
+
+    dispose() {
+      const pending = current;
+      current = null;
+      void pending?.then((active) => {
+        if (active) drop(active);
+      });
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { type DesktopNotificationOptions, type DesktopNotifications, desktopNotifications } from './freedesktop.ts';
