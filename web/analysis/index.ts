@@ -1,16 +1,19 @@
 // The analysis engine: mechanism catalogue, fact extraction, comparison and assessment.
 // Pure functions over plain records, shared by the host and the workspace.
 import { catalogue, categories, classes, rules } from './catalogue.ts';
+import { commonValue, compare, compareEntries, pairing, timelineOf } from './compare.ts';
 import { extract, records } from './extract.ts';
 import { sourcePages } from './pages.ts';
 import { confidence, fold, pointer, unique } from './text.ts';
 
 export type { CatalogueEntry, Category, CategoryId } from './catalogue.ts';
+export type { ComparisonResult, PairComparison, PairRelation, RelationKind, TimelineEntry } from './compare.ts';
 export type { DatedPointer, DateKind, InvalidDate } from './dates.ts';
 export type * from './extract.ts';
 export type { SourcePage } from './pages.ts';
 export type { LineRecord, QuotePointer } from './text.ts';
 export { catalogue, categories, classes, rules } from './catalogue.ts';
+export { commonValue, compare, compareEntries, pairing, timelineOf } from './compare.ts';
 export { extract, isCaseDocumentType, isLegalDocumentType, records } from './extract.ts';
 export { sourcePages } from './pages.ts';
 export { confidence, evidenceKey, fold, pointer, unique } from './text.ts';
@@ -24,6 +27,11 @@ export const analysis = Object.freeze({
   extract,
   records,
   sourcePages,
+  compare,
+  compareEntries,
+  pairing,
+  timelineOf,
+  commonValue,
   fold,
   pointer,
   unique,
