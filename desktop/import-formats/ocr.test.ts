@@ -106,14 +106,18 @@ describe('OCR context', () => {
 });
 
 describe('tesseract engine', () => {
-  // A private temporary folder for this file, so that what the engine leaves behind is visible.
+  // A private folder as temporary folder and working directory (where a model cache would go),
+  // so that anything the engine leaves behind is visible.
   const originalTmp = process.env.TMPDIR;
+  const originalCwd = process.cwd();
   let privateTmp = '';
   before(() => {
     privateTmp = mkdtempSync(join(tmpdir(), 'ocr-test-'));
     process.env.TMPDIR = privateTmp;
+    process.chdir(privateTmp);
   });
   after(() => {
+    process.chdir(originalCwd);
     if (originalTmp === undefined) delete process.env.TMPDIR;
     else process.env.TMPDIR = originalTmp;
     rmSync(privateTmp, { recursive: true, force: true });

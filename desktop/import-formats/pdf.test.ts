@@ -201,6 +201,15 @@ describe('PDF reader', () => {
     const broken: [string, Buffer, string][] = [
       ['a page tree that loops', rawPdf(['<< /Type /Catalog /Pages 2 0 R >>', '<< /Type /Pages /Kids [2 0 R] /Count 1 >>']), 'PDF_TEXT_INCOMPLETE'],
       ['a page too small to render', onePagePdf('', { mediaBox: '[0 0 0.5 0.5]' }), 'PDF_OCR_RENDER_FAILED'],
+      // A pattern tile of 1,400 points needs a 3,000 × 3,000 pixel canvas (36 MB) at scale 2.4.
+      [
+        'a page that needs a canvas above 32 MiB',
+        onePagePdf('/Pattern cs /P1 scn 0 0 595 842 re f', {
+          resources: '<< /Pattern << /P1 5 0 R >> >>',
+          extra: ['<< /Type /Pattern /PatternType 1 /PaintType 1 /TilingType 1 /BBox [0 0 1400 1400] /XStep 1400 /YStep 1400 /Resources << >> /Length 23 >>\nstream\n0 0 1 rg 0 0 10 10 re f\nendstream'],
+        }),
+        'PDF_OCR_RENDER_FAILED',
+      ],
     ];
     for (const [name, pdf, warning] of broken) {
       it(`turns ${name} into an unreadable page and a warning`, async () => {
