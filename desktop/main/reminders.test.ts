@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import { confirm, createCandidate, reminderSchedule } from '../../web/deadlines/index.ts';
 import type { CaseRecord } from '../vault/index.ts';
+import { caseCommands } from './cases.ts';
 import type { CommandModule, HostContext, NotificationProvider } from './context.ts';
 import { scriptedDialogs } from './dialogs/index.ts';
 import { createHost, type Host } from './host.ts';
@@ -76,7 +77,7 @@ async function setup(notifications: NotificationProvider): Promise<Setup> {
       now: () => clock.now,
       focusWindow: () => void (focused += 1),
     },
-    [sessionCommands, reminderModule((line) => void logged.push(line)), capture],
+    [sessionCommands, caseCommands, reminderModule((line) => void logged.push(line)), capture],
   );
   assert.ok(context);
   const run = (command: string, ...args: unknown[]) => host.invoke(command, args, sender);
@@ -151,17 +152,15 @@ describe('reminder notifications', () => {
 
     service.click(1);
     await until(() => s.focused() === 1, 'the focus');
-    await s.context.vault.change((state) => {
-      state.cases = state.cases.filter((entry) => entry.id !== 'A');
-    });
-    s.context.caseDeleted('A');
+    assert.equal(await s.run('deleteCase', 'A', 'A'), true);
+    assert.deepEqual((await s.context.vault.read()).reminderKeys, [reminderSchedule(dueB).find((item) => item.code === '7d')?.key]);
     await until(() => service.shown[1]?.state === 'closed-by-client', 'the closing');
     assert.deepEqual(service.shown.map((shown) => shown.state), ['dismissed', 'closed-by-client', 'open']);
 
     // a dismissed notification leaves the map: deleting the other case closes nothing more
     service.dismiss(3);
     await until(() => service.shown[2]?.state === 'dismissed', 'the dismissal');
-    s.context.caseDeleted('B');
+    assert.equal(await s.run('deleteCase', 'B', 'B'), true);
     await s.host.pollReminders();
     assert.deepEqual(service.shown.map((shown) => shown.state), ['dismissed', 'closed-by-client', 'dismissed']);
     assert.equal(s.focused(), 1);
