@@ -71,7 +71,7 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
 ];
 
 const issuedStart = /^(?:datum|vyhotovene dna|vydane dna)(?![A-Za-z0-9_])/;
-const signatureLine = /^v .{2,60} dna$/su;
+const signatureLine = /^v [^]{2,60} dna$/;
 // A folded segment longer than this can be neither a signature line nor "dna" alone.
 const signatureLimit = 66;
 

@@ -443,3 +443,62 @@ test('content is NFC with white space collapsed, so copies in other encodings co
   assert.equal(decomposed?.content, 'Žaloba na súd');
   assert.equal(decomposed?.content, composed?.content);
 });
+
+test('fuzzed documents: extraction never fails and every pointer cites a line of its page', () => {
+  let state = 7;
+  const random = (): number => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const tokens = [
+    'Doručené', 'dňa', 'lehota', 'Lehota:', 'pojednávanie', '5.3.2026', '31.2.2026', '2026-02-29', 'o', '09:30', ';', ' | ',
+    'Sp. zn.', '12C/1/2026', 'Žalobca:', 'žiada', 'zakázať', 'akúkoľvek', '30 000 EUR', '1.000,5 €', 'Kč', 'do 15 dní od doručenia',
+    'Okresný súd Bratislava I', 'ŽALOBA', 'Jurisdikcia:', 'Slovenská republika', 'Napadnutý článok:', '\uFFFD', '\u00A0', '\t',
+    '\r', '\n', '\r\n', 'V Nitre', 'Z\u030C', '\uFEFF', 'İ', 'ß', ':', '：', '/', '-', '0', '99', 'court',
+  ];
+  const text = (): string => Array.from({ length: Math.floor(random() * 40) }, () => pick(tokens)).join(pick(['', ' ', ' ']));
+  const value = (depth: number): unknown =>
+    pick<() => unknown>([
+      () => text(),
+      () => Math.floor(random() * 5) - 1,
+      () => random() * 150,
+      () => null,
+      () => undefined,
+      () => (depth > 2 ? [] : Array.from({ length: 3 }, () => value(depth + 1))),
+      () => ({ page: value(3), number: value(3), text: text(), method: pick(['ocr', 'unreadable', 'native', 3]), confidence: value(3) }),
+    ])();
+  const documents = Array.from({ length: 200 }, () => ({
+    id: pick([undefined, '', ' ', 'a', 'b', 4]),
+    name: value(3),
+    language: pick([undefined, 'sk', 'cs-CZ', 'xx', 5]),
+    confidence: value(3),
+    incomplete: pick([true, false, 'true']),
+    pages: pick([() => Array.from({ length: 1 + Math.floor(random() * 3) }, () => value(1)), () => text(), () => undefined])(),
+    text: text(),
+  }));
+  const entries = records(documents);
+  assert.equal(entries.length, documents.length);
+  for (const { metadata, pages } of entries) {
+    const lines = new Map<number, Set<string>>();
+    for (const page of pages) {
+      const set = lines.get(page.page) ?? new Set<string>();
+      for (const line of page.text.split(/\r?\n/)) set.add(line.trim());
+      lines.set(page.page, set);
+    }
+    const visit = (node: unknown): void => {
+      if (Array.isArray(node)) return node.forEach(visit);
+      if (typeof node !== 'object' || node === null) return;
+      const cited = node as Record<string, unknown>;
+      if (typeof cited.quote === 'string') {
+        assert.equal(cited.documentId, metadata.documentId);
+        assert.ok(lines.get(cited.page as number)?.has(cited.quote), `${String(cited.page)}: ${cited.quote}`);
+        assert.notEqual(cited.quote, '');
+      }
+      Object.values(cited).forEach(visit);
+    };
+    visit(metadata);
+    for (const date of metadata.dates) assert.match(date.value, /^[1-9][0-9]{3}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01])$/);
+    assert.ok(metadata.quality === 'adequate' ? metadata.evidenceGrade === 'PODKLAD_UVADZA' : metadata.evidenceGrade === 'NEVYHODNOTITELNE');
+  }
+});
