@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it, mock } from 'node:test';
+import { runImport } from '../import-worker/index.ts';
 import { textImage } from './image-fixtures.ts';
 import { readImage } from './image.ts';
 import { characterAccuracy, scriptedEngines, type Answer } from './ocr-fixtures.ts';
@@ -154,27 +155,25 @@ describe('tesseract engine', () => {
     }
   });
 
-  it('fails start-up when a model file is missing, and the context reports OCR unavailable once', async () => {
+  it('fails start-up when a model file is missing: an image import gives one unreadable page', async () => {
     const missing = [shippedModels[0]!, join(privateTmp, 'absent', 'eng.traineddata.gz')];
     await assert.rejects(startOcrEngine(missing));
     assert.deepEqual(readdirSync(privateTmp), []);
 
     let starts = 0;
-    const warnings: WarningSet = new Set();
-    const context = ocrContexts(() => {
-      starts += 1;
-      return startOcrEngine(missing);
-    })(warnings, limits);
-    const image = textImage(['Uznesenie'], { width: 400, height: 200 });
-    const pages = [
-      ...(await readImage({ bytes: image, format: 'png', limits, warnings, ocr: context })),
-      await context.read(image, 2),
-    ];
-    await context.close();
-    assert.deepEqual(pages, [
-      { number: 1, text: '', method: 'unreadable' },
-      { number: 2, text: '', method: 'unreadable' },
-    ]);
-    assert.deepEqual([starts, [...warnings]], [1, ['OCR_UNAVAILABLE']]);
+    const table = {
+      readers: { png: readImage },
+      createOcrContext: ocrContexts(() => {
+        starts += 1;
+        return startOcrEngine(missing);
+      }),
+    };
+    const bytes = textImage(['Uznesenie'], { width: 400, height: 200 });
+    assert.deepEqual(await runImport({ bytes, format: 'png', limits }, table), {
+      pages: [{ number: 1, text: '', method: 'unreadable' }],
+      warnings: ['OCR_UNAVAILABLE', 'NO_TEXT_EXTRACTED'],
+      incomplete: true,
+    });
+    assert.equal(starts, 1);
   });
 });
