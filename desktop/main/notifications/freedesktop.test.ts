@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { NotificationRequest } from '../context.ts';
+import { reachable } from './freedesktop.ts';
 import { desktopNotifications } from './index.ts';
 import { type PrivateBus, startNotificationService, startPrivateBus } from './test-bus.ts';
 
@@ -104,6 +105,22 @@ describe('freedesktop notifications', () => {
     } finally {
       notifications.dispose();
       await service.stop();
+    }
+  });
+
+  test('reach a bus on an abstract socket', async () => {
+    const abstract = await startPrivateBus({ abstract: true });
+    assert.match(abstract.address, /^unix:abstract=/);
+    const service = await startNotificationService(reachable(abstract.address));
+    const notifications = desktopNotifications({ busAddress: abstract.address });
+    try {
+      assert.equal(await notifications.supported(), true);
+      await notifications.show(recorder().request);
+      assert.equal(service.shown.length, 1);
+    } finally {
+      notifications.dispose();
+      await service.stop();
+      await abstract.stop();
     }
   });
 

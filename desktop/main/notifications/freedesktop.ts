@@ -64,6 +64,22 @@ const HAS_OWNER = {
 };
 
 /**
+ * The bus address with abstract Unix sockets written as socket names with a leading NUL, which
+ * Node's own sockets reach on Linux; dbus-next itself would need an optional native package.
+ */
+export function reachable(address: string): string {
+  return address
+    .split(';')
+    .map((entry) => {
+      const match = /^unix:(.*)$/s.exec(entry);
+      if (!match) return entry;
+      const abstract = match[1]?.split(',').find((param) => param.startsWith('abstract='));
+      return abstract === undefined ? entry : `unix:socket=\0${decodeURIComponent(abstract.slice('abstract='.length))}`;
+    })
+    .join(';');
+}
+
+/**
  * The notifications of the freedesktop service: a notification carries the title and body it is
  * given and a default action, so that clicking it is reported; `NotificationClosed` reports its
  * closing. Without a session bus, or without the service on it, notifications are not supported;
@@ -109,7 +125,8 @@ export function desktopNotifications(options: DesktopNotificationOptions = {}): 
   async function connect(): Promise<Link | null> {
     let bus: MessageBus;
     try {
-      bus = dbus.sessionBus(options.busAddress === undefined ? {} : { busAddress: options.busAddress });
+      const address = options.busAddress ?? process.env.DBUS_SESSION_BUS_ADDRESS;
+      bus = dbus.sessionBus(address === undefined || address === '' ? {} : { busAddress: reachable(address) });
     } catch {
       return null;
     }

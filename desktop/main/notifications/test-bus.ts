@@ -10,9 +10,13 @@ export interface PrivateBus {
   stop(): Promise<void>;
 }
 
-/** Starts a `dbus-daemon` of its own on a socket in a fresh folder, with no service activation. */
-export async function startPrivateBus(): Promise<PrivateBus> {
+/**
+ * Starts a `dbus-daemon` of its own, with no service activation, on a socket in a fresh folder or,
+ * when asked, on an abstract socket named after that folder.
+ */
+export async function startPrivateBus(options: { abstract?: boolean } = {}): Promise<PrivateBus> {
   const folder = await mkdtemp(join(tmpdir(), 'talmik-bus-'));
+  const listen = options.abstract ? `unix:abstract=${folder}` : `unix:path=${join(folder, 'bus')}`;
   const config = join(folder, 'bus.conf');
   await writeFile(
     config,
@@ -20,7 +24,7 @@ export async function startPrivateBus(): Promise<PrivateBus> {
  "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
 <busconfig>
   <type>session</type>
-  <listen>unix:path=${join(folder, 'bus')}</listen>
+  <listen>${listen}</listen>
   <auth>EXTERNAL</auth>
   <policy context="default">
     <allow send_destination="*" eavesdrop="true"/>
