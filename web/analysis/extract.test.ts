@@ -255,6 +255,7 @@ test('claims: amount forms, currencies and the kind of the line', () => {
     ['Suma 1\u202F000\u202F000CHF', [['mentioned', 'CHF', '1\u202F000\u202F000CHF']]],
     ['Kód A100 EUR, 100 EURO, 100 eurách', []],
     ['Suma 1,500 EUR', [['mentioned', 'EUR', '500 EUR']]],
+    ['Suma 300 KČ a 5 czk', [['mentioned', 'CZK', '300 KČ'], ['mentioned', 'CZK', '5 czk']]],
     ['Suma 1 00 GBP', [['mentioned', 'GBP', '00 GBP']]],
     ['Zaplatené trovy 1 200 EUR', [['paid_cost', 'EUR', '1 200 EUR']]],
     ['Vyúčtované trovy 800 EUR', [['incurred_cost', 'EUR', '800 EUR']]],

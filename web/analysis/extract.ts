@@ -4,6 +4,7 @@ import { isRecord, lineRecords, pageContent, sourcePages, type SourcePage } from
 import {
   alternatives,
   confidence,
+  fold,
   pointer,
   unique,
   wordAfter,
@@ -291,7 +292,7 @@ export function claimKind(folded: string): ClaimKind {
 
 function currencyCode(text: string): string {
   if (text === '€') return 'EUR';
-  if (text.toLowerCase() === 'kč') return 'CZK';
+  if (fold(text) === 'kc') return 'CZK';
   return text.toUpperCase();
 }
 
