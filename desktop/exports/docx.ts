@@ -40,6 +40,7 @@ export async function renderDocx(document: ValidatedDocument, texts: RenderTexts
   });
   const file = new Document({
     creator: author,
+    lastModifiedBy: author,
     title: document.title,
     description: SUBJECT,
     styles: {

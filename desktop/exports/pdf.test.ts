@@ -129,6 +129,15 @@ test('a section heading never starts in the last 42 points above the bottom marg
   assert.deepEqual([...seen].sort(), ['30 moves', '50 stays', 'moves', 'stays']);
 });
 
+test('a long run without spaces is broken across lines and loses no character', async () => {
+  const run30k = 'ž'.repeat(14_990) + '\u00a0'.repeat(2) + 'x'.repeat(14_990);
+  const file = await render({ version: 1, title: 'Dlhý reťazec', sections: [{ paragraphs: [`Začiatok ${run30k} koniec`] }], references: [] });
+  const body = pdfPages(file).flatMap((page) => page.lines.filter((line) => line.y < 790)).slice(2);
+  assert.ok(body.length > 100, `${body.length} lines`);
+  const joined = body.map((line) => line.text).join('').replace(/[\s\u200b]/g, '');
+  assert.equal(joined, `Začiatok${run30k}koniec`.replace(/\s/g, ''));
+});
+
 test('bad formats, bad documents and unreadable fonts fail without bytes', async () => {
   await assert.rejects(renderDocument('odt', { version: 2 }), { message: 'Nepodporovaný formát exportu.' });
   await assert.rejects(renderDocument('PDF', { version: 1, title: 'T', sections: [], references: [] }), { message: 'Nepodporovaný formát exportu.' });

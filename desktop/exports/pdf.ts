@@ -7,7 +7,14 @@ const MARGINS = { top: 56, bottom: 60, left: 52, right: 52 };
 const HEADING_ROOM = 42;
 const BULLET = '\u2022  ';
 
-const lines = (text: string) => text.replace(/\r\n?/g, '\n');
+// The writer measures the rest of an unbreakable run again after every line it breaks off, so a
+// long run without spaces costs time quadratic in its length (30,000 characters take half a
+// minute). A zero-width space after every 200 characters of such a run bounds that work and
+// shows nothing: such a run is broken across lines anyway.
+const LONG_RUN = /[^ \t\n]{200}(?=[^ \t\n])/gu;
+const ZERO_WIDTH_SPACE = '\u200b';
+
+const lines = (text: string) => text.replace(/\r\n?/g, '\n').replace(LONG_RUN, `$&${ZERO_WIDTH_SPACE}`);
 
 /** The document as PDF bytes: A4, one TrueType font, a footer with the page count on every page. */
 export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontPath: string): Promise<Buffer> {
