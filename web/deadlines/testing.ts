@@ -1,5 +1,4 @@
 // Records and assertions shared by the deadline module's tests.
-import assert from 'node:assert/strict';
 import { type CandidateRecord, type ConfirmedRecord, DeadlineError, confirm, createCandidate } from './index.ts';
 
 export const UID = '3f2b8c1e-9a4d-4e7f-b6c5-1d2e3f4a5b6c';
@@ -32,11 +31,15 @@ export function confirmed(details: Record<string, unknown> = {}, input: Record<s
   return confirm(candidate(input), { ...DETAILS, ...details });
 }
 
-/** Asserts that the call fails with a deadline error of this code and message. */
+/** Fails unless the call throws a deadline error of this code and message. */
 export function fails(call: () => unknown, code: string, message: string): void {
-  assert.throws(call, (error: unknown) => {
-    assert.ok(error instanceof DeadlineError, `not a deadline error: ${String(error)}`);
-    assert.deepEqual({ code: error.code, message: error.message }, { code, message });
-    return true;
-  });
+  const expected = `${code} "${message}"`;
+  try {
+    call();
+  } catch (error) {
+    if (!(error instanceof DeadlineError)) throw error;
+    if (error.code === code && error.message === message) return;
+    throw new Error(`expected ${expected}, got ${error.code} "${error.message}"`);
+  }
+  throw new Error(`expected ${expected}, but the call succeeded`);
 }
