@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { limits } from '../import/index.ts';
+import { ImportError, type OcrContext, type PageRecord, type Reader } from '../import-formats/index.ts';
+import type { Dispatch } from './dispatch.ts';
+import { finish, runImport } from './run.ts';
+
+const bytes = new TextEncoder().encode('x');
+
+test('80 pages of 3,000 characters are cut at the total cap', () => {
+  const pages = Array.from({ length: 80 }, (_, i): PageRecord => ({ number: i + 1, text: 'a'.repeat(3_000), method: 'native' }));
+  const answer = finish(pages, new Set(), limits);
+  assert.ok('pages' in answer);
+  assert.deepEqual(
+    answer.pages.map((page) => page.text.length),
+    [...Array(66).fill(3_000), 2_000, ...Array(13).fill(0)],
+  );
+  assert.deepEqual(new Set(answer.pages.slice(67).map((page) => page.method)), new Set(['unreadable']));
+  assert.deepEqual(answer.warnings, ['IMPORT_TEXT_LIMIT']);
+  assert.equal(answer.incomplete, true);
+});
+
+test('pages are cleaned before they are measured, and warnings keep their first order', () => {
+  const pages: PageRecord[] = [
+    { number: 1, text: `  \r\n${'b'.repeat(39_999)}\r\nc\u0000 `, method: 'native' },
+    { number: 2, text: ' \u00a0 ', method: 'ocr', confidence: 55 },
+  ];
+  const answer = finish(pages, new Set(['OCR_LOW_CONFIDENCE', 'NO_TEXT_EXTRACTED']), limits);
+  assert.deepEqual(answer, {
+    pages: [
+      { number: 1, text: `${'b'.repeat(39_999)}\n`, method: 'native' },
+      // Cut to nothing: unreadable, with its confidence kept.
+      { number: 2, text: '', method: 'unreadable', confidence: 55 },
+    ],
+    warnings: ['OCR_LOW_CONFIDENCE', 'NO_TEXT_EXTRACTED', 'IMPORT_TEXT_LIMIT'],
+    incomplete: true,
+  });
+});
+
+test('text limit, no text and the incomplete rule', () => {
+  const cases: [string, PageRecord[], string[], boolean][] = [
+    ['clean text', [{ number: 1, text: 'text', method: 'native' }], [], false],
+    ['white space only', [{ number: 1, text: ' \n\t ', method: 'native' }], ['NO_TEXT_EXTRACTED'], true],
+    ['no pages', [], ['NO_TEXT_EXTRACTED'], true],
+    ['a page without text beside one with text', [{ number: 1, text: 'a', method: 'native' }, { number: 2, text: '', method: 'native' }], [], true],
+    ['one character too many', [{ number: 1, text: 'a'.repeat(40_001), method: 'native' }], ['IMPORT_TEXT_LIMIT'], true],
+  ];
+  for (const [label, pages, warnings, incomplete] of cases) {
+    const answer = finish(pages, new Set(), limits);
+    assert.ok('pages' in answer, label);
+    assert.deepEqual([answer.warnings, answer.incomplete], [warnings, incomplete], label);
+  }
+});
+
+test('a cut never splits a surrogate pair', () => {
+  const answer = finish([{ number: 1, text: `${'a'.repeat(39_999)}😀`, method: 'native' }], new Set(), limits);
+  assert.ok('pages' in answer);
+  assert.equal(answer.pages[0]!.text, 'a'.repeat(39_999));
+});
+
+function recordingOcr(): { factory: Dispatch['createOcrContext']; events: string[] } {
+  const events: string[] = [];
+  return {
+    events,
+    factory: () => {
+      events.push('created');
+      const context: OcrContext = {
+        read: async () => ({ number: 1, text: 'ocr', method: 'ocr', confidence: 90 }),
+        close: async () => void events.push('closed'),
+      };
+      return context;
+    },
+  };
+}
+
+test('the OCR context is created for the import and closed whether the reader succeeds or fails', async () => {
+  const reading: Reader = async ({ ocr }) => [await ocr.read(new Uint8Array(), 1)];
+  const cases: [string, Reader, unknown][] = [
+    ['success', reading, { pages: [{ number: 1, text: 'ocr', method: 'ocr', confidence: 90 }], warnings: [], incomplete: false }],
+    ['an import error', async () => Promise.reject(new ImportError('IMPORT_PASSWORD_REQUIRED')), { error: 'IMPORT_PASSWORD_REQUIRED' }],
+    ['any other failure', async () => Promise.reject(new RangeError('Maximum call stack size exceeded')), { error: 'IMPORT_INVALID_DOCUMENT' }],
+    ['a code that is no import error', async () => Promise.reject(Object.assign(new Error(), { code: 'IMPORT_SOMETHING' })), { error: 'IMPORT_INVALID_DOCUMENT' }],
+  ];
+  for (const [label, reader, answer] of cases) {
+    const { factory, events } = recordingOcr();
+    assert.deepEqual(await runImport({ bytes, format: 'pdf', limits }, { readers: { pdf: reader }, createOcrContext: factory }), answer, label);
+    assert.deepEqual(events, ['created', 'closed'], label);
+  }
+});
+
+test('a format without a reader is unsupported, and a context that fails to close fails the import', async () => {
+  assert.deepEqual(await runImport({ bytes, format: 'png', limits }, { readers: {} }), { error: 'IMPORT_UNSUPPORTED' });
+  const failingClose: Dispatch = {
+    readers: { txt: async () => [{ number: 1, text: 'a', method: 'native' }] },
+    createOcrContext: () => ({ read: () => Promise.reject(new Error()), close: () => Promise.reject(new Error('stuck')) }),
+  };
+  assert.deepEqual(await runImport({ bytes, format: 'txt', limits }, failingClose), { error: 'IMPORT_INVALID_DOCUMENT' });
+});

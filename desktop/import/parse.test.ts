@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
+import { documentXml, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/zip.ts';
+import { formatOf } from './format.ts';
+import { limits, parse } from './index.ts';
+
+const text = (value: string) => new TextEncoder().encode(value);
+const misbehaving = fileURLToPath(new URL('./fixtures/misbehaving-worker.ts', import.meta.url));
+const viaMisbehaving = (behaviour: string, timeoutMs?: number) =>
+  parse(text(behaviour), 'test.txt', { workerEntry: misbehaving, ...(timeoutMs === undefined ? {} : { timeoutMs }) });
+
+test('the limits are fixed', () => {
+  assert.ok(Object.isFrozen(limits));
+  assert.deepEqual(limits, {
+    maxBytes: 20_971_520,
+    maxPages: 80,
+    maxOcrPages: 8,
+    maxPageCharacters: 40_000,
+    maxCharacters: 200_000,
+    maxImagePixels: 16_000_000,
+    maxOcrPixels: 3_800_000,
+    timeoutMs: 120_000,
+  });
+});
+
+test('the extension selects the format, in any case, from the last dot', () => {
+  const cases: [unknown, string | undefined][] = [
+    ['zaloba.pdf', 'pdf'],
+    ['SKEN.JPEG', 'jpg'],
+    ['foto.Jpg', 'jpg'],
+    ['obraz.png', 'png'],
+    ['list.docx', 'docx'],
+    ['posta.EML', 'eml'],
+    ['.skryty.txt', 'txt'],
+    ['poznamky.text', undefined],
+    ['zaloba.pdf.zip', undefined],
+    ['.pdf', undefined],
+    ['bez-pripony', undefined],
+    ['koniec.', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [42, undefined],
+  ];
+  for (const [name, format] of cases) assert.equal(formatOf(name), format, String(name));
+});
+
+test('input checks come first, in order: empty, size, then extension', async () => {
+  const cases: [string, unknown, unknown, string][] = [
+    ['empty input', new Uint8Array(), 'a.txt', 'IMPORT_INVALID_DOCUMENT'],
+    ['not bytes', 'text', 'a.txt', 'IMPORT_INVALID_DOCUMENT'],
+    ['one byte too many, with an unknown extension', new Uint8Array(limits.maxBytes + 1), 'a.exe', 'IMPORT_TOO_LARGE'],
+    ['an unknown extension', text('x'), 'a.text', 'IMPORT_UNSUPPORTED'],
+    ['no name', text('x'), undefined, 'IMPORT_UNSUPPORTED'],
+  ];
+  for (const [label, bytes, name, code] of cases) await assert.rejects(parse(bytes, name), { code }, label);
+});
+
+test('a TXT of exactly the largest size is read and cut to one page of 40,000 characters', async () => {
+  const bytes = new Uint8Array(limits.maxBytes).fill(0x61);
+  const result = await parse(bytes, 'velky.txt');
+  assert.equal(result.bytes, limits.maxBytes);
+  assert.deepEqual(result.pages, [{ number: 1, text: 'a'.repeat(40_000), method: 'native' }]);
+  assert.deepEqual([result.warnings, result.incomplete], [['IMPORT_TEXT_LIMIT'], true]);
+});
+
+test('the result carries format, lowercase SHA-256, size, pages, warnings and incomplete', async () => {
+  const abc = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
+  assert.deepEqual(await parse(text('abc'), 'abc.TXT'), {
+    format: 'txt',
+    sha256: abc,
+    bytes: 3,
+    pages: [{ number: 1, text: 'abc', method: 'native' }],
+    warnings: [],
+    incomplete: false,
+  });
+  assert.equal((await parse(text('abc'), 'iny-nazov.txt')).sha256, abc);
+  const { sha256, ...blank } = await parse(text(' \r\n\t '), 'prazdny.txt');
+  assert.match(sha256, /^[0-9a-f]{64}$/);
+  assert.deepEqual(blank, {
+    format: 'txt',
+    bytes: 5,
+    pages: [{ number: 1, text: '', method: 'unreadable' }],
+    warnings: ['NO_TEXT_EXTRACTED'],
+    incomplete: true,
+  });
+  const legacy = await parse(new Uint8Array([0x9a, 0x74, 0xfa, 0x72]), 'stary.txt');
+  assert.deepEqual([legacy.pages[0]!.text, legacy.warnings, legacy.incomplete], ['štúr', ['TXT_LEGACY_ENCODING'], true]);
+});
+
+test("the worker runs under its own caps, without the host's flags or Node variables", async () => {
+  const result = await viaMisbehaving('flags');
+  const seen = JSON.parse(result.pages[0]!.text) as { execArgv: string[]; heapLimit: number; env: string[] };
+  assert.deepEqual(seen.execArgv, ['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096']);
+  // Old space plus young generation, well under the default limit of a host.
+  assert.ok(seen.heapLimit > 256 * 2 ** 20 && seen.heapLimit < 400 * 2 ** 20, String(seen.heapLimit));
+  // This test itself runs under the test runner, which sets NODE_TEST_CONTEXT.
+  assert.deepEqual(seen.env.filter((key) => key.startsWith('NODE_')), []);
+});
+
+test('a worker that misbehaves ends in its code while a normal import still answers', async () => {
+  const cases: [string, number | undefined, string][] = [
+    ['spin', 4_000, 'IMPORT_TIMEOUT'],
+    ['wait', 4_000, 'IMPORT_TIMEOUT'],
+    ['allocate', 60_000, 'IMPORT_RESOURCE_LIMIT'],
+    ['exit', undefined, 'IMPORT_INVALID_DOCUMENT'],
+    ['throw later', undefined, 'IMPORT_INVALID_DOCUMENT'],
+    ['wrong answer', undefined, 'IMPORT_INVALID_DOCUMENT'],
+  ];
+  const started = Date.now();
+  const outcomes = cases.map(([behaviour, timeoutMs, code]) =>
+    assert.rejects(viaMisbehaving(behaviour, timeoutMs), { code }, behaviour).then(() => Date.now() - started),
+  );
+  // Through the same supervision while the others run, and with a lot to say on its
+  // standard output and error, which are drained and dropped.
+  const normal = await viaMisbehaving('chatty');
+  assert.deepEqual(normal.pages, [{ number: 1, text: 'odpoveď', method: 'native' }]);
+  const normalDone = Date.now() - started;
+  const [spin, wait] = await Promise.all(outcomes);
+  assert.ok(spin! >= 4_000 && wait! >= 4_000);
+  assert.ok(normalDone < spin!, 'the normal import did not wait for the hanging ones');
+});
+
+const hostile: [string, Uint8Array, string, string][] = [
+  ['an entry inflating beyond its size', zip([{ name: 'word/document.xml', data: ' '.repeat(3_000_000), declaredSize: 2_000 }]), 'bomba.docx', 'IMPORT_RESOURCE_LIMIT'],
+  [
+    '2,001 entries',
+    zip(Array.from({ length: 2_001 }, (_, i): ZipEntry => (i === 0 ? { name: 'word/document.xml', data: documentXml('a') } : { name: `x/${i}`, method: 0 }))),
+    'vela.docx',
+    'IMPORT_RESOURCE_LIMIT',
+  ],
+  [
+    'a DOCTYPE with entities',
+    zip([{ name: 'word/document.xml', data: `<!DOCTYPE d [<!ENTITY a "a">]><w:document xmlns:w="${wordNamespace}">&a;</w:document>` }]),
+    'dtd.docx',
+    'IMPORT_INVALID_DOCUMENT',
+  ],
+  [
+    'XML nested a million levels deep',
+    zip([{ name: 'word/document.xml', data: `<w:document xmlns:w="${wordNamespace}">${'<w:p>'.repeat(999_999)}` }]),
+    'hlboko.docx',
+    'IMPORT_RESOURCE_LIMIT',
+  ],
+  [
+    'MIME nested 100 deep',
+    text(`Subject: x\r\n${Array.from({ length: 100 }, (_, i) => `Content-Type: multipart/mixed; boundary="b${i}"\r\n\r\n--b${i}\r\n`).join('')}text`),
+    'hlboko.eml',
+    'IMPORT_RESOURCE_LIMIT',
+  ],
+  ['a zero byte in an e-mail', text('Subject: x\r\n\r\na\u0000b'), 'nula.eml', 'IMPORT_INVALID_DOCUMENT'],
+  ['UTF-16 without a mark', new Uint8Array(Buffer.from('Rozsudok', 'utf16le')), 'utf16.txt', 'IMPORT_INVALID_DOCUMENT'],
+  ['an unpaired surrogate', new Uint8Array([0xff, 0xfe, 0x00, 0xdc, 0x41, 0x00]), 'surrogat.txt', 'IMPORT_INVALID_DOCUMENT'],
+];
+
+test('hostile documents end in their codes in the real worker, side by side with a normal one', async () => {
+  const outcomes = hostile.map(([label, bytes, name, code]) => assert.rejects(parse(bytes, name), { code }, label));
+  const normal = parse(zip([{ name: 'word/document.xml', data: documentXml('Prvý odsek', 'Druhý') }]), 'normal.docx');
+  assert.deepEqual((await normal).pages, [{ number: 1, text: 'Prvý odsek\nDruhý', method: 'native' }]);
+  await Promise.all(outcomes);
+});
+
+test('no worker outlives its import', async () => {
+  // Runs after the tests above, whose workers were all killed or ended.
+  const alive = () =>
+    readdirSync('/proc')
+      .filter((entry) => /^\d+$/.test(entry))
+      .filter((pid) => {
+        try {
+          return readFileSync(`/proc/${pid}/cmdline`, 'latin1').includes(misbehaving);
+        } catch {
+          return false;
+        }
+      });
+  for (let attempt = 0; attempt < 50 && alive().length > 0; attempt += 1) await delay(100);
+  assert.deepEqual(alive(), []);
+});
