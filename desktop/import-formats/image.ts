@@ -8,6 +8,9 @@ export const sideLimit = 12_000;
 /** Longest side of an image handed to OCR, in pixels. */
 export const ocrLongestSide = 3_100;
 
+/** PNG settings for images handed to OCR: they stay in memory, so speed beats size. */
+export const ocrPng = Object.freeze({ compressionLevel: 1 });
+
 export interface Dimensions {
   width: number;
   height: number;
@@ -98,7 +101,7 @@ export async function readImage({ bytes, format, limits, ocr }: ReaderInput): Pr
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  const png = await canvas.encode('png');
+  const png = await canvas.encode('png', ocrPng);
   canvas.width = 0;
   canvas.height = 0;
   return [await ocr.read(png, 1)];

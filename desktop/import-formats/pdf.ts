@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { clean } from './clean.ts';
-import { scaleForOcr } from './image.ts';
+import { ocrPng, scaleForOcr } from './image.ts';
 import { ImportError } from './types.ts';
 import type { Limits, OcrContext, PageRecord, ReaderInput, WarningSet } from './types.ts';
 
@@ -145,7 +145,7 @@ async function renderForOcr(
       background: '#ffffff',
       annotationMode: pdfjs.AnnotationMode.DISABLE,
     }).promise;
-    png = await canvas.encode('png');
+    png = await canvas.encode('png', ocrPng);
   } finally {
     canvas.width = 0;
     canvas.height = 0;
