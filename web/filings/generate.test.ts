@@ -120,7 +120,7 @@ test('events sort by valid date, undated and unverifiable ones last in input ord
   const doc = generate('timeline', {
     events: [
       { title: 'Výzva na zaplatenie', source: 'e-mail' },
-      { date: '3. 2. 2026', label: 'Doručenie žaloby', source: 'obálka' },
+      { date: '3. 2. 2026', title: '', label: 'Doručenie žaloby', source: 'obálka' },
       { date: '2026-03-01', title: 'Pojednávanie' },
       { date: '2026-02-30', title: 'Neexistujúci deň' },
       'not a record',
@@ -151,14 +151,16 @@ test('evidence rows go to the type\'s own section or to an extra section to chec
   const evidence = [
     { name: 'Žaloba.pdf', sha256: DIGEST, source: 'complaint' },
     { title: 'Doručenka', location: 'str. 2', sha256: DIGEST.slice(1) },
-    { reference: 'spis 12C/3/2026', sha256: DIGEST.toUpperCase() },
+    { name: ' ', title: 'Uznesenie', source: '', location: '', reference: 'spis 12C/3/2026', sha256: DIGEST.toUpperCase() },
     { name: '', source: '' },
+    { reference: 'príloha 4' },
     { name: 'Posudok', sha256: 'zz'.repeat(32) },
   ];
   const rows = [
     `Žaloba.pdf · Lokátor: complaint · SHA-256 ${DIGEST}`,
     'Doručenka · Lokátor: str. 2',
-    `[Doplňte označenie dokladu] · Lokátor: spis 12C/3/2026 · SHA-256 ${DIGEST.toUpperCase()}`,
+    `Uznesenie · Lokátor: spis 12C/3/2026 · SHA-256 ${DIGEST.toUpperCase()}`,
+    '[Doplňte označenie dokladu] · Lokátor: príloha 4',
     'Posudok · [Doplňte lokátor]',
   ];
   const appeal = generate('appeal', { evidence });
@@ -192,7 +194,7 @@ test('legal basis and deadline are filled only from verified records with value 
       'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk'],
     [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '2026-01-01', asOf: '2020-01-01' },
       'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 2026-01-01'],
-    [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', asOf: '2025-07-01' },
+    [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '', asOf: '2025-07-01' },
       'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 2025-07-01'],
     [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '1. 1. 2026' },
       'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk'],

@@ -13,6 +13,15 @@ const bracketed = (t: Translate, instruction: string) => `[${t(instruction)}]`;
 /** A composed line is cut like every other text; its parts are already normalised. */
 const cut = (line: string) => line.slice(0, LONGEST_TEXT);
 
+/** The first of the values that is not empty after normalisation. */
+const firstText = (...values: unknown[]): string => {
+  for (const value of values) {
+    const text = normaliseText(value);
+    if (text !== '') return text;
+  }
+  return '';
+};
+
 function labelledLine(t: Translate, label: string, value: unknown): string {
   return cut(`${t(label)}: ${normaliseText(value) || t(T.PLACEHOLDER)}`);
 }
@@ -22,7 +31,7 @@ function verificationText(t: Translate, record: unknown, placeholder: string, da
   if (!isRecord(record) || record.verified !== true) return t(placeholder);
   const value = normaliseText(record.value);
   const source = normaliseText(record.source);
-  const validity = normaliseText(record.effectiveAt !== undefined ? record.effectiveAt : record.asOf);
+  const validity = firstText(record.effectiveAt, record.asOf);
   if (value === '' || source === '' || (dateRequired && !isValidDate(value))) return t(placeholder);
   const checked = isValidDate(validity) ? ` · ${t(T.EFFECTIVE_CHECK)} ${validity}` : '';
   return `${value} · ${t(T.USER_MARKED_SOURCE)}: ${source}${checked}`;
@@ -35,7 +44,7 @@ function eventRows(t: Translate, value: unknown): string[] {
   const rows: { key: string; row: string }[] = [];
   for (const event of records(value)) {
     const date = normaliseText(event.date);
-    const title = normaliseText(event.title !== undefined ? event.title : event.label);
+    const title = firstText(event.title, event.label);
     const source = normaliseText(event.source);
     if (date === '' && title === '' && source === '') continue;
     const valid = isValidDate(date);
@@ -49,10 +58,8 @@ function eventRows(t: Translate, value: unknown): string[] {
 function evidenceRows(t: Translate, value: unknown): string[] {
   const rows: string[] = [];
   for (const entry of records(value)) {
-    const name = normaliseText(entry.name !== undefined ? entry.name : entry.title);
-    const locator = normaliseText(
-      entry.source !== undefined ? entry.source : entry.location !== undefined ? entry.location : entry.reference,
-    );
+    const name = firstText(entry.name, entry.title);
+    const locator = firstText(entry.source, entry.location, entry.reference);
     if (name === '' && locator === '') continue;
     const parts = [name || t(T.EVIDENCE_NAME_MISSING), locator !== '' ? `${t(T.LOCATOR)}: ${locator}` : t(T.LOCATOR_MISSING)];
     if (typeof entry.sha256 === 'string' && HEX_DIGEST.test(entry.sha256)) parts.push(`SHA-256 ${entry.sha256}`);
