@@ -30,12 +30,20 @@ function assertCanvasSize(width: number, height: number): void {
   if (!(width > 0 && height > 0) || width * height * 4 > renderMemoryCap) throw new Error('canvas size out of bounds');
 }
 
-let loading: Promise<{ pdfjs: Pdfjs; createCanvas: (width: number, height: number) => CanvasPair }> | undefined;
+interface Library {
+  pdfjs: Pdfjs;
+  createCanvas(width: number, height: number): CanvasPair;
+  /** The canvas factory handed to pdfjs for the canvases it needs while rendering. */
+  CanvasFactory: new () => unknown;
+}
 
-// pdfjs draws with the project's canvas library: its Path2D, DOMMatrix and ImageData must be the
-// globals before pdfjs loads (pdfjs only fills in missing ones), and every canvas pdfjs asks for
-// comes from the same library, held to the raster cap.
-function load() {
+let loading: Promise<Library> | undefined;
+
+// pdfjs-dist brings an older copy of the canvas library of its own, whose paths and matrices the
+// project's canvases refuse. So pdfjs is made to draw with the project's copy alone: its Path2D,
+// DOMMatrix and ImageData become the globals before pdfjs loads (pdfjs fills in only missing
+// ones), and every canvas pdfjs asks for comes from it, held to the raster cap.
+function load(): Promise<Library> {
   loading ??= (async () => {
     const canvasLibrary = await import('@napi-rs/canvas');
     Object.assign(globalThis, {
@@ -49,32 +57,29 @@ function load() {
       const canvas = canvasLibrary.createCanvas(width, height);
       return { canvas, context: canvas.getContext('2d') };
     };
-    return { pdfjs, createCanvas };
+    class CanvasFactory {
+      create(width: number, height: number): CanvasPair {
+        return createCanvas(width, height);
+      }
+
+      reset(pair: CanvasPair, width: number, height: number): void {
+        assertCanvasSize(width, height);
+        pair.canvas!.width = width;
+        pair.canvas!.height = height;
+      }
+
+      destroy(pair: CanvasPair): void {
+        if (pair.canvas !== null) {
+          pair.canvas.width = 0;
+          pair.canvas.height = 0;
+        }
+        pair.canvas = null;
+        pair.context = null;
+      }
+    }
+    return { pdfjs, createCanvas, CanvasFactory };
   })();
   return loading;
-}
-
-function canvasFactory(createCanvas: (width: number, height: number) => CanvasPair) {
-  return class CappedCanvasFactory {
-    create(width: number, height: number): CanvasPair {
-      return createCanvas(width, height);
-    }
-
-    reset(pair: CanvasPair, width: number, height: number): void {
-      assertCanvasSize(width, height);
-      pair.canvas!.width = width;
-      pair.canvas!.height = height;
-    }
-
-    destroy(pair: CanvasPair): void {
-      if (pair.canvas !== null) {
-        pair.canvas.width = 0;
-        pair.canvas.height = 0;
-      }
-      pair.canvas = null;
-      pair.context = null;
-    }
-  };
 }
 
 function hasSignature(bytes: Uint8Array): boolean {
@@ -127,7 +132,7 @@ async function renderForOcr(
   page: PdfPage,
   number: number,
   text: string,
-  { pdfjs, createCanvas }: Awaited<ReturnType<typeof load>>,
+  { pdfjs, createCanvas }: Library,
   limits: Limits,
   ocr: OcrContext,
 ): Promise<PageRecord> {
@@ -177,7 +182,7 @@ export async function readPdf({ bytes, limits, warnings, ocr }: ReaderInput): Pr
     stopAtErrors: true,
     maxImageSize: limits.maxImagePixels,
     canvasMaxAreaInBytes: renderMemoryCap,
-    CanvasFactory: canvasFactory(library.createCanvas),
+    CanvasFactory: library.CanvasFactory,
     verbosity: pdfjs.VerbosityLevel.ERRORS,
   });
   try {
