@@ -155,6 +155,7 @@ test('pair relations: same case, service dates, public acts, hearings and chrono
     const pair = pairOf(left, right);
     assert.equal(pair.relation, relation, name);
     assert.deepEqual(pair.relations.map((found) => found.kind), kinds, name);
+    assert.deepEqual(compare([left, right]).pairs, [pair], name);
   }
 });
 

@@ -66,20 +66,53 @@ const alternatives: Readonly<Record<RelationKind, string>> = {
   chronology: alternativeOf('RT-L07'),
 };
 
+/** Folded values of a list of pointers, with the first position of each. */
+interface FoldedValues {
+  values: string[];
+  first: Map<string, number>;
+}
+
+function foldedValues(pointers: readonly QuotePointer[]): FoldedValues {
+  const values = pointers.map((cited) => fold(cited.value));
+  const first = new Map<string, number>();
+  values.forEach((value, index) => {
+    if (value !== '' && !first.has(value)) first.set(value, index);
+  });
+  return { values, first };
+}
+
+function matching<L, R>(left: readonly L[], leftFolded: FoldedValues, right: readonly R[], rightFolded: FoldedValues): [L, R] | undefined {
+  for (let index = 0; index < left.length; index += 1) {
+    const value = leftFolded.values[index] ?? '';
+    const match = value === '' ? undefined : rightFolded.first.get(value);
+    const cited = left[index];
+    const other = match === undefined ? undefined : right[match];
+    if (cited !== undefined && other !== undefined) return [cited, other];
+  }
+  return undefined;
+}
+
 /** The first left pointer whose folded value a right pointer shares, with that right pointer. */
 export function commonValue<L extends QuotePointer, R extends QuotePointer>(
   left: readonly L[],
   right: readonly R[],
 ): [L, R] | undefined {
-  const rightValues = right.map((cited) => fold(cited.value));
-  for (const cited of left) {
-    const value = fold(cited.value);
-    if (value === '') continue;
-    const index = rightValues.indexOf(value);
-    const match = right[index];
-    if (index >= 0 && match !== undefined) return [cited, match];
-  }
-  return undefined;
+  return matching(left, foldedValues(left), right, foldedValues(right));
+}
+
+/** What a comparison reads folded from one document, worked out once per document. */
+interface FoldedFacts {
+  caseReferences: FoldedValues;
+  publicActs: FoldedValues;
+  authority: string | null;
+}
+
+function foldedFacts(facts: DocumentFacts): FoldedFacts {
+  return {
+    caseReferences: foldedValues(facts.caseReferences),
+    publicActs: foldedValues(facts.publicActs),
+    authority: facts.authority === null ? null : fold(facts.authority.value),
+  };
 }
 
 function firstDate(facts: DocumentFacts, kinds: readonly DateKind[]): DatedPointer | undefined {
@@ -88,15 +121,15 @@ function firstDate(facts: DocumentFacts, kinds: readonly DateKind[]): DatedPoint
 
 const officialSteps: readonly DateKind[] = ['filed', 'issued', 'served'];
 
-function related(left: DocumentFacts, right: DocumentFacts): PairRelation[] {
+function related(left: DocumentFacts, right: DocumentFacts, leftFolded: FoldedFacts, rightFolded: FoldedFacts): PairRelation[] {
   const relations: PairRelation[] = [];
   const add = (kind: RelationKind, evidence: QuotePointer[]): void => {
     relations.push({ kind, evidence, alternative: alternatives[kind] });
   };
-  const caseMatch = commonValue(left.caseReferences, right.caseReferences);
-  const actMatch = commonValue(left.publicActs, right.publicActs);
+  const caseMatch = matching(left.caseReferences, leftFolded.caseReferences, right.caseReferences, rightFolded.caseReferences);
+  const actMatch = matching(left.publicActs, leftFolded.publicActs, right.publicActs, rightFolded.publicActs);
   const authoritiesDiffer =
-    left.authority !== null && right.authority !== null && fold(left.authority.value) !== fold(right.authority.value);
+    leftFolded.authority !== null && rightFolded.authority !== null && leftFolded.authority !== rightFolded.authority;
   const distinctCases =
     left.caseReferences.length === 1 &&
     right.caseReferences.length === 1 &&
@@ -145,6 +178,10 @@ function leading(relations: readonly PairRelation[]): PairComparison['relation']
 
 /** Compares two documents for the links their texts ground. */
 export function pairing(left: AnalysisEntry, right: AnalysisEntry): PairComparison {
+  return paired(left, right, () => [foldedFacts(left.metadata), foldedFacts(right.metadata)]);
+}
+
+function paired(left: AnalysisEntry, right: AnalysisEntry, folded: () => [FoldedFacts, FoldedFacts]): PairComparison {
   const { metadata: l } = left;
   const { metadata: r } = right;
   let relation: PairComparison['relation'];
@@ -157,7 +194,7 @@ export function pairing(left: AnalysisEntry, right: AnalysisEntry): PairComparis
     relations = [];
     relation = 'unverified';
   } else {
-    relations = related(l, r);
+    relations = related(l, r, ...folded());
     relation = leading(relations);
   }
   const texts = unique(
@@ -187,8 +224,11 @@ export function timelineOf(entries: readonly AnalysisEntry[]): TimelineEntry[] {
       if (date.kind !== 'mentioned') events.push({ ...date, sourceQuality: metadata.quality });
     }
   }
-  const distinct = unique(events, (event) =>
-    JSON.stringify([event.documentId, event.page, event.quote, event.kind, event.value, event.time ?? null]),
+  // The two free texts go last, the first of them prefixed with its length, so keys cannot collide.
+  const distinct = unique(
+    events,
+    (event) =>
+      `${event.page} ${event.kind} ${event.value} ${event.time ?? '-'} ${event.documentId.length} ${event.documentId}${event.quote}`,
   );
   return distinct.toSorted((a, b) => {
     if (a.value !== b.value) return a.value < b.value ? -1 : 1;
@@ -208,6 +248,7 @@ export function compareEntries(entries: readonly AnalysisEntry[]): ComparisonRes
     if (first === undefined) firstWithContent.set(entry.content, index);
     return first;
   });
+  const folded = entries.map((entry) => foldedFacts(entry.metadata));
   const pairs: PairComparison[] = [];
   entries.forEach((left, i) => {
     if (copyOf[i] !== undefined) return;
@@ -215,7 +256,7 @@ export function compareEntries(entries: readonly AnalysisEntry[]): ComparisonRes
       const right = entries[j];
       const copy = copyOf[j];
       if (right === undefined || (copy !== undefined && copy !== i)) continue;
-      pairs.push(pairing(left, right));
+      pairs.push(paired(left, right, () => [folded[i] as FoldedFacts, folded[j] as FoldedFacts]));
     }
   });
   return { pairs, timeline: timelineOf(entries.filter((_, index) => copyOf[index] === undefined)) };
