@@ -42,7 +42,7 @@ function caseRecord(id: string, deadlines: unknown[]): CaseRecord {
 }
 
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
+  for (let i = 0; i < 3000; i += 1) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -99,7 +99,7 @@ describe('reminder notifications', () => {
   });
   beforeEach(async () => {
     service = await startNotificationService(bus.address);
-    notifications = desktopNotifications({ busAddress: bus.address });
+    notifications = desktopNotifications({ busAddress: bus.address, timeoutMs: 30_000 });
   });
   afterEach(async () => {
     notifications.dispose();

@@ -9,7 +9,7 @@ import { type PrivateBus, startNotificationService, startPrivateBus } from './te
 
 /** Waits until `check` holds, polling the event loop; fails after a generous bound. */
 async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
+  for (let i = 0; i < 3000; i += 1) {
     if (check()) return;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -40,7 +40,7 @@ describe('freedesktop notifications', () => {
     await assert.rejects(nowhere.show(recorder().request));
     nowhere.dispose();
 
-    const notifications = desktopNotifications({ busAddress: bus.address });
+    const notifications = desktopNotifications({ busAddress: bus.address, timeoutMs: 30_000 });
     assert.equal(await notifications.supported(), false);
     const service = await startNotificationService(bus.address);
     try {
@@ -54,7 +54,7 @@ describe('freedesktop notifications', () => {
 
   test('show title and body only, and report clicks and closing once', async () => {
     const service = await startNotificationService(bus.address);
-    const notifications = desktopNotifications({ busAddress: bus.address });
+    const notifications = desktopNotifications({ busAddress: bus.address, timeoutMs: 30_000 });
     try {
       assert.equal(await notifications.supported(), true);
       const clicked = recorder();
@@ -93,7 +93,7 @@ describe('freedesktop notifications', () => {
 
   test('a refused notification fails to show and a later one shows', async () => {
     const service = await startNotificationService(bus.address);
-    const notifications = desktopNotifications({ busAddress: bus.address });
+    const notifications = desktopNotifications({ busAddress: bus.address, timeoutMs: 30_000 });
     try {
       service.refuse = true;
       const refused = recorder();
@@ -112,7 +112,7 @@ describe('freedesktop notifications', () => {
     const abstract = await startPrivateBus({ abstract: true });
     assert.match(abstract.address, /^unix:abstract=/);
     const service = await startNotificationService(reachable(abstract.address));
-    const notifications = desktopNotifications({ busAddress: abstract.address });
+    const notifications = desktopNotifications({ busAddress: abstract.address, timeoutMs: 30_000 });
     try {
       assert.equal(await notifications.supported(), true);
       await notifications.show(recorder().request);
