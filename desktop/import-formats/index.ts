@@ -1,10 +1,9 @@
 // Readers of the import formats and the shapes they share with the import front and worker.
 export { clean } from './clean.ts';
 export { extract } from './extract.ts';
-export { readImage } from './image.ts';
-export { createOcrContext } from './ocr.ts';
-export { readPdf } from './pdf.ts';
 export { plainText, type TextOutput } from './text.ts';
+import type { OcrContext, OcrContextFactory, Reader } from './types.ts';
+
 export {
   ImportError,
   importErrorCode,
@@ -23,3 +22,22 @@ export {
   type WarningCode,
   type WarningSet,
 } from './types.ts';
+
+// The PDF, image and OCR modules are loaded on first use, so that a worker reading a text, DOCX
+// or e-mail file does not spend its start-up on them.
+
+export const readPdf: Reader = async (input) => (await import('./pdf.ts')).readPdf(input);
+
+export const readImage: Reader = async (input) => (await import('./image.ts')).readImage(input);
+
+/** The OCR context of one import; the OCR module is loaded by the first read. */
+export const createOcrContext: OcrContextFactory = (warnings, limits) => {
+  let context: Promise<OcrContext> | undefined;
+  const open = () => (context ??= import('./ocr.ts').then((ocr) => ocr.createOcrContext(warnings, limits)));
+  return {
+    read: async (png, page, fallback) => (await open()).read(png, page, fallback),
+    close: async () => {
+      if (context !== undefined) await (await context).close();
+    },
+  };
+};
