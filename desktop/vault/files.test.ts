@@ -156,12 +156,12 @@ describe('atomicSave', () => {
       const probe = await open(join(folder, 'probe'), 'w');
       const prototype = Object.getPrototypeOf(probe);
       await probe.close();
-      const writeFileOriginal = prototype.writeFile;
+      const writeOriginal = prototype.write;
       let calls = 0;
-      mock.method(prototype, 'writeFile', async function (this: unknown, ...args: unknown[]) {
+      mock.method(prototype, 'write', async function (this: unknown, ...args: unknown[]) {
         calls += 1;
         if (calls === 2) throw Object.assign(new Error('no space'), { code: 'ENOSPC' });
-        return writeFileOriginal.apply(this, args);
+        return writeOriginal.apply(this, args);
       });
       await assert.rejects(atomicSave(join(folder, 'new'), 'data'), { code: 'ENOSPC' });
       assert.deepEqual(await readdir(folder), ['probe']);

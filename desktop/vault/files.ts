@@ -46,12 +46,14 @@ export async function regularFileExists(path: string): Promise<boolean> {
 
 const NO_HARD_LINKS = new Set(['EPERM', 'EOPNOTSUPP', 'ENOTSUP', 'ENOSYS']);
 
-/** Creates `path` exclusively, owner-only, and writes and flushes `bytes`; a file it created is removed on failure. */
-async function writeNew(path: string, bytes: Uint8Array): Promise<void> {
+/** Creates `path` exclusively, owner-only, and writes and flushes `chunks`; a file it created is removed on failure. */
+async function writeNew(path: string, chunks: readonly Uint8Array[]): Promise<void> {
   const handle = await open(path, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, 0o600);
   try {
     try {
-      await handle.writeFile(bytes);
+      for (const chunk of chunks) {
+        for (let done = 0; done < chunk.length; ) done += (await handle.write(chunk, done, chunk.length - done)).bytesWritten;
+      }
       await handle.sync();
     } finally {
       await handle.close();
@@ -78,19 +80,19 @@ async function syncFolder(folder: string): Promise<void> {
 }
 
 /**
- * Writes `data` (text as UTF-8) to `destination` through an owner-only temporary file in the same
+ * Writes `data` (text as UTF-8, a list of buffers one after the other) to `destination` through an owner-only temporary file in the same
  * folder that is flushed to stable storage first. With `replace` the temporary file is renamed
  * onto the destination in one step; without it the destination must not exist: a hard link (or,
  * where the file system has none, an exclusive copy) fails with `EEXIST` and leaves an existing
  * file untouched. No temporary file is left behind; a failed copy leaves no partial destination.
  */
-export async function atomicSave(destination: string, data: Uint8Array | string, replace = false): Promise<void> {
-  const bytes = typeof data === 'string' ? Buffer.from(data, 'utf8') : data;
+export async function atomicSave(destination: string, data: Uint8Array | string | readonly Uint8Array[], replace = false): Promise<void> {
+  const chunks = typeof data === 'string' ? [Buffer.from(data, 'utf8')] : data instanceof Uint8Array ? [data] : data;
   const folder = dirname(destination);
   const temporary = join(folder, `.talmik-zaduz-${randomBytes(12).toString('hex')}.tmp`);
   let moved = false;
   try {
-    await writeNew(temporary, bytes);
+    await writeNew(temporary, chunks);
     if (replace) {
       await rename(temporary, destination);
       moved = true;
@@ -99,12 +101,12 @@ export async function atomicSave(destination: string, data: Uint8Array | string,
         await link(temporary, destination);
       } catch (error) {
         if (!NO_HARD_LINKS.has((error as NodeJS.ErrnoException).code ?? '')) throw error;
-        await writeNew(destination, bytes);
+        await writeNew(destination, chunks);
       }
     }
     await syncFolder(folder);
   } finally {
-    if (typeof data === 'string') bytes.fill(0);
+    if (typeof data === 'string') chunks[0]?.fill(0);
     if (!moved) await unlink(temporary).catch(() => undefined);
   }
 }

@@ -57,6 +57,17 @@ describe('the file format as documented', () => {
     assert.deepEqual(plaintext, Buffer.from(JSON.stringify(expected), 'utf8'));
   });
 
+  test('a large state is encrypted in pieces that join up to exactly its JSON', async () => {
+    const salt = randomBytes(16);
+    const key = await deriveKey(PASSPHRASE, salt, false);
+    const state = stateOf([
+      caseOf('c1', [documentOf('d1', 9 * MIB + 1), documentOf('d2', 5)], { drafts: ['Ž🙂a'.repeat(1_500_001)] }),
+      caseOf('c2', [documentOf('d3', 3 * MIB)], { title: 'é'.repeat(3 * MIB) }),
+    ]);
+    const file = seal(state, key, salt);
+    assert.deepEqual(await referenceOpen(file, PASSPHRASE), Buffer.from(JSON.stringify(state), 'utf8'));
+  });
+
   test('files sealed by the reference open in the program, a leading byte-order mark skipped', async () => {
     const json = Buffer.from(JSON.stringify(sampleState()), 'utf8');
     const [plain, marked] = await Promise.all([

@@ -1,5 +1,6 @@
 import { createCipheriv, createDecipheriv, randomBytes, scrypt } from 'node:crypto';
 import { codedError } from './errors.ts';
+import { parseJson, type ParsedJson } from './parse.ts';
 import { checkState, type WorkspaceState } from './state.ts';
 
 const MIB = 1024 * 1024;
@@ -57,101 +58,140 @@ export async function deriveKey(passphrase: unknown, salt: Uint8Array, creating:
 }
 
 /**
- * The state as compact JSON in UTF-8, byte for byte what `JSON.stringify` gives. The blob texts,
- * checked to be Base64 and so free of anything JSON escapes, are copied into place as they are
- * instead of passing through one huge intermediate string.
+ * The compact JSON text of a checked state, as pieces: `JSON.stringify` output for everything
+ * but the blob texts, which, being Base64, need no escaping and are taken verbatim (one byte per
+ * character) instead of being copied into one huge intermediate string.
  */
-function encodeState(state: WorkspaceState): Buffer {
-  const pieces: string[] = [];
-  const raw: boolean[] = [];
-  const push = (text: string, verbatim: boolean) => {
-    pieces.push(text);
-    raw.push(verbatim);
-  };
-  let first = true;
-  push('{', false);
-  for (const name of Object.keys(state)) {
-    const value: unknown = (state as unknown as Record<string, unknown>)[name];
-    if (name === 'blobs') {
-      push(`${first ? '' : ','}${JSON.stringify(name)}:{`, false);
-      let firstBlob = true;
-      for (const [id, blob] of Object.entries(state.blobs)) {
-        push(`${firstBlob ? '' : ','}${JSON.stringify(id)}:"`, false);
-        push(blob, true);
-        push('"', false);
-        firstBlob = false;
-      }
-      push('}', false);
-    } else {
-      const json = JSON.stringify(value);
-      if (json === undefined) continue;
-      push(`${first ? '' : ','}${JSON.stringify(name)}:${json}`, false);
-    }
-    first = false;
-  }
-  push('}', false);
+interface JsonPieces {
+  texts: string[];
+  verbatim: boolean[];
+  /** Length of the UTF-8 encoding of the whole text. */
+  size: number;
+}
 
-  let size = 0;
-  for (let index = 0; index < pieces.length; index += 1) {
-    const piece = pieces[index] as string;
-    size += raw[index] ? piece.length : Buffer.byteLength(piece, 'utf8');
-    if (size > PLAINTEXT_MAX_BYTES) throw codedError('VAULT_SIZE');
+function jsonPieces(state: WorkspaceState): JsonPieces {
+  const pieces: JsonPieces = { texts: [], verbatim: [], size: 0 };
+  const push = (text: string, verbatim: boolean) => {
+    pieces.texts.push(text);
+    pieces.verbatim.push(verbatim);
+    pieces.size += verbatim ? text.length : Buffer.byteLength(text, 'utf8');
+    if (pieces.size > PLAINTEXT_MAX_BYTES) throw codedError('VAULT_SIZE');
+  };
+  try {
+    let separator = '';
+    push('{', false);
+    for (const name of Object.keys(state)) {
+      if (name === 'blobs') {
+        push(`${separator}"blobs":{`, false);
+        let blobSeparator = '';
+        for (const [id, blob] of Object.entries(state.blobs)) {
+          push(`${blobSeparator}${JSON.stringify(id)}:"`, false);
+          push(blob, true);
+          push('"', false);
+          blobSeparator = ',';
+        }
+        push('}', false);
+      } else {
+        const json = JSON.stringify((state as unknown as Record<string, unknown>)[name]);
+        if (json === undefined) continue;
+        push(`${separator}${JSON.stringify(name)}:${json}`, false);
+      }
+      separator = ',';
+    }
+    push('}', false);
+  } catch (error) {
+    // JSON.stringify fails on BigInt values and cycles, and on strings beyond the engine's limit
+    if (error instanceof TypeError) throw codedError('VAULT_FORMAT');
+    if (error instanceof RangeError) throw codedError('VAULT_SIZE');
+    throw error;
   }
-  const bytes = Buffer.allocUnsafeSlow(size);
-  let offset = 0;
-  for (let index = 0; index < pieces.length; index += 1) {
-    offset += bytes.write(pieces[index] as string, offset, raw[index] ? 'latin1' : 'utf8');
+  return pieces;
+}
+
+const utf8 = new TextEncoder();
+
+/** Encodes the pieces into `scratch`, yielding it each time it is full and once at the end. */
+function* encodePieces(pieces: JsonPieces, scratch: Buffer): Generator<Buffer> {
+  let filled = 0;
+  for (let index = 0; index < pieces.texts.length; index += 1) {
+    const text = pieces.texts[index] as string;
+    let at = 0;
+    while (at < text.length) {
+      if (pieces.verbatim[index]) {
+        const count = Math.min(text.length - at, scratch.length - filled);
+        scratch.write(text.slice(at, at + count), filled, count, 'latin1');
+        at += count;
+        filled += count;
+      } else {
+        const { read, written } = utf8.encodeInto(at === 0 ? text : text.slice(at), scratch.subarray(filled));
+        at += read;
+        filled += written;
+        if (read === 0) {
+          // no room left for the next character
+          yield scratch.subarray(0, filled);
+          filled = 0;
+        }
+      }
+      if (filled === scratch.length) {
+        yield scratch;
+        filled = 0;
+      }
+    }
   }
-  return bytes;
+  if (filled > 0) yield scratch.subarray(0, filled);
 }
 
 /**
  * Checks the state (`checkState`) and encodes it as compact JSON in UTF-8 without a byte-order
- * mark. Fails with `VAULT_FORMAT`, or `VAULT_SIZE` above 160 MiB of JSON or 80 MiB of documents.
- * The caller owns the returned plaintext and should zero it once done.
+ * mark: byte for byte `JSON.stringify`. Fails with `VAULT_FORMAT`, or `VAULT_SIZE` above
+ * 160 MiB of JSON or 80 MiB of documents. The caller owns the plaintext and should zero it.
+ * `checkedBlobs` as for `checkState`.
  */
 export function serialize(state: WorkspaceState, checkedBlobs?: ReadonlySet<string>): Buffer {
   checkState(state, checkedBlobs);
+  const pieces = jsonPieces(state);
+  const plaintext = Buffer.allocUnsafeSlow(pieces.size);
+  for (const _ of encodePieces(pieces, plaintext));
+  return plaintext;
+}
+
+const CHUNK_BYTES = 4 * 1024 * 1024;
+
+/**
+ * `seal`, with the file as a list of buffers (header, tag, ciphertext in chunks) so that the
+ * megabytes need not be copied together once more before they are written.
+ */
+export function sealChunks(state: WorkspaceState, key: Uint8Array, salt: Uint8Array, checkedBlobs?: ReadonlySet<string>): Buffer[] {
+  if (salt.length !== SALT_BYTES) throw new RangeError(`the salt must have ${SALT_BYTES} bytes`);
+  const nonce = randomBytes(NONCE_BYTES);
+  const header = Buffer.concat([MAGIC, salt, nonce]);
+  checkState(state, checkedBlobs);
+  const pieces = jsonPieces(state);
+  const scratch = Buffer.allocUnsafeSlow(Math.min(CHUNK_BYTES, pieces.size));
   try {
-    return encodeState(state);
-  } catch (error) {
-    // JSON.stringify fails on BigInt values, cycles and strings beyond the engine's limit
-    if (error instanceof RangeError) throw codedError('VAULT_SIZE');
-    if (error instanceof TypeError) throw codedError('VAULT_FORMAT');
-    throw error;
+    const cipher = createCipheriv('aes-256-gcm', key, nonce, { authTagLength: TAG_BYTES });
+    cipher.setAAD(header);
+    const ciphertext: Buffer[] = [];
+    for (const plaintext of encodePieces(pieces, scratch)) ciphertext.push(cipher.update(plaintext));
+    cipher.final();
+    return [header, cipher.getAuthTag(), ...ciphertext];
+  } finally {
+    scratch.fill(0);
   }
 }
 
 /**
  * Seals the state into the bytes of a complete vault file: magic, salt, fresh nonce, tag,
- * AES-256-GCM ciphertext, with the 36-byte header as additional authenticated data.
- * Fails as `serialize` does.
+ * AES-256-GCM ciphertext of `serialize`'s plaintext, with the 36-byte header as additional
+ * authenticated data. Fails as `serialize` does.
  */
 export function seal(state: WorkspaceState, key: Uint8Array, salt: Uint8Array, checkedBlobs?: ReadonlySet<string>): Buffer {
-  if (salt.length !== SALT_BYTES) throw new RangeError(`the salt must have ${SALT_BYTES} bytes`);
-  const nonce = randomBytes(NONCE_BYTES);
-  const header = Buffer.concat([MAGIC, salt, nonce]);
-  const plaintext = serialize(state, checkedBlobs);
-  try {
-    const cipher = createCipheriv('aes-256-gcm', key, nonce, { authTagLength: TAG_BYTES });
-    cipher.setAAD(header);
-    const ciphertext = cipher.update(plaintext);
-    cipher.final();
-    const file = Buffer.allocUnsafeSlow(CIPHERTEXT_OFFSET + ciphertext.length);
-    header.copy(file, 0);
-    cipher.getAuthTag().copy(file, HEADER_BYTES);
-    ciphertext.copy(file, CIPHERTEXT_OFFSET);
-    return file;
-  } finally {
-    plaintext.fill(0);
-  }
+  return Buffer.concat(sealChunks(state, key, salt, checkedBlobs));
 }
 
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
-function parseState(plaintext: Uint8Array): unknown {
+function parseState(plaintext: Uint8Array): ParsedJson {
   try {
-    return JSON.parse(strictUtf8.decode(plaintext));
+    return parseJson(plaintext);
   } catch {
     throw codedError('VAULT_FORMAT');
   }
@@ -181,8 +221,8 @@ export async function unseal(file: Uint8Array, passphrase: unknown): Promise<Ope
     } catch {
       throw codedError('VAULT_AUTH');
     }
-    const state = parseState(plaintext);
-    checkState(state);
+    const { value: state, base64Strings } = parseState(plaintext);
+    checkState(state, base64Strings);
     return { key, salt, state };
   } catch (error) {
     key.fill(0);

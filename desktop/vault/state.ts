@@ -64,13 +64,27 @@ export function setOwn(target: Dict, key: string, value: unknown): void {
 const SHA256 = /^[0-9a-f]{64}$/;
 const NOT_BASE64 = /[^A-Za-z0-9+/]/;
 
-/** Decoded length of a Base64 text, or -1 when the text is not Base64 with padding. */
+/** Whether the text is Base64 alphabet characters followed by at most two "=" (its length aside). */
+export function isBase64Text(text: string): boolean {
+  // Base64 as encoders write it survives decoding and encoding again unchanged; the native codec
+  // checks megabytes several times faster than a regular expression can
+  if (text.length % 4 === 0) {
+    const bytes = Buffer.from(text, 'base64');
+    const same = bytes.toString('base64') === text;
+    bytes.fill(0);
+    if (same) return true;
+  }
+  const length = text.length;
+  let padding = 0;
+  if (length > 0 && text.charCodeAt(length - 1) === 61) padding = length > 1 && text.charCodeAt(length - 2) === 61 ? 2 : 1;
+  return !NOT_BASE64.test(padding === 0 ? text : text.slice(0, length - padding));
+}
+
+/** Decoded length of a Base64 text with padding, or -1 when it is none. */
 function decodedLength(blob: string, checked: boolean): number {
   const length = blob.length;
-  if (length % 4 !== 0) return -1;
-  let padding = 0;
-  if (length > 0 && blob.charCodeAt(length - 1) === 61) padding = blob.charCodeAt(length - 2) === 61 ? 2 : 1;
-  if (!checked && NOT_BASE64.test(padding === 0 ? blob : blob.slice(0, length - padding))) return -1;
+  if (length % 4 !== 0 || (!checked && !isBase64Text(blob))) return -1;
+  const padding = length === 0 ? 0 : blob.charCodeAt(length - 1) !== 61 ? 0 : blob.charCodeAt(length - 2) === 61 ? 2 : 1;
   return 3 * (length / 4) - padding;
 }
 
@@ -81,7 +95,7 @@ function fail(code: 'VAULT_FORMAT' | 'VAULT_SIZE'): never {
 /**
  * Checks the invariants of a workspace state, in a fixed order; the first breach fails.
  * Throws `VAULT_FORMAT`, or `VAULT_SIZE` once the documents exceed 80 MiB in total.
- * `checkedBlobs` holds Base64 texts already known to be well formed, which are not scanned again.
+ * `checkedBlobs` holds texts already known to pass `isBase64Text`, which are not scanned again.
  */
 export function checkState(state: unknown, checkedBlobs?: ReadonlySet<string>): asserts state is WorkspaceState {
   if (!isRecord(state)) fail('VAULT_FORMAT');

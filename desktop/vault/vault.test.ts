@@ -175,6 +175,7 @@ describe('change', () => {
     assert.deepEqual(await readFile(file), bytes);
     assert.deepEqual(await readdir(folder), ['zaduz.vault']);
     assert.equal((await vault.change(addCase('c9', [])))?.id, 'c9');
+    assert.deepEqual((await unseal(await readFile(file), PASSPHRASE)).state, await vault.read());
   });
 
   test('what a mutator stores is what the file holds: values pass as through JSON', async () => {

@@ -3,7 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { codedError } from './errors.ts';
 import { atomicSave, readFileBounded, regularFileExists } from './files.ts';
-import { FILE_MAX_BYTES, SALT_BYTES, deriveKey, seal, unseal, type OpenedVault } from './format.ts';
+import { FILE_MAX_BYTES, SALT_BYTES, deriveKey, seal, sealChunks, unseal, type OpenedVault } from './format.ts';
 import { caseReminderKeys, emptyState, jsonCopy, setOwn, type WorkspaceState } from './state.ts';
 
 export const VAULT_FILE_NAME = 'zaduz.vault';
@@ -154,7 +154,7 @@ export class Vault {
         throw formatError();
       }
       if (!(await regularFileExists(this.path))) throw codedError('VAULT_MISSING');
-      const file = seal(state, session.key, session.salt, new Set(Object.values(session.state.blobs)));
+      const file = sealChunks(state, session.key, session.salt, new Set(Object.values(session.state.blobs)));
       await atomicSave(this.path, file, true);
       session.state = state;
       return result;
@@ -194,7 +194,7 @@ export class Vault {
         blobs,
         reminderKeys: caseReminderKeys(found, state.reminderKeys),
       };
-      const file = seal(snapshot, session.key, session.salt, new Set(Object.values(blobs)));
+      const file = sealChunks(snapshot, session.key, session.salt, new Set(Object.values(blobs)));
       await atomicSave(destination, file);
       return true as const;
     });

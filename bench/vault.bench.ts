@@ -1,0 +1,84 @@
+// Vault costs with 80 MiB of documents (four of 20 MiB), as ratios against a floor measured in
+// the same run: AES-256-GCM over a plaintext of the vault's size plus writing, flushing and
+// renaming a file of the same size.
+import { createCipheriv, randomBytes } from 'node:crypto';
+import { open, readFile, rename, rm, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import { caseOf, documentOf, temporaryFolder } from '../desktop/vault/fixtures.ts';
+import { Vault, deriveKey } from '../desktop/vault/index.ts';
+
+const MIB = 1024 * 1024;
+const PASSPHRASE = 'heslo pre meranie trezoru';
+const ROUNDS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+async function timed(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+const folder = await temporaryFolder();
+try {
+  const vault = new Vault(folder);
+  await vault.create(PASSPHRASE);
+  const documents = [1, 2, 3, 4].map((n) => documentOf(`d${n}`, 20 * MIB));
+  await vault.change((state) => {
+    state.cases.push(caseOf('c1', documents, { title: 'Meranie' }));
+    for (const document of documents) state.blobs[document.id] = randomBytes(20 * MIB).toString('base64');
+  });
+  const fileBytes = (await stat(vault.path)).size;
+  const plaintext = randomBytes(fileBytes - 52);
+  const key = randomBytes(32);
+
+  // the floor's own work done the fastest way: encryption in 4 MiB steps, the chunks written as they are
+  const floor = async () => {
+    const cipher = createCipheriv('aes-256-gcm', key, randomBytes(12));
+    cipher.setAAD(randomBytes(36));
+    const chunks: Buffer[] = [randomBytes(52)];
+    for (let at = 0; at < plaintext.length; at += 4 * MIB) chunks.push(cipher.update(plaintext.subarray(at, at + 4 * MIB)));
+    cipher.final();
+    const temporary = join(folder, 'floor.tmp');
+    const handle = await open(temporary, 'wx', 0o600);
+    try {
+      await handle.writev(chunks);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    await rename(temporary, join(folder, 'floor'));
+  };
+
+  const floors: number[] = [];
+  const changes: number[] = [];
+  const reads: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    floors.push(await timed(floor));
+    changes.push(await timed(() => vault.change((state) => void (state.cases[0]!.title = `Meranie ${round}`))));
+    reads.push(await timed(() => vault.read()));
+  }
+  const scrypts: number[] = [];
+  const unlocks: number[] = [];
+  const salt = (await readFile(vault.path)).subarray(8, 24);
+  for (let round = 0; round < 3; round += 1) {
+    scrypts.push(await timed(() => deriveKey(PASSPHRASE, salt, false)));
+    await vault.lock();
+    unlocks.push(await timed(() => vault.unlock(PASSPHRASE)));
+  }
+
+  const floorMs = median(floors);
+  const scryptMs = median(scrypts);
+  const unlockMs = median(unlocks);
+  const line = (name: string, value: string, goal: string) => console.log(`${name.padEnd(34)}${value.padEnd(22)}${goal}`);
+  console.log(`vault file ${(fileBytes / MIB).toFixed(1)} MiB, floor ${floorMs.toFixed(0)} ms (median of ${ROUNDS})`);
+  line('change (edit a case title)', `${(median(changes) / floorMs).toFixed(2)} × floor`, 'goal ≤ 1.50 × floor');
+  line('read', `${median(reads).toFixed(2)} ms`, 'goal < 5 ms');
+  line('unlock beyond scrypt', `${((unlockMs - scryptMs) / floorMs).toFixed(2)} × floor`, 'goal ≤ 1.00 × floor');
+  line('unlock', `${(unlockMs / scryptMs).toFixed(2)} × scrypt`, `(scrypt ${scryptMs.toFixed(0)} ms)`);
+} finally {
+  await rm(folder, { recursive: true, force: true });
+}
