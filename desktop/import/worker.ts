@@ -45,16 +45,12 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     let stderrTail = '';
     const timer = setTimeout(() => decide(() => reject(new ImportError('IMPORT_TIMEOUT'))), options.timeoutMs);
 
+    // The first event decides; every later one, an error included, finds `decided` set and is
+    // ignored, while standard error keeps being drained until the process is gone.
     function decide(outcome: () => void): void {
       if (decided) return;
       decided = true;
       clearTimeout(timer);
-      child.removeAllListeners();
-      child.stderr?.removeAllListeners();
-      // Whatever the worker or its streams raise from now on is swallowed.
-      child.on('error', ignore);
-      child.stderr?.on('error', ignore);
-      child.stderr?.resume();
       try {
         child.kill('SIGKILL');
       } catch {
@@ -65,6 +61,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
 
     child.stderr?.setEncoding('latin1');
     child.stderr?.on('data', (chunk: string) => {
+      if (decided) return;
       // Only the marker is looked for; the text itself is never kept or shown.
       const window = stderrTail + chunk;
       if (window.includes(outOfMemory)) ranOutOfMemory = true;
