@@ -3,18 +3,9 @@ import { describe, it } from 'node:test';
 import { loadImage } from '@napi-rs/canvas';
 import { frameBody, jpegSegment, pngHeader, textImage } from './image-fixtures.ts';
 import { imageSize, jpgDimensions, pngDimensions, readImage, scaleForOcr } from './image.ts';
-import type { Format, Limits, OcrContext, PageRecord } from './types.ts';
+import type { Format, OcrContext, PageRecord } from './types.ts';
+import { limits } from '../import/index.ts';
 
-const limits: Limits = {
-  maxBytes: 20_971_520,
-  maxPages: 80,
-  maxOcrPages: 8,
-  maxPageCharacters: 40_000,
-  maxCharacters: 200_000,
-  maxImagePixels: 16_000_000,
-  maxOcrPixels: 3_800_000,
-  timeoutMs: 120_000,
-};
 
 function rejectsWith(code: string) {
   return (error: unknown) => (error as { code?: string }).code === code;

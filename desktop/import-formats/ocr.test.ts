@@ -8,18 +8,9 @@ import { textImage } from './image-fixtures.ts';
 import { readImage } from './image.ts';
 import { characterAccuracy, scriptedEngines, type Answer } from './ocr-fixtures.ts';
 import { createOcrContext, ocrContexts, shippedModels, startOcrEngine, waitBounded } from './ocr.ts';
-import type { Limits, WarningCode, WarningSet } from './types.ts';
+import type { WarningCode, WarningSet } from './types.ts';
+import { limits } from '../import/index.ts';
 
-const limits: Limits = {
-  maxBytes: 20_971_520,
-  maxPages: 80,
-  maxOcrPages: 8,
-  maxPageCharacters: 40_000,
-  maxCharacters: 200_000,
-  maxImagePixels: 16_000_000,
-  maxOcrPixels: 3_800_000,
-  timeoutMs: 120_000,
-};
 const png = new Uint8Array([1, 2, 3]);
 
 describe('waitBounded', () => {

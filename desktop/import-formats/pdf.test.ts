@@ -6,18 +6,9 @@ import { textImage } from './image-fixtures.ts';
 import { pngDimensions } from './image.ts';
 import { makePdf, onePagePdf, rawPdf } from './pdf-fixtures.ts';
 import { readPdf } from './pdf.ts';
-import type { Limits, OcrContext, PageRecord, WarningSet } from './types.ts';
+import type { OcrContext, PageRecord, WarningSet } from './types.ts';
+import { limits } from '../import/index.ts';
 
-const limits: Limits = {
-  maxBytes: 20_971_520,
-  maxPages: 80,
-  maxOcrPages: 8,
-  maxPageCharacters: 40_000,
-  maxCharacters: 200_000,
-  maxImagePixels: 16_000_000,
-  maxOcrPixels: 3_800_000,
-  timeoutMs: 120_000,
-};
 
 interface OcrCall {
   page: number;
