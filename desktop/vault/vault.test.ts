@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, readdir, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
@@ -36,7 +37,7 @@ describe('lifecycle', () => {
     assert.deepEqual(await vault.status(), { exists: false, unlocked: false });
     await assert.rejects(vault.unlock(PASSPHRASE), { code: 'VAULT_MISSING' });
     assert.deepEqual(await vault.create(PASSPHRASE), { exists: true, unlocked: true });
-    assert.equal((await stat(folder)).mode & 0o777, 0o700);
+    for (const made of [folder, join(folder, '..')]) assert.equal((await stat(made)).mode & 0o777, 0o700);
     assert.equal((await stat(join(folder, 'zaduz.vault'))).mode & 0o777, 0o600);
     assert.deepEqual(await vault.read(), { cases: [], blobs: {}, reminderKeys: [] });
     await vault.change(addCase('c1'));
@@ -258,11 +259,13 @@ describe('backups and restore', () => {
     const fresh = new Vault(join(folder, 'fresh'));
     await writeFile(join(folder, 'empty.zaduz'), '');
     await writeFile(join(folder, 'short.zaduz'), 'TLMK01\0\0 too short');
+    execFileSync('mkfifo', [join(folder, 'pipe.zaduz')]);
     const refused: [string, string, object][] = [
       [backup, 'wrong passphrase', { code: 'VAULT_AUTH' }],
       [backup, 'x'.repeat(1025), { code: 'VAULT_PASSWORD' }],
       [join(folder, 'empty.zaduz'), PASSPHRASE, { code: 'VAULT_SIZE' }],
       [folder, PASSPHRASE, { code: 'VAULT_SIZE' }],
+      [join(folder, 'pipe.zaduz'), PASSPHRASE, { code: 'VAULT_SIZE' }],
       [join(folder, 'short.zaduz'), PASSPHRASE, { code: 'VAULT_FORMAT' }],
       [join(folder, 'absent.zaduz'), PASSPHRASE, { code: 'ENOENT' }],
     ];

@@ -29,10 +29,6 @@ function isPending(value: unknown): boolean {
   );
 }
 
-function formatError(): Error {
-  return codedError('VAULT_FORMAT');
-}
-
 /**
  * The one vault of a user-data folder: the file `zaduz.vault`, the unlocked session in memory,
  * and a serial queue on which every operation runs in the order it was requested. Results are
@@ -143,7 +139,7 @@ export class Vault {
       const returned = mutator(draft);
       if (isPending(returned)) {
         if (returned instanceof Promise) returned.catch(() => undefined);
-        throw formatError();
+        throw codedError('VAULT_FORMAT');
       }
       let state: WorkspaceState;
       let result: T;
@@ -151,7 +147,7 @@ export class Vault {
         state = jsonCopy(draft);
         result = jsonCopy(returned);
       } catch {
-        throw formatError();
+        throw codedError('VAULT_FORMAT');
       }
       if (!(await regularFileExists(this.path))) throw codedError('VAULT_MISSING');
       const file = sealChunks(state, session.key, session.salt, new Set(Object.values(session.state.blobs)));
