@@ -73,6 +73,9 @@ export async function collectDocxParts(bytes: Uint8Array): Promise<DocxParts> {
   } catch {
     throw new ImportError('IMPORT_INVALID_DOCUMENT');
   }
+  // The archive raises errors while an entry is being read, where `nextEntry` takes them; this
+  // listener keeps any other from becoming an uncaught exception.
+  zip.on('error', () => {});
   try {
     if (zip.entryCount > archiveEntryLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
     const parts = new Map<string, Uint8Array>();

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
@@ -161,18 +163,37 @@ test('hostile documents end in their codes in the real worker, side by side with
   await Promise.all(outcomes);
 });
 
+// Processes running the misbehaving worker.
+function misbehavingWorkers(): string[] {
+  return readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .filter((pid) => {
+      try {
+        return readFileSync(`/proc/${pid}/cmdline`, 'latin1').includes(misbehaving);
+      } catch {
+        return false;
+      }
+    });
+}
+
+async function settledWorkers(): Promise<string[]> {
+  for (let attempt = 0; attempt < 50 && misbehavingWorkers().length > 0; attempt += 1) await delay(100);
+  return misbehavingWorkers();
+}
+
 test('no worker outlives its import', async () => {
   // Runs after the tests above, whose workers were all killed or ended.
-  const alive = () =>
-    readdirSync('/proc')
-      .filter((entry) => /^\d+$/.test(entry))
-      .filter((pid) => {
-        try {
-          return readFileSync(`/proc/${pid}/cmdline`, 'latin1').includes(misbehaving);
-        } catch {
-          return false;
-        }
-      });
-  for (let attempt = 0; attempt < 50 && alive().length > 0; attempt += 1) await delay(100);
-  assert.deepEqual(alive(), []);
+  assert.deepEqual(await settledWorkers(), []);
+});
+
+test('a busy worker ends with its host', async () => {
+  const script = [
+    `import { parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
+    `parse(new TextEncoder().encode('spin'), 'a.txt', { workerEntry: ${JSON.stringify(misbehaving)} }).catch(() => {});`,
+    'setTimeout(() => process.exit(0), 3000);',
+  ].join('\n');
+  const host = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'ignore' });
+  const [code] = (await once(host, 'exit')) as [number | null];
+  assert.equal(code, 0);
+  assert.deepEqual(await settledWorkers(), []);
 });

@@ -22,6 +22,13 @@ const workerFlags = Object.freeze(['--max-old-space-size=256', '--max-semi-space
 // What V8 writes to standard error when a heap cannot grow any further.
 const outOfMemory = 'out of memory';
 
+// Workers whose outcome is still open. A worker whose host goes away notices the closed channel
+// and ends, unless it is too busy to notice; these are ended with the host.
+const running = new Set<ChildProcess>();
+process.on('exit', () => {
+  for (const child of running) child.kill('SIGKILL');
+});
+
 /** Sends `request` to a fresh worker and resolves with its result, or fails with an import code. */
 export function runWorker(request: WorkerRequest, options: WorkerOptions): Promise<WorkerResult> {
   return new Promise((resolve, reject) => {
@@ -39,6 +46,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       reject(new ImportError('IMPORT_INVALID_DOCUMENT'));
       return;
     }
+    running.add(child);
 
     let decided = false;
     let ranOutOfMemory = false;
@@ -51,6 +59,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       if (decided) return;
       decided = true;
       clearTimeout(timer);
+      running.delete(child);
       try {
         child.kill('SIGKILL');
       } catch {
