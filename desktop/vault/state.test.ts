@@ -53,6 +53,10 @@ describe('checkState', () => {
       delete s.blobs.d1;
       s.blobs.spare = 'AAAA';
     }],
+    ['a blob that is hidden from enumeration', (s) => {
+      Object.defineProperty(s.blobs, 'd1', { enumerable: false });
+      s.blobs.spare = '"}';
+    }],
     ['a blob that is not a text', (s) => (s.blobs.d1 = 12)],
     ['a blob left without a document', (s) => (s.blobs.d9 = 'AAAA')],
     ['bytes is a numeric text', (s) => (s.cases[0].documents[0].bytes = '5')],

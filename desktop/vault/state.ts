@@ -121,7 +121,7 @@ export function checkState(state: unknown, checkedBlobs?: ReadonlySet<string>): 
       if (typeof document.name !== 'string') fail('VAULT_FORMAT');
       if (!Array.isArray(document.pages) || !Array.isArray(document.warnings)) fail('VAULT_FORMAT');
       if (typeof document.sha256 !== 'string' || !SHA256.test(document.sha256)) fail('VAULT_FORMAT');
-      if (!Object.hasOwn(blobs, documentId)) fail('VAULT_FORMAT');
+      if (!Object.prototype.propertyIsEnumerable.call(blobs, documentId)) fail('VAULT_FORMAT');
       const blob = blobs[documentId];
       if (typeof blob !== 'string') fail('VAULT_FORMAT');
       const length = decodedLength(blob, checkedBlobs?.has(blob) ?? false);
