@@ -1,0 +1,250 @@
+// Findings of an assessment: candidates the engine finds in the texts and in the pair
+// comparisons, facts a reviewer confirms or contradicts with an exact passage, and their merge.
+import { catalogue } from './catalogue.ts';
+import type { PairComparison } from './compare.ts';
+import { isLegalDocumentType, type AnalysisEntry, type DocumentFacts } from './extract.ts';
+import { isRecord, lineRecords } from './pages.ts';
+import { evidenceKey, fold, pointer, unique, wordAfter, wordBefore, wordsPattern, type QuotePointer } from './text.ts';
+
+export type FindingStatus = 'candidate' | 'confirmed' | 'contradicted';
+export type FindingBasis = 'text' | 'comparison' | 'human';
+export type Scope = 'within' | 'outside' | 'undetermined';
+
+export interface Finding {
+  id: string;
+  title: string;
+  sourcePage: string;
+  status: FindingStatus;
+  basis: FindingBasis;
+  evidence: QuotePointer[];
+  links: string[];
+  alternative: string;
+  protection: string;
+}
+
+/** One finding of a catalogue id, its title, card, links and guidance taken from the catalogue. */
+export function findingsRow(id: string, status: FindingStatus, evidence: readonly QuotePointer[], basis: FindingBasis): Finding {
+  const entry = catalogue[id];
+  return {
+    id,
+    title: entry?.title ?? id,
+    sourcePage: entry?.page ?? '',
+    status,
+    basis,
+    evidence: [...evidence],
+    links: [...(entry?.links ?? [])],
+    alternative: entry?.alternative ?? '',
+    protection: entry?.protection ?? '',
+  };
+}
+
+const word = '[A-Za-z0-9_]*';
+
+/** Whole words or phrases (and stems) as a pattern source, for chaining with a bounded gap. */
+function source(words: readonly string[], stems: readonly string[] = []): string {
+  return wordsPattern(words, stems).source;
+}
+
+/** The first word or phrase, then the second starting at most `gap` characters after its end. */
+function within(first: string, gap: number, second: string): string {
+  return `(?:${first})[^]{0,${gap}}?(?:${second})`;
+}
+
+const restriction = {
+  act: wordsPattern([], ['zakaz', 'zdrzal', 'zdrzat', 'odstran', 'stiahn']),
+  breadth: wordsPattern(['akejkolvek', 'akehokolvek', 'celej', 'celu', 'buducej', 'buducich', 'akukolvek'], ['vsetk']),
+  object: wordsPattern([], ['diskusi', 'verejn', 'publik', 'clan', 'reportaz', 'zverejn', 'tem', 'podnet']),
+};
+
+const threat = {
+  condition: wordsPattern(['ak', 'pokial', 'inak', 'v opacnom pripade']),
+  demand: new RegExp(
+    within(`${wordBefore}(?:ne)?(?:stiahn|odstran|prestan|ukonc)${word}`, 110, source([], ['verejn', 'clan', 'reportaz', 'podnet'])),
+  ),
+  consequence: new RegExp(
+    within(
+      source(['podame', 'podam', 'podaju', 'uplatnime', 'budeme pozadovat', 'pristupime k']),
+      110,
+      source([], ['zalob', 'trestn', 'trov', 'sudn', 'naklad']),
+    ),
+  ),
+};
+
+interface LineRule {
+  id: string;
+  /** Texts of which a matching line contains at least one: a cheap test before the patterns. */
+  hints: readonly string[];
+  matches: (folded: string) => boolean;
+}
+
+const pattern = (expression: string) => {
+  const compiled = new RegExp(expression);
+  return (folded: string) => compiled.test(folded);
+};
+
+// The rules of the line scan, in the order in which a line's findings are made.
+const lineRules: readonly LineRule[] = [
+  {
+    id: 'RT-L06',
+    hints: ['poda', 'uplatnime', 'budeme pozadovat', 'pristupime k'],
+    matches: (folded) => threat.condition.test(folded) && threat.demand.test(folded) && threat.consequence.test(folded),
+  },
+  {
+    id: 'RT-L05',
+    hints: ['pravomoc', 'prislusnost sudu je sporna'],
+    matches: pattern(
+      `${source(['namietka pravomoci', 'namietka nedostatku pravomoci', 'prislusnost sudu je sporna'])}|${wordBefore}popiera${word} pravomoc${wordAfter}`,
+    ),
+  },
+  {
+    id: 'RT-L07',
+    hints: ['verejny podnet', 'oznamenie vo verejnom zaujme'],
+    matches: pattern(
+      within(
+        source(['v reakcii na', 'z dovodu', 'pretoze ste podali', 'za to, ze ste podali']),
+        125,
+        source(['verejny podnet', 'oznamenie vo verejnom zaujme']),
+      ),
+    ),
+  },
+  {
+    id: 'RT-L11',
+    hints: ['spatvzat', 'spat vzatie', 'konanie sa zastavuje'],
+    matches: pattern(
+      within(
+        within(source(['spatvzatie', 'spat vzatie', 'konanie sa zastavuje'], ['spatvzat']), 200, source([], ['trva', 'pretrvava', 'nevyriesen'])),
+        105,
+        source([], ['zakaz', 'opatren', 'trov']),
+      ),
+    ),
+  },
+];
+
+/** The rules that match the folded text somewhere. */
+function lineRulesIn(folded: string): LineRule[] {
+  return lineRules.filter((rule) => rule.hints.some((hint) => folded.includes(hint)) && rule.matches(folded));
+}
+
+function broadRestrictions(facts: DocumentFacts): QuotePointer[] {
+  return facts.remedies.filter((remedy) => {
+    if (remedy.kind !== 'requested' && remedy.kind !== 'ordered') return false;
+    const line = fold(remedy.quote);
+    return restriction.act.test(line) && restriction.breadth.test(line) && restriction.object.test(line);
+  });
+}
+
+function textFindings(entry: AnalysisEntry, scope: Scope): Finding[] {
+  const facts = entry.metadata;
+  const found: Finding[] = [];
+  const legal = isLegalDocumentType(facts.type);
+  if (scope === 'within' && legal && facts.publicActs.length > 0) {
+    const evidence = facts.typeEvidence ? [facts.typeEvidence, ...facts.publicActs] : facts.publicActs;
+    found.push(findingsRow('RT-L01', 'candidate', evidence, 'text'));
+  }
+  if (!legal) return found;
+  const broad = broadRestrictions(facts);
+  if (broad.length > 0) {
+    found.push(findingsRow('RT-L04', 'candidate', broad, 'text'));
+    const claims = facts.claims.filter((claim) => claim.kind === 'claim');
+    if (claims.length > 0) found.push(findingsRow('RT-L03', 'candidate', [...broad, ...claims], 'text'));
+  }
+  for (const page of entry.pages) {
+    // A line's folded text stands in the folded page between spaces, so only the rules that
+    // match the folded page can match one of its lines.
+    const rules = lineRulesIn(fold(page.text));
+    if (rules.length === 0) continue;
+    for (const line of lineRecords(facts.documentId, [page])) {
+      for (const rule of rules) {
+        if (rule.matches(line.normalized)) found.push(findingsRow(rule.id, 'candidate', [pointer(line)], 'text'));
+      }
+    }
+  }
+  return found;
+}
+
+const comparisonRules: Readonly<Record<string, string>> = {
+  distinct_cases_same_public_act: 'RT-L02',
+  possible_duty_overlap: 'RT-L10',
+};
+
+/**
+ * The engine's candidate findings: from each adequate document not already read as a copy, then
+ * from the relations of the pair comparisons.
+ */
+export function automatedFindings(entries: readonly AnalysisEntry[], pairs: readonly PairComparison[], scope: Scope): Finding[] {
+  const found: Finding[] = [];
+  const read = new Set<string>();
+  for (const entry of entries) {
+    if (entry.metadata.quality !== 'adequate' || read.has(entry.content)) continue;
+    read.add(entry.content);
+    found.push(...textFindings(entry, scope));
+  }
+  for (const pair of pairs) {
+    for (const relation of pair.relations) {
+      const id = Object.hasOwn(comparisonRules, relation.kind) ? comparisonRules[relation.kind] : undefined;
+      if (id !== undefined && relation.evidence.length > 0) found.push(findingsRow(id, 'candidate', relation.evidence, 'comparison'));
+    }
+  }
+  return found;
+}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+/** The cited passage of a reviewer fact, if it checks out against an adequate page of one document. */
+function checkedQuote(entries: ReadonlyMap<string, AnalysisEntry[]>, fact: Fields): QuotePointer | undefined {
+  const { documentId, page, quote } = fact;
+  if (typeof documentId !== 'string' || typeof page !== 'number' || typeof quote !== 'string') return undefined;
+  const holders = entries.get(documentId);
+  const entry = holders?.length === 1 ? holders[0] : undefined;
+  if (entry === undefined || entry.metadata.quality !== 'adequate') return undefined;
+  const passage = quote.trim();
+  if (passage.length < 8) return undefined;
+  const cited = entry.pages.some((source) => source.page === page && source.text.includes(passage));
+  return cited ? { documentId, page, quote: passage } : undefined;
+}
+
+/**
+ * The reviewer's findings from the declared facts (catalogue id → one fact or a list), and the
+ * ids whose facts did not check out against the page text, each once, in the order first seen.
+ */
+export function manualFindings(entries: readonly AnalysisEntry[], facts: unknown): { findings: Finding[]; invalid: string[] } {
+  const findings: Finding[] = [];
+  const invalid: string[] = [];
+  if (!isRecord(facts)) return { findings, invalid };
+  const byId = new Map<string, AnalysisEntry[]>();
+  for (const entry of entries) {
+    const holders = byId.get(entry.metadata.documentId);
+    if (holders) holders.push(entry);
+    else byId.set(entry.metadata.documentId, [entry]);
+  }
+  for (const id of Object.keys(facts)) {
+    if (catalogue[id] === undefined) continue;
+    const value = facts[id];
+    for (const fact of Array.isArray(value) ? value : [value]) {
+      if (!isRecord(fact) || (fact.state !== 'confirmed' && fact.state !== 'contradicted')) continue;
+      const cited = checkedQuote(byId, fact);
+      if (cited) findings.push(findingsRow(id, fact.state, [cited], 'human'));
+      else if (!invalid.includes(id)) invalid.push(id);
+    }
+  }
+  return { findings, invalid };
+}
+
+/**
+ * Findings merged by id and status: the first of each pair stays in place and takes the evidence
+ * of the later ones, de-duplicated by evidence key.
+ */
+export function mergeFindings(findings: readonly Finding[]): Finding[] {
+  const merged = new Map<string, { finding: Finding; evidence: QuotePointer[] }>();
+  for (const finding of findings) {
+    const key = `${finding.id}\u0000${finding.status}`;
+    const group = merged.get(key);
+    if (group) group.evidence.push(...finding.evidence);
+    else merged.set(key, { finding, evidence: [...finding.evidence] });
+  }
+  return [...merged.values()].map(({ finding, evidence }) => ({
+    ...finding,
+    evidence: unique(evidence, evidenceKey),
+    links: [...finding.links],
+  }));
+}
