@@ -11,8 +11,8 @@ import {
 
 export interface Dispatch {
   readers: Readonly<Partial<Record<Format, Reader>>>;
-  /** Creates the OCR context of one import; without it, readers get a context that has no engine. */
-  createOcrContext?: OcrContextFactory;
+  /** Creates the OCR context of one import. */
+  createOcrContext: OcrContextFactory;
 }
 
 const textReader: Reader = async ({ bytes, format, warnings }) => {
@@ -22,9 +22,9 @@ const textReader: Reader = async ({ bytes, format, warnings }) => {
 };
 
 /**
- * The readers by format. To add one, write it as a `Reader` in desktop/import-formats (export
- * it from that folder's index, and load heavy libraries inside it on first call so that other
- * formats do not pay for them), then name it here under its format. A format without a reader
+ * The readers by format. To add one, write it as a `Reader` in desktop/import-formats and export
+ * it from that folder's index (which loads a reader with heavy libraries on first use, so that
+ * other formats do not pay for them), then name it here under its format. A format without a reader
  * fails with `IMPORT_UNSUPPORTED`. A reader that needs OCR reads through `input.ocr`; the
  * worker creates that context with `createOcrContext` and closes it when the reader is done.
  */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { limits } from '../import/index.ts';
-import { ImportError, type OcrContext, type PageRecord, type Reader } from '../import-formats/index.ts';
+import { ImportError, type OcrContext, type OcrContextFactory, type PageRecord, type Reader } from '../import-formats/index.ts';
 import type { Dispatch } from './dispatch.ts';
 import { finish, runImport } from './run.ts';
 
@@ -58,7 +58,7 @@ test('a cut never splits a surrogate pair', () => {
   assert.equal(answer.pages[0]!.text, 'a'.repeat(39_999));
 });
 
-function recordingOcr(): { factory: Dispatch['createOcrContext']; events: string[] } {
+function recordingOcr(): { factory: OcrContextFactory; events: string[] } {
   const events: string[] = [];
   return {
     events,
@@ -89,7 +89,10 @@ test('the OCR context is created for the import and closed whether the reader su
 });
 
 test('a format without a reader is unsupported, and a context that fails to close fails the import', async () => {
-  assert.deepEqual(await runImport({ bytes, format: 'png', limits }, { readers: {} }), { error: 'IMPORT_UNSUPPORTED' });
+  const { factory } = recordingOcr();
+  assert.deepEqual(await runImport({ bytes, format: 'png', limits }, { readers: {}, createOcrContext: factory }), {
+    error: 'IMPORT_UNSUPPORTED',
+  });
   const failingClose: Dispatch = {
     readers: { txt: async () => [{ number: 1, text: 'a', method: 'native' }] },
     createOcrContext: () => ({ read: () => Promise.reject(new Error()), close: () => Promise.reject(new Error('stuck')) }),

@@ -5,24 +5,17 @@ import {
   ImportError,
   importErrorCode,
   type Limits,
-  type OcrContext,
   type PageRecord,
   type WarningSet,
 } from '../import-formats/index.ts';
 import { dispatch as defaultDispatch, type Dispatch } from './dispatch.ts';
 import type { WorkerAnswer, WorkerRequest } from './protocol.ts';
 
-// The context readers get while no OCR engine is wired in: it never recognises anything.
-const noOcr: OcrContext = {
-  read: () => Promise.reject(new ImportError('IMPORT_INVALID_DOCUMENT')),
-  close: () => Promise.resolve(),
-};
-
 export async function runImport(request: WorkerRequest, table: Dispatch = defaultDispatch): Promise<WorkerAnswer> {
   const { bytes, format, limits } = request;
   const warnings: WarningSet = new Set();
   try {
-    const ocr = table.createOcrContext?.(warnings, limits) ?? noOcr;
+    const ocr = table.createOcrContext(warnings, limits);
     let pages: PageRecord[];
     try {
       const reader = table.readers[format];
