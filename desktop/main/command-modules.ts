@@ -1,9 +1,12 @@
 import { backupCommands } from './backups.ts';
 import { caseCommands } from './cases.ts';
 import { documentCommands } from './documents.ts';
+import { linkCommands } from './links.ts';
+import { manualCommands } from './manual.ts';
 import type { CommandModule } from './context.ts';
 import { reminderNotifications } from './reminders.ts';
 import { sessionCommands } from './session.ts';
+import { updateCommands } from './updates.ts';
 
 /** Every area of host commands, in the order the host registers them. */
 export const commandModules: readonly CommandModule[] = [
@@ -12,4 +15,7 @@ export const commandModules: readonly CommandModule[] = [
   documentCommands,
   backupCommands,
   reminderNotifications,
+  updateCommands,
+  manualCommands,
+  linkCommands,
 ];

@@ -1,0 +1,34 @@
+import type { CommandModule } from './context.ts';
+import { fail } from './errors.ts';
+
+/** The maker's official site; the one address allowed both with and without its trailing slash. */
+export const makerSite = 'https://norvane.eu';
+
+/** Of the candidate values, the texts that begin with the https scheme prefix, as an exact set. */
+export function allowList(candidates: Iterable<unknown>): ReadonlySet<string> {
+  const allowed = new Set<string>();
+  for (const value of candidates) if (typeof value === 'string' && value.startsWith('https://')) allowed.add(value);
+  return allowed;
+}
+
+/** Every address the program may hand to the system browser. */
+export function officialLinkCandidates(): unknown[] {
+  return [makerSite, `${makerSite}/`];
+}
+
+/**
+ * Open official link: the one way out to the web. Only an address that is, character for
+ * character, on the allow-list built at start is handed to the system browser.
+ */
+export const linkCommands: CommandModule = (context) => {
+  const allowed = allowList(officialLinkCandidates());
+  return {
+    commands: {
+      openOfficialLink: async (address) => {
+        if (typeof address !== 'string' || !allowed.has(address)) fail('LINK_NOT_ALLOWED');
+        await context.openExternal(address);
+        return true;
+      },
+    },
+  };
+};
