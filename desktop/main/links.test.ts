@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { allowList, linkCommands, makerSite } from './links.ts';
+import { internationalHelp } from '../../web/help-international/index.ts';
+import { nationalHelp } from '../../web/help-national/index.ts';
+import { whistleblowerHelp } from '../../web/help-whistleblowers/index.ts';
+import { allowList, linkCommands, makerSite, officialLinkCandidates } from './links.ts';
 import { failure, testHost } from './test-host.ts';
 
 async function linkHost() {
@@ -36,4 +39,20 @@ test('Open official link hands an allowed address to the system browser and noth
   ];
   for (const address of refused) assert.equal(await failure(run('openOfficialLink', address)), '[LINK_NOT_ALLOWED]', String(address));
   assert.equal(opened.length, 2);
+});
+
+test('the official page of every help directory entry opens; a near variant of one does not', async () => {
+  const { run, opened } = await linkHost();
+  const pages = [...internationalHelp, ...nationalHelp, ...whistleblowerHelp].map((entry) => entry.url);
+  assert.equal(pages.length, 40);
+  for (const page of pages) assert.equal(await run('openOfficialLink', page), true, page);
+  assert.deepEqual(opened, pages);
+
+  const allowed = new Set(officialLinkCandidates());
+  const variants = pages
+    .flatMap((page) => [page.endsWith('/') ? page.slice(0, -1) : `${page}/`, page.toUpperCase(), `${page}?lang=en`])
+    .filter((variant) => !allowed.has(variant));
+  assert.ok(variants.length >= 100);
+  for (const variant of variants) assert.equal(await failure(run('openOfficialLink', variant)), '[LINK_NOT_ALLOWED]', variant);
+  assert.equal(opened.length, pages.length);
 });

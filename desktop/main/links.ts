@@ -1,3 +1,6 @@
+import { internationalHelp } from '../../web/help-international/index.ts';
+import { nationalHelp } from '../../web/help-national/index.ts';
+import { whistleblowerHelp } from '../../web/help-whistleblowers/index.ts';
 import type { CommandModule } from './context.ts';
 import { fail } from './errors.ts';
 
@@ -11,9 +14,12 @@ export function allowList(candidates: Iterable<unknown>): ReadonlySet<string> {
   return allowed;
 }
 
-/** Every address the program may hand to the system browser. */
+/**
+ * The addresses the allow-list is built from: the maker's site in both slash forms and the
+ * official page of every entry of the help directories.
+ */
 export function officialLinkCandidates(): unknown[] {
-  return [makerSite, `${makerSite}/`];
+  return [makerSite, `${makerSite}/`, ...[...internationalHelp, ...nationalHelp, ...whistleblowerHelp].map((entry) => entry.url)];
 }
 
 /**
