@@ -180,7 +180,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S02', 'B01-S07'],
     'Zaznamenajte, kde žijú alebo sídlia účastníci a kde bol prejav zverejnený a čítaný, a porovnajte to so súdom, ktorý žalobca zvolil.',
     'Voľba súdu môže byť zákonná, napríklad podľa miesta, kde sa prejav šíril a kde vznikla tvrdená ujma.',
-    'Námietku nedostatku právomoci alebo príslušnosti preverte s advokátom ešte pred prvým úkonom vo veci samej, neskôr ju už nemusí byť možné uplatniť.',
+    'Námietku nedostatku právomoci alebo príslušnosti preverte s advokátom ešte pred prvým úkonom vo veci samej; neskôr ju už nemusí byť možné uplatniť.',
   ),
   entry(
     'RT-L06',

@@ -35,7 +35,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Doplňte čitateľnú právnu výzvu, podanie alebo rozhodnutie.',
     'Add a legible legal notice, filing or decision.',
-    'Fügen Sie ein lesbares anwaltliches Aufforderungsschreiben, einen Schriftsatz oder eine Entscheidung hinzu.',
+    'Fügen Sie ein lesbares rechtliches Aufforderungsschreiben, einen Schriftsatz oder eine Entscheidung hinzu.',
     'Aggiungete una diffida, un atto o un provvedimento leggibile.',
   ],
   [

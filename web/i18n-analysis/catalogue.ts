@@ -264,7 +264,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Bez odkladu sa s advokátom vyjadrite k rozsahu navrhovaného zákazu a sledujte lehotu na odvolanie proti nariadenému opatreniu.',
     'Without delay, respond with a lawyer to the scope of the ban sought, and watch the time limit for appealing against any measure ordered.',
     'Nehmen Sie unverzüglich mit Ihrem Anwalt zur Reichweite des beantragten Verbots Stellung und achten Sie auf die Rechtsmittelfrist gegen eine angeordnete Maßnahme.',
-    'Prendete posizione senza indugio, con un avvocato, sulla portata del divieto richiesto e tenete d’occhio il termine per impugnare la misura disposta.',
+    'Prendete posizione senza indugio, con un avvocato, sulla portata del divieto richiesto e vigilate sul termine per impugnare la misura disposta.',
   ],
   // RT-L05
   ['Neobvyklá voľba fóra', 'Unusual choice of forum', 'Ungewöhnliche Wahl des Gerichtsstands', 'Scelta insolita del foro'],
@@ -283,7 +283,7 @@ export const entries: readonly CatalogueEntry[] = [
     'La scelta del tribunale può essere legittima, ad esempio in base al luogo in cui l’espressione è stata diffusa e si è verificato il pregiudizio lamentato.',
   ],
   [
-    'Námietku nedostatku právomoci alebo príslušnosti preverte s advokátom ešte pred prvým úkonom vo veci samej, neskôr ju už nemusí byť možné uplatniť.',
+    'Námietku nedostatku právomoci alebo príslušnosti preverte s advokátom ešte pred prvým úkonom vo veci samej; neskôr ju už nemusí byť možné uplatniť.',
     'Examine with a lawyer an objection to jurisdiction or venue before your first step on the merits; later it may no longer be possible to raise it.',
     'Prüfen Sie mit Ihrem Anwalt eine Rüge der fehlenden Zuständigkeit noch vor Ihrer ersten Einlassung zur Sache; später kann sie möglicherweise nicht mehr erhoben werden.',
     'Valutate con un avvocato l’eccezione di difetto di giurisdizione o di competenza prima del primo atto difensivo nel merito: in seguito potrebbe non essere più proponibile.',
