@@ -394,6 +394,9 @@ test('the assessment never throws and is always well formed', () => {
     assert.equal(typeof result.explanation, 'string');
     assert.ok(result.missing.every((item) => typeof item === 'string' && item !== ''));
     assert.ok(result.category !== 'insufficient' || result.missing.length > 0);
+    // Candidates alone never go beyond indicators, and only the scope within reaches them.
+    if (!result.findings.some((f) => f.status === 'confirmed')) assert.ok(!['elevated', 'serious'].includes(result.category));
+    if (result.scope !== 'within') assert.ok(['clear', 'insufficient'].includes(result.category));
     assert.ok(result.alternatives.every((item) => typeof item === 'string'));
     for (const finding of [...result.findings, ...result.protection]) {
       assert.ok(catalogue[finding.id] !== undefined);
