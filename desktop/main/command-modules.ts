@@ -4,6 +4,8 @@ import { documentCommands } from './documents.ts';
 import { linkCommands } from './links.ts';
 import { manualCommands } from './manual.ts';
 import type { CommandModule } from './context.ts';
+import { deadlineCommands } from './deadlines.ts';
+import { draftCommands } from './drafts.ts';
 import { reminderNotifications } from './reminders.ts';
 import { sessionCommands } from './session.ts';
 import { updateCommands } from './updates.ts';
@@ -14,6 +16,8 @@ export const commandModules: readonly CommandModule[] = [
   caseCommands,
   documentCommands,
   backupCommands,
+  deadlineCommands,
+  draftCommands,
   reminderNotifications,
   updateCommands,
   manualCommands,
