@@ -1,10 +1,10 @@
 // Vault costs with 80 MiB of documents (four of 20 MiB), as ratios against a floor measured in
 // the same run: AES-256-GCM over a plaintext of the vault's size plus writing, flushing and
 // renaming a file of the same size.
-import { createCipheriv, randomBytes } from 'node:crypto';
-import { open, readFile, rename, rm, stat } from 'node:fs/promises';
+import { createCipheriv, createHash, randomBytes } from 'node:crypto';
+import { mkdtemp, open, readFile, rename, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { caseOf, documentOf, temporaryFolder } from '../desktop/vault/fixtures.ts';
 import { Vault, deriveKey } from '../desktop/vault/index.ts';
 
 const MIB = 1024 * 1024;
@@ -22,14 +22,19 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-const folder = await temporaryFolder();
+const folder = await mkdtemp(join(tmpdir(), 'talmik-vault-bench-'));
 try {
   const vault = new Vault(folder);
   await vault.create(PASSPHRASE);
-  const documents = [1, 2, 3, 4].map((n) => documentOf(`d${n}`, 20 * MIB));
   await vault.change((state) => {
-    state.cases.push(caseOf('c1', documents, { title: 'Meranie' }));
-    for (const document of documents) state.blobs[document.id] = randomBytes(20 * MIB).toString('base64');
+    const documents = [1, 2, 3, 4].map((n) => {
+      const bytes = randomBytes(20 * MIB);
+      state.blobs[`d${n}`] = bytes.toString('base64');
+      const sha256 = createHash('sha256').update(bytes).digest('hex');
+      return { id: `d${n}`, name: `d${n}.pdf`, pages: [{ number: 1, text: 'Strana 1' }], warnings: [], sha256, bytes: bytes.length };
+    });
+    const createdAt = new Date().toISOString();
+    state.cases.push({ id: 'c1', title: 'Meranie', createdAt, status: 'active', documents, deadlines: [], reviews: [], drafts: [] });
   });
   const fileBytes = (await stat(vault.path)).size;
   const plaintext = randomBytes(fileBytes - 52);
