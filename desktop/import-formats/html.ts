@@ -1,20 +1,36 @@
 // HTML to text, for e-mail bodies.
 import { Parser } from 'htmlparser2';
+import { ImportError } from './types.ts';
+
+/**
+ * Deepest element nesting accepted. The parser's work per tag grows with the number of open
+ * elements, so without a bound a deeply nested body costs time quadratic in its depth.
+ */
+export const htmlDepthLimit = 256;
 
 const hidden = new Set(['head', 'script', 'style', 'template', 'noscript', 'iframe', 'object']);
 const blocks = new Set(['br', 'div', 'p', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'section', 'tr', 'blockquote']);
 
-/** The visible text of an HTML document, with LFs around block elements and at most one blank line in a row. */
+/**
+ * The visible text of an HTML document, with LFs around block elements and at most one blank
+ * line in a row. Nesting deeper than `htmlDepthLimit` fails with `IMPORT_RESOURCE_LIMIT`.
+ */
 export function htmlText(html: string): string {
   const pieces: string[] = [];
   let hiddenDepth = 0;
+  // Open elements as the parser reports them: every opening is matched by a closing, implied
+  // closings and void elements included.
+  let depth = 0;
   const parser = new Parser(
     {
       onopentag(name) {
+        depth += 1;
+        if (depth > htmlDepthLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
         if (hidden.has(name)) hiddenDepth += 1;
         else if (hiddenDepth === 0 && blocks.has(name)) pieces.push('\n');
       },
       onclosetag(name) {
+        depth -= 1;
         if (hidden.has(name)) {
           if (hiddenDepth > 0) hiddenDepth -= 1;
         } else if (hiddenDepth === 0 && blocks.has(name)) pieces.push('\n');
