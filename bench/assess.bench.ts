@@ -4,7 +4,7 @@
 import { assess, extract } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
 
-const rounds = 15;
+const rounds = 21;
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 const collect = (globalThis as { gc?: () => void }).gc;
@@ -39,17 +39,20 @@ if (sample.findings.length === 0 || sample.timeline.length === 0 || sample.metad
 
 const extraction: number[] = [];
 const assessment: number[] = [];
-// The first rounds warm up both paths; the median of the measured rounds is reported.
+const ratios: number[] = [];
+// The first rounds warm up both paths. Each round measures both back to back, so the median of
+// the rounds' ratios holds up against a load that changes during the run.
 for (let round = 0; round < rounds + 3; round += 1) {
   const extracted = timed(() => documents.map((document) => extract(document)));
   const assessed = timed(() => assess(documents, declarations));
   if (round < 3) continue;
   extraction.push(extracted);
   assessment.push(assessed);
+  ratios.push(assessed / extracted);
 }
 
 const pairs = (documents.length * (documents.length - 1)) / 2;
 console.log(`case: ${documents.length} documents, ${pairs} pairs, ${sample.findings.length} findings, ${sample.timeline.length} timeline entries`);
 console.log(`40 × extract: ${median(extraction).toFixed(2)} ms`);
 console.log(`assess: ${median(assessment).toFixed(2)} ms`);
-console.log(`assess / 40 × extract: ${(median(assessment) / median(extraction)).toFixed(2)}x (goal at most 1.5x)`);
+console.log(`assess / 40 × extract: ${median(ratios).toFixed(2)}x (goal at most 1.5x)`);
