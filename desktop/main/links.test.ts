@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { contacts, sources } from '../../web/guide/index.ts';
 import { internationalHelp } from '../../web/help-international/index.ts';
 import { nationalHelp } from '../../web/help-national/index.ts';
 import { whistleblowerHelp } from '../../web/help-whistleblowers/index.ts';
@@ -41,10 +42,14 @@ test('Open official link hands an allowed address to the system browser and noth
   assert.equal(opened.length, 2);
 });
 
-test('the official page of every help directory entry opens; a near variant of one does not', async () => {
+test('every address of the sources, the first contacts and the help directories opens; a near variant does not', async () => {
   const { run, opened } = await linkHost();
-  const pages = [...internationalHelp, ...nationalHelp, ...whistleblowerHelp].map((entry) => entry.url);
-  assert.equal(pages.length, 40);
+  const pages = [
+    ...sources.map((source) => source.url),
+    ...contacts.flatMap((contact) => [contact.url, contact.scopeUrl]),
+    ...[...internationalHelp, ...nationalHelp, ...whistleblowerHelp].map((entry) => entry.url),
+  ];
+  assert.equal(pages.length, 4 + 2 * 7 + 40);
   for (const page of pages) assert.equal(await run('openOfficialLink', page), true, page);
   assert.deepEqual(opened, pages);
 

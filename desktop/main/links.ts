@@ -1,3 +1,4 @@
+import { contacts, sources } from '../../web/guide/index.ts';
 import { internationalHelp } from '../../web/help-international/index.ts';
 import { nationalHelp } from '../../web/help-national/index.ts';
 import { whistleblowerHelp } from '../../web/help-whistleblowers/index.ts';
@@ -15,11 +16,18 @@ export function allowList(candidates: Iterable<unknown>): ReadonlySet<string> {
 }
 
 /**
- * The addresses the allow-list is built from: the maker's site in both slash forms and the
+ * The addresses the allow-list is built from: the maker's site in both slash forms, the
+ * publication of every legal source, the first and remit pages of every first contact and the
  * official page of every entry of the help directories.
  */
 export function officialLinkCandidates(): unknown[] {
-  return [makerSite, `${makerSite}/`, ...[...internationalHelp, ...nationalHelp, ...whistleblowerHelp].map((entry) => entry.url)];
+  return [
+    makerSite,
+    `${makerSite}/`,
+    ...sources.map((source) => source.url),
+    ...contacts.flatMap((contact) => [contact.url, contact.scopeUrl]),
+    ...[...internationalHelp, ...nationalHelp, ...whistleblowerHelp].map((entry) => entry.url),
+  ];
 }
 
 /**
