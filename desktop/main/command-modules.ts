@@ -6,6 +6,7 @@ import { manualCommands } from './manual.ts';
 import type { CommandModule } from './context.ts';
 import { deadlineCommands } from './deadlines.ts';
 import { draftCommands } from './drafts.ts';
+import { exportCommands } from './exports.ts';
 import { reminderNotifications } from './reminders.ts';
 import { sessionCommands } from './session.ts';
 import { updateCommands } from './updates.ts';
@@ -18,6 +19,7 @@ export const commandModules: readonly CommandModule[] = [
   backupCommands,
   deadlineCommands,
   draftCommands,
+  exportCommands,
   reminderNotifications,
   updateCommands,
   manualCommands,
