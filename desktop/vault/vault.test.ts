@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, readdir, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { describe, test } from 'node:test';
+import crypto from 'node:crypto';
+import { syncBuiltinESMExports } from 'node:module';
+import { after, before, describe, test, mock } from 'node:test';
 import { blobOf, caseOf, documentOf, stateOf, temporaryFolder } from './fixtures.ts';
 import { unseal } from './format.ts';
 import type { WorkspaceState } from './state.ts';
@@ -274,5 +276,80 @@ describe('backups and restore', () => {
     }
     assert.deepEqual(await fresh.status(), { exists: false, unlocked: false });
     await assert.rejects(readdir(join(folder, 'fresh')), { code: 'ENOENT' });
+  });
+});
+
+describe('secrets are wiped', () => {
+  const passphrases: Buffer[] = [];
+  const keys: Buffer[] = [];
+  const plaintexts: Buffer[] = [];
+  before(() => {
+    const { scrypt, createCipheriv, createDecipheriv } = crypto;
+    mock.method(crypto, 'createCipheriv', (...args: Parameters<typeof createCipheriv>) => {
+      const cipher = createCipheriv(...args);
+      const update = cipher.update.bind(cipher) as (data: Buffer) => Buffer;
+      Object.assign(cipher, { update: (data: Buffer) => (plaintexts.push(data), update(data)) });
+      return cipher;
+    });
+    mock.method(crypto, 'createDecipheriv', (...args: Parameters<typeof createDecipheriv>) => {
+      const decipher = createDecipheriv(...args);
+      const update = decipher.update.bind(decipher) as (data: Buffer) => Buffer;
+      Object.assign(decipher, { update: (data: Buffer) => {
+        const plaintext = update(data);
+        plaintexts.push(plaintext);
+        return plaintext;
+      } });
+      return decipher;
+    });
+    mock.method(crypto, 'scrypt', (...args: unknown[]) => {
+      const [passphrase, salt, length, options, callback] = args as [Buffer, Buffer, number, crypto.ScryptOptions, (error: Error | null, key: Buffer) => void];
+      passphrases.push(passphrase);
+      scrypt(passphrase, salt, length, options, (error, key) => {
+        keys.push(key);
+        callback(error, key);
+      });
+    });
+    syncBuiltinESMExports();
+  });
+  after(() => {
+    mock.restoreAll();
+    syncBuiltinESMExports();
+  });
+  const zeroed = (buffer: Buffer | undefined) => buffer !== undefined && buffer.length > 0 && buffer.every((byte) => byte === 0);
+
+  test('passphrase bytes after every derivation; keys of failed opens, replaced sessions and locks', async () => {
+    const folder = await temporaryFolder();
+    const vault = new Vault(folder);
+    await vault.create(PASSPHRASE);
+    const [created] = keys;
+    assert.ok(!zeroed(created));
+    await assert.rejects(vault.unlock('wrong passphrase'), { code: 'VAULT_AUTH' });
+    assert.ok(zeroed(keys[1]) && !zeroed(created), 'a failed unlock wipes its own key only');
+    await vault.unlock(PASSPHRASE);
+    assert.ok(zeroed(created), 'the replaced session key');
+    await vault.lock();
+    assert.ok(zeroed(keys[2]), 'the key of the locked session');
+
+    // a link at the vault path counts as no vault, and the final link of the new file then fails
+    const blocked = join(folder, 'blocked');
+    await mkdir(blocked);
+    await symlink(join(folder, 'nowhere'), join(blocked, 'zaduz.vault'));
+    await assert.rejects(new Vault(blocked).create(PASSPHRASE), { code: 'EEXIST' });
+    assert.ok(zeroed(keys[3]), 'the key of a create that failed after the derivation');
+    await vault.backup(join(folder, 'whole.zaduz'));
+    await assert.rejects(new Vault(blocked).restore(join(folder, 'whole.zaduz'), PASSPHRASE), { code: 'EEXIST' });
+    assert.ok(zeroed(keys[4]), 'the key of a restore that failed after opening');
+
+    assert.equal(passphrases.length, 5);
+    assert.ok(passphrases.every(zeroed));
+  });
+
+  test('plaintext buffers of sealing and opening', async () => {
+    const { vault } = await createdVault();
+    await vault.change(addCase('c1', [documentOf('d1', 5 * MIB)]));
+    await vault.lock();
+    await vault.unlock(PASSPHRASE);
+    assert.ok(plaintexts.length >= 4);
+    assert.ok(plaintexts.every(zeroed));
   });
 });
