@@ -36,7 +36,7 @@ test('the header block lists the known headers in order, addresses without displ
 test('an HTML-only body is turned into text; a plain body wins over HTML', async () => {
   const html = '<html><head><title>skryté</title></head><body><p>Odsek&nbsp;jeden</p><script>alert("x")</script><div>pred<br>po</div><p></p><p></p><p>koniec</p></body></html>';
   const htmlOnly = lines('From: a@example.sk', 'Content-Type: text/html; charset=utf-8', '', html);
-  assert.equal((await eml(htmlOnly)).text, 'From: a@example.sk\n\n\nOdsek\u00a0jeden\n\npred\n\npo\n\nkoniec\n\n');
+  assert.equal((await eml(htmlOnly)).text, 'From: a@example.sk\n\nOdsek\u00a0jeden\n\npred\n\npo\n\nkoniec');
   const both = lines(
     'From: a@example.sk',
     'Content-Type: multipart/alternative; boundary="b"',
@@ -73,6 +73,11 @@ test('HTML nesting is bounded: 256 open elements are read, deeper bodies are ref
   assert.throws(() => htmlText(nested(257)), { code: 'IMPORT_RESOURCE_LIMIT' });
   // Deep openings followed by stray closings, which would otherwise take minutes.
   assert.throws(() => htmlText(`${'<div>'.repeat(200_000)}${'</span>'.repeat(200_000)}`), { code: 'IMPORT_RESOURCE_LIMIT' });
+});
+
+test('a body of nothing but markup is a missing body', async () => {
+  const message = lines('Subject: Prázdne', 'Content-Type: text/html', '', '<p> </p><script>text()</script>');
+  assert.deepEqual(await eml(message), { text: 'Subject: Prázdne', warnings: ['EML_BODY_MISSING'] });
 });
 
 test('attachments are skipped and an empty body is reported, in that order', async () => {

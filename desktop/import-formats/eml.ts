@@ -40,12 +40,13 @@ export async function eml(bytes: Uint8Array): Promise<TextOutput> {
     .filter((field): field is [string, string] => field[1] !== undefined && field[1] !== '')
     .map(([label, value]) => `${label}: ${value}`)
     .join('\n');
+  // Both bodies are used trimmed, so that the blank line after the header block stays the only one.
   const plain = email.text?.trim() ?? '';
-  const body = plain !== '' ? plain : email.html?.trim() ? htmlText(email.html) : '';
+  const body = plain !== '' ? plain : email.html?.trim() ? htmlText(email.html).trim() : '';
   const warnings: WarningCode[] = [];
   if (email.attachments.length > 0) warnings.push('EML_ATTACHMENTS_SKIPPED');
-  if (body.trim() === '') warnings.push('EML_BODY_MISSING');
-  return { text: [header, body].filter((part) => part.trim() !== '').join('\n\n'), warnings };
+  if (body === '') warnings.push('EML_BODY_MISSING');
+  return { text: [header, body].filter((part) => part !== '').join('\n\n'), warnings };
 }
 
 // Each entry as its address, else its display name; a group with neither as its members.
