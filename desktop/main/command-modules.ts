@@ -8,6 +8,7 @@ import { deadlineCommands } from './deadlines.ts';
 import { draftCommands } from './drafts.ts';
 import { exportCommands } from './exports.ts';
 import { reminderNotifications } from './reminders.ts';
+import { reviewCommands } from './reviews.ts';
 import { sessionCommands } from './session.ts';
 import { updateCommands } from './updates.ts';
 
@@ -17,6 +18,7 @@ export const commandModules: readonly CommandModule[] = [
   caseCommands,
   documentCommands,
   backupCommands,
+  reviewCommands,
   deadlineCommands,
   draftCommands,
   exportCommands,
