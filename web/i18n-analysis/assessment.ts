@@ -4,9 +4,9 @@ import type { CatalogueEntry } from './entries.ts';
 export const entries: readonly CatalogueEntry[] = [
   [
     'V dostupných podkladoch skríning nenašiel nevysvetlený konkrétny znak ZADUZ v posúdenom rozsahu.',
-    'Within the scope assessed, the screening found no unexplained specific SLAPP indicator in the available material.',
-    'Im geprüften Umfang hat das Screening in den vorliegenden Unterlagen kein ungeklärtes konkretes SLAPP-Anzeichen gefunden.',
-    'Nell’ambito esaminato, lo screening non ha rilevato nella documentazione disponibile alcun indizio concreto di SLAPP privo di spiegazione.',
+    'Within the scope assessed, the screening found no unexplained specific ZADUZ indicator in the available material.',
+    'Im geprüften Umfang hat das Screening in den vorliegenden Unterlagen kein ungeklärtes konkretes ZADUZ-Anzeichen gefunden.',
+    'Nell’ambito esaminato, lo screening non ha rilevato nella documentazione disponibile alcun indizio concreto di ZADUZ privo di spiegazione.',
   ],
   [
     'Doplňte rozhodné podklady alebo potvrdenia. Zatiaľ sa dá priebežne chrániť lehota a prístup k spisu.',

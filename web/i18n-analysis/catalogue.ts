@@ -42,9 +42,9 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Ak žaloba prichádza zo súdu iného štátu, preverte s advokátom jeho právomoc a ochranu, ktorú pri cezhraničných konaniach poskytujú pravidlá Európskej únie proti ZADUZ.',
-    'If the claim comes from a court in another state, have a lawyer examine that court’s jurisdiction and the protection that the European Union’s anti-SLAPP rules afford in cross-border proceedings.',
-    'Stammt die Klage von einem Gericht eines anderen Staates, lassen Sie dessen Zuständigkeit und den Schutz, den die Vorschriften der Europäischen Union gegen SLAPP in grenzüberschreitenden Verfahren bieten, anwaltlich prüfen.',
-    'Se la domanda proviene da un tribunale di un altro Stato, verificate con un avvocato la sua giurisdizione e la tutela che le norme dell’Unione europea contro le SLAPP offrono nei procedimenti transfrontalieri.',
+    'If the claim comes from a court in another state, have a lawyer examine that court’s jurisdiction and the protection that the European Union’s anti-ZADUZ rules afford in cross-border proceedings.',
+    'Stammt die Klage von einem Gericht eines anderen Staates, lassen Sie dessen Zuständigkeit und den Schutz, den die Vorschriften der Europäischen Union gegen ZADUZ in grenzüberschreitenden Verfahren bieten, anwaltlich prüfen.',
+    'Se la domanda proviene da un tribunale di un altro Stato, verificate con un avvocato la sua giurisdizione e la tutela che le norme dell’Unione europea contro le ZADUZ offrono nei procedimenti transfrontalieri.',
   ],
   // B04-S03
   ['Predbežné umlčanie', 'Interim silencing', 'Einstweilige Unterbindung von Äußerungen', 'Silenziamento cautelare'],
@@ -438,14 +438,14 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'S advokátom preverte, ktorú ochrannú záruku proti ZADUZ môžete uplatniť, a navrhnite jej použitie v najbližšom podaní.',
-    'Examine with a lawyer which anti-SLAPP safeguard you can invoke, and ask for it to be applied in your next filing.',
-    'Prüfen Sie mit Ihrem Anwalt, auf welche Schutzvorkehrung gegen SLAPP Sie sich berufen können, und beantragen Sie ihre Anwendung in Ihrer nächsten Eingabe.',
-    'Verificate con un avvocato quale garanzia contro le SLAPP potete invocare e chiedetene l’applicazione nel vostro prossimo atto.',
+    'Examine with a lawyer which anti-ZADUZ safeguard you can invoke, and ask for it to be applied in your next filing.',
+    'Prüfen Sie mit Ihrem Anwalt, auf welche Schutzvorkehrung gegen ZADUZ Sie sich berufen können, und beantragen Sie ihre Anwendung in Ihrer nächsten Eingabe.',
+    'Verificate con un avvocato quale garanzia contro le ZADUZ potete invocare e chiedetene l’applicazione nel vostro prossimo atto.',
   ],
   // Result categories
   ['Bez zistených znakov', 'No indicators found', 'Keine Anzeichen festgestellt', 'Nessun indizio rilevato'],
   ['Nedostatočné podklady', 'Insufficient material', 'Unzureichende Unterlagen', 'Documentazione insufficiente'],
-  ['Možné znaky ZADUZ', 'Possible SLAPP indicators', 'Mögliche SLAPP-Anzeichen', 'Possibili indizi di SLAPP'],
-  ['Zvýšené riziko ZADUZ', 'Elevated SLAPP risk', 'Erhöhtes SLAPP-Risiko', 'Rischio elevato di SLAPP'],
-  ['Závažné znaky ZADUZ', 'Serious SLAPP indicators', 'Schwerwiegende SLAPP-Anzeichen', 'Indizi gravi di SLAPP'],
+  ['Možné znaky ZADUZ', 'Possible ZADUZ indicators', 'Mögliche ZADUZ-Anzeichen', 'Possibili indizi di ZADUZ'],
+  ['Zvýšené riziko ZADUZ', 'Elevated ZADUZ risk', 'Erhöhtes ZADUZ-Risiko', 'Rischio elevato di ZADUZ'],
+  ['Závažné znaky ZADUZ', 'Serious ZADUZ indicators', 'Schwerwiegende ZADUZ-Anzeichen', 'Indizi gravi di ZADUZ'],
 ];
