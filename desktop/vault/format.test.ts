@@ -106,6 +106,19 @@ describe('the file format as documented', () => {
     assert.deepEqual(key, reference);
   });
 
+  test('the derivation leaves the main thread free', async () => {
+    let turns = 0;
+    let running = true;
+    const spin = () => {
+      turns += 1;
+      if (running) setImmediate(spin);
+    };
+    setImmediate(spin);
+    await deriveKey(PASSPHRASE, randomBytes(16), false);
+    running = false;
+    assert.ok(turns > 1, `${turns} turns of the event loop during the derivation`);
+  });
+
   test('sealing twice gives different files that share magic and salt and both open', async () => {
     const salt = randomBytes(16);
     const key = await deriveKey(PASSPHRASE, salt, false);
