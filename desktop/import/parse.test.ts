@@ -163,7 +163,7 @@ test('hostile documents end in their codes in the real worker, side by side with
   await Promise.all(outcomes);
 });
 
-// Processes running the misbehaving worker.
+// Processes running the misbehaving worker (read from /proc, so on Linux only).
 function misbehavingWorkers(): string[] {
   return readdirSync('/proc')
     .filter((entry) => /^\d+$/.test(entry))
@@ -181,12 +181,12 @@ async function settledWorkers(): Promise<string[]> {
   return misbehavingWorkers();
 }
 
-test('no worker outlives its import', async () => {
+test('no worker outlives its import', { skip: process.platform !== 'linux' }, async () => {
   // Runs after the tests above, whose workers were all killed or ended.
   assert.deepEqual(await settledWorkers(), []);
 });
 
-test('a busy worker ends with its host', async () => {
+test('a busy worker ends with its host', { skip: process.platform !== 'linux' }, async () => {
   const script = [
     `import { parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
     `parse(new TextEncoder().encode('spin'), 'a.txt', { workerEntry: ${JSON.stringify(misbehaving)} }).catch(() => {});`,
