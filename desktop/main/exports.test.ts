@@ -80,7 +80,7 @@ test('a draft export renders the draft composed at its start, writes it and logs
   );
 });
 
-test('a draft export of a case locked while its dialog was open keeps the file and loses only the entry', { timeout: 60_000 }, async () => {
+test('a draft export whose case is locked or deleted while its dialog is open keeps the file', { timeout: 60_000 }, async () => {
   const setup = await caseSetup();
   await setup.run('updateCase', setup.caseId, { archived: true });
   const path = join(setup.folder, 'locked.pdf');
@@ -94,6 +94,17 @@ test('a draft export of a case locked while its dialog was open keeps the file a
   assert.ok(pdfText(path).includes('Chronológia prípadu'));
   await setup.run('unlockVault', passphrase);
   assert.deepEqual((await getCase(setup)).drafts, []);
+
+  // A case deleted meanwhile is reported, the file staying written.
+  const deleted = join(setup.folder, 'deleted.docx');
+  const later = deferred<string | null>();
+  setup.dialogs.answer(later.promise);
+  const orphaned = setup.run('exportDraft', setup.caseId, { type: 'timeline' }, 'docx');
+  await new Promise((resolve) => setImmediate(resolve));
+  await setup.run('deleteCase', setup.caseId, setup.caseId);
+  later.resolve(deleted);
+  assert.equal(await failure(orphaned), '[CASE_NOT_FOUND]');
+  assert.ok((await docxText(deleted)).includes('Chronológia prípadu'));
 });
 
 test('a redacted copy hides every term, carries the original’s digest and leaves the vault as it was', { timeout: 120_000 }, async () => {
