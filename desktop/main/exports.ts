@@ -38,12 +38,12 @@ function redactionTerms(terms: readonly unknown[]): string[] {
   });
 }
 
-/** The page texts a redaction works on; `REDACTION_INCOMPLETE_TEXT` when there are none or some may be missing. */
+/** The page texts a redaction works on; `REDACTION_INCOMPLETE_TEXT` when there are none or the import was incomplete. */
 function readableText(document: StoredDocument): string {
   const texts = document.pages
     .map((page) => (page as { text?: unknown } | null)?.text)
     .filter((text): text is string => typeof text === 'string' && /\S/.test(text));
-  if (texts.length === 0 || document.incomplete !== false) fail('REDACTION_INCOMPLETE_TEXT');
+  if (texts.length === 0 || document.incomplete === true) fail('REDACTION_INCOMPLETE_TEXT');
   return texts.join('\n');
 }
 
