@@ -104,6 +104,8 @@ export interface AnalysisEntry {
   metadata: DocumentFacts;
   pages: SourcePage[];
   content: string;
+  /** The non-empty lines of the pages, folded once for every later keyword test. */
+  lines: LineRecord[];
 }
 
 // Patterns are built once; each names folded words and phrases.
@@ -420,8 +422,12 @@ function documentIdOf(fields: Readonly<Record<string, unknown>>, fallbackId: str
   return typeof fields.id === 'string' && fields.id.trim() !== '' ? fields.id : fallbackId;
 }
 
-function factsOf(fields: Readonly<Record<string, unknown>>, documentId: string, pages: readonly SourcePage[]): DocumentFacts {
-  const lines = lineRecords(documentId, pages);
+function factsOf(
+  fields: Readonly<Record<string, unknown>>,
+  documentId: string,
+  pages: readonly SourcePage[],
+  lines: readonly LineRecord[] = lineRecords(documentId, pages),
+): DocumentFacts {
   const language = languageOf(fields, lines);
   const lowPages = pages.filter((page) => page.confidence !== null && page.confidence < 0.7).map((page) => page.page);
   const documentConfidence = confidence(fields.ocrConfidence ?? fields.confidence);
@@ -497,7 +503,9 @@ export function records(documents: unknown): AnalysisEntry[] {
   return documents.map((document: unknown, index): AnalysisEntry => {
     const fields = isRecord(document) ? document : {};
     const pages = sourcePages(document);
-    return { metadata: factsOf(fields, documentIdOf(fields, `document-${index + 1}`), pages), pages, content: pageContent(pages) };
+    const documentId = documentIdOf(fields, `document-${index + 1}`);
+    const lines = lineRecords(documentId, pages);
+    return { metadata: factsOf(fields, documentId, pages, lines), pages, content: pageContent(pages), lines };
   });
 }
 

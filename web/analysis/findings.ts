@@ -3,7 +3,7 @@
 import { catalogue } from './catalogue.ts';
 import type { PairComparison } from './compare.ts';
 import { isLegalDocumentType, type AnalysisEntry, type DocumentFacts } from './extract.ts';
-import { isRecord, lineRecords } from './pages.ts';
+import { isRecord } from './pages.ts';
 import { evidenceKey, fold, pointer, unique, wordAfter, wordBefore, wordsPattern, type QuotePointer } from './text.ts';
 
 export type FindingStatus = 'candidate' | 'confirmed' | 'contradicted';
@@ -148,12 +148,15 @@ function textFindings(entry: AnalysisEntry, scope: Scope): Finding[] {
     const claims = facts.claims.filter((claim) => claim.kind === 'claim');
     if (claims.length > 0) found.push(findingsRow('RT-L03', 'candidate', [...broad, ...claims], 'text'));
   }
-  for (const page of entry.pages) {
-    // A line's folded text stands in the folded page between spaces, so only the rules that
-    // match the folded page can match one of its lines.
-    const rules = lineRulesIn(fold(page.text));
-    if (rules.length === 0) continue;
-    for (const line of lineRecords(facts.documentId, [page])) {
+  // A line's folded text stands in its folded page between spaces, so only the rules that match
+  // the folded page can match one of its lines.
+  for (let start = 0; start < entry.lines.length; ) {
+    let end = start + 1;
+    while (end < entry.lines.length && entry.lines[end]?.page === entry.lines[start]?.page) end += 1;
+    const lines = entry.lines.slice(start, end);
+    start = end;
+    const rules = lineRulesIn(lines.map((line) => line.normalized).join(' '));
+    for (const line of rules.length === 0 ? [] : lines) {
       for (const rule of rules) {
         if (rule.matches(line.normalized)) found.push(findingsRow(rule.id, 'candidate', [pointer(line)], 'text'));
       }
