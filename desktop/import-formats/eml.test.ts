@@ -66,11 +66,11 @@ test('HTML to text hides hidden elements, breaks at blocks and keeps at most one
   for (const [html, text] of cases) assert.equal(htmlText(html), text, html);
 });
 
-test('HTML nesting is bounded: 256 open elements are read, deeper bodies are refused at once', () => {
+test('HTML nesting is bounded: 1,024 open elements are read, deeper bodies are refused at once', () => {
   const nested = (depth: number) => `${'<span>'.repeat(depth)}text${'</span>'.repeat(depth)}`;
   // Void and implicitly closed elements do not add up.
-  assert.equal(htmlText(`${'<br>'.repeat(1_000)}<ul>${'<li>x'.repeat(1_000)}</ul>${nested(256)}`).endsWith('x\n\ntext'), true);
-  assert.throws(() => htmlText(nested(257)), { code: 'IMPORT_RESOURCE_LIMIT' });
+  assert.equal(htmlText(`${'<br>'.repeat(1_000)}<ul>${'<li>x'.repeat(1_000)}</ul>${nested(1_024)}`).endsWith('x\n\ntext'), true);
+  assert.throws(() => htmlText(nested(1_025)), { code: 'IMPORT_RESOURCE_LIMIT' });
   // Deep openings followed by stray closings, which would otherwise take minutes.
   assert.throws(() => htmlText(`${'<div>'.repeat(200_000)}${'</span>'.repeat(200_000)}`), { code: 'IMPORT_RESOURCE_LIMIT' });
 });

@@ -4,9 +4,11 @@ import { ImportError } from './types.ts';
 
 /**
  * Deepest element nesting accepted. The parser's work per tag grows with the number of open
- * elements, so without a bound a deeply nested body costs time quadratic in its depth.
+ * elements, so without a bound a deeply nested body costs time quadratic in its depth; at this
+ * depth a 20 MiB body still parses in seconds, while sloppy mail markup with many unclosed
+ * elements stays readable.
  */
-export const htmlDepthLimit = 256;
+export const htmlDepthLimit = 1_024;
 
 const hidden = new Set(['head', 'script', 'style', 'template', 'noscript', 'iframe', 'object']);
 const blocks = new Set(['br', 'div', 'p', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'section', 'tr', 'blockquote']);
