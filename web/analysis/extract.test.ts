@@ -63,6 +63,10 @@ test('ids, names and fallbacks', () => {
     ],
   );
   assert.deepEqual(records('not a list'), []);
+  // a hole in a sparse list is an absent document with its fallback id
+  const sparse: unknown[] = [{ id: 'a' }];
+  sparse[2] = { id: 'c' };
+  assert.deepEqual(records(sparse).map((entry) => entry.metadata.documentId), ['a', 'document-2', 'c']);
 });
 
 test('a document without text is missing and has nothing else', () => {

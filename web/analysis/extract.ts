@@ -500,7 +500,8 @@ function factsOf(
 /** The analysis entries of a list of documents, with fallback ids document-1, document-2, … */
 export function records(documents: unknown): AnalysisEntry[] {
   if (!Array.isArray(documents)) return [];
-  return documents.map((document: unknown, index): AnalysisEntry => {
+  // Array.from visits the holes of a sparse list, which count as absent documents.
+  return Array.from(documents, (document: unknown, index): AnalysisEntry => {
     const fields = isRecord(document) ? document : {};
     const pages = sourcePages(document);
     const documentId = documentIdOf(fields, `document-${index + 1}`);
