@@ -10,6 +10,9 @@ export function serve(table?: Dispatch): void {
   // The parent ends the worker once it has the answer; a parent that went away ends it too.
   process.on('disconnect', () => process.exit(0));
   process.once('message', (request: WorkerRequest) => {
-    void runImport(request, table).then((answer) => send(answer));
+    // An answer that cannot be sent ends the worker, which the parent takes as no answer.
+    runImport(request, table)
+      .then((answer) => send(answer))
+      .catch(() => process.exit(1));
   });
 }
