@@ -5,26 +5,30 @@ import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
-const out = join(root, 'build', 'web');
 const staticFiles = ['index.html', 'style.css', 'icon.png', 'icon.svg'];
 
-rmSync(out, { recursive: true, force: true });
-mkdirSync(out, { recursive: true });
-for (const name of staticFiles) {
-  const source = join(root, 'web', name);
-  if (existsSync(source)) cpSync(source, join(out, name));
+/** Writes the served workspace into `out`, replacing what was there. */
+export async function buildWorkspace(out: string): Promise<void> {
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  for (const name of staticFiles) {
+    const source = join(root, 'web', name);
+    if (existsSync(source)) cpSync(source, join(out, name));
+  }
+  const entry = join(root, 'web', 'app', 'main.ts');
+  if (existsSync(entry)) {
+    await build({
+      entryPoints: [entry],
+      bundle: true,
+      format: 'esm',
+      platform: 'browser',
+      target: 'es2022',
+      outfile: join(out, 'app.js'),
+      sourcemap: false,
+      legalComments: 'none',
+      logLevel: 'warning',
+    });
+  }
 }
-const entry = join(root, 'web', 'app', 'main.ts');
-if (existsSync(entry)) {
-  await build({
-    entryPoints: [entry],
-    bundle: true,
-    format: 'esm',
-    platform: 'browser',
-    target: 'es2022',
-    outfile: join(out, 'app.js'),
-    sourcemap: false,
-    legalComments: 'none',
-    logLevel: 'warning',
-  });
-}
+
+if (import.meta.main) await buildWorkspace(join(root, 'build', 'web'));

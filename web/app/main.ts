@@ -1,40 +1,25 @@
-// Start page of the workspace: shows whether a vault exists and is unlocked, read from the host.
+// Entry of the workspace bundle. The imports load in this order, each after the previous one: the
+// analysis module, the deadline module, the filing composer, the guide, the UI, analysis and
+// feature catalogues, the help directories, the synthetic cases, and last the workspace itself.
+import '../analysis/index.ts';
+import '../deadlines/index.ts';
+import '../filings/index.ts';
+import '../guide/index.ts';
+import { uiCatalogue } from '../i18n-ui/index.ts';
+import { analysisEntries } from '../i18n-analysis/index.ts';
+import { featureEntries } from '../i18n-features/index.ts';
+import '../help-international/index.ts';
+import '../help-national/index.ts';
+import '../help-whistleblowers/index.ts';
+import { buildDemoCases } from './demo-cases.ts';
+import { catalogueOf } from './i18n.ts';
+import { screens, vaultScreen } from './screens/index.ts';
+import { pageHost, startWorkspace } from './workspace.ts';
 
-interface VaultStatus {
-  exists: boolean;
-  unlocked: boolean;
-}
-
-interface TalmikHost {
-  vaultStatus(): Promise<VaultStatus>;
-}
-
-declare global {
-  interface Window {
-    talmikHost?: TalmikHost;
-  }
-}
-
-function statusText(status: VaultStatus): string {
-  if (!status.exists) return 'Trezor ešte neexistuje.';
-  return status.unlocked ? 'Trezor je odomknutý.' : 'Trezor je zamknutý.';
-}
-
-async function showVaultStatus(): Promise<void> {
-  const line = document.getElementById('vault-status');
-  if (line === null) return;
-  const host = window.talmikHost;
-  if (host === undefined) {
-    line.textContent = 'Ukážkový režim: program beží bez hostiteľa.';
-    return;
-  }
-  try {
-    line.textContent = statusText(await host.vaultStatus());
-  } catch {
-    line.textContent = 'Stav trezora sa nepodarilo zistiť.';
-  }
-}
-
-void showVaultStatus();
-
-export {};
+void startWorkspace({
+  host: pageHost(),
+  catalogues: { feature: catalogueOf(featureEntries), ui: uiCatalogue, analysis: catalogueOf(analysisEntries) },
+  demoCases: buildDemoCases,
+  screens,
+  vaultScreen,
+});

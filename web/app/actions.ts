@@ -1,0 +1,73 @@
+// The actions, editor kinds and controls that belong to the shell rather than to one screen.
+import { field } from './blocks.ts';
+import { closeGuide } from './guide.ts';
+import type { Action, Control, Editor } from './screen.ts';
+import { clearAfterLock, switchDemo, vaultStatusOf } from './state.ts';
+
+function isHttps(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export const shellActions: Readonly<Record<string, Action>> = Object.freeze({
+  navigate: (app, value) => app.navigate(value),
+  guide: (app, value) => app.openGuide(value),
+  'close-help': () => closeGuide(),
+  'close-dialog': (app) => app.closeEditor(),
+  demo: async (app) => {
+    if (app.host === undefined) return;
+    switchDemo(app.state);
+    await app.refreshCases();
+    app.navigate('home');
+  },
+  lock: async (app) => {
+    if (app.host === undefined) return;
+    const status = vaultStatusOf(await app.host.lockVault());
+    clearAfterLock(app.state, status);
+    app.render(true);
+    window.scrollTo(0, 0);
+  },
+  backup: async (app) => {
+    if (app.host === undefined) return;
+    if (await app.host.exportWorkspaceBackup()) app.toast('Šifrovaná záloha bola vytvorená.');
+  },
+  'finding-help': (app, value) => {
+    app.state.mechanism = value;
+    app.navigate('protect');
+    app.openGuide('protection');
+  },
+  external: async (app, value) => {
+    if (!isHttps(value)) return;
+    if (app.host === undefined) {
+      window.open(value, '_blank', 'noopener,noreferrer');
+    } else if (typeof app.host.openOfficialLink === 'function') {
+      await app.host.openOfficialLink(value);
+    } else {
+      app.openEditor('external-value', value);
+    }
+  },
+});
+
+export const shellEditors: Readonly<Record<string, Editor>> = Object.freeze({
+  'external-value': {
+    title: () => 'Oficiálny odkaz',
+    saveLabel: () => 'Hotovo',
+    fields: (app, value) => [
+      field({ name: 'address', label: app.t('Skopíruj do prehliadača'), value, wide: true, readOnly: true, required: false, maxLength: 2048 }),
+    ],
+    save: () => undefined,
+  },
+});
+
+export const shellControls: Readonly<Record<string, Control>> = Object.freeze({
+  'case-selector': {
+    event: 'change',
+    run: (app, element) => {
+      app.selectCase(element.value);
+      app.render();
+    },
+  },
+});

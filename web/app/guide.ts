@@ -1,0 +1,58 @@
+// The guide dialog: one chapter of the user guide over the work, created on first use.
+import { button } from './blocks.ts';
+import { guideChapters } from './chapters.ts';
+import { h, replace } from './dom.ts';
+import { helpChapter } from './menu.ts';
+import type { App } from './screen.ts';
+
+let dialog: HTMLDialogElement | undefined;
+
+function guideDialog(): HTMLDialogElement {
+  if (dialog === undefined) {
+    dialog = h('dialog', { id: 'guide', class: 'dialog guide', 'aria-labelledby': 'guide-title' });
+    document.body.appendChild(dialog);
+  }
+  return dialog;
+}
+
+/** Opens (or refills) the guide dialog at `chapterId`, else the current screen's chapter, else the first. */
+export function openGuide(app: App, chapterId: string): void {
+  const chapters = guideChapters(app.state.locale);
+  const chosen =
+    chapters.find((chapter) => chapter.id === chapterId) ??
+    chapters.find((chapter) => chapter.id === helpChapter(app.state.page)) ??
+    chapters[0];
+  const target = guideDialog();
+  const back = button({ label: app.t('Späť k práci'), action: 'close-help', kind: 'quiet' });
+  replace(
+    target,
+    h('div', { class: 'dialog-head' }, h('h2', { id: 'guide-title' }, chosen?.title ?? app.t('Používateľská príručka')), back),
+    chosen === undefined
+      ? null
+      : chosen.sections.map((section) => {
+          const list = section.steps ?? section.items ?? [];
+          return h(
+            'section',
+            { class: 'guide-section' },
+            h('h3', {}, section.title),
+            section.paragraphs.map((paragraph) => h('p', {}, paragraph)),
+            list.length === 0 ? null : h('ol', {}, list.map((item) => h('li', {}, item))),
+          );
+        }),
+    chapters.length === 0
+      ? null
+      : h(
+          'nav',
+          { class: 'chapter-row', 'aria-label': app.t('Kapitoly príručky') },
+          chapters.map((chapter) =>
+            button({ label: chapter.title, action: 'guide', value: chapter.id, kind: 'quiet', current: chapter === chosen }),
+          ),
+        ),
+  );
+  if (!target.open) target.showModal();
+  back.focus();
+}
+
+export function closeGuide(): void {
+  if (dialog?.open === true) dialog.close();
+}

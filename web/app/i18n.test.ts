@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { analysisEntries } from '../i18n-analysis/index.ts';
+import { featureEntries } from '../i18n-features/index.ts';
+import { parseUiCatalogue, uiCatalogue } from '../i18n-ui/index.ts';
+import { type Catalogues, type Locale, catalogueOf, localText, lookup } from './i18n.ts';
+
+const shipped: Catalogues = { feature: catalogueOf(featureEntries), ui: uiCatalogue, analysis: catalogueOf(analysisEntries) };
+
+test('lookup takes the first catalogue that has the key, in the language column', () => {
+  const feature = catalogueOf([['Jazyk rozhrania', 'Interface language', 'Sprache der Oberfläche', 'Lingua dell’interfaccia']]);
+  const ui = parseUiCatalogue([
+    'Jazyk rozhrania|Interface language|Sprache der Benutzeroberfläche|Lingua dell’interfaccia\nPrípad|Case|Fall|Caso\nZamknúť|Lock|Sperren|Blocca',
+  ]);
+  const analysis = catalogueOf([['Prípad', 'Case', 'Sache', 'Caso'], ['Časová os', 'Timeline', 'Zeitachse', 'Cronologia']]);
+  const catalogues: Catalogues = { feature, ui, analysis };
+  const cases: [Locale, string, string][] = [
+    ['en', 'Zamknúť', 'Lock'],
+    ['sk', 'Zamknúť', 'Zamknúť'],
+    ['it', 'Zamknúť', 'Blocca'],
+    ['de', 'Jazyk rozhrania', 'Sprache der Oberfläche'],
+    ['de', 'Prípad', 'Fall'],
+    ['de', 'Časová os', 'Zeitachse'],
+    ['en', 'Zamknúť ', 'Zamknúť '],
+    ['en', 'Neznámy text', 'Neznámy text'],
+  ];
+  for (const [locale, key, shown] of cases) assert.equal(lookup(catalogues, locale, key), shown, `${locale} ${key}`);
+  assert.equal(lookup({ analysis }, 'de', 'Prípad'), 'Sache', 'an absent catalogue is skipped');
+  assert.equal(lookup({}, 'en', 'Zamknúť'), 'Zamknúť');
+});
+
+test('placeholders are filled in every language, in the order of the language', () => {
+  const key = '{pending} kandidátov lehôt · {missed} zmeškaných termínov';
+  assert.equal(lookup(shipped, 'en', key, { pending: 2, missed: 0 }), 'Potential deadlines: 2 · Missed deadlines: 0');
+  assert.equal(lookup(shipped, 'sk', key, { pending: 2, missed: 0 }), '2 kandidátov lehôt · 0 zmeškaných termínov');
+  assert.equal(lookup(shipped, 'sk', 'str. {number} z {count}', { number: 3 }), 'str. 3 z {count}');
+  assert.equal(lookup(shipped, 'sk', '{a} {1x} {a1}', { a: '$&', a1: 'z' }), '$& {1x} z');
+  assert.equal(lookup(shipped, 'sk', '{toString}', {}), '{toString}');
+});
+
+test('the shared keys show the text of the earlier catalogue', () => {
+  const cases: [string, string, string, string][] = [
+    ['Jazyk rozhrania', 'Interface language', 'Sprache der Oberfläche', 'Lingua dell’interfaccia'],
+    ['Príručka 1.0', 'User guide 1.0', 'Benutzerhandbuch 1.0', 'Guida utente 1.0'],
+    ['Prípad', 'Case', 'Fall', 'Caso'],
+  ];
+  for (const [key, en, de, it] of cases) {
+    assert.deepEqual(
+      [lookup(shipped, 'en', key), lookup(shipped, 'de', key), lookup(shipped, 'it', key)],
+      [en, de, it],
+      key,
+    );
+  }
+});
+
+test('a value that is not text is returned unchanged; per-language values fall back to Slovak', () => {
+  const record = { a: 1 };
+  assert.equal(lookup(shipped, 'en', record), record);
+  assert.equal(lookup(shipped, 'en', 7), 7);
+  assert.equal(lookup(shipped, 'en', undefined), undefined);
+  assert.equal(localText({ sk: 'Ahoj', en: 'Hello' }, 'en'), 'Hello');
+  assert.equal(localText({ sk: 'Ahoj', en: '' }, 'en'), 'Ahoj');
+  assert.equal(localText({ sk: 'Ahoj' }, 'de'), 'Ahoj');
+  assert.equal(localText('Meno', 'it'), 'Meno');
+  assert.equal(localText({ en: 'Hello' }, 'de'), '');
+  assert.equal(localText(null, 'de'), '');
+});

@@ -1,0 +1,95 @@
+// The label tables that several screens share; labels are Slovak keys for `app.t`.
+import type { DeadlineRecord, Phase } from '../deadlines/index.ts';
+import { type Tone, badge } from './blocks.ts';
+import type { App } from './screen.ts';
+import { deadlinePhase } from './state.ts';
+
+export const DOCUMENT_ROLES: readonly (readonly [string, string])[] = Object.freeze([
+  ['pleading', 'Žaloba alebo podanie'],
+  ['decision', 'Rozhodnutie'],
+  ['service', 'Doručenka alebo výzva'],
+  ['expert', 'Znalecký posudok'],
+  ['evidence', 'Dôkaz'],
+  ['submission', 'Pracovné podanie'],
+  ['receipt', 'Potvrdenie o odoslaní alebo doručení'],
+  ['other', 'Iný dokument'],
+]);
+
+export const CATEGORY_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  clear: 'Neboli identifikované relevantné indikátory',
+  insufficient: 'Nedostatok informácií',
+  indicators: 'Identifikované možné indikátory',
+  elevated: 'Zvýšené riziko možného ZADUZ',
+  serious: 'Závažný súbeh indikátorov vyžadujúci odborné preverenie',
+});
+
+export const PHASE_LABELS: Readonly<Record<Phase, string>> = Object.freeze({
+  needs_verification: 'Overiť',
+  upcoming: 'Potvrdený termín',
+  due_today: 'Termín dnes',
+  missed: 'Zmeškaný potvrdený termín',
+  sent: 'Odoslanie potvrdené',
+});
+
+export const PHASE_TONES: Readonly<Record<Phase, Tone>> = Object.freeze({
+  needs_verification: 'warn',
+  upcoming: 'good',
+  due_today: 'warn',
+  missed: 'bad',
+  sent: 'good',
+});
+
+/** Timeline date kinds; an entry of another kind is labelled "Záznam". */
+export const DATE_KIND_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  issued: 'Vyhotovenie',
+  served: 'Doručenie',
+  filed: 'Podanie',
+  deadline: 'Lehota',
+  hearing: 'Pojednávanie',
+  public_act: 'Verejný prejav',
+  withdrawn: 'Späťvzatie',
+});
+
+export const JURISDICTIONS: readonly (readonly [string, string])[] = Object.freeze([
+  ['SK', 'Slovensko'],
+  ['AT', 'Rakúsko'],
+  ['CZ', 'Česko'],
+  ['DE', 'Nemecko'],
+  ['IT', 'Taliansko'],
+  ['EU', 'EÚ'],
+  ['other', 'Iná jurisdikcia'],
+]);
+
+export const REMINDER_OFFSETS: readonly (readonly [string, string])[] = Object.freeze([
+  ['30d', '30 dní'],
+  ['14d', '14 dní'],
+  ['7d', '7 dní'],
+  ['3d', '3 dni'],
+  ['48h', '48 hodín'],
+  ['24h', '24 hodín'],
+  ['day', 'V deň termínu'],
+]);
+
+function labelOf(table: readonly (readonly [string, string])[], code: unknown): string | undefined {
+  return table.find(([id]) => id === code)?.[1];
+}
+
+/** Slovak label of a document role, or undefined for a role outside the table. */
+export function roleLabel(role: unknown): string | undefined {
+  return labelOf(DOCUMENT_ROLES, role);
+}
+
+/** Slovak label of a jurisdiction code, or undefined when it has none. */
+export function jurisdictionLabel(code: unknown): string | undefined {
+  return labelOf(JURISDICTIONS, code);
+}
+
+export function dateKindLabel(kind: unknown): string {
+  return typeof kind === 'string' && Object.hasOwn(DATE_KIND_LABELS, kind) ? (DATE_KIND_LABELS[kind] as string) : 'Záznam';
+}
+
+/** The status badge of a deadline: its phase label, toned by concern. */
+export function phaseBadge(app: App, deadline: DeadlineRecord, now: number = Date.now()): HTMLElement {
+  const current = deadlinePhase(deadline, now);
+  return badge(app.t(PHASE_LABELS[current]), PHASE_TONES[current]);
+}

@@ -1,0 +1,233 @@
+// The UI state record, its transitions and the values derived from it.
+import { type Assessment, assess } from '../analysis/index.ts';
+import { type DeadlineRecord, type Phase, phase } from '../deadlines/index.ts';
+import { type Locale, isLocale } from './i18n.ts';
+import { type ScreenId, isScreenId, menuRow } from './menu.ts';
+import type {
+  CaseRecord,
+  Declarations,
+  KeptAssessment,
+  KeptComparison,
+  KeptDraft,
+  UpdateManifest,
+  VaultStatus,
+} from './types.ts';
+
+export const LANGUAGE_KEY = 'talmik-zaduz-language';
+
+export interface EditorRecord {
+  kind: string;
+  value: string;
+}
+
+export interface UiState {
+  page: ScreenId;
+  id: string | null;
+  cases: CaseRecord[];
+  demo: boolean;
+  vault: VaultStatus;
+  busy: boolean;
+  documentId: string | null;
+  analysis: KeptAssessment | null;
+  compare: KeptComparison | null;
+  filing: KeptDraft | null;
+  update: UpdateManifest | null;
+  mechanism: string;
+  manualQuery: string;
+  manualId: string | null;
+  locale: Locale;
+  caseQuery: string;
+  caseFilter: 'all' | 'active' | 'archived';
+  contactCountry: string;
+  contactCategory: string;
+  contactKind: string;
+  contactQuery: string;
+  editor: EditorRecord | null;
+}
+
+/** The UI state and, beside it, the demo case list that demo mode shows and changes. */
+export interface Session {
+  readonly state: UiState;
+  readonly hostPresent: boolean;
+  demoCases: CaseRecord[];
+}
+
+export function createState(hostPresent: boolean, locale: Locale): UiState {
+  return {
+    page: 'home',
+    id: null,
+    cases: [],
+    demo: !hostPresent,
+    vault: { exists: false, unlocked: false },
+    busy: false,
+    documentId: null,
+    analysis: null,
+    compare: null,
+    filing: null,
+    update: null,
+    mechanism: '',
+    manualQuery: '',
+    manualId: null,
+    locale,
+    caseQuery: '',
+    caseFilter: 'all',
+    contactCountry: 'all',
+    contactCategory: 'all',
+    contactKind: 'all',
+    contactQuery: '',
+    editor: null,
+  };
+}
+
+/** The first language code among the address's `lang` parameter and the stored preference, else `sk`. */
+export function initialLanguage(search: string, stored: string | null | undefined): Locale {
+  const requested = new URLSearchParams(search).get('lang');
+  if (isLocale(requested)) return requested;
+  if (isLocale(stored)) return stored;
+  return 'sk';
+}
+
+/** A vault status record from a host answer; anything else counts as no vault, locked. */
+export function vaultStatusOf(value: unknown): VaultStatus {
+  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  return { exists: record.exists === true, unlocked: record.unlocked === true };
+}
+
+export function isArchived(record: { readonly status?: unknown; readonly archived?: unknown }): boolean {
+  return record.status === 'archived' || record.archived === true;
+}
+
+export function currentCase(state: UiState): CaseRecord | undefined {
+  return state.id === null ? undefined : state.cases.find((record) => record.id === state.id);
+}
+
+/** Outside demo mode with the vault not unlocked, only the reference screens show their view. */
+export function showsVaultScreen(state: UiState): boolean {
+  return !state.demo && !state.vault.unlocked && !menuRow(state.page).reference;
+}
+
+export function dropCaches(state: UiState): void {
+  state.analysis = null;
+  state.compare = null;
+  state.filing = null;
+}
+
+/** Selects the shown case `id`; an id that no shown case has is ignored. */
+export function selectCase(state: UiState, id: unknown): void {
+  if (!state.cases.some((record) => record.id === id)) return;
+  state.id = id as string;
+  state.documentId = null;
+  dropCaches(state);
+}
+
+/** Goes to screen `id`; ids outside the menu are ignored. Answers whether the page changed. */
+export function navigate(state: UiState, id: unknown): boolean {
+  if (!isScreenId(id)) return false;
+  state.page = id;
+  return true;
+}
+
+/** Shows `cases`; when the selected case is not among them the first one (or none) becomes selected. */
+export function showCases(state: UiState, cases: CaseRecord[]): void {
+  state.cases = cases;
+  if (state.id !== null && cases.some((record) => record.id === state.id)) return;
+  state.id = cases[0]?.id ?? null;
+  state.documentId = null;
+  dropCaches(state);
+}
+
+/**
+ * Takes in a changed case record: replaces the shown case with its id or puts a new one first,
+ * makes the list the demo case list in demo mode, selects the case and drops the caches.
+ */
+export function takeInCase(session: Session, record: unknown): void {
+  const { state } = session;
+  if (typeof record !== 'object' || record === null) return;
+  const changed = record as CaseRecord;
+  if (typeof changed.id !== 'string' || changed.id === '') return;
+  const at = state.cases.findIndex((entry) => entry.id === changed.id);
+  state.cases = at === -1 ? [changed, ...state.cases] : state.cases.map((entry, index) => (index === at ? changed : entry));
+  if (state.demo) session.demoCases = state.cases;
+  if (state.id !== changed.id) {
+    state.id = changed.id;
+    state.documentId = null;
+  }
+  dropCaches(state);
+}
+
+/** After locking: the returned status; everything read from the vault cleared; back to `home`. */
+export function clearAfterLock(state: UiState, status: VaultStatus): void {
+  state.vault = status;
+  state.cases = [];
+  state.id = null;
+  state.documentId = null;
+  state.update = null;
+  dropCaches(state);
+  state.page = 'home';
+}
+
+/** Switches demo mode; the caller then refreshes the shown cases. */
+export function switchDemo(state: UiState): void {
+  state.demo = !state.demo;
+  state.id = null;
+  state.documentId = null;
+  dropCaches(state);
+  state.page = 'home';
+}
+
+const noDeclarations: Declarations = Object.freeze({
+  publicParticipation: 'unknown',
+  connection: 'unknown',
+  completeness: 'unknown',
+  facts: Object.freeze([]) as unknown as Declarations['facts'],
+}) as Declarations;
+
+/** The declarations of the case's last review, or all unknown without facts. */
+export function declarationsOf(record: CaseRecord): Declarations {
+  const last = Array.isArray(record.reviews) ? record.reviews[record.reviews.length - 1] : undefined;
+  const declared = last?.declarations;
+  return typeof declared === 'object' && declared !== null ? declared : noDeclarations;
+}
+
+/** The deadline's phase at `now`; a record the deadline module cannot read still needs verification. */
+export function deadlinePhase(record: DeadlineRecord, now: number = Date.now()): Phase {
+  try {
+    return phase(record, now);
+  } catch {
+    return 'needs_verification';
+  }
+}
+
+/** Confirmed and in phase `upcoming` or `due_today`. */
+export function isUpcoming(record: DeadlineRecord, now: number = Date.now()): boolean {
+  if (record.status !== 'confirmed') return false;
+  const current = deadlinePhase(record, now);
+  return current === 'upcoming' || current === 'due_today';
+}
+
+export interface CaseDeadline {
+  readonly deadline: DeadlineRecord;
+  readonly record: CaseRecord;
+}
+
+/** Every deadline of a case that is not archived, and the upcoming ones of archived cases, in list order. */
+export function activeDeadlines(cases: readonly CaseRecord[], now: number = Date.now()): CaseDeadline[] {
+  const found: CaseDeadline[] = [];
+  for (const record of cases) {
+    const archived = isArchived(record);
+    for (const deadline of Array.isArray(record.deadlines) ? record.deadlines : []) {
+      if (!archived || isUpcoming(deadline, now)) found.push({ deadline, record });
+    }
+  }
+  return found;
+}
+
+/** The case's assessment, computed once and kept until the caches are dropped. */
+export function assessmentOf(state: UiState, record: CaseRecord): Assessment {
+  if (state.analysis !== null && state.analysis.caseId === record.id) return state.analysis.assessment;
+  const declarations = declarationsOf(record);
+  const input = record.jurisdiction ? { ...declarations, jurisdiction: record.jurisdiction } : declarations;
+  const assessment = assess(record.documents, input);
+  state.analysis = { caseId: record.id, assessment };
+  return assessment;
+}

@@ -1,0 +1,155 @@
+// Test support: the built workspace in the system Chromium, served at the workspace origin with
+// the host's own page-serving rules, and a scripted host for the pages that need one.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, type Page, chromium } from 'playwright-core';
+import { servePage, workspaceOrigin } from '../../../desktop/main/serve.ts';
+import { buildWorkspace } from '../../../scripts/build.ts';
+
+export const START = `${workspaceOrigin}/`;
+
+export interface Served {
+  browser: Browser;
+  folder: string;
+  close(): Promise<void>;
+}
+
+/** Builds the workspace into a private folder and starts a headless Chromium. */
+export async function launch(): Promise<Served> {
+  const folder = mkdtempSync(join(tmpdir(), 'talmik-web-'));
+  await buildWorkspace(folder);
+  const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const args = ['--host-resolver-rules=MAP * ~NOTFOUND'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+  return {
+    browser,
+    folder,
+    async close() {
+      await browser.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface HostConfig {
+  /** Whether a vault file exists at start. */
+  exists?: boolean;
+  unlocked?: boolean;
+  passphrase?: string;
+  /** Case records that List cases answers while unlocked. */
+  cases?: unknown[];
+  /** What Restore backup does: `cancel` answers null, `restore` installs a vault. */
+  restore?: 'cancel' | 'restore';
+  /** Commands left out of the host object. */
+  missing?: string[];
+}
+
+/** Runs inside the page before its scripts: `window.talmikHost` over a small in-memory vault. */
+function installHost(config: HostConfig): void {
+  const calls: unknown[][] = [];
+  let vault = { exists: config.exists === true, unlocked: config.unlocked === true };
+  let held: { release: () => void; promise: Promise<void> } | undefined;
+  const page = window as unknown as Record<string, unknown>;
+  page.__hostCalls = calls;
+  page.__hold = () => {
+    let release = (): void => undefined;
+    const promise = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    held = { release, promise };
+  };
+  page.__release = () => held?.release();
+  const fail = (code: string): never => {
+    throw new Error(`[${code}]`);
+  };
+  const status = () => ({ ...vault });
+  const commands: Record<string, (...args: unknown[]) => unknown> = {
+    vaultStatus: status,
+    setLanguage: (locale) => (['sk', 'en', 'de', 'it'].includes(locale as string) ? locale : fail('INVALID_LOCALE')),
+    createVault: (passphrase) => {
+      if (vault.exists) fail('VAULT_EXISTS');
+      if (typeof passphrase !== 'string' || [...passphrase].length < 12) fail('VAULT_PASSWORD');
+      config.passphrase = passphrase as string;
+      vault = { exists: true, unlocked: true };
+      return status();
+    },
+    unlockVault: (passphrase) => {
+      if (!vault.exists) fail('VAULT_MISSING');
+      if (passphrase !== config.passphrase) fail('VAULT_AUTH');
+      vault = { exists: true, unlocked: true };
+      return status();
+    },
+    lockVault: () => {
+      vault = { exists: vault.exists, unlocked: false };
+      return status();
+    },
+    listCases: () => (vault.unlocked ? structuredClone(config.cases ?? []) : fail('VAULT_LOCKED')),
+    restoreBackup: (passphrase) => {
+      if (config.restore !== 'restore') return null;
+      if (vault.exists) fail('VAULT_EXISTS');
+      config.passphrase = passphrase as string;
+      vault = { exists: true, unlocked: true };
+      return status();
+    },
+    exportWorkspaceBackup: () => true,
+    openOfficialLink: () => true,
+  };
+  const host: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  for (const [name, run] of Object.entries(commands)) {
+    if (config.missing?.includes(name)) continue;
+    host[name] = (...args) => {
+      calls.push([name, ...args]);
+      const gate = held;
+      held = undefined;
+      return (gate?.promise ?? Promise.resolve()).then(() => run(...args));
+    };
+  }
+  page.talmikHost = host;
+}
+
+export interface Opened {
+  page: Page;
+  /** Console errors and uncaught page errors. */
+  errors: string[];
+  /** Requests that tried to leave the origin. */
+  outside: string[];
+}
+
+/** A new page at `address`, served from `served.folder`, with a scripted host when `host` is given. */
+export async function open(served: Served, options: { host?: HostConfig; address?: string; storage?: Record<string, string> } = {}): Promise<Opened> {
+  const context = await served.browser.newContext({ viewport: { width: 1360, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const outside: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    if (new URL(request.url()).origin !== workspaceOrigin) {
+      outside.push(request.url());
+      await route.abort();
+      return;
+    }
+    const answer = await servePage(request.method(), request.url(), served.folder);
+    await route.fulfill({ status: answer.status, headers: answer.headers, body: Buffer.from(answer.body) });
+  });
+  if (options.storage !== undefined) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  if (options.host !== undefined) await page.addInitScript(installHost, options.host);
+  await page.goto(options.address ?? START);
+  await page.locator('#main h1').first().waitFor();
+  return { page, errors, outside };
+}
+
+/** The host commands the page has called so far, with their arguments. */
+export async function hostCalls(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls);
+}

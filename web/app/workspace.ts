@@ -1,0 +1,228 @@
+// The workspace: the UI state, the render cycle, navigation, language, dialogs and dispatch.
+import { shellActions, shellControls, shellEditors } from './actions.ts';
+import { button, form, formButtons } from './blocks.ts';
+import { displayDate, safeDate } from './dates.ts';
+import { bindDispatch, mergeTables } from './dispatch.ts';
+import { type Child, byId, h, replace } from './dom.ts';
+import { errorText, uiFailure } from './errors.ts';
+import { openGuide } from './guide.ts';
+import { type Catalogues, type Locale, type Params, isLocale, languageTag, lookup } from './i18n.ts';
+import { type ScreenId, helpChapter, menuRow } from './menu.ts';
+import { rail } from './rail.ts';
+import type { App, Screen } from './screen.ts';
+import {
+  LANGUAGE_KEY,
+  type Session,
+  assessmentOf,
+  createState,
+  initialLanguage,
+  navigate,
+  selectCase,
+  showCases,
+  showsVaultScreen,
+  takeInCase,
+  vaultStatusOf,
+} from './state.ts';
+import { createToast } from './toast.ts';
+import { toolbar } from './toolbar.ts';
+import type { CaseRecord, TalmikHost } from './types.ts';
+
+export interface WorkspaceOptions {
+  readonly host: TalmikHost | undefined;
+  readonly catalogues: Catalogues;
+  /** Builds the synthetic cases of demo mode, once at start. */
+  readonly demoCases: () => CaseRecord[];
+  /** The screen of each menu entry. */
+  readonly screens: Readonly<Record<ScreenId, Screen>>;
+  /** Shown in place of the vault-bound screens while the vault is not unlocked. */
+  readonly vaultScreen: Screen;
+}
+
+function readStored(): string | null {
+  try {
+    return window.localStorage.getItem(LANGUAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function store(locale: Locale): void {
+  try {
+    window.localStorage.setItem(LANGUAGE_KEY, locale);
+  } catch {
+    // A preference store that cannot be written is ignored.
+  }
+}
+
+/** The host when the page offers one: `window.talmikHost` as an object. */
+export function pageHost(): TalmikHost | undefined {
+  const host = (window as { talmikHost?: unknown }).talmikHost;
+  return typeof host === 'object' && host !== null ? (host as TalmikHost) : undefined;
+}
+
+/** Starts the workspace on the page skeleton of index.html. */
+export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
+  const { host, catalogues } = options;
+  const state = createState(host !== undefined, initialLanguage(window.location.search, readStored()));
+  const session: Session = { state, hostPresent: host !== undefined, demoCases: [] };
+  const modules = [...Object.values(options.screens), options.vaultScreen];
+  const tables = mergeTables(modules, { actions: shellActions, editors: shellEditors, controls: shellControls });
+
+  const skip = byId<HTMLAnchorElement>('skip-link');
+  const railElement = byId('rail');
+  const breadcrumb = byId('breadcrumb');
+  const toolbarElement = byId('toolbar');
+  const main = byId('main');
+  const dialog = byId<HTMLDialogElement>('dialog');
+  const toast = createToast(byId('toast'));
+
+  const t = (key: string, params?: Params): string => lookup(catalogues, state.locale, key, params);
+
+  function render(focus = false): void {
+    document.documentElement.lang = state.locale;
+    skip.textContent = t('Preskočiť na obsah');
+    replace(railElement, rail(app));
+    replace(breadcrumb, t(menuRow(state.page).title));
+    replace(toolbarElement, toolbar(app));
+    const screen = showsVaultScreen(state) ? options.vaultScreen : options.screens[state.page];
+    replace(main, screen.view(app));
+    if (focus) main.focus();
+  }
+
+  function showDialog(content: Child[], focus?: HTMLElement): void {
+    replace(dialog, content);
+    if (!dialog.open) dialog.showModal();
+    focus?.focus();
+  }
+
+  function closeEditor(): void {
+    state.editor = null;
+    if (dialog.open) dialog.close();
+  }
+
+  async function refreshCases(): Promise<void> {
+    if (state.demo) showCases(state, session.demoCases);
+    else if (host !== undefined && state.vault.unlocked) {
+      const listed = await host.listCases();
+      showCases(state, Array.isArray(listed) ? listed : []);
+    } else showCases(state, []);
+  }
+
+  const app: App = {
+    state,
+    session,
+    host,
+    t,
+    render,
+    navigate(id) {
+      if (!navigate(state, id)) return;
+      render(true);
+      window.scrollTo(0, 0);
+    },
+    toast: (key, params) => toast.show(t(key, params)),
+    fail(key, params): never {
+      throw uiFailure(t(key, params));
+    },
+    openEditor(kind, value = '') {
+      const editor = tables.editors[kind];
+      if (editor === undefined) return;
+      state.editor = { kind, value };
+      showDialog([
+        h(
+          'div',
+          { class: 'dialog-head' },
+          h('h2', { id: 'dialog-title' }, t(editor.title(app, value))),
+          button({ label: t('Pomoc'), action: 'guide', value: helpChapter(state.page), kind: 'quiet' }),
+        ),
+        form('editor', editor.fields(app, value), formButtons(app, { submit: t(editor.saveLabel(app, value)), cancel: true })),
+      ]);
+      dialog.querySelector<HTMLElement>('input:not([readonly]), select, textarea')?.focus();
+    },
+    openDialog(kind, value, content, focus) {
+      state.editor = { kind, value };
+      showDialog(content, focus);
+    },
+    closeEditor,
+    openGuide: (chapterId) => openGuide(app, chapterId),
+    refreshCases,
+    takeInCase: (record) => takeInCase(session, record),
+    selectCase: (id) => selectCase(state, id),
+    assessment: (record) => assessmentOf(state, record),
+    date: (value) => displayDate(value, state.locale),
+    safeDate: (value) => safeDate(value, state.locale),
+    tag: () => languageTag(state.locale),
+  };
+
+  async function changeLanguage(picker: HTMLSelectElement): Promise<void> {
+    const value = picker.value;
+    if (state.busy || !isLocale(value)) {
+      picker.value = state.locale;
+      return;
+    }
+    state.busy = true;
+    try {
+      if (host !== undefined) await host.setLanguage(value);
+      state.locale = value;
+      toast.hide();
+      state.manualQuery = '';
+      state.filing = null;
+      store(value);
+      if (host === undefined) {
+        const address = new URL(window.location.href);
+        address.searchParams.set('lang', value);
+        window.history.replaceState(window.history.state, '', address);
+      }
+      render();
+    } catch (failure) {
+      render();
+      toast.show(errorText(failure, t));
+    } finally {
+      state.busy = false;
+      document.getElementById('language-selector')?.focus();
+    }
+  }
+
+  tables.controls['language-selector'] = {
+    event: 'change',
+    run: (_app, element) => void changeLanguage(element as HTMLSelectElement),
+  };
+  tables.forms.editor = async (_app, submitted) => {
+    const record = state.editor;
+    const editor = record === null ? undefined : tables.editors[record.kind];
+    if (record === null || editor === undefined) throw new Error('no editor form is open');
+    await editor.save(app, submitted, record.value);
+    closeEditor();
+    render(true);
+    app.toast('Úkon bol dokončený.');
+  };
+
+  dialog.addEventListener('close', () => {
+    if (!dialog.open) state.editor = null;
+  });
+  skip.addEventListener('click', (event) => {
+    event.preventDefault();
+    main.focus();
+  });
+  bindDispatch(app, tables, (failure) => toast.show(errorText(failure, t)));
+
+  session.demoCases = options.demoCases();
+  if (host !== undefined) {
+    state.busy = true;
+    try {
+      await host.setLanguage(state.locale);
+      state.vault = vaultStatusOf(await host.vaultStatus());
+    } catch (failure) {
+      toast.show(errorText(failure, t));
+    } finally {
+      state.busy = false;
+    }
+  }
+  try {
+    await refreshCases();
+    render();
+  } catch (failure) {
+    render();
+    toast.show(errorText(failure, t));
+  }
+  return app;
+}

@@ -1,0 +1,65 @@
+// Toolbar, vault screen, restore form, dashboard, case bar and cases screen.
+export const lines = `
+Jazyk rozhrania|Interface language|Sprache der Benutzeroberfläche|Lingua dell’interfaccia
+Syntetické údaje|Synthetic data|Synthetische Daten|Dati sintetici
+Lokálny trezor · odomknutý|Local vault · unlocked|Lokaler Tresor · entsperrt|Cassaforte locale · sbloccata
+Lokálny trezor · uzamknutý|Local vault · locked|Lokaler Tresor · gesperrt|Cassaforte locale · bloccata
+Späť do trezora|Back to the vault|Zurück zum Tresor|Torna alla cassaforte
+Modelový režim|Demo mode|Demomodus|Modalità dimostrativa
+Zamknúť|Lock|Sperren|Blocca
+Šifrovaná záloha bola vytvorená.|The encrypted backup has been created.|Die verschlüsselte Sicherung wurde erstellt.|Il backup cifrato è stato creato.
+Súkromný pracovný priestor pre dokumenty, dôkazy a procesné lehoty.|A private workspace for documents, evidence and procedural deadlines.|Ein privater Arbeitsbereich für Dokumente, Beweise und Verfahrensfristen.|Uno spazio di lavoro privato per documenti, prove e scadenze processuali.
+Odomknúť trezor|Unlock the vault|Tresor entsperren|Sblocca la cassaforte
+Vytvoriť šifrovaný trezor|Create an encrypted vault|Verschlüsselten Tresor anlegen|Crea una cassaforte cifrata
+Obnoviť zo zálohy|Restore from a backup|Aus einer Sicherung wiederherstellen|Ripristina da un backup
+Prvé spustenie|First start|Erster Start|Primo avvio
+Založ prípad, prilož dokument, over dátum doručenia a pred exportom skontroluj návrh.|Create a case, attach a document, verify the date of service and check the draft before exporting it.|Lege einen Fall an, füge ein Dokument hinzu, prüfe das Zustellungsdatum und kontrolliere den Entwurf vor dem Export.|Crea un caso, allega un documento, verifica la data di notifica e controlla la bozza prima di esportarla.
+Spustiť sprievodcu|Start the guide|Leitfaden starten|Avvia la guida
+Vyskúšať modelový prípad|Try a model case|Einen Musterfall ausprobieren|Prova un caso modello
+Heslo|Passphrase|Passwort|Password
+Zopakuj heslo|Repeat the passphrase|Passwort wiederholen|Ripeti la password
+Aspoň 12 znakov. Heslo bude potrebné aj pri obnove zálohy.|At least 12 characters. You will also need the passphrase to restore a backup.|Mindestens 12 Zeichen. Das Passwort wird auch zum Wiederherstellen einer Sicherung benötigt.|Almeno 12 caratteri. La password servirà anche per ripristinare un backup.
+Odomknúť|Unlock|Entsperren|Sblocca
+Vytvoriť trezor|Create the vault|Tresor anlegen|Crea la cassaforte
+Obnoviť šifrovanú zálohu|Restore an encrypted backup|Verschlüsselte Sicherung wiederherstellen|Ripristina un backup cifrato
+Heslo zálohy|Backup passphrase|Passwort der Sicherung|Password del backup
+Vybrať súbor zálohy|Choose the backup file|Sicherungsdatei auswählen|Scegli il file di backup
+Aktívne prípady|Active cases|Aktive Fälle|Casi attivi
+Potvrdené termíny do 30 dní|Confirmed deadlines within 30 days|Bestätigte Fristen in den nächsten 30 Tagen|Scadenze confermate entro 30 giorni
+Dokumenty v archíve|Documents in the archive|Dokumente im Archiv|Documenti in archivio
+Najbližšia potvrdená lehota|Next confirmed deadline|Nächste bestätigte Frist|Prossima scadenza confermata
+Kalendár|Calendar|Kalender|Calendario
+Zatiaľ nemáš žiadny potvrdený budúci termín.|You have no confirmed upcoming deadline yet.|Du hast noch keine bestätigte künftige Frist.|Non hai ancora nessuna scadenza futura confermata.
+Na preverenie|To check|Zu prüfen|Da verificare
+{pending} kandidátov lehôt · {missed} zmeškaných termínov|Potential deadlines: {pending} · Missed deadlines: {missed}|Fristkandidaten: {pending} · Versäumte Fristen: {missed}|Scadenze candidate: {pending} · Scadenze mancate: {missed}
+Rýchle úkony|Quick actions|Schnellaktionen|Azioni rapide
+Nová analýza|New analysis|Neue Analyse|Nuova analisi
+Nahrať alebo vybrať dokument|Upload or choose a document|Dokument hochladen oder auswählen|Carica o scegli un documento
+Ako sa brániť|How to defend yourself|Wie man sich verteidigt|Come difendersi
+Plán ochrany k prípadu|Protection plan for the case|Schutzplan für den Fall|Piano di protezione per il caso
+Moje lehoty|My deadlines|Meine Fristen|Le mie scadenze
+Kalendár a potvrdenia|Calendar and confirmations|Kalender und Bestätigungen|Calendario e conferme
+Moje dôkazy|My evidence|Meine Beweise|Le mie prove
+Lokálny šifrovaný archív|Local encrypted archive|Lokales verschlüsseltes Archiv|Archivio cifrato locale
+Pripraviť podanie|Prepare a filing|Schriftsatz vorbereiten|Prepara un atto
+Pracovné šablóny|Working templates|Arbeitsvorlagen|Modelli di lavoro
+Kto mi pomôže|Who can help me|Wer mir hilft|Chi può aiutarmi
+Kontakty podľa pôsobnosti|Contacts by remit|Kontakte nach Zuständigkeit|Contatti per competenza
+Porovnať dokumenty|Compare documents|Dokumente vergleichen|Confronta i documenti
+Citované pasáže a rozpory|Cited passages and contradictions|Zitierte Passagen und Widersprüche|Passaggi citati e contraddizioni
+Príručka TALMIK|TALMIK guide|TALMIK-Handbuch|Guida TALMIK
+Pomoc krok za krokom|Help step by step|Hilfe Schritt für Schritt|Aiuto passo dopo passo
+Prípad|Case|Fall|Caso
+archív|archived|archiviert|archiviato
+Vyber prípad|Choose a case|Fall auswählen|Scegli un caso
+Tento úkon pracuje s dokumentmi a podkladmi jedného prípadu.|This step works with the documents and records of one case.|Dieser Schritt arbeitet mit den Dokumenten und Unterlagen eines Falls.|Questa operazione lavora con i documenti e i materiali di un solo caso.
+Založiť prípad|Create a case|Fall anlegen|Crea un caso
+Potvrdenie|Confirmation|Bestätigung|Conferma
+Slovensko|Slovakia|Slowakei|Slovacchia
+Rakúsko|Austria|Österreich|Austria
+Česko|Czechia|Tschechien|Cechia
+Nemecko|Germany|Deutschland|Germania
+Taliansko|Italy|Italien|Italia
+EÚ|EU|EU|UE
+Iná jurisdikcia|Other jurisdiction|Andere Rechtsordnung|Altra giurisdizione
+`;
