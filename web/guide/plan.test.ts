@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { extract } from '../analysis/index.ts';
+import { assess, extract } from '../analysis/index.ts';
 import { analysisText } from '../i18n-analysis/index.ts';
 import {
   PROCEDURE_FALLBACK,
@@ -11,6 +11,7 @@ import {
   plan,
   pointerLabel,
   sources,
+  type PlanAnalysis,
   type PlanDeadline,
   type PlanInput,
   type PlanItem,
@@ -287,4 +288,37 @@ test('the default translation fills only the placeholders it has values for', ()
   assert.equal(fill('{count} z {toString}', { count: 2 }), '2 z {toString}');
   assert.equal(fill('{a}', { a: '{b}', b: 'nie' }), '{b}');
   assert.equal(fill('{a1} {a}'), '{a1} {a}');
+});
+
+test('a real assessment feeds the plan, and in English no Slovak fixed text is left', () => {
+  const document = {
+    id: 'd1',
+    name: 'zaloba.pdf',
+    pages: [
+      {
+        number: 1,
+        method: 'native',
+        confidence: null,
+        text: 'Okresný súd Bratislava I\nSpisová značka: 12C/34/2026\nŽALOBA o ochranu osobnosti\nŽalobca navrhuje, aby súd zakázal akúkoľvek ďalšiu diskusiu o článku.\nŽalobca žiada náhradu 30 000 EUR.',
+      },
+      { number: 2, method: 'native', confidence: null, text: 'Žalovaný sa môže vyjadriť do 15 dní od doručenia.\nLehota na vyjadrenie uplynie 30. 9. 2026.' },
+    ],
+  };
+  const analysis: PlanAnalysis = assess([document], { publicParticipation: 'yes', connection: 'yes', completeness: 'no' });
+  const english: Translate = (text, values) => fill(analysisText(text, 'en') ?? text, values);
+  const items = plan({ record: { jurisdiction: 'SK', title: 'Prípad', documents: [document] }, analysis, translate: english, locale: 'en-GB' });
+
+  assert.equal(item(items, 'duties').text.split('. ')[0], 'Check the possible duty in zaloba.pdf, page or section 2');
+  assert.match(item(items, 'due').text, /^The document zaloba\.pdf, page or section 2 states a candidate deadline date 30\.09\.2026\./);
+  assert.deepEqual(
+    item(items, 'defence').sources?.map((source) => source.id),
+    ['eu-directive', 'sk-transposition'],
+  );
+  const protection = analysis.findings?.[0]?.protection;
+  assert.ok(typeof protection === 'string' && item(items, 'defence').text.includes(analysisText(protection, 'en') ?? '\u0000'));
+  assert.match(item(items, 'evidence').text, /Confirm that the decisive material is complete/i);
+  // Slovak letters may appear only where document content is quoted.
+  for (const entry of items.filter((entry) => !['received', 'duties', 'due'].includes(entry.id))) {
+    assert.doesNotMatch(`${entry.title} ${entry.text}`, /[áäčďéíĺľňóôŕšťúýž]/i, entry.id);
+  }
 });
