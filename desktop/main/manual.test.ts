@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { open, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { manualLimit, manualModule } from './manual.ts';
+import { manualFolder, manualLimit, manualModule } from './manual.ts';
 import { failure, tempFolder, testHost } from './test-host.ts';
 
 const pdf = (label: string) => Buffer.from(`%PDF-1.7\n% ${label}\n%%EOF\n`);
@@ -90,4 +90,14 @@ test('a manual larger than 12 MiB is unavailable; one of exactly 12 MiB is copie
   assert.equal(await run('saveManual', 'sk'), true);
   assert.equal((await readFile(target)).length, manualLimit);
   assert.equal(await failure(run('saveManual', 'en')), '[MANUAL_UNAVAILABLE]');
+});
+
+test('the host serves the manuals shipped in docs', async () => {
+  const { run, dialogs } = await testHost();
+  const out = await tempFolder();
+  for (const [locale, name] of [['sk', 'prirucka.pdf'], ['it', 'prirucka-it.pdf']] as const) {
+    dialogs.answer(join(out, name));
+    assert.equal(await run('saveManual', locale), true);
+    assert.deepEqual(await readFile(join(out, name)), await readFile(join(manualFolder, name)));
+  }
 });

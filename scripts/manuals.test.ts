@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { manualFileName, manualFolder, manualLimit } from '../desktop/main/manual.ts';
+import { locales } from '../desktop/native-i18n/index.ts';
+import { guide, type Manual } from '../web/guide/index.ts';
+import { translatedManuals } from '../web/guide-locales/index.ts';
+import { renderManual } from './manuals.ts';
+
+/** The text a reader sees, with every run of white space as one space. */
+const readerText = (pdf: Uint8Array) => execFileSync('pdftotext', ['-enc', 'UTF-8', '-', '-'], { input: pdf }).toString('utf8').replace(/\s+/gu, ' ');
+
+test('the shipped manuals are the guide chapters of their language, as the generator renders them now', { timeout: 60_000 }, async () => {
+  for (const locale of locales) {
+    const shipped = await readFile(join(manualFolder, manualFileName(locale)));
+    assert.equal(shipped.subarray(0, 5).toString('latin1'), '%PDF-', locale);
+    assert.ok(shipped.length <= manualLimit, locale);
+
+    const text = readerText(shipped);
+    assert.equal(text, readerText(await renderManual(locale)), `docs/${manualFileName(locale)} is stale: run node scripts/manuals.ts`);
+    const manual: Manual = locale === 'sk' ? guide : translatedManuals[locale];
+    assert.ok(text.includes(manual.title), locale);
+    manual.chapters.forEach((chapter, index) => {
+      assert.ok(text.includes(`${index + 1}. ${chapter.title}`), `${locale}: ${chapter.title}`);
+      chapter.sections.forEach((section, part) => {
+        const opening = (section.paragraphs[0] ?? section.steps?.[0] ?? '').slice(0, 60).replace(/\s+/gu, ' ');
+        assert.ok(text.includes(`${index + 1}.${part + 1} ${section.title} ${opening}`), `${locale}: ${section.title}`);
+      });
+    });
+  }
+});
