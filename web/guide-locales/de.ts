@@ -376,7 +376,7 @@ export const de: Manual = Object.freeze({
           title: 'Fehlende Erinnerung oder misslungenes Entsperren',
           paragraphs: [
             'Eine Erinnerung erscheint nur für eine bestätigte Frist, die noch nicht abgelaufen ist, und nur, solange das Programm läuft und das System Benachrichtigungen unterstützt. Prüfen Sie die Benachrichtigungseinstellungen Ihres Systems und führen Sie Ihre Fristen immer auch in einem anderen Kalender.',
-            'Lässt sich der Tresor nicht entsperren, prüfen Sie die Passphrase einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Die Passphrase lässt sich nicht wiederherstellen; haben Sie sie verloren, hilft nur eine Sicherung, die sich mit einer anderen Ihnen bekannten Passphrase öffnen lässt, falls Sie eine solche haben.',
+            'Lässt sich der Tresor nicht entsperren, prüfen Sie die Passphrase einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Die Passphrase lässt sich weder wiederherstellen noch umgehen: Ohne sie bleiben der Tresor und jede seiner Sicherungen unzugänglich.',
           ],
         },
         {

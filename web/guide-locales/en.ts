@@ -376,7 +376,7 @@ export const en: Manual = Object.freeze({
           title: 'A missing reminder or a failed unlock',
           paragraphs: [
             'A reminder appears only for a confirmed deadline that has not yet passed, and only while the program is running and the system supports notifications. Check the notification settings of your system, and always keep your deadlines in another calendar as well.',
-            'If the vault does not unlock, check the passphrase, including capital letters, accents and the keyboard layout. The passphrase cannot be recovered; if you have lost it, only a backup that opens with another passphrase you know can help, if you have one.',
+            'If the vault does not unlock, check the passphrase, including capital letters, accents and the keyboard layout. The passphrase can neither be recovered nor bypassed: without it the vault and every backup of it stay inaccessible.',
           ],
         },
         {

@@ -376,7 +376,7 @@ export const it: Manual = Object.freeze({
           title: 'Promemoria mancante o sblocco non riuscito',
           paragraphs: [
             'Un promemoria compare solo per una scadenza confermata non ancora trascorsa, e solo mentre il programma è in esecuzione e il sistema supporta le notifiche. Controllate le impostazioni delle notifiche del sistema e tenete sempre le scadenze anche in un altro calendario.',
-            'Se la cassaforte non si sblocca, controllate la frase d’accesso, comprese maiuscole, accenti e layout della tastiera. La frase non si può recuperare; se l’avete persa, può aiutare solo un backup che si apre con un’altra frase che conoscete, se ne avete uno.',
+            'Se la cassaforte non si sblocca, controllate la frase d’accesso, comprese maiuscole, accenti e layout della tastiera. La frase non si può né recuperare né aggirare: senza di essa la cassaforte e ogni suo backup restano inaccessibili.',
           ],
         },
         {

@@ -400,7 +400,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         title: 'Chýbajúce upozornenie alebo neúspešné odomknutie',
         paragraphs: [
           'Upozornenie sa zobrazí len pri potvrdenej lehote, ktorá ešte neuplynula, a len keď program beží a systém upozornenia podporuje. Skontrolujte nastavenie upozornení v systéme a lehoty si vždy veďte aj v inom kalendári.',
-          'Ak sa trezor neodomkne, skontrolujte prístupovú frázu vrátane veľkých písmen, diakritiky a rozloženia klávesnice. Fráza sa nedá obnoviť; ak ste ju stratili, pomôže len záloha otvoriteľná inou známou frázou, ak takú máte.',
+          'Ak sa trezor neodomkne, skontrolujte prístupovú frázu vrátane veľkých písmen, diakritiky a rozloženia klávesnice. Frázu nemožno obnoviť ani obísť: bez nej zostane neprístupný trezor aj každá jeho záloha.',
         ],
       },
       {
