@@ -1,4 +1,167 @@
-import type { Screen } from '../screen.ts';
-import { headerOnly } from './header-only.ts';
+// The analysis screen: facts extracted from one document of the case, with their citations,
+// beside the document's page texts; deadline candidates to register in the calendar.
+import { type DocumentFacts, extract } from '../../analysis/index.ts';
+import { documentType } from '../../guide/index.ts';
+import { button, callout, caseBar, card, displayValue, emptyNote, field, noCaseCard, screenHeader } from '../blocks.ts';
+import { type Child, h } from '../dom.ts';
+import type { App, Screen } from '../screen.ts';
+import { currentCase } from '../state.ts';
+import type { CaseRecord, DocumentRecord, PageRecord } from '../types.ts';
+import { deadlineCandidates, selectedDocument } from './candidates.ts';
+import { citations, quoteBlock } from './quotes.ts';
 
-export const screen: Screen = headerOnly('analysis');
+/** The fields of an extraction the screen shows, in order: field, label, whether the value is translated. */
+export const EXTRACTION_LABELS: readonly (readonly [keyof DocumentFacts, string, boolean])[] = Object.freeze([
+  ['type', 'Druh dokumentu', true],
+  ['authority', 'Vydávajúci orgán', false],
+  ['caseReferences', 'Spisové značky', false],
+  ['dates', 'Dátumy v dokumente', false],
+  ['service', 'Doručenie', false],
+  ['parties', 'Účastníci', false],
+  ['claims', 'Finančné nároky', false],
+  ['remedies', 'Poučenie a opravné prostriedky', false],
+  ['duties', 'Procesné povinnosti', false],
+  ['jurisdiction', 'Jurisdikcia na preverenie', false],
+  ['evidenceGrade', 'Povaha zistenia', true],
+  ['subject', 'Predmet konania', false],
+  ['procedure', 'Druh konania', true],
+]);
+
+const EVIDENCE_GRADES: Readonly<Record<string, string>> = Object.freeze({
+  PODKLAD_UVADZA: 'Podklad uvádza',
+  NEVYHODNOTITELNE: 'Nevyhodnotiteľné',
+});
+
+const PAGE_METHODS: Readonly<Record<string, string>> = Object.freeze({ native: 'text', ocr: 'OCR', unreadable: 'nečitateľná' });
+
+/** The Slovak text shown for a translated extraction value: document types and grades by name. */
+function translatedValue(name: keyof DocumentFacts, value: unknown): string {
+  if (name === 'type') return documentType(value)?.name ?? displayValue(value);
+  if (name === 'evidenceGrade' && typeof value === 'string' && Object.hasOwn(EVIDENCE_GRADES, value)) return EVIDENCE_GRADES[value] as string;
+  return displayValue(value);
+}
+
+function extractionRows(app: App, record: CaseRecord, facts: DocumentFacts): HTMLElement[] {
+  const rows: HTMLElement[] = [];
+  for (const [name, label, translated] of EXTRACTION_LABELS) {
+    const value = facts[name];
+    const shown = translated ? translatedValue(name, value) : displayValue(value);
+    if (shown === '') continue;
+    const cited = citations(app, record, name === 'type' ? facts.typeEvidence : value).filter((block) => block !== null);
+    rows.push(
+      h(
+        'details',
+        { class: 'extracted' },
+        h('summary', {}, `${app.t(label)} · ${translated ? app.t(shown) : shown}`),
+        cited.length === 0 ? emptyNote(app.t('Údaj vyžaduje overenie na origináli.')) : cited,
+      ),
+    );
+  }
+  return rows;
+}
+
+function documentCard(app: App, record: CaseRecord, document: DocumentRecord | undefined): HTMLElement {
+  if (document === undefined) return card(app.t('Údaje z dokumentu'), [emptyNote(app.t('Prípad zatiaľ neobsahuje dokumenty.'))]);
+  const facts = extract(document);
+  const candidates = deadlineCandidates(facts);
+  const issues = Array.isArray(facts.issues) ? facts.issues.map(displayValue).filter((text) => text !== '') : [];
+  return card(app.t('Údaje z dokumentu'), [
+    field({
+      name: 'document',
+      label: app.t('Dokument'),
+      type: 'select',
+      control: 'document-selector',
+      value: document.id,
+      choices: record.documents.map((entry) => ({ id: entry.id, label: entry.name })),
+    }),
+    h('div', { class: 'extraction' }, extractionRows(app, record, facts)),
+    issues.length === 0 ? null : callout(issues.map((issue) => app.t(issue)).join(' · '), 'warn'),
+    document.incomplete === true ? callout(app.t('Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.'), 'warn') : null,
+    candidates.length === 0
+      ? null
+      : [
+          h('h3', {}, app.t('Kandidáti lehôt na overenie')),
+          h(
+            'ul',
+            { class: 'candidates' },
+            candidates.map((candidate, position) =>
+              h(
+                'li',
+                {},
+                quoteBlock(app, record, candidate, document.name),
+                button({ label: app.t('Pridať do kalendára na overenie'), action: 'date-candidate', value: String(position) }),
+              ),
+            ),
+          ),
+        ],
+    h('div', { class: 'button-row' }, button({ label: app.t('Preveriť indikátory prípadu'), action: 'navigate', value: 'detect', kind: 'primary' })),
+  ]);
+}
+
+function pageSummary(app: App, page: PageRecord, position: number): string {
+  const fields = page as unknown as Record<string, unknown>;
+  const number = typeof fields.number === 'number' ? fields.number : typeof fields.page === 'number' ? fields.page : position + 1;
+  const method = typeof page.method === 'string' && Object.hasOwn(PAGE_METHODS, page.method) ? app.t(PAGE_METHODS[page.method] as string) : displayValue(page.method);
+  const parts = [app.t('Strana {number}', { number }), method];
+  if (typeof page.confidence === 'number' && Number.isFinite(page.confidence)) {
+    parts.push(app.t('spoľahlivosť OCR {percent} %', { percent: Math.round(page.confidence) }));
+  }
+  return parts.join(' · ');
+}
+
+function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement {
+  const pages = document !== undefined && Array.isArray(document.pages) ? document.pages : [];
+  const body: Child[] =
+    document === undefined
+      ? [emptyNote(app.t('Nahraj dokument a aplikácia zobrazí text podľa strán.'))]
+      : [
+          h(
+            'div',
+            { class: 'page-list' },
+            pages.map((page, position) =>
+              h(
+                'details',
+                { class: 'page', open: position === 0 },
+                h('summary', {}, pageSummary(app, page, position)),
+                typeof page.text === 'string' && page.text !== ''
+                  ? h('pre', { class: 'page-text' }, page.text)
+                  : emptyNote(app.t('Na tejto strane sa nenašiel čitateľný text.')),
+              ),
+            ),
+          ),
+        ];
+  return card(app.t('Text s lokátormi'), body);
+}
+
+export const screen: Screen = {
+  view: (app) => {
+    const record = currentCase(app.state);
+    if (record === undefined) {
+      return [
+        screenHeader({ title: app.t('Analýza dokumentov'), description: app.t('Citované extrakty a údaje na kontrolu.') }),
+        noCaseCard(app),
+      ];
+    }
+    const document = selectedDocument(record, app.state.documentId);
+    return [
+      screenHeader({
+        title: app.t('Analýza dokumentov'),
+        description: app.t('Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontroluj rozhodujúce doručenie.'),
+        buttons: [button({ label: app.t('Pridať dokument'), action: 'attach', kind: 'primary' })],
+      }),
+      caseBar(app),
+      h('div', { class: 'split' }, documentCard(app, record, document), pagesCard(app, document)),
+    ];
+  },
+  controls: {
+    'document-selector': {
+      event: 'change',
+      run: (app, element) => {
+        const record = currentCase(app.state);
+        if (record === undefined || !record.documents.some((document) => document.id === element.value)) return;
+        app.state.documentId = element.value;
+        app.render();
+      },
+    },
+  },
+};

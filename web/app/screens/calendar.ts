@@ -1,4 +1,126 @@
-import type { Screen } from '../screen.ts';
-import { headerOnly } from './header-only.ts';
+// The calendar screen: the deadlines of all cases by phase, and the doors to the deadline forms.
+import { type CalendarGroups, type DeadlineRecord, PHASES, type Phase, calendar } from '../../deadlines/index.ts';
+import { badge, button, callout, card, caseBar, emptyNote, screenHeader } from '../blocks.ts';
+import { h } from '../dom.ts';
+import { phaseBadge } from '../labels.ts';
+import type { App, Screen } from '../screen.ts';
+import { activeDeadlines, currentCase, deadlinePhase, isArchived } from '../state.ts';
+import type { CaseRecord } from '../types.ts';
+import { deadlineEditors } from './deadline-forms.ts';
 
-export const screen: Screen = headerOnly('calendar');
+const SECTION_TITLES: Readonly<Record<Phase, string>> = {
+  needs_verification: 'Na overenie',
+  due_today: 'Dnes',
+  upcoming: 'Nadchádzajúce',
+  missed: 'Zmeškané',
+  sent: 'Odoslanie potvrdené',
+};
+
+/** The order of the screen's sections. */
+export const SECTIONS: readonly Phase[] = ['needs_verification', 'due_today', 'upcoming', 'missed', 'sent'];
+
+export interface CalendarRow {
+  readonly deadline: DeadlineRecord;
+  readonly record: CaseRecord;
+}
+
+/**
+ * The active deadlines grouped by their phase at `now`, each group by due date, else candidate
+ * date. A record the deadline module cannot read falls back to its own phase reading, so one bad
+ * record never hides the others.
+ */
+export function calendarRows(cases: readonly CaseRecord[], now: number = Date.now()): CalendarGroups<CalendarRow> {
+  const entries = activeDeadlines(cases, now);
+  const owners = new Map(entries.map((entry) => [entry.deadline, entry.record]));
+  let groups: CalendarGroups<DeadlineRecord>;
+  try {
+    groups = calendar(entries.map((entry) => entry.deadline), now);
+  } catch {
+    groups = Object.fromEntries(PHASES.map((name) => [name, [] as DeadlineRecord[]])) as CalendarGroups<DeadlineRecord>;
+    for (const entry of entries) groups[deadlinePhase(entry.deadline, now)].push(entry.deadline);
+  }
+  const rows = {} as CalendarGroups<CalendarRow>;
+  for (const name of PHASES) rows[name] = groups[name].map((deadline) => ({ deadline, record: owners.get(deadline) as CaseRecord }));
+  return rows;
+}
+
+function textField(deadline: DeadlineRecord, name: string): string {
+  const value = (deadline as unknown as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function control(app: App, row: CalendarRow, section: Phase): HTMLElement {
+  if (isArchived(row.record)) return button({ label: app.t('Obnoviť do aktívnych'), action: 'reopen-case', value: row.record.id, kind: 'quiet' });
+  if (section === 'needs_verification') return button({ label: app.t('Overiť a potvrdiť'), action: 'deadline-confirm', value: row.deadline.id });
+  if (section === 'sent') return badge(app.t('Potvrdené používateľom'), 'good');
+  return button({ label: app.t('Potvrdiť odoslanie'), action: 'deadline-sent', value: row.deadline.id });
+}
+
+function deadlineRow(app: App, row: CalendarRow, section: Phase, now: number): HTMLElement {
+  const { deadline } = row;
+  const date = textField(deadline, 'dueDate') || textField(deadline, 'candidateDate');
+  const basis = textField(deadline, 'ruleReference') || textField(deadline, 'sourceText');
+  return h(
+    'div',
+    { class: 'deadline-row' },
+    h(
+      'div',
+      { class: 'deadline-text' },
+      h('strong', {}, deadline.title),
+      h('p', {}, `${row.record.title} · ${date === '' ? app.t('Dátum neurčený') : app.safeDate(date)}`),
+      basis === '' ? null : h('small', {}, basis),
+    ),
+    h('div', { class: 'deadline-state' }, phaseBadge(app, deadline, now), control(app, row, section)),
+  );
+}
+
+/** Finds a deadline over all shown cases, selects its case and opens the form `kind` for it. */
+function openForDeadline(app: App, kind: string, id: string): void {
+  const owner = app.state.cases.find((record) => Array.isArray(record.deadlines) && record.deadlines.some((deadline) => deadline.id === id));
+  if (owner === undefined) return;
+  app.selectCase(owner.id);
+  app.render();
+  app.openEditor(kind, id);
+}
+
+export const screen: Screen = {
+  view: (app) => {
+    const now = Date.now();
+    const rows = calendarRows(app.state.cases, now);
+    const none = currentCase(app.state) === undefined;
+    return [
+      screenHeader({
+        title: app.t('Kalendár a procesné lehoty'),
+        description: app.t('Kandidáti zostanú na overenie, kým nepotvrdíš doručenie, pravidlo a výsledný termín.'),
+        buttons: [
+          button({ label: app.t('Zaevidovať lehotu'), action: 'deadline-add', kind: 'primary', disabled: none }),
+          button({ label: app.t('Exportovať ICS'), action: 'calendar-export', disabled: none }),
+        ],
+      }),
+      caseBar(app),
+      callout(app.t('Systémové upozornenia vyžadujú spustenú aplikáciu a odomknutý trezor. Pri vypnutej aplikácii môžeš použiť export do vlastného kalendára.')),
+      SECTIONS.map((section) =>
+        card(
+          app.t(SECTION_TITLES[section]),
+          rows[section].length === 0 ? [emptyNote(app.t('Bez záznamov.'))] : rows[section].map((row) => deadlineRow(app, row, section, now)),
+          [],
+          'deadline-section',
+        ),
+      ),
+    ];
+  },
+  actions: {
+    'deadline-add': (app) => {
+      if (currentCase(app.state) !== undefined) app.openEditor('deadline-create');
+    },
+    'date-candidate': (app, value) => {
+      if (currentCase(app.state) !== undefined) app.openEditor('deadline-create', value);
+    },
+    'deadline-confirm': (app, value) => openForDeadline(app, 'deadline-confirm', value),
+    'deadline-sent': (app, value) => openForDeadline(app, 'deadline-sent', value),
+    'calendar-export': (app) => {
+      if (currentCase(app.state) !== undefined) app.openEditor('calendar-export');
+    },
+  },
+  editors: deadlineEditors,
+};

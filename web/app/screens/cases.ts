@@ -1,4 +1,238 @@
-import type { Screen } from '../screen.ts';
-import { headerOnly } from './header-only.ts';
+// The cases screen: the case list with its filters and search, the selected case's facts, the case
+// form, archiving and reactivating, the encrypted case backup and the delete confirmation.
+import { button, card, emptyNote, factList, field, screenHeader } from '../blocks.ts';
+import { h, replace } from '../dom.ts';
+import { JURISDICTIONS, jurisdictionLabel } from '../labels.ts';
+import type { App, Editor, Screen } from '../screen.ts';
+import { currentCase, isArchived } from '../state.ts';
+import type { CaseRecord, TalmikHost } from '../types.ts';
+import { deleteActions, deleteForms } from './case-delete.ts';
 
-export const screen: Screen = headerOnly('cases');
+export type CaseFilter = 'all' | 'active' | 'archived';
+
+const FILTERS: readonly (readonly [CaseFilter, string])[] = [
+  ['all', 'Všetky'],
+  ['active', 'Aktívne'],
+  ['archived', 'Archivované'],
+];
+
+function isFilter(value: unknown): value is CaseFilter {
+  return FILTERS.some(([id]) => id === value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The cases the list shows: those the filter keeps whose reference, title and jurisdiction, joined
+ * by spaces, contain the trimmed search text, both lower-cased with the language tag `tag`.
+ */
+export function matchingCases(cases: readonly CaseRecord[], filter: CaseFilter, query: string, tag: string): CaseRecord[] {
+  const needle = query.trim().toLocaleLowerCase(tag);
+  return cases.filter((record) => {
+    if (filter !== 'all' && isArchived(record) !== (filter === 'archived')) return false;
+    if (needle === '') return true;
+    return [text(record.reference), text(record.title), text(record.jurisdiction)].join(' ').toLocaleLowerCase(tag).includes(needle);
+  });
+}
+
+/** The host, which every vault-bound step outside demo mode needs. */
+export function hostOf(app: App): TalmikHost {
+  if (app.host === undefined) throw new Error('this step needs the host');
+  return app.host;
+}
+
+function jurisdictionText(app: App, code: unknown): string {
+  const label = jurisdictionLabel(code);
+  return label === undefined ? text(code) : app.t(label);
+}
+
+function caseList(app: App): HTMLElement[] {
+  const { state } = app;
+  const matches = matchingCases(state.cases, state.caseFilter, state.caseQuery, app.tag());
+  if (matches.length === 0) return [emptyNote(app.t('Vyhľadávaniu nezodpovedá žiadny prípad.'))];
+  return matches.map((record) => {
+    const reference = [text(record.reference), isArchived(record) ? app.t('archív') : ''].filter((part) => part !== '').join(' · ');
+    return button({
+      label: [h('span', { class: 'case-title' }, text(record.title)), h('small', {}, reference)],
+      action: 'case-select',
+      value: record.id,
+      current: record.id === state.id,
+    });
+  });
+}
+
+function listCard(app: App): HTMLElement {
+  const { state } = app;
+  return card(app.t('Zoznam prípadov'), [
+    h(
+      'div',
+      { class: 'button-row filters' },
+      FILTERS.map(([id, label]) => button({ label: app.t(label), action: 'case-filter', value: id, kind: 'quiet', pressed: state.caseFilter === id })),
+    ),
+    field({ name: 'case-search', label: app.t('Hľadať'), type: 'search', value: state.caseQuery, required: false, control: 'case-search', maxLength: 160 }),
+    h('div', { id: 'case-list', class: 'case-list' }, caseList(app)),
+  ]);
+}
+
+function caseCard(app: App, record: CaseRecord): HTMLElement {
+  const archived = isArchived(record);
+  return card(
+    text(record.title),
+    [
+      factList([
+        [app.t('Stav prípadu'), app.t(archived ? 'Archivované' : 'Aktívne')],
+        [app.t('Spisová značka'), text(record.reference)],
+        [app.t('Jurisdikcia potvrdená používateľom'), jurisdictionText(app, record.jurisdiction)],
+        [app.t('Dokumenty'), Array.isArray(record.documents) ? record.documents.length : 0],
+        [app.t('Lehoty'), Array.isArray(record.deadlines) ? record.deadlines.length : 0],
+        [app.t('Poznámky'), h('span', { class: 'notes' }, text(record.notes))],
+      ]),
+      h(
+        'div',
+        { class: 'button-row' },
+        button({ label: app.t('Analýza'), action: 'navigate', value: 'analysis' }),
+        button({ label: app.t(archived ? 'Obnoviť do aktívnych' : 'Archivovať'), action: 'case-archive', kind: 'quiet' }),
+        app.state.demo ? null : button({ label: app.t('Exportovať zálohu prípadu'), action: 'case-backup', value: record.id, kind: 'quiet' }),
+        button({ label: app.t('Vymazať prípad'), action: 'case-delete', value: record.id, kind: 'danger' }),
+      ),
+    ],
+    [button({ label: app.t('Upraviť'), action: 'case-edit', value: record.id, kind: 'quiet' })],
+  );
+}
+
+/** Sets the archive flag of a case: a changed copy in demo mode, else Update case with the flag alone. */
+async function setArchived(app: App, record: CaseRecord, archived: boolean): Promise<void> {
+  const changed = app.state.demo
+    ? { ...record, archived, status: archived ? 'archived' : 'active' }
+    : await hostOf(app).updateCase(record.id, { archived });
+  app.takeInCase(changed);
+  app.render();
+}
+
+function newDemoCase(fields: Record<string, string>): CaseRecord {
+  return {
+    id: `demo-${crypto.randomUUID()}`,
+    createdAt: new Date().toISOString(),
+    status: 'active',
+    documents: [],
+    deadlines: [],
+    reviews: [],
+    drafts: [],
+    archived: false,
+    title: fields.title ?? '',
+    reference: fields.reference ?? '',
+    jurisdiction: fields.jurisdiction ?? '',
+    notes: fields.notes ?? '',
+  };
+}
+
+function formText(form: HTMLFormElement, name: string): string {
+  const value = new FormData(form).get(name);
+  return typeof value === 'string' ? value : '';
+}
+
+function caseOf(app: App, id: string): CaseRecord | undefined {
+  return id === '' ? undefined : app.state.cases.find((record) => record.id === id);
+}
+
+const caseEditor: Editor = {
+  title: (app, value) => (caseOf(app, value) === undefined ? 'Nový prípad' : 'Upraviť prípad'),
+  saveLabel: () => 'Uložiť prípad',
+  fields: (app, value) => {
+    const record = caseOf(app, value);
+    const stored = text(record?.jurisdiction);
+    const choices = [{ id: '', label: app.t('Zatiaľ neurčená') }, ...JURISDICTIONS.map(([id, label]) => ({ id, label: app.t(label) }))];
+    // A stored value outside the list stays a choice, so that saving other fields keeps it.
+    if (stored !== '' && jurisdictionLabel(stored) === undefined) choices.push({ id: stored, label: stored });
+    return [
+      field({ name: 'title', label: app.t('Názov prípadu'), value: record?.title, wide: true, maxLength: 160 }),
+      field({ name: 'reference', label: app.t('Spisová značka'), value: record?.reference, required: false, maxLength: 160 }),
+      field({ name: 'jurisdiction', label: app.t('Potvrdená jurisdikcia'), type: 'select', value: stored, required: false, choices }),
+      field({ name: 'notes', label: app.t('Poznámky'), type: 'textarea', value: record?.notes, wide: true, required: false, maxLength: 10_000 }),
+    ];
+  },
+  save: async (app, form, value) => {
+    const fields = {
+      title: formText(form, 'title').trim(),
+      reference: formText(form, 'reference').trim(),
+      jurisdiction: formText(form, 'jurisdiction'),
+      notes: formText(form, 'notes'),
+    };
+    if (fields.title === '') return app.fail('Zadaj názov prípadu.');
+    const record = caseOf(app, value);
+    let changed: unknown;
+    if (app.state.demo) {
+      if (value !== '' && record === undefined) return app.fail('Prípad sa nenašiel.');
+      changed = record === undefined ? newDemoCase(fields) : { ...record, ...fields };
+    } else {
+      const host = hostOf(app);
+      changed = value === '' ? await host.createCase(fields) : await host.updateCase(value, fields);
+    }
+    app.takeInCase(changed);
+    app.state.page = 'cases';
+  },
+};
+
+export const screen: Screen = {
+  view: (app) => {
+    const record = currentCase(app.state);
+    return [
+      screenHeader({
+        title: app.t('Moje prípady'),
+        description: app.t('Evidencia dokumentov a procesných úkonov.'),
+        buttons: [button({ label: app.t('Nový prípad'), action: 'case-edit', value: '', kind: 'primary' })],
+      }),
+      h(
+        'div',
+        { class: 'split' },
+        listCard(app),
+        record === undefined ? h('section', { class: 'card' }, emptyNote(app.t('Vytvor prvý prípad.'))) : caseCard(app, record),
+      ),
+    ];
+  },
+  actions: {
+    'case-edit': (app, value) => app.openEditor('case', value),
+    'case-select': (app, value) => {
+      app.selectCase(value);
+      app.render();
+    },
+    'case-filter': (app, value) => {
+      if (!isFilter(value)) return;
+      const { state } = app;
+      state.caseFilter = value;
+      const matches = matchingCases(state.cases, value, state.caseQuery, app.tag());
+      const first = matches[0];
+      if (first !== undefined && !matches.some((record) => record.id === state.id)) app.selectCase(first.id);
+      app.render();
+    },
+    'case-archive': async (app) => {
+      const record = currentCase(app.state);
+      if (record === undefined) return;
+      await setArchived(app, record, !isArchived(record));
+    },
+    'reopen-case': async (app, value) => {
+      const record = caseOf(app, value);
+      if (record === undefined) return;
+      await setArchived(app, record, false);
+    },
+    'case-backup': async (app, value) => {
+      if (app.state.demo || caseOf(app, value) === undefined) return;
+      if ((await hostOf(app).exportCaseBackup(value)) === true) app.toast('Šifrovaná záloha prípadu bola uložená.');
+    },
+    ...deleteActions,
+  },
+  forms: deleteForms,
+  editors: { case: caseEditor },
+  controls: {
+    'case-search': {
+      event: 'input',
+      run: (app, element) => {
+        app.state.caseQuery = element.value;
+        const list = document.getElementById('case-list');
+        if (list !== null) replace(list, caseList(app));
+      },
+    },
+  },
+};

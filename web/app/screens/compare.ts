@@ -1,4 +1,121 @@
-import type { Screen } from '../screen.ts';
-import { headerOnly } from './header-only.ts';
+// The comparison screen: the timeline of the case and the pairwise comparison of its documents,
+// over all documents or over two chosen ones.
+import { type ComparisonResult, type PairComparison, compare } from '../../analysis/index.ts';
+import { caseBar, card, displayValue, emptyNote, field, form, formButtons, noCaseCard, screenHeader } from '../blocks.ts';
+import { h } from '../dom.ts';
+import { dateKindLabel } from '../labels.ts';
+import type { App, Screen } from '../screen.ts';
+import { currentCase } from '../state.ts';
+import type { CaseRecord } from '../types.ts';
+import { quoteBlock } from './quotes.ts';
 
-export const screen: Screen = headerOnly('compare');
+/** The kept comparison of the case, else the comparison over all its documents. */
+export function comparisonOf(app: App, record: CaseRecord): ComparisonResult {
+  const kept = app.state.compare;
+  return kept !== null && kept.caseId === record.id ? kept.result : compare(record.documents);
+}
+
+function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function fieldOf(record: unknown, name: string): unknown {
+  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
+}
+
+function timeline(app: App, entries: unknown): HTMLElement {
+  const rows = list(entries);
+  if (rows.length === 0) return emptyNote(app.t('Nenašli sa podklady pre časovú os.'));
+  return h(
+    'ol',
+    { class: 'timeline' },
+    rows.map((entry) => {
+      const value = ['date', 'iso', 'value'].map((name) => fieldOf(entry, name)).find((found) => found !== undefined && found !== null);
+      const shown = (typeof value === 'string' ? app.safeDate(value) : displayValue(value)) || app.t('Nedatované');
+      const title = displayValue(fieldOf(entry, 'title')) || displayValue(fieldOf(entry, 'label')) || app.t(dateKindLabel(fieldOf(entry, 'kind')));
+      const passage = fieldOf(entry, 'quote') ?? fieldOf(entry, 'text');
+      return h(
+        'li',
+        {},
+        h('strong', {}, shown),
+        ` · ${title}`,
+        typeof passage === 'string' && passage !== '' ? h('small', { class: 'muted passage' }, passage) : null,
+      );
+    }),
+  );
+}
+
+function pairCard(app: App, record: CaseRecord, pair: PairComparison): HTMLElement {
+  const column = (documentId: unknown): HTMLElement => {
+    const name = record.documents.find((document) => document.id === documentId)?.name ?? app.t('Dokument');
+    const cited = list(pair.evidence).filter((item) => fieldOf(item, 'documentId') === documentId);
+    return h(
+      'div',
+      { class: 'pair-column' },
+      h('h3', {}, name),
+      cited.length === 0 ? emptyNote(app.t('V tomto dokumente sa nenašla súvisiaca pasáž.')) : cited.map((item) => quoteBlock(app, record, item)),
+    );
+  };
+  const alternatives = list(pair.alternatives).map((item) => app.t(displayValue(item))).filter((text) => text !== '');
+  return card(app.t(displayValue(pair.title)), [
+    h('div', { class: 'split pair' }, column(pair.leftDocumentId), column(pair.rightDocumentId)),
+    alternatives.length === 0
+      ? null
+      : [h('h3', {}, app.t('Vysvetlenia na overenie')), h('ul', {}, alternatives.map((text) => h('li', {}, text)))],
+  ]);
+}
+
+function chooser(app: App, record: CaseRecord): HTMLElement {
+  const documents = record.documents;
+  if (documents.length < 2) return card(app.t('Vybrať dokumenty'), [emptyNote(app.t('Pre porovnanie prilož aspoň dva dokumenty.'))]);
+  const kept = app.state.compare !== null && app.state.compare.caseId === record.id ? app.state.compare : undefined;
+  const choices = documents.map((document) => ({ id: document.id, label: document.name }));
+  return card(app.t('Vybrať dokumenty'), [
+    form(
+      'compare',
+      field({ name: 'left', label: app.t('Prvý dokument'), type: 'select', value: kept?.left ?? documents[0]?.id, choices }),
+      field({ name: 'right', label: app.t('Druhý dokument'), type: 'select', value: kept?.right ?? documents[1]?.id, choices }),
+      formButtons(app, { submit: app.t('Porovnať') }),
+    ),
+  ]);
+}
+
+export const screen: Screen = {
+  view: (app) => {
+    const record = currentCase(app.state);
+    if (record === undefined) {
+      return [
+        screenHeader({ title: app.t('Porovnávanie dokumentov'), description: app.t('Časová os a porovnanie citovaných pasáží.') }),
+        noCaseCard(app),
+      ];
+    }
+    const result = comparisonOf(app, record);
+    const pairs = list(result.pairs) as PairComparison[];
+    return [
+      screenHeader({
+        title: app.t('Porovnávanie dokumentov'),
+        description: app.t('Zobrazené rozdiely treba posúdiť spolu s originálom a alternatívnym vysvetlením.'),
+      }),
+      caseBar(app),
+      chooser(app, record),
+      card(app.t('Časová os'), [timeline(app, result.timeline)]),
+      pairs.length === 0
+        ? card(app.t('Výsledok porovnania'), [h('p', {}, app.t('V dostupných úsekoch sa nenašiel spárovateľný rozdiel.'))])
+        : pairs.map((pair) => pairCard(app, record, pair)),
+    ];
+  },
+  forms: {
+    compare: (app, submitted) => {
+      const record = currentCase(app.state);
+      if (record === undefined) return;
+      const data = new FormData(submitted);
+      const left = data.get('left');
+      const right = data.get('right');
+      if (left === right) return app.fail('Vyber dva rozdielne dokumenty.');
+      const chosen = record.documents.filter((document) => document.id === left || document.id === right);
+      if (chosen.length !== 2 || typeof left !== 'string' || typeof right !== 'string') return app.fail('Vyber dva rozdielne dokumenty.');
+      app.state.compare = { caseId: record.id, left, right, result: compare(chosen) };
+      app.render();
+    },
+  },
+};

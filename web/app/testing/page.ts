@@ -51,17 +51,17 @@ export interface HostConfig {
 function installHost(config: HostConfig): void {
   const calls: unknown[][] = [];
   let vault = { exists: config.exists === true, unlocked: config.unlocked === true };
-  let held: { release: () => void; promise: Promise<void> } | undefined;
+  let held: Promise<void> | undefined;
+  let release = (): void => undefined;
   const page = window as unknown as Record<string, unknown>;
   page.__hostCalls = calls;
+  // The next command waits until the test calls `__release()`.
   page.__hold = () => {
-    let release = (): void => undefined;
-    const promise = new Promise<void>((resolve) => {
+    held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    held = { release, promise };
   };
-  page.__release = () => held?.release();
+  page.__release = () => release();
   const fail = (code: string): never => {
     throw new Error(`[${code}]`);
   };
@@ -104,7 +104,7 @@ function installHost(config: HostConfig): void {
       calls.push([name, ...args]);
       const gate = held;
       held = undefined;
-      return (gate?.promise ?? Promise.resolve()).then(() => run(...args));
+      return (gate ?? Promise.resolve()).then(() => run(...args));
     };
   }
   page.talmikHost = host;

@@ -1,0 +1,92 @@
+// The draft options sent to the filing composer, built from the draft form and the case, and the
+// terms of a redacted copy.
+import type { Assessment } from '../../analysis/index.ts';
+import { types } from '../../filings/index.ts';
+import { dateKindLabel } from '../labels.ts';
+import type { CaseRecord } from '../types.ts';
+
+type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
+
+/** The draft types of the draft form: the composer's list without the analysis report. */
+export const DRAFT_TYPES: readonly { readonly id: string; readonly title: string }[] = Object.freeze(
+  types.filter((type) => type.id !== 'analysis-report'),
+);
+
+/** The text fields of the draft form that go to the composer as entered. */
+export const ENTERED_FIELDS = ['authority', 'applicant', 'opponent', 'receivedDate', 'facts', 'arguments', 'requestedRelief'] as const;
+
+export interface DraftForm {
+  type: string;
+  deadlineId: string;
+  authority: string;
+  applicant: string;
+  opponent: string;
+  receivedDate: string;
+  facts: string;
+  arguments: string;
+  requestedRelief: string;
+  legalText: string;
+  legalSource: string;
+  legalVerified: boolean;
+}
+
+interface DeadlineFields {
+  id?: unknown;
+  status?: unknown;
+  dueDate?: unknown;
+  ruleReference?: unknown;
+}
+
+/** The deadlines a draft may name: status `confirmed` or `sent`. */
+export function draftDeadlines<T extends DeadlineFields>(record: CaseRecord): T[] {
+  const deadlines = (Array.isArray(record.deadlines) ? record.deadlines : []) as unknown as T[];
+  return deadlines.filter((deadline) => deadline.status === 'confirmed' || deadline.status === 'sent');
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function timelineEvents(assessment: Assessment | undefined, t: Translate): Record<string, string>[] {
+  const events: Record<string, string>[] = [];
+  for (const entry of Array.isArray(assessment?.timeline) ? assessment.timeline : []) {
+    const fields = entry as unknown as Record<string, unknown>;
+    const date = [fields.date, fields.iso, fields.value].find((value) => value !== undefined && value !== null);
+    const title = text(fields.title) || t(dateKindLabel(fields.kind));
+    if (typeof date !== 'string' || date === '' || title === '') continue;
+    events.push({ date, title, source: text(fields.quote) || text(fields.text) });
+  }
+  return events;
+}
+
+/** The composer's draft options from the form, the case and its assessment. */
+export function draftOptions(
+  form: DraftForm,
+  record: CaseRecord,
+  locale: string,
+  assessment: Assessment | undefined,
+  t: Translate,
+): Record<string, unknown> {
+  const options: Record<string, unknown> = { type: form.type, deadlineId: form.deadlineId, locale };
+  const deadline = form.deadlineId === '' ? undefined : draftDeadlines(record).find((entry) => entry.id === form.deadlineId);
+  if (deadline !== undefined) options.deadline = { verified: true, value: deadline.dueDate, source: deadline.ruleReference };
+  options.caseTitle = record.title;
+  options.caseNumber = record.reference;
+  options.jurisdiction = record.jurisdiction;
+  for (const name of ENTERED_FIELDS) options[name] = form[name];
+  if (form.legalVerified) options.legalBasis = { verified: true, value: form.legalText, source: form.legalSource };
+  options.evidence = (Array.isArray(record.documents) ? record.documents : []).map((document) => {
+    const count = Array.isArray(document.pages) ? document.pages.length : 0;
+    return { name: document.name, sha256: document.sha256, source: count === 0 ? '' : t('Strany 1–{count}', { count }) };
+  });
+  options.events = timelineEvents(assessment, t);
+  return options;
+}
+
+/** The redaction terms: one per line, trimmed, blank lines dropped, in entered order. */
+export function redactionTerms(text: string): string[] {
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+}

@@ -1,0 +1,285 @@
+// The workspace in the system Chromium, served as the host serves it, with and without a host.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { type Opened, type Served, START, hostCalls, launch, open } from './testing/page.ts';
+import { caseRecord, candidateDeadline, confirmedDeadline, dayFrom, documentRecord } from './testing/records.ts';
+
+let served: Served;
+before(async () => {
+  served = await launch();
+});
+after(async () => {
+  await served?.close();
+});
+
+function clean(opened: Opened): void {
+  assert.deepEqual(opened.errors, [], 'console errors');
+  assert.deepEqual(opened.outside, [], 'requests outside the origin');
+}
+
+const main = (opened: Opened) => opened.page.locator('#main');
+const mainTitle = (opened: Opened) => opened.page.locator('#main h1');
+const toolbarTexts = (opened: Opened) => opened.page.locator('#toolbar > :is(button, a, .badge)').allTextContents();
+
+test('without a host: demo mode, the download link, and the language in the address', async () => {
+  const opened = await open(served);
+  const { page } = opened;
+  assert.deepEqual(await toolbarTexts(opened), ['Syntetické údaje', 'Stiahnuť aplikáciu', 'Pomoc']);
+  assert.equal(await page.locator('#toolbar a').getAttribute('href'), 'stiahnutie/?lang=sk');
+  assert.equal(await mainTitle(opened).textContent(), 'Centrum ochrany');
+  assert.equal(await page.title(), 'TALMIK BULWEN ZADUZ');
+
+  await page.selectOption('#language-selector', 'en');
+  await page.locator('#skip-link', { hasText: 'Skip to content' }).waitFor({ state: 'attached' });
+  assert.equal(await page.locator('html').getAttribute('lang'), 'en');
+  assert.equal(new URL(page.url()).searchParams.get('lang'), 'en');
+  assert.equal(await page.evaluate(() => document.activeElement?.id), 'language-selector');
+  assert.equal(await page.evaluate(() => localStorage.getItem('talmik-zaduz-language')), 'en');
+  assert.equal(await page.locator('#breadcrumb').textContent(), 'Protection centre');
+  assert.equal(await page.locator('#toolbar a').getAttribute('href'), 'stiahnutie/?lang=en');
+  assert.equal(
+    await page.getAttribute('meta[name="description"]', 'content'),
+    'TALMIK BULWEN ZADUZ · osobné centrum právnej ochrany a lokálna práca s dokumentmi.',
+  );
+  assert.equal(await page.title(), 'TALMIK BULWEN ZADUZ');
+
+  await page.reload();
+  await mainTitle(opened).waitFor();
+  assert.equal(await page.locator('#breadcrumb').textContent(), 'Protection centre');
+  clean(opened);
+});
+
+test('the address parameter wins over the stored language', async () => {
+  const cases: [string, string, string][] = [
+    ['?lang=de', 'en', 'de'],
+    ['?lang=xx', 'it', 'it'],
+  ];
+  for (const [search, stored, shown] of cases) {
+    const opened = await open(served, { address: `${START}${search}`, storage: { 'talmik-zaduz-language': stored } });
+    assert.equal(await opened.page.locator('html').getAttribute('lang'), shown, search);
+    assert.equal(await opened.page.inputValue('#language-selector'), shown);
+    clean(opened);
+  }
+});
+
+test('navigation marks the current screen, names it in the breadcrumb and focuses the main region', async () => {
+  const opened = await open(served);
+  const { page } = opened;
+  await page.click('#rail button[data-value="calendar"]');
+  assert.equal(await page.locator('#breadcrumb').textContent(), 'Kalendár a lehoty');
+  assert.equal(await page.getAttribute('#rail button[data-value="calendar"]', 'aria-current'), 'page');
+  assert.equal(await page.locator('#rail [aria-current]').count(), 1);
+  assert.equal(await page.evaluate(() => document.activeElement?.id), 'main');
+  assert.equal(await page.locator('#main > *').count(), 1, 'a screen not built yet shows its header alone');
+  await page.click('#main'); // a click without an action does nothing
+  assert.deepEqual(
+    await page.locator('#rail .group').allTextContents(),
+    ['Pracovný priestor', 'Evidencia', 'Referencie'],
+  );
+  clean(opened);
+});
+
+test('creating a vault: the workspace checks come before the host, then the dashboard', async () => {
+  const opened = await open(served, { host: { exists: false } });
+  const { page } = opened;
+  assert.deepEqual(await toolbarTexts(opened), ['Lokálny trezor · uzamknutý', 'Modelový režim', 'Pomoc']);
+  assert.equal(await page.locator('#main .vault-card h2').textContent(), 'Vytvoriť šifrovaný trezor');
+  const feedback = page.locator('#main [data-feedback]');
+
+  await page.click('#main button[type="submit"]');
+  assert.equal(await feedback.textContent(), 'Skontroluj zvýraznené pole.');
+  assert.equal(await page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name), 'passphrase');
+
+  await page.fill('input[name="passphrase"]', '12345678901');
+  await page.fill('input[name="confirm"]', '12345678901');
+  await page.click('#main button[type="submit"]');
+  assert.equal(await feedback.textContent(), 'Použi heslo s aspoň 12 znakmi.');
+  await page.fill('input[name="passphrase"]', 'správne heslo');
+  await page.click('#main button[type="submit"]');
+  assert.equal(await feedback.textContent(), 'Zadané heslá sa nezhodujú.');
+  assert.equal(await page.inputValue('input[name="passphrase"]'), 'správne heslo', 'the fields keep their content');
+  assert.deepEqual((await hostCalls(page)).map(([name]) => name), ['setLanguage', 'vaultStatus']);
+
+  await page.fill('input[name="confirm"]', 'správne heslo');
+  await page.click('#main button[type="submit"]');
+  await page.locator('#main .counters').waitFor();
+  assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['0', '0', '0']);
+  assert.equal(await page.locator('#main .empty').textContent(), 'Zatiaľ nemáš žiadny potvrdený budúci termín.');
+  assert.deepEqual(await toolbarTexts(opened), ['Lokálny trezor · odomknutý', 'Modelový režim', 'Zamknúť', 'Pomoc']);
+  assert.deepEqual(
+    (await hostCalls(page)).slice(2),
+    [['createVault', 'správne heslo'], ['vaultStatus'], ['listCases']],
+  );
+  clean(opened);
+});
+
+test('unlocking: a wrong passphrase stays on the vault screen; locking returns to it', async () => {
+  const opened = await open(served, { host: { exists: true, passphrase: 'dlhé správne heslo', cases: [caseRecord()] } });
+  const { page } = opened;
+  assert.equal(await page.locator('#main .vault-card h2').textContent(), 'Odomknúť trezor');
+  assert.equal(await page.locator('input[name="confirm"]').count(), 0);
+  assert.equal(await page.locator('#main button[data-action="restore"]').count(), 0);
+
+  await page.fill('input[name="passphrase"]', 'zlé');
+  await page.click('#main button[type="submit"]');
+  const feedback = page.locator('#main [data-feedback]');
+  await feedback.filter({ hasText: 'Heslo' }).waitFor();
+  assert.equal(await feedback.textContent(), 'Heslo sa nepodarilo overiť alebo je súbor poškodený.');
+  assert.equal(await page.locator('#main .vault-card').count(), 1);
+
+  await page.fill('input[name="passphrase"]', 'dlhé správne heslo');
+  await page.click('#main button[type="submit"]');
+  await page.locator('#main .counters').waitFor();
+  assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['1', '0', '0']);
+
+  await page.click('#rail button[data-value="cases"]');
+  await page.click('#toolbar button[data-action="lock"]');
+  await page.locator('#main .vault-card').waitFor();
+  assert.equal(await page.locator('#breadcrumb').textContent(), 'Centrum ochrany');
+  assert.equal(await page.locator('#main .vault-card h2').textContent(), 'Odomknúť trezor');
+  assert.deepEqual(await toolbarTexts(opened), ['Lokálny trezor · uzamknutý', 'Modelový režim', 'Pomoc']);
+  clean(opened);
+});
+
+test('while locked the reference screens show their view and the others the vault screen', async () => {
+  const opened = await open(served, { host: { exists: true } });
+  const { page } = opened;
+  await page.click('#rail button[data-value="contacts"]');
+  assert.equal(await mainTitle(opened).textContent(), 'Na koho a kedy sa obrátiť');
+  assert.equal(await page.locator('#main .vault-card').count(), 0);
+  await page.click('#rail button[data-value="cases"]');
+  assert.equal(await page.locator('#breadcrumb').textContent(), 'Moje prípady');
+  assert.equal(await page.locator('#main .vault-card').count(), 1);
+  clean(opened);
+});
+
+test('restoring: a cancelled file choice closes with the common message; a restore unlocks', async () => {
+  for (const restore of ['cancel', 'restore'] as const) {
+    const opened = await open(served, { host: { exists: false, restore } });
+    const { page } = opened;
+    await page.click('#main button[data-action="restore"]');
+    const dialog = page.locator('#dialog');
+    assert.equal(await dialog.locator('#dialog-title').textContent(), 'Obnoviť šifrovanú zálohu');
+    assert.equal(await dialog.locator('button[type="submit"]').textContent(), 'Vybrať súbor zálohy');
+    await dialog.locator('input[name="passphrase"]').fill('heslo zálohy');
+    await dialog.locator('button[type="submit"]').click();
+    await page.locator('#toast:not([hidden])').waitFor();
+    assert.equal(await page.locator('#toast').textContent(), 'Úkon bol dokončený.');
+    assert.equal(await dialog.evaluate((element) => (element as HTMLDialogElement).open), false);
+    const unlocked = restore === 'restore';
+    assert.equal(await page.locator('#main .vault-card').count(), unlocked ? 0 : 1, restore);
+    assert.equal(await page.locator('#main .counters').count(), unlocked ? 1 : 0, restore);
+    clean(opened);
+  }
+});
+
+test('a click while a host command runs is dropped, and no second command follows', async () => {
+  const opened = await open(served, { host: { exists: true, unlocked: true } });
+  const { page } = opened;
+  await page.evaluate(() => (window as unknown as { __hold(): void }).__hold());
+  await page.click('#toolbar button[data-action="lock"]');
+  await page.click('#toolbar button[data-action="lock"]');
+  await page.click('#toolbar button[data-action="demo"]');
+  await page.evaluate(() => (window as unknown as { __release(): void }).__release());
+  await page.locator('#main .vault-card').waitFor();
+  assert.deepEqual(
+    (await hostCalls(page)).map(([name]) => name),
+    ['setLanguage', 'vaultStatus', 'listCases', 'lockVault'],
+  );
+  clean(opened);
+});
+
+test('demo mode with a host switches either way and hides the lock', async () => {
+  const opened = await open(served, { host: { exists: true, unlocked: true, cases: [caseRecord(), caseRecord()] } });
+  const { page } = opened;
+  assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['2', '0', '0']);
+  await page.click('#toolbar button[data-action="demo"]');
+  await page.locator('#toolbar .badge.demo').waitFor();
+  assert.deepEqual(await toolbarTexts(opened), ['Syntetické údaje', 'Späť do trezora', 'Pomoc']);
+  await page.click('#toolbar button[data-action="demo"]');
+  await page.locator('#toolbar button[data-action="lock"]').waitFor();
+  assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['2', '0', '0']);
+  clean(opened);
+});
+
+test('the dashboard counts, names the next deadline and shows markup characters literally', async () => {
+  const now = Date.now();
+  const title = '<img src=x onerror="window.__injected=1">&amp; "Prípad"';
+  const first = caseRecord({ title, documents: [documentRecord(), documentRecord()] });
+  first.deadlines = [
+    confirmedDeadline(first.id, 'Vyjadrenie k žalobe', dayFrom(now, 3)),
+    confirmedDeadline(first.id, 'Odvolanie', dayFrom(now, 40)),
+    confirmedDeadline(first.id, 'Zmeškané', dayFrom(now, -2)),
+    candidateDeadline(first.id, 'Overiť doručenie'),
+  ];
+  const second = caseRecord({ title: 'Archivovaný', status: 'archived', documents: [documentRecord()] });
+  second.deadlines = [candidateDeadline(second.id, 'Nepočíta sa')];
+  const opened = await open(served, { host: { exists: true, unlocked: true, cases: [first, second] } });
+  const { page } = opened;
+  assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['1', '1', '3']);
+  const next = page.locator('#main .card').first();
+  assert.equal(await next.locator('strong').textContent(), 'Vyjadrenie k žalobe');
+  assert.equal(await next.locator('.badge').textContent(), 'Potvrdený termín');
+  assert.equal(await next.locator('.muted').textContent(), title);
+  assert.equal(await page.locator('#main img').count(), 0);
+  assert.equal(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected), undefined);
+  assert.equal(
+    await page.locator('#main .card').nth(1).locator('p').textContent(),
+    '1 kandidátov lehôt · 1 zmeškaných termínov',
+  );
+  await page.click('#main .shortcut-grid button[data-value="draft"]');
+  assert.equal(await page.locator('#breadcrumb').textContent(), 'Generátor podaní');
+
+  await page.selectOption('#language-selector', 'en');
+  await page.locator('#breadcrumb', { hasText: 'Filing generator' }).waitFor();
+  await page.click('#rail button[data-value="home"]');
+  assert.equal(
+    await page.locator('#main .card').nth(1).locator('p').textContent(),
+    'Potential deadlines: 1 · Missed deadlines: 1',
+  );
+  const calls = await hostCalls(page);
+  assert.deepEqual(calls.filter(([name]) => name === 'setLanguage'), [['setLanguage', 'sk'], ['setLanguage', 'en']]);
+  clean(opened);
+});
+
+test('two messages in quick succession: only the second shows, for 5.7 seconds from its start', async () => {
+  const opened = await open(served, { host: { exists: true, unlocked: true, missing: ['exportWorkspaceBackup'] } });
+  const { page } = opened;
+  await page.clock.install();
+  await page.reload();
+  await mainTitle(opened).waitFor();
+  const toast = page.locator('#toast');
+  assert.equal(await toast.isHidden(), true);
+  // Two failures shown through the toast: a language the host refuses, then a lock that fails.
+  await page.evaluate(() => {
+    const host = (window as unknown as { talmikHost: Record<string, () => Promise<unknown>> }).talmikHost;
+    host.setLanguage = () => Promise.reject(new Error('[INVALID_LOCALE]'));
+    host.lockVault = () => Promise.reject(new Error('[VAULT_MISSING]'));
+  });
+  await page.selectOption('#language-selector', 'de');
+  await toast.filter({ hasText: 'Operáciu' }).waitFor();
+  assert.equal(await page.locator('html').getAttribute('lang'), 'sk', 'the language stays');
+  await page.clock.runFor(3000);
+  await page.click('#toolbar button[data-action="lock"]');
+  await toast.filter({ hasText: 'Lokálny trezor sa nenašiel.' }).waitFor();
+  await page.clock.runFor(5600);
+  assert.equal(await toast.isVisible(), true, 'the first message’s hide was cancelled');
+  await page.clock.runFor(200);
+  assert.equal(await toast.isHidden(), true);
+  clean(opened);
+});
+
+test('an editor dialog closed with Escape leaves no editor behind; Help opens the guide', async () => {
+  const opened = await open(served, { host: { exists: false } });
+  const { page } = opened;
+  await page.click('#main button[data-action="restore"]');
+  await page.keyboard.press('Escape');
+  assert.equal(await page.locator('#dialog').evaluate((element) => (element as HTMLDialogElement).open), false);
+  await page.click('#toolbar button[data-action="guide"]');
+  const guide = page.locator('#guide');
+  assert.equal(await guide.evaluate((element) => (element as HTMLDialogElement).open), true);
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-action')), 'close-help');
+  await page.click('#guide button[data-action="close-help"]');
+  assert.equal(await guide.evaluate((element) => (element as HTMLDialogElement).open), false);
+  clean(opened);
+});
