@@ -18,7 +18,7 @@ import {
   takeInCase,
 } from './state.ts';
 import { candidateDeadline, caseRecord, confirmedDeadline, dayFrom, documentRecord } from './testing/records.ts';
-import type { KeptAssessment } from './types.ts';
+import type { Declarations, KeptAssessment } from './types.ts';
 
 test('the initial language is the address parameter, else the stored one, else Slovak', () => {
   const cases: [string, string | null, string][] = [
@@ -123,7 +123,7 @@ test('locking clears what was read from the vault; switching demo mode clears th
 });
 
 test('declarations come from the last review; the assessment is kept per case', () => {
-  const declared = { publicParticipation: 'yes', connection: 'no', completeness: 'yes', facts: [] } as const;
+  const declared: Declarations = { publicParticipation: 'yes', connection: 'no', completeness: 'yes', facts: [] };
   const reviewed = caseRecord({
     reviews: [{ declarations: { publicParticipation: 'no', connection: 'no', completeness: 'no', facts: [] } }, { declarations: { ...declared } }],
     documents: [documentRecord()],
