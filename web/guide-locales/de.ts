@@ -9,10 +9,10 @@ export const de: Manual = Object.freeze({
       title: 'TALMIK und der Schutz öffentlicher Beteiligung',
       sections: [
         {
-          title: 'Was eine SLAPP ist und was zuerst zu tun ist',
+          title: 'Was eine ZADUZ ist und was zuerst zu tun ist',
           paragraphs: [
-            'Eine SLAPP (slowakisch ZADUZ) ist eine Klage oder ein anderer rechtlicher Schritt, dessen Hauptzweck nicht die Lösung eines echten Streits ist, sondern jemanden von öffentlicher Beteiligung abzuschrecken: von journalistischer Arbeit, Kritik, der Meldung von Missständen oder zivilgesellschaftlichem Engagement. Typische Anzeichen sind überzogene Forderungen, weit gefasste Verbote, mehrere Verfahren wegen derselben Äußerung oder die Wahl eines weit entfernten Gerichts.',
-            'Nicht jede unangenehme Klage ist eine SLAPP. Die Gegenseite kann einen berechtigten Anspruch haben, etwa wegen einer konkreten unwahren Behauptung. Das Programm entscheidet deshalb nicht, ob eine SLAPP vorliegt; es hilft Ihnen, die Unterlagen zu ordnen, konkrete Signale mit Fundstelle zu finden und Fragen für Ihre Anwältin oder Ihren Anwalt vorzubereiten.',
+            'Eine ZADUZ (der slowakische Begriff für das, was im Englischen SLAPP heißt: eine strategische Klage gegen öffentliche Beteiligung) ist eine Klage oder ein anderer rechtlicher Schritt, dessen Hauptzweck nicht die Lösung eines echten Streits ist, sondern jemanden von öffentlicher Beteiligung abzuschrecken: von journalistischer Arbeit, Kritik, der Meldung von Missständen oder zivilgesellschaftlichem Engagement. Typische Anzeichen sind überzogene Forderungen, weit gefasste Verbote, mehrere Verfahren wegen derselben Äußerung oder die Wahl eines weit entfernten Gerichts.',
+            'Nicht jede unangenehme Klage ist eine ZADUZ. Die Gegenseite kann einen berechtigten Anspruch haben, etwa wegen einer konkreten unwahren Behauptung. Das Programm entscheidet deshalb nicht, ob eine ZADUZ vorliegt; es hilft Ihnen, die Unterlagen zu ordnen, konkrete Signale mit Fundstelle zu finden und Fragen für Ihre Anwältin oder Ihren Anwalt vorzubereiten.',
             'Wenn Sie gerade eine Klage erhalten haben, zählt vor allem die Frist. Kein Ergebnis dieses Programms, keine Eingabe bei einer Behörde und kein Kontakt zu einer Organisation hält eine gerichtliche Frist auf.',
           ],
           steps: [
@@ -25,7 +25,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Was das Programm prüft',
           paragraphs: [
-            'Das Programm beurteilt einen Fall anhand eines festen Katalogs aus der Forschungsmethodik TALMIK 0/1. Der Zweig B04 beschreibt acht Klassen von SLAPP-Mechanismen, etwa parallele Verfahren, Forum Shopping, vorbeugendes Mundtotmachen, Kostendrohungen oder Vergeltung nach einer Meldung. Zwölf Screening-Regeln RT-L suchen im Text Ihrer Unterlagen nach konkreten möglichen Anzeichen.',
+            'Das Programm beurteilt einen Fall anhand eines festen Katalogs aus der Forschungsmethodik TALMIK 0/1. Der Zweig B04 beschreibt acht Klassen von ZADUZ-Mechanismen, etwa parallele Verfahren, Forum Shopping, vorbeugendes Mundtotmachen, Kostendrohungen oder Vergeltung nach einer Meldung. Zwölf Screening-Regeln RT-L suchen im Text Ihrer Unterlagen nach konkreten möglichen Anzeichen.',
             'Ein mögliches Anzeichen ist eine Frage, kein Ergebnis. Das Programm zeigt die Zeile des Dokuments, die es ausgelöst hat, und Sie oder eine prüfende Person entscheiden, ob Sie es bestätigen oder mit einem genauen Zitat von der Quellseite widerlegen.',
           ],
         },
@@ -122,8 +122,8 @@ export const de: Manual = Object.freeze({
           title: 'Die fünf Ergebnisstufen',
           paragraphs: [
             'Unzureichende Unterlagen: Es fehlt ein lesbares Dokument, die Bestätigung der öffentlichen Beteiligung oder der Vollständigkeit der Unterlagen. Das Programm führt auf, was zu ergänzen ist; auch dann können Sie die Frist und den Zugang zur Akte sichern.',
-            'Keine Anzeichen festgestellt: Im geprüften Umfang wurde kein ungeklärtes konkretes SLAPP-Anzeichen gefunden. Das bedeutet weder, dass die Klage berechtigt ist, noch, dass Sie sich nicht verteidigen müssen.',
-            'Mögliche SLAPP-Anzeichen: Der Text enthält Signale, die rechtlich zu prüfen sind. Erhöhtes SLAPP-Risiko: Eine prüfende Person hat ein konkretes Druckanzeichen mit einem Zitat belegt. Schwerwiegende SLAPP-Anzeichen: Mehrere unterschiedliche Anzeichen sind in mehreren Unterlagen belegt.',
+            'Keine Anzeichen festgestellt: Im geprüften Umfang wurde kein ungeklärtes konkretes ZADUZ-Anzeichen gefunden. Das bedeutet weder, dass die Klage berechtigt ist, noch, dass Sie sich nicht verteidigen müssen.',
+            'Mögliche ZADUZ-Anzeichen: Der Text enthält Signale, die rechtlich zu prüfen sind. Erhöhtes ZADUZ-Risiko: Eine prüfende Person hat ein konkretes Druckanzeichen mit einem Zitat belegt. Schwerwiegende ZADUZ-Anzeichen: Mehrere unterschiedliche Anzeichen sind in mehreren Unterlagen belegt.',
             'Über mögliche Anzeichen hinaus steigt ein Fall nur, wenn eine prüfende Person ein Anzeichen mit einem genauen Zitat bestätigt, das das Programm im Seitentext überprüft. Automatische Befunde allein heben die Stufe nie an.',
           ],
         },
@@ -278,7 +278,7 @@ export const de: Manual = Object.freeze({
           title: 'Europäische Stellen und gemeinnützige Hilfe',
           paragraphs: [
             'Europäische Stellen haben eng umrissene Aufgaben: Die Europäische Staatsanwaltschaft und das OLAF befassen sich mit Betrug zulasten von EU-Mitteln, die Europäische Bürgerbeauftragte mit dem Handeln der EU-Organe, der Gerichtshof der EU mit der Auslegung des Unionsrechts auf Vorlage eines nationalen Gerichts und der Europäische Gerichtshof für Menschenrechte mit Beschwerden nach Ausschöpfung des innerstaatlichen Rechtswegs.',
-            'Gemeinnützige Netzwerke wie die Koalition CASE oder der MFRR beobachten SLAPPs und Angriffe auf Medien und können weitere Hilfe vermitteln. Nutzen Sie für den ersten Kontakt den offiziellen Kanal aus dem Verzeichnis und senden Sie vertrauliche Anlagen erst, nachdem ein sicherer Weg vereinbart ist.',
+            'Gemeinnützige Netzwerke wie die Koalition CASE oder der MFRR beobachten ZADUZ-Fälle und Angriffe auf Medien und können weitere Hilfe vermitteln. Nutzen Sie für den ersten Kontakt den offiziellen Kanal aus dem Verzeichnis und senden Sie vertrauliche Anlagen erst, nachdem ein sicherer Weg vereinbart ist.',
           ],
         },
       ],

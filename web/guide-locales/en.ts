@@ -9,10 +9,10 @@ export const en: Manual = Object.freeze({
       title: 'TALMIK and the protection of public participation',
       sections: [
         {
-          title: 'What a SLAPP is and what to do first',
+          title: 'What a ZADUZ is and what to do first',
           paragraphs: [
-            'A SLAPP (in Slovak, ZADUZ) is a lawsuit or other legal step whose main purpose is not to resolve a genuine dispute but to deter someone from public participation: from journalism, criticism, reporting wrongdoing or civic activity. Typical signs are excessive claims, broadly worded bans, several proceedings over the same statement, or the choice of a distant court.',
-            'Not every unpleasant lawsuit is a SLAPP. The other side may have a legitimate claim, for example over a specific untrue statement. The program therefore does not decide whether you face a SLAPP; it helps you organise your documents, find specific signals with their citations and prepare questions for a lawyer.',
+            'A ZADUZ (the Slovak term for what English calls a SLAPP, a strategic lawsuit against public participation) is a lawsuit or other legal step whose main purpose is not to resolve a genuine dispute but to deter someone from public participation: from journalism, criticism, reporting wrongdoing or civic activity. Typical signs are excessive claims, broadly worded bans, several proceedings over the same statement, or the choice of a distant court.',
+            'Not every unpleasant lawsuit is a ZADUZ. The other side may have a legitimate claim, for example over a specific untrue statement. The program therefore does not decide whether you face a ZADUZ; it helps you organise your documents, find specific signals with their citations and prepare questions for a lawyer.',
             'If you have just received a lawsuit, the time limit matters most. No result of this program, no complaint to an authority and no contact with an organisation stops a court time limit.',
           ],
           steps: [
@@ -25,7 +25,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'What the program examines',
           paragraphs: [
-            'The program assesses a case against a fixed catalogue taken from the research methodology TALMIK 0/1. Branch B04 describes eight classes of SLAPP mechanisms, such as parallel proceedings, forum shopping, pre-emptive silencing, cost threats or retaliation after a report. Twelve RT-L screening rules look for specific candidate signs in the text of your documents.',
+            'The program assesses a case against a fixed catalogue taken from the research methodology TALMIK 0/1. Branch B04 describes eight classes of ZADUZ mechanisms, such as parallel proceedings, forum shopping, pre-emptive silencing, cost threats or retaliation after a report. Twelve RT-L screening rules look for specific candidate signs in the text of your documents.',
             'A candidate sign is a question, not a conclusion. The program shows the line of the document that triggered it, and you or a reviewer decide whether to confirm it or contradict it with an exact quotation from the source page.',
           ],
         },
@@ -122,8 +122,8 @@ export const en: Manual = Object.freeze({
           title: 'The five result levels',
           paragraphs: [
             'Insufficient material: a legible document, the confirmation of public participation or of the completeness of the material is missing. The program lists what must be added; even then you can protect the time limit and your access to the file.',
-            'No signs found: within the scope assessed, no unexplained specific sign of a SLAPP was found. This does not mean that the lawsuit is justified, nor that you need not defend yourself.',
-            'Possible signs of a SLAPP: the text contains signals that call for legal review. Elevated risk of a SLAPP: a reviewer has documented a specific sign of pressure with a quotation. Serious signs of a SLAPP: several distinct signs are documented in more than one document.',
+            'No signs found: within the scope assessed, no unexplained specific sign of a ZADUZ was found. This does not mean that the lawsuit is justified, nor that you need not defend yourself.',
+            'Possible signs of a ZADUZ: the text contains signals that call for legal review. Elevated risk of a ZADUZ: a reviewer has documented a specific sign of pressure with a quotation. Serious signs of a ZADUZ: several distinct signs are documented in more than one document.',
             'A case rises above possible signs only when a reviewer confirms a sign with an exact quotation that the program checks against the page text. Automated findings alone never raise it.',
           ],
         },
@@ -278,7 +278,7 @@ export const en: Manual = Object.freeze({
           title: 'European bodies and non-profit help',
           paragraphs: [
             'European bodies have narrowly defined remits: the European Public Prosecutor’s Office and OLAF deal with fraud involving EU funds, the European Ombudsman with the conduct of EU institutions, the Court of Justice of the EU with the interpretation of EU law on a reference from a national court, and the European Court of Human Rights with applications once domestic remedies are exhausted.',
-            'Non-profit networks such as the CASE coalition or the MFRR monitor SLAPPs and attacks on the media and can point you to further help. For the first contact use the official channel given in the directory, and send sensitive attachments only after agreeing on a secure way.',
+            'Non-profit networks such as the CASE coalition or the MFRR monitor ZADUZ cases and attacks on the media and can point you to further help. For the first contact use the official channel given in the directory, and send sensitive attachments only after agreeing on a secure way.',
           ],
         },
       ],

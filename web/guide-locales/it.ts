@@ -9,10 +9,10 @@ export const it: Manual = Object.freeze({
       title: 'TALMIK e la tutela della partecipazione pubblica',
       sections: [
         {
-          title: 'Che cos’è una SLAPP e che cosa fare per prima cosa',
+          title: 'Che cos’è una ZADUZ e che cosa fare per prima cosa',
           paragraphs: [
-            'Una SLAPP (in slovacco ZADUZ) è una causa o un altro passo legale il cui scopo principale non è risolvere una vera controversia, ma dissuadere una persona dalla partecipazione pubblica: dal lavoro giornalistico, dalla critica, dalla segnalazione di illeciti o dall’impegno civico. Segni tipici sono pretese sproporzionate, divieti formulati in modo ampio, più procedimenti sulla stessa dichiarazione o la scelta di un tribunale lontano.',
-            'Non ogni causa sgradita è una SLAPP. La controparte può avere una pretesa legittima, ad esempio per una specifica affermazione non vera. Per questo il programma non decide se si tratti di una SLAPP: vi aiuta a ordinare i documenti, a trovare segnali concreti con la relativa citazione e a preparare domande per un avvocato.',
+            'Una ZADUZ (il termine slovacco per ciò che in inglese si chiama SLAPP, un’azione legale strategica contro la partecipazione pubblica) è una causa o un altro passo legale il cui scopo principale non è risolvere una vera controversia, ma dissuadere una persona dalla partecipazione pubblica: dal lavoro giornalistico, dalla critica, dalla segnalazione di illeciti o dall’impegno civico. Segni tipici sono pretese sproporzionate, divieti formulati in modo ampio, più procedimenti sulla stessa dichiarazione o la scelta di un tribunale lontano.',
+            'Non ogni causa sgradita è una ZADUZ. La controparte può avere una pretesa legittima, ad esempio per una specifica affermazione non vera. Per questo il programma non decide se si tratti di una ZADUZ: vi aiuta a ordinare i documenti, a trovare segnali concreti con la relativa citazione e a preparare domande per un avvocato.',
             'Se avete appena ricevuto una causa, ciò che conta di più è il termine. Nessun risultato di questo programma, nessun esposto a un’autorità e nessun contatto con un’organizzazione sospende un termine processuale.',
           ],
           steps: [
@@ -25,7 +25,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Che cosa esamina il programma',
           paragraphs: [
-            'Il programma valuta un caso sulla base di un catalogo fisso tratto dalla metodologia di ricerca TALMIK 0/1. Il ramo B04 descrive otto classi di meccanismi SLAPP, come procedimenti paralleli, forum shopping, silenziamento preventivo, minaccia di spese o ritorsione dopo una segnalazione. Dodici regole di screening RT-L cercano nel testo dei vostri documenti indizi candidati concreti.',
+            'Il programma valuta un caso sulla base di un catalogo fisso tratto dalla metodologia di ricerca TALMIK 0/1. Il ramo B04 descrive otto classi di meccanismi ZADUZ, come procedimenti paralleli, forum shopping, silenziamento preventivo, minaccia di spese o ritorsione dopo una segnalazione. Dodici regole di screening RT-L cercano nel testo dei vostri documenti indizi candidati concreti.',
             'Un indizio candidato è una domanda, non una conclusione. Il programma mostra la riga del documento che lo ha generato, e voi o un revisore decidete se confermarlo o smentirlo con una citazione esatta dalla pagina di origine.',
           ],
         },
@@ -122,8 +122,8 @@ export const it: Manual = Object.freeze({
           title: 'I cinque livelli di risultato',
           paragraphs: [
             'Documentazione insufficiente: manca un documento leggibile, la conferma della partecipazione pubblica o della completezza della documentazione. Il programma elenca che cosa integrare; anche in questo caso potete tutelare il termine e l’accesso al fascicolo.',
-            'Nessun indizio rilevato: nell’ambito esaminato non è stato trovato alcun indizio concreto di SLAPP privo di spiegazione. Ciò non significa che la causa sia fondata, né che non dobbiate difendervi.',
-            'Possibili indizi di SLAPP: il testo contiene segnali da verificare giuridicamente. Rischio elevato di SLAPP: un revisore ha documentato con una citazione un indizio concreto di pressione. Indizi gravi di SLAPP: sono documentati più indizi distinti in più documenti.',
+            'Nessun indizio rilevato: nell’ambito esaminato non è stato trovato alcun indizio concreto di ZADUZ privo di spiegazione. Ciò non significa che la causa sia fondata, né che non dobbiate difendervi.',
+            'Possibili indizi di ZADUZ: il testo contiene segnali da verificare giuridicamente. Rischio elevato di ZADUZ: un revisore ha documentato con una citazione un indizio concreto di pressione. Indizi gravi di ZADUZ: sono documentati più indizi distinti in più documenti.',
             'Un caso supera il livello dei possibili indizi solo quando un revisore conferma un indizio con una citazione esatta che il programma verifica nel testo della pagina. I soli rilevamenti automatici non lo innalzano mai.',
           ],
         },
@@ -278,7 +278,7 @@ export const it: Manual = Object.freeze({
           title: 'Organismi europei e aiuto senza scopo di lucro',
           paragraphs: [
             'Gli organismi europei hanno competenze circoscritte: la Procura europea e l’OLAF si occupano di frodi ai danni dei fondi dell’UE, il Mediatore europeo dell’operato delle istituzioni dell’UE, la Corte di giustizia dell’UE dell’interpretazione del diritto dell’UE su rinvio di un giudice nazionale e la Corte europea dei diritti dell’uomo dei ricorsi dopo l’esaurimento dei rimedi interni.',
-            'Le reti senza scopo di lucro, come la coalizione CASE o l’MFRR, monitorano le SLAPP e gli attacchi ai media e possono indicarvi ulteriore aiuto. Per il primo contatto usate il canale ufficiale indicato nella rubrica e inviate allegati riservati solo dopo aver concordato un modo sicuro.',
+            'Le reti senza scopo di lucro, come la coalizione CASE o l’MFRR, monitorano i casi di ZADUZ e gli attacchi ai media e possono indicarvi ulteriore aiuto. Per il primo contatto usate il canale ufficiale indicato nella rubrica e inviate allegati riservati solo dopo aver concordato un modo sicuro.',
           ],
         },
       ],

@@ -93,15 +93,15 @@ export const entries: readonly CatalogueEntry[] = [
   // Defence
   [
     'Nechajte advokáta preveriť, či sa na vec vzťahujú záruky proti ZADUZ podľa priložených zdrojov: cezhraničný dosah, druh konania, príslušnosť súdu a časovú pôsobnosť predpisov.',
-    'Have a lawyer check whether the anti-SLAPP safeguards of the attached sources apply to the matter: cross-border effect, kind of proceedings, jurisdiction of the court and the rules’ application in time.',
-    'Lassen Sie anwaltlich prüfen, ob die Anti-SLAPP-Schutzvorkehrungen der beigefügten Quellen auf die Sache anwendbar sind: grenzüberschreitender Bezug, Verfahrensart, Zuständigkeit des Gerichts und zeitlicher Anwendungsbereich der Vorschriften.',
-    'Fate verificare a un avvocato se alla causa si applicano le garanzie anti-SLAPP delle fonti allegate: implicazioni transfrontaliere, tipo di procedimento, competenza del giudice e ambito di applicazione temporale delle norme.',
+    'Have a lawyer check whether the anti-ZADUZ safeguards of the attached sources apply to the matter: cross-border effect, kind of proceedings, jurisdiction of the court and the rules’ application in time.',
+    'Lassen Sie anwaltlich prüfen, ob die Anti-ZADUZ-Schutzvorkehrungen der beigefügten Quellen auf die Sache anwendbar sind: grenzüberschreitender Bezug, Verfahrensart, Zuständigkeit des Gerichts und zeitlicher Anwendungsbereich der Vorschriften.',
+    'Fate verificare a un avvocato se alla causa si applicano le garanzie anti-ZADUZ delle fonti allegate: implicazioni transfrontaliere, tipo di procedimento, competenza del giudice e ambito di applicazione temporale delle norme.',
   ],
   [
     'Najprv preverte, ktoré právo sa na vec vzťahuje, o aký druh konania ide a či je vec spojená s verejnou účasťou; až potom možno posúdiť osobitné záruky proti ZADUZ.',
-    'First check which law governs the matter, what kind of proceedings these are and whether the matter is linked to public participation; only then can specific anti-SLAPP safeguards be assessed.',
-    'Prüfen Sie zuerst, welches Recht auf die Sache anwendbar ist, um welche Verfahrensart es sich handelt und ob die Sache mit öffentlicher Beteiligung zusammenhängt; erst dann lassen sich besondere Anti-SLAPP-Schutzvorkehrungen beurteilen.',
-    'Verificate prima quale diritto si applica alla causa, di che tipo di procedimento si tratta e se la causa è collegata alla partecipazione pubblica; solo allora si possono valutare le garanzie specifiche anti-SLAPP.',
+    'First check which law governs the matter, what kind of proceedings these are and whether the matter is linked to public participation; only then can specific anti-ZADUZ safeguards be assessed.',
+    'Prüfen Sie zuerst, welches Recht auf die Sache anwendbar ist, um welche Verfahrensart es sich handelt und ob die Sache mit öffentlicher Beteiligung zusammenhängt; erst dann lassen sich besondere Anti-ZADUZ-Schutzvorkehrungen beurteilen.',
+    'Verificate prima quale diritto si applica alla causa, di che tipo di procedimento si tratta e se la causa è collegata alla partecipazione pubblica; solo allora si possono valutare le garanzie specifiche anti-ZADUZ.',
   ],
 
   // Evidence, contacts, working documents, inaction, lawyer
