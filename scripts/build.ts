@@ -1,5 +1,6 @@
 // Builds the served workspace folder build/web from web/: the bundled application script and the
-// page's static files. Nothing else is ever copied there; no source maps.
+// page's static files. Nothing else is ever copied there; no source maps. Then brings the
+// user-guide PDFs of docs/ up to date with the guide's chapters.
 import { build } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,4 +32,7 @@ export async function buildWorkspace(out: string): Promise<void> {
   }
 }
 
-if (import.meta.main) await buildWorkspace(join(root, 'build', 'web'));
+if (import.meta.main) {
+  await buildWorkspace(join(root, 'build', 'web'));
+  await (await import('./manuals.ts')).refreshManuals();
+}

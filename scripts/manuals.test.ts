@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { manualFileName, manualFolder, manualLimit } from '../desktop/main/manual.ts';
 import { locales } from '../desktop/native-i18n/index.ts';
 import { guide, type Manual } from '../web/guide/index.ts';
 import { translatedManuals } from '../web/guide-locales/index.ts';
-import { renderManual } from './manuals.ts';
+import { manualsDigest, refreshManuals, renderManual } from './manuals.ts';
 
 /** The text a reader sees, with every run of white space as one space. */
 const readerText = (pdf: Uint8Array) => execFileSync('pdftotext', ['-enc', 'UTF-8', '-', '-'], { input: pdf }).toString('utf8').replace(/\s+/gu, ' ');
@@ -19,7 +20,7 @@ test('the shipped manuals are the guide chapters of their language, as the gener
     assert.ok(shipped.length <= manualLimit, locale);
 
     const text = readerText(shipped);
-    assert.equal(text, readerText(await renderManual(locale)), `docs/${manualFileName(locale)} is stale: run node scripts/manuals.ts`);
+    assert.ok(text === readerText(await renderManual(locale)), `docs/${manualFileName(locale)} is stale: run node scripts/manuals.ts`);
     const manual: Manual = locale === 'sk' ? guide : translatedManuals[locale];
     assert.ok(text.includes(manual.title), locale);
     manual.chapters.forEach((chapter, index) => {
@@ -30,4 +31,23 @@ test('the shipped manuals are the guide chapters of their language, as the gener
       });
     });
   }
+});
+
+test('the manuals are written again only when one is missing or their content has changed', { timeout: 60_000 }, async (t) => {
+  const folder = await mkdtemp(join(tmpdir(), 'talmik-manuals-'));
+  t.after(() => rm(folder, { recursive: true, force: true }));
+  const names = locales.map(manualFileName);
+  assert.equal(await refreshManuals(folder), true);
+  assert.deepEqual((await readdir(folder)).sort(), [...names, 'manuals.sha256'].sort());
+  assert.equal(await readFile(join(folder, 'manuals.sha256'), 'utf8'), `${manualsDigest()}\n`);
+  const written = await stat(join(folder, 'prirucka-de.pdf'), { bigint: true });
+
+  assert.equal(await refreshManuals(folder), false);
+  assert.equal((await stat(join(folder, 'prirucka-de.pdf'), { bigint: true })).mtimeNs, written.mtimeNs);
+
+  await rm(join(folder, 'prirucka-it.pdf'));
+  assert.equal(await refreshManuals(folder), true);
+  await rm(join(folder, 'manuals.sha256'));
+  assert.equal(await refreshManuals(folder), true);
+  assert.deepEqual((await readdir(folder)).sort(), [...names, 'manuals.sha256'].sort());
 });

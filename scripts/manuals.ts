@@ -1,6 +1,8 @@
 // Renders the user guide's chapters of each language into the manual PDFs of docs/ that Save
-// manual serves. Run: node scripts/manuals.ts
-import { rename, writeFile } from 'node:fs/promises';
+// manual serves. The build renders them again whenever what they say has changed; run
+// node scripts/manuals.ts to render them regardless.
+import { createHash, randomBytes } from 'node:crypto';
+import { access, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { renderDocument } from '../desktop/exports/index.ts';
 import { manualFileName, manualFolder } from '../desktop/main/manual.ts';
@@ -50,13 +52,37 @@ export function renderManual(locale: Locale): Promise<Buffer> {
   return renderDocument('pdf', manualDocument(locale), { locale });
 }
 
-/** Writes the four manuals into `folder`, each replacing its former file in one step. */
+/** Where the digest of the manuals' content is kept beside them. */
+const stampName = 'manuals.sha256';
+
+/** The SHA-256 of what the four manuals say: their export documents, language by language. */
+export function manualsDigest(): string {
+  return createHash('sha256').update(JSON.stringify(locales.map(manualDocument))).digest('hex');
+}
+
+/** Writes `bytes` to `path` through a temporary file of its own, replacing the former file in one step. */
+async function replaceFile(path: string, bytes: Uint8Array | string): Promise<void> {
+  const temporary = `${path}.${randomBytes(6).toString('hex')}.tmp`;
+  await writeFile(temporary, bytes);
+  await rename(temporary, path);
+}
+
+/** Writes the four manuals into `folder`, and then the digest of their content. */
 export async function writeManuals(folder: string = manualFolder): Promise<void> {
-  for (const locale of locales) {
-    const path = join(folder, manualFileName(locale));
-    await writeFile(`${path}.tmp`, await renderManual(locale));
-    await rename(`${path}.tmp`, path);
-  }
+  for (const locale of locales) await replaceFile(join(folder, manualFileName(locale)), await renderManual(locale));
+  await replaceFile(join(folder, stampName), `${manualsDigest()}\n`);
+}
+
+/**
+ * Writes the manuals again when one is missing or the guide's chapters have changed since they
+ * were written; answers whether it wrote them.
+ */
+export async function refreshManuals(folder: string = manualFolder): Promise<boolean> {
+  const stamp = await readFile(join(folder, stampName), 'utf8').catch(() => '');
+  const present = await Promise.all(locales.map((locale) => access(join(folder, manualFileName(locale))).then(() => true, () => false)));
+  if (stamp.trim() === manualsDigest() && present.every(Boolean)) return false;
+  await writeManuals(folder);
+  return true;
 }
 
 if (import.meta.main) await writeManuals();
