@@ -57,7 +57,7 @@ test('every address of the sources, the first contacts and the help directories 
   const variants = pages
     .flatMap((page) => [page.endsWith('/') ? page.slice(0, -1) : `${page}/`, page.toUpperCase(), `${page}?lang=en`])
     .filter((variant) => !allowed.has(variant));
-  assert.ok(variants.length >= 100);
+  assert.ok(variants.length > pages.length);
   for (const variant of variants) assert.equal(await failure(run('openOfficialLink', variant)), '[LINK_NOT_ALLOWED]', variant);
   assert.equal(opened.length, pages.length);
 });
