@@ -62,4 +62,34 @@ Nemecko|Germany|Deutschland|Germania
 Taliansko|Italy|Italien|Italia
 EÚ|EU|EU|UE
 Iná jurisdikcia|Other jurisdiction|Andere Rechtsordnung|Altra giurisdizione
+Aktívne|Active|Aktiv|Attivi
+Archivované|Archived|Archiviert|Archiviati
+Vyhľadávaniu nezodpovedá žiadny prípad.|No case matches the search.|Kein Fall entspricht der Suche.|Nessun caso corrisponde alla ricerca.
+Zoznam prípadov|Case list|Fallliste|Elenco dei casi
+Hľadať|Search|Suchen|Cerca
+Stav prípadu|Case status|Status des Falls|Stato del caso
+Jurisdikcia potvrdená používateľom|Jurisdiction confirmed by the user|Vom Nutzer bestätigte Rechtsordnung|Giurisdizione confermata dall’utente
+Dokumenty|Documents|Dokumente|Documenti
+Lehoty|Deadlines|Fristen|Scadenze
+Poznámky|Notes|Notizen|Note
+Analýza|Analysis|Analyse|Analisi
+Archivovať|Archive|Archivieren|Archivia
+Obnoviť do aktívnych|Reactivate|Wieder aktivieren|Riattiva
+Vymazať prípad|Delete the case|Fall löschen|Elimina il caso
+Upraviť|Edit|Bearbeiten|Modifica
+Nový prípad|New case|Neuer Fall|Nuovo caso
+Upraviť prípad|Edit the case|Fall bearbeiten|Modifica il caso
+Uložiť prípad|Save the case|Fall speichern|Salva il caso
+Názov prípadu|Case title|Bezeichnung des Falls|Titolo del caso
+Potvrdená jurisdikcia|Confirmed jurisdiction|Bestätigte Rechtsordnung|Giurisdizione confermata
+Zatiaľ neurčená|Not yet determined|Noch nicht bestimmt|Non ancora determinata
+Evidencia dokumentov a procesných úkonov.|A record of documents and procedural steps.|Verzeichnis der Dokumente und Verfahrensschritte.|Registro dei documenti e degli atti processuali.
+Vytvor prvý prípad.|Create your first case.|Lege deinen ersten Fall an.|Crea il tuo primo caso.
+Zadaj názov prípadu.|Enter the case title.|Gib die Bezeichnung des Falls ein.|Inserisci il titolo del caso.
+Prípad sa natrvalo odstráni {source} aj s dokladmi, lehotami, pripomienkami, posúdeniami a návrhmi. Samostatne uložené súbory a existujúce zálohy treba spravovať osobitne.|The case will be permanently removed {source} together with its documents, deadlines, reminders, assessments and drafts. Files saved separately and existing backups have to be managed on their own.|Der Fall wird {source} samt Belegen, Fristen, Erinnerungen, Bewertungen und Entwürfen dauerhaft entfernt. Separat gespeicherte Dateien und vorhandene Sicherungen sind gesondert zu verwalten.|Il caso sarà rimosso definitivamente {source} insieme a documenti, scadenze, promemoria, valutazioni e bozze. I file salvati separatamente e i backup esistenti vanno gestiti a parte.
+z ukážky|from the demo|aus der Demo|dalla dimostrazione
+z lokálneho trezora|from the local vault|aus dem lokalen Tresor|dalla cassaforte locale
+Súhlasím s trvalým vymazaním tohto prípadu|I agree to the permanent deletion of this case|Ich stimme dem dauerhaften Löschen dieses Falls zu|Acconsento all’eliminazione definitiva di questo caso
+Prípad sa nepodarilo vymazať.|The case could not be deleted.|Der Fall konnte nicht gelöscht werden.|Non è stato possibile eliminare il caso.
+Prípad bol vymazaný.|The case has been deleted.|Der Fall wurde gelöscht.|Il caso è stato eliminato.
 `;

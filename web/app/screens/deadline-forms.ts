@@ -1,64 +1,22 @@
 // The deadline forms of the editor dialog: registering a candidate, confirming it with its verified
 // basis, recording the dispatch, and choosing confirmed deadlines for a calendar file.
-import { type DocumentFacts, extract } from '../../analysis/index.ts';
+import { extract } from '../../analysis/index.ts';
 import { type DeadlineRecord, DEFAULT_ZONE, confirm, createCandidate, exportICS, markSent, offsetTime } from '../../deadlines/index.ts';
 import { type Choice, callout, checkboxGroup, field } from '../blocks.ts';
 import { JURISDICTIONS, REMINDER_OFFSETS } from '../labels.ts';
 import type { App, Editor } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, DocumentRecord } from '../types.ts';
+import { deadlineCandidates, selectedDocument } from './candidates.ts';
 import { hostOf } from './cases.ts';
 
 const CIVIL_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const LOCAL_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?$/;
-const DEADLINE_WORDS = /lehot|do\s\d|najneskôr|pojednávan/iu;
-const MAX_CANDIDATES = 12;
 
 export const CALENDAR_DOWNLOAD = 'talmik-model-lehoty.ics';
 
-/** A deadline candidate of a document: the cited source with its page and passage. */
-export interface DeadlineCandidate {
-  readonly documentId?: unknown;
-  readonly page: number;
-  readonly quote: string;
-  readonly value?: unknown;
-  readonly [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The passages of an extraction that may state a deadline: its deadline candidates, duties and
- * remedies whose cited passage speaks of a deadline, a date limit or a hearing; one per page and
- * passage (a later one takes the place of the earlier), at most twelve.
- */
-export function deadlineCandidates(facts: DocumentFacts | null | undefined): DeadlineCandidate[] {
-  if (!isRecord(facts)) return [];
-  const found = new Map<string, DeadlineCandidate>();
-  for (const list of [facts.deadlineCandidates, facts.duties, facts.remedies] as unknown[]) {
-    if (!Array.isArray(list)) continue;
-    for (const item of list) {
-      if (!isRecord(item)) continue;
-      const source = isRecord(item.evidence) ? item.evidence : item;
-      const passage = source.quote ?? source.text;
-      if (typeof passage !== 'string' || !DEADLINE_WORDS.test(passage)) continue;
-      const page = typeof source.page === 'number' ? source.page : 1;
-      found.set(JSON.stringify([page, passage]), { ...source, page, quote: passage });
-    }
-  }
-  return [...found.values()].slice(0, MAX_CANDIDATES);
-}
-
 function documentsOf(record: CaseRecord | undefined): DocumentRecord[] {
   return Array.isArray(record?.documents) ? record.documents : [];
-}
-
-/** The selected document of the case; without a selection the first document counts as selected. */
-function selectedDocument(app: App, record: CaseRecord | undefined): DocumentRecord | undefined {
-  const documents = documentsOf(record);
-  return documents.find((document) => document.id === app.state.documentId) ?? documents[0];
 }
 
 function documentChoices(record: CaseRecord | undefined, empty: string): Choice[] {
@@ -191,7 +149,7 @@ const candidateForm: Editor = {
   saveLabel: () => 'Uložiť na overenie',
   fields: (app, value) => {
     const record = currentCase(app.state);
-    const document = value === '' ? undefined : selectedDocument(app, record);
+    const document = value === '' || record === undefined ? undefined : selectedDocument(record, app.state.documentId);
     const candidate = document === undefined ? undefined : deadlineCandidates(extract(document, document.id))[Number(value)];
     const date = candidate?.value;
     return [
