@@ -1,6 +1,6 @@
 // The guide dialog: one chapter of the user guide over the work, created on first use.
+import { manualChapters } from '../guide-locales/index.ts';
 import { button } from './blocks.ts';
-import { guideChapters } from './chapters.ts';
 import { h, replace } from './dom.ts';
 import { helpChapter } from './menu.ts';
 import type { App } from './screen.ts';
@@ -17,7 +17,7 @@ function guideDialog(): HTMLDialogElement {
 
 /** Opens (or refills) the guide dialog at `chapterId`, else the current screen's chapter, else the first. */
 export function openGuide(app: App, chapterId: string): void {
-  const chapters = guideChapters(app.state.locale);
+  const chapters = manualChapters(app.state.locale);
   const chosen =
     chapters.find((chapter) => chapter.id === chapterId) ??
     chapters.find((chapter) => chapter.id === helpChapter(app.state.page)) ??
@@ -30,7 +30,7 @@ export function openGuide(app: App, chapterId: string): void {
     chosen === undefined
       ? null
       : chosen.sections.map((section) => {
-          const list = section.steps ?? section.items ?? [];
+          const list = section.steps ?? [];
           return h(
             'section',
             { class: 'guide-section' },

@@ -123,13 +123,16 @@ test('locking clears what was read from the vault; switching demo mode clears th
 });
 
 test('declarations come from the last review; the assessment is kept per case', () => {
-  const declared: Declarations = { publicParticipation: 'yes', connection: 'no', completeness: 'yes', facts: [] };
+  const declared: Declarations = { publicParticipation: 'yes', connection: 'no', completeness: 'yes', facts: {} };
   const reviewed = caseRecord({
-    reviews: [{ declarations: { publicParticipation: 'no', connection: 'no', completeness: 'no', facts: [] } }, { declarations: { ...declared } }],
+    reviews: [
+      { id: 'r1', at: '2026-01-01T10:00:00.000Z', reviewer: '', note: 'prvé', declarations: { publicParticipation: 'no', connection: 'no', completeness: 'no', facts: {} } },
+      { id: 'r2', at: '2026-01-02T10:00:00.000Z', reviewer: '', note: 'druhé', declarations: { ...declared } },
+    ],
     documents: [documentRecord()],
   });
   assert.deepEqual(declarationsOf(reviewed), declared);
-  assert.deepEqual(declarationsOf(caseRecord()), { publicParticipation: 'unknown', connection: 'unknown', completeness: 'unknown', facts: [] });
+  assert.deepEqual(declarationsOf(caseRecord()), { publicParticipation: 'unknown', connection: 'unknown', completeness: 'unknown', facts: {} });
 
   const state = createState(true, 'sk');
   const first = assessmentOf(state, reviewed);

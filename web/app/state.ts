@@ -179,7 +179,7 @@ const noDeclarations: Declarations = Object.freeze({
   publicParticipation: 'unknown',
   connection: 'unknown',
   completeness: 'unknown',
-  facts: Object.freeze([]) as unknown as Declarations['facts'],
+  facts: Object.freeze({}),
 }) as Declarations;
 
 /** The declarations of the case's last review, or all unknown without facts. */

@@ -32,13 +32,19 @@ export interface Declarations {
   connection: Answer;
   completeness: Answer;
   jurisdiction?: string;
-  facts: Record<string, unknown>[];
+  /** Catalogue id → the reviewer's fact, or a list of them. */
+  facts: Record<string, unknown>;
   [field: string]: unknown;
 }
 
 export interface ReviewRecord {
+  id: string;
+  at: string;
   declarations: Declarations;
-  [field: string]: unknown;
+  reviewer: string;
+  note: string;
+  /** Stored by the host with the review; demo reviews have none. */
+  assessment?: Assessment;
 }
 
 export interface CaseRecord {

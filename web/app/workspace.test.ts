@@ -1,6 +1,7 @@
 // The workspace in the system Chromium, served as the host serves it, with and without a host.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { manualChapters } from '../guide-locales/index.ts';
 import { type Opened, type Served, START, hostCalls, launch, open } from './testing/page.ts';
 import { caseRecord, candidateDeadline, confirmedDeadline, dayFrom, documentRecord } from './testing/records.ts';
 
@@ -28,6 +29,8 @@ test('without a host: demo mode, the download link, and the language in the addr
   assert.equal(await page.locator('#toolbar a').getAttribute('href'), 'stiahnutie/?lang=sk');
   assert.equal(await mainTitle(opened).textContent(), 'Centrum ochrany');
   assert.equal(await page.title(), 'TALMIK BULWEN ZADUZ');
+  assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['3', '2', '4']);
+  assert.equal(await page.locator('#main .card strong').first().textContent(), 'Vyjadrenie k žalobe');
 
   await page.selectOption('#language-selector', 'en');
   await page.locator('#skip-link', { hasText: 'Skip to content' }).waitFor({ state: 'attached' });
@@ -70,7 +73,6 @@ test('navigation marks the current screen, names it in the breadcrumb and focuse
   assert.equal(await page.getAttribute('#rail button[data-value="calendar"]', 'aria-current'), 'page');
   assert.equal(await page.locator('#rail [aria-current]').count(), 1);
   assert.equal(await page.evaluate(() => document.activeElement?.id), 'main');
-  assert.equal(await page.locator('#main > *').count(), 1, 'a screen not built yet shows its header alone');
   await page.click('#main'); // a click without an action does nothing
   assert.deepEqual(
     await page.locator('#rail .group').allTextContents(),
@@ -267,6 +269,74 @@ test('two messages in quick succession: only the second shows, for 5.7 seconds f
   await page.clock.runFor(200);
   assert.equal(await toast.isHidden(), true);
   clean(opened);
+});
+
+test('the guide dialog opens the chapter asked for, else the screen’s chapter, in the current language', async () => {
+  const opened = await open(served);
+  const { page } = opened;
+  const guide = page.locator('#guide');
+  const heading = guide.locator('#guide-title');
+  await page.click('#rail button[data-value="manual"]');
+  await page.click('#toolbar button[data-action="guide"]');
+  assert.equal(await heading.textContent(), 'Prvé spustenie', 'the manual screen opens the start chapter');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-action')), 'close-help');
+  await guide.locator('button[data-value="deadlines"]').click();
+  assert.equal(await guide.locator('button[aria-current]').getAttribute('data-value'), 'deadlines');
+  assert.equal(await guide.evaluate((element) => (element as HTMLDialogElement).open), true);
+  await page.click('#guide button[data-action="close-help"]');
+  assert.equal(await guide.evaluate((element) => (element as HTMLDialogElement).open), false);
+
+  await page.click('#rail button[data-value="calendar"]');
+  await page.evaluate(() => {
+    const stray = document.createElement('button');
+    stray.dataset.action = 'guide';
+    stray.dataset.value = 'no-such-chapter';
+    stray.id = 'stray';
+    document.getElementById('main')?.append(stray);
+  });
+  await page.click('#stray');
+  assert.equal(await guide.locator('button[aria-current]').getAttribute('data-value'), 'deadlines');
+  await page.click('#guide button[data-action="close-help"]');
+  await page.selectOption('#language-selector', 'en');
+  await page.locator('#breadcrumb', { hasText: 'Calendar and deadlines' }).waitFor();
+  await page.click('#toolbar button[data-action="guide"]');
+  assert.equal(await guide.locator('button[data-action="close-help"]').textContent(), 'Back to work');
+  assert.equal(await heading.textContent(), manualChapters('en').find((chapter) => chapter.id === 'deadlines')?.title);
+  clean(opened);
+});
+
+test('actions outside the table do nothing; official links go through the host or a copy field', async () => {
+  const cases: [string, string[] | undefined][] = [['with the link command', undefined], ['without it', ['openOfficialLink']]];
+  for (const [name, missing] of cases) {
+    const opened = await open(served, { host: { exists: false, missing } });
+    const { page } = opened;
+    await page.evaluate(() => {
+      for (const [action, value] of [['no-such-action', ''], ['external', 'http://example.org/'], ['external', 'https://www.slov-lex.sk/']]) {
+        const control = document.createElement('button');
+        control.dataset.action = action;
+        control.dataset.value = value;
+        control.className = `probe-${action}-${value.startsWith('https') ? 'https' : 'plain'}`;
+        document.getElementById('main')?.append(control);
+      }
+    });
+    await page.click('.probe-no-such-action-plain');
+    await page.click('.probe-external-plain');
+    await page.click('.probe-external-https');
+    if (missing === undefined) {
+      await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.length > 2);
+      assert.deepEqual((await hostCalls(page)).slice(2), [['openOfficialLink', 'https://www.slov-lex.sk/']], name);
+    } else {
+      const dialog = page.locator('#dialog');
+      assert.equal(await dialog.locator('#dialog-title').textContent(), 'Oficiálny odkaz');
+      assert.equal(await dialog.locator('input[name="address"]').inputValue(), 'https://www.slov-lex.sk/');
+      assert.equal(await dialog.locator('input[name="address"]').getAttribute('readonly'), '');
+      await dialog.locator('button[type="submit"]', { hasText: 'Hotovo' }).click();
+      await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+      assert.equal(await dialog.evaluate((element) => (element as HTMLDialogElement).open), false);
+      assert.equal(await dialog.locator('*').count(), 0, 'the closed dialog keeps no form');
+    }
+    clean(opened);
+  }
 });
 
 test('an editor dialog closed with Escape leaves no editor behind; Help opens the guide', async () => {

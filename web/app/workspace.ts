@@ -196,8 +196,11 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     app.toast('Úkon bol dokončený.');
   };
 
+  // However the dialog closes, its form (and any passphrase typed into it) goes with it.
   dialog.addEventListener('close', () => {
-    if (!dialog.open) state.editor = null;
+    if (dialog.open) return;
+    state.editor = null;
+    replace(dialog);
   });
   skip.addEventListener('click', (event) => {
     event.preventDefault();
