@@ -1,4 +1,196 @@
-import type { Screen } from '../screen.ts';
-import { headerOnly } from './header-only.ts';
+// The contact directory: the help directories joined, filtered by place, situation and kind of
+// organisation and searched by name, contact method, place and address.
+import { type HelpEntry, helpCategories, helpKinds, helpZones, internationalHelp } from '../../help-international/index.ts';
+import { nationalHelp } from '../../help-national/index.ts';
+import { whistleblowerHelp } from '../../help-whistleblowers/index.ts';
+import { button, callout, card, emptyNote, factList, field, screenHeader } from '../blocks.ts';
+import { type Child, h, replace } from '../dom.ts';
+import { localText } from '../i18n.ts';
+import type { App, Control, Screen } from '../screen.ts';
 
-export const screen: Screen = headerOnly('contacts');
+/** The international, the national and the whistleblower directories, in this order. */
+export const directory: readonly HelpEntry[] = Object.freeze([...internationalHelp, ...nationalHelp, ...whistleblowerHelp]);
+
+export interface ContactFilters {
+  country: string;
+  category: string;
+  kind: string;
+  query: string;
+}
+
+function isHttps(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function zoneLabel(zone: string): string | undefined {
+  return helpZones.find(([code]) => code === zone)?.[1];
+}
+
+/** The zones of the zone table that at least one entry has, in the table's order. */
+export function presentZones(entries: readonly HelpEntry[]): (typeof helpZones)[number][] {
+  return helpZones.filter(([code]) => entries.some((entry) => entry.zone === code));
+}
+
+/**
+ * The entries that pass every filter (`all` or equal) and whose label, contact method, translated
+ * zone label and address contain the trimmed search text, all lower-cased with the language tag.
+ */
+export function matchingContacts(app: App, entries: readonly HelpEntry[], filters: ContactFilters): HelpEntry[] {
+  const tag = app.tag();
+  const query = filters.query.trim().toLocaleLowerCase(tag);
+  const { locale } = app.state;
+  return entries.filter((entry) => {
+    if (filters.country !== 'all' && filters.country !== entry.zone) return false;
+    if (filters.category !== 'all' && filters.category !== entry.category) return false;
+    if (filters.kind !== 'all' && filters.kind !== entry.kind) return false;
+    if (query === '') return true;
+    const zone = zoneLabel(entry.zone);
+    const haystack = [localText(entry.label, locale), localText(entry.how, locale), zone === undefined ? entry.zone : app.t(zone), entry.url];
+    return haystack.join(' ').toLocaleLowerCase(tag).includes(query);
+  });
+}
+
+function filtersOf(app: App): ContactFilters {
+  const { state } = app;
+  return { country: state.contactCountry, category: state.contactCategory, kind: state.contactKind, query: state.contactQuery };
+}
+
+function contactCard(app: App, entry: HelpEntry): HTMLElement {
+  const { locale } = app.state;
+  const zone = zoneLabel(entry.zone);
+  return card(
+    localText(entry.label, locale),
+    [
+      factList([
+        [app.t('Pôsobnosť'), zone === undefined ? entry.zone : app.t(zone)],
+        [app.t('Kedy sa obrátiť'), localText(entry.when, locale)],
+        [app.t('Spôsob kontaktovania'), localText(entry.how, locale)],
+        [app.t('Čo pripraviť'), localText(entry.prepare, locale)],
+        [app.t('Obmedzenia'), localText(entry.limits, locale)],
+        [app.t('Kontrola zdroja'), app.safeDate(entry.checked)],
+      ]),
+      h('p', {}, h('small', {}, h('code', { class: 'address' }, entry.url))),
+    ],
+    isHttps(entry.url) ? [button({ label: app.t('Otvor oficiálny kontakt'), action: 'external', value: entry.url, kind: 'quiet' })] : [],
+    'contact',
+  );
+}
+
+function results(app: App): Child[] {
+  const shown = matchingContacts(app, directory, filtersOf(app));
+  if (shown.length === 0) return [emptyNote(app.t('Pre tento filter nie je priradený kontakt.'))];
+  return shown.map((entry) => contactCard(app, entry));
+}
+
+function choices(app: App, table: readonly (readonly [string, string])[]): { id: string; label: string }[] {
+  return [{ id: 'all', label: app.t('Všetky') }, ...table.map(([id, label]) => ({ id, label: app.t(label) }))];
+}
+
+function scenario(app: App, title: string, text: string, label: string, value: string, primary: boolean): HTMLElement {
+  return card(app.t(title), [
+    h('p', { class: 'muted' }, app.t(text)),
+    button({ label: app.t(label), action: 'contact-scenario', value, kind: primary ? 'primary' : 'plain' }),
+  ]);
+}
+
+function view(app: App): Child[] {
+  const { state } = app;
+  return [
+    screenHeader({
+      title: app.t('Na koho a kedy sa obrátiť'),
+      description: app.t('Vyber pomoc podľa situácie a miesta, ktorého sa vec týka. Jazyk rozhrania neurčuje príslušnosť.'),
+    }),
+    h(
+      'div',
+      { class: 'split' },
+      scenario(
+        app,
+        'Plynúca lehota alebo doručená žaloba',
+        'Najskôr over doručenie a termín s advokátom v príslušnej jurisdikcii. Podnet na úrad ani kontaktovanie poradenskej organizácie spravidla nezastaví súdnu lehotu.',
+        'Vyhľadať právnu pomoc',
+        'lawyer',
+        false,
+      ),
+      scenario(
+        app,
+        'Podpora oznamovateľov',
+        'Zobrazí poradenské organizácie, medzinárodné siete a ich oficiálne kontaktné kanály.',
+        'Neziskovky pre oznamovateľov',
+        'whistleblower',
+        true,
+      ),
+    ),
+    h(
+      'section',
+      { class: 'card form contact-filters', id: 'contact-filters' },
+      field({
+        name: 'country',
+        label: app.t('Krajina alebo pôsobnosť'),
+        type: 'select',
+        control: 'contact-country',
+        value: state.contactCountry,
+        choices: choices(app, presentZones(directory)),
+      }),
+      field({
+        name: 'category',
+        label: app.t('Situačný filter'),
+        type: 'select',
+        control: 'contact-category',
+        value: state.contactCategory,
+        choices: choices(app, helpCategories),
+      }),
+      field({ name: 'kind', label: app.t('Druh organizácie'), type: 'select', control: 'contact-kind', value: state.contactKind, choices: choices(app, helpKinds) }),
+      field({ name: 'query', label: app.t('Názov alebo kontakt'), type: 'search', control: 'contact-search', value: state.contactQuery, required: false }),
+    ),
+    callout(
+      app.t(
+        'Na prvý kontakt použi oficiálny kanál a riaď sa pokynmi k dôverným prílohám. Katalóg rozširujú medzinárodné adresáre s ďalšími krajinami.',
+      ),
+    ),
+    h('div', { id: 'contact-results', 'aria-live': 'polite' }, results(app)),
+  ];
+}
+
+/** A filter selection: sets its field, renders, and gives focus back to the rebuilt selection. */
+function filterControl(name: 'contactCountry' | 'contactCategory' | 'contactKind', control: string): Control {
+  return {
+    event: 'change',
+    run: (app, element) => {
+      app.state[name] = element.value;
+      app.render();
+      document.querySelector<HTMLElement>(`[data-control="${control}"]`)?.focus();
+    },
+  };
+}
+
+export const screen: Screen = {
+  view,
+  actions: {
+    'contact-scenario': (app, value) => {
+      const { state } = app;
+      state.contactCountry = 'all';
+      state.contactCategory = value;
+      state.contactKind = value === 'whistleblower' ? 'ngo' : 'all';
+      state.contactQuery = '';
+      app.render();
+      document.getElementById('contact-filters')?.scrollIntoView({ block: 'start' });
+    },
+  },
+  controls: {
+    'contact-country': filterControl('contactCountry', 'contact-country'),
+    'contact-category': filterControl('contactCategory', 'contact-category'),
+    'contact-kind': filterControl('contactKind', 'contact-kind'),
+    'contact-search': {
+      event: 'input',
+      run: (app, element) => {
+        app.state.contactQuery = element.value;
+        const region = document.getElementById('contact-results');
+        if (region !== null) replace(region, results(app));
+      },
+    },
+  },
+};
