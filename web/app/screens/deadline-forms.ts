@@ -11,7 +11,7 @@ import { deadlineCandidates, selectedDocument } from './candidates.ts';
 import { hostOf } from './cases.ts';
 
 const CIVIL_DATE = /^\d{4}-\d{2}-\d{2}$/;
-const LOCAL_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?$/;
+const LOCAL_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
 
 export const CALENDAR_DOWNLOAD = 'talmik-model-lehoty.ics';
 
@@ -88,11 +88,25 @@ export function confirmationInput(data: FormData, id: string): Record<string, un
   return input;
 }
 
-/** The entered local date and time as an instant in UTC, or undefined when it names no moment. */
+/**
+ * The entered local date and time, read in the machine's time zone, as an instant in UTC; undefined
+ * when it names no moment (a day the calendar lacks, or a time the clocks skip).
+ */
 export function localMoment(value: string): string | undefined {
-  if (!LOCAL_MOMENT.test(value)) return undefined;
-  const moment = new Date(value);
-  return Number.isNaN(moment.getTime()) ? undefined : moment.toISOString();
+  const parts = LOCAL_MOMENT.exec(value);
+  if (parts === null) return undefined;
+  const [year, month, day, hour, minute, second] = parts.slice(1, 7).map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
+  const milliseconds = Number((parts[7] ?? '').padEnd(3, '0'));
+  const moment = new Date(2000, 0, 1);
+  moment.setFullYear(year, month - 1, day); // set apart, so that years below 100 are not read as 19xx
+  moment.setHours(hour, minute, second, milliseconds);
+  const same =
+    moment.getFullYear() === year &&
+    moment.getMonth() === month - 1 &&
+    moment.getDate() === day &&
+    moment.getHours() === hour &&
+    moment.getMinutes() === minute;
+  return same && !Number.isNaN(moment.getTime()) ? moment.toISOString() : undefined;
 }
 
 /** The sent record of the dispatch form; `refuse` gets the message why it cannot be made. */
