@@ -5,4 +5,83 @@ Nedostatok informácií|Insufficient information|Unzureichende Informationen|Inf
 Identifikované možné indikátory|Possible indicators identified|Mögliche Indikatoren festgestellt|Individuati possibili indicatori
 Zvýšené riziko možného ZADUZ|Elevated risk of a possible ZADUZ|Erhöhtes Risiko einer möglichen ZADUZ|Rischio elevato di una possibile ZADUZ
 Závažný súbeh indikátorov vyžadujúci odborné preverenie|Serious combination of indicators that calls for expert review|Schwerwiegende Häufung von Indikatoren, die eine fachliche Prüfung erfordert|Grave concorso di indicatori che richiede una verifica specialistica
+Citované extrakty a údaje na kontrolu.|Cited extracts and details to check.|Zitierte Auszüge und zu prüfende Angaben.|Estratti citati e dati da verificare.
+Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontroluj rozhodujúce doručenie.|Extracted details are material to verify. For procedural time limits, check the service that counts.|Die extrahierten Angaben sind Material zur Prüfung. Prüfe bei prozessualen Fristen die maßgebliche Zustellung.|I dati estratti sono materiale da verificare. Per i termini processuali controlla la notifica determinante.
+Pridať dokument|Add document|Dokument hinzufügen|Aggiungi documento
+Údaje z dokumentu|Details from the document|Angaben aus dem Dokument|Dati dal documento
+Dokument|Document|Dokument|Documento
+Prípad zatiaľ neobsahuje dokumenty.|This case has no documents yet.|Dieser Fall enthält noch keine Dokumente.|Questo caso non contiene ancora documenti.
+Druh dokumentu|Type of document|Art des Dokuments|Tipo di documento
+Vydávajúci orgán|Issuing authority|Ausstellende Behörde|Autorità emittente
+Spisové značky|Case references|Aktenzeichen|Numeri di procedimento
+Dátumy v dokumente|Dates in the document|Daten im Dokument|Date nel documento
+Účastníci|Parties|Beteiligte|Parti
+Finančné nároky|Financial claims|Geldforderungen|Pretese economiche
+Poučenie a opravné prostriedky|Instructions and remedies|Rechtsbehelfsbelehrung und Rechtsmittel|Avvertenze e mezzi di impugnazione
+Procesné povinnosti|Procedural duties|Prozessuale Pflichten|Obblighi processuali
+Jurisdikcia na preverenie|Jurisdiction to verify|Zu prüfende Zuständigkeit|Giurisdizione da verificare
+Povaha zistenia|Nature of the finding|Art der Feststellung|Natura del riscontro
+Predmet konania|Subject of the proceedings|Gegenstand des Verfahrens|Oggetto del procedimento
+Druh konania|Type of proceedings|Verfahrensart|Tipo di procedimento
+Podklad uvádza|Stated in the document|Im Dokument angegeben|Indicato nel documento
+Nevyhodnotiteľné|Cannot be assessed|Nicht auswertbar|Non valutabile
+Údaj vyžaduje overenie na origináli.|This detail needs checking against the original.|Diese Angabe ist am Original zu prüfen.|Questo dato va verificato sull'originale.
+Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.|Some pages of the document were not read completely. Check the original and the OCR quality.|Einige Seiten des Dokuments wurden nicht vollständig gelesen. Prüfe das Original und die OCR-Qualität.|Alcune pagine del documento non sono state lette completamente. Controlla l'originale e la qualità dell'OCR.
+Kandidáti lehôt na overenie|Possible deadlines to verify|Mögliche Fristen zur Prüfung|Possibili termini da verificare
+Pridať do kalendára na overenie|Add to the calendar for verification|Zur Prüfung in den Kalender aufnehmen|Aggiungi al calendario da verificare
+Preveriť indikátory prípadu|Check the case for indicators|Fall auf Indikatoren prüfen|Verifica gli indicatori del caso
+Text s lokátormi|Text with locators|Text mit Fundstellen|Testo con riferimenti
+Nahraj dokument a aplikácia zobrazí text podľa strán.|Upload a document and the application shows its text page by page.|Lade ein Dokument hoch, und die Anwendung zeigt seinen Text Seite für Seite.|Carica un documento e l'applicazione ne mostrerà il testo pagina per pagina.
+Strana {number}|Page {number}|Seite {number}|Pagina {number}
+text|text|Text|testo
+OCR|OCR|OCR|OCR
+nečitateľná|unreadable|unlesbar|illeggibile
+spoľahlivosť OCR {percent} %|OCR confidence {percent} %|OCR-Zuverlässigkeit {percent} %|affidabilità OCR {percent} %
+Na tejto strane sa nenašiel čitateľný text.|No readable text was found on this page.|Auf dieser Seite wurde kein lesbarer Text gefunden.|Su questa pagina non è stato trovato testo leggibile.
+str. {number}|p. {number}|S. {number}|pag. {number}
+Posúdenie väzby na verejnú účasť.|Assessing the link to public participation.|Prüfung des Zusammenhangs mit öffentlicher Beteiligung.|Valutazione del legame con la partecipazione pubblica.
+Indikátory sú podkladom na odborné preverenie spisu.|Indicators are material for an expert review of the file.|Indikatoren sind Material für eine fachliche Prüfung der Akte.|Gli indicatori sono materiale per una verifica specialistica del fascicolo.
+Potvrdiť okolnosti|Confirm the circumstances|Umstände bestätigen|Conferma le circostanze
+Výsledok preverenia|Result of the review|Ergebnis der Prüfung|Esito della verifica
+Ako sa brániť?|How to defend yourself?|Wie kann ich mich wehren?|Come difendersi?
+Export správy|Export report|Bericht exportieren|Esporta il rapporto
+Súvis s verejnou účasťou je podložený|The link to public participation is substantiated|Der Zusammenhang mit öffentlicher Beteiligung ist belegt|Il legame con la partecipazione pubblica è documentato
+Súvis s verejnou účasťou bol pri kontrole vylúčený|The link to public participation was ruled out in the review|Der Zusammenhang mit öffentlicher Beteiligung wurde bei der Prüfung ausgeschlossen|Il legame con la partecipazione pubblica è stato escluso durante la verifica
+Súvis s verejnou účasťou ešte treba overiť|The link to public participation still needs to be verified|Der Zusammenhang mit öffentlicher Beteiligung ist noch zu prüfen|Il legame con la partecipazione pubblica deve ancora essere verificato
+Chýbajúce podklady|Missing material|Fehlende Unterlagen|Documentazione mancante
+Potvrdený podklad|Confirmed material|Bestätigte Unterlage|Documentazione confermata
+Podnet na kontrolu|Prompt for review|Hinweis zur Prüfung|Spunto da verificare
+Zaznamenaný protidôkaz|Counter-evidence recorded|Gegenbeweis erfasst|Prova contraria registrata
+Protidôkaz alebo alternatívne vysvetlenie|Counter-evidence or alternative explanation|Gegenbeweis oder andere Erklärung|Prova contraria o spiegazione alternativa
+Ochranný krok|Protective step|Schutzmaßnahme|Misura di tutela
+Ako sa môžem brániť?|How can I defend myself?|Wie kann ich mich wehren?|Come posso difendermi?
+Posúdiť podklad|Assess the material|Unterlage bewerten|Valuta la documentazione
+Zistenia|Findings|Feststellungen|Riscontri
+V týchto podkladoch zatiaľ nie je zobrazený jednotlivý indikátor.|No individual indicator is shown for this material yet.|Für diese Unterlagen wird noch kein einzelner Indikator angezeigt.|Per questa documentazione non è ancora mostrato alcun singolo indicatore.
+Okolnosti prípadu|Circumstances of the case|Umstände des Falls|Circostanze del caso
+Uložiť preverenie|Save the review|Prüfung speichern|Salva la verifica
+Prejav, kritika, oznámenie alebo iná verejná účasť|Statement, criticism, report or other public participation|Äußerung, Kritik, Meldung oder andere öffentliche Beteiligung|Dichiarazione, critica, segnalazione o altra partecipazione pubblica
+Doložená súvislosť konania s touto účasťou|Documented link between the proceedings and this participation|Belegter Zusammenhang des Verfahrens mit dieser Beteiligung|Legame documentato tra il procedimento e questa partecipazione
+Rozhodujúce podklady sú k dispozícii|The decisive material is available|Die maßgeblichen Unterlagen liegen vor|La documentazione decisiva è disponibile
+Neoverené|Not verified|Nicht geprüft|Non verificato
+Áno, potvrdené|Yes, confirmed|Ja, bestätigt|Sì, confermato
+Nie, vylúčené|No, ruled out|Nein, ausgeschlossen|No, escluso
+Hodnotiteľ|Reviewer|Prüfer|Revisore
+Odôvodnenie a presné odkazy|Reasons and exact references|Begründung und genaue Fundstellen|Motivazione e riferimenti precisi
+Posúdenie {id}|Assessment of {id}|Bewertung von {id}|Valutazione di {id}
+Uložiť výsledok|Save the result|Ergebnis speichern|Salva l'esito
+Stav podkladu|State of the material|Stand der Unterlage|Stato della documentazione
+Treba overiť|To be verified|Zu prüfen|Da verificare
+Potvrdené|Confirmed|Bestätigt|Confermato
+Protidôkaz|Counter-evidence|Gegenbeweis|Prova contraria
+Strana|Page|Seite|Pagina
+Presná pasáž z dokumentu|Exact passage from the document|Genaue Passage aus dem Dokument|Passo esatto del documento
+Odôvodnenie|Reasons|Begründung|Motivazione
+Najprv prilož podklad do prípadu.|First attach material to the case.|Füge dem Fall zuerst eine Unterlage bei.|Allega prima la documentazione al caso.
+Uveď platné číslo strany.|Enter a valid page number.|Gib eine gültige Seitenzahl an.|Indica un numero di pagina valido.
+Citovaná pasáž sa na označenej strane nenašla.|The cited passage was not found on the page given.|Die zitierte Passage wurde auf der angegebenen Seite nicht gefunden.|Il passo citato non è stato trovato nella pagina indicata.
+Plán ochrany k dokumentom a potvrdeným lehotám.|A protection plan for the documents and confirmed deadlines.|Ein Schutzplan zu den Dokumenten und bestätigten Fristen.|Un piano di tutela per i documenti e i termini confermati.
+Pracovný plán založený na podkladoch aktuálneho prípadu.|A working plan based on the material of the current case.|Ein Arbeitsplan auf Grundlage der Unterlagen des aktuellen Falls.|Un piano di lavoro basato sulla documentazione del caso attuale.
+Príručka k obrane|Defence guide|Leitfaden zur Verteidigung|Guida alla difesa
+Referenčný mechanizmus · {id}|Reference mechanism · {id}|Referenzmechanismus · {id}|Meccanismo di riferimento · {id}
 `;

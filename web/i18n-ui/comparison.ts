@@ -8,4 +8,19 @@ Pojednávanie|Hearing|Verhandlung|Udienza
 Verejný prejav|Public statement|Öffentliche Äußerung|Dichiarazione pubblica
 Späťvzatie|Withdrawal|Rücknahme|Ritiro
 Záznam|Entry|Eintrag|Voce
+Časová os a porovnanie citovaných pasáží.|Timeline and comparison of cited passages.|Zeitleiste und Vergleich zitierter Passagen.|Cronologia e confronto dei passi citati.
+Zobrazené rozdiely treba posúdiť spolu s originálom a alternatívnym vysvetlením.|Weigh the differences shown against the original and any alternative explanation.|Die angezeigten Unterschiede sind zusammen mit dem Original und einer anderen Erklärung zu bewerten.|Le differenze mostrate vanno valutate insieme all'originale e a una spiegazione alternativa.
+Vybrať dokumenty|Choose documents|Dokumente auswählen|Scegli i documenti
+Pre porovnanie prilož aspoň dva dokumenty.|Attach at least two documents to compare them.|Füge für einen Vergleich mindestens zwei Dokumente bei.|Per il confronto allega almeno due documenti.
+Prvý dokument|First document|Erstes Dokument|Primo documento
+Druhý dokument|Second document|Zweites Dokument|Secondo documento
+Porovnať|Compare|Vergleichen|Confronta
+Vyber dva rozdielne dokumenty.|Choose two different documents.|Wähle zwei verschiedene Dokumente.|Scegli due documenti diversi.
+Časová os|Timeline|Zeitleiste|Cronologia
+Nenašli sa podklady pre časovú os.|No material for the timeline was found.|Es wurden keine Unterlagen für die Zeitleiste gefunden.|Non è stato trovato materiale per la cronologia.
+Nedatované|Undated|Undatiert|Senza data
+V tomto dokumente sa nenašla súvisiaca pasáž.|No related passage was found in this document.|In diesem Dokument wurde keine zugehörige Passage gefunden.|In questo documento non è stato trovato alcun passo correlato.
+Vysvetlenia na overenie|Explanations to verify|Zu prüfende Erklärungen|Spiegazioni da verificare
+Výsledok porovnania|Result of the comparison|Ergebnis des Vergleichs|Esito del confronto
+V dostupných úsekoch sa nenašiel spárovateľný rozdiel.|No matching difference was found in the available sections.|In den verfügbaren Abschnitten wurde kein zuordenbarer Unterschied gefunden.|Nelle sezioni disponibili non è stata trovata alcuna differenza abbinabile.
 `;

@@ -1,4 +1,38 @@
-// Draft screen and analysis report.
+// Draft screen, analysis report and redaction form.
 export const lines = `
 Právny základ|Legal basis|Rechtsgrundlage|Base giuridica
+Pracovné návrhy na kontrolu pred podpisom.|Working drafts to check before signing.|Arbeitsentwürfe zur Prüfung vor der Unterschrift.|Bozze di lavoro da verificare prima della firma.
+Pred podpisom a odoslaním over znenie, príslušnosť, lehotu a spôsob podania.|Before signing and sending, check the wording, the competent body, the time limit and the way of filing.|Prüfe vor Unterschrift und Versand den Wortlaut, die Zuständigkeit, die Frist und die Art der Einreichung.|Prima di firmare e inviare, verifica il testo, la competenza, il termine e la modalità di deposito.
+Údaje pre návrh|Details for the draft|Angaben für den Entwurf|Dati per la bozza
+Typ návrhu|Type of draft|Art des Entwurfs|Tipo di bozza
+Adresát|Addressee|Empfänger|Destinatario
+Podávateľ|Applicant|Einreicher|Richiedente
+Druhá strana|Other party|Andere Partei|Controparte
+Dátum doručenia|Date of service|Zustellungsdatum|Data di notifica
+Potvrdený termín z kalendára|Confirmed deadline from the calendar|Bestätigte Frist aus dem Kalender|Termine confermato dal calendario
+Nepriradiť|Do not assign|Nicht zuordnen|Non assegnare
+Overené skutkové údaje a odkazy|Verified facts and references|Geprüfte Tatsachen und Fundstellen|Fatti verificati e riferimenti
+Odôvodnenie a reakcia|Reasons and response|Begründung und Erwiderung|Motivazione e risposta
+Čo žiadaš od adresáta|What you ask of the addressee|Was du vom Empfänger verlangst|Cosa chiedi al destinatario
+Overený právny základ|Verified legal basis|Geprüfte Rechtsgrundlage|Base giuridica verificata
+Oficiálny zdroj a časová účinnosť|Official source and temporal validity|Amtliche Quelle und zeitliche Geltung|Fonte ufficiale e vigenza temporale
+Overil som pôsobnosť aj časovú účinnosť uvedeného základu|I have checked the scope and the temporal validity of this basis|Ich habe den Anwendungsbereich und die zeitliche Geltung dieser Grundlage geprüft|Ho verificato l'ambito di applicazione e la vigenza temporale di questa base
+Vytvoriť pracovný návrh|Create working draft|Arbeitsentwurf erstellen|Crea la bozza di lavoro
+Náhľad návrhu|Draft preview|Vorschau des Entwurfs|Anteprima della bozza
+Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.|Fill in the details you have. Missing details will be marked for completion.|Trage die vorhandenen Angaben ein. Fehlende Angaben werden zur Ergänzung markiert.|Compila i dati disponibili. I dati mancanti saranno segnalati da completare.
+Uložiť PDF|Save PDF|PDF speichern|Salva PDF
+Uložiť DOCX|Save DOCX|DOCX speichern|Salva DOCX
+Strany 1–{count}|Pages 1–{count}|Seiten 1–{count}|Pagine 1–{count}
+Formálny export je dostupný z prípadu v lokálnom trezore.|A formal export is available from a case in the local vault.|Ein förmlicher Export ist aus einem Fall im lokalen Tresor möglich.|L'esportazione formale è disponibile da un caso nella cassaforte locale.
+Pracovný návrh bol uložený.|The working draft was saved.|Der Arbeitsentwurf wurde gespeichert.|La bozza di lavoro è stata salvata.
+Export analytickej správy|Export the analysis report|Analysebericht exportieren|Esporta il rapporto di analisi
+Formát|Format|Format|Formato
+Uložiť správu|Save report|Bericht speichern|Salva il rapporto
+Export PDF a DOCX sa vykonáva z odomknutého lokálneho prípadu.|PDF and DOCX exports are made from a case in the unlocked local vault.|PDF- und DOCX-Exporte erfolgen aus einem Fall im entsperrten lokalen Tresor.|Le esportazioni PDF e DOCX si effettuano da un caso nella cassaforte locale sbloccata.
+Redigovať odvodenú kópiu|Redact a derived copy|Abgeleitete Kopie schwärzen|Oscura una copia derivata
+Vytvoriť redigovanú kópiu|Create redacted copy|Geschwärzte Kopie erstellen|Crea la copia oscurata
+Presné reťazce, každý na samostatnom riadku|Exact strings, each on its own line|Genaue Zeichenfolgen, jede in einer eigenen Zeile|Stringhe esatte, ciascuna su una riga a sé
+Skontroluj výsledok manuálne. Výber reťazcov nemusí pokryť všetky osobné údaje.|Check the result by hand. The chosen strings may not cover all personal data.|Prüfe das Ergebnis von Hand. Die gewählten Zeichenfolgen erfassen möglicherweise nicht alle personenbezogenen Daten.|Controlla il risultato a mano. Le stringhe scelte potrebbero non coprire tutti i dati personali.
+Formát kópie|Format of the copy|Format der Kopie|Formato della copia
+Zadaj aspoň jeden presný reťazec.|Enter at least one exact string.|Gib mindestens eine genaue Zeichenfolge ein.|Inserisci almeno una stringa esatta.
 `;
