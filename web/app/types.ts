@@ -38,11 +38,11 @@ export interface Declarations {
 }
 
 export interface ReviewRecord {
-  id: string;
-  at: string;
   declarations: Declarations;
-  reviewer: string;
-  note: string;
+  id?: string;
+  at?: string;
+  reviewer?: string;
+  note?: string;
   /** Stored by the host with the review; demo reviews have none. */
   assessment?: Assessment;
 }

@@ -311,7 +311,8 @@ test('actions outside the table do nothing; official links go through the host o
     const opened = await open(served, { host: { exists: false, missing } });
     const { page } = opened;
     await page.evaluate(() => {
-      for (const [action, value] of [['no-such-action', ''], ['external', 'http://example.org/'], ['external', 'https://www.slov-lex.sk/']]) {
+      const probes: [string, string][] = [['no-such-action', ''], ['external', 'http://example.org/'], ['external', 'https://www.slov-lex.sk/']];
+      for (const [action, value] of probes) {
         const control = document.createElement('button');
         control.dataset.action = action;
         control.dataset.value = value;
