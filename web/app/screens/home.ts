@@ -38,7 +38,7 @@ export function dashboardFigures(cases: readonly CaseRecord[], now: number = Dat
   };
 }
 
-const SHORTCUTS = [
+export const SHORTCUTS = [
   ['Nová analýza', 'Nahrať alebo vybrať dokument', '◉', 'analysis'],
   ['Ako sa brániť', 'Plán ochrany k prípadu', '⬡', 'protect'],
   ['Moje lehoty', 'Kalendár a potvrdenia', '◷', 'calendar'],
