@@ -1,0 +1,74 @@
+// Demo mode in the system Chromium: the page without a host runs every screen on every synthetic
+// case, with no console error and no request that leaves the origin.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { MENU } from '../app/menu.ts';
+import { type Served, START, launch, open } from '../app/testing/page.ts';
+import { buildDemoCases } from './index.ts';
+
+let served: Served;
+before(async () => {
+  served = await launch();
+});
+after(async () => {
+  await served?.close();
+});
+
+const caseIds = buildDemoCases().map((record) => record.id);
+
+test('every screen on every synthetic case, in Slovak and in English', async () => {
+  for (const address of [START, `${START}?lang=en`]) {
+    const opened = await open(served, { address });
+    const { page } = opened;
+    for (const row of MENU) {
+      await page.click(`#rail button[data-value="${row.id}"]`);
+      await page.locator('#breadcrumb').waitFor();
+      const selector = page.locator('#main [data-control="case-selector"]');
+      for (const id of caseIds) {
+        if ((await selector.count()) === 0) break;
+        await selector.selectOption(id);
+        assert.equal(await selector.inputValue(), id, `${row.id}: ${id} selected`);
+        assert.equal(await page.locator('#toast').isHidden(), true, `${row.id} renders ${id} without a failure`);
+      }
+      // A view that fails leaves the previous screen in place and its message in the toast.
+      assert.equal(await page.locator('#toast').isHidden(), true, `${row.id} renders without a failure`);
+      assert.equal(await page.locator('#main h1').count(), 1, `${row.id} has one header`);
+      assert.equal(await page.locator('#rail button[aria-current="page"]').getAttribute('data-value'), row.id);
+    }
+    assert.deepEqual(opened.errors, [], `console errors at ${address}`);
+    assert.deepEqual(opened.outside, [], `requests outside the origin at ${address}`);
+  }
+});
+
+test('the synthetic documents and the demo replacements on the screens', async () => {
+  const opened = await open(served);
+  const { page } = opened;
+
+  // The vault screen never shows, and the toolbar names the data as synthetic.
+  assert.equal(await page.locator('form[data-form="vault"]').count(), 0);
+  assert.equal(await page.locator('#toolbar .badge.demo').textContent(), 'Syntetické údaje');
+
+  // Updates: no manifest inspection without the desktop application.
+  await page.click('#rail button[data-value="updates"]');
+  await page.locator('#main .empty', { hasText: 'Kontrola lokálnych súborov je v desktopovej aplikácii.' }).waitFor();
+  assert.equal(await page.locator('button[data-action="update-check"]').count(), 0);
+
+  // Manual: the download link of the current language instead of Save manual.
+  await page.click('#rail button[data-value="manual"]');
+  assert.equal(await page.getAttribute('#main .screen-header a', 'href'), 'stiahnutie/prirucka.pdf');
+  assert.equal(await page.locator('button[data-action="save-manual"]').count(), 0);
+
+  // Contacts: an official link opens a new browsing context without opener; nothing leaves the origin.
+  await page.click('#rail button[data-value="contacts"]');
+  const link = page.locator('#contact-results button[data-action="external"]').first();
+  const address = await link.getAttribute('data-value');
+  const popup = page.context().waitForEvent('page');
+  await link.click();
+  const opened2 = await popup;
+  await opened2.waitForLoadState();
+  assert.equal(await opened2.evaluate(() => window.opener), null);
+
+  assert.deepEqual(opened.errors, []);
+  // The only request that tried to leave is the official address, from the new browsing context.
+  assert.deepEqual([...new Set(opened.outside)], [address]);
+});
