@@ -87,7 +87,7 @@ function caseCard(app: App, record: CaseRecord): HTMLElement {
         [app.t('Jurisdikcia potvrdená používateľom'), jurisdictionText(app, record.jurisdiction)],
         [app.t('Dokumenty'), Array.isArray(record.documents) ? record.documents.length : 0],
         [app.t('Lehoty'), Array.isArray(record.deadlines) ? record.deadlines.length : 0],
-        [app.t('Poznámky'), h('span', { class: 'notes' }, text(record.notes))],
+        [app.t('Poznámky'), text(record.notes) === '' ? '' : h('span', { class: 'notes' }, text(record.notes))],
       ]),
       h(
         'div',
