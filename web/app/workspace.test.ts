@@ -175,6 +175,23 @@ test('restoring: a cancelled file choice closes with the common message; a resto
   }
 });
 
+test('while an editor form runs, its dialog stays open against the close key', async () => {
+  const opened = await open(served, { host: { exists: false, restore: 'restore' } });
+  const { page } = opened;
+  await page.click('#main button[data-action="restore"]');
+  const dialog = page.locator('#dialog');
+  await dialog.locator('input[name="passphrase"]').fill('heslo zálohy');
+  await page.evaluate(() => (window as unknown as { __hold(): void }).__hold());
+  await dialog.locator('button[type="submit"]').click();
+  assert.equal(await dialog.locator('button[type="submit"]').isDisabled(), true);
+  await page.keyboard.press('Escape');
+  assert.equal(await dialog.evaluate((element) => (element as HTMLDialogElement).open), true);
+  await page.evaluate(() => (window as unknown as { __release(): void }).__release());
+  await page.locator('#main .counters').waitFor();
+  assert.equal(await dialog.evaluate((element) => (element as HTMLDialogElement).open), false);
+  clean(opened);
+});
+
 test('a click while a host command runs is dropped, and no second command follows', async () => {
   const opened = await open(served, { host: { exists: true, unlocked: true } });
   const { page } = opened;

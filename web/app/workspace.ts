@@ -196,6 +196,10 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     app.toast('Úkon bol dokončený.');
   };
 
+  // The close key is held back like every other control while an operation runs.
+  dialog.addEventListener('cancel', (event) => {
+    if (state.busy) event.preventDefault();
+  });
   // However the dialog closes, its form (and any passphrase typed into it) goes with it.
   dialog.addEventListener('close', () => {
     if (dialog.open) return;
