@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { assess } from '../../analysis/index.ts';
 import { caseRecord, documentRecord } from '../testing/records.ts';
-import type { Declarations } from '../types.ts';
-import { circumstances, pageHolds, pageNumberOf, withFact } from './review.ts';
+import type { App } from '../screen.ts';
+import type { CaseRecord, Declarations } from '../types.ts';
+import { circumstances, pageHolds, pageNumberOf, recordReview, withFact } from './review.ts';
 
 test('page numbers are whole numbers from 1 to 9999 without a leading zero', () => {
   const cases: [string, number | undefined][] = [
@@ -96,4 +97,28 @@ test('a passage accepted with other white space than the page is listed by the a
   const declarations = withFact(record, 'RT-L04', { state: 'confirmed', documentId: 'doc', page: 1, quote });
   const assessment = assess(record.documents, declarations);
   assert.ok(assessment.missing.some((item) => item.includes('RT-L04')), assessment.missing.join('\n'));
+});
+
+test('a review is recorded through the host, or in demo mode on a copy of the case', async () => {
+  const record = caseRecord({ reviews: [] });
+  const review = { declarations: circumstances(record, { publicParticipation: 'yes', connection: 'no', completeness: 'unknown' }), note: 'Dôvod', reviewer: 'Eva' };
+  const taken: unknown[] = [];
+  const sent: unknown[][] = [];
+  const changed = { ...record, reviews: [{ id: 'r1', ...review }] };
+  const host = { recordReview: async (...args: unknown[]) => (sent.push(args), changed) };
+  const app = (demo: boolean) => ({ state: { demo }, host, takeInCase: (value: unknown) => taken.push(value) }) as unknown as App;
+
+  await recordReview(app(false), record, review);
+  assert.deepEqual(sent, [[record.id, review]]);
+  assert.equal(taken[0], changed);
+
+  await recordReview(app(true), record, review);
+  assert.equal(sent.length, 1, 'demo mode calls no host command');
+  const copy = taken[1] as CaseRecord;
+  assert.notEqual(copy, record);
+  assert.equal(record.reviews.length, 0, 'the shown case is left as it was');
+  assert.equal(copy.reviews.length, 1);
+  const [added] = copy.reviews;
+  assert.match(added?.at ?? '', /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/u);
+  assert.deepEqual({ ...added, at: undefined }, { at: undefined, ...review });
 });

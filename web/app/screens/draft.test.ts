@@ -1,0 +1,193 @@
+// The draft screen and the redaction form in the system Chromium, over a scripted host that
+// composes a fixed draft and records exports.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { type Opened, type Served, hostCalls, launch, open } from '../testing/page.ts';
+import { candidateDeadline, caseRecord, confirmedDeadline, documentRecord } from '../testing/records.ts';
+import type { CaseRecord } from '../types.ts';
+
+let served: Served;
+before(async () => {
+  served = await launch();
+});
+after(async () => {
+  await served?.close();
+});
+
+/** Generate draft answers a small export document naming the options' language; exports answer `__exportAnswer`. */
+async function withCommands(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scope = window as unknown as Record<string, unknown>;
+    const host = scope.talmikHost as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    const calls = scope.__hostCalls as unknown[][];
+    scope.__exportAnswer = true;
+    host.generateDraft = async (...args) => {
+      calls.push(['generateDraft', ...args]);
+      const options = args[1] as Record<string, unknown>;
+      return {
+        version: 1,
+        type: options.type,
+        title: `Návrh <${String(options.type)}>`,
+        notice: `Jazyk ${String(options.locale)}`,
+        provenance: 'TALMIK BULWEN ZADUZ · TALMIK 0/1',
+        sections: [{ title: 'Skutkový stav', paragraphs: [String(options.facts)], items: [] }],
+        references: [],
+        redacted: false,
+      };
+    };
+    host.exportDraft = async (...args) => {
+      calls.push(['exportDraft', ...args]);
+      return scope.__exportAnswer;
+    };
+    host.exportRedactedDocument = async (...args) => {
+      calls.push(['exportRedactedDocument', ...args]);
+      return scope.__exportAnswer;
+    };
+  });
+}
+
+async function opened(cases: CaseRecord[]): Promise<Opened> {
+  const result = await open(served, { host: { exists: true, unlocked: true, cases } });
+  await withCommands(result.page);
+  await result.page.click('#rail button[data-value="draft"]');
+  return result;
+}
+
+function clean(result: Opened): void {
+  assert.deepEqual(result.errors, [], 'console errors');
+  assert.deepEqual(result.outside, [], 'requests outside the origin');
+}
+
+const calls = async (page: Page, name: string) => (await hostCalls(page)).filter((call) => call[0] === name);
+
+test('composing: options from the form and the case, the preview, and the form rebuilt from the kept options', async () => {
+  const record = caseRecord({ title: 'Novák', reference: '12C/1/2026', jurisdiction: 'SK' });
+  const confirmed = confirmedDeadline(record.id, 'Vyjadrenie k žalobe', '2026-04-01');
+  record.deadlines = [candidateDeadline(record.id, 'Len kandidát', '2026-04-02'), confirmed];
+  record.documents = [
+    documentRecord({ name: 'Žaloba.pdf', pages: [{ number: 1, text: 'Doručené dňa 5.3.2026', method: 'native' }, { number: 2, text: 'x', method: 'native' }] }),
+  ];
+  const result = await opened([record]);
+  const { page } = result;
+  const form = page.locator('form[data-form="generate"]');
+  assert.equal(await page.locator('.card', { hasText: 'Náhľad návrhu' }).locator('.empty').textContent(), 'Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.');
+  assert.equal(await form.locator('select[name="type"] option').count(), 12);
+  assert.deepEqual(await form.locator('select[name="deadlineId"] option').allTextContents(), ['Nepriradiť', 'Vyjadrenie k žalobe · 1. 4. 2026']);
+
+  await form.locator('select[name="type"]').selectOption('appeal');
+  await form.locator('input[name="authority"]').fill('Krajský súd');
+  await form.locator('textarea[name="facts"]').fill('Žaloba bola doručená 5.3.2026.');
+  await form.locator('input[name="legalText"]').fill('§ 355 CSP');
+  await form.locator('input[name="legalSource"]').fill('Slov-Lex');
+  await form.locator('button[type="submit"]').click();
+  const preview = page.locator('.draft-preview');
+  await preview.waitFor();
+  assert.match((await preview.textContent()) ?? '', /^Návrh <appeal>\n\nJazyk sk/u);
+  let [sent] = await calls(page, 'generateDraft');
+  assert.equal(sent?.[1], record.id);
+  let options = sent?.[2] as Record<string, unknown>;
+  assert.equal(Object.hasOwn(options, 'legalBasis'), false, 'an unticked legal basis is left out');
+  assert.equal(Object.hasOwn(options, 'deadline'), false, 'no deadline assigned');
+  assert.deepEqual(options.evidence, [{ name: 'Žaloba.pdf', sha256: record.documents[0]?.sha256, source: 'Strany 1–2' }]);
+  assert.equal(await form.locator('select[name="type"]').inputValue(), 'appeal', 'rebuilt from the kept options');
+  assert.equal(await form.locator('input[name="authority"]').inputValue(), 'Krajský súd');
+  assert.equal(await form.locator('input[name="legalText"]').inputValue(), '', 'the unticked legal basis is not shown again');
+
+  await form.locator('input[name="legalText"]').fill('§ 355 CSP');
+  await form.locator('input[name="legalSource"]').fill('Slov-Lex');
+  await form.locator('input[name="legalVerified"]').check();
+  await form.locator('select[name="deadlineId"]').selectOption(confirmed.id);
+  await form.locator('button[type="submit"]').click();
+  await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((call) => call[0] === 'generateDraft').length === 2);
+  sent = (await calls(page, 'generateDraft'))[1];
+  options = sent?.[2] as Record<string, unknown>;
+  assert.deepEqual(options.legalBasis, { verified: true, value: '§ 355 CSP', source: 'Slov-Lex' });
+  assert.deepEqual(options.deadline, { verified: true, value: '2026-04-01', source: '§ 1' });
+  await page.locator('input[name="legalVerified"]:checked').waitFor();
+  assert.equal(await form.locator('input[name="legalText"]').inputValue(), '§ 355 CSP');
+
+  // Saving: the kept options go to Export draft; a cancelled dialog shows nothing.
+  await page.click('button[data-action="draft-save"][data-value="docx"]');
+  await page.locator('#toast', { hasText: 'Pracovný návrh bol uložený.' }).waitFor();
+  const [saved] = await calls(page, 'exportDraft');
+  assert.deepEqual(saved, ['exportDraft', record.id, options, 'docx']);
+  await page.evaluate(() => {
+    (window as unknown as Record<string, unknown>).__exportAnswer = null;
+    document.getElementById('toast')?.setAttribute('hidden', '');
+  });
+  await page.click('button[data-action="draft-save"][data-value="pdf"]');
+  await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((call) => call[0] === 'exportDraft').length === 2);
+  assert.equal(await page.locator('#toast').isVisible(), false);
+
+  // A language change drops the preview; composing again asks in the new language.
+  await page.selectOption('#language-selector', 'en');
+  await page.locator('.card', { hasText: 'Draft preview' }).locator('.empty').waitFor();
+  await page.click('form[data-form="generate"] button[type="submit"]');
+  await page.locator('.draft-preview', { hasText: 'Jazyk en' }).waitFor();
+  clean(result);
+});
+
+test('another case drops the preview and its form starts from the defaults', async () => {
+  const first = caseRecord({ title: 'Prvý' });
+  const second = caseRecord({ title: 'Druhý' });
+  const result = await opened([first, second]);
+  const { page } = result;
+  await page.locator('textarea[name="facts"]').fill('Prvý prípad');
+  await page.selectOption('select[name="type"]', 'timeline');
+  await page.click('form[data-form="generate"] button[type="submit"]');
+  await page.locator('.draft-preview').waitFor();
+  await page.selectOption('select[data-control="case-selector"]', second.id);
+  assert.equal(await page.locator('.draft-preview').count(), 0);
+  assert.equal(await page.inputValue('select[name="type"]'), 'statement');
+  assert.equal(await page.inputValue('textarea[name="facts"]'), '');
+  clean(result);
+});
+
+test('redaction form: trimmed terms without blank lines; none is refused; host failures stay in the form', async () => {
+  const record = caseRecord({ documents: [documentRecord({ id: 'doc-r', name: 'Výpoveď.pdf' })] });
+  const result = await opened([record]);
+  const { page } = result;
+  const openForm = () =>
+    page.evaluate(() => {
+      const button = document.createElement('button');
+      button.dataset.action = 'redact';
+      button.dataset.value = 'doc-r';
+      document.getElementById('main')?.append(button);
+      button.click();
+      button.remove();
+    });
+  await openForm();
+  const dialog = page.locator('#dialog');
+  assert.equal(await dialog.locator('#dialog-title').textContent(), 'Redigovať odvodenú kópiu');
+  assert.equal(await dialog.locator('.hint').textContent(), 'Skontroluj výsledok manuálne. Výber reťazcov nemusí pokryť všetky osobné údaje.');
+  await dialog.locator('textarea[name="terms"]').fill(' \n  \n');
+  await dialog.locator('button[type="submit"]').click();
+  assert.equal(await dialog.locator('.feedback').textContent(), 'Zadaj aspoň jeden presný reťazec.');
+  assert.equal((await calls(page, 'exportRedactedDocument')).length, 0);
+
+  await page.evaluate(() => {
+    const scope = window as unknown as Record<string, Record<string, unknown>>;
+    const host = scope.talmikHost as Record<string, unknown>;
+    const working = host.exportRedactedDocument;
+    host.exportRedactedDocument = async () => {
+      host.exportRedactedDocument = working;
+      throw new Error('[REDACTION_NO_MATCH]');
+    };
+  });
+  await dialog.locator('textarea[name="terms"]').fill('  Ján Novák \n\nHlavná 12  \n');
+  await dialog.locator('select[name="format"]').selectOption('docx');
+  await dialog.locator('button[type="submit"]').click();
+  await dialog.locator('.feedback', { hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
+  assert.equal(await dialog.locator('textarea[name="terms"]').inputValue(), '  Ján Novák \n\nHlavná 12  \n', 'the terms stay');
+
+  await page.evaluate(() => {
+    (window as unknown as Record<string, unknown>).__exportAnswer = null;
+  });
+  await dialog.locator('button[type="submit"]').click();
+  await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+  assert.deepEqual(await calls(page, 'exportRedactedDocument'), [
+    ['exportRedactedDocument', record.id, 'doc-r', { terms: ['Ján Novák', 'Hlavná 12'], format: 'docx' }],
+  ]);
+  clean(result);
+});
