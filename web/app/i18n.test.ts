@@ -42,7 +42,13 @@ test('the shared keys show the text of the earlier catalogue', () => {
   const cases: [string, string, string, string][] = [
     ['Jazyk rozhrania', 'Interface language', 'Sprache der Oberfläche', 'Lingua dell’interfaccia'],
     ['Príručka 1.0', 'User guide 1.0', 'Benutzerhandbuch 1.0', 'Guida utente 1.0'],
+    ['Všetky', 'All', 'Alle', 'Tutti'],
+    ['Európa', 'Europe', 'Europa', 'Europa'],
+    ['Druhá strana', 'Other party', 'Andere Partei', 'Controparte'],
     ['Prípad', 'Case', 'Fall', 'Caso'],
+    ['Spisová značka', 'Case reference', 'Aktenzeichen', 'Numero di procedimento'],
+    ['Časová os', 'Timeline', 'Zeitleiste', 'Cronologia'],
+    ['Právny základ', 'Legal basis', 'Rechtsgrundlage', 'Base giuridica'],
   ];
   for (const [key, en, de, it] of cases) {
     assert.deepEqual(

@@ -50,6 +50,7 @@ Citované pasáže a rozpory|Cited passages and contradictions|Zitierte Passagen
 Príručka TALMIK|TALMIK guide|TALMIK-Handbuch|Guida TALMIK
 Pomoc krok za krokom|Help step by step|Hilfe Schritt für Schritt|Aiuto passo dopo passo
 Prípad|Case|Fall|Caso
+Spisová značka|Case reference|Aktenzeichen|Numero di procedimento
 archív|archived|archiviert|archiviato
 Vyber prípad|Choose a case|Fall auswählen|Scegli un caso
 Tento úkon pracuje s dokumentmi a podkladmi jedného prípadu.|This step works with the documents and records of one case.|Dieser Schritt arbeitet mit den Dokumenten und Unterlagen eines Falls.|Questa operazione lavora con i documenti e i materiali di un solo caso.
