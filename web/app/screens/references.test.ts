@@ -136,12 +136,14 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
   // The scripted host learns the update commands: answers are queued per call.
   await page.evaluate((sha256) => {
     const host = (window as unknown as { talmikHost: Record<string, unknown> }).talmikHost;
-    const manifests: unknown[] = [null, { version: '1.2.3', sha256, filename: 'talmik-setup.exe', bytes: 1000, currentVersion: '1.0.0-pre.3' }];
+    const manifests: unknown[] = [{ fail: 'MANIFEST_INVALID' }, null, { version: '1.2.3', sha256, filename: 'talmik-setup.exe', bytes: 1000, currentVersion: '1.0.0-pre.3' }];
     const checks: unknown[] = [null, { matches: true }, { matches: false }];
     const calls = (window as unknown as { __hostCalls: unknown[][] }).__hostCalls;
     host.inspectUpdateManifest = async () => {
       calls.push(['inspectUpdateManifest']);
-      return manifests.shift();
+      const answer = manifests.shift() as { fail?: string } | null;
+      if (answer?.fail !== undefined) throw new Error(`[${answer.fail}]`);
+      return answer;
     };
     host.checkUpdateFile = async (expected: unknown) => {
       calls.push(['checkUpdateFile', expected]);
@@ -151,7 +153,9 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
   await go(opened, 'updates');
   assert.equal(await page.locator('#main h1').textContent(), 'Aktualizácie', 'shown while the vault is locked');
   await page.click('button[data-action="update-check"]');
-  await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.some((call) => call[0] === 'inspectUpdateManifest'));
+  await page.locator('#toast', { hasText: 'Lokálny manifest má neplatný formát.' }).waitFor();
+  await page.click('button[data-action="update-check"]');
+  await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((call) => call[0] === 'inspectUpdateManifest').length === 2);
   await page.locator('#main .empty', { hasText: 'Zatiaľ nie je načítaný žiadny manifest.' }).waitFor();
 
   await page.click('button[data-action="update-check"]');
@@ -162,7 +166,7 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
     await page.click('button[data-action="update-hash"]');
     if (shown === null) {
       await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((call) => call[0] === 'checkUpdateFile').length === 1);
-      assert.equal(await toast(opened).isHidden(), true);
+      assert.equal(await toast(opened).textContent(), 'Lokálny manifest má neplatný formát.', 'a cancelled check shows nothing new');
     } else {
       await page.locator('#toast', { hasText: shown }).waitFor();
     }
@@ -233,11 +237,13 @@ test('manual with a host: saved through Save manual, or no button when the host 
   const { page } = opened;
   await page.evaluate(() => {
     const host = (window as unknown as { talmikHost: Record<string, unknown> }).talmikHost;
-    const answers: unknown[] = [null, true];
+    const answers: unknown[] = [null, 'MANUAL_UNAVAILABLE', true];
     const calls = (window as unknown as { __hostCalls: unknown[][] }).__hostCalls;
     host.saveManual = async (locale: unknown) => {
       calls.push(['saveManual', locale]);
-      return answers.shift();
+      const answer = answers.shift();
+      if (typeof answer === 'string') throw new Error(`[${answer}]`);
+      return answer;
     };
   });
   await page.selectOption('#language-selector', 'it');
@@ -247,8 +253,10 @@ test('manual with a host: saved through Save manual, or no button when the host 
   await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.some((call) => call[0] === 'saveManual'));
   assert.equal(await toast(opened).isHidden(), true, 'a cancelled dialog shows nothing');
   await page.click('button[data-action="save-manual"]');
+  await page.locator('#toast', { hasText: 'Il file della guida non è stato trovato in questa build.' }).waitFor();
+  await page.click('button[data-action="save-manual"]');
   await page.locator('#toast', { hasText: 'La guida utente è stata salvata.' }).waitFor();
-  assert.deepEqual((await hostCalls(page)).filter((call) => call[0] === 'saveManual'), [['saveManual', 'it'], ['saveManual', 'it']]);
+  assert.deepEqual((await hostCalls(page)).filter((call) => call[0] === 'saveManual'), [['saveManual', 'it'], ['saveManual', 'it'], ['saveManual', 'it']]);
   clean(opened);
 
   const without = await open(served, { host: { ...unlocked } });
