@@ -83,6 +83,14 @@ test('analysis screen: extracted facts with citations, deadline candidates and t
     Array.from({ length: await candidates.count() }, (_, index) => String(index)),
   );
   assert.match(await candidates.first().textContent() ?? '', /str\. 2/u);
+  // The candidate's position opens the calendar's candidate form filled from that passage.
+  const second = candidates.nth(1);
+  const passage = await second.locator('pre').textContent();
+  await second.locator('button').click();
+  const dialog = page.locator('#dialog');
+  assert.equal(await dialog.locator('textarea[name="sourceText"]').inputValue(), passage);
+  assert.equal(await dialog.locator('input[name="page"]').inputValue(), '2');
+  await dialog.locator('button[data-action="close-dialog"]').click();
   assert.equal(await page.locator('.page[open]').count(), 1);
   assert.deepEqual(await page.locator('.page summary').allTextContents(), ['Strana 1 · text', 'Strana 2 · text']);
 

@@ -148,10 +148,10 @@ const redact: Editor = {
     }),
   ],
   save: async (app, submitted, documentId) => {
+    if (app.state.demo || app.host === undefined) return app.fail(DEMO_EXPORT);
     const data = new FormData(submitted);
     const terms = redactionTerms(text(data.get('terms')));
     if (terms.length === 0) return app.fail('Zadaj aspoň jeden presný reťazec.');
-    if (app.state.demo || app.host === undefined) return app.fail(DEMO_EXPORT);
     const record = currentCase(app.state);
     if (record === undefined) return app.fail('Prípad sa nenašiel.');
     const format = data.get('format') === 'docx' ? 'docx' : 'pdf';
