@@ -48,6 +48,17 @@ test('the synthetic documents and the demo replacements on the screens', async (
   assert.equal(await page.locator('form[data-form="vault"]').count(), 0);
   assert.equal(await page.locator('#toolbar .badge.demo').textContent(), 'Syntetické údaje');
 
+  // Detection: the first case's reviewer facts stand as confirmed findings; the second case lies
+  // outside public participation.
+  await page.click('#rail button[data-value="detect"]');
+  await page.selectOption('#main [data-control="case-selector"]', 'demo-contract');
+  const findings = page.locator('#main .card.finding');
+  assert.deepEqual((await findings.locator('h2').allTextContents()).map((title) => title.split(' · ')[0]), ['RT-L04', 'RT-L03']);
+  assert.deepEqual(await findings.locator('.badge.warn').allTextContents(), ['Potvrdený podklad', 'Potvrdený podklad']);
+  await page.selectOption('#main [data-control="case-selector"]', 'demo-legitimate');
+  await page.locator('#main .badge', { hasText: 'Súvis s verejnou účasťou bol pri kontrole vylúčený' }).waitFor();
+  assert.equal(await findings.count(), 0);
+
   // Updates: no manifest inspection without the desktop application.
   await page.click('#rail button[data-value="updates"]');
   await page.locator('#main .empty', { hasText: 'Kontrola lokálnych súborov je v desktopovej aplikácii.' }).waitFor();
