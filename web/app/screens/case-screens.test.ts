@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { today } from '../dates.ts';
+import { answer, callsSince, toastSays } from '../testing/answers.ts';
 import { type Opened, type Served, hostCalls, launch, open } from '../testing/page.ts';
 import { caseRecord, confirmedDeadline, dayFrom, documentRecord } from '../testing/records.ts';
 
@@ -17,31 +18,6 @@ after(async () => {
 function clean(opened: Opened): void {
   assert.deepEqual(opened.errors, [], 'console errors');
   assert.deepEqual(opened.outside, [], 'requests outside the origin');
-}
-
-/**
- * Gives the page's host the commands `answers` names: each records its call and answers with a
- * copy of the value given, or fails with the bracketed code of `{ fail }`.
- */
-export async function answer(page: Page, answers: Record<string, unknown>): Promise<void> {
-  await page.evaluate((table) => {
-    const page = window as unknown as { talmikHost: Record<string, unknown>; __hostCalls: unknown[][] };
-    for (const [name, value] of Object.entries(table)) {
-      page.talmikHost[name] = (...args: unknown[]) => {
-        page.__hostCalls.push([name, ...args]);
-        const failure = typeof value === 'object' && value !== null && 'fail' in value ? (value as { fail: string }).fail : undefined;
-        return failure === undefined ? Promise.resolve(structuredClone(value)) : Promise.reject(new Error(`[${failure}]`));
-      };
-    }
-  }, answers);
-}
-
-async function callsSince(page: Page, count: number): Promise<unknown[][]> {
-  return (await hostCalls(page)).slice(count);
-}
-
-async function toastSays(page: Page, text: string): Promise<void> {
-  await page.locator('#toast:not([hidden])', { hasText: text }).waitFor();
 }
 
 const dialog = (page: Page) => page.locator('#dialog');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { confirm, createCandidate, markSent } from '../../deadlines/index.ts';
 import { candidateDeadline } from '../testing/records.ts';
-import { candidateInput, confirmationInput, dispatchInput, localMoment } from './deadline-forms.ts';
+import { candidateDateOf, candidateInput, confirmationInput, dispatchInput, localMoment } from './deadline-forms.ts';
 
 function formData(entries: Record<string, string | string[]>): FormData {
   const data = new FormData();
@@ -118,4 +118,14 @@ test('a dispatch recorded in the future of its recording is refused by the deadl
   const local = `${later.getFullYear()}-${String(later.getMonth() + 1).padStart(2, '0')}-${String(later.getDate()).padStart(2, '0')}T${String(later.getHours()).padStart(2, '0')}:${String(later.getMinutes()).padStart(2, '0')}`;
   const input = dispatchInput(formData({ sentAt: local, sent: 'yes', receiptNote: '' }), confirmed.id, refuse);
   assert.throws(() => markSent(confirmed, input), { code: 'deadline_time' });
+});
+
+test('the date of a candidate: its own civil-date value, else the first civil date it cites', () => {
+  const rows: [Record<string, unknown> | undefined, string][] = [
+    [{ page: 1, quote: 'q', value: '2026-12-24' }, '2026-12-24'],
+    [{ page: 1, quote: 'q', value: 'Lehota na vyjadrenie: 24.12.2026', dates: [{ value: 'x' }, { value: '2026-12-24' }, { value: '2027-01-01' }] }, '2026-12-24'],
+    [{ page: 1, quote: 'q', value: 'do 15 dní', dates: 'none' }, ''],
+    [undefined, ''],
+  ];
+  for (const [candidate, date] of rows) assert.equal(candidateDateOf(candidate), date, JSON.stringify(candidate));
 });

@@ -15,6 +15,17 @@ const LOCAL_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\
 
 export const CALENDAR_DOWNLOAD = 'talmik-model-lehoty.ics';
 
+/**
+ * The date a candidate states: its own value when that is a civil date, else the first civil date
+ * among the dates it cites (a duty carries its dates beside its passage); else none.
+ */
+export function candidateDateOf(candidate: Readonly<Record<string, unknown>> | undefined): string {
+  if (candidate === undefined) return '';
+  const values = [candidate.value, ...(Array.isArray(candidate.dates) ? candidate.dates.map((date: { value?: unknown } | null) => date?.value) : [])];
+  const found = values.find((value) => typeof value === 'string' && CIVIL_DATE.test(value));
+  return typeof found === 'string' ? found : '';
+}
+
 function documentsOf(record: CaseRecord | undefined): DocumentRecord[] {
   return Array.isArray(record?.documents) ? record.documents : [];
 }
@@ -165,10 +176,9 @@ const candidateForm: Editor = {
     const record = currentCase(app.state);
     const document = value === '' || record === undefined ? undefined : selectedDocument(record, app.state.documentId);
     const candidate = document === undefined ? undefined : deadlineCandidates(extract(document, document.id))[Number(value)];
-    const date = candidate?.value;
     return [
       field({ name: 'title', label: app.t('Procesný úkon'), wide: true, maxLength: 240 }),
-      field({ name: 'candidateDate', label: app.t('Dátum uvedený v dokumente'), type: 'date', required: false, value: typeof date === 'string' && CIVIL_DATE.test(date) ? date : '' }),
+      field({ name: 'candidateDate', label: app.t('Dátum uvedený v dokumente'), type: 'date', required: false, value: candidateDateOf(candidate) }),
       field({
         name: 'documentId',
         label: app.t('Zdrojový doklad'),
