@@ -155,6 +155,14 @@ function view(app: App): Child[] {
   ];
 }
 
+/** Brings the filter block to the top of the view, below the sticky top bar. */
+function scrollToFilters(): void {
+  const filters = document.getElementById('contact-filters');
+  if (filters === null) return;
+  const bar = document.querySelector('.topbar')?.getBoundingClientRect().height ?? 0;
+  window.scrollTo({ top: Math.max(0, filters.getBoundingClientRect().top + window.scrollY - bar) });
+}
+
 /** A filter selection: sets its field, renders, and gives focus back to the rebuilt selection. */
 function filterControl(name: 'contactCountry' | 'contactCategory' | 'contactKind', control: string): Control {
   return {
@@ -177,7 +185,7 @@ export const screen: Screen = {
       state.contactKind = value === 'whistleblower' ? 'ngo' : 'all';
       state.contactQuery = '';
       app.render();
-      document.getElementById('contact-filters')?.scrollIntoView({ block: 'start' });
+      scrollToFilters();
     },
   },
   controls: {

@@ -39,6 +39,11 @@ test('contacts: scenario buttons set the filters, search rebuilds only the resul
   await go(opened, 'contacts');
 
   await page.click('button[data-action="contact-scenario"][data-value="whistleblower"]');
+  // The filter block comes to the top of the view, just below the sticky top bar.
+  const gap = await page.evaluate(
+    () => (document.getElementById('contact-filters')?.getBoundingClientRect().top ?? -1) - (document.querySelector('.topbar')?.getBoundingClientRect().bottom ?? 0),
+  );
+  assert.ok(Math.abs(gap) <= 1, `filters ${gap}px below the top bar`);
   const whistleblowers = directory.filter((entry) => entry.category === 'whistleblower' && entry.kind === 'ngo');
   assert.ok(whistleblowers.length > 0);
   assert.deepEqual(await cardTitles(opened, '#contact-results'), whistleblowers.map((entry) => (typeof entry.label === 'string' ? entry.label : entry.label.sk)));
