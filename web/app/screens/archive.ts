@@ -8,7 +8,7 @@ import { currentCase } from '../state.ts';
 import type { CaseRecord, DocumentRecord } from '../types.ts';
 import { hostOf } from './cases.ts';
 
-const ATTACH_REFUSED_IN_DEMO = 'Import dokumentov je dostupný v lokálnom trezore. Ukážka používa syntetické listiny.';
+export const ATTACH_REFUSED_IN_DEMO = 'Import dokumentov je dostupný v lokálnom trezore. Ukážka používa syntetické listiny.';
 
 function documentCard(app: App, document: DocumentRecord): HTMLElement {
   const { demo } = app.state;

@@ -8,7 +8,7 @@ import { activeDeadlines, currentCase, deadlinePhase, isArchived } from '../stat
 import type { CaseRecord } from '../types.ts';
 import { deadlineEditors } from './deadline-forms.ts';
 
-const SECTION_TITLES: Readonly<Record<Phase, string>> = {
+export const SECTION_TITLES: Readonly<Record<Phase, string>> = {
   needs_verification: 'Na overenie',
   due_today: 'Dnes',
   upcoming: 'Nadchádzajúce',

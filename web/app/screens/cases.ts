@@ -10,7 +10,7 @@ import { deleteActions, deleteForms } from './case-delete.ts';
 
 export type CaseFilter = 'all' | 'active' | 'archived';
 
-const FILTERS: readonly (readonly [CaseFilter, string])[] = [
+export const FILTERS: readonly (readonly [CaseFilter, string])[] = [
   ['all', 'Všetky'],
   ['active', 'Aktívne'],
   ['archived', 'Archivované'],
