@@ -277,3 +277,25 @@ test('protection: the plan of the case, legal links and the reference mechanism 
   assert.equal(await page.locator('#main .callout').textContent(), `Referenčný mechanizmus · ${id}`);
   clean(result);
 });
+
+test('demo mode: a review is recorded on the demo case and the report export is refused in its form', async () => {
+  const result = await open(served);
+  const { page } = result;
+  await go(page, 'detect');
+  const confirmed = page.locator('.card.finding', { has: page.locator('.badge', { hasText: 'Potvrdený podklad' }) });
+  assert.deepEqual((await confirmed.locator('h2').allTextContents()).map((title) => title.split(' · ')[0]).sort(), ['RT-L03', 'RT-L04']);
+  await page.click('#main button[data-action="review"]');
+  const dialog = page.locator('#dialog');
+  assert.equal(await dialog.locator('input[name="reviewer"]').inputValue(), 'Modelový kontrolór');
+  await dialog.locator('select[name="publicParticipation"]').selectOption('no');
+  await dialog.locator('textarea[name="note"]').fill('Prejav sa netýka verejnej veci.');
+  await dialog.locator('button[type="submit"]').click();
+  await dialog.waitFor({ state: 'hidden' });
+  await page.locator('.badge', { hasText: 'Súvis s verejnou účasťou bol pri kontrole vylúčený' }).waitFor();
+
+  await page.click('#main button[data-action="report-export"]');
+  await dialog.locator('button[type="submit"]').click();
+  assert.equal(await dialog.locator('.feedback').textContent(), 'Export PDF a DOCX sa vykonáva z odomknutého lokálneho prípadu.');
+  assert.ok(await dialog.isVisible());
+  clean(result);
+});

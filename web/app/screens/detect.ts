@@ -1,6 +1,7 @@
 // The detection screen: the case's assessment with its category, scope, missing material and
 // findings; the circumstances form, the evidence assessment form and the analysis report.
 import type { Finding } from '../../analysis/index.ts';
+import { DEMO_REFUSALS } from '../../demo/index.ts';
 import { badge, button, caseBar, card, displayValue, factList, field, noCaseCard, screenHeader, type Tone } from '../blocks.ts';
 import { h } from '../dom.ts';
 import { CATEGORY_LABELS } from '../labels.ts';
@@ -22,8 +23,6 @@ import {
   recordReview,
   withFact,
 } from './review.ts';
-
-const DEMO_EXPORT = 'Export PDF a DOCX sa vykonáva z odomknutého lokálneho prípadu.';
 
 const CATEGORY_TONES: Readonly<Record<string, Tone>> = Object.freeze({ clear: 'good', serious: 'bad' });
 
@@ -204,7 +203,7 @@ const report: Editor = {
     }),
   ],
   save: async (app, form) => {
-    if (app.state.demo || app.host === undefined) return app.fail(DEMO_EXPORT);
+    if (app.state.demo || app.host === undefined) return app.fail(DEMO_REFUSALS.exportReport);
     const record = requireCase(app);
     const format = formText(form, 'format') === 'docx' ? 'docx' : 'pdf';
     await app.host.exportDraft(record.id, reportOptions(record, app.assessment(record), app.t), format);

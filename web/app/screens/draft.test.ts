@@ -191,3 +191,21 @@ test('redaction form: trimmed terms without blank lines; none is refused; host f
   ]);
   clean(result);
 });
+
+test('demo mode: the draft is composed on the page; saving it only tells where formal exports are made', async () => {
+  const result = await open(served);
+  const { page } = result;
+  await page.click('#rail button[data-value="draft"]');
+  await page.selectOption('select[name="deadlineId"]', 'demo-dl1');
+  await page.fill('textarea[name="facts"]', 'Žaloba bola doručená pred piatimi dňami.');
+  await page.click('form[data-form="generate"] button[type="submit"]');
+  const preview = page.locator('.draft-preview');
+  await preview.waitFor();
+  const text = (await preview.textContent()) ?? '';
+  assert.match(text, /^Vyjadrenie k žalobe\n/u);
+  assert.match(text, /Žaloba bola doručená pred piatimi dňami\./u);
+  assert.match(text, /Modelová žaloba\.txt/u);
+  await page.click('button[data-action="draft-save"][data-value="pdf"]');
+  await page.locator('#toast', { hasText: 'Formálny export je dostupný z prípadu v lokálnom trezore.' }).waitFor();
+  clean(result);
+});

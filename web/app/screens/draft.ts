@@ -1,14 +1,13 @@
 // The draft screen: the draft form, the composed draft as plain text and its export; the
 // redaction form of a document.
-import { generate, toText } from '../../filings/index.ts';
+import { DEMO_REFUSALS, generateDraft } from '../../demo/index.ts';
+import { toText } from '../../filings/index.ts';
 import { button, caseBar, card, checkboxGroup, emptyNote, field, form, formButtons, noCaseCard, screenHeader } from '../blocks.ts';
 import { h } from '../dom.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, KeptDraft } from '../types.ts';
 import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions, redactionTerms } from './draft-options.ts';
-
-const DEMO_EXPORT = 'Export PDF a DOCX sa vykonáva z odomknutého lokálneho prípadu.';
 
 interface DeadlineFields {
   id?: unknown;
@@ -148,7 +147,7 @@ const redact: Editor = {
     }),
   ],
   save: async (app, submitted, documentId) => {
-    if (app.state.demo || app.host === undefined) return app.fail(DEMO_EXPORT);
+    if (app.state.demo || app.host === undefined) return app.fail(DEMO_REFUSALS.exportReport);
     const data = new FormData(submitted);
     const terms = redactionTerms(text(data.get('terms')));
     if (terms.length === 0) return app.fail('Zadaj aspoň jeden presný reťazec.');
@@ -181,7 +180,7 @@ export const screen: Screen = {
       const options = draftOptions(draftFormOf(submitted), record, app.state.locale, app.assessment(record), app.t);
       const draft =
         app.state.demo || app.host === undefined
-          ? generate(String(options.type), options)
+          ? generateDraft(options)
           : await app.host.generateDraft(record.id, options);
       app.state.filing = { caseId: record.id, options, draft };
       app.render();
@@ -190,7 +189,7 @@ export const screen: Screen = {
   actions: {
     'draft-save': async (app, format) => {
       if (app.state.demo || app.host === undefined) {
-        app.toast('Formálny export je dostupný z prípadu v lokálnom trezore.');
+        app.toast(DEMO_REFUSALS.exportDraft);
         return;
       }
       const record = currentCase(app.state);

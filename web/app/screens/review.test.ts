@@ -120,5 +120,8 @@ test('a review is recorded through the host, or in demo mode on a copy of the ca
   assert.equal(copy.reviews.length, 1);
   const [added] = copy.reviews;
   assert.match(added?.at ?? '', /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/u);
-  assert.deepEqual({ ...added, at: undefined }, { at: undefined, ...review });
+  assert.match(added?.id ?? '', /^demo-[0-9a-f-]{36}$/u);
+  assert.deepEqual({ ...added, at: undefined, id: undefined }, { at: undefined, id: undefined, ...review });
+  const archived = caseRecord({ status: 'archived' });
+  await assert.rejects(recordReview(app(true), archived, review), { message: '[CASE_ARCHIVED]' });
 });

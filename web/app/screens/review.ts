@@ -1,5 +1,6 @@
 // Reviews of a case: the declarations that the circumstances and evidence assessment forms
 // record, the check of a cited passage against its page, and recording the review.
+import { type DemoCase, recordReview as recordDemoReview } from '../../demo/index.ts';
 import type { App } from '../screen.ts';
 import { declarationsOf } from '../state.ts';
 import type { Answer, CaseRecord, Declarations, DocumentRecord } from '../types.ts';
@@ -85,8 +86,7 @@ export interface ReviewInput {
  */
 export async function recordReview(app: App, record: CaseRecord, review: ReviewInput): Promise<void> {
   if (app.state.demo || app.host === undefined) {
-    const reviews = Array.isArray(record.reviews) ? record.reviews : [];
-    app.takeInCase({ ...record, reviews: [...reviews, { at: new Date().toISOString(), ...review }] });
+    app.takeInCase(recordDemoReview(record as unknown as DemoCase, review));
     return;
   }
   app.takeInCase(await app.host.recordReview(record.id, { ...review }));
