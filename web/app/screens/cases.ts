@@ -71,7 +71,7 @@ function listCard(app: App): HTMLElement {
       { class: 'button-row filters' },
       FILTERS.map(([id, label]) => button({ label: app.t(label), action: 'case-filter', value: id, kind: 'quiet', pressed: state.caseFilter === id })),
     ),
-    field({ name: 'case-search', label: app.t('Hľadať'), type: 'search', value: state.caseQuery, required: false, control: 'case-search', maxLength: 160 }),
+    field({ name: 'case-search', label: app.t('Hľadať'), type: 'search', value: state.caseQuery, required: false, control: 'case-search' }),
     h('div', { id: 'case-list', class: 'case-list' }, caseList(app)),
   ]);
 }
