@@ -190,6 +190,22 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
   clean(opened);
 });
 
+test('mechanism database in English: the translated title is searched as well as the Slovak one', async () => {
+  const opened = await open(served, { address: `${START}?lang=en` });
+  const { page } = opened;
+  await go(opened, 'mechanisms');
+  const ids = async (text: string) => {
+    await page.fill('form[data-form="mechanism-filter"] input[name="query"]', text);
+    await page.click('form[data-form="mechanism-filter"] button[type="submit"]');
+    await page.locator('#main h1').waitFor();
+    return (await cardTitles(opened, '#main .card:has(button[data-action="finding-help"])')).map((title) => title.split(' · ')[0]);
+  };
+  assert.deepEqual(await ids('SILENCING'), ['B04-S03', 'RT-L04']);
+  assert.deepEqual(await ids('umlčanie'), ['B04-S03', 'RT-L04']);
+  assert.equal(await page.locator('#main .card-head h2', { hasText: 'RT-L04 · Request for broad interim silencing' }).count(), 1);
+  clean(opened);
+});
+
 test('updates without a host: no inspection, only the note', async () => {
   const opened = await open(served);
   await go(opened, 'updates');
