@@ -61,7 +61,7 @@ function pairCard(app: App, record: CaseRecord, pair: PairComparison): HTMLEleme
     h('div', { class: 'split pair' }, column(pair.leftDocumentId), column(pair.rightDocumentId)),
     alternatives.length === 0
       ? null
-      : [h('h3', {}, app.t('Vysvetlenia na overenie')), h('ul', {}, alternatives.map((text) => h('li', {}, text)))],
+      : [h('h3', { class: 'subhead' }, app.t('Vysvetlenia na overenie')), h('ul', {}, alternatives.map((text) => h('li', {}, text)))],
   ]);
 }
 

@@ -60,7 +60,7 @@ function resultCard(app: App, record: CaseRecord): HTMLElement {
       h('p', {}, app.t(displayValue(assessment.explanation))),
       missing.length === 0
         ? null
-        : [h('h3', {}, app.t('Chýbajúce podklady')), h('ul', { class: 'missing' }, missing.map((text) => h('li', {}, text)))],
+        : [h('h3', { class: 'subhead' }, app.t('Chýbajúce podklady')), h('ul', { class: 'missing' }, missing.map((text) => h('li', {}, text)))],
     ],
     [
       button({ label: app.t('Ako sa brániť?'), action: 'navigate', value: 'protect' }),
