@@ -1,5 +1,6 @@
 // The update check: the current release, a local manifest inspected by the host and the SHA-256
 // check of a chosen file against the manifest's digest.
+import { DEMO_REFUSALS } from '../../demo/index.ts';
 import { guide } from '../../guide/index.ts';
 import { button, card, emptyNote, factList, screenHeader } from '../blocks.ts';
 import { type Child, h } from '../dom.ts';
@@ -33,7 +34,7 @@ function view(app: App): Child[] {
         ),
       ),
       state.demo || app.host === undefined
-        ? emptyNote(app.t('Kontrola lokálnych súborov je v desktopovej aplikácii.'))
+        ? emptyNote(app.t(DEMO_REFUSALS.inspectUpdateManifest))
         : button({ label: app.t('Načítať lokálny manifest'), action: 'update-check', kind: 'primary' }),
     ]),
     card(
