@@ -131,6 +131,13 @@ test('archiving, reactivating and the case backup go through the host; their fai
   await page.click('#rail button[data-value="cases"]');
   const start = (await hostCalls(page)).length;
 
+  // With no archived case the filter leaves the selection, and the facts stay beside the empty list.
+  await page.click('button[data-action="case-filter"][data-value="archived"]');
+  await page.locator('#case-list .empty').waitFor();
+  assert.equal(await page.locator('#main .card h2').nth(1).textContent(), 'Prípad A');
+  await page.click('button[data-action="case-filter"][data-value="all"]');
+  await page.locator('#case-list .button[data-value="a"][aria-current="page"]').waitFor();
+
   await answer(page, { updateCase: { ...record, status: 'archived', archived: true } });
   await page.click('button[data-action="case-archive"]');
   await page.locator('button[data-action="case-archive"]', { hasText: 'Obnoviť do aktívnych' }).waitFor();
