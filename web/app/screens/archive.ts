@@ -43,8 +43,9 @@ function documentCard(app: App, document: DocumentRecord): HTMLElement {
   ], [], 'document-card');
 }
 
-function documentsOf(record: CaseRecord): DocumentRecord[] {
-  return Array.isArray(record.documents) ? record.documents : [];
+/** The documents of a case, in stored order; none without a case. */
+export function documentsOf(record: CaseRecord | undefined): DocumentRecord[] {
+  return Array.isArray(record?.documents) ? record.documents : [];
 }
 
 export const screen: Screen = {

@@ -6,14 +6,15 @@ import { type Choice, callout, checkboxGroup, field } from '../blocks.ts';
 import { JURISDICTIONS, REMINDER_OFFSETS } from '../labels.ts';
 import type { App, Editor } from '../screen.ts';
 import { currentCase } from '../state.ts';
-import type { CaseRecord, DocumentRecord } from '../types.ts';
+import type { CaseRecord } from '../types.ts';
+import { documentsOf } from './archive.ts';
 import { deadlineCandidates, selectedDocument } from './candidates.ts';
 import { hostOf } from './cases.ts';
 
 const CIVIL_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const LOCAL_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
 
-export const CALENDAR_DOWNLOAD = 'talmik-model-lehoty.ics';
+const CALENDAR_DOWNLOAD = 'talmik-model-lehoty.ics';
 
 /**
  * The date a candidate states: its own value when that is a civil date, else the first civil date
@@ -24,10 +25,6 @@ export function candidateDateOf(candidate: Readonly<Record<string, unknown>> | u
   const values = [candidate.value, ...(Array.isArray(candidate.dates) ? candidate.dates.map((date: { value?: unknown } | null) => date?.value) : [])];
   const found = values.find((value) => typeof value === 'string' && CIVIL_DATE.test(value));
   return typeof found === 'string' ? found : '';
-}
-
-function documentsOf(record: CaseRecord | undefined): DocumentRecord[] {
-  return Array.isArray(record?.documents) ? record.documents : [];
 }
 
 function documentChoices(record: CaseRecord | undefined, empty: string): Choice[] {
@@ -284,7 +281,7 @@ const dispatchForm: Editor = {
 };
 
 /** The case's deadlines that a calendar file can hold: confirmed or sent. */
-export function exportable(record: CaseRecord | undefined): DeadlineRecord[] {
+function exportable(record: CaseRecord | undefined): DeadlineRecord[] {
   return record === undefined ? [] : deadlinesOf(record).filter((deadline) => deadline.status === 'confirmed' || deadline.status === 'sent');
 }
 
