@@ -1,5 +1,6 @@
 // The evidence archive: the current case's documents with their digests, the attach form, and
 // saving a stored original back to a file.
+import { DEMO_REFUSALS } from '../../demo/index.ts';
 import { badge, button, callout, card, caseBar, emptyNote, factList, field, noCaseCard, screenHeader } from '../blocks.ts';
 import { h } from '../dom.ts';
 import { DOCUMENT_ROLES, roleLabel } from '../labels.ts';
@@ -8,7 +9,6 @@ import { currentCase } from '../state.ts';
 import type { CaseRecord, DocumentRecord } from '../types.ts';
 import { hostOf } from './cases.ts';
 
-export const ATTACH_REFUSED_IN_DEMO = 'Import dokumentov je dostupný v lokálnom trezore. Ukážka používa syntetické listiny.';
 
 function documentCard(app: App, document: DocumentRecord): HTMLElement {
   const { demo } = app.state;
@@ -72,7 +72,7 @@ export const screen: Screen = {
   },
   actions: {
     attach: (app) => {
-      if (app.state.demo) app.toast(ATTACH_REFUSED_IN_DEMO);
+      if (app.state.demo) app.toast(DEMO_REFUSALS.attachDocument);
       else app.openEditor('attach');
     },
     'doc-view': (app, value) => {
@@ -104,7 +104,7 @@ export const screen: Screen = {
       save: async (app, form) => {
         const record = currentCase(app.state);
         if (record === undefined) return app.fail('Prípad sa nenašiel.');
-        if (app.state.demo) return app.fail(ATTACH_REFUSED_IN_DEMO);
+        if (app.state.demo) return app.fail(DEMO_REFUSALS.attachDocument);
         const role = new FormData(form).get('role');
         const changed = await hostOf(app).attachDocument(record.id, { role: typeof role === 'string' ? role : 'other' });
         if (changed !== null && changed !== undefined) app.takeInCase(changed);

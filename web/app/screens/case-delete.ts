@@ -1,5 +1,6 @@
 // Deleting a case after an explicit confirmation in the editor dialog.
 import type { DeadlineRecord } from '../../deadlines/index.ts';
+import { DEMO_DELETE_SOURCE, type DemoCase, deleteCase as deleteDemoCase } from '../../demo/index.ts';
 import { button, callout, factList, formButtons, form } from '../blocks.ts';
 import { byId, h, replace } from '../dom.ts';
 import type { Action, App, FormRunner } from '../screen.ts';
@@ -46,7 +47,7 @@ function confirmation(app: App, record: CaseRecord): HTMLElement[] {
     callout(
       app.t(
         'Prípad sa natrvalo odstráni {source} aj s dokladmi, lehotami, pripomienkami, posúdeniami a návrhmi. Samostatne uložené súbory a existujúce zálohy treba spravovať osobitne.',
-        { source: app.t(demo ? 'z ukážky' : 'z lokálneho trezora') },
+        { source: app.t(demo ? DEMO_DELETE_SOURCE : 'z lokálneho trezora') },
       ),
       'bad',
     ),
@@ -98,13 +99,14 @@ export const deleteForms: Readonly<Record<string, FormRunner>> = {
     const record = state.cases.find((entry) => entry.id === editor.value);
     if (record === undefined) return app.fail('Prípad sa nenašiel.');
     if (upcomingDeadlines(record).length > 0 && !ticked(submitted, 'confirmDeadline')) return app.fail('Potvrď aj vymazanie lehoty.');
-    if (!state.demo) {
+    if (state.demo) {
+      session.demoCases = deleteDemoCase(session.demoCases as DemoCase[], record.id) as CaseRecord[];
+    } else {
       if (app.host === undefined) throw new Error('deleting needs the host');
       if ((await app.host.deleteCase(record.id, record.id)) !== true) return app.fail('Prípad sa nepodarilo vymazať.');
     }
     const after = withoutCase(state.cases, record.id, state.id);
     state.cases = after.cases;
-    if (state.demo) session.demoCases = session.demoCases.filter((entry) => entry.id !== record.id);
     if (after.selected !== state.id) {
       state.id = after.selected;
       state.documentId = null;

@@ -68,11 +68,12 @@ test('the titles, save labels, filters and section titles of these screens are i
   const { uiCatalogue } = await import('../../i18n-ui/index.ts');
   const { featureEntries } = await import('../../i18n-features/index.ts');
   const { screen: cases, FILTERS } = await import('./cases.ts');
-  const { screen: archive, ATTACH_REFUSED_IN_DEMO } = await import('./archive.ts');
+  const { screen: archive } = await import('./archive.ts');
+  const { DEMO_REFUSALS } = await import('../../demo/index.ts');
   const { screen: calendar, SECTION_TITLES } = await import('./calendar.ts');
   const known = new Set([...(uiCatalogue?.keys() ?? []), ...featureEntries.map(([key]) => key)]);
   const app = { state: { cases: [caseRecord({ id: 'x' })] } } as unknown as Parameters<NonNullable<typeof cases.editors>[string]['title']>[0];
-  const keys = [...FILTERS.map(([, label]) => label), ...Object.values(SECTION_TITLES), ATTACH_REFUSED_IN_DEMO];
+  const keys = [...FILTERS.map(([, label]) => label), ...Object.values(SECTION_TITLES), DEMO_REFUSALS.attachDocument];
   for (const editor of [cases, archive, calendar].flatMap((module) => Object.values(module.editors ?? {}))) {
     for (const value of ['', 'x']) keys.push(editor.title(app, value), editor.saveLabel(app, value));
   }

@@ -5,6 +5,7 @@ import { h, replace } from '../dom.ts';
 import { JURISDICTIONS, jurisdictionLabel } from '../labels.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase, isArchived } from '../state.ts';
+import { type DemoCase, saveCase as saveDemoCase, setArchived as setDemoArchived } from '../../demo/index.ts';
 import type { CaseRecord, TalmikHost } from '../types.ts';
 import { deleteActions, deleteForms } from './case-delete.ts';
 
@@ -104,28 +105,9 @@ function caseCard(app: App, record: CaseRecord): HTMLElement {
 
 /** Sets the archive flag of a case: a changed copy in demo mode, else Update case with the flag alone. */
 async function setArchived(app: App, record: CaseRecord, archived: boolean): Promise<void> {
-  const changed = app.state.demo
-    ? { ...record, archived, status: archived ? 'archived' : 'active' }
-    : await hostOf(app).updateCase(record.id, { archived });
+  const changed = app.state.demo ? setDemoArchived(record as DemoCase, archived) : await hostOf(app).updateCase(record.id, { archived });
   app.takeInCase(changed);
   app.render();
-}
-
-function newDemoCase(fields: Record<string, string>): CaseRecord {
-  return {
-    id: `demo-${crypto.randomUUID()}`,
-    createdAt: new Date().toISOString(),
-    status: 'active',
-    documents: [],
-    deadlines: [],
-    reviews: [],
-    drafts: [],
-    archived: false,
-    title: fields.title ?? '',
-    reference: fields.reference ?? '',
-    jurisdiction: fields.jurisdiction ?? '',
-    notes: fields.notes ?? '',
-  };
 }
 
 function formText(form: HTMLFormElement, name: string): string {
@@ -165,7 +147,7 @@ const caseEditor: Editor = {
     let changed: unknown;
     if (app.state.demo) {
       if (value !== '' && record === undefined) return app.fail('Prípad sa nenašiel.');
-      changed = record === undefined ? newDemoCase(fields) : { ...record, ...fields };
+      changed = saveDemoCase(record as DemoCase | undefined, fields);
     } else {
       const host = hostOf(app);
       changed = value === '' ? await host.createCase(fields) : await host.updateCase(value, fields);

@@ -1,7 +1,8 @@
 // The deadline forms of the editor dialog: registering a candidate, confirming it with its verified
 // basis, recording the dispatch, and choosing confirmed deadlines for a calendar file.
 import { extract } from '../../analysis/index.ts';
-import { type DeadlineRecord, DEFAULT_ZONE, confirm, createCandidate, exportICS, markSent, offsetTime } from '../../deadlines/index.ts';
+import { type DeadlineRecord, DEFAULT_ZONE, offsetTime } from '../../deadlines/index.ts';
+import { type DemoCase, type DemoDownload, calendarFile, saveDeadline as saveDemoDeadline } from '../../demo/index.ts';
 import { type Choice, callout, checkboxGroup, field } from '../blocks.ts';
 import { JURISDICTIONS, REMINDER_OFFSETS } from '../labels.ts';
 import type { App, Editor } from '../screen.ts';
@@ -14,7 +15,6 @@ import { hostOf } from './cases.ts';
 const CIVIL_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const LOCAL_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
 
-const CALENDAR_DOWNLOAD = 'talmik-model-lehoty.ics';
 
 /**
  * The date a candidate states: its own value when that is a civil date, else the first civil date
@@ -143,27 +143,13 @@ function deadlineOf(record: CaseRecord | undefined, id: string): DeadlineRecord 
   return record === undefined ? undefined : deadlinesOf(record).find((deadline) => deadline.id === id);
 }
 
-/** A deadline id the case does not hold: the generic message, as the host's refusal would give. */
-function missingDeadline(): never {
-  throw Object.assign(new Error('[DEADLINE_NOT_FOUND]'), { code: 'DEADLINE_NOT_FOUND' });
-}
-
 /**
- * Saves one deadline input: Save deadline outside demo mode; in demo mode `change` over the case's
- * deadlines on a copy of the case. The changed case is taken in.
+ * Saves one deadline input: Save deadline outside demo mode, the deadline module on a copy of the
+ * case in demo mode. The changed case is taken in.
  */
-async function saveDeadline(
-  app: App,
-  record: CaseRecord,
-  input: Record<string, unknown>,
-  change: (deadlines: DeadlineRecord[]) => DeadlineRecord[],
-): Promise<void> {
-  const changed = app.state.demo ? { ...record, deadlines: change(deadlinesOf(record)) } : await hostOf(app).saveDeadline(record.id, input);
+async function saveDeadline(app: App, record: CaseRecord, input: Record<string, unknown>): Promise<void> {
+  const changed = app.state.demo ? saveDemoDeadline(record as DemoCase, input) : await hostOf(app).saveDeadline(record.id, input);
   app.takeInCase(changed);
-}
-
-function replaced(deadlines: DeadlineRecord[], id: string, make: (deadline: DeadlineRecord) => DeadlineRecord): DeadlineRecord[] {
-  return deadlines.map((deadline) => (deadline.id === id ? make(deadline) : deadline));
 }
 
 const candidateForm: Editor = {
@@ -190,11 +176,7 @@ const candidateForm: Editor = {
   },
   save: async (app, form) => {
     const record = caseForDeadlines(app);
-    const input = candidateInput(new FormData(form));
-    await saveDeadline(app, record, input, (deadlines) => [
-      ...deadlines,
-      createCandidate({ ...input, id: `demo-${crypto.randomUUID()}`, caseId: record.id, createdAt: new Date().toISOString() }),
-    ]);
+    await saveDeadline(app, record, candidateInput(new FormData(form)));
   },
 };
 
@@ -246,9 +228,7 @@ const confirmationForm: Editor = {
   },
   save: async (app, form, value) => {
     const record = caseForDeadlines(app);
-    if (deadlineOf(record, value) === undefined) missingDeadline();
-    const input = confirmationInput(new FormData(form), value);
-    await saveDeadline(app, record, input, (deadlines) => replaced(deadlines, value, (deadline) => confirm(deadline, input)));
+    await saveDeadline(app, record, confirmationInput(new FormData(form), value));
   },
 };
 
@@ -274,9 +254,7 @@ const dispatchForm: Editor = {
   },
   save: async (app, form, value) => {
     const record = caseForDeadlines(app);
-    if (deadlineOf(record, value) === undefined) missingDeadline();
-    const input = dispatchInput(new FormData(form), value, (key) => app.fail(key));
-    await saveDeadline(app, record, input, (deadlines) => replaced(deadlines, value, (deadline) => markSent(deadline, input)));
+    await saveDeadline(app, record, dispatchInput(new FormData(form), value, (key) => app.fail(key)));
   },
 };
 
@@ -285,11 +263,12 @@ function exportable(record: CaseRecord | undefined): DeadlineRecord[] {
   return record === undefined ? [] : deadlinesOf(record).filter((deadline) => deadline.status === 'confirmed' || deadline.status === 'sent');
 }
 
-function offerDownload(text: string): void {
-  const address = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
+/** Offers a file of demo mode as a download; its temporary address is released 4 seconds later. */
+function offerDownload(download: DemoDownload): void {
+  const address = URL.createObjectURL(new Blob([download.text], { type: download.type }));
   const link = document.createElement('a');
   link.href = address;
-  link.download = CALENDAR_DOWNLOAD;
+  link.download = download.name;
   link.click();
   window.setTimeout(() => URL.revokeObjectURL(address), 4000);
 }
@@ -312,7 +291,7 @@ const exportForm: Editor = {
     const record = caseForDeadlines(app);
     const ids = ticked(new FormData(form), 'selected');
     if (ids.length === 0) return app.fail('Vyber aspoň jeden potvrdený termín.');
-    if (app.state.demo) offerDownload(exportICS(deadlinesOf(record), ids));
+    if (app.state.demo) offerDownload(calendarFile(record as DemoCase, ids));
     else await hostOf(app).exportCalendar(record.id, ids);
   },
 };
