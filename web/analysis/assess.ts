@@ -9,6 +9,20 @@ import { isRecord } from './pages.ts';
 import { protectionTasks, type ProtectionTask } from './protection.ts';
 import type { QuotePointer } from './text.ts';
 
+/** A reviewer's answer to one of the circumstance questions. */
+export type Answer = 'yes' | 'no' | 'unknown';
+
+/** What a reviewer declares about a case: the circumstances and, per catalogue id, the facts. */
+export interface Declarations {
+  publicParticipation: Answer;
+  connection: Answer;
+  completeness: Answer;
+  jurisdiction?: string;
+  /** Catalogue id → the reviewer's fact, or a list of them. */
+  facts: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
 export interface Assessment {
   category: CategoryId;
   scope: Scope;

@@ -7,7 +7,7 @@ import { extract, records } from './extract.ts';
 import { sourcePages } from './pages.ts';
 import { confidence, fold, pointer, unique } from './text.ts';
 
-export type { Assessment } from './assess.ts';
+export type { Answer, Assessment, Declarations } from './assess.ts';
 export type { CatalogueEntry, Category, CategoryId } from './catalogue.ts';
 export type { ComparisonResult, PairComparison, PairRelation, RelationKind, TimelineEntry } from './compare.ts';
 export type { DatedPointer, DateKind, InvalidDate } from './dates.ts';

@@ -1,8 +1,10 @@
 // Records as the workspace receives them from the host (or builds them in demo mode), and the host's
 // command interface as the page sees it.
-import type { Assessment, ComparisonResult } from '../analysis/index.ts';
+import type { Assessment, ComparisonResult, Declarations } from '../analysis/index.ts';
 import type { DeadlineRecord } from '../deadlines/index.ts';
 import type { ExportDocument } from '../filings/index.ts';
+
+export type { Answer, Declarations } from '../analysis/index.ts';
 
 export interface PageRecord {
   number: number;
@@ -23,18 +25,6 @@ export interface DocumentRecord {
   warnings: string[];
   incomplete: boolean;
   synthetic?: boolean;
-}
-
-export type Answer = 'yes' | 'no' | 'unknown';
-
-export interface Declarations {
-  publicParticipation: Answer;
-  connection: Answer;
-  completeness: Answer;
-  jurisdiction?: string;
-  /** Catalogue id → the reviewer's fact, or a list of them. */
-  facts: Record<string, unknown>;
-  [field: string]: unknown;
 }
 
 export interface ReviewRecord {

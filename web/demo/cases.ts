@@ -1,6 +1,7 @@
 // The three synthetic cases of demo mode, dated relative to the moment they are built.
 import { type DeadlineRecord, confirm, createCandidate } from '../deadlines/index.ts';
-import type { DemoCase, DemoDeclarations, DemoDocument, DemoReview } from './types.ts';
+import type { Declarations } from '../analysis/index.ts';
+import type { DemoCase, DemoDocument, DemoReview } from './types.ts';
 
 const DAY_MS = 86_400_000;
 
@@ -101,7 +102,7 @@ function emptyCase(now: number, id: string, title: string, reference: string, ju
   };
 }
 
-function review(id: string, at: string, reviewer: string, declarations: DemoDeclarations): DemoReview {
+function review(id: string, at: string, reviewer: string, declarations: Declarations): DemoReview {
   return { id, at, declarations, reviewer, note: 'Syntetické posúdenie ukážky.' };
 }
 

@@ -3,7 +3,8 @@
 // the host's error codes, so the workspace shows the same messages as with a vault.
 import { type DeadlineRecord, confirm, createCandidate, exportICS, markSent } from '../deadlines/index.ts';
 import { type ExportDocument, generate } from '../filings/index.ts';
-import type { DemoCase, DemoDeclarations, DemoReview } from './types.ts';
+import type { Declarations } from '../analysis/index.ts';
+import type { DemoCase, DemoReview } from './types.ts';
 
 /** Texts shown where demo mode refuses an operation that needs files, import or rendering. */
 export const DEMO_REFUSALS = Object.freeze({
@@ -117,7 +118,7 @@ export function recordReview(record: DemoCase, fields: unknown, now: number = Da
   const review: DemoReview = {
     id: demoId(),
     at: iso(now),
-    declarations: (isRecord(declared) ? declared : {}) as DemoDeclarations,
+    declarations: (isRecord(declared) ? declared : {}) as Declarations,
     reviewer: checkedText(fields.reviewer, 160, false),
     note: checkedText(note, 16_000, true),
   };

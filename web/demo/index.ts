@@ -16,4 +16,4 @@ export {
   saveDeadline,
   setArchived,
 } from './commands.ts';
-export type { DemoAnswer, DemoCase, DemoDeclarations, DemoDocument, DemoFact, DemoPage, DemoReview } from './types.ts';
+export type { DemoCase, DemoDocument, DemoFact, DemoPage, DemoReview } from './types.ts';

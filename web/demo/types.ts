@@ -1,4 +1,5 @@
 // The records of demo mode: the same shapes as the vault's case, document and review records.
+import type { Declarations } from '../analysis/index.ts';
 import type { DeadlineRecord } from '../deadlines/index.ts';
 
 export interface DemoPage {
@@ -21,8 +22,6 @@ export interface DemoDocument {
   role: string;
 }
 
-export type DemoAnswer = 'yes' | 'no' | 'unknown';
-
 export interface DemoFact {
   state: 'confirmed' | 'contradicted';
   documentId: string;
@@ -30,20 +29,10 @@ export interface DemoFact {
   quote: string;
 }
 
-export interface DemoDeclarations {
-  publicParticipation: DemoAnswer;
-  connection: DemoAnswer;
-  completeness: DemoAnswer;
-  jurisdiction?: string;
-  /** Catalogue id → the reviewer's fact, or a list of them. */
-  facts: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
 export interface DemoReview {
   id: string;
   at: string;
-  declarations: DemoDeclarations;
+  declarations: Declarations;
   reviewer: string;
   note: string;
 }
