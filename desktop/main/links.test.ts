@@ -4,7 +4,8 @@ import { contacts, sources } from '../../web/guide/index.ts';
 import { internationalHelp } from '../../web/help-international/index.ts';
 import { nationalHelp } from '../../web/help-national/index.ts';
 import { whistleblowerHelp } from '../../web/help-whistleblowers/index.ts';
-import { allowList, linkCommands, makerSite, officialLinkCandidates } from './links.ts';
+import { makerSite } from '../../web/guide/index.ts';
+import { allowList, linkCommands, officialLinkCandidates } from './links.ts';
 import { failure, testHost } from './test-host.ts';
 
 async function linkHost() {

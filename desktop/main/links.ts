@@ -1,12 +1,9 @@
-import { contacts, sources } from '../../web/guide/index.ts';
+import { contacts, makerSite, sources } from '../../web/guide/index.ts';
 import { internationalHelp } from '../../web/help-international/index.ts';
 import { nationalHelp } from '../../web/help-national/index.ts';
 import { whistleblowerHelp } from '../../web/help-whistleblowers/index.ts';
 import type { CommandModule } from './context.ts';
 import { fail } from './errors.ts';
-
-/** The maker's official site; the one address allowed both with and without its trailing slash. */
-export const makerSite = 'https://norvane.eu';
 
 /** Of the candidate values, the texts that begin with the https scheme prefix, as an exact set. */
 export function allowList(candidates: Iterable<unknown>): ReadonlySet<string> {

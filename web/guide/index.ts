@@ -30,6 +30,9 @@ export {
 } from './plan.ts';
 export { VERIFIED_AT, contacts, sources, type Contact, type Source } from './sources.ts';
 
+/** The maker's official site; the about screen links to it and the host allows it as an official link. */
+export const makerSite = 'https://norvane.eu';
+
 /** The guide record: the manual's identity, its Slovak chapters, the contacts, the sources and the plan. */
 export const guide = Object.freeze({
   title: 'Používateľská príručka',

@@ -1,12 +1,9 @@
 // The about screen: the project's origin, its release and the components it ships with.
 import { author } from '../../filings/index.ts';
-import { guide } from '../../guide/index.ts';
+import { guide, makerSite } from '../../guide/index.ts';
 import { PRODUCT_NAME, button, callout, card, factList, screenHeader } from '../blocks.ts';
 import { type Child, h } from '../dom.ts';
 import type { App, Screen } from '../screen.ts';
-
-/** The maker's official web site; the host's link allow-list holds the same address. */
-export const MAKER_SITE = 'https://norvane.eu';
 
 function view(app: App): Child[] {
   return [
@@ -20,7 +17,7 @@ function view(app: App): Child[] {
         [app.t('Projekt'), 'Norvane'],
         [app.t('Vydanie'), app.t('SK 1.0 · {version} · {date}', { version: guide.release, date: app.safeDate(guide.verifiedAt) })],
       ]),
-      button({ label: app.t('Oficiálna stránka Norvane'), action: 'external', value: MAKER_SITE }),
+      button({ label: app.t('Oficiálna stránka Norvane'), action: 'external', value: makerSite }),
     ]),
     card(app.t('Komponenty a licencia'), [
       h(
