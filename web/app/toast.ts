@@ -1,4 +1,5 @@
-// The toast: one status line, each message shown for 5.7 seconds from its own start.
+// The toast: one status line, each message shown for 5.7 seconds from its own start. It is a
+// manual popover, so that it stands in the top layer above an open modal dialog and its backdrop.
 export const TOAST_MS = 5_700;
 
 export interface Toast {
@@ -11,6 +12,7 @@ export function createToast(element: HTMLElement): Toast {
   const hide = (): void => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+    if (element.matches(':popover-open')) element.hidePopover();
     element.hidden = true;
   };
   return {
@@ -18,6 +20,9 @@ export function createToast(element: HTMLElement): Toast {
       if (timer !== undefined) clearTimeout(timer);
       element.textContent = text;
       element.hidden = false;
+      // shown anew, so that it stands above a dialog opened since it was first shown
+      if (element.matches(':popover-open')) element.hidePopover();
+      element.showPopover();
       timer = setTimeout(hide, TOAST_MS);
     },
     hide,

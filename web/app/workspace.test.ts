@@ -288,6 +288,23 @@ test('two messages in quick succession: only the second shows, for 5.7 seconds f
   clean(opened);
 });
 
+test('a message shown while a dialog is open stands above the dialog and its backdrop', async () => {
+  const opened = await open(served, { host: { exists: true, unlocked: true } });
+  const { page } = opened;
+  await mainTitle(opened).waitFor();
+  await page.evaluate(() => {
+    const host = (window as unknown as { talmikHost: Record<string, () => Promise<unknown>> }).talmikHost;
+    host.lockVault = () => Promise.reject(new Error('[VAULT_MISSING]'));
+    (document.getElementById('dialog') as HTMLDialogElement).showModal();
+    (document.querySelector('#toolbar button[data-action="lock"]') as HTMLButtonElement).click();
+  });
+  const toast = page.locator('#toast');
+  await toast.filter({ hasText: 'Lokálny trezor sa nenašiel.' }).waitFor();
+  // shown after the dialog opened, the popover stands above it in the top layer
+  assert.equal(await page.evaluate(() => (document.getElementById('toast') as HTMLElement).matches(':popover-open')), true);
+  clean(opened);
+});
+
 test('the guide dialog opens the chapter asked for, else the screen’s chapter, in the current language', async () => {
   const opened = await open(served);
   const { page } = opened;
