@@ -261,6 +261,7 @@ test('claims: amount forms, currencies and the kind of the line', () => {
     ['Suma 1,500 EUR', [['mentioned', 'EUR', '500 EUR']]],
     ['Suma 300 KČ a 5 czk', [['mentioned', 'CZK', '300 KČ'], ['mentioned', 'CZK', '5 czk']]],
     ['Suma 1 00 GBP', [['mentioned', 'GBP', '00 GBP']]],
+    ['Položka 1 2500 EUR a 3.1000 € a 7 123456 Kč', [['mentioned', 'EUR', '2500 EUR'], ['mentioned', 'EUR', '1000 €'], ['mentioned', 'CZK', '123456 Kč']]],
     ['Zaplatené trovy 1 200 EUR', [['paid_cost', 'EUR', '1 200 EUR']]],
     ['Vyúčtované trovy 800 EUR', [['incurred_cost', 'EUR', '800 EUR']]],
     ['Odhad trov 5 000 EUR', [['estimated_cost', 'EUR', '5 000 EUR']]],

@@ -308,8 +308,12 @@ function claimsOf(line: LineRecord): ClaimPointer[] {
     currencyAfter.lastIndex = end;
     const currency = currencyAfter.exec(quote);
     if (currency === null) {
-      // A later amount may start at the decimals; never inside the integer part, which ends alike.
-      amount.lastIndex = found.index + (found[1]?.length ?? found[0].length);
+      // A later amount may start at the decimals, or at the last group when more digits follow
+      // it ("1 1000 Kč" holds "1000 Kč"); any other start inside the integer part ends alike.
+      const integer = found[1] ?? found[0];
+      const integerEnd = found.index + integer.length;
+      const longerRun = /[0-9]/.test(quote[integerEnd] ?? '');
+      amount.lastIndex = longerRun ? integerEnd - 3 : integerEnd;
       continue;
     }
     kind ??= claimKind(line.normalized);
