@@ -87,6 +87,10 @@ test('every entry is complete in four languages, checked on one date and linked 
       assert.deepEqual(Object.keys(text).sort(), [...locales].sort(), entry.id);
       for (const locale of locales) assert.ok(text[locale].trim().length > 10, `${entry.id} ${locale}`);
     }
+    // The program's own term is ZADUZ in every language; "SLAPP" appears only in organisations' names.
+    for (const text of [entry.when, entry.how, entry.limits, entry.prepare]) {
+      for (const locale of locales) assert.doesNotMatch(text[locale], /SLAPP/, `${entry.id} ${locale}`);
+    }
     if (typeof entry.label === 'string') assert.ok(whistleblowerHelp.includes(entry), `${entry.id} needs a label per language`);
   }
   assert.ok(Object.isFrozen(directory[0]) && Object.isFrozen(internationalHelp) && Object.isFrozen(internationalHelp[0]?.how));

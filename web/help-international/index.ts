@@ -69,9 +69,9 @@ export const internationalHelp: readonly HelpEntry[] = frozenEntries([
     },
     when: {
       sk: 'Keď v konaní pred vnútroštátnym súdom vzniká otázka výkladu práva EÚ, napríklad smernice proti ZADUZ, a váš advokát zvažuje návrh, aby súd položil prejudiciálnu otázku.',
-      en: 'When proceedings before a national court raise a question on the interpretation of EU law, for example of the anti-SLAPP directive, and your lawyer is considering asking the court to make a reference for a preliminary ruling.',
-      de: 'Wenn in einem Verfahren vor einem nationalen Gericht eine Frage zur Auslegung des Unionsrechts aufkommt, etwa zur Anti-SLAPP-Richtlinie, und Ihre Anwältin oder Ihr Anwalt eine Vorlage zur Vorabentscheidung anregen möchte.',
-      it: 'Quando in un procedimento davanti a un giudice nazionale sorge una questione di interpretazione del diritto dell’UE, ad esempio della direttiva anti-SLAPP, e il vostro avvocato valuta di chiedere un rinvio pregiudiziale.',
+      en: 'When proceedings before a national court raise a question on the interpretation of EU law, for example of the EU directive against ZADUZ, and your lawyer is considering asking the court to make a reference for a preliminary ruling.',
+      de: 'Wenn in einem Verfahren vor einem nationalen Gericht eine Frage zur Auslegung des Unionsrechts aufkommt, etwa zur EU-Richtlinie gegen ZADUZ, und Ihre Anwältin oder Ihr Anwalt eine Vorlage zur Vorabentscheidung anregen möchte.',
+      it: 'Quando in un procedimento davanti a un giudice nazionale sorge una questione di interpretazione del diritto dell’UE, ad esempio della direttiva dell’UE contro le ZADUZ, e il vostro avvocato valuta di chiedere un rinvio pregiudiziale.',
     },
     how: {
       sk: 'Jednotlivec sa na Súdny dvor priamo obracia len výnimočne: prejudiciálnu otázku kladie vnútroštátny súd, ktorému ju môže navrhnúť váš advokát. Informácie o konaniach a judikatúru nájdete na oficiálnej stránke.',
@@ -183,9 +183,9 @@ export const internationalHelp: readonly HelpEntry[] = frozenEntries([
     },
     when: {
       sk: 'Keď čelíte žalobe alebo hrozbe žaloby, ktorá má podľa vás umlčať verejnú účasť, a hľadáte organizácie, ktoré ZADUZ sledujú a vedia odporučiť ďalšiu pomoc.',
-      en: 'When you face a lawsuit or the threat of one that you believe is meant to silence public participation, and you are looking for organisations that monitor SLAPPs and can point you to further help.',
-      de: 'Wenn Sie mit einer Klage oder Klagedrohung konfrontiert sind, die nach Ihrer Einschätzung öffentliche Beteiligung zum Schweigen bringen soll, und Sie Organisationen suchen, die SLAPPs beobachten und weitere Hilfe vermitteln können.',
-      it: 'Quando affrontate una causa, o la minaccia di una causa, che secondo voi mira a mettere a tacere la partecipazione pubblica, e cercate organizzazioni che monitorano le SLAPP e possono indicarvi ulteriore aiuto.',
+      en: 'When you face a lawsuit or the threat of one that you believe is meant to silence public participation, and you are looking for organisations that monitor ZADUZ cases and can point you to further help.',
+      de: 'Wenn Sie mit einer Klage oder Klagedrohung konfrontiert sind, die nach Ihrer Einschätzung öffentliche Beteiligung zum Schweigen bringen soll, und Sie Organisationen suchen, die ZADUZ-Fälle beobachten und weitere Hilfe vermitteln können.',
+      it: 'Quando affrontate una causa, o la minaccia di una causa, che secondo voi mira a mettere a tacere la partecipazione pubblica, e cercate organizzazioni che monitorano i casi di ZADUZ e possono indicarvi ulteriore aiuto.',
     },
     how: {
       sk: 'Napíšte koalícii cez kontaktné údaje na oficiálnej stránke; citlivé prílohy posielajte až po dohode o bezpečnom kanáli.',

@@ -367,7 +367,7 @@ export const nationalHelp: readonly HelpEntry[] = frozenEntries([
   // Germany
   entry('de-federal-reporting-office', 'DE', 'whistleblower', 'https://www.bundesjustizamt.de/', {
     label: {
-      sk: 'Externý oznamovací kanál spolku pri Spolkovom úrade spravodlivosti, Nemecko',
+      sk: 'Spolkový externý oznamovací útvar pri Spolkovom úrade spravodlivosti, Nemecko',
       en: 'Federal External Reporting Office at the Federal Office of Justice, Germany',
       de: 'Externe Meldestelle des Bundes beim Bundesamt für Justiz',
       it: 'Canale federale di segnalazione esterna presso l’Ufficio federale di giustizia, Germania',
@@ -385,7 +385,7 @@ export const nationalHelp: readonly HelpEntry[] = frozenEntries([
       it: 'Segnalate tramite il modulo online o un altro canale indicato sul sito ufficiale dell’Ufficio federale di giustizia.',
     },
     limits: {
-      sk: 'Kanál prijíma a preveruje oznámenia; nezastupuje oznamovateľa a o nárokoch z odvety rozhoduje súd.',
+      sk: 'Útvar prijíma a preveruje oznámenia; nezastupuje oznamovateľa a o nárokoch z odvety rozhoduje súd.',
       en: 'The office receives and checks reports; it does not represent the person reporting, and claims arising from retaliation are decided by the courts.',
       de: 'Die Meldestelle nimmt Meldungen entgegen und prüft sie; sie vertritt die meldende Person nicht, und über Ansprüche wegen Repressalien entscheiden die Gerichte.',
       it: 'Il canale riceve e verifica le segnalazioni; non rappresenta chi segnala e sulle pretese per ritorsioni decide il giudice.',
