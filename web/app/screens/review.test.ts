@@ -22,7 +22,7 @@ test('page numbers are whole numbers from 1 to 9999 without a leading zero', () 
   for (const [text, page] of cases) assert.equal(pageNumberOf(text), page, JSON.stringify(text));
 });
 
-test('a passage is found on its page whatever its runs of white space, never across pages or on an empty page', () => {
+test('a passage is found on its page whatever its runs of white space, never across pages, on an empty page or when blank', () => {
   const document = documentRecord({
     pages: [
       { number: 1, text: 'Žalovaný zverejnil\nčlánok  o tendri.', method: 'native' },
@@ -35,6 +35,7 @@ test('a passage is found on its page whatever its runs of white space, never acr
     [1, 'článok o tendri.', true],
     [2, 'o tendri. Pokračovanie', false],
     [1, 'o tendri. Pokračovanie', false],
+    [1, ' \n\t ', false],
     [3, '', false],
     [4, 'Pokračovanie', false],
   ];

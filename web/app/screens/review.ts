@@ -50,13 +50,17 @@ export function pageNumberOf(text: string): number | undefined {
 
 const collapse = (text: string): string => text.replace(/\s+/gu, ' ');
 
-/** Whether the page `page` of the document holds `passage`, every run of white space counting as one space. */
+/**
+ * Whether the page `page` of the document holds `passage`, every run of white space counting as
+ * one space. A passage of nothing but white space cites nothing and is found nowhere.
+ */
 export function pageHolds(document: DocumentRecord | undefined, page: number, passage: string): boolean {
   const pages = Array.isArray(document?.pages) ? document.pages : [];
   const found = pages.find((entry) => (entry.number ?? (entry as { page?: unknown }).page) === page);
   const text = found?.text;
-  if (typeof text !== 'string' || text === '') return false;
-  return collapse(text).includes(collapse(passage.trim()));
+  const cited = collapse(passage.trim());
+  if (typeof text !== 'string' || text === '' || cited === '') return false;
+  return collapse(text).includes(cited);
 }
 
 export interface FactInput {
