@@ -25,7 +25,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Was das Programm prüft',
           paragraphs: [
-            'Das Programm beurteilt einen Fall anhand eines festen Katalogs aus der Forschungsmethodik TALMIK 0/1. Der Zweig B04 beschreibt acht Klassen von ZADUZ-Mechanismen, etwa parallele Verfahren, Forum Shopping, vorbeugendes Mundtotmachen, Kostendrohungen oder Vergeltung nach einer Meldung. Zwölf Screening-Regeln RT-L suchen im Text Ihrer Unterlagen nach konkreten möglichen Anzeichen.',
+            'Das Programm beurteilt einen Fall anhand eines festen Katalogs aus der Forschungsmethodik TALMIK 0/1. Der Zweig B04 beschreibt acht Klassen von ZADUZ-Mechanismen, etwa parallele Verfahren, Forum Shopping, einstweilige Unterbindung von Äußerungen, Drohung mit Kosten oder Vergeltung nach einer Meldung. Zwölf Screening-Regeln RT-L suchen im Text Ihrer Unterlagen nach konkreten möglichen Anzeichen.',
             'Ein mögliches Anzeichen ist eine Frage, kein Ergebnis. Das Programm zeigt die Zeile des Dokuments, die es ausgelöst hat, und Sie oder eine prüfende Person entscheiden, ob Sie es bestätigen oder mit einem genauen Zitat von der Quellseite widerlegen.',
           ],
         },
@@ -131,7 +131,7 @@ export const de: Manual = Object.freeze({
           title: 'B04-Codes als Prüffragen',
           paragraphs: [
             'Jede B04-Klasse und jede RT-L-Regel hat in der Mechanismen-Datenbank eine eigene Karte: welche Indikatoren und Unterlagen sie stützen, welche alternative Erklärung es geben kann und welcher Schutzschritt in Betracht kommt.',
-            'Lesen Sie die Codes als Fragen. Bei B04-S03 (vorbeugendes Mundtotmachen) etwa: Verlangt die Gegenseite das Verbot eines ganzen Themas oder nur einer konkreten Äußerung? Ist der Antrag eng gefasst, oder erfasst er auch künftige Äußerungen?',
+            'Lesen Sie die Codes als Fragen. Bei B04-S03 (einstweilige Unterbindung von Äußerungen) etwa: Verlangt die Gegenseite das Verbot eines ganzen Themas oder nur einer konkreten Äußerung? Ist der Antrag eng gefasst, oder erfasst er auch künftige Äußerungen?',
           ],
           steps: [
             'Öffnen Sie den Befund und lesen Sie die zitierte Zeile in ihrem Zusammenhang.',

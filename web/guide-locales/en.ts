@@ -25,7 +25,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'What the program examines',
           paragraphs: [
-            'The program assesses a case against a fixed catalogue taken from the research methodology TALMIK 0/1. Branch B04 describes eight classes of ZADUZ mechanisms, such as parallel proceedings, forum shopping, pre-emptive silencing, cost threats or retaliation after a report. Twelve RT-L screening rules look for specific candidate signs in the text of your documents.',
+            'The program assesses a case against a fixed catalogue taken from the research methodology TALMIK 0/1. Branch B04 describes eight classes of ZADUZ mechanisms, such as parallel proceedings, forum shopping, interim silencing, threat of costs or retaliation after a report. Twelve RT-L screening rules look for specific candidate signs in the text of your documents.',
             'A candidate sign is a question, not a conclusion. The program shows the line of the document that triggered it, and you or a reviewer decide whether to confirm it or contradict it with an exact quotation from the source page.',
           ],
         },
@@ -131,7 +131,7 @@ export const en: Manual = Object.freeze({
           title: 'B04 codes as questions to check',
           paragraphs: [
             'Every B04 class and every RT-L rule has its own card in the mechanism database: which indicators and documents support it, what the alternative explanation may be and which protective step may be appropriate.',
-            'Read the codes as questions. For B04-S03 (pre-emptive silencing), for instance, ask: does the other side seek a ban on a whole topic or only on a specific statement? Is the request narrowly drawn, or does it also reach future statements?',
+            'Read the codes as questions. For B04-S03 (interim silencing), for instance, ask: does the other side seek a ban on a whole topic or only on a specific statement? Is the request narrowly drawn, or does it also reach future statements?',
           ],
           steps: [
             'Open the finding and read the quoted line in its context.',

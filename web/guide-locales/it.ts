@@ -25,7 +25,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Che cosa esamina il programma',
           paragraphs: [
-            'Il programma valuta un caso sulla base di un catalogo fisso tratto dalla metodologia di ricerca TALMIK 0/1. Il ramo B04 descrive otto classi di meccanismi ZADUZ, come procedimenti paralleli, forum shopping, silenziamento preventivo, minaccia di spese o ritorsione dopo una segnalazione. Dodici regole di screening RT-L cercano nel testo dei vostri documenti indizi candidati concreti.',
+            'Il programma valuta un caso sulla base di un catalogo fisso tratto dalla metodologia di ricerca TALMIK 0/1. Il ramo B04 descrive otto classi di meccanismi ZADUZ, come procedimenti paralleli, forum shopping, silenziamento cautelare, minaccia di costi o ritorsione dopo una segnalazione. Dodici regole di screening RT-L cercano nel testo dei vostri documenti indizi candidati concreti.',
             'Un indizio candidato è una domanda, non una conclusione. Il programma mostra la riga del documento che lo ha generato, e voi o un revisore decidete se confermarlo o smentirlo con una citazione esatta dalla pagina di origine.',
           ],
         },
@@ -131,7 +131,7 @@ export const it: Manual = Object.freeze({
           title: 'I codici B04 come domande da verificare',
           paragraphs: [
             'Ogni classe B04 e ogni regola RT-L ha una propria scheda nella banca dati dei meccanismi: quali indicatori e documenti la sostengono, quale può essere la spiegazione alternativa e quale passo di tutela può essere opportuno.',
-            'Leggete i codici come domande. Per B04-S03 (silenziamento preventivo), ad esempio: la controparte chiede il divieto di un intero tema o solo di una specifica dichiarazione? La richiesta è circoscritta o riguarda anche dichiarazioni future?',
+            'Leggete i codici come domande. Per B04-S03 (silenziamento cautelare), ad esempio: la controparte chiede il divieto di un intero tema o solo di una specifica dichiarazione? La richiesta è circoscritta o riguarda anche dichiarazioni future?',
           ],
           steps: [
             'Aprite il rilevamento e leggete la riga citata nel suo contesto.',

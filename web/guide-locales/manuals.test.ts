@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { catalogue } from '../analysis/index.ts';
 import { chapters, guide, type ManualChapter } from '../guide/index.ts';
+import { analysisText } from '../i18n-analysis/index.ts';
 import { manualChapters, translatedManuals } from './index.ts';
 
 const table: [id: string, title: string, sections: number][] = [
@@ -119,4 +121,21 @@ test('the guide record carries its release data, chapters, contacts, sources and
   assert.equal(guide.chapters, chapters);
   assert.equal(typeof guide.plan, 'function');
   assert.ok(Object.isFrozen(guide));
+});
+
+test('a mechanism named with its code in a manual carries the title the mechanism database shows', () => {
+  const lower = (text: string) => text.toLocaleLowerCase('sk');
+  let named = 0;
+  for (const [locale, , list] of manuals) {
+    for (const text of list.flatMap(texts)) {
+      for (const [, id, title] of text.matchAll(/\b(B04-S0[1-8]|RT-L[01][0-9]) \(([^)]+)\)/g)) {
+        const entry = catalogue[id ?? ''];
+        assert.ok(entry, `${locale}: ${id}`);
+        const shown = locale === 'sk' ? entry.title : analysisText(entry.title, locale);
+        assert.equal(lower(title ?? ''), lower(shown ?? ''), `${locale}: ${id}`);
+        named += 1;
+      }
+    }
+  }
+  assert.ok(named >= manuals.length);
 });
