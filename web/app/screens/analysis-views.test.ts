@@ -263,6 +263,11 @@ test('protection: the plan of the case, legal links and the reference mechanism 
   const { page } = result;
   await go(page, 'protect');
   assert.equal(await page.locator('.plan > li').count(), 10);
+  // The plan is read as numbered steps: each item shows its number.
+  assert.deepEqual(
+    await page.locator('.plan > li').evaluateAll((items) => [...new Set(items.map((item) => getComputedStyle(item).listStyleType))]),
+    ['decimal'],
+  );
   assert.equal(await page.locator('#main .callout').count(), 0);
   const links = page.locator('.plan button[data-action="external"]');
   assert.ok((await links.count()) >= 1);
