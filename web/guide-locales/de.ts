@@ -270,7 +270,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Nach Situation und Ort',
           paragraphs: [
-            'Das Kontaktverzeichnis filtern Sie nach Land oder Zuständigkeit, nach Situation und nach Art der Organisation. Die Abkürzung für Rechtshilfe zeigt die Anwaltskammern und Anwaltssuchen; die Abkürzung für Hinweisgebende zeigt die gemeinnützigen Beratungsstellen und Netzwerke für Hinweisgebende.',
+            'Das Kontaktverzeichnis filtern Sie nach Land oder Zuständigkeit, nach Situation und nach Art der Organisation. Die Schaltfläche „Rechtshilfe suchen“ zeigt die Anwaltskammern und Anwaltssuchen; die Schaltfläche „Gemeinnützige Stellen für Hinweisgebende“ zeigt die gemeinnützigen Beratungsstellen und Netzwerke für Hinweisgebende.',
             'Läuft eine Frist oder haben Sie eine Klage erhalten, wenden Sie sich zuerst an eine Anwältin oder einen Anwalt in der zuständigen Rechtsordnung. Eine Eingabe bei einer Behörde oder der Kontakt zu einer Beratungsstelle hält eine gerichtliche Frist in der Regel nicht auf.',
           ],
         },

@@ -270,7 +270,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'By situation and place',
           paragraphs: [
-            'You filter the contact directory by country or remit, by situation and by kind of organisation. The legal-help shortcut shows the bar associations and lawyer searches; the whistleblower shortcut shows the non-profit advice organisations and networks for whistleblowers.',
+            'You filter the contact directory by country or remit, by situation and by kind of organisation. The “Find legal help” button shows the bar associations and lawyer searches; the “Non-profits for whistleblowers” button shows the non-profit advice organisations and networks for whistleblowers.',
             'If a time limit is running or you have received a lawsuit, turn first to a lawyer in the competent jurisdiction. A complaint to an authority or contact with an advice organisation does not, as a rule, stop a court time limit.',
           ],
         },

@@ -270,7 +270,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'In base alla situazione e al luogo',
           paragraphs: [
-            'La rubrica dei contatti si filtra per paese o ambito, per situazione e per tipo di organizzazione. La scorciatoia per l’assistenza legale mostra gli ordini degli avvocati e le ricerche di avvocati; la scorciatoia per i segnalanti mostra le organizzazioni senza scopo di lucro e le reti di sostegno ai whistleblower.',
+            'La rubrica dei contatti si filtra per paese o ambito, per situazione e per tipo di organizzazione. Il pulsante «Cerca assistenza legale» mostra gli ordini degli avvocati e le ricerche di avvocati; il pulsante «Organizzazioni non profit per i segnalanti» mostra le organizzazioni senza scopo di lucro e le reti di sostegno ai whistleblower.',
             'Se un termine sta decorrendo o avete ricevuto una causa, rivolgetevi prima a un avvocato nella giurisdizione competente. Un esposto a un’autorità o il contatto con un’organizzazione di consulenza di regola non sospende un termine processuale.',
           ],
         },

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { catalogue } from '../analysis/index.ts';
 import { chapters, guide, type ManualChapter } from '../guide/index.ts';
 import { analysisText } from '../i18n-analysis/index.ts';
+import { featureEntries } from '../i18n-features/index.ts';
 import { manualChapters, translatedManuals } from './index.ts';
 
 const table: [id: string, title: string, sections: number][] = [
@@ -138,4 +139,15 @@ test('a mechanism named with its code in a manual carries the title the mechanis
     }
   }
   assert.ok(named >= manuals.length);
+});
+
+test('the directory chapter names the two shortcut buttons as the contacts screen labels them', () => {
+  const columns = { sk: 0, en: 1, de: 2, it: 3 } as const;
+  const chapterText = (list: readonly ManualChapter[]) => texts(list.find((chapter) => chapter.id === 'where-to-turn') as ManualChapter).join(' ');
+  for (const [locale, , list] of manuals) {
+    for (const key of ['Vyhľadať právnu pomoc', 'Neziskovky pre oznamovateľov']) {
+      const label = featureEntries.find((entry) => entry[0] === key)?.[columns[locale as keyof typeof columns]];
+      assert.ok(label !== undefined && chapterText(list).includes(label), `${locale}: ${key}`);
+    }
+  }
 });
