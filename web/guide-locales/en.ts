@@ -122,9 +122,9 @@ export const en: Manual = Object.freeze({
           title: 'The five result levels',
           paragraphs: [
             'Insufficient material: a legible document, the confirmation of public participation or of the completeness of the material is missing. The program lists what must be added; even then you can protect the time limit and your access to the file.',
-            'No signs found: within the scope assessed, no unexplained specific sign of a ZADUZ was found. This does not mean that the lawsuit is justified, nor that you need not defend yourself.',
-            'Possible signs of a ZADUZ: the text contains signals that call for legal review. Elevated risk of a ZADUZ: a reviewer has documented a specific sign of pressure with a quotation. Serious signs of a ZADUZ: several distinct signs are documented in more than one document.',
-            'A case rises above possible signs only when a reviewer confirms a sign with an exact quotation that the program checks against the page text. Automated findings alone never raise it.',
+            'No indicators found: within the scope assessed, no unexplained specific ZADUZ indicator was found. This does not mean that the lawsuit is justified, nor that you need not defend yourself.',
+            'Possible ZADUZ indicators: the text contains signals that call for legal review. Elevated ZADUZ risk: a reviewer has documented a specific indicator of pressure with a quotation. Serious ZADUZ indicators: several distinct indicators are documented in more than one document.',
+            'A case rises above possible indicators only when a reviewer confirms an indicator with an exact quotation that the program checks against the page text. Automated findings alone never raise it.',
           ],
         },
         {
@@ -356,7 +356,7 @@ export const en: Manual = Object.freeze({
           title: 'An association and a legitimate dispute',
           paragraphs: [
             'A fictitious case: a civic association publishes a leaflet with a wrong figure for the amount of a grant. The person concerned asks for the correction of that specific sentence and nothing more.',
-            'The program may find no unexplained sign, and the result may be no signs found. A narrowly drawn claim against a specific untrue statement can be legitimate, and a correction may serve better than a dispute. Even so, any time limit must be kept if a court document is involved.',
+            'The program may find no unexplained sign, and the result may be “No indicators found”. A narrowly drawn claim against a specific untrue statement can be legitimate, and a correction may serve better than a dispute. Even so, any time limit must be kept if a court document is involved.',
           ],
         },
       ],

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { catalogue } from '../analysis/index.ts';
+import { catalogue, categories } from '../analysis/index.ts';
 import { chapters, guide, type ManualChapter } from '../guide/index.ts';
 import { analysisText } from '../i18n-analysis/index.ts';
 import { featureEntries } from '../i18n-features/index.ts';
@@ -148,6 +148,16 @@ test('the directory chapter names the two shortcut buttons as the contacts scree
     for (const key of ['Vyhľadať právnu pomoc', 'Neziskovky pre oznamovateľov']) {
       const label = featureEntries.find((entry) => entry[0] === key)?.[columns[locale as keyof typeof columns]];
       assert.ok(label !== undefined && chapterText(list).includes(label), `${locale}: ${key}`);
+    }
+  }
+});
+
+test('the chapter on result levels names each level as the detection screen labels it', () => {
+  for (const [locale, , list] of manuals) {
+    const levels = texts(list.find((chapter) => chapter.id === 'analysis') as ManualChapter).join(' ');
+    for (const { label } of categories) {
+      const shown = locale === 'sk' ? label : analysisText(label, locale);
+      assert.ok(shown !== undefined && levels.includes(`${shown}:`), `${locale}: ${label}`);
     }
   }
 });
