@@ -115,12 +115,19 @@ test('analysis screen: extracted facts with citations, deadline candidates and t
 test('analysis and comparison without documents or with one', async () => {
   const empty = caseRecord({ title: 'Prázdny' });
   const single = caseRecord({ title: 'Jeden', documents: [lawsuit()] });
-  const result = await opened([empty, single]);
+  const unread = caseRecord({ title: 'Bez strán', documents: [documentRecord({ id: 'blank', name: 'Prázdny sken.png', incomplete: true, pages: [] })] });
+  const result = await opened([empty, single, unread]);
   const { page } = result;
   await go(page, 'analysis');
   assert.equal(await page.locator('.card .empty').first().textContent(), 'Prípad zatiaľ neobsahuje dokumenty.');
   assert.equal(await page.locator('.card .empty').nth(1).textContent(), 'Nahraj dokument a aplikácia zobrazí text podľa strán.');
   assert.equal(await page.locator('#main button[data-value="detect"]').count(), 0);
+  // A document without pages: no extraction rows, an empty page list, the incomplete callout.
+  await page.selectOption('select[data-control="case-selector"]', unread.id);
+  assert.equal(await page.locator('select[data-control="document-selector"]').inputValue(), 'blank');
+  assert.deepEqual([await page.locator('.extracted').count(), await page.locator('.page').count()], [0, 0]);
+  assert.ok(await page.locator('.callout.warn', { hasText: 'Dokument má neúplne prečítané strany.' }).isVisible());
+  await page.selectOption('select[data-control="case-selector"]', empty.id);
   await go(page, 'compare');
   assert.equal(await page.locator('.card', { hasText: 'Časová os' }).locator('.empty').textContent(), 'Nenašli sa podklady pre časovú os.');
   await page.selectOption('select[data-control="case-selector"]', single.id);

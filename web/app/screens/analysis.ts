@@ -60,6 +60,10 @@ function extractionRows(app: App, record: CaseRecord, facts: DocumentFacts): HTM
   return rows;
 }
 
+function hasPages(document: DocumentRecord): boolean {
+  return Array.isArray(document.pages) && document.pages.length > 0;
+}
+
 function documentCard(app: App, record: CaseRecord, document: DocumentRecord | undefined): HTMLElement {
   if (document === undefined) return card(app.t('Údaje z dokumentu'), [emptyNote(app.t('Prípad zatiaľ neobsahuje dokumenty.'))]);
   const facts = extract(document);
@@ -74,7 +78,8 @@ function documentCard(app: App, record: CaseRecord, document: DocumentRecord | u
       value: document.id,
       choices: record.documents.map((entry) => ({ id: entry.id, label: entry.name })),
     }),
-    h('div', { class: 'extraction' }, extractionRows(app, record, facts)),
+    // A document without pages has nothing to extract: its type and grade only say so.
+    h('div', { class: 'extraction' }, hasPages(document) ? extractionRows(app, record, facts) : []),
     issues.length === 0 ? null : callout(issues.map((issue) => app.t(issue)).join(' · '), 'warn'),
     document.incomplete === true ? callout(app.t('Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.'), 'warn') : null,
     candidates.length === 0
