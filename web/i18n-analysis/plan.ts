@@ -36,7 +36,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
 
   // What the document means
-  ['Rozpoznaný typ je {type}. {question}', 'The type recognised is {type}. {question}', 'Erkannter Typ: {type}. {question}', 'Il tipo riconosciuto è {type}. {question}'],
+  ['Rozpoznaný typ je {type}. {question}', 'The recognised type is {type}. {question}', 'Erkannter Typ: {type}. {question}', 'Il tipo riconosciuto è {type}. {question}'],
   [
     'Druh dokumentu a procesnú fázu zistite z označenia originálu, výroku a poučenia.',
     'Establish the kind of document and the stage of the proceedings from the original’s heading, its operative part and its instructions on remedies.',
@@ -161,7 +161,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Zistite, kto a v mene koho výzvu posiela, čo presne požaduje a do kedy. Výzva nie je rozhodnutie súdu, no jej obsah a dátum doručenia môžu mať význam pre ďalší postup.',
     'Establish who is sending the letter and on whose behalf, what exactly it demands and by when. A letter is not a court decision, but its content and the date it reached you may matter for what follows.',
     'Stellen Sie fest, wer das Schreiben in wessen Namen schickt, was genau es verlangt und bis wann. Ein solches Schreiben ist keine gerichtliche Entscheidung, doch sein Inhalt und das Zugangsdatum können für das weitere Vorgehen wichtig sein.',
-    'Stabilite chi invia la diffida e per conto di chi, che cosa chiede esattamente e entro quando. La diffida non è una decisione del giudice, ma il suo contenuto e la data di ricezione possono contare per i passi successivi.',
+    'Stabilite chi invia la diffida e per conto di chi, che cosa chiede esattamente ed entro quando. La diffida non è una decisione del giudice, ma il suo contenuto e la data di ricezione possono contare per i passi successivi.',
   ],
   [
     'Zistite, ktorú písomnosť doklad potvrdzuje, komu, kedy a akým spôsobom bola doručená. Od tohto dňa sa môže počítať lehota, preto údaje porovnajte s obálkou a záznamom doručovateľa.',
