@@ -6,7 +6,7 @@ import PDFDocument from 'pdfkit';
 import { generate } from '../../web/filings/index.ts';
 import { dejaVuSansPath } from '../fonts/index.ts';
 import { renderDocument } from './index.ts';
-import { type Page, pdfPages, run, tempDir } from './peers.ts';
+import { missingGlyphs, type Page, pdfPages, run, tempDir } from './peers.ts';
 
 const dir = tempDir();
 after(dir.remove);
@@ -56,6 +56,21 @@ test('a composed draft renders to a valid A4 PDF in one embedded DejaVu font wit
   const sources = lines.indexOf('Quellen und Links');
   assert.ok(sources > 0);
   assert.equal(lines[sources + 1], 'https://www.slov-lex.sk/');
+});
+
+test('a tab in any text is set as white space, never as the font\'s empty box', async () => {
+  const file = await render({
+    version: 1,
+    title: 'Názov\tnávrhu',
+    notice: 'Pozor\tkópia',
+    sections: [{ title: 'Časť\tprvá', paragraphs: ['Stĺpec\tďalší\t\tstĺpec'], items: ['Bod\tjeden'] }],
+    references: ['Zdroj\tjeden'],
+  });
+  assert.equal(missingGlyphs(file, dir.path), 0);
+  const lines = text(pdfPages(file)[0]).split('\n');
+  for (const expected of ['Názov návrhu', 'Pozor kópia', 'Časť prvá', 'Stĺpec ďalší stĺpec', '• Bod jeden', 'Zdroj jeden']) {
+    assert.ok(lines.includes(expected), `${expected} in ${lines.join(' | ')}`);
+  }
 });
 
 test('the language of the fixed texts comes from the option, else the document, else Slovak', async () => {

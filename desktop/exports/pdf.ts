@@ -11,10 +11,16 @@ const BULLET = '\u2022  ';
 // long run without spaces costs time quadratic in its length (30,000 characters take half a
 // minute). A zero-width space after every 200 characters of such a run bounds that work and
 // shows nothing: such a run is broken across lines anyway.
-const LONG_RUN = /[^ \t\n]{200}(?=[^ \t\n])/gu;
+const LONG_RUN = /[^ \n]{200}(?=[^ \n])/gu;
 const ZERO_WIDTH_SPACE = '\u200b';
 
-const lines = (text: string) => text.replace(/\r\n?/g, '\n').replace(LONG_RUN, `$&${ZERO_WIDTH_SPACE}`);
+// The font has no glyph for TAB and the writer knows no tab stops: a tab is set as four spaces
+// rather than as the font's empty-box glyph.
+const TAB = /\t/g;
+const TAB_SPACES = '    ';
+
+const lines = (text: string) =>
+  text.replace(/\r\n?/g, '\n').replace(TAB, TAB_SPACES).replace(LONG_RUN, `$&${ZERO_WIDTH_SPACE}`);
 
 /** The document as PDF bytes: A4, one TrueType font, a footer with the page count on every page. */
 export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontPath: string): Promise<Buffer> {

@@ -1,6 +1,6 @@
 // Test helpers: hand rendered files to the real PDF and office tools and read back what they see.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -46,6 +46,23 @@ export function pdfPages(file: string): Page[] {
       .sort((a, b) => a.y - b.y);
     return { words, lines };
   });
+}
+
+/**
+ * How often the PDF shows glyph 0, the font's empty box for a character it has no glyph for, in
+ * the hexadecimal glyph strings of its text operators (the writer sets two bytes per glyph).
+ */
+export function missingGlyphs(file: string, work: string): number {
+  const expanded = join(work, 'expanded.pdf');
+  run('qpdf', ['--qdf', '--object-streams=disable', file, expanded]);
+  const content = readFileSync(expanded, 'latin1');
+  let count = 0;
+  for (const [operands] of content.matchAll(/\[[^\]]*\]\s*TJ/g)) {
+    for (const [, hex] of operands.matchAll(/<([0-9a-fA-F]*)>/g)) {
+      for (let index = 0; index < (hex ?? '').length; index += 4) if (hex?.slice(index, index + 4) === '0000') count += 1;
+    }
+  }
+  return count;
 }
 
 /** Converts files with one LibreOffice run, in a profile of its own; returns the converted paths by input name. */
