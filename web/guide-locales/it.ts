@@ -214,7 +214,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Scegliere il quadro giuridico',
           paragraphs: [
-            'La direttiva (UE) 2024/1069 tutela chi partecipa alla sfera pubblica nelle cause civili con implicazioni transfrontaliere; in Slovacchia è recepita dalla legge n. 148/2026 Racc. La raccomandazione (UE) 2022/758 della Commissione e la raccomandazione CM/Rec(2024)2 del Consiglio d’Europa non sono vincolanti, ma aiutano nell’interpretazione e riguardano anche le cause nazionali.',
+            'La direttiva (UE) 2024/1069 tutela le persone coinvolte nella partecipazione pubblica nelle materie civili con implicazioni transfrontaliere; in Slovacchia è recepita dalla legge n. 148/2026 Racc. La raccomandazione (UE) 2022/758 della Commissione e la raccomandazione CM/Rec(2024)2 del Consiglio d’Europa non sono vincolanti, ma aiutano nell’interpretazione e riguardano anche le cause nazionali.',
             'Se le garanzie si applichino al vostro caso dipende dal tipo di procedimento, dall’elemento transfrontaliero, dalla competenza del giudice e da quando è iniziato il procedimento. Il programma non decide su queste condizioni; mostra le fonti e le domande che l’avvocato deve valutare.',
           ],
         },
