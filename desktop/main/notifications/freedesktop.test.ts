@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import dbus from 'dbus-next';
 import type { NotificationRequest } from '../context.ts';
 import { reachable } from './freedesktop.ts';
 import { desktopNotifications } from './index.ts';
@@ -138,6 +139,50 @@ describe('freedesktop notifications', () => {
     } finally {
       notifications.dispose();
       await service.stop().catch(() => {});
+    }
+  });
+
+  test('a service that the bus starts on demand is there, also after it has ended', async () => {
+    const own = await startPrivateBus({ activatable: true });
+    const notifications = desktopNotifications({ busAddress: own.address, timeoutMs: 30_000 });
+    const watcher = dbus.sessionBus({ busAddress: own.address });
+    const ask = async (member: string): Promise<unknown> => {
+      const message = new dbus.Message({
+        destination: 'org.freedesktop.DBus',
+        path: '/org/freedesktop/DBus',
+        interface: 'org.freedesktop.DBus',
+        member,
+        signature: 's',
+        body: ['org.freedesktop.Notifications'],
+      });
+      return (await watcher.call(message))?.body[0];
+    };
+    const started: number[] = [];
+    try {
+      for (let round = 1; round <= 2; round += 1) {
+        assert.equal(await notifications.supported(), true, `round ${round}`);
+        const shown = recorder();
+        await notifications.show(shown.request);
+        // the service ends when it is idle, as some desktops' services do, and its notifications with it
+        const pid = Number(await ask('GetConnectionUnixProcessID'));
+        started.push(pid);
+        process.kill(pid);
+        for (let i = 0; i < 3000 && (await ask('NameHasOwner')) === true; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+        assert.equal(await notifications.supported(), true, `round ${round}, after the service ended`);
+        assert.deepEqual(shown.events, ['close']);
+      }
+      assert.notEqual(started[0], started[1]);
+    } finally {
+      for (const pid of started) {
+        try {
+          process.kill(pid);
+        } catch {
+          // already ended
+        }
+      }
+      watcher.disconnect();
+      notifications.dispose();
+      await own.stop();
     }
   });
 });

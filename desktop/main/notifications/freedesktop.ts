@@ -53,15 +53,11 @@ interface Link {
 
 const BROKEN = 'broken';
 
+const BUS = { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus' };
 /** Asks the bus whether the service is there now; it may have gone since the connection was made. */
-const HAS_OWNER = {
-  destination: 'org.freedesktop.DBus',
-  path: '/org/freedesktop/DBus',
-  interface: 'org.freedesktop.DBus',
-  member: 'NameHasOwner',
-  signature: 's',
-  body: [SERVICE],
-};
+const HAS_OWNER = { ...BUS, member: 'NameHasOwner', signature: 's', body: [SERVICE] };
+/** Asks the bus which services it starts on demand; many desktops start the notification service so. */
+const ACTIVATABLE = { ...BUS, member: 'ListActivatableNames' };
 
 /**
  * The bus address with abstract Unix sockets written as socket names with a leading NUL, which
@@ -82,8 +78,8 @@ export function reachable(address: string): string {
 /**
  * The notifications of the freedesktop service: a notification carries the title and body it is
  * given and a default action, so that clicking it is reported; `NotificationClosed` reports its
- * closing. Without a session bus, or without the service on it, notifications are not supported;
- * each `supported()` tries again, so a service started later is found.
+ * closing. Without a session bus, or without the service on it or startable by it, notifications are
+ * not supported; each `supported()` tries again, so a service started later is found.
  */
 export function desktopNotifications(options: DesktopNotificationOptions = {}): DesktopNotifications {
   const timeoutMs = options.timeoutMs ?? 5000;
@@ -117,6 +113,11 @@ export function desktopNotifications(options: DesktopNotificationOptions = {}): 
     } catch {
       // already gone
     }
+    closeAll(link);
+  }
+
+  /** The shown notifications are gone with the service or the connection: each counts as closed. */
+  function closeAll(link: Link): void {
     const orphans = [...link.shown.values()];
     link.shown.clear();
     for (const request of orphans) request.onClose();
@@ -179,8 +180,13 @@ export function desktopNotifications(options: DesktopNotificationOptions = {}): 
       const active = await link();
       if (active === null) return false;
       try {
-        const reply = await guarded(active, active.bus.call(new dbus.Message(HAS_OWNER)));
-        return reply?.body[0] === true;
+        const owner = await guarded(active, active.bus.call(new dbus.Message(HAS_OWNER)));
+        if (owner?.body[0] === true) return true;
+        // A service that has ended took its notifications with it; one started anew numbers its own.
+        closeAll(active);
+        const names = await guarded(active, active.bus.call(new dbus.Message(ACTIVATABLE)));
+        const activatable: unknown = names?.body[0];
+        return Array.isArray(activatable) && activatable.includes(SERVICE);
       } catch {
         return false;
       }

@@ -1,6 +1,6 @@
 // Test support: a private D-Bus session bus and a small freedesktop notification service on it.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import dbus, { type MessageBus } from 'dbus-next';
@@ -10,14 +10,27 @@ export interface PrivateBus {
   stop(): Promise<void>;
 }
 
+/** The notification service as a program that a bus starts when a call asks for it. */
+const activatedService = join(import.meta.dirname, 'test-activated-service.ts');
+
 /**
- * Starts a `dbus-daemon` of its own, with no service activation, on a socket in a fresh folder or,
- * when asked, on an abstract socket named after that folder.
+ * Starts a `dbus-daemon` of its own on a socket in a fresh folder or, when asked, on an abstract
+ * socket named after that folder. Without `activatable` it starts no service on demand; with it,
+ * a call to the notification service starts that service as a program of its own, as desktops do.
  */
-export async function startPrivateBus(options: { abstract?: boolean } = {}): Promise<PrivateBus> {
+export async function startPrivateBus(options: { abstract?: boolean; activatable?: boolean } = {}): Promise<PrivateBus> {
   const folder = await mkdtemp(join(tmpdir(), 'talmik-bus-'));
   const listen = options.abstract ? `unix:abstract=${folder}` : `unix:path=${join(folder, 'bus')}`;
   const config = join(folder, 'bus.conf');
+  let services = '';
+  if (options.activatable) {
+    services = `  <servicedir>${join(folder, 'services')}</servicedir>\n`;
+    await mkdir(join(folder, 'services'));
+    await writeFile(
+      join(folder, 'services', 'org.freedesktop.Notifications.service'),
+      `[D-BUS Service]\nName=org.freedesktop.Notifications\nExec='${process.execPath}' '${activatedService}'\n`,
+    );
+  }
   await writeFile(
     config,
     `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
@@ -26,7 +39,7 @@ export async function startPrivateBus(options: { abstract?: boolean } = {}): Pro
   <type>session</type>
   <listen>${listen}</listen>
   <auth>EXTERNAL</auth>
-  <policy context="default">
+${services}  <policy context="default">
     <allow send_destination="*" eavesdrop="true"/>
     <allow eavesdrop="true"/>
     <allow own="*"/>
