@@ -37,6 +37,7 @@ export const screen: Screen = {
         noCaseCard(app),
       ];
     }
+    const reference = app.state.mechanism.trim();
     const items = plan({
       record,
       analysis: app.assessment(record),
@@ -54,7 +55,7 @@ export const screen: Screen = {
         ],
       }),
       caseBar(app),
-      app.state.mechanism === '' ? null : callout(app.t('Referenčný mechanizmus · {id}', { id: app.state.mechanism })),
+      reference === '' ? null : callout(app.t('Referenčný mechanizmus · {id}', { id: reference })),
       h(
         'ol',
         { class: 'plan' },

@@ -130,6 +130,16 @@ test('mechanism database: search by id or title, and the way to the protection s
   await go(opened, 'mechanisms');
   assert.equal(await query.inputValue(), 'B04-S02', 'the reference mechanism fills the search');
   assert.equal(await page.locator('#main .card button[data-action="finding-help"]').count(), 1);
+
+  // A search is shown on the protection screen as the reference mechanism, trimmed; a blank one sets none.
+  for (const [search, shown] of [['  rt-l0 ', ['Referenčný mechanizmus · rt-l0']], [' \t ', []]] as const) {
+    await go(opened, 'mechanisms');
+    await query.fill(search);
+    await page.click('form[data-form="mechanism-filter"] button[type="submit"]');
+    await go(opened, 'protect');
+    await page.selectOption('#main [data-control="case-selector"]', 'demo-contract');
+    assert.deepEqual(await page.locator('#main .callout').allTextContents(), shown, JSON.stringify(search));
+  }
   clean(opened);
 });
 
