@@ -42,6 +42,10 @@ test('the other text parts follow the main part in entry-name order', async () =
     main(documentXml('telo')),
     part('word/header1.xml', 'hdr', 'hlavička'),
     part('Word/footnotes.xml', 'footnotes', 'iný prípad'),
+    // Names that would leave a folder on extraction are merely no text parts.
+    part('../word/header3.xml', 'hdr', 'mimo'),
+    part('/word/header4.xml', 'hdr', 'absolútna'),
+    part('C:/word/header5.xml', 'hdr', 'disk'),
   ]);
   assert.equal(result.text, 'telo\n\nkomentár\n\npäta 10\n\npäta 2\n\nhlavička\n');
 });

@@ -65,10 +65,13 @@ export async function collectDocxParts(bytes: Uint8Array): Promise<DocxParts> {
   let zip: yauzl.ZipFile;
   try {
     // Sizes are checked here as the data arrives: an entry that inflates past its declared size
-    // is a resource problem, one that falls short a broken archive.
+    // is a resource problem, one that falls short a broken archive. Names are decoded here too:
+    // the library refuses names that would escape a folder on extraction, but nothing is ever
+    // extracted, and an entry that is no text part is only counted.
     zip = await yauzl.fromBufferPromise(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength), {
       lazyEntries: true,
       validateEntrySizes: false,
+      decodeStrings: false,
     });
   } catch {
     throw new ImportError('IMPORT_INVALID_DOCUMENT');
@@ -85,7 +88,7 @@ export async function collectDocxParts(bytes: Uint8Array): Promise<DocxParts> {
     for (let entry = await nextEntry(zip); entry !== undefined; entry = await nextEntry(zip)) {
       archiveTotal += entry.uncompressedSize;
       if (archiveTotal > expandedArchiveLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
-      const name = entry.fileName;
+      const name = yauzl.getFileNameLowLevel(entry.generalPurposeBitFlag, entry.fileNameRaw, entry.extraFields, false);
       const lowered = name.toLowerCase();
       if (nonTextPrefixes.some((prefix) => lowered.startsWith(prefix))) nonText = true;
       if (expectedRoot(name) === undefined) continue;
