@@ -51,7 +51,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Navigation und kontextbezogene Hilfe',
           paragraphs: [
-            'Die linke Leiste führt zu den Hauptansichten: Übersicht, Fälle, Beweisarchiv, Analyse, Erkennung, Schutz, Kalender, Vergleich und Entwürfe, sowie zu den Referenzansichten mit Kontakten, der Mechanismen-Datenbank, Aktualisierungen, diesem Handbuch und Informationen über das Programm.',
+            'Die linke Leiste führt zu den Hauptansichten „Schutzzentrum“, „Dokumentenanalyse“, „ZADUZ-Erkennung“, „Sich wirksam verteidigen“, „Meine Fälle“, „Kalender und Fristen“, „Beweisarchiv“, „Dokumentenvergleich“ und „Schriftsatzgenerator“. In der Gruppe „Referenzen“ stehen „An wen man sich wann wendet“, „TALMIK-Mechanismendatenbank“, „Aktualisierungen“, „Benutzerhandbuch“ und „Über das Programm und den Autor“.',
             'Die Hilfe-Schaltfläche einer Ansicht öffnet das Kapitel dieses Handbuchs, das zu ihr gehört. Die Sprache der Oberfläche können Sie jederzeit ändern; sie ändert weder den Inhalt Ihrer Dokumente noch das Recht, das auf Ihre Sache anwendbar ist.',
             'Im Demo-Modus arbeiten Sie mit erfundenen Fällen. Nichts davon wird im Tresor gespeichert, Sie können dort also gefahrlos jeden Schritt ausprobieren.',
           ],

@@ -51,7 +51,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'Navigation and contextual help',
           paragraphs: [
-            'The left-hand panel leads to the main screens: overview, cases, evidence archive, analysis, detection, protection, calendar, comparison and drafts, and to the reference screens with contacts, the mechanism database, updates, this manual and information about the program.',
+            'The left-hand panel leads to the main screens “Protection centre”, “Document analysis”, “ZADUZ detection”, “How to defend yourself effectively”, “My cases”, “Calendar and deadlines”, “Evidence archive”, “Document comparison” and “Filing generator”. The “References” group holds “Whom to turn to, and when”, “TALMIK mechanism database”, “Updates”, “User guide” and “About the program and its author”.',
             'The help button on a screen opens the chapter of this manual that belongs to it. You can change the interface language at any time; it changes neither the content of your documents nor which law applies to your case.',
             'In demo mode you work with fictitious cases. Nothing from them is stored in the vault, so you can safely try out every step there.',
           ],

@@ -51,7 +51,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Navigazione e guida contestuale',
           paragraphs: [
-            'Il pannello a sinistra porta alle schermate principali: panoramica, casi, archivio delle prove, analisi, rilevamento, tutela, calendario, confronto e bozze, e alle schermate di riferimento con i contatti, la banca dati dei meccanismi, gli aggiornamenti, questo manuale e le informazioni sul programma.',
+            'Il pannello a sinistra porta alle schermate principali «Centro di protezione», «Analisi dei documenti», «Rilevamento ZADUZ», «Come difendersi efficacemente», «I miei casi», «Calendario e scadenze», «Archivio delle prove», «Confronto dei documenti» e «Generatore di atti». Nel gruppo «Riferimenti» si trovano «A chi rivolgersi e quando», «Banca dati dei meccanismi TALMIK», «Aggiornamenti», «Guida utente» e «Informazioni sul programma e sull’autore».',
             'Il pulsante di aiuto di una schermata apre il capitolo di questo manuale che la riguarda. Potete cambiare la lingua dell’interfaccia in qualsiasi momento; ciò non cambia né il contenuto dei vostri documenti né il diritto applicabile alla vostra vicenda.',
             'In modalità dimostrativa lavorate con casi immaginari. Nulla di essi viene salvato nella cassaforte, quindi potete provare ogni passaggio senza timori.',
           ],

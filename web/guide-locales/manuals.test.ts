@@ -4,6 +4,7 @@ import { catalogue, categories } from '../analysis/index.ts';
 import { chapters, guide, type ManualChapter } from '../guide/index.ts';
 import { analysisText } from '../i18n-analysis/index.ts';
 import { featureEntries } from '../i18n-features/index.ts';
+import { uiCatalogue } from '../i18n-ui/index.ts';
 import { manualChapters, translatedManuals } from './index.ts';
 
 const table: [id: string, title: string, sections: number][] = [
@@ -158,6 +159,22 @@ test('the chapter on result levels names each level as the detection screen labe
     for (const { label } of categories) {
       const shown = locale === 'sk' ? label : analysisText(label, locale);
       assert.ok(shown !== undefined && levels.includes(`${shown}:`), `${locale}: ${label}`);
+    }
+  }
+});
+
+test('the navigation section names every screen of the rail by its title', () => {
+  const screens = [
+    'Centrum ochrany', 'Analýza dokumentov', 'Detekcia ZADUZ', 'Ako sa účinne brániť', 'Moje prípady', 'Kalendár a lehoty', 'Dôkazový archív',
+    'Porovnávanie dokumentov', 'Generátor podaní', 'Referencie', 'Na koho a kedy sa obrátiť', 'Databáza mechanizmov TALMIK', 'Aktualizácie',
+    'Používateľská príručka', 'O programe a autorovi',
+  ];
+  const columns = { sk: 0, en: 1, de: 2, it: 3 } as const;
+  for (const [locale, , list] of manuals) {
+    const navigation = list.find((chapter) => chapter.id === 'start')?.sections[1]?.paragraphs[0] ?? '';
+    for (const screen of screens) {
+      const title = uiCatalogue?.get(screen)?.[columns[locale as keyof typeof columns]];
+      assert.ok(title !== undefined && navigation.includes(title), `${locale}: ${screen}`);
     }
   }
 });

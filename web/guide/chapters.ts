@@ -80,7 +80,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Navigácia a kontextová pomoc',
         paragraphs: [
-          'Ľavý panel vedie k hlavným obrazovkám: prehľad, prípady, archív dôkazov, analýza, detekcia, ochrana, kalendár, porovnanie a podania, a k referenčným obrazovkám s kontaktmi, databázou mechanizmov, aktualizáciami, príručkou a informáciami o programe.',
+          'Ľavý panel vedie k hlavným obrazovkám „Centrum ochrany“, „Analýza dokumentov“, „Detekcia ZADUZ“, „Ako sa účinne brániť“, „Moje prípady“, „Kalendár a lehoty“, „Dôkazový archív“, „Porovnávanie dokumentov“ a „Generátor podaní“. V skupine „Referencie“ sú „Na koho a kedy sa obrátiť“, „Databáza mechanizmov TALMIK“, „Aktualizácie“, „Používateľská príručka“ a „O programe a autorovi“.',
           'Tlačidlo pomoci na obrazovke otvorí kapitolu príručky, ktorá k nej patrí. Jazyk rozhrania môžete kedykoľvek zmeniť; nemení obsah vašich dokumentov ani to, ktoré právo sa na vec vzťahuje.',
           'V ukážkovom režime pracujete s vymyslenými prípadmi. Nič z nich sa neukladá do trezora, takže si v ňom môžete bez obáv vyskúšať všetky kroky.',
         ],
