@@ -187,13 +187,16 @@ describe('reminder notifications', () => {
     assert.deepEqual(s.logged, [LOG_LINE, LOG_LINE]);
     assert.deepEqual(service.shown.map((shown) => shown.state), ['open', 'open', 'open', 'open']);
 
-    // a broken deadline record is a failed check too
+    // a broken deadline record makes the check incomplete, but holds back no other reminder
     const t = await setup(notifications);
     await t.context.vault.change((state) => {
-      state.cases.push(caseRecord('C', [{ ...dueA, timeZone: 'Nowhere/City' }]));
+      state.cases.push(caseRecord('C', [{ ...dueA, timeZone: 'Nowhere/City' }]), caseRecord('B', [dueB]));
     });
+    const before = service.shown.length;
     await t.host.pollReminders();
     assert.deepEqual(t.logged, [LOG_LINE]);
+    assert.equal(service.shown.length, before + 1);
+    assert.deepEqual((await t.context.vault.read()).reminderKeys, [reminderSchedule(dueB).find((item) => item.code === '7d')?.key]);
   });
 
   test('a refused notification is not recorded and is offered again', async () => {

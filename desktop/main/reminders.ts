@@ -1,5 +1,5 @@
 // Desktop reminders: the poll that shows due reminders of confirmed deadlines and records them.
-import { pendingReminders, type ReminderItem } from '../../web/deadlines/index.ts';
+import { pendingReminders, validate, type ReminderItem } from '../../web/deadlines/index.ts';
 import type { CommandModule, HostContext, NotificationHandle } from './context.ts';
 
 const TITLE = 'TALMIK BULWEN ZADUZ';
@@ -58,7 +58,10 @@ function reminders(context: HostContext, log: (line: string) => void) {
       if (!supported) return;
       const state = await context.vault.read();
       const deadlines = state.cases.flatMap((entry) => entry.deadlines);
-      const due = pendingReminders(deadlines, state.reminderKeys, context.now());
+      // A record that breaks the deadline rules (from a tampered backup, say) is left out, so that
+      // it cannot hold back the reminders of every other deadline; the check then counts as incomplete.
+      const valid = deadlines.filter(isValidDeadline);
+      const due = pendingReminders(valid, state.reminderKeys, context.now());
       const shown: ReminderItem[] = [];
       for (const item of due) {
         // A reminder the system failed to show is not recorded, so that a later poll offers it again.
@@ -71,6 +74,7 @@ function reminders(context: HostContext, log: (line: string) => void) {
           current.reminderKeys = [...new Set([...current.reminderKeys, ...keys])];
         });
       }
+      if (valid.length < deadlines.length) log(INCOMPLETE);
     } catch (failure) {
       if (!isLocked(failure)) log(INCOMPLETE);
     } finally {
@@ -94,6 +98,15 @@ function reminders(context: HostContext, log: (line: string) => void) {
  * The reminder poll over the host's vault and notifications, and the closing of a deleted case's
  * notifications. `log` takes the one line an incomplete check writes; standard error by default.
  */
+function isValidDeadline(record: unknown): boolean {
+  try {
+    validate(record);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function reminderModule(log: (line: string) => void = writeStandardError): CommandModule {
   return (context) => reminders(context, log);
 }
