@@ -81,6 +81,34 @@ test('navigation marks the current screen, names it in the breadcrumb and focuse
   clean(opened);
 });
 
+test('narrow windows: the breadcrumb stays whole above 420 px, and header buttons leave the title its width', async () => {
+  const opened = await open(served, { host: { exists: true, unlocked: true, cases: [] } });
+  const { page } = opened;
+  await page.click('#rail button[data-value="calendar"]');
+  const cases: [width: number, breadcrumb: boolean, titleLines: number | undefined][] = [
+    [1360, true, 1],
+    [800, true, 1],
+    [700, true, 1],
+    [500, true, undefined],
+    [420, false, undefined],
+  ];
+  for (const [width, breadcrumb, titleLines] of cases) {
+    await page.setViewportSize({ width, height: 800 });
+    const shown = await page.evaluate(() => {
+      const crumb = document.getElementById('breadcrumb') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(document.querySelector('#main h1') as HTMLElement);
+      return {
+        breadcrumb: crumb.checkVisibility() && crumb.clientWidth > 0 && crumb.scrollWidth <= crumb.clientWidth,
+        titleLines: range.getClientRects().length,
+      };
+    });
+    assert.equal(shown.breadcrumb, breadcrumb, `breadcrumb at ${width} px`);
+    if (titleLines !== undefined) assert.equal(shown.titleLines, titleLines, `title lines at ${width} px`);
+  }
+  clean(opened);
+});
+
 test('creating a vault: the workspace checks come before the host, then the dashboard', async () => {
   const opened = await open(served, { host: { exists: false } });
   const { page } = opened;
