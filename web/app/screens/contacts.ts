@@ -163,14 +163,23 @@ function scrollToFilters(): void {
   window.scrollTo({ top: Math.max(0, filters.getBoundingClientRect().top + window.scrollY - bar) });
 }
 
-/** A filter selection: sets its field, renders, and gives focus back to the rebuilt selection. */
-function filterControl(name: 'contactCountry' | 'contactCategory' | 'contactKind', control: string): Control {
+/**
+ * Rebuilds the contact results in place: the live region itself stays, so assistive technology
+ * announces its new content (a region inserted anew is not announced).
+ */
+function refreshResults(app: App): void {
+  const region = document.getElementById('contact-results');
+  if (region === null) app.render();
+  else replace(region, results(app));
+}
+
+/** A filter selection: sets its field and rebuilds the results; the selection keeps its focus. */
+function filterControl(name: 'contactCountry' | 'contactCategory' | 'contactKind'): Control {
   return {
     event: 'change',
     run: (app, element) => {
       app.state[name] = element.value;
-      app.render();
-      document.querySelector<HTMLElement>(`[data-control="${control}"]`)?.focus();
+      refreshResults(app);
     },
   };
 }
@@ -189,15 +198,14 @@ export const screen: Screen = {
     },
   },
   controls: {
-    'contact-country': filterControl('contactCountry', 'contact-country'),
-    'contact-category': filterControl('contactCategory', 'contact-category'),
-    'contact-kind': filterControl('contactKind', 'contact-kind'),
+    'contact-country': filterControl('contactCountry'),
+    'contact-category': filterControl('contactCategory'),
+    'contact-kind': filterControl('contactKind'),
     'contact-search': {
       event: 'input',
       run: (app, element) => {
         app.state.contactQuery = element.value;
-        const region = document.getElementById('contact-results');
-        if (region !== null) replace(region, results(app));
+        refreshResults(app);
       },
     },
   },

@@ -75,10 +75,16 @@ test('contacts: scenario buttons set the filters, search rebuilds only the resul
   await search.fill('žiadna-taká-organizácia');
   await page.locator('#contact-results .empty', { hasText: 'Pre tento filter nie je priradený kontakt.' }).waitFor();
 
-  // A zone choice renders the list anew and gives focus back to the choice.
+  // A zone choice rebuilds the list inside the same live region, so the change is announced, and
+  // the choice keeps its focus.
   await search.fill('');
+  await page.evaluate(() => {
+    (document.getElementById('contact-results') as HTMLElement).dataset.kept = 'yes';
+  });
+  await page.focus('[data-control="contact-country"]');
   await page.selectOption('[data-control="contact-country"]', 'AT');
   assert.equal(await page.locator('#contact-results .card').count(), directory.filter((entry) => entry.zone === 'AT').length);
+  assert.equal(await page.getAttribute('#contact-results', 'data-kept'), 'yes', 'the live region stays in place');
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-control')), 'contact-country');
 
   // Every address shown is https, and each has its link button.
