@@ -14,13 +14,13 @@ const BULLET = '\u2022  ';
 const LONG_RUN = /[^ \n]{200}(?=[^ \n])/gu;
 const ZERO_WIDTH_SPACE = '\u200b';
 
-// The font has no glyph for TAB and the writer knows no tab stops: a tab is set as four spaces
-// rather than as the font's empty-box glyph.
+// The font has no glyph for TAB and the writer knows no tab stops: a tab is set as a space rather
+// than as the font's empty-box glyph. One space, not several: the writer's time grows with the
+// square of a run of white space, and a paragraph of tabs must cost no more than one of spaces.
 const TAB = /\t/g;
-const TAB_SPACES = '    ';
 
 const lines = (text: string) =>
-  text.replace(/\r\n?/g, '\n').replace(TAB, TAB_SPACES).replace(LONG_RUN, `$&${ZERO_WIDTH_SPACE}`);
+  text.replace(/\r\n?/g, '\n').replace(TAB, ' ').replace(LONG_RUN, `$&${ZERO_WIDTH_SPACE}`);
 
 /** The document as PDF bytes: A4, one TrueType font, a footer with the page count on every page. */
 export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontPath: string): Promise<Buffer> {
