@@ -194,7 +194,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Erinnerungen bei geschlossenem Programm',
           paragraphs: [
-            'Erinnerungen an bestätigte Fristen erscheinen nur, solange das Programm läuft. Nach dem Öffnen oder Entsperren erhalten Sie je Frist eine aktuelle Erinnerung, keine Reihe verpasster.',
+            'Erinnerungen an bestätigte Fristen erscheinen nur, solange das Programm läuft und der Tresor entsperrt ist. Nach dem Öffnen oder Entsperren erhalten Sie je Frist eine aktuelle Erinnerung, keine Reihe verpasster.',
             'Verlassen Sie sich für eine Frist daher nicht allein auf dieses Programm. Exportieren Sie bestätigte Fristen im iCalendar-Format in Ihren Kalender und notieren Sie sie auch anderswo, etwa im Terminkalender oder im Fristenkalender Ihrer Kanzlei.',
           ],
         },
@@ -375,7 +375,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Fehlende Erinnerung oder misslungenes Entsperren',
           paragraphs: [
-            'Eine Erinnerung erscheint nur für eine bestätigte Frist, die noch nicht abgelaufen ist, und nur, solange das Programm läuft und das System Benachrichtigungen unterstützt. Prüfen Sie die Benachrichtigungseinstellungen Ihres Systems und führen Sie Ihre Fristen immer auch in einem anderen Kalender.',
+            'Eine Erinnerung erscheint nur für eine bestätigte Frist, die noch nicht abgelaufen ist, und nur, solange das Programm läuft, der Tresor entsperrt ist und das System Benachrichtigungen unterstützt. Prüfen Sie die Benachrichtigungseinstellungen Ihres Systems und führen Sie Ihre Fristen immer auch in einem anderen Kalender.',
             'Lässt sich der Tresor nicht entsperren, prüfen Sie die Passphrase einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Die Passphrase lässt sich weder wiederherstellen noch umgehen: Ohne sie bleiben der Tresor und jede seiner Sicherungen unzugänglich.',
           ],
         },

@@ -194,7 +194,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'Reminders when the program is closed',
           paragraphs: [
-            'Reminders of confirmed deadlines appear only while the program is running. After you open or unlock it, you get one current reminder per deadline, not a series of missed ones.',
+            'Reminders of confirmed deadlines appear only while the program is running and the vault is unlocked. After you open or unlock it, you get one current reminder per deadline, not a series of missed ones.',
             'So do not rely on this program alone for a deadline. Export confirmed deadlines to your calendar in iCalendar format and also note them elsewhere, for example in a diary or your lawyer’s calendar.',
           ],
         },
@@ -375,7 +375,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'A missing reminder or a failed unlock',
           paragraphs: [
-            'A reminder appears only for a confirmed deadline that has not yet passed, and only while the program is running and the system supports notifications. Check the notification settings of your system, and always keep your deadlines in another calendar as well.',
+            'A reminder appears only for a confirmed deadline that has not yet passed, and only while the program is running, the vault is unlocked and the system supports notifications. Check the notification settings of your system, and always keep your deadlines in another calendar as well.',
             'If the vault does not unlock, check the passphrase, including capital letters, accents and the keyboard layout. The passphrase can neither be recovered nor bypassed: without it the vault and every backup of it stay inaccessible.',
           ],
         },

@@ -194,7 +194,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Promemoria quando il programma è chiuso',
           paragraphs: [
-            'I promemoria delle scadenze confermate compaiono solo mentre il programma è in esecuzione. Dopo l’apertura o lo sblocco ricevete un solo promemoria attuale per ogni scadenza, non una serie di promemoria arretrati.',
+            'I promemoria delle scadenze confermate compaiono solo mentre il programma è in esecuzione e la cassaforte è sbloccata. Dopo l’apertura o lo sblocco ricevete un solo promemoria attuale per ogni scadenza, non una serie di promemoria arretrati.',
             'Non affidatevi quindi soltanto a questo programma per una scadenza. Esportate le scadenze confermate nel vostro calendario in formato iCalendar e annotatele anche altrove, ad esempio in agenda o nello scadenziario del vostro avvocato.',
           ],
         },
@@ -375,7 +375,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Promemoria mancante o sblocco non riuscito',
           paragraphs: [
-            'Un promemoria compare solo per una scadenza confermata non ancora trascorsa, e solo mentre il programma è in esecuzione e il sistema supporta le notifiche. Controllate le impostazioni delle notifiche del sistema e tenete sempre le scadenze anche in un altro calendario.',
+            'Un promemoria compare solo per una scadenza confermata non ancora trascorsa, e solo mentre il programma è in esecuzione, la cassaforte è sbloccata e il sistema supporta le notifiche. Controllate le impostazioni delle notifiche del sistema e tenete sempre le scadenze anche in un altro calendario.',
             'Se la cassaforte non si sblocca, controllate la frase d’accesso, comprese maiuscole, accenti e layout della tastiera. La frase non si può né recuperare né aggirare: senza di essa la cassaforte e ogni suo backup restano inaccessibili.',
           ],
         },

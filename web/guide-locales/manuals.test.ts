@@ -178,3 +178,13 @@ test('the navigation section names every screen of the rail by its title', () =>
     }
   }
 });
+
+test('both places that explain reminders say they need a running program with the vault unlocked', () => {
+  const unlocked = { sk: 'trezor je odomknutý', en: 'the vault is unlocked', de: 'der Tresor entsperrt ist', it: 'la cassaforte è sbloccata' } as const;
+  for (const [locale, , list] of manuals) {
+    const section = (id: string, index: number) => list.find((chapter) => chapter.id === id)?.sections[index]?.paragraphs[0] ?? '';
+    for (const [id, index] of [['deadlines', 1], ['troubleshooting', 1]] as const) {
+      assert.ok(section(id, index).includes(unlocked[locale as keyof typeof unlocked]), `${locale}: ${id}`);
+    }
+  }
+});

@@ -218,7 +218,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Upozornenia, keď je program zatvorený',
         paragraphs: [
-          'Upozornenia na potvrdené lehoty sa zobrazujú len vtedy, keď program beží. Po otvorení alebo odomknutí dostanete pri každej lehote jedno aktuálne upozornenie, nie sériu zmeškaných.',
+          'Upozornenia na potvrdené lehoty sa zobrazujú len vtedy, keď program beží a trezor je odomknutý. Po otvorení alebo odomknutí dostanete pri každej lehote jedno aktuálne upozornenie, nie sériu zmeškaných.',
           'Na lehotu sa preto nespoliehajte len cez tento program. Potvrdené lehoty exportujte do kalendára vo formáte iCalendar a zapíšte si ich aj inde, napríklad do diára alebo kalendára advokáta.',
         ],
       },
@@ -399,7 +399,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Chýbajúce upozornenie alebo neúspešné odomknutie',
         paragraphs: [
-          'Upozornenie sa zobrazí len pri potvrdenej lehote, ktorá ešte neuplynula, a len keď program beží a systém upozornenia podporuje. Skontrolujte nastavenie upozornení v systéme a lehoty si vždy veďte aj v inom kalendári.',
+          'Upozornenie sa zobrazí len pri potvrdenej lehote, ktorá ešte neuplynula, a len keď program beží, trezor je odomknutý a systém upozornenia podporuje. Skontrolujte nastavenie upozornení v systéme a lehoty si vždy veďte aj v inom kalendári.',
           'Ak sa trezor neodomkne, skontrolujte prístupovú frázu vrátane veľkých písmen, diakritiky a rozloženia klávesnice. Frázu nemožno obnoviť ani obísť: bez nej zostane neprístupný trezor aj každá jeho záloha.',
         ],
       },
