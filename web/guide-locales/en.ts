@@ -322,7 +322,7 @@ export const en: Manual = Object.freeze({
           title: 'Program version and source version',
           paragraphs: [
             'The program downloads nothing by itself. You check a new version by hand: you load a local release manifest obtained in a trustworthy way, and the program compares the SHA-256 fingerprint of the downloaded installer with the one in the manifest. A matching fingerprint confirms that the bytes are identical; authorship is confirmed by a separate digital signature.',
-            'The program version and the date on which the sources were checked are two different things. The legal sources, contacts and links in this release were last checked on the date shown on the About screen. Laws and contacts change, so check them on the official website before relying on them.',
+            'The program version and the date on which the sources were checked are two different things. The legal sources, contacts and links in this release were last checked on the date shown on the “About the program and its author” screen. Laws and contacts change, so check them on the official website before relying on them.',
           ],
         },
       ],
