@@ -20,8 +20,11 @@ export const shellActions: Readonly<Record<string, Action>> = Object.freeze({
   demo: async (app) => {
     if (app.host === undefined) return;
     switchDemo(app.state);
-    await app.refreshCases();
-    app.navigate('home');
+    try {
+      await app.refreshCases();
+    } finally {
+      app.navigate('home');
+    }
   },
   lock: async (app) => {
     if (app.host === undefined) return;

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { manualChapters } from '../guide-locales/index.ts';
+import { answer, toastSays } from './testing/answers.ts';
 import { type Opened, type Served, START, hostCalls, launch, open } from './testing/page.ts';
 import { caseRecord, candidateDeadline, confirmedDeadline, dayFrom, documentRecord } from './testing/records.ts';
 
@@ -246,6 +247,15 @@ test('demo mode with a host switches either way and hides the lock', async () =>
   await page.click('#toolbar button[data-action="demo"]');
   await page.locator('#toolbar button[data-action="lock"]').waitFor();
   assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['2', '0', '0']);
+
+  // Leaving demo mode when the vault's cases cannot be listed shows none, never the synthetic ones.
+  await page.click('#toolbar button[data-action="demo"]');
+  await page.locator('#toolbar .badge.demo').waitFor();
+  await answer(page, { listCases: { fail: 'VAULT_LOCKED' } });
+  await page.click('#toolbar button[data-action="demo"]');
+  await toastSays(page, 'Najprv odomkni trezor.');
+  assert.deepEqual(await toolbarTexts(opened), ['Lokálny trezor · odomknutý', 'Modelový režim', 'Zamknúť', 'Pomoc']);
+  assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['0', '0', '0']);
   clean(opened);
 });
 

@@ -103,7 +103,14 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
   async function refreshCases(): Promise<void> {
     if (state.demo) showCases(state, session.demoCases);
     else if (host !== undefined && state.vault.unlocked) {
-      const listed = await host.listCases();
+      let listed: unknown;
+      try {
+        listed = await host.listCases();
+      } catch (failure) {
+        // No stale list (the demo cases, say) stays shown as the vault's.
+        showCases(state, []);
+        throw failure;
+      }
       showCases(state, Array.isArray(listed) ? listed : []);
     } else showCases(state, []);
   }
