@@ -42,6 +42,9 @@ describe('readFileBounded', () => {
   describe('a file that changes while it is read', () => {
     afterEach(() => mock.restoreAll());
 
+    /** The buffers the file was read into. */
+    const readInto: Uint8Array[] = [];
+
     /** Runs `meddle` once, right after the first read from the file. */
     async function readMeddled(path: string, meddle: () => Promise<void>): Promise<Buffer> {
       const probe = await open(path, 'r');
@@ -49,8 +52,10 @@ describe('readFileBounded', () => {
       await probe.close();
       const read = prototype.read;
       let done = false;
+      readInto.length = 0;
       mock.method(prototype, 'read', async function (this: unknown, ...args: unknown[]) {
         const result = await read.apply(this, args);
+        readInto.push(args[0] as Uint8Array);
         if (!done) {
           done = true;
           await meddle();
@@ -73,6 +78,8 @@ describe('readFileBounded', () => {
         const path = join(await temporaryFolder(), 'f');
         await writeFile(path, 'abcdef');
         await assert.rejects(readMeddled(path, () => meddle(path)), { code: 'X_CODE' });
+        assert.ok(readInto.length > 0);
+        for (const buffer of readInto) assert.ok(buffer.every((byte) => byte === 0), 'the bytes read are wiped');
       });
     }
   });

@@ -20,15 +20,21 @@ export async function readFileBounded(path: string, limit: number, code: string)
     if (!before.isFile() || before.size <= 0n || before.size > BigInt(limit)) throw codedError(code);
     const size = Number(before.size);
     const buffer = Buffer.allocUnsafeSlow(size + 1);
-    let filled = 0;
-    while (filled < buffer.length) {
-      const { bytesRead } = await handle.read(buffer, filled, buffer.length - filled, filled);
-      if (bytesRead === 0) break;
-      filled += bytesRead;
+    try {
+      let filled = 0;
+      while (filled < buffer.length) {
+        const { bytesRead } = await handle.read(buffer, filled, buffer.length - filled, filled);
+        if (bytesRead === 0) break;
+        filled += bytesRead;
+      }
+      const after = await handle.stat({ bigint: true });
+      if (filled !== size || after.size !== before.size || after.mtimeNs !== before.mtimeNs) throw codedError(code);
+      return buffer.subarray(0, size);
+    } catch (error) {
+      // what was read of a file that is refused goes no further
+      buffer.fill(0);
+      throw error;
     }
-    const after = await handle.stat({ bigint: true });
-    if (filled !== size || after.size !== before.size || after.mtimeNs !== before.mtimeNs) throw codedError(code);
-    return buffer.subarray(0, size);
   } finally {
     await handle.close();
   }
