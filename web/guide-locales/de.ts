@@ -13,7 +13,7 @@ export const de: Manual = Object.freeze({
           paragraphs: [
             'Eine ZADUZ (der slowakische Begriff für das, was im Englischen SLAPP heißt: eine strategische Klage gegen öffentliche Beteiligung) ist eine Klage oder ein anderer rechtlicher Schritt, dessen Hauptzweck nicht die Lösung eines echten Streits ist, sondern jemanden von öffentlicher Beteiligung abzuschrecken: von journalistischer Arbeit, Kritik, der Meldung von Missständen oder zivilgesellschaftlichem Engagement. Typische Anzeichen sind überzogene Forderungen, weit gefasste Verbote, mehrere Verfahren wegen derselben Äußerung oder die Wahl eines weit entfernten Gerichts.',
             'Nicht jede unangenehme Klage ist eine ZADUZ. Die Gegenseite kann einen berechtigten Anspruch haben, etwa wegen einer konkreten unwahren Behauptung. Das Programm entscheidet deshalb nicht, ob eine ZADUZ vorliegt; es hilft Ihnen, die Unterlagen zu ordnen, konkrete Signale mit Fundstelle zu finden und Fragen für Ihre Anwältin oder Ihren Anwalt vorzubereiten.',
-            'Wenn Sie gerade eine Klage erhalten haben, zählt vor allem die Frist. Kein Ergebnis dieses Programms, keine Eingabe bei einer Behörde und kein Kontakt zu einer Organisation hält eine gerichtliche Frist auf.',
+            'Wenn Sie gerade eine Klage erhalten haben, zählt vor allem die Frist. Verlassen Sie sich nicht darauf, dass ein Ergebnis dieses Programms, eine Eingabe bei einer Behörde oder der Kontakt zu einer Organisation eine gerichtliche Frist aufhält.',
           ],
           steps: [
             'Bewahren Sie den Umschlag oder die elektronische Nachricht auf, mit der das Schriftstück kam, und notieren Sie das Datum, an dem Sie es erhalten haben.',

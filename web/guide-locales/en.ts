@@ -13,7 +13,7 @@ export const en: Manual = Object.freeze({
           paragraphs: [
             'A ZADUZ (the Slovak term for what English calls a SLAPP, a strategic lawsuit against public participation) is a lawsuit or other legal step whose main purpose is not to resolve a genuine dispute but to deter someone from public participation: from journalism, criticism, reporting wrongdoing or civic activity. Typical signs are excessive claims, broadly worded bans, several proceedings over the same statement, or the choice of a distant court.',
             'Not every unpleasant lawsuit is a ZADUZ. The other side may have a legitimate claim, for example over a specific untrue statement. The program therefore does not decide whether you face a ZADUZ; it helps you organise your documents, find specific signals with their citations and prepare questions for a lawyer.',
-            'If you have just received a lawsuit, the time limit matters most. No result of this program, no complaint to an authority and no contact with an organisation stops a court time limit.',
+            'If you have just received a lawsuit, the time limit matters most. Do not count on a result of this program, a complaint to an authority or contact with an organisation to stop a court time limit.',
           ],
           steps: [
             'Keep the envelope or electronic message in which the document arrived, and write down the date you received it.',

@@ -13,7 +13,7 @@ export const it: Manual = Object.freeze({
           paragraphs: [
             'Una ZADUZ (il termine slovacco per ciò che in inglese si chiama SLAPP, un’azione legale strategica contro la partecipazione pubblica) è una causa o un altro passo legale il cui scopo principale non è risolvere una vera controversia, ma dissuadere una persona dalla partecipazione pubblica: dal lavoro giornalistico, dalla critica, dalla segnalazione di illeciti o dall’impegno civico. Segni tipici sono pretese sproporzionate, divieti formulati in modo ampio, più procedimenti sulla stessa dichiarazione o la scelta di un tribunale lontano.',
             'Non ogni causa sgradita è una ZADUZ. La controparte può avere una pretesa legittima, ad esempio per una specifica affermazione non vera. Per questo il programma non decide se si tratti di una ZADUZ: vi aiuta a ordinare i documenti, a trovare segnali concreti con la relativa citazione e a preparare domande per un avvocato.',
-            'Se avete appena ricevuto una causa, ciò che conta di più è il termine. Nessun risultato di questo programma, nessun esposto a un’autorità e nessun contatto con un’organizzazione sospende un termine processuale.',
+            'Se avete appena ricevuto una causa, ciò che conta di più è il termine. Non contate sul fatto che un risultato di questo programma, un esposto a un’autorità o il contatto con un’organizzazione sospenda un termine processuale.',
           ],
           steps: [
             'Conservate la busta o il messaggio elettronico con cui è arrivato l’atto e annotate la data in cui lo avete ricevuto.',

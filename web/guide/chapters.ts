@@ -42,7 +42,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         paragraphs: [
           'ZADUZ je žaloba alebo iný právny krok, ktorého hlavným účelom nie je vyriešiť skutočný spor, ale odradiť človeka od verejnej účasti: od novinárskej práce, kritiky, oznámenia alebo občianskej aktivity. Typickými znakmi bývajú neprimerané nároky, široko formulované zákazy, viac konaní o tom istom prejave alebo výber vzdialeného súdu.',
           'Nie každá nepríjemná žaloba je ZADUZ. Druhá strana môže mať oprávnený nárok, napríklad pri konkrétnom nepravdivom tvrdení. Program preto nerozhoduje, či ide o ZADUZ; pomáha usporiadať podklady, nájsť konkrétne signály s citáciou a pripraviť otázky pre advokáta.',
-          'Ak ste práve dostali žalobu, najdôležitejšia je lehota. Žiadny výsledok programu, podnet na úrad ani kontakt s organizáciou súdnu lehotu nezastaví.',
+          'Ak ste práve dostali žalobu, najdôležitejšia je lehota. Nespoliehajte sa, že súdnu lehotu zastaví výsledok programu, podnet na úrad alebo kontakt s organizáciou.',
         ],
         steps: [
           'Odložte si obálku alebo elektronickú správu, s ktorou písomnosť prišla, a zapíšte si dátum, keď ste ju prevzali.',
