@@ -19,6 +19,11 @@ test('every entry has a unique key and three non-empty texts with the key\'s pla
   }
 });
 
+test('the catalogue cannot be changed once loaded', () => {
+  assert.ok(Object.isFrozen(analysisEntries));
+  assert.ok(analysisEntries.every((entry) => Object.isFrozen(entry)));
+});
+
 test('the composer lookup falls back to the Slovak key', () => {
   assert.equal(composerLookup('sk')('Neznámy text'), 'Neznámy text');
   assert.equal(composerLookup('fr')('Neznámy text'), 'Neznámy text');

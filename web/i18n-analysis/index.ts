@@ -10,13 +10,9 @@ export type { CatalogueEntry } from './entries.ts';
 const columns = { en: 1, de: 2, it: 3 } as const;
 
 /** The analysis catalogue: texts produced by the shared modules, keyed by their Slovak text. */
-export const analysisEntries: readonly CatalogueEntry[] = Object.freeze([
-  ...catalogue,
-  ...comparison,
-  ...assessment,
-  ...filings,
-  ...plan,
-]);
+export const analysisEntries: readonly CatalogueEntry[] = Object.freeze(
+  [...catalogue, ...comparison, ...assessment, ...filings, ...plan].map((entry) => Object.freeze(entry)),
+);
 
 const byKey: ReadonlyMap<string, CatalogueEntry> = new Map(analysisEntries.map((entry) => [entry[0], entry]));
 
