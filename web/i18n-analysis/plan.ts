@@ -64,7 +64,7 @@ export const entries: readonly CatalogueEntry[] = [
   // By when to respond
   [
     '{title} je v spise potvrdený používateľom na {deadline}.',
-    '{title} is confirmed in the file by the user for {deadline}.',
+    '{title}: confirmed by the user in the file for {deadline}.',
     '{title} ist in der Akte von der Nutzerin oder dem Nutzer für {deadline} bestätigt.',
     '{title}: nel fascicolo l’utente ha confermato la scadenza al {deadline}.',
   ],
