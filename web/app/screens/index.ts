@@ -34,7 +34,6 @@ import { screen as vault } from './vault.ts';
  *   `web/i18n-ui/` ("key|en|de|it"; a key may stand in one section only).
  * - Workspace checks fail with `app.fail('Slovak message')`; host failures are thrown on as they
  *   come. Dispatch shows both through the error text rules.
-
  */
 export const screens: Readonly<Record<ScreenId, Screen>> = Object.freeze({
   home,
