@@ -1,7 +1,7 @@
 // The desktop program: one instance per user-data folder, one window, quit when it closes.
 import { runProgram, type Program } from './app.ts';
 import { findBrowser } from './browser.ts';
-import { zenityDialogs } from './dialogs/index.ts';
+import { systemDialogs } from './dialogs/index.ts';
 import { desktopNotifications } from './notifications/index.ts';
 import { openExternal } from './open-external.ts';
 import { acquireInstanceLock } from './single-instance.ts';
@@ -24,7 +24,7 @@ async function main(): Promise<void> {
     program = await runProgram({
       userDataDir,
       browserPath,
-      dialogs: zenityDialogs(),
+      dialogs: systemDialogs(),
       notifications: desktopNotifications(),
       openExternal,
     });

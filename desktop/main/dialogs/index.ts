@@ -10,6 +10,9 @@ export {
   type SaveDetail,
   type SaveDialogKind,
 } from './table.ts';
+export { macDialogArguments, macDialogs } from './macos.ts';
+export { systemDialogs } from './system.ts';
+export { powerShellLiteral, windowsDialogArguments, windowsDialogScript, windowsDialogs } from './windows.ts';
 export { zenityArguments, zenityDialogs } from './zenity.ts';
 export {
   scriptedDialogs,
