@@ -2,34 +2,28 @@
 // page's static files. Nothing else is ever copied there; no source maps. Then brings the
 // user-guide PDFs of docs/ up to date with the guide's chapters.
 import { build } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
-const staticFiles = ['index.html', 'style.css', 'icon.png', 'icon.svg'];
+const staticFiles = ['index.html', 'style.css', 'icon.svg'];
 
 /** Writes the served workspace into `out`, replacing what was there. */
 export async function buildWorkspace(out: string): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
-  for (const name of staticFiles) {
-    const source = join(root, 'web', name);
-    if (existsSync(source)) cpSync(source, join(out, name));
-  }
-  const entry = join(root, 'web', 'app', 'main.ts');
-  if (existsSync(entry)) {
-    await build({
-      entryPoints: [entry],
-      bundle: true,
-      format: 'esm',
-      platform: 'browser',
-      target: 'es2022',
-      outfile: join(out, 'app.js'),
-      sourcemap: false,
-      legalComments: 'none',
-      logLevel: 'warning',
-    });
-  }
+  for (const name of staticFiles) cpSync(join(root, 'web', name), join(out, name));
+  await build({
+    entryPoints: [join(root, 'web', 'app', 'main.ts')],
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    target: 'es2022',
+    outfile: join(out, 'app.js'),
+    sourcemap: false,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
 }
 
 if (import.meta.main) {
