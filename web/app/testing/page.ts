@@ -119,7 +119,16 @@ export interface Opened {
 }
 
 /** A new page at `address`, served from `served.folder`, with a scripted host when `host` is given. */
-export async function open(served: Served, options: { host?: HostConfig; address?: string; storage?: Record<string, string> } = {}): Promise<Opened> {
+export async function open(
+  served: Served,
+  options: {
+    host?: HostConfig;
+    address?: string;
+    storage?: Record<string, string>;
+    /** Runs on the new page before it is first navigated, after the serving route is set. */
+    prepare?: (page: Page) => Promise<void>;
+  } = {},
+): Promise<Opened> {
   const context = await served.browser.newContext({ viewport: { width: 1360, height: 900 } });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -144,6 +153,7 @@ export async function open(served: Served, options: { host?: HostConfig; address
     }, options.storage);
   }
   if (options.host !== undefined) await page.addInitScript(installHost, options.host);
+  if (options.prepare !== undefined) await options.prepare(page);
   await page.goto(options.address ?? START);
   await page.locator('#main h1').first().waitFor();
   return { page, errors, outside };

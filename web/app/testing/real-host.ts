@@ -1,0 +1,137 @@
+// Test support: the built workspace in the system Chromium, its `window.talmikHost` wired to the
+// real host (every command module, a fresh user-data folder, scripted dialogs).
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { answerExpression, bridgeScript, failureMessage, parseCall } from '../../../desktop/main/bridge.ts';
+import { commandNames } from '../../../desktop/main/commands.ts';
+import type { NotificationProvider, NotificationRequest } from '../../../desktop/main/context.ts';
+import type { Sender } from '../../../desktop/main/sender.ts';
+import { testHost, type TestHost } from '../../../desktop/main/test-host.ts';
+import { open, type Opened, type Served } from './page.ts';
+
+/** A notification double: always supported, records what it was asked to show. */
+export interface RecordedNotifications extends NotificationProvider {
+  readonly shown: NotificationRequest[];
+}
+
+function recordedNotifications(): RecordedNotifications {
+  const shown: NotificationRequest[] = [];
+  return {
+    shown,
+    supported: () => true,
+    show: (notification) => {
+      shown.push(notification);
+      return { close: () => {} };
+    },
+  };
+}
+
+/** One command as the page sent it, with the bracketed code when it failed. */
+export interface HostCall {
+  readonly command: string;
+  readonly args: unknown[];
+  readonly failure?: string;
+}
+
+export interface RealHost extends Opened, TestHost {
+  /** Every command the page sent, in order. */
+  readonly calls: HostCall[];
+  readonly notifications: RecordedNotifications;
+  /** Addresses given to the system browser. */
+  readonly opened: string[];
+  /** A private folder for files a test hands to dialogs (removed after the test file). */
+  readonly files: string;
+  /** Writes `content` to `name` in `files` and answers its path. */
+  file(name: string, content: string | Uint8Array): Promise<string>;
+  /** Reads a file the host wrote. */
+  read(path: string): Promise<Buffer>;
+  /** The commands the page sent after the first `count`. */
+  callsSince(count: number): HostCall[];
+}
+
+export interface RealHostOptions {
+  address?: string;
+  storage?: Record<string, string>;
+  /** The host's clock; the system clock when absent. */
+  now?: () => Date;
+  /** Another host's user-data folder, to open a second page on the same vault file. */
+  userDataDir?: string;
+}
+
+/**
+ * Opens the workspace on a page whose `window.talmikHost` is the real bridge script, bound through
+ * `page.exposeBinding` to `host.invoke` of a real host; the sender is what the browser reports
+ * for the calling frame, so only the start page's top frame gets through. Answers and failures
+ * travel back into the page exactly as the web view delivers them.
+ *
+ * Usage:
+ * ```ts
+ * const served = await launch();                     // once per test file (page.ts)
+ * const real = await openRealHost(served);           // one page, one fresh vault
+ * real.dialogs.answer(await real.file('a.txt', 'text'));  // the next dialog picks that file
+ * await real.page.getByRole('button', { name: '…' }).click();
+ * const state = await real.context.vault.read();     // what the host stored
+ * await real.page.context().close();
+ * ```
+ * `real.run(command, ...args)` invokes a command directly as the start page (for set-up), and
+ * `real.calls` lists what the page itself sent.
+ */
+export async function openRealHost(served: Served, options: RealHostOptions = {}): Promise<RealHost> {
+  const notifications = recordedNotifications();
+  const opened: string[] = [];
+  const base = await testHost({
+    notifications,
+    openExternal: async (url) => void opened.push(url),
+    ...(options.now === undefined ? {} : { now: options.now }),
+    ...(options.userDataDir === undefined ? {} : { userDataDir: options.userDataDir }),
+  });
+  const files = join(base.userDataDir, '..', 'files');
+  await mkdir(files, { recursive: true });
+  const calls: HostCall[] = [];
+  const bindingName = 'talmikTestBinding';
+  const answerName = 'talmikTestAnswer';
+
+  const prepare = async (page: Page): Promise<void> => {
+    await page.exposeBinding(bindingName, ({ frame }, payload: unknown) => {
+      const call = typeof payload === 'string' ? parseCall(payload) : null;
+      if (call === null) return;
+      const sender: Sender = { windowAlive: !page.isClosed(), topFrame: frame.parentFrame() === null, url: frame.url() };
+      const record: { command: string; args: unknown[]; failure?: string } = { command: call.command, args: call.args };
+      calls.push(record);
+      void base.host
+        .invoke(call.command, call.args, sender)
+        .then(
+          (result) => answerExpression(answerName, call.id, true, result),
+          (error: unknown) => {
+            record.failure = failureMessage(error);
+            return answerExpression(answerName, call.id, false, record.failure);
+          },
+        )
+        .then((expression) => frame.evaluate(expression))
+        .catch(() => {});
+    });
+    await page.addInitScript(bridgeScript(bindingName, answerName, commandNames));
+  };
+
+  const opened_ = await open(served, {
+    prepare,
+    ...(options.address === undefined ? {} : { address: options.address }),
+    ...(options.storage === undefined ? {} : { storage: options.storage }),
+  });
+  return {
+    ...base,
+    ...opened_,
+    calls,
+    notifications,
+    opened,
+    files,
+    async file(name, content) {
+      const path = join(files, name);
+      await writeFile(path, content, { flag: 'wx' });
+      return path;
+    },
+    read: (path) => readFile(path),
+    callsSince: (count) => calls.slice(count),
+  };
+}
