@@ -1,0 +1,374 @@
+// The workspace's vault, case and evidence screens against the real host: what the user sees, and
+// what the host stored.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { after, before, test } from 'node:test';
+import { join } from 'node:path';
+import PDFDocument from 'pdfkit';
+import type { Page } from 'playwright-core';
+import { dejaVuSansPath } from '../../desktop/fonts/index.ts';
+import { testHost } from '../../desktop/main/test-host.ts';
+import { launch, type Served } from './testing/page.ts';
+import { openRealHost, type RealHost } from './testing/real-host.ts';
+
+const passphrase = 'correct horse battery';
+
+let served: Served;
+before(async () => {
+  served = await launch();
+});
+after(async () => {
+  await served?.close();
+});
+
+const dialog = (page: Page) => page.locator('#dialog');
+const dialogFeedback = (page: Page) => page.locator('#dialog [data-feedback]');
+const toast = (page: Page, text: string) => page.locator('#toast:not([hidden])', { hasText: text }).waitFor();
+
+/** The page shows nothing alarming and asked nothing outside the origin. */
+function clean(real: RealHost): void {
+  assert.deepEqual(real.errors, [], 'console errors');
+  assert.deepEqual(real.outside, [], 'requests outside the origin');
+}
+
+async function submitVaultForm(page: Page, value: string, confirm?: string): Promise<void> {
+  await page.fill('#main input[name="passphrase"]', value);
+  if (confirm !== undefined) await page.fill('#main input[name="confirm"]', confirm);
+  await page.click('#main form button[type="submit"]');
+}
+
+/** A page on a fresh vault, created through the vault screen. */
+async function unlockedPage(): Promise<RealHost> {
+  const real = await openRealHost(served);
+  await submitVaultForm(real.page, passphrase, passphrase);
+  await real.page.getByText('Aktívne prípady').waitFor();
+  return real;
+}
+
+test('the vault: created, locked, refused with a wrong passphrase, opened with the right one', async () => {
+  const real = await openRealHost(served);
+  const { page } = real;
+  await page.locator('#main h2', { hasText: 'Vytvoriť šifrovaný trezor' }).waitFor();
+
+  // The host's own rule is what stands behind the form's: a short passphrase never reaches it.
+  await submitVaultForm(page, 'short', 'short');
+  await page.locator('#main [data-feedback]', { hasText: 'Použi heslo s aspoň 12 znakmi.' }).waitFor();
+  assert.equal(real.calls.some((call) => call.command === 'createVault'), false);
+
+  await submitVaultForm(page, passphrase, passphrase);
+  await page.getByText('Aktívne prípady').waitFor();
+  assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: true });
+  await page.getByText('Lokálny trezor · odomknutý').waitFor();
+
+  await page.click('button[data-action="lock"]');
+  await page.locator('#main h2', { hasText: 'Odomknúť trezor' }).waitFor();
+  await page.getByText('Lokálny trezor · uzamknutý').waitFor();
+  assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: false });
+
+  const before = real.calls.length;
+  await submitVaultForm(page, 'wrong horse battery');
+  await page.locator('#main [data-feedback]', { hasText: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.' }).waitFor();
+  assert.deepEqual(real.callsSince(before).map((call) => [call.command, call.failure]), [['unlockVault', '[VAULT_AUTH]']]);
+  assert.equal(await page.inputValue('#main input[name="passphrase"]'), 'wrong horse battery', 'the field keeps its content');
+  assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: false });
+
+  await submitVaultForm(page, passphrase);
+  await page.getByText('Aktívne prípady').waitFor();
+  await page.getByText('Lokálny trezor · odomknutý').waitFor();
+  assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: true });
+  clean(real);
+});
+
+test('restoring a workspace backup into an empty workspace: a wrong passphrase is refused, the right one opens its cases', async () => {
+  // The backup comes from another workspace, made through the host's own commands.
+  const source = await testHost();
+  await source.run('createVault', passphrase);
+  const kept = (await source.run('createCase', { title: 'Zo zálohy', reference: 'Z-1' })) as { id: string };
+  const backup = join(source.userDataDir, '..', 'workspace.zaduz');
+  source.dialogs.answer(backup);
+  assert.equal(await source.run('exportWorkspaceBackup'), true);
+
+  const real = await openRealHost(served);
+  const { page } = real;
+  await page.click('#main button[data-action="restore"]');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Obnoviť šifrovanú zálohu');
+  real.dialogs.answer(backup, backup);
+  await page.fill('#dialog input[name="passphrase"]', 'wrong horse battery');
+  await page.click('#dialog button[type="submit"]');
+  await dialogFeedback(page).filter({ hasText: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.' }).waitFor();
+  assert.deepEqual(await real.context.vault.status(), { exists: false, unlocked: false });
+
+  await page.fill('#dialog input[name="passphrase"]', passphrase);
+  await page.click('#dialog button[type="submit"]');
+  await toast(page, 'Úkon bol dokončený.');
+  assert.equal(await dialog(page).evaluate((element) => (element as HTMLDialogElement).open), false);
+  await page.getByText('Lokálny trezor · odomknutý').waitFor();
+  assert.deepEqual(
+    real.dialogs.shown.map((shown) => [shown.kind, shown.request.extensions]),
+    [['open', ['zaduz']], ['open', ['zaduz']]],
+  );
+  await page.click('#rail button[data-value="cases"]');
+  assert.deepEqual(await page.locator('#case-list .button').allInnerTexts(), ['Zo zálohy\nZ-1']);
+  assert.deepEqual((await real.context.vault.read()).cases.map((record) => record.id), [kept.id]);
+  clean(real);
+});
+
+test('a case through its life: created, edited, archived, reactivated and deleted after confirmation', async () => {
+  const real = await unlockedPage();
+  const { page } = real;
+  const stored = async () => (await real.context.vault.read()).cases;
+  await page.click('#rail button[data-value="cases"]');
+  await page.getByText('Vytvor prvý prípad.').waitFor();
+
+  await page.click('#main .header-buttons button[data-action="case-edit"]');
+  await page.fill('#dialog input[name="title"]', '  Žaloba o ochranu osobnosti  ');
+  await page.fill('#dialog input[name="reference"]', ' 12C/34/2026 ');
+  await page.selectOption('#dialog select[name="jurisdiction"]', 'SK');
+  await page.fill('#dialog textarea[name="notes"]', 'Článok z marca.');
+  await page.click('#dialog button[type="submit"]');
+  await toast(page, 'Úkon bol dokončený.');
+  const [created] = await stored();
+  assert.ok(created);
+  assert.equal(created.title, 'Žaloba o ochranu osobnosti');
+  assert.equal(created.reference, '12C/34/2026');
+  assert.equal(created.jurisdiction, 'SK');
+  assert.equal(created.status, 'active');
+  const facts = async () => (await page.locator('#main .facts .fact').allInnerTexts()).map((fact) => fact.replace('\n', ': '));
+  assert.deepEqual(await facts(), [
+    'Stav prípadu: Aktívne',
+    'Spisová značka: 12C/34/2026',
+    'Jurisdikcia potvrdená používateľom: Slovensko',
+    'Dokumenty: 0',
+    'Lehoty: 0',
+    'Poznámky: Článok z marca.',
+  ]);
+
+  await page.click('#main .card-buttons button[data-action="case-edit"]');
+  assert.equal(await page.inputValue('#dialog input[name="title"]'), 'Žaloba o ochranu osobnosti');
+  await page.fill('#dialog input[name="title"]', 'Upravená žaloba');
+  await page.fill('#dialog input[name="reference"]', '');
+  await page.click('#dialog button[type="submit"]');
+  await page.locator('#case-list .button', { hasText: 'Upravená žaloba' }).waitFor();
+  assert.deepEqual(
+    (await stored()).map((record) => [record.title, record.reference, record.notes]),
+    [['Upravená žaloba', '', 'Článok z marca.']],
+  );
+
+  await page.click('#main button[data-action="case-archive"]');
+  await page.locator('#main button[data-action="case-archive"]', { hasText: 'Obnoviť do aktívnych' }).waitFor();
+  assert.equal(await page.locator('#case-list .button small').textContent(), 'archív');
+  assert.deepEqual((await stored()).map((record) => [record.status, record.archived]), [['archived', true]]);
+  await page.click('#main button[data-action="case-archive"]');
+  await page.locator('#main button[data-action="case-archive"]', { hasText: 'Archivovať' }).waitFor();
+  assert.deepEqual((await stored()).map((record) => [record.status, record.archived]), [['active', false]]);
+
+  // Deleting needs the box ticked; then the case is gone from the screen and from the vault.
+  await page.click('#main button[data-action="case-delete"]');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Vymazať prípad');
+  const before = real.calls.length;
+  await page.click('#dialog button[type="submit"]');
+  await dialogFeedback(page).filter({ hasText: 'Skontroluj zvýraznené pole.' }).waitFor();
+  assert.deepEqual(real.callsSince(before), []);
+  await page.check('#dialog input[name="confirmDelete"]');
+  await page.click('#dialog button[type="submit"]');
+  await toast(page, 'Prípad bol vymazaný.');
+  await page.getByText('Vytvor prvý prípad.').waitFor();
+  assert.deepEqual(real.callsSince(before).map((call) => [call.command, call.args]), [['deleteCase', [created.id, created.id]]]);
+  assert.deepEqual(await stored(), []);
+  clean(real);
+});
+
+/** A one-page PDF with a text layer, written by a real PDF writer. */
+async function pdfFile(lines: readonly string[]): Promise<Buffer> {
+  const document = new PDFDocument({ size: 'A4', margin: 56 });
+  const chunks: Buffer[] = [];
+  document.on('data', (chunk: Buffer) => chunks.push(chunk));
+  const done = new Promise<void>((resolve) => document.on('end', resolve));
+  document.font(dejaVuSansPath).fontSize(12);
+  for (const line of lines) document.text(line);
+  document.end();
+  await done;
+  return Buffer.concat(chunks);
+}
+
+const complaintText = [
+  'Žaloba o ochranu osobnosti',
+  'Žalobca: Stavebná spoločnosť Horizont, a.s.',
+  'Žalovaný: Ján Novák, redaktor',
+  'Žalobca sa domáha náhrady nemajetkovej ujmy 50 000 eur za článok uverejnený 3. marca 2026.',
+  'Ak neodstránite článok z webu, podáme ďalšiu žalobu.',
+].join('\n');
+
+const decisionLines = [
+  'Okresný súd Bratislava I',
+  'Spisová značka: 12C/34/2026',
+  'Uznesenie',
+  'Súd vyzýva žalovaného, aby sa k žalobe písomne vyjadril v lehote 15 dní od doručenia tohto uznesenia.',
+];
+
+const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+/** Attaches `path` with `role` through the archive's attach form and waits for its card. */
+async function attach(real: RealHost, path: string, role: string, name: string): Promise<void> {
+  const { page } = real;
+  await page.click('#main button[data-action="attach"]');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Pridať dokument');
+  await page.selectOption('#dialog select[name="role"]', role);
+  real.dialogs.answer(path);
+  await page.click('#dialog button[type="submit"]');
+  await page.locator('#main .document-card h2', { hasText: name }).waitFor({ timeout: 60_000 });
+}
+
+test('documents: a TXT and a PDF attached through the form, their originals saved back, the analysis of one', async () => {
+  const real = await unlockedPage();
+  const { page } = real;
+  await real.run('createCase', { title: 'Horizont proti Novákovi', reference: '12C/34/2026', jurisdiction: 'SK' });
+  await page.reload();
+  await page.getByText('Aktívne prípady').waitFor();
+
+  const txt = Buffer.from(complaintText, 'utf8');
+  const pdf = await pdfFile(decisionLines);
+  const txtPath = await real.file('zaloba.txt', txt);
+  const pdfPath = await real.file('uznesenie.final.pdf', pdf);
+  await page.click('#rail button[data-value="archive"]');
+  await page.getByText('K prípadu ešte nebol priložený doklad.').waitFor();
+  await attach(real, txtPath, 'pleading', 'zaloba.txt');
+  await attach(real, pdfPath, 'decision', 'uznesenie.final.pdf');
+  await toast(page, 'Úkon bol dokončený.');
+  assert.deepEqual(real.dialogs.shown[0]?.request.extensions, ['pdf', 'docx', 'txt', 'eml', 'png', 'jpg', 'jpeg']);
+
+  const cards = page.locator('#main .document-card');
+  assert.deepEqual(await cards.locator('h2').allTextContents(), ['zaloba.txt', 'uznesenie.final.pdf']);
+  const cardFacts = async (index: number) =>
+    (await cards.nth(index).locator('.fact').allInnerTexts()).map((fact) => fact.replace('\n', ': ')).filter((fact) => !fact.startsWith('Pridané'));
+  assert.deepEqual(await cardFacts(0), ['Formát: TXT', 'Strany: 1', `Veľkosť: ${txt.length} B`]);
+  assert.deepEqual(await cardFacts(1), ['Formát: PDF', 'Strany: 1', `Veľkosť: ${pdf.length} B`]);
+  assert.deepEqual(await cards.locator('.badges').allInnerTexts(), ['Žaloba alebo podanie', 'Rozhodnutie']);
+  assert.deepEqual(await cards.locator('.digest code').allTextContents(), [sha256(txt), sha256(pdf)]);
+
+  const [stored] = (await real.context.vault.read()).cases;
+  assert.ok(stored);
+  assert.deepEqual(
+    stored.documents.map((document) => [document.name, document.role, document.format, document.bytes, document.incomplete]),
+    [['zaloba.txt', 'pleading', 'txt', txt.length, false], ['uznesenie.final.pdf', 'decision', 'pdf', pdf.length, false]],
+  );
+
+  // The original comes back byte for byte, under the name the host proposes.
+  const copy = join(real.files, 'kopia.pdf');
+  real.dialogs.answer(copy);
+  await cards.nth(1).locator('button[data-action="file-save"]').click();
+  await toast(page, 'Originál bol uložený.');
+  assert.deepEqual(await real.read(copy), pdf);
+  const saved = real.dialogs.shown.at(-1);
+  assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'uznesenie.final.pdf');
+  // Saving onto an existing file is refused and leaves it as it was.
+  real.dialogs.answer(txtPath);
+  await cards.nth(1).locator('button[data-action="file-save"]').click();
+  await toast(page, 'Cieľový súbor už existuje.');
+  assert.deepEqual(await real.read(txtPath), txt);
+
+  // "Otvoriť text" shows the PDF's page and what was extracted from it.
+  await cards.nth(1).locator('button[data-action="doc-view"]').click();
+  await page.locator('#main h1', { hasText: 'Analýza dokumentov' }).waitFor();
+  assert.equal(await page.inputValue('#main select[data-control="document-selector"]'), stored.documents[1]?.id);
+  const summaries = await page.locator('#main details.extracted summary').allTextContents();
+  for (const expected of ['Vydávajúci orgán · Okresný súd Bratislava I', 'Spisové značky · 12C/34/2026']) assert.ok(summaries.includes(expected), summaries.join(' | '));
+  assert.deepEqual(await page.locator('#main details.page summary').allTextContents(), ['Strana 1 · text']);
+  assert.match(await page.locator('#main details.page .page-text').textContent() ?? '', /^Okresný súd Bratislava I\nSpisová značka: 12C\/34\/2026\nUznesenie\n/);
+  assert.equal(await page.locator('#main .callout.warn').count(), 0, 'a fully read document has no incomplete warning');
+  clean(real);
+});
+
+/** A page on a fresh vault holding one case with the complaint (TXT) and the decision (PDF). */
+async function caseWithDocuments(): Promise<{ real: RealHost; caseId: string; pdf: Buffer }> {
+  const real = await unlockedPage();
+  const { id } = (await real.run('createCase', { title: 'Horizont proti Novákovi', reference: '12C/34/2026', jurisdiction: 'SK' })) as { id: string };
+  const pdf = await pdfFile(decisionLines);
+  real.dialogs.answer(await real.file('zaloba.txt', complaintText), await real.file('uznesenie.pdf', pdf));
+  await real.run('attachDocument', id, { role: 'pleading' });
+  await real.run('attachDocument', id, { role: 'decision' });
+  await real.page.reload();
+  await real.page.getByText('Aktívne prípady').waitFor();
+  return { real, caseId: id, pdf };
+}
+
+const categories: Record<string, string> = {
+  clear: 'Neboli identifikované relevantné indikátory',
+  insufficient: 'Nedostatok informácií',
+  indicators: 'Identifikované možné indikátory',
+  elevated: 'Zvýšené riziko možného ZADUZ',
+  serious: 'Závažný súbeh indikátorov vyžadujúci odborné preverenie',
+};
+
+interface StoredReview {
+  declarations: Record<string, unknown>;
+  reviewer: string;
+  note: string;
+  assessment: { category: string; findings: { id: string; status: string }[] };
+}
+
+test('detection: the circumstances and an evidence assessment are recorded as reviews the host stores', async () => {
+  const { real, caseId } = await caseWithDocuments();
+  const { page } = real;
+  const reviews = async () => ((await real.context.vault.read()).cases[0]?.reviews ?? []) as unknown as StoredReview[];
+  const category = () => page.locator('#main .card', { hasText: 'Výsledok preverenia' }).locator('.badge').first().textContent();
+  const finding = page.locator('#main .card', { hasText: 'RT-L06 · Hrozba podmienená ukončením verejnej účasti' });
+  await page.click('#rail button[data-value="detect"]');
+  await finding.waitFor();
+  assert.equal(await category(), categories.insufficient);
+  assert.match(await finding.innerText(), /Podnet na kontrolu[^]*zaloba\.txt · str\. 1\nAk neodstránite článok z webu, podáme ďalšiu žalobu\./);
+
+  await page.click('#main button[data-action="review"]');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Okolnosti prípadu');
+  for (const name of ['publicParticipation', 'connection', 'completeness']) await page.selectOption(`#dialog select[name="${name}"]`, 'yes');
+  await page.fill('#dialog input[name="reviewer"]', 'Mgr. Eva Malá');
+  await page.fill('#dialog textarea[name="note"]', 'Článok o zákazke mesta; výzva a žaloba nadväzujú na jeho zverejnenie.');
+  await page.click('#dialog button[type="submit"]');
+  await toast(page, 'Úkon bol dokončený.');
+  const [circumstances] = await reviews();
+  assert.ok(circumstances);
+  assert.deepEqual(circumstances.declarations, { publicParticipation: 'yes', connection: 'yes', completeness: 'yes', facts: {}, jurisdiction: 'SK' });
+  assert.equal(circumstances.reviewer, 'Mgr. Eva Malá');
+  assert.equal(circumstances.note, 'Článok o zákazke mesta; výzva a žaloba nadväzujú na jeho zverejnenie.');
+  // The screen assesses with the recorded declarations exactly as the host did.
+  assert.deepEqual(await real.run('analyseCase', caseId, null), circumstances.assessment);
+  assert.equal(await category(), categories[circumstances.assessment.category]);
+
+  // The evidence assessment starts from the finding's own citation.
+  await finding.locator('button[data-action="fact"]').click();
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Posúdenie RT-L06');
+  const [complaint] = (await real.context.vault.read()).cases[0]?.documents ?? [];
+  assert.deepEqual(
+    [
+      await page.inputValue('#dialog select[name="documentId"]'),
+      await page.inputValue('#dialog input[name="page"]'),
+      await page.inputValue('#dialog textarea[name="quote"]'),
+      await page.inputValue('#dialog input[name="reviewer"]'),
+    ],
+    [complaint?.id, '1', 'Ak neodstránite článok z webu, podáme ďalšiu žalobu.', 'Mgr. Eva Malá'],
+  );
+  await page.selectOption('#dialog select[name="state"]', 'confirmed');
+  await page.fill('#dialog textarea[name="note"]', 'Výzva pred žalobou, doručená e-mailom.');
+  const before = real.calls.length;
+  await page.fill('#dialog input[name="page"]', '2');
+  await page.click('#dialog button[type="submit"]');
+  await dialogFeedback(page).filter({ hasText: 'Citovaná pasáž sa na označenej strane nenašla.' }).waitFor();
+  assert.deepEqual(real.callsSince(before), []);
+  await page.fill('#dialog input[name="page"]', '1');
+  await page.click('#dialog button[type="submit"]');
+  await toast(page, 'Úkon bol dokončený.');
+
+  const [, assessed] = await reviews();
+  assert.ok(assessed);
+  assert.deepEqual(assessed.declarations, {
+    ...circumstances.declarations,
+    facts: { 'RT-L06': { state: 'confirmed', documentId: complaint?.id, page: 1, quote: 'Ak neodstránite článok z webu, podáme ďalšiu žalobu.' } },
+  });
+  assert.equal(assessed.note, 'Výzva pred žalobou, doručená e-mailom.');
+  // The engine's candidate and the reviewer's confirmation stay two findings of the same id.
+  assert.deepEqual(assessed.assessment.findings.filter((entry) => entry.id === 'RT-L06').map((entry) => entry.status), ['candidate', 'confirmed']);
+  await finding.nth(1).locator('.badge', { hasText: 'Potvrdený podklad' }).waitFor();
+  assert.equal(await finding.count(), 2);
+  assert.equal(await category(), categories[assessed.assessment.category]);
+  clean(real);
+});
