@@ -109,14 +109,14 @@ test('restoring a workspace backup into an empty workspace: a wrong passphrase i
   );
   await page.click('#rail button[data-value="cases"]');
   assert.deepEqual(await page.locator('#case-list .button').allInnerTexts(), ['Zo zálohy\nZ-1']);
-  assert.deepEqual((await real.context.vault.read()).cases.map((record) => record.id), [kept.id]);
+  assert.deepEqual((await real.storedCases()).map((record) => record.id), [kept.id]);
   clean(real);
 });
 
 test('a case through its life: created, edited, archived, reactivated and deleted after confirmation', async () => {
   const real = await unlockedPage();
   const { page } = real;
-  const stored = async () => (await real.context.vault.read()).cases;
+  const stored = () => real.storedCases();
   await page.click('#rail button[data-value="cases"]');
   await page.getByText('Vytvor prvý prípad.').waitFor();
 
@@ -246,7 +246,7 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   assert.deepEqual(await cards.locator('.badges').allInnerTexts(), ['Žaloba alebo podanie', 'Rozhodnutie']);
   assert.deepEqual(await cards.locator('.digest code').allTextContents(), [sha256(txt), sha256(pdf)]);
 
-  const [stored] = (await real.context.vault.read()).cases;
+  const [stored] = await real.storedCases();
   assert.ok(stored);
   assert.deepEqual(
     stored.documents.map((document) => [document.name, document.role, document.format, document.bytes, document.incomplete]),
@@ -310,7 +310,7 @@ interface StoredReview {
 test('detection: the circumstances and an evidence assessment are recorded as reviews the host stores', async () => {
   const { real, caseId } = await caseWithDocuments();
   const { page } = real;
-  const reviews = async () => ((await real.context.vault.read()).cases[0]?.reviews ?? []) as unknown as StoredReview[];
+  const reviews = async () => ((await real.storedCases())[0]?.reviews ?? []) as unknown as StoredReview[];
   const category = () => page.locator('#main .card', { hasText: 'Výsledok preverenia' }).locator('.badge').first().textContent();
   const finding = page.locator('#main .card', { hasText: 'RT-L06 · Hrozba podmienená ukončením verejnej účasti' });
   await page.click('#rail button[data-value="detect"]');
@@ -337,7 +337,7 @@ test('detection: the circumstances and an evidence assessment are recorded as re
   // The evidence assessment starts from the finding's own citation.
   await finding.locator('button[data-action="fact"]').click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Posúdenie RT-L06');
-  const [complaint] = (await real.context.vault.read()).cases[0]?.documents ?? [];
+  const [complaint] = (await real.storedCases())[0]?.documents ?? [];
   assert.deepEqual(
     [
       await page.inputValue('#dialog select[name="documentId"]'),

@@ -8,6 +8,7 @@ import { commandNames } from '../../../desktop/main/commands.ts';
 import type { NotificationProvider, NotificationRequest } from '../../../desktop/main/context.ts';
 import type { Sender } from '../../../desktop/main/sender.ts';
 import { testHost, type TestHost } from '../../../desktop/main/test-host.ts';
+import type { CaseRecord } from '../types.ts';
 import { open, type Opened, type Served } from './page.ts';
 
 /** A notification double: always supported, records what it was asked to show. */
@@ -46,6 +47,8 @@ export interface RealHost extends Opened, TestHost {
   file(name: string, content: string | Uint8Array): Promise<string>;
   /** Reads a file the host wrote. */
   read(path: string): Promise<Buffer>;
+  /** The cases as the host stores them (read through its vault), typed as the workspace reads them. */
+  storedCases(): Promise<CaseRecord[]>;
   /** The commands the page sent after the first `count`. */
   callsSince(count: number): HostCall[];
 }
@@ -71,7 +74,7 @@ export interface RealHostOptions {
  * const real = await openRealHost(served);           // one page, one fresh vault
  * real.dialogs.answer(await real.file('a.txt', 'text'));  // the next dialog picks that file
  * await real.page.getByRole('button', { name: '…' }).click();
- * const state = await real.context.vault.read();     // what the host stored
+ * const cases = await real.storedCases();            // what the host stored
  * await real.page.context().close();
  * ```
  * `real.run(command, ...args)` invokes a command directly as the start page (for set-up), and
@@ -132,6 +135,7 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
       return path;
     },
     read: (path) => readFile(path),
+    storedCases: async () => (await base.context.vault.read()).cases as unknown as CaseRecord[],
     callsSince: (count) => calls.slice(count),
   };
 }
