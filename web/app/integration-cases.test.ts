@@ -92,7 +92,10 @@ test('restoring a workspace backup into an empty workspace: a wrong passphrase i
   const { page } = real;
   await page.click('#main button[data-action="restore"]');
   assert.equal(await page.locator('#dialog-title').textContent(), 'Obnoviť šifrovanú zálohu');
-  real.dialogs.answer(backup, backup);
+  real.dialogs.answer(await real.file('foreign.zaduz', 'not a vault at all'), backup, backup);
+  await page.fill('#dialog input[name="passphrase"]', passphrase);
+  await page.click('#dialog button[type="submit"]');
+  await dialogFeedback(page).filter({ hasText: 'Súbor nemá podporovaný formát šifrovanej zálohy.' }).waitFor();
   await page.fill('#dialog input[name="passphrase"]', 'wrong horse battery');
   await page.click('#dialog button[type="submit"]');
   await dialogFeedback(page).filter({ hasText: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.' }).waitFor();
@@ -105,7 +108,7 @@ test('restoring a workspace backup into an empty workspace: a wrong passphrase i
   await page.getByText('Lokálny trezor · odomknutý').waitFor();
   assert.deepEqual(
     real.dialogs.shown.map((shown) => [shown.kind, shown.request.extensions]),
-    [['open', ['zaduz']], ['open', ['zaduz']]],
+    [['open', ['zaduz']], ['open', ['zaduz']], ['open', ['zaduz']]],
   );
   await page.click('#rail button[data-value="cases"]');
   assert.deepEqual(await page.locator('#case-list .button').allInnerTexts(), ['Zo zálohy\nZ-1']);
@@ -370,5 +373,95 @@ test('detection: the circumstances and an evidence assessment are recorded as re
   await finding.nth(1).locator('.badge', { hasText: 'Potvrdený podklad' }).waitFor();
   assert.equal(await finding.count(), 2);
   assert.equal(await category(), categories[assessed.assessment.category]);
+  clean(real);
+});
+
+test('attaching: refusals reach the form with their messages; an unreadable PDF is kept as incomplete evidence', async () => {
+  const real = await unlockedPage();
+  const { page } = real;
+  await real.run('createCase', { title: 'Chybné prílohy' });
+  await page.reload();
+  await page.getByText('Aktívne prípady').waitFor();
+  await page.click('#rail button[data-value="archive"]');
+  const cases: [string, string | null, string][] = [
+    ['an empty file', await real.file('prazdny.txt', ''), 'Vybraný dokument prekračuje povolenú veľkosť.'],
+    ['an unknown format', await real.file('poznamky.odt', 'text'), 'Formát vybraného súboru aplikácia nedokáže spracovať.'],
+  ];
+  for (const [label, path, message] of cases) {
+    await page.click('#main button[data-action="attach"]');
+    real.dialogs.answer(path);
+    await page.click('#dialog button[type="submit"]');
+    await dialogFeedback(page).filter({ hasText: message }).waitFor();
+    assert.equal(await dialog(page).evaluate((element) => (element as HTMLDialogElement).open), true, label);
+    await page.click('#dialog button[data-action="close-dialog"]');
+  }
+  // A cancelled choice is no failure and stores nothing.
+  await page.click('#main button[data-action="attach"]');
+  real.dialogs.answer(null);
+  await page.click('#dialog button[type="submit"]');
+  await toast(page, 'Úkon bol dokončený.');
+  assert.deepEqual((await real.storedCases())[0]?.documents, []);
+
+  const broken = Buffer.from('%PDF-1.7\nthis is no PDF body\n%%EOF\n');
+  await attach(real, await real.file('poskodeny.pdf', broken), 'evidence', 'poskodeny.pdf');
+  const card = page.locator('#main .document-card');
+  assert.deepEqual(await card.locator('.badge').allTextContents(), ['Dôkaz', 'Neúplný text']);
+  assert.match(await card.innerText(), /Strany\n0/);
+  const [stored] = (await real.storedCases())[0]?.documents ?? [];
+  assert.deepEqual([stored?.format, stored?.pages, stored?.incomplete, stored?.bytes, stored?.sha256], ['pdf', [], true, broken.length, sha256(broken)]);
+  assert.equal(stored?.warnings.length, 1);
+  await card.locator('button[data-action="doc-view"]').click();
+  await page.locator('#main .callout.warn', { hasText: 'Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.' }).waitFor();
+  assert.deepEqual([await page.locator('#main details.page').count(), await page.locator('#main details.extracted').count()], [0, 0]);
+
+  // An archived case takes no document: the host refuses before any dialog opens.
+  await page.click('#rail button[data-value="cases"]');
+  await page.click('#main button[data-action="case-archive"]');
+  await page.locator('#main button[data-action="case-archive"]', { hasText: 'Obnoviť do aktívnych' }).waitFor();
+  await page.click('#rail button[data-value="archive"]');
+  const shown = real.dialogs.shown.length;
+  await page.click('#main button[data-action="attach"]');
+  await page.click('#dialog button[type="submit"]');
+  await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad aktivuj.' }).waitFor();
+  assert.equal(real.dialogs.shown.length, shown);
+  clean(real);
+});
+
+test('a case backup: written with its extension under the proposed name, refused onto an existing file, restorable elsewhere', async () => {
+  const { real, caseId, pdf } = await caseWithDocuments();
+  const { page } = real;
+  await page.click('#rail button[data-value="cases"]');
+  const target = join(real.files, 'pripad');
+  real.dialogs.answer(target);
+  await page.click('#main button[data-action="case-backup"]');
+  await toast(page, 'Šifrovaná záloha prípadu bola uložená.');
+  const proposed = () => {
+    const shown = real.dialogs.shown.at(-1);
+    return shown?.kind === 'save' ? [shown.request.title, shown.request.defaultName] : [];
+  };
+  const [title, name] = proposed();
+  assert.equal(title, 'Uložiť šifrovanú zálohu prípadu');
+  assert.match(name ?? '', /^TALMIK-ZADUZ-zaloha-pripadu-\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d\.zaduz$/);
+  const written = await real.read(`${target}.zaduz`);
+
+  // The language chosen in the workspace is the host's too: its dialog and proposed name follow.
+  await page.selectOption('#language-selector', 'en');
+  await page.locator('html[lang="en"]').waitFor();
+  real.dialogs.answer(`${target}.zaduz`);
+  await page.click('#main button[data-action="case-backup"]');
+  await toast(page, 'The target file already exists.');
+  assert.deepEqual(await real.read(`${target}.zaduz`), written, 'the existing backup is untouched');
+  const [englishTitle, englishName] = proposed();
+  assert.equal(englishTitle, 'Save an encrypted case backup');
+  assert.match(englishName ?? '', /^TALMIK-ZADUZ-case-backup-/);
+
+  // The backup opens with this vault's passphrase in a workspace that has none.
+  const elsewhere = await testHost();
+  elsewhere.dialogs.answer(`${target}.zaduz`);
+  assert.deepEqual(await elsewhere.run('restoreBackup', passphrase), { exists: true, unlocked: true });
+  const restored = await elsewhere.context.vault.read();
+  assert.deepEqual(restored.cases.map((record) => [record.id, record.documents.map((document) => document.name)]), [[caseId, ['zaloba.txt', 'uznesenie.pdf']]]);
+  const pdfId = restored.cases[0]?.documents[1]?.id ?? '';
+  assert.deepEqual(Buffer.from(restored.blobs[pdfId] ?? '', 'base64'), pdf);
   clean(real);
 });
