@@ -264,6 +264,14 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   assert.deepEqual(await real.read(copy), pdf);
   const saved = real.dialogs.shown.at(-1);
   assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'uznesenie.final.pdf');
+  // A cancelled save shows nothing and writes nothing.
+  await page.evaluate(() => document.getElementById('toast')?.setAttribute('hidden', ''));
+  const sent = real.calls.length;
+  real.dialogs.answer(null);
+  await cards.nth(1).locator('button[data-action="file-save"]').click();
+  await real.settled(sent + 1);
+  assert.deepEqual(real.callsSince(sent).map((call) => call.command), ['saveEvidenceCopy']);
+  assert.equal(await page.locator('#toast').isHidden(), true);
   // Saving onto an existing file is refused and leaves it as it was.
   real.dialogs.answer(txtPath);
   await cards.nth(1).locator('button[data-action="file-save"]').click();
@@ -373,6 +381,18 @@ test('detection: the circumstances and an evidence assessment are recorded as re
   await finding.nth(1).locator('.badge', { hasText: 'Potvrdený podklad' }).waitFor();
   assert.equal(await finding.count(), 2);
   assert.equal(await category(), categories[assessed.assessment.category]);
+
+  // After a reload the screen reads the same declarations back from the host's stored reviews.
+  await page.reload();
+  await page.click('#rail button[data-value="detect"]');
+  await finding.nth(1).locator('.badge', { hasText: 'Potvrdený podklad' }).waitFor();
+  assert.equal(await category(), categories[assessed.assessment.category]);
+  await page.click('#main button[data-action="review"]');
+  assert.deepEqual(
+    await Promise.all(['publicParticipation', 'connection', 'completeness'].map((name) => page.inputValue(`#dialog select[name="${name}"]`))),
+    ['yes', 'yes', 'yes'],
+  );
+  assert.equal(await page.inputValue('#dialog input[name="reviewer"]'), 'Mgr. Eva Malá');
   clean(real);
 });
 

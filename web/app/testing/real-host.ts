@@ -49,6 +49,11 @@ export interface RealHost extends Opened, TestHost {
   read(path: string): Promise<Buffer>;
   /** The cases as the host stores them (read through its vault), typed as the workspace reads them. */
   storedCases(): Promise<CaseRecord[]>;
+  /**
+   * Resolves once the page has sent at least `count` commands in all and every one of them has had
+   * its answer delivered into the page: the way to wait for a step that shows nothing.
+   */
+  settled(count?: number): Promise<void>;
   /** The commands the page sent after the first `count`. */
   callsSince(count: number): HostCall[];
 }
@@ -92,6 +97,8 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
   const files = join(base.userDataDir, '..', 'files');
   await mkdir(files, { recursive: true });
   const calls: HostCall[] = [];
+  const pending = new Set<Promise<unknown>>();
+  let arrived = (): void => {};
   const bindingName = 'talmikTestBinding';
   const answerName = 'talmikTestAnswer';
 
@@ -102,7 +109,8 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
       const sender: Sender = { windowAlive: !page.isClosed(), topFrame: frame.parentFrame() === null, url: frame.url() };
       const record: { command: string; args: unknown[]; failure?: string } = { command: call.command, args: call.args };
       calls.push(record);
-      void base.host
+      arrived();
+      const answered = base.host
         .invoke(call.command, call.args, sender)
         .then(
           (result) => answerExpression(answerName, call.id, true, result),
@@ -112,7 +120,9 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
           },
         )
         .then((expression) => frame.evaluate(expression))
-        .catch(() => {});
+        .catch(() => {})
+        .finally(() => pending.delete(answered));
+      pending.add(answered);
     });
     await page.addInitScript(bridgeScript(bindingName, answerName, commandNames));
   };
@@ -137,5 +147,9 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
     read: (path) => readFile(path),
     storedCases: async () => (await base.context.vault.read()).cases as unknown as CaseRecord[],
     callsSince: (count) => calls.slice(count),
+    async settled(count = 0) {
+      while (calls.length < count) await new Promise<void>((resolve) => (arrived = resolve));
+      while (pending.size > 0) await Promise.all(pending);
+    },
   };
 }
