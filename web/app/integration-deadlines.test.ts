@@ -35,6 +35,14 @@ function clean(real: RealHost): void {
   assert.deepEqual(real.outside, [], 'requests outside the origin');
 }
 
+/** Waits until `condition` holds, for host work that shows nothing on the page. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 20) {
+    if (waited > 10_000) assert.fail('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** The civil date `days` from now, in UTC. */
 const civilDate = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
 
@@ -179,6 +187,12 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   // The dispatch, recorded an hour ago, with the receipt from the archive.
   await upcoming.locator('button[data-action="deadline-sent"]').click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Potvrdiť odoslanie podania');
+  await page.fill('#dialog [name="sentAt"]', localField(Date.now() + 2 * DAY));
+  await page.check('#dialog input[name="sent"][value="yes"]');
+  await page.click('#dialog button[type="submit"]');
+  await dialogFeedback(page).filter({ hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
+  assert.match(real.calls.at(-1)?.failure ?? '', /^\[deadline_[a-z_]+\]$/, 'a dispatch after the recording moment is refused');
+  await page.uncheck('#dialog input[name="sent"][value="yes"]');
   const sentMs = Math.floor((Date.now() - 3_600_000) / 60_000) * 60_000;
   await page.fill('#dialog [name="sentAt"]', localField(sentMs));
   await page.selectOption('#dialog [name="receiptDocumentId"]', documentId);
@@ -223,5 +237,303 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.match(event.uid, new RegExp(`^${String(candidate.calendarUid)}@`));
   assert.equal(event.startDate.isDate, false);
   assert.equal(event.startDate.toJSDate().toISOString(), dueAt);
+  clean(real);
+});
+
+/**
+ * A page on a vault the host prepared: `setup` runs the host's own commands after the vault is
+ * created, then the page is reloaded and unlocked through the vault screen.
+ */
+async function preparedPage(setup: (real: RealHost) => Promise<void>): Promise<RealHost> {
+  const real = await openRealHost(served);
+  await real.run('createVault', passphrase);
+  await setup(real);
+  await real.run('lockVault');
+  await real.page.reload();
+  await real.page.fill('#main input[name="passphrase"]', passphrase);
+  await real.page.click('#main form button[type="submit"]');
+  await real.page.getByText('Aktívne prípady').waitFor();
+  return real;
+}
+
+/** The text of a PDF with its white space collapsed. */
+function pdfText(path: string): string {
+  return execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+}
+
+/** The text runs of a DOCX's main part, joined by spaces. */
+function docxText(path: string): string {
+  const xml = execFileSync('unzip', ['-p', path, 'word/document.xml'], { encoding: 'utf8' });
+  return [...xml.matchAll(/<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)].map((match) => match[1]).join(' ').replace(/\s+/g, ' ');
+}
+
+const decisionText = [
+  'Okresný súd Bratislava I',
+  'Spisová značka: 12C/34/2026',
+  'Žalobca: Stavebná spoločnosť Horizont, a.s.',
+  'Žalovaný: Ján Novák, redaktor',
+  'Súd vyzýva žalovaného Jána Nováka, aby sa k žalobe vyjadril v lehote 15 dní.',
+].join('\n');
+
+interface Prepared {
+  caseId: string;
+  documentId: string;
+  deadlineId: string;
+  due: string;
+}
+
+/** A case with one decision and one confirmed deadline, made through the host's commands. */
+async function caseWithDecision(real: RealHost, prepared: Partial<Prepared>): Promise<void> {
+  const record = (await real.run('createCase', { title: 'Horizont proti Novákovi', reference: '12C/34/2026', jurisdiction: 'SK' })) as { id: string };
+  real.dialogs.answer(await real.file('uznesenie.txt', decisionText));
+  const attached = (await real.run('attachDocument', record.id, { role: 'decision' })) as { documents: { id: string }[] };
+  const due = civilDate(20);
+  const created = (await real.run('saveDeadline', record.id, { action: 'create', title: 'Vyjadrenie k žalobe', candidateDate: due })) as {
+    deadlines: { id: string }[];
+  };
+  const deadlineId = created.deadlines[0]?.id as string;
+  await real.run('saveDeadline', record.id, {
+    action: 'confirm',
+    id: deadlineId,
+    jurisdiction: 'SK',
+    serviceDate: civilDate(-1),
+    serviceSource: 'Doručenka',
+    ruleReference: '§ 167 CSP',
+    serviceVerified: true,
+    ruleVerified: true,
+    dueConfirmed: true,
+    method: 'explicit',
+    dueDate: due,
+    timeZone: 'Europe/Bratislava',
+    reminders: [],
+  });
+  Object.assign(prepared, { caseId: record.id, documentId: attached.documents[0]?.id, deadlineId, due });
+}
+
+test('drafts of three types: composed on the host, previewed, saved as PDF and DOCX that hold what the preview showed', async () => {
+  const prepared: Partial<Prepared> = {};
+  const real = await preparedPage((host) => caseWithDecision(host, prepared));
+  const { page } = real;
+  const { caseId, deadlineId, due } = prepared as Prepared;
+  await navigate(page, 'draft');
+  const preview = page.locator('#main pre.draft-preview');
+  await page.getByText('Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.').waitFor();
+
+  // A statement naming the confirmed deadline and a verified legal basis.
+  const form = '#main form[data-form="generate"]';
+  await page.selectOption(`${form} [name="type"]`, 'statement');
+  await page.fill(`${form} [name="authority"]`, 'Okresný súd Bratislava I');
+  await page.fill(`${form} [name="applicant"]`, 'Ján Novák');
+  await page.fill(`${form} [name="opponent"]`, 'Stavebná spoločnosť Horizont, a.s.');
+  await page.selectOption(`${form} [name="deadlineId"]`, deadlineId);
+  await page.fill(`${form} [name="facts"]`, 'Článok z 3. marca 2026 vychádzal z verejných zdrojov.');
+  await page.fill(`${form} [name="requestedRelief"]`, 'Navrhujem žalobu zamietnuť.');
+  await page.fill(`${form} [name="legalText"]`, 'čl. 26 Ústavy SR');
+  await page.fill(`${form} [name="legalSource"]`, 'Slov-Lex, znenie účinné od 1. 1. 2026');
+  await page.check(`${form} input[name="legalVerified"]`);
+  let before = real.calls.length;
+  await page.click(`${form} button[type="submit"]`);
+  await preview.waitFor();
+  const [generated] = real.callsSince(before);
+  assert.equal(generated?.command, 'generateDraft');
+  assert.equal(generated.args[0], caseId);
+  const options = generated.args[1] as Record<string, unknown>;
+  assert.deepEqual(options.deadline, { verified: true, value: due, source: '§ 167 CSP' });
+  assert.deepEqual(options.legalBasis, { verified: true, value: 'čl. 26 Ústavy SR', source: 'Slov-Lex, znenie účinné od 1. 1. 2026' });
+  const statement = (await preview.textContent()) ?? '';
+  for (const expected of ['Vyjadrenie k žalobe', 'Okresný súd Bratislava I', 'Navrhujem žalobu zamietnuť.', 'čl. 26 Ústavy SR', '12C/34/2026', 'uznesenie.txt']) {
+    assert.ok(statement.includes(expected), `the preview holds ${expected}`);
+  }
+  assert.equal(await page.inputValue(`${form} [name="legalText"]`), 'čl. 26 Ústavy SR', 'a verified basis is shown again');
+
+  const drafts: [string, string, string][] = [
+    ['statement', 'pdf', 'Uložiť PDF'],
+    ['appeal', 'docx', 'Uložiť DOCX'],
+    ['evidence-list', 'pdf', 'Uložiť PDF'],
+  ];
+  let composed = options;
+  for (const [type, format, label] of drafts) {
+    if (type !== 'statement') {
+      await page.selectOption(`${form} [name="type"]`, type);
+      await page.uncheck(`${form} input[name="legalVerified"]`);
+      const shown = await preview.textContent();
+      before = real.calls.length;
+      await page.click(`${form} button[type="submit"]`);
+      await page.waitForFunction((old) => document.querySelector('#main pre.draft-preview')?.textContent !== old, shown);
+      composed = real.callsSince(before)[0]?.args[1] as Record<string, unknown>;
+      assert.equal(composed.type, type);
+      assert.equal(composed.legalBasis, undefined);
+      assert.equal(await page.inputValue(`${form} [name="legalText"]`), '', 'an unticked basis is not shown again');
+    }
+    const text = (await preview.textContent()) ?? '';
+    const title = text.split('\n')[0] ?? '';
+    const path = join(real.files, `${type}.${format}`);
+    real.dialogs.answer(path);
+    before = real.calls.length;
+    await page.getByRole('button', { name: label }).click();
+    await toast(page, 'Pracovný návrh bol uložený.');
+    const [exported] = real.callsSince(before);
+    assert.deepEqual(exported?.args, [caseId, composed, format], 'the file is composed from the previewed options');
+    const saved = real.dialogs.shown.at(-1);
+    assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, `TALMIK-ZADUZ-${type}.${format}`);
+    const written = format === 'pdf' ? pdfText(path) : docxText(path);
+    assert.ok(written.includes(title), `the ${format} file carries the title ${title}`);
+    for (const expected of ['Okresný súd Bratislava I', '12C/34/2026']) assert.ok(written.includes(expected), `the ${type} file holds ${expected}`);
+  }
+  const [stored] = (await real.context.vault.read()).cases;
+  assert.deepEqual(
+    stored?.drafts.map((entry) => [(entry as { type: string }).type, (entry as { format: string }).format]),
+    drafts.map(([type, format]) => [type, format]),
+  );
+
+  // Another language drops the preview; the host composes the next draft in that language.
+  await page.selectOption('#language-selector', 'en');
+  await page.getByText('Fill in the details you have. Missing details will be marked for completion.').waitFor();
+  before = real.calls.length;
+  await page.click(`${form} button[type="submit"]`);
+  await preview.waitFor();
+  assert.deepEqual(real.callsSince(before).map((call) => [call.command, (call.args[1] as { locale?: string } | undefined)?.locale]), [['generateDraft', 'en']]);
+  assert.equal(real.context.locale.get(), 'en');
+  const english = (await preview.textContent()) ?? '';
+  assert.doesNotMatch(english, /Vyjadrenie k žalobe|Dôkazový zoznam/);
+  clean(real);
+});
+
+test('a redacted copy of an attached document: terms trimmed, every occurrence hidden; terms found nowhere keep the form open', async () => {
+  const prepared: Partial<Prepared> = {};
+  const real = await preparedPage((host) => caseWithDecision(host, prepared));
+  const { page } = real;
+  await navigate(page, 'archive');
+  await page.click(`#main button[data-action="redact"][data-value="${prepared.documentId}"]`);
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Redigovať odvodenú kópiu');
+
+  const shownBefore = real.dialogs.shown.length;
+  await page.fill('#dialog [name="terms"]', 'Nikto iný');
+  await page.click('#dialog button[type="submit"]');
+  await dialogFeedback(page).filter({ hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
+  assert.equal(real.calls.at(-1)?.failure, '[REDACTION_NO_MATCH]');
+  assert.equal(await dialogOpen(page), true);
+  assert.equal(await page.inputValue('#dialog [name="terms"]'), 'Nikto iný', 'the terms stay');
+  assert.equal(real.dialogs.shown.length, shownBefore, 'no save dialog for a copy without a match');
+
+  await page.fill('#dialog [name="terms"]', '  Ján Novák \n\n   Horizont\n  Jána Nováka  \n');
+  await page.selectOption('#dialog [name="format"]', 'pdf');
+  const path = join(real.files, 'redigovane.pdf');
+  real.dialogs.answer(path);
+  await page.click('#dialog button[type="submit"]');
+  await toast(page, 'Úkon bol dokončený.');
+  assert.equal(await dialogOpen(page), false);
+  const call = real.calls.at(-1);
+  assert.deepEqual(call?.args, [prepared.caseId, prepared.documentId, { terms: ['Ján Novák', 'Horizont', 'Jána Nováka'], format: 'pdf' }]);
+  const saved = real.dialogs.shown.at(-1);
+  assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'TALMIK-ZADUZ-redigovany-text.pdf');
+  const text = pdfText(path);
+  for (const hidden of ['Novák', 'Horizont', 'Nováka']) assert.doesNotMatch(text, new RegExp(hidden), `${hidden} is hidden`);
+  for (const kept of ['Okresný súd Bratislava I', '12C/34/2026', 'redaktor']) assert.ok(text.includes(kept), `${kept} stays`);
+  const [stored] = (await real.context.vault.read()).cases;
+  assert.ok(stored?.documents[0]?.pages[0]?.text.includes('Ján Novák'), 'the stored document is untouched');
+  clean(real);
+});
+
+test('the analysis report: saved from the detection screen as DOCX with the category and findings the screen shows', async () => {
+  const prepared: Partial<Prepared> = {};
+  const real = await preparedPage((host) => caseWithDecision(host, prepared));
+  const { page } = real;
+  await navigate(page, 'detect');
+  const category = (await page.locator('#main .badges .badge').first().textContent()) ?? '';
+  assert.notEqual(category, '');
+  await page.click('#main button[data-action="report-export"]');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Export analytickej správy');
+  await page.selectOption('#dialog [name="format"]', 'docx');
+  const path = join(real.files, 'sprava.docx');
+  real.dialogs.answer(path);
+  await page.click('#dialog button[type="submit"]');
+  await toast(page, 'Úkon bol dokončený.');
+  const call = real.calls.at(-1);
+  assert.equal(call?.command, 'exportDraft');
+  assert.equal((call.args[1] as { type: string }).type, 'analysis-report');
+  assert.equal(call.args[2], 'docx');
+  const text = docxText(path);
+  for (const expected of ['Pracovná analytická správa', category, '12C/34/2026', 'uznesenie.txt']) assert.ok(text.includes(expected), `the report holds ${expected}`);
+  const [stored] = (await real.context.vault.read()).cases;
+  assert.deepEqual(stored?.drafts.map((entry) => [(entry as { type: string }).type, (entry as { format: string }).format]), [['analysis-report', 'docx']]);
+  clean(real);
+});
+
+test('updates: a local manifest inspected, an installer checked against its digest, a bad manifest and a non-installer refused', async () => {
+  const real = await openRealHost(served);
+  const { page } = real;
+  const installer = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(300_000, 7)]);
+  const digest = createHash('sha256').update(installer).digest('hex');
+  const manifest = await real.file('release.json', JSON.stringify({ version: '1.2.3', sha256: digest.toUpperCase(), filename: 'talmik-setup.exe', bytes: installer.length }));
+  await navigate(page, 'updates');
+  await page.getByText('Zatiaľ nie je načítaný žiadny manifest.').waitFor();
+  real.dialogs.answer(manifest);
+  await page.click('#main button[data-action="update-check"]');
+  await page.locator('#main button[data-action="update-hash"]').waitFor();
+  const facts = (await page.locator('#main .fact').allInnerTexts()).map((fact) => fact.replace('\n', ': '));
+  assert.deepEqual(facts, ['Vydanie: 1.2.3', 'Súbor: talmik-setup.exe', `SHA-256: ${digest}`]);
+
+  const checks: [string, string | Uint8Array, string][] = [
+    ['talmik-setup.exe', installer, 'SHA-256 vybraného súboru sa zhoduje.'],
+    ['iny-balik.exe', Buffer.concat([installer, Buffer.from('x')]), 'SHA-256 vybraného súboru sa nezhoduje.'],
+    ['prirucka.pdf', await readFile('docs/prirucka.pdf'), 'Operáciu sa nepodarilo dokončiť.'],
+  ];
+  for (const [name, content, message] of checks) {
+    real.dialogs.answer(await real.file(name, content));
+    await page.click('#main button[data-action="update-hash"]');
+    await toast(page, message);
+  }
+  assert.equal(real.calls.at(-1)?.failure, '[UPDATE_FILE_INVALID]');
+
+  // A manifest of the wrong form leaves the inspected one in place; a cancelled dialog changes nothing.
+  real.dialogs.answer(await real.file('broken.json', JSON.stringify({ version: '1.2', sha256: digest })));
+  await page.click('#main button[data-action="update-check"]');
+  await toast(page, 'Lokálny manifest má neplatný formát.');
+  const shown = real.dialogs.shown.length;
+  real.dialogs.answer(null);
+  await page.click('#main button[data-action="update-check"]');
+  await until(() => real.dialogs.shown.length > shown);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  assert.equal(await page.locator('#main .fact').first().innerText(), 'Vydanie\n1.2.3');
+  clean(real);
+});
+
+test('the manual saved as the language’s PDF, and official links handed to the system browser', async () => {
+  const real = await openRealHost(served);
+  const { page } = real;
+  await navigate(page, 'manual');
+  for (const [locale, file, name, label, toastText] of [
+    ['sk', 'prirucka.pdf', 'TALMIK-ZADUZ-prirucka.pdf', 'Uložiť príručku PDF', 'Príručka bola uložená.'],
+    ['en', 'prirucka-en.pdf', 'TALMIK-ZADUZ-user-guide.pdf', 'Save the user guide PDF', 'The user guide has been saved.'],
+  ] as const) {
+    if (locale !== 'sk') {
+      await page.selectOption('#language-selector', locale);
+      await page.locator('#main h1', { hasText: 'User guide' }).waitFor();
+    }
+    const path = join(real.files, `manual-${locale}.pdf`);
+    real.dialogs.answer(path);
+    await page.getByRole('button', { name: label }).click();
+    await toast(page, toastText);
+    assert.deepEqual(await real.read(path), await readFile(join('docs', file)));
+    const saved = real.dialogs.shown.at(-1);
+    assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, name);
+  }
+  real.dialogs.answer(join(real.files, 'manual-sk.pdf'));
+  await page.getByRole('button', { name: 'Save the user guide PDF' }).click();
+  await toast(page, 'The target file already exists.');
+  assert.deepEqual(await real.read(join(real.files, 'manual-sk.pdf')), await readFile('docs/prirucka.pdf'));
+
+  await page.selectOption('#language-selector', 'sk');
+  await navigate(page, 'contacts');
+  const first = page.locator('#main button[data-action="external"]').first();
+  const address = await first.getAttribute('data-value');
+  await first.click();
+  await navigate(page, 'about');
+  await page.click('#main button[data-action="external"]');
+  await until(() => real.opened.length === 2);
+  assert.equal(real.calls.filter((call) => call.command === 'openOfficialLink').length, 2);
+  assert.deepEqual(real.calls.filter((call) => call.command === 'openOfficialLink' && call.failure !== undefined), []);
+  assert.deepEqual(real.opened, [address, 'https://norvane.eu']);
   clean(real);
 });
