@@ -431,7 +431,8 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
   for (const hidden of ['Novák', 'Horizont', 'Nováka']) assert.doesNotMatch(text, new RegExp(hidden), `${hidden} is hidden`);
   for (const kept of ['Okresný súd Bratislava I', '12C/34/2026', 'redaktor']) assert.ok(text.includes(kept), `${kept} stays`);
   const [stored] = (await real.context.vault.read()).cases;
-  assert.ok(stored?.documents[0]?.pages[0]?.text.includes('Ján Novák'), 'the stored document is untouched');
+  const pages = stored?.documents[0]?.pages as { text: string }[] | undefined;
+  assert.ok(pages?.[0]?.text.includes('Ján Novák'), 'the stored document is untouched');
   clean(real);
 });
 
