@@ -144,17 +144,32 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.deepEqual(await waiting.locator('strong').allTextContents(), ['Vyjadrenie k žalobe']);
   assert.equal(await waiting.locator('small').textContent(), duty);
 
-  // Confirmation with an exact time in another zone than the default.
+  // Confirmation by a count of calendar days, with an exact time in another zone than the default.
   await waiting.locator('button[data-action="deadline-confirm"]').click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Potvrdiť procesný termín');
   assert.deepEqual([await value('jurisdiction'), await value('dueDate'), await value('timeZone')], ['SK', due, 'Europe/Bratislava']);
-  const served_ = civilDate(-3);
+  const served_ = new Date(Date.parse(`${due}T12:00:00Z`) - 15 * DAY).toISOString().slice(0, 10);
   await page.fill('#dialog [name="serviceDate"]', served_);
   await page.fill('#dialog [name="serviceSource"]', 'Doručenka, s. 1');
   await page.fill('#dialog [name="ruleReference"]', '§ 167 ods. 2 CSP, účinné od 1. 7. 2016');
+  await page.selectOption('#dialog [name="method"]', 'calendar_days');
+  await page.fill('#dialog [name="days"]', '15');
+  await page.fill('#dialog [name="adjustmentDays"]', '1');
   await page.fill('#dialog [name="deadlineTime"]', '14:30');
   await page.fill('#dialog [name="timeZone"]', 'Europe/Prague');
   for (const check of ['service', 'rule', 'due']) await page.check(`#dialog input[name="checks"][value="${check}"]`);
+  // A shift needs its basis, and then no longer matches the due date.
+  for (const [code, message] of [
+    ['[deadline_input]', 'Skontroluj dátum a požadované údaje lehoty.'],
+    ['[deadline_mismatch]', 'Operáciu sa nepodarilo dokončiť.'],
+  ] as const) {
+    if (code === '[deadline_mismatch]') await page.fill('#dialog [name="adjustmentNote"]', 'Uznesenie o predĺžení');
+    await page.click('#dialog button[type="submit"]');
+    await dialogFeedback(page).filter({ hasText: message }).waitFor();
+    assert.equal(real.calls.at(-1)?.failure, code);
+  }
+  assert.equal((await storedDeadlines(real, caseId))[0]?.status, 'candidate');
+  await page.fill('#dialog [name="adjustmentDays"]', '0');
   await page.click('#dialog button[type="submit"]');
   await toast(page, 'Úkon bol dokončený.');
   const dueAt = offsetTime(due, '14:30', 'Europe/Prague');
@@ -163,6 +178,10 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.deepEqual(
     [confirmed.status, confirmed.dueDate, confirmed.dueAt, confirmed.timeZone, confirmed.serviceDate, confirmed.ruleReference, confirmed.jurisdiction],
     ['confirmed', due, dueAt, 'Europe/Prague', served_, '§ 167 ods. 2 CSP, účinné od 1. 7. 2016', 'SK'],
+  );
+  assert.deepEqual(
+    [confirmed.method, confirmed.days, confirmed.countFrom, confirmed.baselineDate, confirmed.adjustmentDays],
+    ['calendar_days', 15, 'following_day', due, 0],
   );
   assert.deepEqual(confirmed.reminders, ['30d', '14d', '7d', '3d', '48h', '24h', 'day']);
   assert.equal(confirmed.calendarUid, candidate.calendarUid, 'the calendar UID stays');
