@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 import { join } from 'node:path';
+import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import PDFDocument from 'pdfkit';
 import type { Page } from 'playwright-core';
 import { dejaVuSansPath } from '../../desktop/fonts/index.ts';
@@ -168,6 +169,13 @@ test('a case through its life: created, edited, archived, reactivated and delete
   // Deleting needs the box ticked; then the case is gone from the screen and from the vault.
   await page.click('#main button[data-action="case-delete"]');
   assert.equal(await page.locator('#dialog-title').textContent(), 'Vymazať prípad');
+  // The confirmation offers a last backup of the case, taken without leaving it.
+  const lastBackup = join(real.files, 'pred-vymazanim.zaduz');
+  real.dialogs.answer(lastBackup);
+  await page.click('#dialog button[data-action="case-backup"]');
+  await toast(page, 'Šifrovaná záloha prípadu bola uložená.');
+  assert.ok((await real.read(lastBackup)).length > 0);
+  assert.equal(await dialog(page).evaluate((element) => (element as HTMLDialogElement).open), true);
   const before = real.calls.length;
   await page.click('#dialog button[type="submit"]');
   await dialogFeedback(page).filter({ hasText: 'Skontroluj zvýraznené pole.' }).waitFor();
@@ -209,6 +217,19 @@ const decisionLines = [
   'Súd vyzýva žalovaného, aby sa k žalobe písomne vyjadril v lehote 15 dní od doručenia tohto uznesenia.',
 ];
 
+/** A scan: a PNG of a short printed text, for the reader's OCR. */
+function scanFile(lines: readonly string[]): Buffer {
+  const canvas = createCanvas(1400, 120 + lines.length * 70);
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.fillStyle = '#000000';
+  context.font = '44px DejaVu Sans';
+  lines.forEach((line, index) => context.fillText(line, 60, 100 + index * 70));
+  return canvas.toBuffer('image/png');
+}
+
+GlobalFonts.registerFromPath(dejaVuSansPath, 'DejaVu Sans');
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
 /** Attaches `path` with `role` through the archive's attach form and waits for its card. */
@@ -277,6 +298,20 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   await cards.nth(1).locator('button[data-action="file-save"]').click();
   await toast(page, 'Cieľový súbor už existuje.');
   assert.deepEqual(await real.read(txtPath), txt);
+
+  // Stored bytes that no longer match the record's digest are refused: nothing is written.
+  const pdfId = stored.documents[1]?.id ?? '';
+  await real.context.vault.change((state) => {
+    const bytes = Buffer.from(state.blobs[pdfId] ?? '', 'base64');
+    bytes.writeUInt8(bytes.readUInt8(bytes.length - 1) ^ 1, bytes.length - 1);
+    state.blobs[pdfId] = bytes.toString('base64');
+  });
+  const refused = join(real.files, 'zmenena.pdf');
+  real.dialogs.answer(refused);
+  await cards.nth(1).locator('button[data-action="file-save"]').click();
+  await toast(page, 'Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory.');
+  assert.equal(real.calls.at(-1)?.failure, '[EVIDENCE_INTEGRITY]');
+  await assert.rejects(real.read(refused), { code: 'ENOENT' });
 
   // "Otvoriť text" shows the PDF's page and what was extracted from it.
   await cards.nth(1).locator('button[data-action="doc-view"]').click();
@@ -483,5 +518,26 @@ test('a case backup: written with its extension under the proposed name, refused
   assert.deepEqual(restored.cases.map((record) => [record.id, record.documents.map((document) => document.name)]), [[caseId, ['zaloba.txt', 'uznesenie.pdf']]]);
   const pdfId = restored.cases[0]?.documents[1]?.id ?? '';
   assert.deepEqual(Buffer.from(restored.blobs[pdfId] ?? '', 'base64'), pdf);
+  clean(real);
+});
+
+test('a scan: read by OCR, its page shown with the OCR confidence', async () => {
+  const real = await unlockedPage();
+  const { page } = real;
+  await real.run('createCase', { title: 'Sken' });
+  await page.reload();
+  await page.getByText('Aktívne prípady').waitFor();
+  await page.click('#rail button[data-value="archive"]');
+  await attach(real, await real.file('sken.png', scanFile(['Okresný súd Bratislava I', 'Spisová značka 12C/34/2026'])), 'decision', 'sken.png');
+  const [stored] = (await real.storedCases())[0]?.documents ?? [];
+  const [scanned] = stored?.pages ?? [];
+  assert.equal(scanned?.method, 'ocr');
+  assert.match(scanned?.text ?? '', /12C\/34\/2026/);
+  await page.locator('#main .document-card button[data-action="doc-view"]').click();
+  assert.deepEqual(await page.locator('#main details.page summary').allTextContents(), [
+    `Strana 1 · OCR · spoľahlivosť OCR ${Math.round(Number(scanned?.confidence))} %`,
+  ]);
+  assert.ok(Number(scanned?.confidence) > 50, 'a clean scan reads with a percentage, not a fraction');
+  assert.ok((await page.locator('#main details.extracted summary').allTextContents()).includes('Spisové značky · 12C/34/2026'));
   clean(real);
 });
