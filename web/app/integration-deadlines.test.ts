@@ -519,7 +519,7 @@ test('updates: a local manifest inspected, an installer checked against its dige
   clean(real);
 });
 
-test('the manual saved as the language’s PDF, and official links handed to the system browser', async () => {
+test('the manual saved as the language’s PDF; an existing file is left as it was', async () => {
   const real = await openRealHost(served);
   const { page } = real;
   await navigate(page, 'manual');
@@ -544,16 +544,41 @@ test('the manual saved as the language’s PDF, and official links handed to the
   await toast(page, 'The target file already exists.');
   assert.deepEqual(await real.read(join(real.files, 'manual-sk.pdf')), await readFile('docs/prirucka.pdf'));
 
-  await page.selectOption('#language-selector', 'sk');
-  await navigate(page, 'contacts');
-  const first = page.locator('#main button[data-action="external"]').first();
-  const address = await first.getAttribute('data-value');
-  await first.click();
+  clean(real);
+});
+
+test('every official link the screens offer is one the host opens', async () => {
+  // A reviewed link to public participation in a Slovak case brings the plan's legal sources.
+  const real = await preparedPage(async (host) => {
+    const prepared: Partial<Prepared> = {};
+    await caseWithDecision(host, prepared);
+    await host.run('recordReview', prepared.caseId, { declarations: { publicParticipation: 'yes', connection: 'yes' }, note: 'Článok vo verejnom záujme.' });
+  });
+  const { page } = real;
+  const offered = new Set<string>();
+  for (const screen of ['contacts', 'about', 'protect']) {
+    await navigate(page, screen);
+    await page.locator('#main h1').first().waitFor();
+    const values = await page.locator('#main button[data-action="external"]').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-value')));
+    assert.ok(values.length > 0, `${screen} offers links`);
+    for (const value of values) {
+      if (value !== null) offered.add(value);
+    }
+  }
+  assert.ok(offered.has('https://norvane.eu'));
+  assert.ok(offered.size > 20, `${offered.size} addresses offered`);
+
+  // One by a click, as the user does; the rest through the page's own host object.
   await navigate(page, 'about');
   await page.click('#main button[data-action="external"]');
-  await until(() => real.opened.length === 2);
-  assert.equal(real.calls.filter((call) => call.command === 'openOfficialLink').length, 2);
-  assert.deepEqual(real.calls.filter((call) => call.command === 'openOfficialLink' && call.failure !== undefined), []);
-  assert.deepEqual(real.opened, [address, 'https://norvane.eu']);
+  await until(() => real.opened.length === 1);
+  const refused: string[] = [];
+  for (const address of offered) {
+    if (address === 'https://norvane.eu') continue;
+    await fromPage(page, 'openOfficialLink', address).catch(() => refused.push(address));
+  }
+  assert.deepEqual(refused, [], 'addresses the host refuses');
+  assert.deepEqual(real.opened, ['https://norvane.eu', ...[...offered].filter((address) => address !== 'https://norvane.eu')]);
+  await assert.rejects(fromPage(page, 'openOfficialLink', 'https://norvane.eu/?q=1'), /\[LINK_NOT_ALLOWED\]/);
   clean(real);
 });
