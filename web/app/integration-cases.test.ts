@@ -26,10 +26,14 @@ const dialog = (page: Page) => page.locator('#dialog');
 const dialogFeedback = (page: Page) => page.locator('#dialog [data-feedback]');
 const toast = (page: Page, text: string) => page.locator('#toast:not([hidden])', { hasText: text }).waitFor();
 
-/** The page shows nothing alarming and asked nothing outside the origin. */
-function clean(real: RealHost): void {
+/**
+ * The page logged no error, asked nothing outside the origin, and the host refused only the
+ * commands the test provoked, with these codes in this order.
+ */
+function clean(real: RealHost, refusals: readonly string[] = []): void {
   assert.deepEqual(real.errors, [], 'console errors');
   assert.deepEqual(real.outside, [], 'requests outside the origin');
+  assert.deepEqual(real.calls.flatMap((call) => (call.failure === undefined ? [] : [`${call.command} ${call.failure}`])), refusals);
 }
 
 async function submitVaultForm(page: Page, value: string, confirm?: string): Promise<void> {
@@ -61,8 +65,12 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
   assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: true });
   await page.getByText('Lokálny trezor · odomknutý').waitFor();
 
+  await real.run('createCase', { title: 'Pred zamknutím' });
+  await page.click('#rail button[data-value="cases"]');
   await page.click('button[data-action="lock"]');
+  // Locking forgets what was read: the cases screen shows the vault form in its place.
   await page.locator('#main h2', { hasText: 'Odomknúť trezor' }).waitFor();
+  assert.equal(await page.locator('#case-list').count(), 0);
   await page.getByText('Lokálny trezor · uzamknutý').waitFor();
   assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: false });
 
@@ -77,7 +85,9 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
   await page.getByText('Aktívne prípady').waitFor();
   await page.getByText('Lokálny trezor · odomknutý').waitFor();
   assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: true });
-  clean(real);
+  await page.click('#rail button[data-value="cases"]');
+  assert.deepEqual(await page.locator('#case-list .button').allInnerTexts(), ['Pred zamknutím']);
+  clean(real, ['unlockVault [VAULT_AUTH]']);
 });
 
 test('restoring a workspace backup into an empty workspace: a wrong passphrase is refused, the right one opens its cases', async () => {
@@ -114,7 +124,7 @@ test('restoring a workspace backup into an empty workspace: a wrong passphrase i
   await page.click('#rail button[data-value="cases"]');
   assert.deepEqual(await page.locator('#case-list .button').allInnerTexts(), ['Zo zálohy\nZ-1']);
   assert.deepEqual((await real.storedCases()).map((record) => record.id), [kept.id]);
-  clean(real);
+  clean(real, ['restoreBackup [VAULT_FORMAT]', 'restoreBackup [VAULT_AUTH]']);
 });
 
 test('a case through its life: created, edited, archived, reactivated and deleted after confirmation', async () => {
@@ -322,7 +332,9 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   assert.deepEqual(await page.locator('#main details.page summary').allTextContents(), ['Strana 1 · text']);
   assert.match(await page.locator('#main details.page .page-text').textContent() ?? '', /^Okresný súd Bratislava I\nSpisová značka: 12C\/34\/2026\nUznesenie\n/);
   assert.equal(await page.locator('#main .callout.warn').count(), 0, 'a fully read document has no incomplete warning');
-  clean(real);
+  await page.selectOption('#main select[data-control="document-selector"]', stored.documents[0]?.id ?? '');
+  await page.locator('#main details.page .page-text', { hasText: 'Ak neodstránite článok z webu, podáme ďalšiu žalobu.' }).waitFor();
+  clean(real, ['saveEvidenceCopy [FILE_EXISTS]', 'saveEvidenceCopy [EVIDENCE_INTEGRITY]']);
 });
 
 /** A page on a fresh vault holding one case with the complaint (TXT) and the decision (PDF). */
@@ -428,7 +440,18 @@ test('detection: the circumstances and an evidence assessment are recorded as re
     ['yes', 'yes', 'yes'],
   );
   assert.equal(await page.inputValue('#dialog input[name="reviewer"]'), 'Mgr. Eva Malá');
-  clean(real);
+
+  // An archived case takes no review; the form says how to go on.
+  await real.run('updateCase', caseId, { archived: true });
+  await page.click('#dialog button[data-action="close-dialog"]');
+  await page.reload();
+  await page.click('#rail button[data-value="detect"]');
+  await page.click('#main button[data-action="review"]');
+  await page.fill('#dialog textarea[name="note"]', 'Doplnenie.');
+  await page.click('#dialog button[type="submit"]');
+  await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad aktivuj.' }).waitFor();
+  assert.equal((await reviews()).length, 2);
+  clean(real, ['recordReview [CASE_ARCHIVED]']);
 });
 
 test('attaching: refusals reach the form with their messages; an unreadable PDF is kept as incomplete evidence', async () => {
@@ -479,7 +502,7 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   await page.click('#dialog button[type="submit"]');
   await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad aktivuj.' }).waitFor();
   assert.equal(real.dialogs.shown.length, shown);
-  clean(real);
+  clean(real, ['attachDocument [IMPORT_TOO_LARGE]', 'attachDocument [IMPORT_UNSUPPORTED]', 'attachDocument [CASE_ARCHIVED]']);
 });
 
 test('a case backup: written with its extension under the proposed name, refused onto an existing file, restorable elsewhere', async () => {
@@ -518,7 +541,7 @@ test('a case backup: written with its extension under the proposed name, refused
   assert.deepEqual(restored.cases.map((record) => [record.id, record.documents.map((document) => document.name)]), [[caseId, ['zaloba.txt', 'uznesenie.pdf']]]);
   const pdfId = restored.cases[0]?.documents[1]?.id ?? '';
   assert.deepEqual(Buffer.from(restored.blobs[pdfId] ?? '', 'base64'), pdf);
-  clean(real);
+  clean(real, ['exportCaseBackup [FILE_EXISTS]']);
 });
 
 test('a scan: read by OCR, its page shown with the OCR confidence', async () => {
@@ -527,13 +550,17 @@ test('a scan: read by OCR, its page shown with the OCR confidence', async () => 
   await real.run('createCase', { title: 'Sken' });
   await page.reload();
   await page.getByText('Aktívne prípady').waitFor();
-  await page.click('#rail button[data-value="archive"]');
-  await attach(real, await real.file('sken.png', scanFile(['Okresný súd Bratislava I', 'Spisová značka 12C/34/2026'])), 'decision', 'sken.png');
+  // Attached from the analysis screen, the scan becomes its selected document.
+  await page.click('#rail button[data-value="analysis"]');
+  await page.getByText('Prípad zatiaľ neobsahuje dokumenty.').waitFor();
+  await page.click('#main button[data-action="attach"]');
+  real.dialogs.answer(await real.file('sken.png', scanFile(['Okresný súd Bratislava I', 'Spisová značka 12C/34/2026'])));
+  await page.click('#dialog button[type="submit"]');
+  await page.locator('#main details.page summary').waitFor({ timeout: 60_000 });
   const [stored] = (await real.storedCases())[0]?.documents ?? [];
   const [scanned] = stored?.pages ?? [];
   assert.equal(scanned?.method, 'ocr');
   assert.match(scanned?.text ?? '', /12C\/34\/2026/);
-  await page.locator('#main .document-card button[data-action="doc-view"]').click();
   assert.deepEqual(await page.locator('#main details.page summary').allTextContents(), [
     `Strana 1 · OCR · spoľahlivosť OCR ${Math.round(Number(scanned?.confidence))} %`,
   ]);
