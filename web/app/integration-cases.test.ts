@@ -534,13 +534,19 @@ test('a case backup: written with its extension under the proposed name, refused
   assert.match(englishName ?? '', /^TALMIK-ZADUZ-case-backup-/);
 
   // The backup opens with this vault's passphrase in a workspace that has none.
-  const elsewhere = await testHost();
+  const elsewhere = await openRealHost(served);
+  await elsewhere.page.click('#main button[data-action="restore"]');
   elsewhere.dialogs.answer(`${target}.zaduz`);
-  assert.deepEqual(await elsewhere.run('restoreBackup', passphrase), { exists: true, unlocked: true });
+  await elsewhere.page.fill('#dialog input[name="passphrase"]', passphrase);
+  await elsewhere.page.click('#dialog button[type="submit"]');
+  await toast(elsewhere.page, 'Úkon bol dokončený.');
+  await elsewhere.page.click('#rail button[data-value="archive"]');
+  assert.deepEqual(await elsewhere.page.locator('#main .document-card h2').allTextContents(), ['zaloba.txt', 'uznesenie.pdf']);
   const restored = await elsewhere.context.vault.read();
-  assert.deepEqual(restored.cases.map((record) => [record.id, record.documents.map((document) => document.name)]), [[caseId, ['zaloba.txt', 'uznesenie.pdf']]]);
+  assert.deepEqual(restored.cases.map((record) => record.id), [caseId]);
   const pdfId = restored.cases[0]?.documents[1]?.id ?? '';
   assert.deepEqual(Buffer.from(restored.blobs[pdfId] ?? '', 'base64'), pdf);
+  clean(elsewhere);
   clean(real, ['exportCaseBackup [FILE_EXISTS]']);
 });
 
