@@ -25,7 +25,14 @@ after(async () => {
 
 const dialogFeedback = (page: Page) => page.locator('#dialog [data-feedback]');
 const dialogOpen = (page: Page) => page.locator('#dialog').evaluate((element) => (element as HTMLDialogElement).open);
-const toast = (page: Page, text: string) => page.locator('#toast:not([hidden])', { hasText: text }).waitFor();
+/** Waits for the toast to show `text`, then dismisses it, so that the next wait needs a new one. */
+async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('#toast:not([hidden])', { hasText: text }).waitFor();
+  await page.locator('#toast').evaluate((element: HTMLElement) => {
+    if (element.matches(':popover-open')) element.hidePopover();
+    element.hidden = true;
+  });
+}
 const section = (page: Page, title: string) => page.locator('#main .deadline-section', { has: page.locator('h2', { hasText: title }) });
 const navigate = (page: Page, screen: string) => page.click(`#rail button[data-value="${screen}"]`);
 
@@ -289,8 +296,10 @@ function docxText(path: string): string {
 const decisionText = [
   'Okresný súd Bratislava I',
   'Spisová značka: 12C/34/2026',
+  'Uznesenie',
   'Žalobca: Stavebná spoločnosť Horizont, a.s.',
   'Žalovaný: Ján Novák, redaktor',
+  'Žalobca v predžalobnej výzve napísal: Ak neodstránite článok, podáme žalobu a budeme požadovať trovy.',
   'Súd vyzýva žalovaného Jána Nováka, aby sa k žalobe vyjadril v lehote 15 dní.',
 ].join('\n');
 
@@ -301,8 +310,11 @@ interface Prepared {
   due: string;
 }
 
-/** A case with one decision and one confirmed deadline, made through the host's commands. */
-async function caseWithDecision(real: RealHost, prepared: Partial<Prepared>): Promise<void> {
+/**
+ * A case with one decision and one confirmed deadline, made through the host's commands; when
+ * `reviewed`, with a recorded review that links it to public participation.
+ */
+async function caseWithDecision(real: RealHost, prepared: Partial<Prepared>, reviewed = false): Promise<void> {
   const record = (await real.run('createCase', { title: 'Horizont proti Novákovi', reference: '12C/34/2026', jurisdiction: 'SK' })) as { id: string };
   real.dialogs.answer(await real.file('uznesenie.txt', decisionText));
   const attached = (await real.run('attachDocument', record.id, { role: 'decision' })) as { documents: { id: string }[] };
@@ -326,6 +338,9 @@ async function caseWithDecision(real: RealHost, prepared: Partial<Prepared>): Pr
     timeZone: 'Europe/Bratislava',
     reminders: [],
   });
+  if (reviewed) {
+    await real.run('recordReview', record.id, { declarations: { publicParticipation: 'yes', connection: 'yes' }, note: 'Článok vo verejnom záujme.' });
+  }
   Object.assign(prepared, { caseId: record.id, documentId: attached.documents[0]?.id, deadlineId, due });
 }
 
@@ -457,7 +472,7 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
 
 test('the analysis report: saved from the detection screen as DOCX with the category and findings the screen shows', async () => {
   const prepared: Partial<Prepared> = {};
-  const real = await preparedPage((host) => caseWithDecision(host, prepared));
+  const real = await preparedPage((host) => caseWithDecision(host, prepared, true));
   const { page } = real;
   await navigate(page, 'detect');
   const category = (await page.locator('#main .badges .badge').first().textContent()) ?? '';
@@ -474,7 +489,10 @@ test('the analysis report: saved from the detection screen as DOCX with the cate
   assert.equal((call.args[1] as { type: string }).type, 'analysis-report');
   assert.equal(call.args[2], 'docx');
   const text = docxText(path);
-  for (const expected of ['Pracovná analytická správa', category, '12C/34/2026', 'uznesenie.txt']) assert.ok(text.includes(expected), `the report holds ${expected}`);
+  const lines = (call.args[1] as { analysis: string[] }).analysis.map((line) => line.replace(/\s+/g, ' '));
+  assert.equal(lines[0], category, 'the report opens with the category the screen shows');
+  assert.ok(lines.length > 2, 'the report carries findings');
+  for (const expected of ['Pracovná analytická správa', '12C/34/2026', 'uznesenie.txt', ...lines]) assert.ok(text.includes(expected), `the report holds ${expected}`);
   const [stored] = (await real.context.vault.read()).cases;
   assert.deepEqual(stored?.drafts.map((entry) => [(entry as { type: string }).type, (entry as { format: string }).format]), [['analysis-report', 'docx']]);
   clean(real);
@@ -549,11 +567,7 @@ test('the manual saved as the language’s PDF; an existing file is left as it w
 
 test('every official link the screens offer is one the host opens', async () => {
   // A reviewed link to public participation in a Slovak case brings the plan's legal sources.
-  const real = await preparedPage(async (host) => {
-    const prepared: Partial<Prepared> = {};
-    await caseWithDecision(host, prepared);
-    await host.run('recordReview', prepared.caseId, { declarations: { publicParticipation: 'yes', connection: 'yes' }, note: 'Článok vo verejnom záujme.' });
-  });
+  const real = await preparedPage((host) => caseWithDecision(host, {}, true));
   const { page } = real;
   const offered = new Set<string>();
   for (const screen of ['contacts', 'about', 'protect']) {
