@@ -36,10 +36,14 @@ async function toast(page: Page, text: string): Promise<void> {
 const section = (page: Page, title: string) => page.locator('#main .deadline-section', { has: page.locator('h2', { hasText: title }) });
 const navigate = (page: Page, screen: string) => page.click(`#rail button[data-value="${screen}"]`);
 
-/** The page shows nothing alarming and asked nothing outside the origin. */
-function clean(real: RealHost): void {
+/**
+ * The page shows nothing alarming, asked nothing outside the origin, and the host refused only what
+ * the test provoked, in that order.
+ */
+function clean(real: RealHost, provoked: readonly string[] = []): void {
   assert.deepEqual(real.errors, [], 'console errors');
   assert.deepEqual(real.outside, [], 'requests outside the origin');
+  assert.deepEqual(real.calls.flatMap((call) => (call.failure === undefined ? [] : [`${call.command} ${call.failure}`])), provoked, 'host refusals');
 }
 
 /** Waits until `condition` holds, for host work that shows nothing on the page. */
@@ -217,7 +221,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   await page.check('#dialog input[name="sent"][value="yes"]');
   await page.click('#dialog button[type="submit"]');
   await dialogFeedback(page).filter({ hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
-  assert.match(real.calls.at(-1)?.failure ?? '', /^\[deadline_[a-z_]+\]$/, 'a dispatch after the recording moment is refused');
+  assert.equal(real.calls.at(-1)?.failure, '[deadline_time]', 'a dispatch after the recording moment is refused');
   await page.uncheck('#dialog input[name="sent"][value="yes"]');
   const sentMs = Math.floor((Date.now() - 3_600_000) / 60_000) * 60_000;
   await page.fill('#dialog [name="sentAt"]', localField(sentMs));
@@ -263,7 +267,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.match(event.uid, new RegExp(`^${String(candidate.calendarUid)}@`));
   assert.equal(event.startDate.isDate, false);
   assert.equal(event.startDate.toJSDate().toISOString(), dueAt);
-  clean(real);
+  clean(real, ['saveDeadline [deadline_input]', 'saveDeadline [deadline_mismatch]', 'saveDeadline [deadline_time]']);
 });
 
 /**
@@ -467,7 +471,7 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
   const [stored] = (await real.context.vault.read()).cases;
   const pages = stored?.documents[0]?.pages as { text: string }[] | undefined;
   assert.ok(pages?.[0]?.text.includes('Ján Novák'), 'the stored document is untouched');
-  clean(real);
+  clean(real, ['exportRedactedDocument [REDACTION_NO_MATCH]']);
 });
 
 test('the analysis report: saved from the detection screen as DOCX with the category and findings the screen shows', async () => {
@@ -523,6 +527,10 @@ test('updates: a local manifest inspected, an installer checked against its dige
     await toast(page, message);
   }
   assert.equal(real.calls.at(-1)?.failure, '[UPDATE_FILE_INVALID]');
+  assert.deepEqual(
+    real.dialogs.shown.map((shown) => [shown.kind, shown.request.extensions]),
+    [['open', ['json']], ['open', ['exe']], ['open', ['exe']], ['open', ['exe']]],
+  );
 
   // A manifest of the wrong form leaves the inspected one in place; a cancelled dialog changes nothing.
   real.dialogs.answer(await real.file('broken.json', JSON.stringify({ version: '1.2', sha256: digest })));
@@ -534,7 +542,7 @@ test('updates: a local manifest inspected, an installer checked against its dige
   await until(() => real.dialogs.shown.length > shown);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
   assert.equal(await page.locator('#main .fact').first().innerText(), 'Vydanie\n1.2.3');
-  clean(real);
+  clean(real, ['checkUpdateFile [UPDATE_FILE_INVALID]', 'inspectUpdateManifest [MANIFEST_INVALID]']);
 });
 
 test('the manual saved as the language’s PDF; an existing file is left as it was', async () => {
@@ -562,7 +570,7 @@ test('the manual saved as the language’s PDF; an existing file is left as it w
   await toast(page, 'The target file already exists.');
   assert.deepEqual(await real.read(join(real.files, 'manual-sk.pdf')), await readFile('docs/prirucka.pdf'));
 
-  clean(real);
+  clean(real, ['saveManual [FILE_EXISTS]']);
 });
 
 test('every official link the screens offer is one the host opens', async () => {
@@ -594,5 +602,5 @@ test('every official link the screens offer is one the host opens', async () => 
   assert.deepEqual(refused, [], 'addresses the host refuses');
   assert.deepEqual(real.opened, ['https://norvane.eu', ...[...offered].filter((address) => address !== 'https://norvane.eu')]);
   await assert.rejects(fromPage(page, 'openOfficialLink', 'https://norvane.eu/?q=1'), /\[LINK_NOT_ALLOWED\]/);
-  clean(real);
+  clean(real, ['openOfficialLink [LINK_NOT_ALLOWED]']);
 });
