@@ -24,7 +24,11 @@ after(async () => {
 
 const dialog = (page: Page) => page.locator('#dialog');
 const dialogFeedback = (page: Page) => page.locator('#dialog [data-feedback]');
-const toast = (page: Page, text: string) => page.locator('#toast:not([hidden])', { hasText: text }).waitFor();
+/** Waits for the toast to show `text`, then hides it so that a later wait sees only a new one. */
+async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('#toast:not([hidden])', { hasText: text }).waitFor();
+  await page.evaluate(() => document.getElementById('toast')?.setAttribute('hidden', ''));
+}
 
 /**
  * The page logged no error, asked nothing outside the origin, and the host refused only the
@@ -296,7 +300,6 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   const saved = real.dialogs.shown.at(-1);
   assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'uznesenie.final.pdf');
   // A cancelled save shows nothing and writes nothing.
-  await page.evaluate(() => document.getElementById('toast')?.setAttribute('hidden', ''));
   const sent = real.calls.length;
   real.dialogs.answer(null);
   await cards.nth(1).locator('button[data-action="file-save"]').click();
