@@ -116,12 +116,25 @@ async function storedDeadlines(real: RealHost, caseId: string): Promise<Record<s
   return record.deadlines as unknown as Record<string, unknown>[];
 }
 
-/** The page's own host object, called as the workspace calls it. */
-const fromPage = (page: Page, command: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, rest]) => (window as unknown as { talmikHost: Record<string, (...values: unknown[]) => Promise<unknown>> }).talmikHost[name as string]!(...(rest as unknown[])),
+/**
+ * The page's own host object, called as the workspace calls it; a failure rejects with the message
+ * the page received, and only when the page received an `Error`.
+ */
+async function fromPage(page: Page, command: string, ...args: unknown[]): Promise<unknown> {
+  const answer = await page.evaluate(
+    async ([name, rest]) => {
+      const host = (window as unknown as { talmikHost: Record<string, (...values: unknown[]) => Promise<unknown>> }).talmikHost;
+      try {
+        return { value: await host[name as string]!(...(rest as unknown[])) };
+      } catch (error) {
+        return { failure: error instanceof Error ? error.message : `not an Error: ${String(error)}` };
+      }
+    },
     [command, args] as const,
   );
+  if ('failure' in answer) throw new Error(answer.failure);
+  return answer.value;
+}
 
 test('a deadline from a document’s date: registered, confirmed with its time and zone, reminded, marked sent and exported', async () => {
   const real = await unlockedPage();
@@ -348,6 +361,27 @@ async function caseWithDecision(real: RealHost, prepared: Partial<Prepared>, rev
   Object.assign(prepared, { caseId: record.id, documentId: attached.documents[0]?.id, deadlineId, due });
 }
 
+test('an archived case’s confirmed deadline stays on the calendar, refuses changes, and its case is reactivated from the row', async () => {
+  const prepared: Partial<Prepared> = {};
+  const real = await preparedPage(async (host) => {
+    await caseWithDecision(host, prepared);
+    await host.run('updateCase', prepared.caseId, { archived: true });
+  });
+  const { page } = real;
+  const { caseId, deadlineId } = prepared as Prepared;
+  // The host keeps the deadline as it was while the case is archived.
+  await assert.rejects(fromPage(page, 'saveDeadline', caseId, { action: 'sent', id: deadlineId, confirmed: true, sentAt: new Date().toISOString() }), { message: '[CASE_ARCHIVED]' });
+  await navigate(page, 'calendar');
+  const row = section(page, 'Nadchádzajúce').locator('.deadline-row');
+  assert.deepEqual(await row.locator('strong').allTextContents(), ['Vyjadrenie k žalobe']);
+  await row.locator('button[data-action="reopen-case"]').click();
+  await row.locator('button[data-action="deadline-sent"]').waitFor();
+  assert.equal(await page.inputValue('select[data-control="case-selector"]'), caseId);
+  const [stored] = (await real.context.vault.read()).cases;
+  assert.deepEqual([stored?.status, stored?.archived, (stored?.deadlines[0] as { status?: string } | undefined)?.status], ['active', false, 'confirmed']);
+  clean(real, ['saveDeadline [CASE_ARCHIVED]']);
+});
+
 test('drafts of three types: composed on the host, previewed, saved as PDF and DOCX that hold what the preview showed', async () => {
   const prepared: Partial<Prepared> = {};
   const real = await preparedPage((host) => caseWithDecision(host, prepared));
@@ -423,6 +457,14 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
     stored?.drafts.map((entry) => [(entry as { type: string }).type, (entry as { format: string }).format]),
     drafts.map(([type, format]) => [type, format]),
   );
+
+  // A cancelled save dialog writes nothing and records no export.
+  const dialogs = real.dialogs.shown.length;
+  real.dialogs.answer(null);
+  await page.getByRole('button', { name: 'Uložiť PDF' }).click();
+  await until(() => real.dialogs.shown.length > dialogs);
+  const [afterCancel] = (await real.context.vault.read()).cases;
+  assert.equal(afterCancel?.drafts.length, drafts.length);
 
   // Another language drops the preview; the host composes the next draft in that language.
   await page.selectOption('#language-selector', 'en');
@@ -601,6 +643,6 @@ test('every official link the screens offer is one the host opens', async () => 
   }
   assert.deepEqual(refused, [], 'addresses the host refuses');
   assert.deepEqual(real.opened, ['https://norvane.eu', ...[...offered].filter((address) => address !== 'https://norvane.eu')]);
-  await assert.rejects(fromPage(page, 'openOfficialLink', 'https://norvane.eu/?q=1'), /\[LINK_NOT_ALLOWED\]/);
+  await assert.rejects(fromPage(page, 'openOfficialLink', 'https://norvane.eu/?q=1'), { message: '[LINK_NOT_ALLOWED]' });
   clean(real, ['openOfficialLink [LINK_NOT_ALLOWED]']);
 });
