@@ -377,8 +377,8 @@ test('an archived case’s confirmed deadline stays on the calendar, refuses cha
   await row.locator('button[data-action="reopen-case"]').click();
   await row.locator('button[data-action="deadline-sent"]').waitFor();
   assert.equal(await page.inputValue('select[data-control="case-selector"]'), caseId);
-  const [stored] = (await real.context.vault.read()).cases;
-  assert.deepEqual([stored?.status, stored?.archived, (stored?.deadlines[0] as { status?: string } | undefined)?.status], ['active', false, 'confirmed']);
+  const [stored] = (await real.context.vault.read()).cases as unknown as { status: string; archived: boolean; deadlines: { status: string }[] }[];
+  assert.deepEqual([stored?.status, stored?.archived, stored?.deadlines[0]?.status], ['active', false, 'confirmed']);
   clean(real, ['saveDeadline [CASE_ARCHIVED]']);
 });
 
