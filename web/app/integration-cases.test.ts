@@ -64,6 +64,12 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
   await page.locator('#main [data-feedback]', { hasText: 'Použi heslo s aspoň 12 znakmi.' }).waitFor();
   assert.equal(real.calls.some((call) => call.command === 'createVault'), false);
 
+  // Twelve UTF-16 units pass the form, but six characters do not pass the host.
+  const sixCharacters = '🔐🔑🗝🔒🔓🛡';
+  await submitVaultForm(page, sixCharacters, sixCharacters);
+  await page.locator('#main [data-feedback]', { hasText: 'Heslo musí mať aspoň 12 znakov.' }).waitFor();
+  assert.deepEqual(await real.context.vault.status(), { exists: false, unlocked: false });
+
   await submitVaultForm(page, passphrase, passphrase);
   await page.getByText('Aktívne prípady').waitFor();
   assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: true });
@@ -91,7 +97,19 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
   assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: true });
   await page.click('#rail button[data-value="cases"]');
   assert.deepEqual(await page.locator('#case-list .button').allInnerTexts(), ['Pred zamknutím']);
-  clean(real, ['unlockVault [VAULT_AUTH]']);
+
+  // The model cases stand in for the vault's and give way to them again.
+  await page.click('button[data-action="demo"]');
+  await page.getByText('Syntetické údaje').waitFor();
+  await page.click('#rail button[data-value="cases"]');
+  const modelCases = await page.locator('#case-list .button').allInnerTexts();
+  assert.ok(modelCases.includes('Zverejnenie zmluvy mesta\nMODEL-01'), modelCases.join(' | '));
+  assert.equal(modelCases.includes('Pred zamknutím'), false);
+  await page.click('button[data-action="demo"]');
+  await page.getByText('Lokálny trezor · odomknutý').waitFor();
+  await page.click('#rail button[data-value="cases"]');
+  assert.deepEqual(await page.locator('#case-list .button').allInnerTexts(), ['Pred zamknutím']);
+  clean(real, ['createVault [VAULT_PASSWORD]', 'unlockVault [VAULT_AUTH]']);
 });
 
 test('restoring a workspace backup into an empty workspace: a wrong passphrase is refused, the right one opens its cases', async () => {
@@ -107,6 +125,13 @@ test('restoring a workspace backup into an empty workspace: a wrong passphrase i
   const { page } = real;
   await page.click('#main button[data-action="restore"]');
   assert.equal(await page.locator('#dialog-title').textContent(), 'Obnoviť šifrovanú zálohu');
+  // A cancelled choice finishes the form and leaves the workspace without a vault.
+  real.dialogs.answer(null);
+  await page.fill('#dialog input[name="passphrase"]', passphrase);
+  await page.click('#dialog button[type="submit"]');
+  await toast(page, 'Úkon bol dokončený.');
+  await page.locator('#main h2', { hasText: 'Vytvoriť šifrovaný trezor' }).waitFor();
+  await page.click('#main button[data-action="restore"]');
   real.dialogs.answer(await real.file('foreign.zaduz', 'not a vault at all'), backup, backup);
   await page.fill('#dialog input[name="passphrase"]', passphrase);
   await page.click('#dialog button[type="submit"]');
@@ -123,7 +148,7 @@ test('restoring a workspace backup into an empty workspace: a wrong passphrase i
   await page.getByText('Lokálny trezor · odomknutý').waitFor();
   assert.deepEqual(
     real.dialogs.shown.map((shown) => [shown.kind, shown.request.extensions]),
-    [['open', ['zaduz']], ['open', ['zaduz']], ['open', ['zaduz']]],
+    [['open', ['zaduz']], ['open', ['zaduz']], ['open', ['zaduz']], ['open', ['zaduz']]],
   );
   await page.click('#rail button[data-value="cases"]');
   assert.deepEqual(await page.locator('#case-list .button').allInnerTexts(), ['Zo zálohy\nZ-1']);
