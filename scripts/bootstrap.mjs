@@ -22,6 +22,7 @@ const systemPrograms = {
     pdftotext: 'poppler-utils',
     qpdf: 'qpdf',
     soffice: 'libreoffice-writer',
+    unzip: 'unzip',
   },
   bench: {
     chromium: 'chromium',
