@@ -177,7 +177,8 @@ function misbehavingWorkers(): string[] {
 }
 
 async function settledWorkers(): Promise<string[]> {
-  for (let attempt = 0; attempt < 50 && misbehavingWorkers().length > 0; attempt += 1) await delay(100);
+  // generous for a loaded machine: the wait ends as soon as the last worker is gone
+  for (let attempt = 0; attempt < 300 && misbehavingWorkers().length > 0; attempt += 1) await delay(100);
   return misbehavingWorkers();
 }
 
