@@ -3,7 +3,6 @@
 // user chose to write.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { lstatSync, readdirSync, readFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,38 +10,7 @@ import { test } from 'node:test';
 import { textImage } from '../import-formats/image-fixtures.ts';
 import type { CaseRecord } from './cases.ts';
 import { passphrase, tempFolder, testHost } from './test-host.ts';
-
-function filesHolding(texts: readonly string[], folder: string, skip: ReadonlySet<string>): string[] {
-  const needles = texts.flatMap((text) => [Buffer.from(text), Buffer.from(text, 'utf16le')]);
-  const found: string[] = [];
-  const visit = (path: string): void => {
-    if (skip.has(path)) return;
-    let stat;
-    try {
-      stat = lstatSync(path);
-    } catch {
-      return;
-    }
-    if (stat.isDirectory()) {
-      let names: string[] = [];
-      try {
-        names = readdirSync(path);
-      } catch {
-        return;
-      }
-      for (const name of names) visit(join(path, name));
-    } else if (stat.isFile() && stat.size < 256 * 1024 * 1024) {
-      try {
-        const bytes = readFileSync(path);
-        if (needles.some((needle) => bytes.includes(needle))) found.push(path);
-      } catch {
-        // a file that went away or cannot be read holds nothing of ours
-      }
-    }
-  };
-  visit(folder);
-  return found;
-}
+import { filesHolding } from './testing/files.ts';
 
 test('working a case writes its content nowhere but the encrypted vault and the chosen files', { timeout: 180_000 }, async () => {
   const title = `Kauza ${randomUUID()}`;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import { commandNames } from './commands.ts';
 import { envelope } from './errors.ts';
 import { ensureSender, type Sender } from './sender.ts';
 import { ensureDisplay } from './testing/display.ts';
+import { filesHolding } from './testing/files.ts';
 import { openMainWindow, type MainWindow } from './window.ts';
 
 // The page runs its own scenario and reports through the bridge; the test's invoke records what
@@ -125,43 +126,10 @@ test('the page gets exactly the host methods; only its top frame may call them; 
   assert.equal(connections, 0, 'no connection reached the loopback server');
 });
 
-function filesHolding(text: string, folder: string, skip: string): string[] {
-  const found: string[] = [];
-  const needle = Buffer.from(text);
-  const wide = Buffer.from(text, 'utf16le');
-  const visit = (path: string) => {
-    if (path === skip) return;
-    let stat;
-    try {
-      stat = lstatSync(path);
-    } catch {
-      return;
-    }
-    if (stat.isDirectory()) {
-      let names: string[] = [];
-      try {
-        names = readdirSync(path);
-      } catch {
-        return;
-      }
-      for (const name of names) visit(join(path, name));
-    } else if (stat.isFile() && stat.size < 64 * 1024 * 1024) {
-      try {
-        const bytes = readFileSync(path);
-        if (bytes.includes(needle) || bytes.includes(wide)) found.push(path);
-      } catch {
-        // unreadable files hold nothing of ours
-      }
-    }
-  };
-  visit(folder);
-  return found;
-}
-
 test('no case content reaches the browser profile or the temporary folder', async () => {
   await report;
   await window?.close();
   window = undefined;
-  assert.deepEqual(filesHolding(canary, profile, ''), []);
-  assert.deepEqual(filesHolding(canary, tmpdir(), workspace), []);
+  assert.deepEqual(filesHolding([canary], profile, new Set()), []);
+  assert.deepEqual(filesHolding([canary], tmpdir(), new Set([workspace])), []);
 });
