@@ -1,4 +1,5 @@
 // The guide dialog: one chapter of the user guide over the work, created on first use.
+import type { ManualSection } from '../guide/index.ts';
 import { manualChapters } from '../guide-locales/index.ts';
 import { button } from './blocks.ts';
 import { h, replace } from './dom.ts';
@@ -6,6 +7,18 @@ import { helpChapter } from './menu.ts';
 import type { App } from './screen.ts';
 
 let dialog: HTMLDialogElement | undefined;
+
+/** One section of a manual chapter: its heading, its paragraphs and its numbered steps. */
+export function manualSection(section: ManualSection): HTMLElement {
+  const steps = section.steps ?? [];
+  return h(
+    'section',
+    { class: 'guide-section' },
+    h('h3', {}, section.title),
+    section.paragraphs.map((paragraph) => h('p', {}, paragraph)),
+    steps.length === 0 ? null : h('ol', {}, steps.map((step) => h('li', {}, step))),
+  );
+}
 
 function guideDialog(): HTMLDialogElement {
   if (dialog === undefined) {
@@ -29,16 +42,7 @@ export function openGuide(app: App, chapterId: string): void {
     h('div', { class: 'dialog-head' }, h('h2', { id: 'guide-title' }, chosen?.title ?? app.t('Používateľská príručka')), back),
     chosen === undefined
       ? null
-      : chosen.sections.map((section) => {
-          const list = section.steps ?? [];
-          return h(
-            'section',
-            { class: 'guide-section' },
-            h('h3', {}, section.title),
-            section.paragraphs.map((paragraph) => h('p', {}, paragraph)),
-            list.length === 0 ? null : h('ol', {}, list.map((item) => h('li', {}, item))),
-          );
-        }),
+      : chosen.sections.map(manualSection),
     chapters.length === 0
       ? null
       : h(

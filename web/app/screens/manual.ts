@@ -3,6 +3,7 @@
 import type { ManualChapter } from '../../guide/index.ts';
 import { manualChapters } from '../../guide-locales/index.ts';
 import { button, card, emptyNote, field, form, formButtons, screenHeader } from '../blocks.ts';
+import { manualSection } from '../guide.ts';
 import { type Child, h } from '../dom.ts';
 import type { Locale } from '../i18n.ts';
 import type { App, Screen } from '../screen.ts';
@@ -40,16 +41,7 @@ function headerButtons(app: App): Child[] {
 function chapterContent(chapter: ManualChapter): HTMLElement {
   return card(
     chapter.title,
-    chapter.sections.map((section) => {
-      const list = section.steps ?? [];
-      return h(
-        'section',
-        { class: 'guide-section' },
-        h('h3', {}, section.title),
-        section.paragraphs.map((paragraph) => h('p', {}, paragraph)),
-        list.length === 0 ? null : h('ol', {}, list.map((item) => h('li', {}, item))),
-      );
-    }),
+    chapter.sections.map(manualSection),
     [],
     'manual-chapter',
   );
