@@ -16,7 +16,8 @@ export async function buildWorkspace(out: string): Promise<void> {
   await build({
     entryPoints: [join(root, 'web', 'app', 'main.ts')],
     bundle: true,
-    format: 'esm',
+    // a classic script, so that the page also runs opened from disk (demo mode without a host)
+    format: 'iife',
     platform: 'browser',
     target: 'es2022',
     outfile: join(out, 'app.js'),
