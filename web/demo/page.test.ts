@@ -1,6 +1,8 @@
 // Demo mode in the system Chromium: the page without a host runs every screen on every synthetic
 // case, with no console error and no request that leaves the origin.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { after, before, test } from 'node:test';
 import { MENU } from '../app/menu.ts';
 import { type Served, START, launch, open } from '../app/testing/page.ts';
@@ -82,4 +84,19 @@ test('the synthetic documents and the demo replacements on the screens', async (
   assert.deepEqual(opened.errors, []);
   // The only request that tried to leave is the official address, from the new browsing context.
   assert.deepEqual([...new Set(opened.outside)], [address]);
+});
+
+test('the page opened from disk runs demo mode on the synthetic cases', async () => {
+  const page = await served.browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await page.goto(pathToFileURL(join(served.folder, 'index.html')).href);
+    await page.locator('#toolbar', { hasText: 'Syntetické údaje' }).waitFor();
+    assert.equal(await page.locator('#main h1').textContent(), 'Centrum ochrany');
+    await page.locator('#main', { hasText: 'Zverejnenie zmluvy mesta' }).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
 });
