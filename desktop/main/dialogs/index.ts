@@ -1,4 +1,4 @@
-export type { DialogProvider, OpenRequest, SaveRequest } from './types.ts';
+export type { DialogProvider, OpenRequest, SaveRequest, SystemDialogs } from './types.ts';
 export {
   backupExtension,
   exportPrefix,
@@ -11,9 +11,10 @@ export {
   type SaveDialogKind,
 } from './table.ts';
 export { macDialogArguments, macDialogs } from './macos.ts';
+export { dialogRunner, type DialogRunner } from './process.ts';
 export { systemDialogs } from './system.ts';
 export { powerShellLiteral, windowsDialogArguments, windowsDialogScript, windowsDialogs } from './windows.ts';
-export { zenityArguments, zenityDialogs } from './zenity.ts';
+export { zenityArguments, zenityDialogs, zenityEnvironment, type ZenityOptions } from './zenity.ts';
 export {
   scriptedDialogs,
   type ScriptedAnswer,

@@ -6,6 +6,8 @@ const outputLimit = 64 * 1024;
 export interface DialogProcess {
   executable: string;
   args: string[];
+  /** The dialog's environment; the host's own when absent. */
+  env?: Readonly<Record<string, string>>;
   /** Whether the process's end means the user cancelled (status and what it wrote to stderr). */
   cancelled(status: number | null, stderr: string): boolean;
   /** Whether the answered path is absolute by the rules of the dialog's system. */
@@ -14,15 +16,22 @@ export interface DialogProcess {
 
 /**
  * Runs one native file dialog as a process of its own, never through a shell, and answers the
- * chosen path (its output less a final line break), or null when the user cancelled.
+ * chosen path (its output less a final line break), or null when the user cancelled. The dialog
+ * ends when `signal` aborts, and the answer is then a failure.
  */
-export function runDialog({ executable, args, cancelled, isAbsolute }: DialogProcess): Promise<string | null> {
+export function runDialog(
+  { executable, args, env, cancelled, isAbsolute }: DialogProcess,
+  signal?: AbortSignal,
+): Promise<string | null> {
   return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(new Error('the file dialogs have ended'));
     const child = spawn(executable, args, {
       cwd: homedir(),
       shell: false,
       windowsHide: true,
       stdio: ['ignore', 'pipe', 'pipe'],
+      ...(env ? { env: { ...env } } : {}),
+      ...(signal ? { signal } : {}),
     });
     const chunks: Buffer[] = [];
     let size = 0;
@@ -36,6 +45,7 @@ export function runDialog({ executable, args, cancelled, isAbsolute }: DialogPro
     });
     child.on('error', () => reject(new Error('the file dialog could not be started')));
     child.on('close', (status) => {
+      if (signal?.aborted) return reject(new Error('the file dialogs have ended'));
       if (cancelled(status, stderr)) return resolve(null);
       if (status !== 0 || size > outputLimit) return reject(new Error('the file dialog failed'));
       let output: string;
@@ -50,4 +60,28 @@ export function runDialog({ executable, args, cancelled, isAbsolute }: DialogPro
       resolve(path);
     });
   });
+}
+
+/** Runs dialog processes one after another; `close` ends the open one and every later one. */
+export interface DialogRunner {
+  /** Shows the dialog that `prepare` describes once every earlier one has closed. */
+  run(prepare: () => DialogProcess | Promise<DialogProcess>): Promise<string | null>;
+  close(): void;
+}
+
+/**
+ * A runner that shows one dialog at a time: a dialog asked for while another is open waits until
+ * that one has closed. After `close` every dialog, open or waiting, fails.
+ */
+export function dialogRunner(): DialogRunner {
+  const ended = new AbortController();
+  let queue: Promise<unknown> = Promise.resolve();
+  return {
+    run(prepare) {
+      const shown = queue.then(async () => runDialog(await prepare(), ended.signal));
+      queue = shown.catch(() => {});
+      return shown;
+    },
+    close: () => ended.abort(),
+  };
 }

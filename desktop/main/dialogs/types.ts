@@ -17,3 +17,8 @@ export interface DialogProvider {
   open(request: OpenRequest): Promise<string | null>;
   save(request: SaveRequest): Promise<string | null>;
 }
+
+/** The system's dialogs: one at a time, modal to the main window; `close` ends an open one. */
+export interface SystemDialogs extends DialogProvider {
+  close(): void;
+}

@@ -102,7 +102,7 @@ test('cancelling answers null; a failed or unusable dialog is a failure without 
     const failure = await open().then(() => assert.fail('the dialog should fail'), (error: unknown) => error);
     assert.equal(errorCode(failure), 'WORKSPACE_ERROR', `status ${status}`);
   }
-  const missing = await zenityDialogs(join(bin, 'no-such-zenity')).open(openRequest('restoreBackup', nativeText('en')))
+  const missing = await zenityDialogs({ executable: join(bin, 'no-such-zenity') }).open(openRequest('restoreBackup', nativeText('en')))
     .then(() => assert.fail('the dialog should fail'), (error: unknown) => error);
   assert.equal(errorCode(missing), 'WORKSPACE_ERROR');
 });
