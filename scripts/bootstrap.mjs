@@ -103,7 +103,7 @@ const commands = {
     return pinnedNode(['scripts/test.ts', ...extra]);
   },
   bench: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['bench/index.ts', ...extra])),
-  start: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['desktop/main/start.ts', ...extra])),
+  start: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['desktop/main/shell/start.ts', ...extra])),
 };
 
 if (!(task in commands)) fail(`usage: node scripts/bootstrap.mjs ${Object.keys(commands).join('|')}`);
