@@ -15,9 +15,3 @@ export { dialogRunner, type DialogRunner } from './process.ts';
 export { systemDialogs } from './system.ts';
 export { powerShellLiteral, windowsDialogArguments, windowsDialogScript, windowsDialogs } from './windows.ts';
 export { zenityArguments, zenityDialogs, zenityEnvironment, type ZenityOptions } from './zenity.ts';
-export {
-  scriptedDialogs,
-  type ScriptedAnswer,
-  type ScriptedDialogs,
-  type ShownDialog,
-} from './scripted.ts';

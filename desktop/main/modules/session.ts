@@ -1,0 +1,29 @@
+import { passphraseArgument as passphrase, storedLanguage, storeLanguage, type CommandModule } from '../host/index.ts';
+
+/**
+ * Vault status, language and the vault's life: create, unlock, lock. A language set is also kept
+ * for the next start, in the user-data folder; when it cannot be stored it still holds for this one.
+ */
+export const sessionCommands: CommandModule = (context) => {
+  let stored = storedLanguage(context.userDataDir);
+  return {
+    commands: {
+      vaultStatus: () => context.vault.status(),
+      setLanguage: async (locale) => {
+        const chosen = context.locale.set(locale);
+        if (chosen !== stored) {
+          stored = chosen;
+          await storeLanguage(context.userDataDir, chosen).catch(() => {});
+        }
+        return chosen;
+      },
+      createVault: (secret) => context.vault.create(passphrase(secret)),
+      unlockVault: async (secret) => {
+        const status = await context.vault.unlock(passphrase(secret));
+        void context.pollReminders();
+        return status;
+      },
+      lockVault: () => context.vault.lock(),
+    },
+  };
+};

@@ -1,0 +1,36 @@
+// The shell: start-up, the user-data folder, the single instance, page serving, the browser window
+// and its bridge to the host.
+export { workspaceFolder, reminderInterval, runProgram, type ProgramOptions, type Program } from './app.ts';
+export {
+  bridgeScript,
+  answerExpression,
+  parseCall,
+  failureMessage,
+  withdrawnPermissions,
+  type BridgeCall,
+  type BridgeOptions,
+} from './bridge.ts';
+export {
+  findBrowser,
+  blankPage,
+  browserArguments,
+  browserEnvironment,
+  blockedContentSettings,
+  profilePreferences,
+  windowBackground,
+  windowClass,
+} from './browser.ts';
+export { openerCommand, openExternal } from './open-external.ts';
+export { createPrivateFolder, type PrivateFolder } from './private-folder.ts';
+export { contentSecurityPolicy, servePage, type PageResponse } from './serve.ts';
+export { instanceAddress, acquireInstanceLock, type InstanceLock } from './single-instance.ts';
+export {
+  applicationFolderName,
+  portableFolderName,
+  userDataFolderOf,
+  prepareUserDataFolder,
+  browserProfileFolder,
+  type UserDataEnvironment,
+} from './user-data.ts';
+export { openMainWindow, refusedPermissions, type MainWindowOptions, type MainWindow } from './window.ts';
+export { x11WindowOf } from './x11-window.ts';

@@ -1,0 +1,62 @@
+// The desktop program: one instance per user-data folder, one window, quit when it closes.
+import { runProgram, type Program } from './app.ts';
+import { findBrowser, windowClass } from './browser.ts';
+import { systemDialogs } from '../dialogs/index.ts';
+import { desktopNotifications } from '../notifications/index.ts';
+import { openExternal } from './open-external.ts';
+import { createPrivateFolder } from './private-folder.ts';
+import { acquireInstanceLock } from './single-instance.ts';
+import { prepareUserDataFolder } from './user-data.ts';
+import { x11WindowOf } from './x11-window.ts';
+
+const failureLine = 'TALMIK BULWEN ZADUZ failed to start.\n';
+
+// Leaving through exit removes the private folder (see createPrivateFolder).
+function quit(code: number): never {
+  process.exit(code);
+}
+
+async function main(): Promise<void> {
+  const userDataDir = prepareUserDataFolder();
+  let program: Program | undefined;
+  const lock = await acquireInstanceLock(userDataDir, () => void program?.window.focus().catch(() => {}));
+  if (lock === null) quit(0);
+  // The browser's and the dialogs' own files; removed when the program ends.
+  const privateFolder = createPrivateFolder();
+  const dialogs = systemDialogs(process.platform, {
+    parent: async () => {
+      const pid = program?.window.pid;
+      return pid === undefined ? null : x11WindowOf(pid, windowClass);
+    },
+    privateData: () => privateFolder.folder('dialogs'),
+  });
+  try {
+    const browserPath = findBrowser();
+    if (browserPath === null) throw new Error('no browser');
+    program = await runProgram({
+      userDataDir,
+      browserPath,
+      dialogs,
+      notifications: desktopNotifications(),
+      openExternal,
+      privateFolder,
+    });
+  } catch {
+    process.stderr.write(failureLine);
+    dialogs.close();
+    lock.release();
+    quit(1);
+  }
+  const end = () => void program?.window.close();
+  process.once('SIGINT', end);
+  process.once('SIGTERM', end);
+  await program.closed;
+  dialogs.close();
+  lock.release();
+  quit(0);
+}
+
+main().catch(() => {
+  process.stderr.write(failureLine);
+  quit(1);
+});

@@ -1,0 +1,360 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import puppeteer, { type Browser, type CDPSession, type Protocol, type Target } from 'puppeteer-core';
+import { answerExpression, bridgeScript, failureMessage, parseCall } from './bridge.ts';
+import { browserArguments, profilePreferences, windowBackground } from './browser.ts';
+import { startAddress, startPage, workspaceOrigin, type Sender } from '../host/index.ts';
+import { servePage } from './serve.ts';
+
+export interface MainWindowOptions {
+  browserPath: string;
+  profileFolder: string;
+  workspaceFolder: string;
+  /** The browser's environment (see `browserEnvironment`); the host's own when absent. */
+  environment?: Readonly<Record<string, string>>;
+  /** The names of the page's host methods. */
+  commands: readonly string[];
+  /** Commands after whose success the start page is loaded anew, in a fresh page process. */
+  renewAfter?: readonly string[];
+  /** A preference seeded into the page's store when the page holds none yet. */
+  preference?: { readonly key: string; readonly value: string } | null;
+  invoke(command: string, args: unknown[], sender: Sender): Promise<unknown>;
+  /**
+   * The page is gone: its process crashed or was killed, or it left the start page (which is then
+   * loaded anew). After Chromium's Reload of a lost page, the page works again.
+   */
+  onPageLost(): void;
+  /** The window was closed or the browser ended. */
+  onClosed(): void;
+}
+
+export interface MainWindow {
+  /** The window exists and has not been closed. */
+  readonly alive: boolean;
+  /** The browser's process id. */
+  readonly pid: number | undefined;
+  /** Restores the window when minimised and brings it forward. */
+  focus(): Promise<void>;
+  /** Loads the start page anew in a fresh page process; nothing of the old page's memory stays. */
+  renew(): Promise<void>;
+  close(): Promise<void>;
+}
+
+interface FrameInfo {
+  parentId: string | undefined;
+  url: string;
+}
+
+/**
+ * Permissions that the profile's blocked content settings refuse; the start checks that each
+ * answers "denied" (a name the browser does not know is a feature it lacks), else it fails.
+ */
+export const refusedPermissions = [
+  'accelerometer', 'background-sync', 'camera', 'captured-surface-control', 'clipboard-read',
+  'geolocation', 'gyroscope', 'idle-detection', 'local-fonts', 'local-network-access',
+  'magnetometer', 'microphone', 'midi', 'notifications', 'payment-handler',
+  'periodic-background-sync', 'persistent-storage', 'push', 'window-management',
+] as const;
+
+/** A site of its own, so that loading the start page anew after it takes a fresh page process. */
+const renewalAddress = 'https://renewal.invalid/';
+const renewalPage = `<!doctype html><html style="background:${windowBackground}"></html>`;
+
+const startPaths = new Set(['/', `/${startPage}`]);
+
+function writeProfilePreferences(profileFolder: string): void {
+  const folder = join(profileFolder, 'Default');
+  mkdirSync(folder, { recursive: true, mode: 0o700 });
+  const file = join(folder, 'Preferences');
+  let current: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) current = parsed as Record<string, unknown>;
+  } catch {
+    // no preferences yet, or unreadable ones: start from ours
+  }
+  writeFileSync(file, JSON.stringify({ ...current, ...profilePreferences }), { mode: 0o600 });
+}
+
+/**
+ * Opens the main window: the browser in app mode over a private DevTools pipe, every request
+ * answered by the workspace folder or failed before it is sent, navigation away, new windows,
+ * downloads and permissions refused, and the page's host methods bound to `invoke` with the sender
+ * the browser itself reports. A refusal that cannot be set fails the opening.
+ */
+export async function openMainWindow(options: MainWindowOptions): Promise<MainWindow> {
+  mkdirSync(options.profileFolder, { recursive: true, mode: 0o700 });
+  writeProfilePreferences(options.profileFolder);
+  const browser: Browser = await puppeteer.launch({
+    executablePath: options.browserPath,
+    pipe: true,
+    headless: false,
+    ignoreDefaultArgs: true,
+    defaultViewport: null,
+    args: browserArguments(options.profileFolder, process.getuid?.() === 0),
+    ...(options.environment ? { env: { ...options.environment } } : {}),
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  try {
+    return await attachMainWindow(browser, options);
+  } catch (error) {
+    await browser.close().catch(() => {});
+    throw error;
+  }
+}
+
+const isStartAddress = (address: string) => {
+  if (!URL.canParse(address)) return false;
+  const url = new URL(address);
+  return url.origin === workspaceOrigin && startPaths.has(url.pathname);
+};
+
+async function attachMainWindow(browser: Browser, options: MainWindowOptions): Promise<MainWindow> {
+  const mainTarget = await browser.waitForTarget((target) => target.type() === 'page', { timeout: 30_000 });
+  const session: CDPSession = await mainTarget.createCDPSession();
+  let alive = true;
+  let closed = false;
+  let pageLost = false;
+  let startLoaded = false;
+  let renewing: Promise<void> | null = null;
+  const renewAfter = new Set(options.renewAfter ?? []);
+
+  const finish = () => {
+    if (closed) return;
+    closed = true;
+    alive = false;
+    options.onClosed();
+  };
+  const losePage = () => {
+    if (pageLost) return;
+    pageLost = true;
+    options.onPageLost();
+  };
+  browser.on('disconnected', finish);
+  session.on('Inspector.targetCrashed', losePage);
+  browser.on('targetdestroyed', (target: Target) => {
+    if (target === mainTarget) void browser.close().catch(() => {}).finally(finish);
+  });
+
+  // New windows and embedded views never open: any further page-like target is closed at once.
+  browser.on('targetcreated', (target: Target) => {
+    if (target === mainTarget || !['page', 'webview', 'background_page'].includes(target.type())) return;
+    void target.page().then((page) => page?.close()).catch(() => {});
+  });
+
+  // The page left the start page without a request the interceptor could refuse (about:blank,
+  // a blob: or srcdoc document, a history entry at another path): its session ends and the
+  // start page is loaded anew.
+  const checkTopAddress = (url: string) => {
+    if (!startLoaded || renewing !== null || isStartAddress(url)) {
+      if (isStartAddress(url)) pageLost = false;
+      return;
+    }
+    losePage();
+    void renew().catch(() => {});
+  };
+
+  // Frames and execution contexts, as the browser reports them, for the sender check.
+  const frames = new Map<string, FrameInfo>();
+  const contexts = new Map<number, string>();
+  session.on('Page.frameAttached', (event: Protocol.Page.FrameAttachedEvent) => {
+    frames.set(event.frameId, { parentId: event.parentFrameId, url: frames.get(event.frameId)?.url ?? '' });
+  });
+  session.on('Page.frameNavigated', (event: Protocol.Page.FrameNavigatedEvent) => {
+    frames.set(event.frame.id, { parentId: event.frame.parentId, url: event.frame.url });
+    if (event.frame.parentId === undefined) checkTopAddress(event.frame.url);
+  });
+  session.on('Page.navigatedWithinDocument', (event: Protocol.Page.NavigatedWithinDocumentEvent) => {
+    const frame = frames.get(event.frameId);
+    if (frame === undefined) return;
+    frame.url = event.url;
+    if (frame.parentId === undefined) checkTopAddress(event.url);
+  });
+  session.on('Page.frameDetached', (event: Protocol.Page.FrameDetachedEvent) => {
+    frames.delete(event.frameId);
+  });
+  session.on('Runtime.executionContextCreated', (event: Protocol.Runtime.ExecutionContextCreatedEvent) => {
+    const aux = event.context.auxData as { frameId?: string; isDefault?: boolean } | undefined;
+    if (aux?.isDefault === true && typeof aux.frameId === 'string') contexts.set(event.context.id, aux.frameId);
+  });
+  session.on('Runtime.executionContextDestroyed', (event: Protocol.Runtime.ExecutionContextDestroyedEvent) => {
+    contexts.delete(event.executionContextId);
+  });
+  session.on('Runtime.executionContextsCleared', () => contexts.clear());
+
+  // Every request: the workspace origin is answered from the folder, everything else fails
+  // before it is sent. A document of the top frame that may not load is answered "no content",
+  // so that the current page stays.
+  session.on('Fetch.requestPaused', (event: Protocol.Fetch.RequestPausedEvent) => {
+    void answerRequest(event).catch(() => {});
+  });
+  async function answerRequest(event: Protocol.Fetch.RequestPausedEvent): Promise<void> {
+    const { requestId, request, resourceType, frameId } = event;
+    const isDocument = resourceType === 'Document';
+    const topDocument = isDocument && frames.get(frameId)?.parentId === undefined;
+    if (topDocument && renewing !== null && request.url === renewalAddress) {
+      await session.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 200,
+        responseHeaders: [
+          { name: 'Content-Type', value: 'text/html; charset=utf-8' },
+          { name: 'Content-Security-Policy', value: "default-src 'none'" },
+        ],
+        body: Buffer.from(renewalPage).toString('base64'),
+      });
+      return;
+    }
+    let url: URL | null = null;
+    try {
+      url = new URL(request.url);
+    } catch {
+      url = null;
+    }
+    const allowed = url !== null && url.origin === workspaceOrigin && (!isDocument || (topDocument && startPaths.has(url.pathname)));
+    if (!allowed) {
+      if (topDocument && startLoaded) {
+        await session.send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: [] });
+      } else {
+        await session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
+      }
+      return;
+    }
+    const response = await servePage(request.method, request.url, options.workspaceFolder);
+    await session.send('Fetch.fulfillRequest', {
+      requestId,
+      responseCode: response.status,
+      responseHeaders: Object.entries(response.headers).map(([name, value]) => ({ name, value })),
+      body: Buffer.from(response.body).toString('base64'),
+    });
+  }
+
+  // The bridge: one binding, taken away from the page by the bridge script.
+  const bindingName = `talmik${randomBytes(12).toString('hex')}`;
+  const receiverName = `talmik${randomBytes(12).toString('hex')}`;
+  session.on('Runtime.bindingCalled', (event: Protocol.Runtime.BindingCalledEvent) => {
+    if (event.name !== bindingName) return;
+    const call = parseCall(event.payload);
+    if (call === null) return;
+    const frameId = contexts.get(event.executionContextId);
+    const frame = frameId === undefined ? undefined : frames.get(frameId);
+    const sender: Sender = {
+      windowAlive: alive,
+      topFrame: frame !== undefined && frame.parentId === undefined,
+      url: frame?.url ?? '',
+    };
+    let succeeded = false;
+    void options
+      .invoke(call.command, call.args, sender)
+      .then(
+        (result) => {
+          succeeded = true;
+          return answerExpression(receiverName, call.id, true, result);
+        },
+        (error: unknown) => answerExpression(receiverName, call.id, false, failureMessage(error)),
+      )
+      .then((expression) => session.send('Runtime.evaluate', { expression, contextId: event.executionContextId }))
+      .catch(() => {})
+      .finally(() => {
+        if (succeeded && renewAfter.has(call.command)) void renew().catch(() => {});
+      });
+  });
+
+  const navigate = async (url: string) => {
+    const loaded = new Promise<void>((resolve) => session.once('Page.loadEventFired', () => resolve()));
+    const navigation = await session.send('Page.navigate', { url });
+    if (navigation.errorText) throw new Error(`navigation: ${navigation.errorText}`);
+    await loaded;
+  };
+  // A page of another site between the two takes the old page process down with the old page.
+  function renew(): Promise<void> {
+    if (renewing !== null) return renewing;
+    renewing = (async () => {
+      try {
+        if (!alive) return;
+        await navigate(renewalAddress);
+        await navigate(startAddress);
+      } finally {
+        renewing = null;
+      }
+    })();
+    return renewing;
+  }
+
+  await session.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
+  await session.send('Page.enable');
+  await session.send('Inspector.enable');
+  const tree = await session.send('Page.getFrameTree');
+  frames.set(tree.frameTree.frame.id, { parentId: undefined, url: tree.frameTree.frame.url });
+  await session.send('Runtime.enable');
+  await session.send('Network.enable');
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await session.send('Page.setDownloadBehavior', { behavior: 'deny' });
+  await session.send('Runtime.addBinding', { name: bindingName });
+  await session.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: bridgeScript({
+      bindingName,
+      receiverName,
+      commands: options.commands,
+      startPaths: [...startPaths],
+      preference: options.preference ?? null,
+    }),
+  });
+
+  await navigate(startAddress);
+  startLoaded = true;
+  await ensurePermissionsRefused(session, tree.frameTree.frame.id);
+
+  return {
+    get alive() {
+      return alive;
+    },
+    pid: browser.process()?.pid,
+    async focus() {
+      if (!alive) return;
+      const { windowId, bounds } = await session.send('Browser.getWindowForTarget');
+      if (bounds.windowState === 'minimized') {
+        await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+      }
+      await session.send('Page.bringToFront');
+    },
+    renew,
+    async close() {
+      alive = false;
+      await browser.close().catch(() => {});
+      finish();
+    },
+  };
+}
+
+/**
+ * Asks, from a world of its own where no page script reaches, how the page's permissions stand;
+ * any of `refusedPermissions` that does not answer "denied" fails the start.
+ */
+async function ensurePermissionsRefused(session: CDPSession, frameId: string): Promise<void> {
+  const { executionContextId } = await session.send('Page.createIsolatedWorld', { frameId, worldName: 'talmik-permissions' });
+  const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
+    contextId: executionContextId,
+    awaitPromise: true,
+    returnByValue: true,
+    expression: `(async () => {
+      const open = [];
+      for (const name of ${JSON.stringify(refusedPermissions)}) {
+        let state;
+        try {
+          state = (await navigator.permissions.query(name === 'push' ? { name, userVisibleOnly: true } : { name })).state;
+        } catch (error) {
+          if (error instanceof TypeError) continue;
+          state = String(error);
+        }
+        if (state !== 'denied') open.push(name + ': ' + state);
+      }
+      return open;
+    })()`,
+  });
+  if (exceptionDetails !== undefined) throw new Error('the permissions could not be checked');
+  const open = result.value as string[];
+  if (open.length > 0) throw new Error(`permissions not refused: ${open.join(', ')}`);
+}
