@@ -12,7 +12,7 @@ export {
   type ModuleParts,
   type CommandModule,
 } from './context.ts';
-export { HostError, fail, errorCode, envelope } from './errors.ts';
+export { HostError, fail, errorCode, envelope, publishedCodes } from './errors.ts';
 export { createHost, type Host } from './host.ts';
 export { pageLanguageKey, storedLanguage, storeLanguage } from './language-store.ts';
 export { ActiveLocale } from './locale.ts';
