@@ -63,7 +63,8 @@ const renewalPage = `<!doctype html><html style="background:${windowBackground}"
 
 const startPaths = new Set(['/', `/${startPage}`]);
 
-function writeProfilePreferences(profileFolder: string): void {
+/** Writes the profile's preferences (`profilePreferences`) over whatever the profile holds. */
+export function writeProfilePreferences(profileFolder: string, preferences: object = profilePreferences): void {
   const folder = join(profileFolder, 'Default');
   mkdirSync(folder, { recursive: true, mode: 0o700 });
   const file = join(folder, 'Preferences');
@@ -74,7 +75,7 @@ function writeProfilePreferences(profileFolder: string): void {
   } catch {
     // no preferences yet, or unreadable ones: start from ours
   }
-  writeFileSync(file, JSON.stringify({ ...current, ...profilePreferences }), { mode: 0o600 });
+  writeFileSync(file, JSON.stringify({ ...current, ...preferences }), { mode: 0o600 });
 }
 
 /**
