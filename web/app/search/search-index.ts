@@ -90,8 +90,9 @@ function entryOf(record: SearchableCase): CaseEntry {
     const text = textOf(record[field]);
     if (text !== '') texts.push({ text, where: field, documentId: null });
   }
-  for (const document of Array.isArray(record.documents) ? record.documents : []) {
-    const pages = Array.isArray(document?.pages) ? document.pages : [];
+  const documents: readonly SearchableDocument[] = Array.isArray(record.documents) ? record.documents : [];
+  for (const document of documents) {
+    const pages: NonNullable<SearchableDocument['pages']> = Array.isArray(document?.pages) ? document.pages : [];
     pages.forEach((page, position) => {
       const text = textOf(page?.text);
       if (text === '') return;
@@ -99,10 +100,11 @@ function entryOf(record: SearchableCase): CaseEntry {
       texts.push({ text, where: number, documentId: document.id });
     });
   }
-  // Words are folded once per distinct spelling rather than once per occurrence.
+  // Words are folded once per distinct spelling rather than once per occurrence; a spelling that
+  // still holds a line break or another space is split by folding.
   const spellings = new Map<string, number[]>();
   texts.forEach((entry, position) => {
-    for (const spelling of entry.text.toLowerCase().split(/\s+/)) {
+    for (const spelling of entry.text.toLowerCase().split(/[ \n]+/)) {
       const list = spellings.get(spelling);
       if (list === undefined) spellings.set(spelling, [position]);
       else if (list[list.length - 1] !== position) list.push(position);
@@ -120,22 +122,25 @@ function entryOf(record: SearchableCase): CaseEntry {
   return { record, texts, words };
 }
 
-/** Positions of the texts of `entry` whose words hold every word of every term. */
-function candidates(entry: CaseEntry, terms: readonly string[]): number[] {
-  let found: Set<number> | null = null;
-  for (const term of terms) {
-    for (const word of term.split(' ')) {
-      const holding = new Set<number>();
-      const exact = entry.words.get(word);
-      if (exact !== undefined) for (const position of exact) holding.add(position);
-      for (const [indexed, positions] of entry.words) {
-        if (indexed !== word && indexed.includes(word)) for (const position of positions) holding.add(position);
-      }
-      found = found === null ? holding : new Set([...found].filter((position) => holding.has(position)));
-      if (found.size === 0) return [];
-    }
+/** Positions of the texts of `entry` holding a word that contains `word`. */
+function holding(entry: CaseEntry, word: string): Set<number> {
+  const found = new Set<number>();
+  for (const [indexed, positions] of entry.words) {
+    if (indexed.includes(word)) for (const position of positions) found.add(position);
   }
-  return found === null ? [] : [...found].sort((a, b) => a - b);
+  return found;
+}
+
+/** Positions of the texts of `entry` whose words hold every word of every term, in order. */
+function candidates(entry: CaseEntry, terms: readonly string[]): number[] {
+  const words = terms.flatMap((term) => term.split(' '));
+  let found = [...holding(entry, words[0] ?? '')];
+  for (const word of words.slice(1)) {
+    if (found.length === 0) break;
+    const next = holding(entry, word);
+    found = found.filter((position) => next.has(position));
+  }
+  return found.sort((a, b) => a - b);
 }
 
 interface Occurrence {
