@@ -15,3 +15,5 @@ export { dialogRunner, type DialogRunner } from './process.ts';
 export { systemDialogs } from './system.ts';
 export { powerShellLiteral, windowsDialogArguments, windowsDialogScript, windowsDialogs } from './windows.ts';
 export { zenityArguments, zenityDialogs, zenityEnvironment, type ZenityOptions } from './zenity.ts';
+export { makeTransient } from './x11-transient.ts';
+export { x11WindowOf } from './x11-window.ts';

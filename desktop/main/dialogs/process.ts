@@ -12,6 +12,8 @@ export interface DialogProcess {
   cancelled(status: number | null, stderr: string): boolean;
   /** Whether the answered path is absolute by the rules of the dialog's system. */
   isAbsolute(path: string): boolean;
+  /** Told the dialog's process id once it runs. */
+  started?(pid: number): void;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface DialogProcess {
  * ends when `signal` aborts, and the answer is then a failure.
  */
 export function runDialog(
-  { executable, args, env, cancelled, isAbsolute }: DialogProcess,
+  { executable, args, env, cancelled, isAbsolute, started }: DialogProcess,
   signal?: AbortSignal,
 ): Promise<string | null> {
   return new Promise((resolve, reject) => {
@@ -44,6 +46,9 @@ export function runDialog(
       if (stderr.length < outputLimit) stderr += chunk.toString('utf8');
     });
     child.on('error', () => reject(new Error('the file dialog could not be started')));
+    child.once('spawn', () => {
+      if (child.pid !== undefined) started?.(child.pid);
+    });
     child.on('close', (status) => {
       if (signal?.aborted) return reject(new Error('the file dialogs have ended'));
       if (cancelled(status, stderr)) return resolve(null);

@@ -160,7 +160,7 @@ test('dialogs are transient for the window, one at a time, keep their records pr
     const args = (await readFile(join(dir, `args-${log[0]?.[1]}`), 'utf8')).split('\n');
     assert.ok(args.includes('--attach=4194305'));
     assert.ok(args.includes('--modal'));
-    assert.deepEqual((await readFile(join(dir, 'env'), 'utf8')).split('\n').slice(0, 2), [join(records, 'data'), 'memory']);
+    assert.deepEqual((await readFile(join(dir, 'env'), 'utf8')).split('\n').slice(0, 2), ['/dev/null', 'memory']);
 
     // a zenity that cannot reach the display also ends with the cancel status: that is a failure
     await writeFile(join(dir, 'status'), '1');

@@ -1,6 +1,8 @@
 import { posix } from 'node:path';
 import { dialogRunner, type DialogProcess, type DialogRunner } from './process.ts';
 import type { OpenRequest, SaveRequest, SystemDialogs } from './types.ts';
+import { makeTransient } from './x11-transient.ts';
+import { x11WindowOf } from './x11-window.ts';
 
 /** zenity's exit status when the user cancels or closes the dialog. */
 const cancelStatus = 1;
@@ -32,24 +34,50 @@ export interface ZenityOptions {
   executable?: string;
   /** The X window id of the main window, which each dialog is made transient for; null when unknown. */
   parent?: () => Promise<string | null>;
-  /**
-   * A folder of the program's own for what the toolkit records: the "recently used" list and the
-   * caches stay there instead of the user's home.
-   */
+  /** A folder of the program's own for the toolkit's caches, instead of the user's home. */
   privateData?: () => string;
   runner?: DialogRunner;
 }
 
-/** The environment of one dialog: the host's, with the toolkit's records kept in `folder`. */
+/**
+ * The environment of one dialog: the host's, with the toolkit's caches in `folder`, its settings
+ * kept in memory, and a data folder that cannot hold a folder, so that the toolkit's "recently
+ * used" list (which names every chosen file) is never written anywhere.
+ */
 export function zenityEnvironment(folder: string, env: Readonly<Record<string, string | undefined>> = process.env): Record<string, string> {
   const result: Record<string, string> = {};
   for (const [name, value] of Object.entries(env)) if (value !== undefined) result[name] = value;
   return {
     ...result,
-    XDG_DATA_HOME: posix.join(folder, 'data'),
+    XDG_DATA_HOME: '/dev/null',
     XDG_CACHE_HOME: posix.join(folder, 'cache'),
     GSETTINGS_BACKEND: 'memory',
   };
+}
+
+/** How long a dialog's window is looked for after its process started. */
+const windowSearch = 10_000;
+
+// zenity 3.x takes --attach but leaves its file selection without a transient parent: the
+// dialog's window, once it shows, is marked transient for the main window here.
+async function attach(pid: number, parent: number): Promise<void> {
+  const deadline = Date.now() + windowSearch;
+  const running = () => {
+    try {
+      process.kill(pid, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  while (Date.now() < deadline && running()) {
+    const window = await x11WindowOf(pid);
+    if (window !== null) {
+      await makeTransient(Number(window), parent);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /**
@@ -70,6 +98,7 @@ export function zenityDialogs(options: ZenityOptions = {}): SystemDialogs {
         ...(data === undefined ? {} : { env: zenityEnvironment(data) }),
         cancelled: (status, stderr) => status === cancelStatus && !noDisplay.test(stderr),
         isAbsolute: posix.isAbsolute,
+        ...(parent === null ? {} : { started: (pid: number) => void attach(pid, Number(parent)) }),
       };
     });
   return { open: show, save: show, close: () => runner.close() };

@@ -5,10 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { runProgram, type Program } from './app.ts';
+import { x11WindowOf } from '../dialogs/index.ts';
 import { findBrowser, windowClass } from './browser.ts';
 import { descendants, ensureDisplay, isRenderer, scriptedDialogs, waitFor } from '../testing/index.ts';
 import { startAddress, type Sender } from '../host/index.ts';
-import { x11WindowOf } from './x11-window.ts';
 
 const page = { windowAlive: true, topFrame: true, url: startAddress };
 let userDataDir: string;

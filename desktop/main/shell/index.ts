@@ -33,4 +33,3 @@ export {
   type UserDataEnvironment,
 } from './user-data.ts';
 export { openMainWindow, refusedPermissions, type MainWindowOptions, type MainWindow } from './window.ts';
-export { x11WindowOf } from './x11-window.ts';

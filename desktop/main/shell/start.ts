@@ -1,13 +1,12 @@
 // The desktop program: one instance per user-data folder, one window, quit when it closes.
 import { runProgram, type Program } from './app.ts';
 import { findBrowser, windowClass } from './browser.ts';
-import { systemDialogs } from '../dialogs/index.ts';
+import { systemDialogs, x11WindowOf } from '../dialogs/index.ts';
 import { desktopNotifications } from '../notifications/index.ts';
 import { openExternal } from './open-external.ts';
 import { createPrivateFolder } from './private-folder.ts';
 import { acquireInstanceLock } from './single-instance.ts';
 import { prepareUserDataFolder } from './user-data.ts';
-import { x11WindowOf } from './x11-window.ts';
 
 const failureLine = 'TALMIK BULWEN ZADUZ failed to start.\n';
 

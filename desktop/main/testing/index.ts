@@ -26,3 +26,4 @@ export {
   failure,
   type TestHost,
 } from './test-host.ts';
+export { answerFileDialog, windowProperty, windowsTitled } from './xdotool.ts';
