@@ -135,6 +135,8 @@ test('a whole session leaves no trace outside the user-data folder', { timeout: 
     const secrets = written([caseTitle, content, witness, passphrase]);
     const outside = [...filesHolding(secrets, home, new Set([userDataDir])), ...filesHolding(secrets, temp, new Set())];
     assert.deepEqual(outside.map((path) => relative(root, path)), [], 'while the program runs');
+    const dumps = [...filesBelow(home, ''), ...filesBelow(temp, '')].filter((path) => /\.dmp$|Crash Reports/.test(path));
+    assert.deepEqual(dumps.map((path) => relative(root, path)), [], 'the crash left no dump, not even in the private folder');
   } finally {
     await program.window.close();
     dialogs.close();
@@ -143,5 +145,4 @@ test('a whole session leaves no trace outside the user-data folder', { timeout: 
 
   const left = [...filesBelow(home, userDataDir), ...filesBelow(temp, '')].filter((path) => path !== home && path !== temp);
   assert.deepEqual(left.map((path) => relative(root, path)), [], 'after the program has ended');
-  assert.deepEqual(filesBelow(userDataDir, '').filter((path) => /\.dmp$|Crash Reports/.test(path)), [], 'no crash dump inside either');
 });
