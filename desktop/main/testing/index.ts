@@ -27,3 +27,4 @@ export {
   type TestHost,
 } from './test-host.ts';
 export { answerFileDialog, windowProperty, windowsTitled } from './xdotool.ts';
+export { occurrencesInMemory } from './memory.ts';
