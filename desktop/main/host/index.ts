@@ -1,7 +1,6 @@
 // The command layer: the host over its seams, the shared context of the command modules, the
 // sender check, error codes and input checks.
-export { jsonInputLimit, isPlainRecord, checkText, jsonInput, passphraseArgument } from './checks.ts';
-export { commandNames, isCommandName, type CommandName } from './commands.ts';
+export { checkText, jsonInput, passphraseArgument } from './checks.ts';
 export {
   type NotificationHandle,
   type NotificationRequest,

@@ -8,8 +8,9 @@ import {
   offsetTime,
   pendingReminders,
 } from '../../../web/deadlines/index.ts';
+import { isRecord } from '../../../web/contract/index.ts';
 import { findDocument, findWritableCase } from './lookup.ts';
-import { fail, isPlainRecord, jsonInput, type CommandModule } from '../host/index.ts';
+import { fail, jsonInput, type CommandModule } from '../host/index.ts';
 
 type Fields = Record<string, unknown>;
 
@@ -68,9 +69,9 @@ export const deadlineCommands: CommandModule = (context) => ({
           record.deadlines.push(createCandidate({ ...details, id: randomUUID(), caseId: record.id, createdAt: now }));
           return record;
         }
-        const index = record.deadlines.findIndex((entry) => isPlainRecord(entry) && given(entry.id) && entry.id === details.id);
+        const index = record.deadlines.findIndex((entry) => isRecord(entry) && given(entry.id) && entry.id === details.id);
         if (index < 0) fail('DEADLINE_NOT_FOUND');
-        const deadline = record.deadlines[index] as Fields;
+        const deadline = record.deadlines[index] as unknown as Fields;
         if (action === 'confirm' && deadline.status !== 'sent') {
           const merged = { ...deadline, ...details, dueAt: dueInstant(deadline, details), confirmedAt: now };
           record.deadlines[index] = confirm(candidateOf(deadline), merged);

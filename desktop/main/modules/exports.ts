@@ -1,11 +1,12 @@
 // Everything that leaves the vault as a readable file: drafts, redacted copies, calendars, case records.
 import { randomUUID } from 'node:crypto';
+import { isRecord } from '../../../web/contract/index.ts';
 import { exportICS } from '../../../web/deadlines/index.ts';
 import { redact, redactedCopy } from '../../../web/filings/index.ts';
 import { renderDocument, type ExportFormat } from '../../exports/index.ts';
 import { atomicSave } from '../../vault/index.ts';
 import { findCase, findDocument } from './lookup.ts';
-import { errorCode, fail, isPlainRecord, type CommandModule } from '../host/index.ts';
+import { errorCode, fail, type CommandModule } from '../host/index.ts';
 import { saveRequest } from '../dialogs/index.ts';
 import type { StoredDocument } from './documents.ts';
 import { composeDraft } from './drafts.ts';
@@ -73,7 +74,7 @@ export const exportCommands: CommandModule = (context) => ({
       return true;
     },
     exportRedactedDocument: async (caseId, documentId, options) => {
-      if (!isPlainRecord(options) || !Array.isArray(options.terms) || options.terms.length === 0) fail('INVALID_REDACTION');
+      if (!isRecord(options) || !Array.isArray(options.terms) || options.terms.length === 0) fail('INVALID_REDACTION');
       const format = options.format;
       if (!isExportFormat(format)) fail('INVALID_REDACTION');
       const locale = context.locale.get();
