@@ -31,3 +31,4 @@ export {
   type UpdateFileCheck,
   type VaultStatus,
 } from './records.ts';
+export { productName } from './product.ts';

@@ -14,6 +14,6 @@ export {
 export { HostError, fail, errorCode, envelope } from './errors.ts';
 export { createHost, type Host } from './host.ts';
 export { ActiveLocale } from './locale.ts';
-export { cleanName, backupTimeStamp } from './names.ts';
+export { backupTimeStamp, cleanName, holdsReservedCharacter } from './names.ts';
 export { workspaceOrigin, startAddress, startPage } from './origin.ts';
 export { ensureSender, type Sender } from './sender.ts';

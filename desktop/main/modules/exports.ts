@@ -1,6 +1,6 @@
 // Everything that leaves the vault as a readable file: drafts, redacted copies, calendars, case records.
 import { randomUUID } from 'node:crypto';
-import { isRecord } from '../../../web/contract/index.ts';
+import { isRecord, productName } from '../../../web/contract/index.ts';
 import { exportICS } from '../../../web/deadlines/index.ts';
 import { redact, redactedCopy } from '../../../web/filings/index.ts';
 import { renderDocument, type ExportFormat } from '../../exports/index.ts';
@@ -12,7 +12,6 @@ import type { StoredDocument } from './documents.ts';
 import { composeDraft } from './drafts.ts';
 import { programVersion } from './updates.ts';
 
-const application = 'TALMIK BULWEN ZADUZ';
 const mostTerms = 200;
 const longestTerm = 200;
 
@@ -109,7 +108,7 @@ export const exportCommands: CommandModule = (context) => ({
       const record = findCase(await context.vault.read(), caseId);
       const chosen = await context.dialogs.save(saveRequest('exportCaseRecord', context.texts()));
       if (chosen === null) return null;
-      const file = { application, version: programVersion(), exportedAt: context.now().toISOString(), case: record };
+      const file = { application: productName, version: programVersion(), exportedAt: context.now().toISOString(), case: record };
       await atomicSave(chosen, `${JSON.stringify(file, null, 2)}\n`);
       return true;
     },

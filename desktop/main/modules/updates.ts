@@ -4,7 +4,7 @@ import { open } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { isRecord, type ManifestSummary, type UpdateFileCheck } from '../../../web/contract/index.ts';
 import { readFileBounded } from '../../vault/index.ts';
-import { fail, type CommandModule } from '../host/index.ts';
+import { fail, holdsReservedCharacter, type CommandModule } from '../host/index.ts';
 import { openRequest } from '../dialogs/index.ts';
 
 const KiB = 1024;
@@ -19,7 +19,6 @@ const pieceSize = 256 * KiB;
 
 const versionPattern = /^[0-9]{1,6}\.[0-9]{1,6}\.[0-9]{1,6}(?:-[A-Za-z0-9][A-Za-z0-9.-]{0,40})?$/;
 const digestPattern = /^[0-9a-fA-F]{64}$/;
-const forbiddenInName = /[<>:"/\\|?*\p{Cc}\p{Cf}]/u;
 const maximumNameLength = 200;
 
 /** The running program's version, as its package states it. */
@@ -32,7 +31,7 @@ export function programVersion(): string {
 function manifestFileName(manifest: Record<string, unknown>): string {
   const given = manifest.filename ?? manifest.name ?? '';
   if (typeof given !== 'string') fail('MANIFEST_INVALID');
-  if (given !== '' && (given.length > maximumNameLength || forbiddenInName.test(given))) fail('MANIFEST_INVALID');
+  if (given !== '' && (given.length > maximumNameLength || holdsReservedCharacter(given))) fail('MANIFEST_INVALID');
   return given;
 }
 

@@ -1,7 +1,7 @@
 // The cases screen: the case list with its filters and search, the selected case's facts, the case
 // form, archiving and reactivating, the encrypted case backup and the delete confirmation.
 import { button, card, emptyNote, factList, field, screenHeader } from '../blocks.ts';
-import { h, replace } from '../dom.ts';
+import { formText, h, replace } from '../dom.ts';
 import { JURISDICTIONS, jurisdictionLabel } from '../labels.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase, isArchived } from '../state.ts';
@@ -102,11 +102,6 @@ async function setArchived(app: App, record: CaseRecord, archived: boolean): Pro
   const changed = app.state.demo ? setDemoArchived(record as DemoCase, archived) : await hostOf(app).updateCase(record.id, { archived });
   app.takeInCase(changed);
   app.render();
-}
-
-function formText(form: HTMLFormElement, name: string): string {
-  const value = new FormData(form).get(name);
-  return typeof value === 'string' ? value : '';
 }
 
 function caseOf(app: App, id: string): CaseRecord | undefined {

@@ -14,7 +14,7 @@ import {
   screenHeader,
   type Tone,
 } from '../blocks.ts';
-import { h } from '../dom.ts';
+import { formText, h } from '../dom.ts';
 import { CATEGORY_LABELS } from '../labels.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase, declarationsOf } from '../state.ts';
@@ -49,11 +49,6 @@ function requireCase(app: App): CaseRecord {
   const record = currentCase(app.state);
   if (record === undefined) return app.fail('Prípad sa nenašiel.');
   return record;
-}
-
-function formText(form: HTMLFormElement, name: string): string {
-  const value = new FormData(form).get(name);
-  return typeof value === 'string' ? value : '';
 }
 
 function resultCard(app: App, record: CaseRecord): HTMLElement {
