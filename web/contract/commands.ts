@@ -87,8 +87,3 @@ export type CommandResult<Name extends CommandName> = ReturnType<HostCommands[Na
 export type TalmikHost = {
   readonly [Name in CommandName]: (...args: Parameters<HostCommands[Name]>) => Promise<CommandResult<Name>>;
 };
-
-/** Whether `value` names a host command. */
-export function isCommandName(value: string): value is CommandName {
-  return (commandNames as readonly string[]).includes(value);
-}

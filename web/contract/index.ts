@@ -2,7 +2,6 @@
 // the records they answer, the error codes, and the field checks both sides apply.
 export {
   commandNames,
-  isCommandName,
   type CommandName,
   type CommandResult,
   type HostCommands,

@@ -7,13 +7,12 @@ export {
   type NotificationProvider,
   type HostOptions,
   type HostContext,
+  type CommandModule,
   type Handler,
   type ModuleParts,
-  type CommandModule,
 } from './context.ts';
-export { HostError, fail, errorCode, envelope } from './errors.ts';
+export { fail, errorCode, envelope } from './errors.ts';
 export { createHost, type Host } from './host.ts';
-export { ActiveLocale } from './locale.ts';
 export { backupTimeStamp, cleanName, holdsReservedCharacter } from './names.ts';
 export { workspaceOrigin, startAddress, startPage } from './origin.ts';
 export { ensureSender, type Sender } from './sender.ts';
