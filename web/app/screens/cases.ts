@@ -6,6 +6,7 @@ import { JURISDICTIONS, jurisdictionLabel } from '../labels.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase, isArchived } from '../state.ts';
 import { type DemoCase, saveCase as saveDemoCase, setArchived as setDemoArchived } from '../../demo/index.ts';
+import { caseTextLimits } from '../../contract/index.ts';
 import type { CaseRecord } from '../types.ts';
 import { deleteActions, deleteForms, hostOf } from '../screen-parts/index.ts';
 
@@ -118,8 +119,8 @@ const caseEditor: Editor = {
     // A stored value outside the list stays a choice, so that saving other fields keeps it.
     if (stored !== '' && jurisdictionLabel(stored) === undefined) choices.push({ id: stored, label: stored });
     return [
-      field({ name: 'title', label: app.t('Názov prípadu'), value: record?.title, wide: true, maxLength: 160 }),
-      field({ name: 'reference', label: app.t('Spisová značka'), value: record?.reference, required: false, maxLength: 160 }),
+      field({ name: 'title', label: app.t('Názov prípadu'), value: record?.title, wide: true, maxLength: caseTextLimits.title }),
+      field({ name: 'reference', label: app.t('Spisová značka'), value: record?.reference, required: false, maxLength: caseTextLimits.reference }),
       field({ name: 'jurisdiction', label: app.t('Potvrdená jurisdikcia'), type: 'select', value: stored, required: false, choices }),
       field({ name: 'notes', label: app.t('Poznámky'), type: 'textarea', value: record?.notes, wide: true, required: false, maxLength: 10_000 }),
     ];
