@@ -7,7 +7,8 @@ export {
   type HostCommands,
   type TalmikHost,
 } from './commands.ts';
-export { hostErrorCodes, type ErrorCode, type HostErrorCode } from './errors.ts';
+export { candidatePart, deadlineAction, type DeadlineAction } from './deadline-input.ts';
+export type { ErrorCode, HostErrorCode } from './errors.ts';
 export {
   caseFieldChange,
   caseTextLimits,

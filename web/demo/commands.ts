@@ -5,8 +5,10 @@ import { type DeadlineRecord, confirm, createCandidate, exportICS, markSent } fr
 import { type ExportDocument, generate } from '../filings/index.ts';
 import type { Declarations } from '../analysis/index.ts';
 import {
+  candidatePart,
   caseFieldChange,
   checkedText,
+  deadlineAction,
   isRecord,
   reviewNote,
   reviewTextLimits,
@@ -111,24 +113,10 @@ export function recordReview(record: DemoCase, fields: unknown, now: number = Da
   return { ...record, reviews: [...record.reviews, review] };
 }
 
-type DeadlineAction = 'create' | 'confirm' | 'sent';
-
-function actionOf(details: Record<string, unknown>): DeadlineAction | undefined {
-  const { action, status } = details;
-  const chosen = action !== undefined && action !== null && action !== false && action !== 0 && action !== '' ? action : undefined;
-  const derived = chosen ?? ({ candidate: 'create', confirmed: 'confirm', sent: 'sent' } as Record<string, unknown>)[String(status)];
-  return derived === 'create' || derived === 'confirm' || derived === 'sent' ? derived : undefined;
-}
-
 function holdsDocument(record: DemoCase, id: unknown): void {
   if (typeof id === 'string' && id !== '' && !record.documents.some((document) => document.id === id)) {
     throw failure('DOCUMENT_NOT_FOUND');
   }
-}
-
-function candidatePart(deadline: DeadlineRecord): Record<string, unknown> {
-  const { id, caseId, title, createdAt, calendarUid, documentId, page, sourceText, candidateDate } = deadline;
-  return { id, caseId, title, status: 'candidate', createdAt, calendarUid, documentId, page, sourceText, candidateDate };
 }
 
 /**
@@ -138,7 +126,7 @@ function candidatePart(deadline: DeadlineRecord): Record<string, unknown> {
 export function saveDeadline(record: DemoCase, details: unknown, now: number = Date.now()): DemoCase {
   writable(record);
   if (!isRecord(details)) throw failure('INVALID_INPUT');
-  const action = actionOf(details);
+  const action = deadlineAction(details);
   holdsDocument(record, details.documentId);
   holdsDocument(record, details.receiptDocumentId);
   if (action === 'create') {
