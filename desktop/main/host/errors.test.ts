@@ -30,7 +30,9 @@ test('the published codes pass; anything else is WORKSPACE_ERROR', () => {
   const cases: [unknown, string][] = [
     [new HostError('VAULT_LOCKED'), 'VAULT_LOCKED'],
     [Object.assign(new Error('x'), { code: 'deadline_input' }), 'deadline_input'],
-    [Object.assign(new Error('x'), { code: 'IMPORT_TIMEOUT' }), 'IMPORT_TIMEOUT'],
+    [Object.assign(new Error('x'), { code: 'IMPORT_UNSUPPORTED' }), 'IMPORT_UNSUPPORTED'],
+    // the importer's other codes become warnings of a stored document, never a failure
+    [Object.assign(new Error('x'), { code: 'IMPORT_TIMEOUT' }), 'WORKSPACE_ERROR'],
     [Object.assign(new Error('x'), { code: 'EEXIST' }), 'FILE_EXISTS'],
     [Object.assign(new Error('x'), { code: 'ENOENT', syscall: 'open' }), 'FILE_IO'],
     [Object.assign(new Error('x'), { code: 'CODE_2' }), 'WORKSPACE_ERROR'],

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
-import { commandNames, createHost, pageLanguageKey, type Host, type HostOptions } from '../host/index.ts';
+import { commandNames } from '../../../web/contract/index.ts';
+import { createHost, pageLanguageKey, type Host, type HostOptions } from '../host/index.ts';
 import { commandModules } from '../modules/index.ts';
 import { browserEnvironment } from './browser.ts';
 import { createPrivateFolder, type PrivateFolder } from './private-folder.ts';

@@ -1,4 +1,5 @@
 // The desktop program: one instance per user-data folder, one window, quit when it closes.
+import { productName } from '../../../web/contract/index.ts';
 import { runProgram, type Program } from './app.ts';
 import { findBrowser, windowClass } from './browser.ts';
 import { systemDialogs, x11WindowOf } from '../dialogs/index.ts';
@@ -8,7 +9,7 @@ import { createPrivateFolder } from './private-folder.ts';
 import { acquireInstanceLock } from './single-instance.ts';
 import { prepareUserDataFolder } from './user-data.ts';
 
-const failureLine = 'TALMIK BULWEN ZADUZ failed to start.\n';
+const failureLine = `${productName} failed to start.\n`;
 
 // Leaving through exit removes the private folder (see createPrivateFolder).
 function quit(code: number): never {
