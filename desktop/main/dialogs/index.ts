@@ -1,4 +1,5 @@
-export type { DialogProvider, OpenRequest, SaveRequest, SystemDialogs } from './types.ts';
+export type { ChosenPath, DialogProvider, OpenRequest, SaveRequest, SystemDialogs } from './types.ts';
+export { chosenName, withExtension } from './paths.ts';
 export {
   backupExtension,
   exportPrefix,

@@ -34,6 +34,7 @@ export function macDialogs(executable = 'osascript', runner: DialogRunner = dial
       args: macDialogArguments(request),
       cancelled: (status, stderr) => status !== 0 && userCanceled.test(stderr),
       isAbsolute: posix.isAbsolute,
+      bytePaths: true,
     }));
   return { open: show, save: show, close: () => runner.close() };
 }

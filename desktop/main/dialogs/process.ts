@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import type { ChosenPath } from './types.ts';
 import { homedir } from 'node:os';
 
 const outputLimit = 64 * 1024;
@@ -12,19 +13,22 @@ export interface DialogProcess {
   cancelled(status: number | null, stderr: string): boolean;
   /** Whether the answered path is absolute by the rules of the dialog's system. */
   isAbsolute(path: string): boolean;
+  /** The system's file names are bytes: a path that is not valid UTF-8 is answered as its bytes. */
+  bytePaths?: boolean;
   /** Told the dialog's process id once it runs. */
   started?(pid: number): void;
 }
 
 /**
  * Runs one native file dialog as a process of its own, never through a shell, and answers the
- * chosen path (its output less a final line break), or null when the user cancelled. The dialog
+ * chosen path (its output less a final line break; with `bytePaths`, the output's bytes when they
+ * are not UTF-8), or null when the user cancelled. The dialog
  * ends when `signal` aborts, and the answer is then a failure.
  */
 export function runDialog(
-  { executable, args, env, cancelled, isAbsolute, started }: DialogProcess,
+  { executable, args, env, cancelled, isAbsolute, bytePaths, started }: DialogProcess,
   signal?: AbortSignal,
-): Promise<string | null> {
+): Promise<ChosenPath | null> {
   return new Promise((resolve, reject) => {
     if (signal?.aborted) return reject(new Error('the file dialogs have ended'));
     const child = spawn(executable, args, {
@@ -53,15 +57,19 @@ export function runDialog(
       if (signal?.aborted) return reject(new Error('the file dialogs have ended'));
       if (cancelled(status, stderr)) return resolve(null);
       if (status !== 0 || size > outputLimit) return reject(new Error('the file dialog failed'));
+      const bytes = Buffer.concat(chunks);
       let output: string;
       try {
-        output = new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks));
+        output = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
       } catch {
-        return reject(new Error('the file dialog answered an unreadable path'));
+        if (!bytePaths) return reject(new Error('the file dialog answered an unreadable path'));
+        const path = bytes.at(-1) === 0x0a ? bytes.subarray(0, -1) : bytes;
+        if (path[0] !== 0x2f || path.includes(0)) return reject(new Error('the file dialog answered no absolute path'));
+        return resolve(Buffer.from(path));
       }
       const path = output.endsWith('\r\n') ? output.slice(0, -2) : output.endsWith('\n') ? output.slice(0, -1) : output;
       if (path === '') return resolve(null);
-      if (!isAbsolute(path)) return reject(new Error('the file dialog answered no absolute path'));
+      if (!isAbsolute(path) || path.includes('\0')) return reject(new Error('the file dialog answered no absolute path'));
       resolve(path);
     });
   });
@@ -70,7 +78,7 @@ export function runDialog(
 /** Runs dialog processes one after another; `close` ends the open one and every later one. */
 export interface DialogRunner {
   /** Shows the dialog that `prepare` describes once every earlier one has closed. */
-  run(prepare: () => DialogProcess | Promise<DialogProcess>): Promise<string | null>;
+  run(prepare: () => DialogProcess | Promise<DialogProcess>): Promise<ChosenPath | null>;
   close(): void;
 }
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { chmod, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
@@ -187,4 +187,32 @@ test('dialogs are transient for the window, one at a time, keep their records pr
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
+});
+
+test('a file whose name is not UTF-8 can be attached, saved back and backed up beside it', async () => {
+  const setup = await testHost({ dialogs: zenityDialogs() });
+  await setup.run('createVault', passphrase);
+  const { id } = (await setup.run('createCase', { title: 'Kauza' })) as { id: string };
+  // "Žaloba" and a folder "Súdy" as an old system wrote them, in Windows-1250
+  const folder = Buffer.concat([Buffer.from(await tempFolder()), Buffer.from('/S'), Buffer.from([0xfa]), Buffer.from('dy')]);
+  await mkdir(folder);
+  const letter = Buffer.concat([folder, Buffer.from('/'), Buffer.from([0x8e]), Buffer.from('aloba.txt')]);
+  await writeFile(letter, 'Výzva na zaplatenie.');
+
+  await script(0);
+  await writeFile(join(bin, 'answer'), Buffer.concat([letter, Buffer.from('\n')]));
+  const changed = (await setup.run('attachDocument', id, { role: 'pleading' })) as { documents: { id: string; name: string }[] };
+  const document = changed.documents[0];
+  assert.equal(document?.name, '\uFFFDaloba.txt', 'the name is shown with a replacement for what is not UTF-8');
+
+  const copy = Buffer.concat([folder, Buffer.from('/k'), Buffer.from([0xf3]), Buffer.from('pia.txt')]);
+  await writeFile(join(bin, 'answer'), Buffer.concat([copy, Buffer.from('\n')]));
+  assert.equal(await setup.run('saveEvidenceCopy', id, document?.id), true);
+  assert.equal(await readFile(copy, 'utf8'), 'Výzva na zaplatenie.');
+
+  const backup = Buffer.concat([folder, Buffer.from('/z'), Buffer.from([0xe1]), Buffer.from('loha')]);
+  await writeFile(join(bin, 'answer'), Buffer.concat([backup, Buffer.from('\n')]));
+  assert.equal(await setup.run('exportCaseBackup', id), true);
+  assert.ok((await readFile(Buffer.concat([backup, Buffer.from('.zaduz')]))).length > 0, 'the backup got its extension');
+  assert.equal((await readdir(folder, { encoding: 'buffer' })).length, 3, 'nothing but the three files, no temporary file left');
 });

@@ -98,6 +98,7 @@ export function zenityDialogs(options: ZenityOptions = {}): SystemDialogs {
         ...(data === undefined ? {} : { env: zenityEnvironment(data) }),
         cancelled: (status, stderr) => status === cancelStatus && !noDisplay.test(stderr),
         isAbsolute: posix.isAbsolute,
+        bytePaths: true,
         ...(parent === null ? {} : { started: (pid: number) => void attach(pid, Number(parent)) }),
       };
     });

@@ -4,7 +4,7 @@ import { isRecord, productName } from '../../../web/contract/index.ts';
 import { exportICS } from '../../../web/deadlines/index.ts';
 import { redact, redactedCopy } from '../../../web/filings/index.ts';
 import { renderDocument, type ExportFormat } from '../../exports/index.ts';
-import { atomicSave } from '../../vault/index.ts';
+import { atomicSave, type FilePath } from '../../vault/index.ts';
 import { findCase, findDocument } from './lookup.ts';
 import { errorCode, fail, type CommandModule } from '../host/index.ts';
 import { saveRequest } from '../dialogs/index.ts';
@@ -18,7 +18,7 @@ const longestTerm = 200;
 const isExportFormat = (value: unknown): value is ExportFormat => value === 'pdf' || value === 'docx';
 
 /** Renders the document and writes it to `path`, which must not exist; the bytes are wiped after. */
-async function writeRendered(path: string, format: ExportFormat, document: unknown, locale: string): Promise<void> {
+async function writeRendered(path: FilePath, format: ExportFormat, document: unknown, locale: string): Promise<void> {
   const bytes = await renderDocument(format, document, { locale });
   try {
     await atomicSave(path, bytes);

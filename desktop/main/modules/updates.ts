@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 import { constants, readFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { isRecord, type ManifestSummary, type UpdateFileCheck } from '../../../web/contract/index.ts';
-import { readFileBounded } from '../../vault/index.ts';
+import { readFileBounded, type FilePath } from '../../vault/index.ts';
 import { fail, holdsReservedCharacter, type CommandModule } from '../host/index.ts';
-import { openRequest } from '../dialogs/index.ts';
+import { chosenName, openRequest } from '../dialogs/index.ts';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
@@ -74,7 +74,7 @@ const readFlags = process.platform === 'win32' ? constants.O_RDONLY : constants.
  * 2 and at most 512 MiB bytes that begins with "MZ" and does not change while it is read; else
  * `UPDATE_FILE_INVALID`. Errors of opening the file are the file system's own.
  */
-export async function hashPackage(path: string): Promise<{ sha256: string; bytes: number }> {
+export async function hashPackage(path: FilePath): Promise<{ sha256: string; bytes: number }> {
   const handle = await open(path, readFlags);
   try {
     const before = await handle.stat({ bigint: true });
@@ -116,7 +116,7 @@ export const updateCommands: CommandModule = (context) => {
         const chosen = await context.dialogs.open(openRequest('checkUpdateFile', context.texts()));
         if (chosen === null) return null;
         const { sha256, bytes } = await hashPackage(chosen);
-        const result: UpdateFileCheck = { matches: sha256 === expected.toLowerCase(), sha256, bytes, filename: basename(chosen) };
+        const result: UpdateFileCheck = { matches: sha256 === expected.toLowerCase(), sha256, bytes, filename: chosenName(chosen) };
         return result;
       },
     },
