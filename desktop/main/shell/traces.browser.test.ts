@@ -11,7 +11,7 @@ import { after, before, test } from 'node:test';
 import { nativeText } from '../../native-i18n/index.ts';
 import { x11WindowOf, zenityDialogs } from '../dialogs/index.ts';
 import { startAddress } from '../host/index.ts';
-import { answerFileDialog, descendants, ensureDisplay, filesHolding, isRenderer, windowProperty } from '../testing/index.ts';
+import { answerFileDialog, descendants, ensureDisplay, filesHolding, isRenderer, waitFor, windowProperty, windowsTitled } from '../testing/index.ts';
 import { runProgram, type Program } from './app.ts';
 import { findBrowser, windowClass } from './browser.ts';
 import { createPrivateFolder } from './private-folder.ts';
@@ -112,10 +112,12 @@ test('a whole session leaves no trace outside the user-data folder', { timeout: 
     const { id } = (await run('createCase', { title: caseTitle, notes: content })) as { id: string };
 
     const attached = run('attachDocument', id, { role: 'pleading' });
-    const openDialog = await answerFileDialog(texts.attach, letter, 'open');
     const main = await x11WindowOf(program.window.pid as number, windowClass);
     assert.ok(main, 'the main window is found by its class');
-    assert.match(windowProperty(openDialog, 'WM_TRANSIENT_FOR'), new RegExp(`0x${Number(main).toString(16)}\\b`), 'the dialog is transient for the main window');
+    const openDialog = await waitFor(() => windowsTitled(texts.attach)[0], 30_000, 'the open dialog');
+    const parent = new RegExp(`window id # 0x${Number(main).toString(16)}\\b`);
+    await waitFor(() => (parent.test(windowProperty(openDialog, 'WM_TRANSIENT_FOR')) ? true : null), 10_000, 'the dialog to be transient for the main window');
+    await answerFileDialog(texts.attach, letter, 'open');
     const changed = (await attached) as { documents: { name: string }[] };
     assert.equal(changed.documents[0]?.name, `${witness}.txt`);
 
