@@ -92,14 +92,18 @@ test('the result carries format, lowercase SHA-256, size, pages, warnings and in
   assert.deepEqual([legacy.pages[0]!.text, legacy.warnings, legacy.incomplete], ['štúr', ['TXT_LEGACY_ENCODING'], true]);
 });
 
-test("the worker runs under its own caps, without the host's flags or Node variables", async () => {
-  const result = await viaMisbehaving('flags');
-  const seen = JSON.parse(result.pages[0]!.text) as { execArgv: string[]; heapLimit: number; env: string[] };
-  assert.deepEqual(seen.execArgv, ['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096']);
-  // Old space plus young generation, well under the default limit of a host.
-  assert.ok(seen.heapLimit > 256 * 2 ** 20 && seen.heapLimit < 400 * 2 ** 20, String(seen.heapLimit));
-  // This test itself runs under the test runner, which sets NODE_TEST_CONTEXT.
-  assert.deepEqual(seen.env.filter((key) => key.startsWith('NODE_')), []);
+test("the worker runs under its own caps and the permission model, without the host's flags or environment", async () => {
+  for (const confinement of [undefined, 'permission'] as const) {
+    const result = await parse(text('flags'), 'test.txt', { workerEntry: misbehaving, ...(confinement === undefined ? {} : { confinement }) });
+    const seen = JSON.parse(result.pages[0]!.text) as { execArgv: string[]; heapLimit: number; env: string[] };
+    assert.deepEqual(seen.execArgv.slice(0, 4), ['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096', '--permission']);
+    // Only what the permission model allows follows: reads, one writable folder, threads, addons.
+    assert.deepEqual(seen.execArgv.slice(4).filter((flag) => !/^--allow-fs-(read|write)=\//.test(flag)), ['--allow-worker', '--allow-addons']);
+    // Old space plus young generation, well under the default limit of a host.
+    assert.ok(seen.heapLimit > 256 * 2 ** 20 && seen.heapLimit < 400 * 2 ** 20, String(seen.heapLimit));
+    // This test itself runs under the test runner, which sets NODE_TEST_CONTEXT.
+    assert.deepEqual(seen.env.filter((key) => !['HOME', 'PWD', 'TMPDIR'].includes(key)), [], String(confinement));
+  }
 });
 
 test('a worker that misbehaves ends in its code while a normal import still answers', async () => {
