@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { documentXml, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/zip.ts';
+import { remainingWith } from './fixtures/processes.ts';
 import { formatOf } from './format.ts';
 import { limits, parse } from './index.ts';
 
@@ -167,24 +167,8 @@ test('hostile documents end in their codes in the real worker, side by side with
   await Promise.all(outcomes);
 });
 
-// Processes running the misbehaving worker (read from /proc, so on Linux only).
-function misbehavingWorkers(): string[] {
-  return readdirSync('/proc')
-    .filter((entry) => /^\d+$/.test(entry))
-    .filter((pid) => {
-      try {
-        return readFileSync(`/proc/${pid}/cmdline`, 'latin1').includes(misbehaving);
-      } catch {
-        return false;
-      }
-    });
-}
-
-async function settledWorkers(): Promise<string[]> {
-  // generous for a loaded machine: the wait ends as soon as the last worker is gone
-  for (let attempt = 0; attempt < 300 && misbehavingWorkers().length > 0; attempt += 1) await delay(100);
-  return misbehavingWorkers();
-}
+// generous for a loaded machine: the wait ends as soon as the last worker is gone
+const settledWorkers = () => remainingWith(misbehaving, 30_000);
 
 test('no worker outlives its import', { skip: process.platform !== 'linux' }, async () => {
   // Runs after the tests above, whose workers were all killed or ended.
@@ -201,4 +185,20 @@ test('a busy worker ends with its host', { skip: process.platform !== 'linux' },
   const [code] = (await once(host, 'exit')) as [number | null];
   assert.equal(code, 0);
   assert.deepEqual(await settledWorkers(), []);
+});
+
+test('a worker busy in a long decode is gone within a second of its host being killed', { skip: process.platform !== 'linux' }, async () => {
+  for (const confinement of [undefined, 'permission']) {
+    const script = [
+      `import { parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
+      `parse(new TextEncoder().encode('spin'), 'a.txt', ${JSON.stringify({ workerEntry: misbehaving, confinement })}).catch(() => {});`,
+    ].join('\n');
+    const host = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'ignore' });
+    // Until the worker has its request and spins, past noticing anything by itself.
+    while ((await remainingWith(misbehaving, 0)).length === 0) await delay(20);
+    await delay(500);
+    host.kill('SIGKILL');
+    await once(host, 'exit');
+    assert.deepEqual(await remainingWith(misbehaving, 1_000), [], String(confinement));
+  }
 });

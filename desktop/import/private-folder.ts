@@ -29,19 +29,19 @@ function alive(pid: number): boolean {
 }
 
 /**
- * Removes, from the temporary folder, the private folders of host processes that are gone and
- * OCR folders left by a worker that ran without one and were not touched for `staleMs`. Whatever
- * cannot be removed (another user's, for one) stays; nothing is reported.
+ * Removes, from `folder` (the temporary folder), the private folders of host processes that are
+ * gone and OCR folders, left by a worker that ran without a private folder, untouched for
+ * `staleMs`. Whatever cannot be removed (another user's, for one) stays; nothing is reported.
  */
-export function removeStaleFolders(staleMs: number, now = Date.now()): void {
+export function removeStaleFolders(staleMs: number, folder = tmpdir(), now = Date.now()): void {
   let names: string[];
   try {
-    names = readdirSync(tmpdir());
+    names = readdirSync(folder);
   } catch {
     return;
   }
   for (const name of names) {
-    const path = join(tmpdir(), name);
+    const path = join(folder, name);
     let stale = false;
     if (name.startsWith(prefix)) {
       const pid = Number(name.slice(prefix.length).split('-')[0]);
