@@ -4,9 +4,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { importConfinement, parse, type ParseOptions } from '../desktop/import/index.ts';
-import { documentXml, zip } from '../desktop/import-formats/fixtures/zip.ts';
-import { textImage } from '../desktop/import-formats/image-fixtures.ts';
-import { makePdf } from '../desktop/import-formats/pdf-fixtures.ts';
+import { documentXml, makePdf, textImage, zip } from '../desktop/import-formats/fixtures/index.ts';
 
 const mib = 1_048_576;
 

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
-import { textImage } from '../import-formats/image-fixtures.ts';
+import { textImage } from '../import-formats/fixtures/index.ts';
 import { workerEntry } from '../import-worker/index.ts';
 import { processesWith } from './fixtures/processes.ts';
 import { parse } from './index.ts';
