@@ -14,11 +14,12 @@ import { parse } from './index.ts';
 import { removeStaleFolders } from './private-folder.ts';
 
 const linux = process.platform === 'linux';
-const ours = () => new Set(readdirSync(tmpdir()).filter((name) => name.startsWith('talmik-')));
+// Private folders of this test's own imports (other test files import side by side).
+const ours = () => readdirSync(tmpdir()).filter((name) => name.startsWith(`talmik-import-${process.pid}-`));
 
 // The worker's Node process (not the sandbox around it) and the OCR folder it made, as seen from
 // outside: through /proc, in the worker's own root and its own temporary folder.
-function ocrFolderOfWorker(): { pid: number; folder: string } | undefined {
+function ocrFolderOfWorker(): { pid: number; folder: string; temp: string } | undefined {
   for (const pid of processesWith(workerEntry())) {
     try {
       if (!readFileSync(`/proc/${pid}/cmdline`, 'latin1').startsWith(process.execPath)) continue;
@@ -26,7 +27,7 @@ function ocrFolderOfWorker(): { pid: number; folder: string } | undefined {
       const temp = env.find((entry) => entry.startsWith('TMPDIR='))!.slice('TMPDIR='.length);
       const inside = join(`/proc/${pid}/root`, temp);
       const folder = readdirSync(inside).find((name) => name.startsWith('talmik-ocr-'));
-      if (folder !== undefined) return { pid, folder: join(inside, folder) };
+      if (folder !== undefined) return { pid, folder, temp };
     } catch {
       // not this one, or not yet
     }
@@ -37,7 +38,6 @@ function ocrFolderOfWorker(): { pid: number; folder: string } | undefined {
 test('a worker killed during OCR start-up leaves nothing in the temporary folder', { skip: !linux }, async () => {
   const scan = new Uint8Array(textImage(['Okresný súd v Bratislave', 'rozhodol takto'], { width: 900, height: 200 }));
   for (const confinement of [undefined, 'permission'] as const) {
-    const before = ours();
     const outcome = parse(scan, 'sken.png', confinement === undefined ? {} : { confinement }).then(
       () => 'read',
       (error: { code: string }) => error.code,
@@ -50,7 +50,8 @@ test('a worker killed during OCR start-up leaves nothing in the temporary folder
     assert.ok(found !== undefined, 'the OCR start-up was not seen');
     process.kill(found.pid, 'SIGKILL');
     assert.equal(await outcome, 'IMPORT_INVALID_DOCUMENT', String(confinement));
-    assert.deepEqual([...ours()].filter((name) => !before.has(name)), [], String(confinement));
+    // Where the OCR folder was, as the host sees that path (inside the sandbox: in its tmpfs).
+    assert.deepEqual([existsSync(join(found.temp, found.folder)), ours()], [false, []], String(confinement));
   }
 });
 
