@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import type { Report, Targets } from './fixtures/hostile-worker.ts';
+import type { Report, Targets } from './fixtures/index.ts';
 import { importConfinement, parse, type ConfinementKind } from './index.ts';
 
 const linux = process.platform === 'linux';

@@ -2,7 +2,7 @@
 // resident-memory cap, whatever part of the reader holds the memory, and the host is unharmed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { contentBomb, fontBomb, imageBomb, jbig2Bomb } from './fixtures/bombs.ts';
+import { contentBomb, fontBomb, imageBomb, jbig2Bomb } from './fixtures/index.ts';
 import { parse } from './index.ts';
 
 const mib = 2 ** 20;

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { textImage } from '../import-formats/fixtures/index.ts';
 import { workerEntry } from '../import-worker/index.ts';
-import { processesWith } from './fixtures/processes.ts';
+import { processesWith } from './fixtures/index.ts';
 import { parse } from './index.ts';
 import { removeStaleFolders } from './private-folder.ts';
 
