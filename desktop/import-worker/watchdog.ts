@@ -15,13 +15,13 @@ setInterval(() => {
 `;
 
 /**
- * Starts the thread that ends this process when its parent process changes (the parent died
- * and the process was taken over) or `lifetimeMs` after now. The thread keeps nothing alive.
+ * Starts the thread that ends this process once its parent process is not `parent` (the parent
+ * died and the process was taken over) or `lifetimeMs` after now. The thread keeps nothing alive.
  */
-export function startWatchdog(lifetimeMs: number): void {
+export function startWatchdog(lifetimeMs: number, parent: number): void {
   const watchdog = new Worker(thread, {
     eval: true,
-    workerData: { parent: process.ppid, deadline: Date.now() + lifetimeMs, interval: watchdogIntervalMs },
+    workerData: { parent, deadline: Date.now() + lifetimeMs, interval: watchdogIntervalMs },
     // a thread of its own needs little: no room for the reader's data
     resourceLimits: { maxOldGenerationSizeMb: 8, maxYoungGenerationSizeMb: 2 },
     stdout: false,

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { documentXml, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/index.ts';
-import { remainingWith } from './fixtures/index.ts';
+import { commandLine, descendantsOf, remainingWith, stillRunning } from './fixtures/index.ts';
 import { formatOf } from './format.ts';
 import { limits, parse } from './index.ts';
 
@@ -195,10 +195,11 @@ test('a worker busy in a long decode is gone within a second of its host being k
     ].join('\n');
     const host = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'ignore' });
     // Until the worker has its request and spins, past noticing anything by itself.
-    while ((await remainingWith(misbehaving, 0)).length === 0) await delay(20);
+    while (!descendantsOf(host.pid!).some((pid) => commandLine(pid).startsWith(process.execPath))) await delay(20);
     await delay(500);
+    const worker = descendantsOf(host.pid!);
     host.kill('SIGKILL');
     await once(host, 'exit');
-    assert.deepEqual(await remainingWith(misbehaving, 1_000), [], String(confinement));
+    assert.deepEqual(await stillRunning(worker, 1_000), [], String(confinement));
   }
 });

@@ -26,7 +26,7 @@ export interface LaunchRequest {
   files: readonly string[];
   /** Node's own flags for the worker (memory caps). */
   nodeFlags: readonly string[];
-  /** Arguments after the entry. */
+  /** Arguments after the entry; the worker's parent process id follows them. */
   workerArgs: readonly string[];
   /** The only place the worker may write: inside the sandbox its tmpfs, else a host folder. */
   privateFolder: string;
@@ -116,7 +116,9 @@ function channelEnvironment(temp: string): Record<string, string> {
  */
 export function launchOf(kind: ConfinementKind, request: LaunchRequest, bubblewrap = 'bwrap'): Launch {
   const temp = kind === 'bubblewrap' ? sandboxTemp : request.privateFolder;
-  const node = [...request.nodeFlags, ...permissionFlags(request.files, temp), request.entry, ...request.workerArgs];
+  // In its PID namespace the worker's parent is bubblewrap's own first process.
+  const parent = kind === 'bubblewrap' ? '1' : String(process.pid);
+  const node = [...request.nodeFlags, ...permissionFlags(request.files, temp), request.entry, ...request.workerArgs, parent];
   if (kind === 'permission') return { command: runtime, args: node, env: privateEnvironment(temp) };
   const env = channelEnvironment(temp);
   // Node adds the channel's variables itself; bubblewrap needs none of the host's.

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { textImage } from '../import-formats/fixtures/index.ts';
 import { workerEntry } from '../import-worker/index.ts';
-import { processesWith } from './fixtures/index.ts';
+import { commandLine, processesWith } from './fixtures/index.ts';
 import { parse } from './index.ts';
 import { removeStaleFolders } from './private-folder.ts';
 
@@ -22,7 +22,7 @@ const ours = () => readdirSync(tmpdir()).filter((name) => name.startsWith(`talmi
 function ocrFolderOfWorker(): { pid: number; folder: string; temp: string } | undefined {
   for (const pid of processesWith(workerEntry())) {
     try {
-      if (!readFileSync(`/proc/${pid}/cmdline`, 'latin1').startsWith(process.execPath)) continue;
+      if (!commandLine(pid).startsWith(process.execPath)) continue;
       const env = readFileSync(`/proc/${pid}/environ`, 'latin1').split('\0');
       const temp = env.find((entry) => entry.startsWith('TMPDIR='))!.slice('TMPDIR='.length);
       const inside = join(`/proc/${pid}/root`, temp);
