@@ -22,10 +22,10 @@ export function startWatchdog(lifetimeMs: number, parent: number): void {
   const watchdog = new Worker(thread, {
     eval: true,
     workerData: { parent, deadline: Date.now() + lifetimeMs, interval: watchdogIntervalMs },
-    // a thread of its own needs little: no room for the reader's data
-    resourceLimits: { maxOldGenerationSizeMb: 8, maxYoungGenerationSizeMb: 2 },
     stdout: false,
     stderr: false,
   });
+  // A worker that lost its watchdog would outlive its host: it ends at once instead.
+  watchdog.on('error', () => process.kill(process.pid, 'SIGKILL'));
   watchdog.unref();
 }

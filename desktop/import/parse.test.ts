@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { documentXml, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/index.ts';
-import { commandLine, descendantsOf, remainingWith, stillRunning } from './fixtures/index.ts';
+import { commandLine, descendantsOf, remainingWith, stillRunning, threadNames } from './fixtures/index.ts';
 import { formatOf } from './format.ts';
 import { limits, parse } from './index.ts';
 
@@ -194,9 +194,12 @@ test('a worker busy in a long decode is gone within a second of its host being k
       `parse(new TextEncoder().encode('spin'), 'a.txt', ${JSON.stringify({ workerEntry: misbehaving, confinement })}).catch(() => {});`,
     ].join('\n');
     const host = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'ignore' });
-    // Until the worker has its request and spins, past noticing anything by itself.
-    while (!descendantsOf(host.pid!).some((pid) => commandLine(pid).startsWith(process.execPath))) await delay(20);
-    await delay(500);
+    // Until the worker serves (its watchdog thread runs), has its request and spins, past
+    // noticing anything by itself.
+    const serving = () =>
+      descendantsOf(host.pid!).some((pid) => commandLine(pid).startsWith(process.execPath) && threadNames(pid).includes('WorkerThread'));
+    while (!serving()) await delay(20);
+    await delay(300);
     const worker = descendantsOf(host.pid!);
     host.kill('SIGKILL');
     await once(host, 'exit');
