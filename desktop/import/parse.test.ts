@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { readdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { documentXml, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/index.ts';
-import { commandLine, descendantsOf, remainingWith, stillRunning, threadNames } from './fixtures/index.ts';
+import { commandLine, descendants } from '../main/testing/index.ts';
+import { stillRunning, threadNames } from './fixtures/index.ts';
 import { formatOf } from './format.ts';
 import { limits, parse } from './index.ts';
 
@@ -167,8 +169,16 @@ test('hostile documents end in their codes in the real worker, side by side with
   await Promise.all(outcomes);
 });
 
+// Processes running the misbehaving worker, the sandbox's own included.
+function misbehavingWorkers(): number[] {
+  return readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .map(Number)
+    .filter((pid) => commandLine(pid)?.includes(misbehaving) === true);
+}
+
 // generous for a loaded machine: the wait ends as soon as the last worker is gone
-const settledWorkers = () => remainingWith(misbehaving, 30_000);
+const settledWorkers = () => stillRunning(misbehavingWorkers(), 30_000);
 
 test('no worker outlives its import', { skip: process.platform !== 'linux' }, async () => {
   // Runs after the tests above, whose workers were all killed or ended.
@@ -197,10 +207,10 @@ test('a worker busy in a long decode is gone within a second of its host being k
     // Until the worker serves (its watchdog thread runs), has its request and spins, past
     // noticing anything by itself.
     const serving = () =>
-      descendantsOf(host.pid!).some((pid) => commandLine(pid).startsWith(process.execPath) && threadNames(pid).includes('WorkerThread'));
+      descendants(host.pid!).some((pid) => commandLine(pid)?.startsWith(process.execPath) === true && threadNames(pid).includes('WorkerThread'));
     while (!serving()) await delay(20);
     await delay(300);
-    const worker = descendantsOf(host.pid!);
+    const worker = descendants(host.pid!);
     host.kill('SIGKILL');
     await once(host, 'exit');
     assert.deepEqual(await stillRunning(worker, 1_000), [], String(confinement));

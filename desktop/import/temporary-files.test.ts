@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { textImage } from '../import-formats/fixtures/index.ts';
 import { workerEntry } from '../import-worker/index.ts';
-import { commandLine, descendantsOf } from './fixtures/index.ts';
+import { commandLine, descendants } from '../main/testing/index.ts';
 import { parse } from './index.ts';
 import { removeStaleFolders } from './private-folder.ts';
 
@@ -21,9 +21,10 @@ const ours = () => readdirSync(tmpdir()).filter((name) => name.startsWith(`talmi
 // test file importing beside it) and the OCR folder it made, as seen from outside: through /proc,
 // in the worker's own root and its own temporary folder.
 function ocrFolderOfWorker(): { pid: number; folder: string; temp: string } | undefined {
-  for (const pid of descendantsOf(process.pid)) {
+  for (const pid of descendants(process.pid)) {
     try {
-      if (!commandLine(pid).startsWith(process.execPath) || !commandLine(pid).includes(workerEntry())) continue;
+      const command = commandLine(pid) ?? '';
+      if (!command.startsWith(process.execPath) || !command.includes(workerEntry())) continue;
       const env = readFileSync(`/proc/${pid}/environ`, 'latin1').split('\0');
       const temp = env.find((entry) => entry.startsWith('TMPDIR='))!.slice('TMPDIR='.length);
       const inside = join(`/proc/${pid}/root`, temp);

@@ -6,7 +6,7 @@ import type { CommandModule } from './context.ts';
 import { createHost } from './host.ts';
 import type { Sender } from './sender.ts';
 import { sessionCommands } from '../modules/index.ts';
-import { failure, hostOptions as options, passphrase, sender, tempFolder } from '../testing/index.ts';
+import { failure, hostOptions as options, passphrase, sender, statusAnswer, tempFolder } from '../testing/index.ts';
 
 test('only the top frame of the start page in the living main window reaches a command', async () => {
   const calls: unknown[][] = [];
@@ -101,7 +101,7 @@ test('the vault is created, locked and unlocked through the commands', async () 
   const host = createHost(await options(), [sessionCommands, reminders]);
   const run = (command: string, ...args: unknown[]) => host.invoke(command, args, sender);
 
-  assert.deepEqual(await run('vaultStatus'), { exists: false, unlocked: false });
+  assert.deepEqual(await run('vaultStatus'), await statusAnswer(false, false));
   assert.equal(await failure(run('unlockVault', passphrase)), '[VAULT_MISSING]');
   for (const weak of ['short', '', null, 12]) {
     assert.equal(await failure(run('createVault', weak)), '[VAULT_PASSWORD]', String(weak));
@@ -114,5 +114,5 @@ test('the vault is created, locked and unlocked through the commands', async () 
   assert.deepEqual(await run('unlockVault', passphrase), { exists: true, unlocked: true });
   assert.equal(polls, 1);
   await host.pageGone();
-  assert.deepEqual(await run('vaultStatus'), { exists: true, unlocked: false });
+  assert.deepEqual(await run('vaultStatus'), await statusAnswer(true, false));
 });

@@ -24,5 +24,6 @@ export {
   hostOptions,
   testHost,
   failure,
+  statusAnswer,
   type TestHost,
 } from './test-host.ts';
