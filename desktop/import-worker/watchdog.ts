@@ -2,8 +2,8 @@
 // is gone or its time is up, even while the reader is stuck in a long synchronous decode.
 import { Worker } from 'node:worker_threads';
 
-/** How often the thread looks, in milliseconds. */
-export const watchdogIntervalMs = 100;
+// How often the thread looks, in milliseconds.
+const watchdogIntervalMs = 100;
 
 // Plain script text, so that the bundle needs no file of its own for the thread.
 const thread = `
