@@ -5,6 +5,8 @@ import { createHash, randomUUID } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { CaseRecord } from './cases.ts';
+import { commandModules } from './command-modules.ts';
+import type { CommandModule } from './context.ts';
 import type { StoredDocument } from './documents.ts';
 import { passphrase, tempFolder, testHost, type TestHost } from './test-host.ts';
 
@@ -15,9 +17,12 @@ export interface CaseSetup extends TestHost {
   readonly folder: string;
 }
 
-export async function caseSetup(fields: Record<string, unknown> = { title: 'Žaloba proti redakcii', reference: '12C/34/2026', jurisdiction: 'SK' }): Promise<CaseSetup> {
+export async function caseSetup(
+  fields: Record<string, unknown> = { title: 'Žaloba proti redakcii', reference: '12C/34/2026', jurisdiction: 'SK' },
+  modules: readonly CommandModule[] = commandModules,
+): Promise<CaseSetup> {
   const clock = { now: new Date('2026-04-01T08:00:00.000Z') };
-  const setup = await testHost({ now: () => clock.now });
+  const setup = await testHost({ now: () => clock.now }, modules);
   await setup.run('createVault', passphrase);
   const created = (await setup.run('createCase', fields)) as CaseRecord;
   return { ...setup, clock, caseId: created.id, folder: await tempFolder() };

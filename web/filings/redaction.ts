@@ -4,30 +4,170 @@ import { MOST_ROWS } from './normalise.ts';
 /** Longest piece of redacted text in one paragraph of the copy, in code points. */
 export const PIECE_LENGTH = 12_000;
 
+/** How terms are compared with the text. */
+export interface MatchOptions {
+  /** Capitals and small letters are told apart only when true. */
+  readonly matchCase?: boolean;
+}
+
+/** How often one term (trimmed, as first entered) was found. */
+export interface TermCount {
+  readonly term: string;
+  readonly count: number;
+}
+
+/** A found stretch of the text, `start` to `end` in UTF-16 code units, and the index of its term in `counts`. */
+export interface TermMatch {
+  readonly start: number;
+  readonly end: number;
+  readonly term: number;
+}
+
+export interface TermSearch {
+  /** The matches from left to right; they never overlap. */
+  readonly matches: readonly TermMatch[];
+  /** One entry per distinct term, in entered order. */
+  readonly counts: readonly TermCount[];
+}
+
 export interface Redaction {
   readonly text: string;
   readonly replaced: number;
+  readonly counts: readonly TermCount[];
 }
 
+// Characters no reader sees: the soft hyphen, zero-width spaces, joiners and marks, the word joiner
+// and invisible operators, the byte-order mark.
+const INVISIBLE = /[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/gu;
+const SPACE = /^\p{White_Space}/u;
+// A character with the combining marks that follow it: the stretch that normalisation may merge.
+const SEGMENT = /\P{M}\p{M}*|\p{M}+/gu;
 const SPECIAL = /[\\^$.*+?()[\]{}|/]/g;
 
 /**
- * Replaces every occurrence of the terms in the text by the marker. Terms are literal and
- * case-sensitive; duplicates count once; at each position the longest term that matches wins;
- * matches never overlap and replaced text is not searched again.
+ * The text as it is compared: each character with its marks in NFC, letters folded to one case
+ * unless `matchCase`, every run of white space one space, invisible characters left out. `unit`
+ * names for each code unit of `text` the stretch of the original it came from, `from[u]` to `to[u]`.
  */
-export function redact(text: string, terms: readonly string[], marker: string): Redaction {
-  const ordered = [...new Set(terms.filter((term) => typeof term === 'string' && term !== ''))]
-    .sort((a, b) => b.length - a.length);
-  if (ordered.length === 0) return { text, replaced: 0 };
-  // Alternatives are tried in order at each position, so the longest matching term wins there.
-  const pattern = new RegExp(ordered.map((term) => term.replace(SPECIAL, '\\$&')).join('|'), 'g');
-  let replaced = 0;
-  const result = text.replace(pattern, () => {
-    replaced += 1;
-    return marker;
-  });
-  return { text: result, replaced };
+interface Folded {
+  readonly text: string;
+  readonly unit: Int32Array;
+  readonly from: readonly number[];
+  readonly to: readonly number[];
+}
+
+function fold(original: string, matchCase: boolean): Folded {
+  const parts: string[] = [];
+  const units: number[] = [];
+  const from: number[] = [];
+  const to: number[] = [];
+  let inSpace = false;
+  for (const match of original.matchAll(SEGMENT)) {
+    const segment = match[0];
+    const at = match.index;
+    const visible = segment.replace(INVISIBLE, '');
+    if (visible === '') continue;
+    if (SPACE.test(visible)) {
+      if (inSpace) to[to.length - 1] = at + segment.length;
+      else {
+        from.push(at);
+        to.push(at + segment.length);
+        parts.push(' ');
+        units.push(from.length - 1);
+      }
+      inSpace = true;
+      continue;
+    }
+    inSpace = false;
+    // A lone ASCII character needs neither normalisation nor full case mapping.
+    const ascii = visible.length === 1 && visible.charCodeAt(0) < 0x80;
+    const composed = ascii ? visible : visible.normalize('NFC');
+    const folded = matchCase ? composed : ascii ? composed.toLowerCase() : composed.toUpperCase().toLowerCase();
+    from.push(at);
+    to.push(at + segment.length);
+    parts.push(folded);
+    for (let index = 0; index < folded.length; index += 1) units.push(from.length - 1);
+  }
+  return { text: parts.join(''), unit: Int32Array.from(units), from, to };
+}
+
+/** The form in which a term is searched for: folded like the text, without white space at its ends. */
+function termKey(term: string, matchCase: boolean): string {
+  return fold(term, matchCase).text.trim();
+}
+
+/**
+ * Finds the terms in the text as a reader would: both sides in NFC, any run of white space (spaces,
+ * tabs, line breaks, no-break spaces) in the text matching any run in the term, soft hyphens and
+ * zero-width characters ignored, letter case ignored unless `matchCase`. Terms are trimmed; terms
+ * that compare alike count once (the first spelling is kept) and terms that are empty once compared
+ * are dropped. At each position the longest term wins; matches never overlap and cover exactly the
+ * stretch of the text that was compared, never part of a character with its marks. Never fails.
+ */
+export function findTerms(text: string, terms: readonly string[], options: MatchOptions = {}): TermSearch {
+  const matchCase = options.matchCase === true;
+  const counts: { term: string; count: number }[] = [];
+  const keys: string[] = [];
+  for (const entry of terms) {
+    if (typeof entry !== 'string') continue;
+    const key = termKey(entry, matchCase);
+    if (key === '' || keys.includes(key)) continue;
+    keys.push(key);
+    counts.push({ term: entry.trim(), count: 0 });
+  }
+  const matches: TermMatch[] = [];
+  if (keys.length === 0) return { matches, counts };
+  // Longest first, equal lengths in entered order (the sort is stable).
+  const order = keys.map((_, index) => index).sort((a, b) => (keys[b]?.length ?? 0) - (keys[a]?.length ?? 0));
+  const folded = fold(text, matchCase);
+  const { unit } = folded;
+  const size = folded.text.length;
+  const startsUnit = (at: number) => at === 0 || at === size || unit[at] !== unit[at - 1];
+  const pattern = new RegExp(order.map((index) => (keys[index] ?? '').replace(SPECIAL, '\\$&')).join('|'), 'g');
+  for (let found = pattern.exec(folded.text); found !== null; found = pattern.exec(folded.text)) {
+    const at = found.index;
+    const winner = order.find((index) => {
+      const key = keys[index] ?? '';
+      return folded.text.startsWith(key, at) && startsUnit(at) && startsUnit(at + key.length);
+    });
+    if (winner === undefined) {
+      pattern.lastIndex = at + 1;
+      continue;
+    }
+    const length = keys[winner]?.length ?? 1;
+    matches.push({ start: folded.from[unit[at] ?? 0] ?? 0, end: folded.to[unit[at + length - 1] ?? 0] ?? 0, term: winner });
+    const count = counts[winner];
+    if (count !== undefined) count.count += 1;
+    pattern.lastIndex = at + length;
+  }
+  return { matches, counts };
+}
+
+/**
+ * The text with every match of the terms (as `findTerms` finds them) replaced by the marker, the
+ * number of replacements and the count per term. Never fails.
+ */
+export function redact(text: string, terms: readonly string[], marker: string, options: MatchOptions = {}): Redaction {
+  const { matches, counts } = findTerms(text, terms, options);
+  const parts: string[] = [];
+  let next = 0;
+  for (const { start, end } of matches) {
+    parts.push(text.slice(next, start), marker);
+    next = end;
+  }
+  parts.push(text.slice(next));
+  return { text: parts.join(''), replaced: matches.length, counts };
+}
+
+/**
+ * The text a redaction works on: the texts of the pages that hold anything but white space, joined
+ * with LF; empty when there are none. Pages that are no record or carry no text are left out.
+ */
+export function redactionText(pages: readonly unknown[]): string {
+  return pages
+    .map((page) => (typeof page === 'object' && page !== null ? (page as { text?: unknown }).text : undefined))
+    .filter((text): text is string => typeof text === 'string' && /\S/.test(text))
+    .join('\n');
 }
 
 /** Consecutive pieces of at most `PIECE_LENGTH` code points, each trimmed, empty ones dropped. */
@@ -54,27 +194,30 @@ export interface RedactionTexts {
   readonly redactionTitle: string;
   readonly redactionNotice: string;
   readonly redactionText: string;
-  readonly redactionHash: string;
+  readonly redactionRecord: string;
 }
 
 export interface RedactedCopyInput {
   /** The already redacted text of the document. */
   readonly text: string;
-  /** SHA-256 of the original file. */
-  readonly sha256: string;
+  /**
+   * The id of the entry in the case's log that ties the copy to its original. The copy carries no
+   * digest of the original: for a short text a digest would confirm a guessed name.
+   */
+  readonly record: string;
   readonly locale: string;
   readonly texts: RedactionTexts;
 }
 
 /** The redacted working copy of a document's text as an export document. */
-export function redactedCopy({ text, sha256, locale, texts }: RedactedCopyInput): ExportDocument {
+export function redactedCopy({ text, record, locale, texts }: RedactedCopyInput): ExportDocument {
   return makeDocument({
     type: 'redacted-text',
     title: texts.redactionTitle,
     notice: texts.redactionNotice,
     locale: documentLocale(locale),
     sections: [{ title: texts.redactionText, paragraphs: pieces(text), items: [] }],
-    references: [`${texts.redactionHash} ${sha256}`],
+    references: [`${texts.redactionRecord} ${record}`],
     redacted: true,
   });
 }
