@@ -22,6 +22,9 @@ export const codeMessages: Readonly<Record<string, string>> = Object.freeze({
   IMPORT_TOO_LARGE: 'Vybraný dokument prekračuje povolenú veľkosť.',
   IMPORT_UNSUPPORTED: 'Formát vybraného súboru aplikácia nedokáže spracovať.',
   MANUAL_UNAVAILABLE: 'Súbor príručky sa v zostave nenašiel.',
+  REDACTION_NO_MATCH: 'Žiadny z reťazcov sa v texte dokumentu nenašiel.',
+  REDACTION_SURVIVED: 'Redigovaná kópia by stále ukazovala niektorý zo skrývaných reťazcov, preto sa neuložila.',
+  REDACTION_TOO_LARGE: 'Redigovaná kópia je príliš veľká na export.',
 });
 
 const UI_PREFIX = 'UI: ';

@@ -106,7 +106,11 @@ export interface TalmikHost {
   upcomingReminders(): Promise<unknown[]>;
   generateDraft(caseId: string, options: Record<string, unknown>): Promise<ExportDocument>;
   exportDraft(caseId: string, options: Record<string, unknown>, format: string): Promise<boolean | null>;
-  exportRedactedDocument(caseId: string, documentId: string, options: { terms: string[]; format: string }): Promise<{ replaced: number } | null>;
+  exportRedactedDocument(
+    caseId: string,
+    documentId: string,
+    options: { terms: string[]; format: string; matchCase: boolean },
+  ): Promise<{ replaced: number; counts: { term: string; count: number }[] } | null>;
   exportCalendar(caseId: string, deadlineIds?: string[] | null): Promise<boolean | null>;
   exportCaseRecord(caseId: string, format?: string): Promise<boolean | null>;
   exportCaseBackup(caseId: string): Promise<boolean>;
