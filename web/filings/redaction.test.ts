@@ -15,6 +15,8 @@ test('terms are found as a reader sees them and only the matched stretch is repl
     ['spaces a PDF reader invented', 'IBAN SK31  1200   0000 1987 4263 7541.', ['SK31 1200 0000 1987 4263 7541'], `IBAN ${M}.`, 1],
     ['a soft hyphen inside a name', 'No\u00advák a Nová\u200bk', ['Novák'], `${M} a ${M}`, 2],
     ['invisible characters inside a white-space run', 'Ján \u200b Novák', ['Ján Novák'], M, 1],
+    ['a space a PDF reader set before punctuation', 'Hlavná 12 , 811 01 a 850315 / 1234', ['Hlavná 12, 811 01', '850315/1234'], `${M} a ${M}`, 2],
+    ['no space is allowed between two letters', 'Jan a Eva', ['Jana'], 'Jan a Eva', 0],
     ['the marker covers the matched stretch only', '(+421 905 123 456)', ['+421 905 123 456'], `(${M})`, 1],
     ['no part of a letter with its mark', 'Jána Jan', ['Jan'], `Jána ${M}`, 1],
     ['sharp s against capitals', 'Straße STRASSE', ['strasse'], `${M} ${M}`, 2],

@@ -91,6 +91,24 @@ function fold(original: string, matchCase: boolean): Folded {
   return { text: parts.join(''), unit: Int32Array.from(units), from, to };
 }
 
+const PUNCTUATION = /^[^\p{L}\p{N}\p{M}\s]/u;
+
+/**
+ * The pattern of a compared term: its characters literally, each space one space, and an optional
+ * space wherever the term joins a punctuation mark or symbol to its neighbour without one ("12,"
+ * also finds "12 ,", as PDF readers set it at a change of font).
+ */
+function termPattern(key: string): string {
+  const characters = [...key];
+  return characters
+    .map((character, index) => {
+      const before = characters[index - 1];
+      const loose = before !== undefined && before !== ' ' && character !== ' ' && (PUNCTUATION.test(before) || PUNCTUATION.test(character));
+      return (loose ? ' ?' : '') + character.replace(SPECIAL, '\\$&');
+    })
+    .join('');
+}
+
 /** The form in which a term is searched for: folded like the text, without white space at its ends. */
 function termKey(term: string, matchCase: boolean): string {
   return fold(term, matchCase).text.trim();
@@ -101,7 +119,8 @@ function termKey(term: string, matchCase: boolean): string {
  * tabs, line breaks, no-break spaces) in the text matching any run in the term, soft hyphens and
  * zero-width characters ignored, letter case ignored unless `matchCase`. Terms are trimmed; terms
  * that compare alike count once (the first spelling is kept) and terms that are empty once compared
- * are dropped. At each position the longest term wins; matches never overlap and cover exactly the
+ * are dropped. A space in the text is also allowed where the term joins a punctuation mark or
+ * symbol to its neighbour. At each position the longest term wins; matches never overlap and cover exactly the
  * stretch of the text that was compared, never part of a character with its marks. Never fails.
  */
 export function findTerms(text: string, terms: readonly string[], options: MatchOptions = {}): TermSearch {
@@ -123,18 +142,28 @@ export function findTerms(text: string, terms: readonly string[], options: Match
   const { unit } = folded;
   const size = folded.text.length;
   const startsUnit = (at: number) => at === 0 || at === size || unit[at] !== unit[at - 1];
-  const pattern = new RegExp(order.map((index) => (keys[index] ?? '').replace(SPECIAL, '\\$&')).join('|'), 'g');
+  const sources = keys.map(termPattern);
+  const sticky = sources.map((source) => new RegExp(source, 'y'));
+  const pattern = new RegExp(order.map((index) => sources[index]).join('|'), 'g');
   for (let found = pattern.exec(folded.text); found !== null; found = pattern.exec(folded.text)) {
     const at = found.index;
-    const winner = order.find((index) => {
-      const key = keys[index] ?? '';
-      return folded.text.startsWith(key, at) && startsUnit(at) && startsUnit(at + key.length);
-    });
+    let winner: number | undefined;
+    let length = 0;
+    for (const index of order) {
+      const term = sticky[index];
+      if (term === undefined) continue;
+      term.lastIndex = at;
+      const hit = term.exec(folded.text);
+      if (hit !== null && startsUnit(at) && startsUnit(at + hit[0].length)) {
+        winner = index;
+        length = hit[0].length;
+        break;
+      }
+    }
     if (winner === undefined) {
       pattern.lastIndex = at + 1;
       continue;
     }
-    const length = keys[winner]?.length ?? 1;
     matches.push({ start: folded.from[unit[at] ?? 0] ?? 0, end: folded.to[unit[at + length - 1] ?? 0] ?? 0, term: winner });
     const count = counts[winner];
     if (count !== undefined) count.count += 1;
