@@ -28,7 +28,14 @@ const decode = (text: string) =>
     return entities[name] ?? whole;
   });
 
-/** Every text a PDF shows: each page's text layer (items run together and apart), its information and XMP metadata. */
+/** Every text inside a value the reader answers (an annotation, the outline), however deeply it is nested. */
+function strings(value: unknown, depth = 0): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || depth > 8 || ArrayBuffer.isView(value)) return [];
+  return Object.values(value).flatMap((entry) => strings(entry, depth + 1));
+}
+
+/** Every text a PDF shows: each page's text layer (items run together and apart) and annotations, its outline, information and XMP metadata. */
 async function pdfTexts(bytes: Uint8Array, own: string[]): Promise<string[]> {
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const task = pdfjs.getDocument({
@@ -58,10 +65,12 @@ async function pdfTexts(bytes: Uint8Array, own: string[]): Promise<string[]> {
         apart.push(item.str, item.hasEOL ? '\n' : ' ');
       }
       texts.push(joined.join(''), apart.join(''));
+      for (const annotation of await page.getAnnotations()) texts.push(...strings(annotation));
       page.cleanup();
     }
     // The footer's page line of every page is the writer's own.
     for (let number = 1; number <= document.numPages; number += 1) own.push(`${number} / ${document.numPages}`);
+    texts.push(...strings(await document.getOutline()));
     const { info, metadata } = await document.getMetadata();
     for (const [key, value] of Object.entries((info ?? {}) as Record<string, unknown>)) {
       if (PDF_DATES.has(key)) continue;
@@ -129,12 +138,12 @@ async function docxTexts(bytes: Uint8Array): Promise<string[]> {
 
 /**
  * The texts a rendered file shows to its reader and to common tools, each one a text to search:
- * for PDF every page's text layer (with the items run together and apart), the document
- * information and the XMP metadata; for DOCX every XML part with its tags taken out (together and
- * apart), its attribute values but the format's own vocabulary, and any other part as text. The
- * writer's time stamps are left out. `own` holds the texts the renderer adds to every document
- * (header, brand line, page lines and field, references heading, producer). Fails when the file cannot be read (a PDF the reader refuses,
- * a broken archive).
+ * for PDF every page's text layer (with the items run together and apart) and annotations, the
+ * outline, the document information and the XMP metadata; for DOCX every XML part with its tags
+ * taken out (together and apart), its attribute values but the format's own vocabulary, and any
+ * other part as text. The writer's time stamps are left out. `own` holds the texts the renderer
+ * adds to every document (header, brand line, page lines and field, references heading,
+ * producer). Fails when the file cannot be read (a PDF the reader refuses, a broken archive).
  */
 export async function readBack(format: ExportFormat, bytes: Uint8Array): Promise<ReadBack> {
   const own = [PDF_HEADER, DOCX_HEADER, SUBJECT, BRAND_LINE, author, PRODUCER, PAGE_FIELD, ...locales.map((locale) => nativeText(locale).sources)];

@@ -239,19 +239,23 @@ test('a rendered copy that still shows a term is refused before the save dialog 
     parts[name] = strToU8(edit(strFromU8(parts[name] ?? new Uint8Array())));
     return Buffer.from(zipSync(parts));
   };
-  const pdfWithSubject = (subject: string): Fault => () =>
+  // A PDF whose page shows only the marker and whose other parts are set by `dress`.
+  const pdfWith = (dress: (pdf: PDFKit.PDFDocument) => void, info: PDFKit.DocumentInfo = {}): Fault => () =>
     new Promise((resolve) => {
-      const pdf = new PDFDocument({ info: { Subject: subject }, font: dejaVuSansPath });
+      const pdf = new PDFDocument({ info, font: dejaVuSansPath });
       const chunks: Buffer[] = [];
       pdf.on('data', (chunk: Buffer) => chunks.push(chunk));
       pdf.on('end', () => resolve(Buffer.concat(chunks)));
       pdf.text('[SKRYTÉ]');
+      dress(pdf);
       pdf.end();
     });
   const faults: [string, string, Fault][] = [
     ['the text, decomposed and in capitals', 'pdf', withParagraph('JA\u0301N NOVA\u0301K')],
     ['the text, broken across a line with a soft hyphen', 'docx', withParagraph('Ján\nNo\u00advák')],
-    ['the PDF document information only', 'pdf', pdfWithSubject('+421\u00a0905 123 456')],
+    ['the PDF document information only', 'pdf', pdfWith(() => {}, { Subject: '+421\u00a0905 123 456' })],
+    ['the PDF outline only', 'pdf', pdfWith((pdf) => pdf.outline.addItem('ján novák'))],
+    ['a PDF note only', 'pdf', pdfWith((pdf) => pdf.note(50, 50, 20, 20, 'Ja\u0301n\tNova\u0301k'))],
     ['the DOCX document properties only', 'docx', docxPart('docProps/core.xml', (xml) => xml.replace('<dc:creator>', '<dc:creator>Ján Novák '))],
     ['a DOCX part of its own', 'docx', (bytes) => {
       const parts = unzipSync(new Uint8Array(bytes));
