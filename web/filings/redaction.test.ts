@@ -75,7 +75,7 @@ test('the redacted text is cut into trimmed pieces of at most 12,000 code points
   assert.equal(result[2], 'zzzzzzzz');
   assert.deepEqual(pieces(` ${' '.repeat(12_000)}a`), ['a']);
   assert.deepEqual(pieces(''), []);
-  assert.equal(pieces('w'.repeat(12_000 * 201)).length, 200);
+  assert.equal(pieces('w'.repeat(12_000 * 201)).length, 201, 'nothing is cut off');
   assert.equal(result.join('').replace(/\s/g, ''), text.replace(/\s/g, ''));
 });
 
@@ -105,12 +105,17 @@ test('the redacted copy is an export document that names its log entry, not the 
     references: [`Record of this copy in the case log: ${record}`],
     redacted: true,
   });
+  const slovakTexts = { redactionTitle: 'Redigovaná pracovná kópia textu', redactionNotice: 'N', redactionText: 'Text z dokladu', redactionRecord: 'Záznam:' };
   const slovak = redactedCopy({
     text: 'a'.repeat(30_000),
     record,
     locale: 'sk',
-    texts: { redactionTitle: 'Redigovaná pracovná kópia textu', redactionNotice: 'N', redactionText: 'Text z dokladu', redactionRecord: 'Záznam:' },
+    texts: slovakTexts,
   });
   assert.equal('locale' in slovak, false);
+  // Text beyond 200 pieces is refused rather than left out of the copy.
+  const longest = 'w'.repeat(12_000 * 200);
+  assert.equal(redactedCopy({ text: longest, record, locale: 'sk', texts: slovakTexts }).sections[0]?.paragraphs.length, 200);
+  assert.throws(() => redactedCopy({ text: `${longest} w`, record, locale: 'sk', texts: slovakTexts }));
   assert.deepEqual(slovak.sections[0]?.paragraphs.map((piece) => piece.length), [12_000, 12_000, 6_000]);
 });

@@ -199,11 +199,14 @@ export function redactionText(pages: readonly unknown[]): string {
     .join('\n');
 }
 
-/** Consecutive pieces of at most `PIECE_LENGTH` code points, each trimmed, empty ones dropped. */
+/**
+ * Consecutive pieces of at most `PIECE_LENGTH` code points, each trimmed, empty ones dropped. All
+ * of the text is kept.
+ */
 export function pieces(text: string): string[] {
   const result: string[] = [];
   let start = 0;
-  while (start < text.length && result.length < MOST_ROWS) {
+  while (start < text.length) {
     let end = start;
     for (let count = 0; count < PIECE_LENGTH && end < text.length; count += 1) {
       const code = text.charCodeAt(end);
@@ -238,14 +241,19 @@ export interface RedactedCopyInput {
   readonly texts: RedactionTexts;
 }
 
-/** The redacted working copy of a document's text as an export document. */
+/**
+ * The redacted working copy of a document's text as an export document. Fails when the text needs
+ * more pieces than a section holds (200): a copy is never cut short.
+ */
 export function redactedCopy({ text, record, locale, texts }: RedactedCopyInput): ExportDocument {
+  const paragraphs = pieces(text);
+  if (paragraphs.length > MOST_ROWS) throw new Error('Redigovaný text sa nezmestí do kópie.');
   return makeDocument({
     type: 'redacted-text',
     title: texts.redactionTitle,
     notice: texts.redactionNotice,
     locale: documentLocale(locale),
-    sections: [{ title: texts.redactionText, paragraphs: pieces(text), items: [] }],
+    sections: [{ title: texts.redactionText, paragraphs, items: [] }],
     references: [`${texts.redactionRecord} ${record}`],
     redacted: true,
   });

@@ -101,8 +101,9 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         if (replaced === 0) fail('REDACTION_NO_MATCH');
         // The copy names its entry in the case's log; the original's digest stays in the vault.
         const record = randomUUID();
-        const copy = redactedCopy({ text: redacted, record, locale, texts });
+        let copy: ExportDocument;
         try {
+          copy = redactedCopy({ text: redacted, record, locale, texts });
           validateDocument(copy);
         } catch {
           fail('REDACTION_TOO_LARGE');
