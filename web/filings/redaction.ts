@@ -92,18 +92,24 @@ function fold(original: string, matchCase: boolean): Folded {
 }
 
 const PUNCTUATION = /^[^\p{L}\p{N}\p{M}\s]/u;
+const DIGIT = /^\p{Nd}$/u;
 
 /**
- * The pattern of a compared term: its characters literally, each space one space, and an optional
- * space wherever the term joins a punctuation mark or symbol to its neighbour without one ("12,"
- * also finds "12 ,", as PDF readers set it at a change of font).
+ * The pattern of a compared term: its characters literally and each space one space, with these
+ * allowances for how numbers and punctuation are set: a space is optional wherever the term joins
+ * a punctuation mark or symbol to its neighbour without one ("12," also finds "12 ," as PDF
+ * readers set it at a change of font), and between two digits a space may be there or not
+ * ("+421 905 123 456" also finds "+421905123456", and the other way round).
  */
 function termPattern(key: string): string {
   const characters = [...key];
   return characters
     .map((character, index) => {
-      const before = characters[index - 1];
-      const loose = before !== undefined && before !== ' ' && character !== ' ' && (PUNCTUATION.test(before) || PUNCTUATION.test(character));
+      const before = characters[index - 1] ?? '';
+      const after = characters[index + 1] ?? '';
+      if (character === ' ') return DIGIT.test(before) && DIGIT.test(after) ? ' ?' : ' ';
+      const loose = before !== '' && before !== ' '
+        && (PUNCTUATION.test(before) || PUNCTUATION.test(character) || (DIGIT.test(before) && DIGIT.test(character)));
       return (loose ? ' ?' : '') + character.replace(SPECIAL, '\\$&');
     })
     .join('');
@@ -119,8 +125,7 @@ function termKey(term: string, matchCase: boolean): string {
  * tabs, line breaks, no-break spaces) in the text matching any run in the term, soft hyphens and
  * zero-width characters ignored, letter case ignored unless `matchCase`. Terms are trimmed; terms
  * that compare alike count once (the first spelling is kept) and terms that are empty once compared
- * are dropped. A space in the text is also allowed where the term joins a punctuation mark or
- * symbol to its neighbour. At each position the longest term wins; matches never overlap and cover exactly the
+ * are dropped. Numbers and punctuation may be spaced differently (see `termPattern`). At each position the longest term wins; matches never overlap and cover exactly the
  * stretch of the text that was compared, never part of a character with its marks. Never fails.
  */
 export function findTerms(text: string, terms: readonly string[], options: MatchOptions = {}): TermSearch {
