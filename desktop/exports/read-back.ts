@@ -124,7 +124,7 @@ async function docxTexts(bytes: Uint8Array): Promise<string[]> {
   const texts: string[] = [];
   for (const [name, data] of Object.entries(unzipSync(bytes))) {
     if (!/\.(xml|rels)$/i.test(name)) {
-      texts.push(strFromU8(data, true));
+      texts.push(strFromU8(data, true), new TextDecoder().decode(data));
       continue;
     }
     const xml = strFromU8(data).replace(/<([\w:]+)\b[^>]*>[^<]*<\/\1>/g, (element, tag: string) => (DOCX_DATES.test(tag) ? '' : element));

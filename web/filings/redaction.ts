@@ -40,8 +40,7 @@ export interface Redaction {
 // and invisible operators, the byte-order mark.
 const INVISIBLE = /[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/gu;
 const SPACE = /^\p{White_Space}/u;
-// A character with the combining marks that follow it: the stretch that normalisation may merge.
-const SEGMENT = /\P{M}\p{M}*|\p{M}+/gu;
+const MARK = /^\p{M}$/u;
 const SPECIAL = /[\\^$.*+?()[\]{}|/]/g;
 
 /**
@@ -62,31 +61,48 @@ function fold(original: string, matchCase: boolean): Folded {
   const from: number[] = [];
   const to: number[] = [];
   let inSpace = false;
-  for (const match of original.matchAll(SEGMENT)) {
-    const segment = match[0];
-    const at = match.index;
-    const visible = segment.replace(INVISIBLE, '');
-    if (visible === '') continue;
-    if (SPACE.test(visible)) {
-      if (inSpace) to[to.length - 1] = at + segment.length;
-      else {
-        from.push(at);
-        to.push(at + segment.length);
-        parts.push(' ');
-        units.push(from.length - 1);
-      }
-      inSpace = true;
-      continue;
+  const space = (at: number, end: number) => {
+    if (inSpace) to[to.length - 1] = end;
+    else {
+      from.push(at);
+      to.push(end);
+      parts.push(' ');
+      units.push(from.length - 1);
     }
+    inSpace = true;
+  };
+  const unit = (at: number, end: number, folded: string) => {
     inSpace = false;
-    // A lone ASCII character needs neither normalisation nor full case mapping.
-    const ascii = visible.length === 1 && visible.charCodeAt(0) < 0x80;
-    const composed = ascii ? visible : visible.normalize('NFC');
-    const folded = matchCase ? composed : ascii ? composed.toLowerCase() : composed.toUpperCase().toLowerCase();
     from.push(at);
-    to.push(at + segment.length);
+    to.push(end);
     parts.push(folded);
     for (let index = 0; index < folded.length; index += 1) units.push(from.length - 1);
+  };
+  const size = original.length;
+  for (let at = 0; at < size; ) {
+    // One character with the combining marks that follow it: the stretch normalisation may merge.
+    let end = at + ((original.codePointAt(at) ?? 0) > 0xffff ? 2 : 1);
+    while (end < size && original.charCodeAt(end) >= 0x300) {
+      const next = original.codePointAt(end) ?? 0;
+      if (!MARK.test(String.fromCodePoint(next))) break;
+      end += next > 0xffff ? 2 : 1;
+    }
+    const code = original.charCodeAt(at);
+    if (end === at + 1 && code < 0x80) {
+      // A lone ASCII character needs neither normalisation nor full case mapping.
+      if (code === 0x20 || (code >= 0x09 && code <= 0x0d)) space(at, end);
+      else unit(at, end, matchCase || code < 0x41 || code > 0x5a ? original[at] ?? '' : String.fromCharCode(code + 0x20));
+    } else {
+      const visible = original.slice(at, end).replace(INVISIBLE, '');
+      if (visible !== '') {
+        if (SPACE.test(visible)) space(at, end);
+        else {
+          const composed = visible.normalize('NFC');
+          unit(at, end, matchCase ? composed : composed.toUpperCase().toLowerCase());
+        }
+      }
+    }
+    at = end;
   }
   return { text: parts.join(''), unit: Int32Array.from(units), from, to };
 }
@@ -147,32 +163,29 @@ export function findTerms(text: string, terms: readonly string[], options: Match
   const { unit } = folded;
   const size = folded.text.length;
   const startsUnit = (at: number) => at === 0 || at === size || unit[at] !== unit[at - 1];
-  const sources = keys.map(termPattern);
-  const sticky = sources.map((source) => new RegExp(source, 'y'));
-  const pattern = new RegExp(order.map((index) => sources[index]).join('|'), 'g');
-  for (let found = pattern.exec(folded.text); found !== null; found = pattern.exec(folded.text)) {
-    const at = found.index;
-    let winner: number | undefined;
-    let length = 0;
-    for (const index of order) {
+  const sticky = keys.map((key) => new RegExp(termPattern(key), 'y'));
+  // The terms by their first character, longest first: only those are tried at a position.
+  const byFirst = new Map<string, number[]>();
+  for (const index of order) {
+    const first = keys[index]?.[0] ?? '';
+    byFirst.set(first, [...(byFirst.get(first) ?? []), index]);
+  }
+  const compared = folded.text;
+  for (let at = 0; at < size; at += 1) {
+    const candidates = byFirst.get(compared[at] ?? '');
+    if (candidates === undefined || !startsUnit(at)) continue;
+    for (const index of candidates) {
       const term = sticky[index];
       if (term === undefined) continue;
       term.lastIndex = at;
-      const hit = term.exec(folded.text);
-      if (hit !== null && startsUnit(at) && startsUnit(at + hit[0].length)) {
-        winner = index;
-        length = hit[0].length;
-        break;
-      }
+      const length = term.exec(compared)?.[0].length ?? 0;
+      if (length === 0 || !startsUnit(at + length)) continue;
+      matches.push({ start: folded.from[unit[at] ?? 0] ?? 0, end: folded.to[unit[at + length - 1] ?? 0] ?? 0, term: index });
+      const count = counts[index];
+      if (count !== undefined) count.count += 1;
+      at += length - 1;
+      break;
     }
-    if (winner === undefined) {
-      pattern.lastIndex = at + 1;
-      continue;
-    }
-    matches.push({ start: folded.from[unit[at] ?? 0] ?? 0, end: folded.to[unit[at + length - 1] ?? 0] ?? 0, term: winner });
-    const count = counts[winner];
-    if (count !== undefined) count.count += 1;
-    pattern.lastIndex = at + length;
   }
   return { matches, counts };
 }
