@@ -269,6 +269,9 @@ test('a rendered copy that still shows a term is refused before the save dialog 
     const refused = await failure(setup.run('exportRedactedDocument', setup.caseId, document.id, { terms: ['Ján Novák', '+421 905 123 456'], format }));
     assert.equal(refused, '[REDACTION_SURVIVED]', name);
   }
+  // A file that cannot be read back cannot be shown to be clean either.
+  fault = { format: 'pdf', apply: () => Buffer.from('%PDF-1.7\nnot a document') };
+  assert.equal(await failure(setup.run('exportRedactedDocument', setup.caseId, document.id, { terms: ['Ján Novák'], format: 'pdf' })), '[WORKSPACE_ERROR]');
   assert.deepEqual(setup.dialogs.shown, []);
   assert.deepEqual(await filesIn(setup.folder), []);
   assert.deepEqual(await vaultBytes(setup), before, 'no log entry for a refused copy');
