@@ -78,6 +78,8 @@ function fold(original: string, matchCase: boolean): Folded {
     parts.push(folded);
     for (let index = 0; index < folded.length; index += 1) units.push(from.length - 1);
   };
+  // Texts repeat their letters: each distinct one is folded once.
+  const seen = new Map<string, string>();
   const size = original.length;
   for (let at = 0; at < size; ) {
     // One character with the combining marks that follow it: the stretch normalisation may merge.
@@ -93,14 +95,16 @@ function fold(original: string, matchCase: boolean): Folded {
       if (code === 0x20 || (code >= 0x09 && code <= 0x0d)) space(at, end);
       else unit(at, end, matchCase || code < 0x41 || code > 0x5a ? original[at] ?? '' : String.fromCharCode(code + 0x20));
     } else {
-      const visible = original.slice(at, end).replace(INVISIBLE, '');
-      if (visible !== '') {
-        if (SPACE.test(visible)) space(at, end);
-        else {
-          const composed = visible.normalize('NFC');
-          unit(at, end, matchCase ? composed : composed.toUpperCase().toLowerCase());
-        }
+      const segment = original.slice(at, end);
+      let folded = seen.get(segment);
+      if (folded === undefined) {
+        const visible = segment.replace(INVISIBLE, '');
+        const composed = visible.normalize('NFC');
+        folded = visible === '' ? '' : SPACE.test(visible) ? ' ' : matchCase ? composed : composed.toUpperCase().toLowerCase();
+        seen.set(segment, folded);
       }
+      if (folded === ' ') space(at, end);
+      else if (folded !== '') unit(at, end, folded);
     }
     at = end;
   }
