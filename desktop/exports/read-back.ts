@@ -174,7 +174,7 @@ const GAP = '\uffff';
  * `readBack` does.
  */
 export async function survivingTerms(format: ExportFormat, bytes: Uint8Array, terms: readonly string[], check: SurvivalCheck): Promise<string[]> {
-  const options: MatchOptions = { matchCase: check.matchCase === true };
+  const options: MatchOptions = { matchCase: check.matchCase === true, spacedWords: check.spacedWords === true };
   const found = new Set<string>();
   const { texts, own } = await readBack(format, bytes);
   const ownTexts = [...check.ownTexts, ...own];

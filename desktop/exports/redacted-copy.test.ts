@@ -24,14 +24,14 @@ const terms = [
 ];
 const expectedCounts = [3, 2, 2, 1, 1, 2, 1, 1, 1, 1, 0];
 
-// The statement's lines; `*…*` marks bold words in the office documents, `⏎` a line break inside a
+// The statement's lines; `*…*` marks bold text in the office documents (once inside a word), `⏎` a line break inside a
 // paragraph, `~` a soft hyphen.
 const statement = [
   'Zápisnica o výpovedi svedka',
   'Svedok: *Ján Novák*, rodné číslo *850315/1234*, bytom Hlavná 12, 811 01 Bratislava.',
   'Kontakt: jan.novak@example.sk, tel. *+421* 905 123 456 (v SMS +421905123456).',
   'Svedok JÁN NOVÁK uviedol, že jeho sestra *Mária Kováčová* (rodné číslo 905512/6789, e-mail m.kovacova@example.sk) mu poslala 500 EUR na účet *SK31* 1200 0000 1987 4263 7541.',
-  'Podľa svedka Mária Ko~váčová býva na adrese *Hlavná 12*, 811 01 Bratislava a jej telefón je +421 911 765 432.',
+  'Podľa svedka Mária Ko~*váčová* býva na adrese *Hlavná 12*, 811 01 Bratislava a jej telefón je +421 911 765 432.',
   'Zápisnicu podpísal Ján⏎Novák.',
 ];
 const plain = (line: string) => line.replaceAll('*', '').replaceAll('⏎', '\n').replaceAll('~', '\u00ad');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { findTerms, PIECE_LENGTH, pieces, redact, redactedCopy, redactionText } from './index.ts';
+import { findTerms, PIECE_LENGTH, pieces, redact, redactedCopy, redactionOptions, redactionText } from './index.ts';
 
 test('terms are found as a reader sees them and only the matched stretch is replaced', () => {
   const M = '[SKRYTÉ]';
@@ -45,6 +45,16 @@ test('with matchCase the case of letters counts, everything else still folds', (
   for (const [text, terms, replaced] of cases) {
     assert.equal(redact(text, terms, '[X]', { matchCase: true }).replaced, replaced, JSON.stringify([text, terms]));
   }
+});
+
+test('spaces a reader set inside words are allowed for text read from PDFs and images only', () => {
+  const text = 'Svedok Ján No vák a Ko  váčová; Jan a Eva';
+  const cases: [string, number][] = [['pdf', 3], ['png', 3], ['jpg', 3], ['txt', 0], ['docx', 0], ['eml', 0]];
+  for (const [format, replaced] of cases) {
+    assert.equal(redact(text, ['Novák', 'Kováčová', 'Jana'], '[X]', redactionOptions({ format }, false)).replaced, replaced, format);
+  }
+  assert.deepEqual(redactionOptions({ format: 'pdf' }, true), { matchCase: true, spacedWords: true });
+  assert.equal(redact('No vák', ['Novák'], '[X]', { spacedWords: true, matchCase: true }).text, '[X]');
 });
 
 test('the count per term names every distinct term, those found nowhere with zero', () => {

@@ -8,6 +8,23 @@ export const PIECE_LENGTH = 12_000;
 export interface MatchOptions {
   /** Capitals and small letters are told apart only when true. */
   readonly matchCase?: boolean;
+  /**
+   * The text may hold spaces that were never there, set inside words where a reader of PDFs or
+   * scans met a change of font: then a space in the text is allowed between any two characters
+   * of a term ("No vák" is found for "Novák").
+   */
+  readonly spacedWords?: boolean;
+}
+
+/** The formats whose text is assembled from positioned pieces (PDF pages, OCR of images). */
+const ASSEMBLED = new Set(['pdf', 'png', 'jpg']);
+
+/**
+ * The options a redaction of a stored document uses: `matchCase` as chosen, and `spacedWords`
+ * for a document read from a PDF or an image. Host and workspace both take them from here.
+ */
+export function redactionOptions(document: { readonly format?: unknown }, matchCase: boolean): MatchOptions {
+  return { matchCase, spacedWords: ASSEMBLED.has(String(document.format)) };
 }
 
 /** How often one term (trimmed, as first entered) was found. */
@@ -119,9 +136,10 @@ const DIGIT = /^\p{Nd}$/u;
  * allowances for how numbers and punctuation are set: a space is optional wherever the term joins
  * a punctuation mark or symbol to its neighbour without one ("12," also finds "12 ," as PDF
  * readers set it at a change of font), and between two digits a space may be there or not
- * ("+421 905 123 456" also finds "+421905123456", and the other way round).
+ * ("+421 905 123 456" also finds "+421905123456", and the other way round). With `spacedWords`
+ * a space is optional between any two characters.
  */
-function termPattern(key: string): string {
+function termPattern(key: string, spacedWords: boolean): string {
   const characters = [...key];
   return characters
     .map((character, index) => {
@@ -129,7 +147,7 @@ function termPattern(key: string): string {
       const after = characters[index + 1] ?? '';
       if (character === ' ') return DIGIT.test(before) && DIGIT.test(after) ? ' ?' : ' ';
       const loose = before !== '' && before !== ' '
-        && (PUNCTUATION.test(before) || PUNCTUATION.test(character) || (DIGIT.test(before) && DIGIT.test(character)));
+        && (spacedWords || PUNCTUATION.test(before) || PUNCTUATION.test(character) || (DIGIT.test(before) && DIGIT.test(character)));
       return (loose ? ' ?' : '') + character.replace(SPECIAL, '\\$&');
     })
     .join('');
@@ -167,7 +185,7 @@ export function findTerms(text: string, terms: readonly string[], options: Match
   const { unit } = folded;
   const size = folded.text.length;
   const startsUnit = (at: number) => at === 0 || at === size || unit[at] !== unit[at - 1];
-  const sticky = keys.map((key) => new RegExp(termPattern(key), 'y'));
+  const sticky = keys.map((key) => new RegExp(termPattern(key, options.spacedWords === true), 'y'));
   // The terms by their first character, longest first: only those are tried at a position.
   const byFirst = new Map<string, number[]>();
   for (const index of order) {

@@ -1,7 +1,7 @@
 // Everything that leaves the vault as a readable file: drafts, redacted copies, calendars, case records.
 import { randomUUID } from 'node:crypto';
 import { exportICS } from '../../../web/deadlines/index.ts';
-import { type ExportDocument, redact, redactedCopy, redactionText } from '../../../web/filings/index.ts';
+import { type ExportDocument, redact, redactedCopy, redactionOptions, redactionText } from '../../../web/filings/index.ts';
 import { type ExportFormat, type Renderer, renderDocument, survivingTerms, validateDocument } from '../../exports/index.ts';
 import type { NativeTexts } from '../../native-i18n/index.ts';
 import { atomicSave } from '../../vault/index.ts';
@@ -91,13 +91,13 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         const format = options.format;
         if (!isExportFormat(format)) fail('INVALID_REDACTION');
         if (options.matchCase !== undefined && typeof options.matchCase !== 'boolean') fail('INVALID_REDACTION');
-        const matchCase = options.matchCase === true;
         const locale = context.locale.get();
         const texts = context.texts(locale);
         const document = findDocument(findCase(await context.vault.read(), caseId), documentId) as StoredDocument;
         const text = readableText(document);
         const terms = redactionTerms(options.terms);
-        const { text: redacted, replaced, counts } = redact(text, terms, texts.redactionMarker, { matchCase });
+        const matching = redactionOptions(document, options.matchCase === true);
+        const { text: redacted, replaced, counts } = redact(text, terms, texts.redactionMarker, matching);
         if (replaced === 0) fail('REDACTION_NO_MATCH');
         // The copy names its entry in the case's log; the original's digest stays in the vault.
         const record = randomUUID();
@@ -111,7 +111,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         const bytes = await render(format, copy, { locale });
         try {
           // Read back the way the recipient's tools will: no term may survive anywhere in the file.
-          const survivors = await survivingTerms(format, bytes, terms, { matchCase, ownTexts: copyTexts(copy, texts) });
+          const survivors = await survivingTerms(format, bytes, terms, { ...matching, ownTexts: copyTexts(copy, texts) });
           if (survivors.length > 0) fail('REDACTION_SURVIVED');
           const chosen = await context.dialogs.save(saveRequest('exportRedactedDocument', texts, { extension: format }));
           if (chosen === null) return null;

@@ -1,7 +1,7 @@
 // The draft screen: the draft form, the composed draft as plain text and its export; the
 // redaction form of a document.
 import { DEMO_REFUSALS, generateDraft } from '../../demo/index.ts';
-import { findTerms, redactionText, type TermCount, toText } from '../../filings/index.ts';
+import { findTerms, redactionOptions, redactionText, type TermCount, toText } from '../../filings/index.ts';
 import {
   button,
   callout,
@@ -205,7 +205,7 @@ const redact: Editor = {
     const source = document === undefined || document.incomplete === true ? '' : redactionText(Array.isArray(document.pages) ? document.pages : []);
     // Without readable text the host gives its own answer.
     if (source !== '') {
-      const { counts } = findTerms(source, terms, { matchCase });
+      const { counts } = findTerms(source, terms, redactionOptions(document ?? {}, matchCase));
       const counted = submitted.querySelector<HTMLInputElement>('input[name="counted"]');
       const key = JSON.stringify([terms, matchCase]);
       if (counted !== null && counted.value !== key) {
