@@ -20,7 +20,7 @@ import {
   vaultBytes,
   type CaseSetup,
 } from '../testing/index.ts';
-import type { CaseRecord } from './cases.ts';
+import type { CaseRecord } from '../../../web/contract/index.ts';
 import { commandModules } from './command-modules.ts';
 import { exportCommands, exportCommandsWith } from './exports.ts';
 

@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import { createHash, randomUUID } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { CaseRecord } from '../../../web/contract/index.ts';
 import type { CommandModule } from '../host/index.ts';
-import { type CaseRecord, commandModules, type StoredDocument } from '../modules/index.ts';
+import { commandModules, type StoredDocument } from '../modules/index.ts';
 import { passphrase, tempFolder, testHost, type TestHost } from './test-host.ts';
 
 export interface CaseSetup extends TestHost {
