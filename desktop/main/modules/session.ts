@@ -1,3 +1,4 @@
+import { importConfinement } from '../../import/index.ts';
 import { passphraseArgument as passphrase, storedLanguage, storeLanguage, type CommandModule } from '../host/index.ts';
 
 /**
@@ -8,7 +9,11 @@ export const sessionCommands: CommandModule = (context) => {
   let stored = storedLanguage(context.userDataDir);
   return {
     commands: {
-      vaultStatus: () => context.vault.status(),
+      // Imports confined by less than the operating system's sandbox are named, for the about screen.
+      vaultStatus: async () => {
+        const status = await context.vault.status();
+        return (await importConfinement()) === 'bubblewrap' ? status : { ...status, importConfinement: 'permission' };
+      },
       setLanguage: async (locale) => {
         const chosen = context.locale.set(locale);
         if (chosen !== stored) {

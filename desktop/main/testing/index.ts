@@ -18,6 +18,7 @@ export {
   hostOptions,
   testHost,
   failure,
+  statusAnswer,
   type TestHost,
 } from './test-host.ts';
 export { answerFileDialog, windowProperty, windowsTitled } from './xdotool.ts';
