@@ -24,7 +24,7 @@ export const openDialogs = {
   },
   restoreBackup: { title: 'restoreBackup', filter: 'backupFilter', extensions: [backupExtension] },
   inspectUpdateManifest: { title: 'inspectManifest', filter: 'manifestFilter', extensions: ['json'] },
-  checkUpdateFile: { title: 'verifyUpdate', filter: 'windowsFilter', extensions: ['exe'] },
+  checkUpdateFile: { title: 'verifyUpdate', filter: 'windowsFilter', extensions: ['exe', 'deb', 'gz'] },
 } as const satisfies Record<string, OpenDialog>;
 
 interface SaveDialog {

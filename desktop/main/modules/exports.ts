@@ -3,13 +3,13 @@ import { randomUUID } from 'node:crypto';
 import { exportICS } from '../../../web/deadlines/index.ts';
 import { redact, redactedCopy } from '../../../web/filings/index.ts';
 import { renderDocument, type ExportFormat } from '../../exports/index.ts';
+import { programVersion } from '../../program-folder/index.ts';
 import { atomicSave } from '../../vault/index.ts';
 import { findCase, findDocument } from './lookup.ts';
 import { errorCode, fail, isPlainRecord, type CommandModule } from '../host/index.ts';
 import { saveRequest } from '../dialogs/index.ts';
 import type { StoredDocument } from './documents.ts';
 import { composeDraft } from './drafts.ts';
-import { programVersion } from './updates.ts';
 
 const application = 'TALMIK BULWEN ZADUZ';
 const mostTerms = 200;

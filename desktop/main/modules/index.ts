@@ -10,13 +10,13 @@ export { composeDraft, draftCommands } from './drafts.ts';
 export { exportCommands } from './exports.ts';
 export { allowList, officialLinkCandidates, linkCommands } from './links.ts';
 export { manualFolder, manualLimit, manualFileName, manualModule, manualCommands } from './manual.ts';
+export { programVersion } from '../../program-folder/index.ts';
 export { reminderModule, reminderNotifications } from './reminders.ts';
 export { reviewCommands } from './reviews.ts';
 export { sessionCommands } from './session.ts';
 export {
   manifestLimit,
   packageLimit,
-  programVersion,
   readManifest,
   hashPackage,
   updateCommands,
