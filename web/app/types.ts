@@ -55,6 +55,8 @@ export interface CaseRecord {
 export interface VaultStatus {
   exists: boolean;
   unlocked: boolean;
+  /** In the answer of vaultStatus only, where documents are read without the system's sandbox. */
+  importConfinement?: 'permission';
 }
 
 export interface UpdateManifest {

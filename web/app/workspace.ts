@@ -22,6 +22,7 @@ import {
   showCases,
   showsVaultScreen,
   takeInCase,
+  importUnsandboxedOf,
   vaultStatusOf,
 } from './state.ts';
 import { searchShortcut, searchTables } from './search-results.ts';
@@ -227,7 +228,9 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     state.busy = true;
     try {
       await host.setLanguage(state.locale);
-      state.vault = vaultStatusOf(await host.vaultStatus());
+      const status = await host.vaultStatus();
+      state.vault = vaultStatusOf(status);
+      state.importUnsandboxed = importUnsandboxedOf(status);
     } catch (failure) {
       toast.show(errorText(failure, t));
     } finally {
