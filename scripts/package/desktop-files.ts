@@ -3,6 +3,8 @@
 import { makerSite } from '../../web/guide/index.ts';
 
 export const applicationId = 'talmik-bulwen-zaduz';
+/** The AppStream component id (reverse domain name of the maker). */
+export const componentId = 'eu.norvane.TalmikBulwenZaduz';
 export const productName = 'TALMIK BULWEN ZADUZ';
 /** Where the Debian package installs the program. */
 export const installFolder = `/usr/lib/${applicationId}`;
@@ -16,7 +18,7 @@ export function debianVersion(version: string): string {
 export function desktopEntry(): string {
   return `[Desktop Entry]
 Type=Application
-Version=1.5
+Version=1.0
 Name=${productName}
 GenericName=Case workspace
 GenericName[sk]=Pracovisko prípadov
@@ -31,7 +33,7 @@ Icon=${applicationId}
 Terminal=false
 StartupNotify=true
 StartupWMClass=${applicationId}
-Categories=Office;Utility;
+Categories=Office;
 Keywords=SLAPP;lawsuit;deadline;vault;ZADUZ;
 `;
 }
@@ -44,7 +46,7 @@ function escapeXml(text: string): string {
 export function metainfo(version: string, date: string): string {
   return `<?xml version="1.0" encoding="UTF-8"?>
 <component type="desktop-application">
-  <id>${applicationId}</id>
+  <id>${componentId}</id>
   <metadata_license>CC0-1.0</metadata_license>
   <project_license>LicenseRef-proprietary</project_license>
   <name>${productName}</name>
@@ -54,9 +56,7 @@ export function metainfo(version: string, date: string): string {
     <p>A personal workspace for journalists, activists and whistleblowers who are, or fear being, the target of a strategic lawsuit against public participation, and for those who advise them.</p>
     <p>Cases live in an encrypted vault on the computer. The program reads the documents added to a case, finds dates, parties, claims and duties with page and line references, keeps verified deadlines with reminders, and drafts filings and redacted copies. Nothing ever leaves the machine.</p>
   </description>
-  <developer id="eu.norvane">
-    <name>Norvane</name>
-  </developer>
+  <developer_name>Norvane</developer_name>
   <url type="homepage">${escapeXml(makerSite)}</url>
   <launchable type="desktop-id">${applicationId}.desktop</launchable>
   <provides>

@@ -10,9 +10,9 @@ import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { buildImportWorker, buildWorkspace } from '../build.ts';
-import { applicationId, debianVersion, desktopEntry, installFolder, launcher, metainfo, productName } from './desktop-files.ts';
+import { applicationId, componentId, debianVersion, desktopEntry, installFolder, launcher, metainfo, productName } from './desktop-files.ts';
 
-export { applicationId, debianVersion, desktopEntry, installFolder, launcher, metainfo } from './desktop-files.ts';
+export { applicationId, componentId, debianVersion, desktopEntry, installFolder, launcher, metainfo } from './desktop-files.ts';
 
 const root = join(import.meta.dirname, '..', '..');
 const iconSizes = [16, 24, 32, 48, 64, 128, 256, 512];
@@ -145,7 +145,7 @@ async function debianPackage(tree: string, staging: string, out: string, version
   mkdirSync(join(share, 'applications'), { recursive: true });
   writeFileSync(join(share, 'applications', `${applicationId}.desktop`), desktopEntry());
   mkdirSync(join(share, 'metainfo'), { recursive: true });
-  writeFileSync(join(share, 'metainfo', `${applicationId}.metainfo.xml`), metainfo(version, new Date().toISOString().slice(0, 10)));
+  writeFileSync(join(share, 'metainfo', `${componentId}.metainfo.xml`), metainfo(version, new Date().toISOString().slice(0, 10)));
   await writeIcons(share);
   const installed = folderSize(deb);
   mkdirSync(join(deb, 'DEBIAN'));
