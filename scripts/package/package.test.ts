@@ -3,12 +3,14 @@
 // reads them, and the portable archive started from a fresh folder by an ordinary user.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, join, normalize } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { hashPackage, readManifest } from '../../desktop/main/modules/index.ts';
 import { commandLine, descendants, ensureDisplay, isRenderer, waitFor } from '../../desktop/main/testing/index.ts';
+import { buildSite } from './site.ts';
 import { applicationId, componentId, debianVersion, desktopEntry, installFolder, launcher, metainfo, packageProgram, type Release } from './index.ts';
 
 test('Debian versions sort a pre-release before its release', () => {
@@ -140,6 +142,46 @@ describe('the release as built', { timeout: 600_000 }, () => {
     } finally {
       display.stop();
       rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('the download site serves the demo, the download page, the installers and the manuals from any static server', async () => {
+    const site = mkdtempSync(join(tmpdir(), 'talmik-site-'));
+    await buildSite(release, site);
+    // the plainest static server: a path maps to a file, a folder to its index.html
+    const server = createServer((request, response) => {
+      const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname));
+      let file = join(site, path);
+      if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+      if (!file.startsWith(site) || !existsSync(file)) {
+        response.writeHead(404).end();
+        return;
+      }
+      response.writeHead(200).end(readFileSync(file));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    const get = async (path: string) => {
+      const answer = await fetch(`http://127.0.0.1:${port}${path}`);
+      return { status: answer.status, body: Buffer.from(await answer.arrayBuffer()) };
+    };
+    try {
+      assert.match((await get('/')).body.toString(), /app\.js/u);
+      const page = await get('/stiahnutie/?lang=de');
+      assert.equal(page.status, 200);
+      const html = page.body.toString();
+      for (const file of [release.debian, release.portable]) {
+        assert.ok(html.includes(`href="${basename(file)}"`), basename(file));
+        assert.equal((await get(`/stiahnutie/${basename(file)}`)).body.length, statSync(file).size);
+      }
+      assert.doesNotMatch(html, /<script/u);
+      for (const name of ['prirucka.pdf', 'prirucka-en.pdf', 'prirucka-de.pdf', 'prirucka-it.pdf']) {
+        assert.equal((await get(`/stiahnutie/${name}`)).body.subarray(0, 5).toString(), '%PDF-', name);
+      }
+      assert.equal((await get(`/stiahnutie/${basename(release.manifest)}`)).status, 200);
+    } finally {
+      server.close();
+      rmSync(site, { recursive: true, force: true });
     }
   });
 });
