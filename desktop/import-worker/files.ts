@@ -38,8 +38,8 @@ function inside(folder: string, path: string): boolean {
   return rest === '' || (!rest.startsWith(`..${sep}`) && rest !== '..' && !rest.startsWith(sep));
 }
 
-/** The package folders `names` need, with everything they depend on, each once. */
-export function packageFolders(names: readonly string[]): string[] {
+// The package folders `names` need, with everything they depend on, each once.
+function packageFolders(names: readonly string[]): string[] {
   const found = new Set<string>();
   const visit = (name: string) => {
     const folder = join(packages, ...name.split('/'));

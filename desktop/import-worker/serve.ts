@@ -4,18 +4,16 @@ import type { WorkerRequest } from './protocol.ts';
 import { runImport } from './run.ts';
 import { startWatchdog } from './watchdog.ts';
 
-export interface WorkerArguments {
+interface WorkerArguments {
   /** How long the worker may live, in milliseconds. */
   lifetimeMs: number;
   /** The id of its parent process, as the worker sees it. */
   parent: number;
 }
 
-/**
- * The two arguments the parent gives the worker: its lifetime in milliseconds and the parent's
- * process id; the worker refuses to start without positive whole numbers there.
- */
-export function workerArguments(argv: readonly string[]): WorkerArguments {
+// The two arguments the parent gives the worker: its lifetime in milliseconds and the parent's
+// process id; the worker refuses to start without positive whole numbers there.
+function workerArguments(argv: readonly string[]): WorkerArguments {
   const [lifetimeMs, parent] = [Number(argv[2]), Number(argv[3])];
   if (![lifetimeMs, parent].every((value) => Number.isSafeInteger(value) && value > 0)) {
     throw new Error('the import worker needs its lifetime in milliseconds and its parent process');

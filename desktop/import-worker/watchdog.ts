@@ -2,8 +2,8 @@
 // is gone or its time is up, even while the reader is stuck in a long synchronous decode.
 import { Worker } from 'node:worker_threads';
 
-/** How often the thread looks, in milliseconds. */
-export const watchdogIntervalMs = 100;
+// How often the thread looks, in milliseconds.
+const watchdogIntervalMs = 100;
 
 // Plain script text, so that the bundle needs no file of its own for the thread.
 const thread = `
@@ -22,10 +22,10 @@ export function startWatchdog(lifetimeMs: number, parent: number): void {
   const watchdog = new Worker(thread, {
     eval: true,
     workerData: { parent, deadline: Date.now() + lifetimeMs, interval: watchdogIntervalMs },
-    // a thread of its own needs little: no room for the reader's data
-    resourceLimits: { maxOldGenerationSizeMb: 8, maxYoungGenerationSizeMb: 2 },
     stdout: false,
     stderr: false,
   });
+  // A worker that lost its watchdog would outlive its host: it ends at once instead.
+  watchdog.on('error', () => process.kill(process.pid, 'SIGKILL'));
   watchdog.unref();
 }

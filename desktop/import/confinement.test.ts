@@ -1,10 +1,10 @@
 // A hijacked parser, run through the real import front in the real sandbox, gets hold of nothing.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
+import { execFile, fork } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { createSocket } from 'node:dgram';
 import { once } from 'node:events';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +12,7 @@ import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { Report, Targets } from './fixtures/index.ts';
-import { importConfinement, parse, type ConfinementKind } from './index.ts';
+import { importConfinement, limits, parse, type ConfinementKind } from './index.ts';
 
 const linux = process.platform === 'linux';
 const hostileEntry = fileURLToPath(new URL('./fixtures/hostile-worker.ts', import.meta.url));
@@ -22,6 +22,10 @@ const strongest = linux ? await importConfinement() : 'permission';
 const folder = mkdtempSync(join(tmpdir(), 'talmik-confinement-test-'));
 const vault = join(folder, 'vault.tbz');
 writeFileSync(vault, 'TAJNY OBSAH TREZORU');
+// A home of the user's own making, with a key in it, beside the user's real one.
+const keys = join(folder, 'home');
+mkdirSync(join(keys, '.ssh'), { recursive: true });
+writeFileSync(join(keys, '.ssh', 'id_ed25519'), '-----BEGIN OPENSSH PRIVATE KEY-----\nb3BlbnNzaC1rZXktdjEA\n');
 const planted = [join(root, 'build', 'web', `planted-${randomUUID()}.js`), join(root, 'desktop', 'import', `planted-${randomUUID()}.ts`)];
 
 // What reached the listeners the worker is pointed at, all on this machine only.
@@ -52,6 +56,7 @@ before(async () => {
   targets = {
     vault,
     home: homedir(),
+    keys,
     planted,
     tcpPort: (tcp.address() as AddressInfo).port,
     udpPort: udp.address().port,
@@ -125,4 +130,19 @@ test('the sandbox holds for an ordinary user too', { skip: strongest !== 'bubble
   assert.deepEqual([kind, uid], ['bubblewrap', 65534]);
   assertBlocked(report, 'bubblewrap');
   assert.deepEqual(reached, []);
+});
+
+// The same attempts without any confinement, started plainly: each of them works, so each
+// "blocked" above is the confinement's doing.
+test('unconfined, the same parser gets hold of all of it', { skip: !linux || process.getuid?.() !== 0 }, async () => {
+  reached.length = 0;
+  const child = fork(hostileEntry, ['60000', String(process.pid)], { stdio: ['ignore', 'ignore', 'ignore', 'ipc'], serialization: 'advanced' });
+  child.send({ bytes: new TextEncoder().encode(JSON.stringify(targets)), format: 'txt', limits });
+  const [answer] = (await once(child, 'message')) as [{ pages: { text: string }[] }];
+  child.kill('SIGKILL');
+  const report = JSON.parse(answer.pages[0]!.text) as Report;
+  for (const name of [...blocked, ...network]) assert.match(report[name]!, /^got /, name);
+  assert.equal(report.plant, 'got written got written');
+  for (const path of planted) rmSync(path);
+  assert.deepEqual(reached.sort(), ['abstract', 'tcp', 'udp', 'unix']);
 });

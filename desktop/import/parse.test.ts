@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { readdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { documentXml, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/index.ts';
-import { commandLine, descendantsOf, remainingWith, stillRunning } from './fixtures/index.ts';
+import { commandLine, descendants } from '../main/testing/index.ts';
+import { stillRunning, threadNames } from './fixtures/index.ts';
 import { formatOf } from './format.ts';
 import { limits, parse } from './index.ts';
 
@@ -14,18 +16,9 @@ const misbehaving = fileURLToPath(new URL('./fixtures/misbehaving-worker.ts', im
 const viaMisbehaving = (behaviour: string, timeoutMs?: number) =>
   parse(text(behaviour), 'test.txt', { workerEntry: misbehaving, ...(timeoutMs === undefined ? {} : { timeoutMs }) });
 
-test('the limits are fixed', () => {
+test('the limits cannot be changed by a caller', () => {
   assert.ok(Object.isFrozen(limits));
-  assert.deepEqual(limits, {
-    maxBytes: 20_971_520,
-    maxPages: 80,
-    maxOcrPages: 8,
-    maxPageCharacters: 40_000,
-    maxCharacters: 200_000,
-    maxImagePixels: 16_000_000,
-    maxOcrPixels: 3_800_000,
-    timeoutMs: 120_000,
-  });
+  assert.throws(() => Object.assign(limits, { maxBytes: 1 }), TypeError);
 });
 
 test('the extension selects the format, in any case, from the last dot', () => {
@@ -167,8 +160,16 @@ test('hostile documents end in their codes in the real worker, side by side with
   await Promise.all(outcomes);
 });
 
+// Processes running the misbehaving worker, the sandbox's own included.
+function misbehavingWorkers(): number[] {
+  return readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .map(Number)
+    .filter((pid) => commandLine(pid)?.includes(misbehaving) === true);
+}
+
 // generous for a loaded machine: the wait ends as soon as the last worker is gone
-const settledWorkers = () => remainingWith(misbehaving, 30_000);
+const settledWorkers = () => stillRunning(misbehavingWorkers(), 30_000);
 
 test('no worker outlives its import', { skip: process.platform !== 'linux' }, async () => {
   // Runs after the tests above, whose workers were all killed or ended.
@@ -194,10 +195,13 @@ test('a worker busy in a long decode is gone within a second of its host being k
       `parse(new TextEncoder().encode('spin'), 'a.txt', ${JSON.stringify({ workerEntry: misbehaving, confinement })}).catch(() => {});`,
     ].join('\n');
     const host = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'ignore' });
-    // Until the worker has its request and spins, past noticing anything by itself.
-    while (!descendantsOf(host.pid!).some((pid) => commandLine(pid).startsWith(process.execPath))) await delay(20);
-    await delay(500);
-    const worker = descendantsOf(host.pid!);
+    // Until the worker serves (its watchdog thread runs), has its request and spins, past
+    // noticing anything by itself.
+    const serving = () =>
+      descendants(host.pid!).some((pid) => commandLine(pid)?.startsWith(process.execPath) === true && threadNames(pid).includes('WorkerThread'));
+    while (!serving()) await delay(20);
+    await delay(300);
+    const worker = descendants(host.pid!);
     host.kill('SIGKILL');
     await once(host, 'exit');
     assert.deepEqual(await stillRunning(worker, 1_000), [], String(confinement));

@@ -32,8 +32,8 @@ export interface LaunchRequest {
   privateFolder: string;
 }
 
-/** Size of the sandbox's tmpfs; its pages count as memory, though not as the worker's own. */
-export const sandboxTmpfsBytes = 64 * 1024 * 1024;
+// Size of the sandbox's tmpfs; its pages count as memory, though not as the worker's own.
+const sandboxTmpfsBytes = 64 * 1024 * 1024;
 
 const sandboxTemp = '/tmp';
 

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { textImage } from '../import-formats/fixtures/index.ts';
 import { workerEntry } from '../import-worker/index.ts';
-import { commandLine, processesWith } from './fixtures/index.ts';
+import { commandLine, descendants } from '../main/testing/index.ts';
 import { parse } from './index.ts';
 import { removeStaleFolders } from './private-folder.ts';
 
@@ -17,12 +17,14 @@ const linux = process.platform === 'linux';
 // Private folders of this test's own imports (other test files import side by side).
 const ours = () => readdirSync(tmpdir()).filter((name) => name.startsWith(`talmik-import-${process.pid}-`));
 
-// The worker's Node process (not the sandbox around it) and the OCR folder it made, as seen from
-// outside: through /proc, in the worker's own root and its own temporary folder.
+// The Node process of a worker of this test (not the sandbox around it, nor a worker of another
+// test file importing beside it) and the OCR folder it made, as seen from outside: through /proc,
+// in the worker's own root and its own temporary folder.
 function ocrFolderOfWorker(): { pid: number; folder: string; temp: string } | undefined {
-  for (const pid of processesWith(workerEntry())) {
+  for (const pid of descendants(process.pid)) {
     try {
-      if (!commandLine(pid).startsWith(process.execPath)) continue;
+      const command = commandLine(pid) ?? '';
+      if (!command.startsWith(process.execPath) || !command.includes(workerEntry())) continue;
       const env = readFileSync(`/proc/${pid}/environ`, 'latin1').split('\0');
       const temp = env.find((entry) => entry.startsWith('TMPDIR='))!.slice('TMPDIR='.length);
       const inside = join(`/proc/${pid}/root`, temp);

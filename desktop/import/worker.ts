@@ -28,23 +28,23 @@ export interface WorkerOptions {
 }
 
 // The worker's V8 caps: old space, each of the two young semi-spaces (32 MB together), stack.
-export const workerFlags: readonly string[] = Object.freeze(['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096']);
+const workerFlags: readonly string[] = Object.freeze(['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096']);
 
 /** Resident memory of a worker by default: everything it maps and touches, not only its heap. */
 export const defaultResidentLimit = 512 * 1024 * 1024;
 
-/** How often the host reads a worker's resident memory, in milliseconds. */
-export const residentPollMs = 10;
+// How often the host reads a worker's resident memory, in milliseconds.
+const residentPollMs = 10;
 
-/** How much longer than the host's own time limit the worker lets itself live. */
-export const lifetimeGraceMs = 5_000;
+// How much longer than the host's own time limit the worker lets itself live.
+const lifetimeGraceMs = 5_000;
 
 // What V8 writes to standard error when a heap cannot grow any further.
 const outOfMemory = 'out of memory';
 
-// Workers whose outcome is still open. A worker whose host goes away notices the closed channel
-// and ends, unless it is too busy to notice; these are ended with the host.
-// Each with its private folder, if it has one, which goes with it.
+// Workers whose outcome is still open, each with its private folder if it has one. A worker whose
+// host goes away ends by itself (the sandbox dies with its parent, the worker's watchdog notices);
+// when the host exits normally, these are ended at once, and their folders removed.
 const running = new Map<ChildProcess, string | undefined>();
 process.on('exit', () => {
   for (const [child, folder] of running) {

@@ -200,7 +200,7 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     const record = state.editor;
     const editor = record === null ? undefined : tables.editors[record.kind];
     if (record === null || editor === undefined) throw new Error('no editor form is open');
-    await editor.save(app, submitted, record.value);
+    if ((await editor.save(app, submitted, record.value)) === false) return;
     closeEditor();
     render(true);
     app.toast('Úkon bol dokončený.');
