@@ -5,6 +5,7 @@ import { systemDialogs } from './dialogs/index.ts';
 import { desktopNotifications } from './notifications/index.ts';
 import { openExternal } from './open-external.ts';
 import { acquireInstanceLock } from './single-instance.ts';
+import { removeStaleTemporaries } from '../vault/index.ts';
 import { prepareUserDataFolder } from './user-data.ts';
 
 const failureLine = 'TALMIK BULWEN ZADUZ failed to start.\n';
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
   let program: Program | undefined;
   const lock = await acquireInstanceLock(userDataDir, () => void program?.window.focus().catch(() => {}));
   if (lock === null) quit(0);
+  // Only now, with the folder to itself: what a crash of an earlier run left of a vault write.
+  await removeStaleTemporaries(userDataDir);
   try {
     const browserPath = findBrowser();
     if (browserPath === null) throw new Error('no browser');
