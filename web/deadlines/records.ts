@@ -247,8 +247,35 @@ function canonical(value: unknown): DeadlineRecord {
   return form;
 }
 
+/** Nothing when the record is exactly the canonical form of its state; else its deadline error. */
 export function validate(record: unknown): void {
   canonical(record);
+}
+
+/** Whether the record passes `validate`; a damaged record (an unknown zone, say) answers false. */
+export function isValid(record: unknown): boolean {
+  try {
+    canonical(record);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The fields a deadline keeps from its creation on, in their order. */
+const CANDIDATE_FIELDS = ['id', 'caseId', 'title', 'createdAt', 'calendarUid', 'documentId', 'page', 'sourceText', 'candidateDate'] as const;
+
+/**
+ * The candidate part of a record: its first ten fields as they stand, with `status` candidate. A
+ * confirmation rebuilds its candidate so, and the part never changes after creation. No check.
+ */
+export function candidateOf(record: Readonly<Fields>): Fields {
+  const candidate: Fields = {};
+  for (const name of CANDIDATE_FIELDS) {
+    candidate[name] = record[name];
+    if (name === 'title') candidate.status = 'candidate';
+  }
+  return candidate;
 }
 
 function newCalendarUid(): string {
@@ -274,6 +301,16 @@ export function markSent(record: unknown, details: unknown): SentRecord {
   const form = canonical(record) as ConfirmedRecord;
   if (!isRecord(details)) fail('noRecord');
   return normalizeSent(form, details);
+}
+
+/**
+ * Withdraws the confirmation of a deadline: the candidate it was confirmed from, with its calendar
+ * UID, so that it gives no reminder until it is confirmed anew. Fails with `deadline_state` for a
+ * record that is not confirmed or not valid.
+ */
+export function withdraw(record: unknown): CandidateRecord {
+  if (!isRecord(record) || record.status !== 'confirmed') fail('notConfirmed');
+  return canonical(candidateOf(canonical(record) as unknown as Fields)) as CandidateRecord;
 }
 
 /** The phase of a record at a time; a confirmed record is taken as valid. */
