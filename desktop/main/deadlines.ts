@@ -1,6 +1,16 @@
 // Deadlines of a case through their lifecycle, and the reminders that are due across all cases.
 import { randomUUID } from 'node:crypto';
-import { DEFAULT_ZONE, confirm, createCandidate, markSent, offsetTime, pendingReminders } from '../../web/deadlines/index.ts';
+import {
+  DEFAULT_ZONE,
+  candidateOf,
+  confirm,
+  createCandidate,
+  isValid,
+  markSent,
+  offsetTime,
+  pendingReminders,
+  withdraw,
+} from '../../web/deadlines/index.ts';
 import { findDocument, findWritableCase } from './cases.ts';
 import { isPlainRecord, jsonInput } from './checks.ts';
 import type { CommandModule } from './context.ts';
@@ -8,11 +18,11 @@ import { fail } from './errors.ts';
 
 type Fields = Record<string, unknown>;
 
-/** The action a status names when the details carry no action of their own. */
+/**
+ * The action a status names when the details carry no action of their own. A confirmed deadline
+ * is corrected by confirming it again, or withdrawn (action "withdraw") back to a candidate.
+ */
 const statusActions: Readonly<Record<string, string>> = { candidate: 'create', confirmed: 'confirm', sent: 'sent' };
-
-/** The fields a deadline keeps from its creation on; a confirmation rebuilds the candidate from them. */
-const candidateFields = ['id', 'caseId', 'title', 'createdAt', 'calendarUid', 'documentId', 'page', 'sourceText', 'candidateDate'] as const;
 
 const given = (value: unknown) => value !== undefined && value !== null;
 const named = (value: unknown) => given(value) && value !== '';
@@ -21,13 +31,6 @@ function actionOf(details: Fields): unknown {
   if (details.action) return details.action;
   const status = details.status;
   return typeof status === 'string' && Object.hasOwn(statusActions, status) ? statusActions[status] : undefined;
-}
-
-function candidateOf(deadline: Fields): Fields {
-  const candidate: Fields = {};
-  for (const name of candidateFields) candidate[name] = deadline[name];
-  candidate.status = 'candidate';
-  return candidate;
 }
 
 /**
@@ -71,6 +74,9 @@ export const deadlineCommands: CommandModule = (context) => ({
           record.deadlines[index] = confirm(candidateOf(deadline), merged);
         } else if (action === 'sent') {
           record.deadlines[index] = markSent(deadline, { ...details, recordedAt: now });
+        } else if (action === 'withdraw' && deadline.status === 'confirmed') {
+          // back to a candidate: its reminders stop, and the next poll drops their keys
+          record.deadlines[index] = withdraw(deadline);
         } else {
           fail('INVALID_INPUT');
         }
@@ -78,11 +84,8 @@ export const deadlineCommands: CommandModule = (context) => ({
       }),
     upcomingReminders: async () => {
       const state = await context.vault.read();
-      return pendingReminders(
-        state.cases.flatMap((entry) => entry.deadlines),
-        [],
-        context.now(),
-      );
+      // a damaged record (from a restored backup, say) is left out, as the reminder poll does
+      return pendingReminders(state.cases.flatMap((entry) => entry.deadlines).filter(isValid), [], context.now());
     },
   },
 });
