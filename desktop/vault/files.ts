@@ -83,7 +83,7 @@ async function writeNew(path: string, chunks: readonly Uint8Array[]): Promise<vo
 // crash before it is linked into place leaves nothing behind. Node names no constant for it and
 // its link() does not follow /proc/self/fd, so the link is made by coreutils' `ln -L` (linkat
 // with AT_SYMLINK_FOLLOW) on the descriptor handed to it.
-const O_TMPFILE = constants.O_TMPFILE ?? (0o20000000 | constants.O_DIRECTORY);
+const O_TMPFILE = (constants as { O_TMPFILE?: number }).O_TMPFILE ?? (0o20000000 | constants.O_DIRECTORY);
 const LINKER = linux ? ['/usr/bin/ln', '/bin/ln'].find((path) => existsSync(path)) : undefined;
 const UNNAMED_UNSUPPORTED = new Set(['EOPNOTSUPP', 'EISDIR', 'EINVAL', 'ENOTSUP', 'ENOSYS']);
 const SYSTEM_MESSAGES: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 // What demo mode does in place of the host commands: each function takes the demo case it works on
 // (or the demo case list) and returns the changed copy, never touching its input. Failures carry
 // the host's error codes, so the workspace shows the same messages as with a vault.
-import { type DeadlineRecord, confirm, createCandidate, exportICS, markSent } from '../deadlines/index.ts';
+import { type DeadlineRecord, candidateOf, confirm, createCandidate, exportICS, markSent, withdraw } from '../deadlines/index.ts';
 import { type ExportDocument, generate } from '../filings/index.ts';
 import type { Declarations } from '../analysis/index.ts';
 import type { DemoCase, DemoReview } from './types.ts';
@@ -125,13 +125,13 @@ export function recordReview(record: DemoCase, fields: unknown, now: number = Da
   return { ...record, reviews: [...record.reviews, review] };
 }
 
-type DeadlineAction = 'create' | 'confirm' | 'sent';
+type DeadlineAction = 'create' | 'confirm' | 'sent' | 'withdraw';
 
 function actionOf(details: Record<string, unknown>): DeadlineAction | undefined {
   const { action, status } = details;
   const chosen = action !== undefined && action !== null && action !== false && action !== 0 && action !== '' ? action : undefined;
   const derived = chosen ?? ({ candidate: 'create', confirmed: 'confirm', sent: 'sent' } as Record<string, unknown>)[String(status)];
-  return derived === 'create' || derived === 'confirm' || derived === 'sent' ? derived : undefined;
+  return derived === 'create' || derived === 'confirm' || derived === 'sent' || derived === 'withdraw' ? derived : undefined;
 }
 
 function holdsDocument(record: DemoCase, id: unknown): void {
@@ -140,14 +140,10 @@ function holdsDocument(record: DemoCase, id: unknown): void {
   }
 }
 
-function candidatePart(deadline: DeadlineRecord): Record<string, unknown> {
-  const { id, caseId, title, createdAt, calendarUid, documentId, page, sourceText, candidateDate } = deadline;
-  return { id, caseId, title, status: 'candidate', createdAt, calendarUid, documentId, page, sourceText, candidateDate };
-}
-
 /**
  * Save deadline through the deadline module on a copy of the case: create a candidate with a
- * "demo-" id, confirm a deadline (again) with the merged details, or record its dispatch.
+ * "demo-" id, confirm a deadline (again) with the merged details, withdraw a confirmation, or record
+ * its dispatch.
  */
 export function saveDeadline(record: DemoCase, details: unknown, now: number = Date.now()): DemoCase {
   writable(record);
@@ -165,9 +161,11 @@ export function saveDeadline(record: DemoCase, details: unknown, now: number = D
   let changed: DeadlineRecord;
   if (action === 'confirm' && found.status !== 'sent') {
     const dueAt = details.dueAt ?? (found as { dueAt?: unknown }).dueAt ?? '';
-    changed = confirm(candidatePart(found), { ...found, ...details, dueAt, confirmedAt: iso(now) });
+    changed = confirm(candidateOf(found as unknown as Record<string, unknown>), { ...found, ...details, dueAt, confirmedAt: iso(now) });
   } else if (action === 'sent') {
     changed = markSent(found, { ...details, recordedAt: iso(now) });
+  } else if (action === 'withdraw' && found.status === 'confirmed') {
+    changed = withdraw(found);
   } else {
     throw failure('INVALID_INPUT');
   }
