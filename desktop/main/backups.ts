@@ -3,6 +3,7 @@ import { passphraseArgument } from './checks.ts';
 import type { CommandModule } from './context.ts';
 import { findCase } from './cases.ts';
 import { backupExtension, openRequest, saveRequest } from './dialogs/index.ts';
+import { recordBackup } from './vault-settings.ts';
 
 const extension = `.${backupExtension}`;
 
@@ -20,7 +21,9 @@ export const backupCommands: CommandModule = (context) => ({
     exportWorkspaceBackup: async () => {
       const chosen = await context.dialogs.save(saveRequest('exportWorkspaceBackup', context.texts()));
       if (chosen === null) return null;
-      return context.vault.backup(chosen);
+      await context.vault.backup(chosen);
+      await recordBackup(context);
+      return true;
     },
     restoreBackup: async (passphrase) => {
       const chosen = await context.dialogs.open(openRequest('restoreBackup', context.texts()));

@@ -1,4 +1,4 @@
-/** The 28 host commands: the methods of `window.talmikHost` and the keys of the command table. */
+/** The host commands: the methods of `window.talmikHost` and the keys of the command table. */
 export const commandNames = [
   'vaultStatus',
   'setLanguage',
@@ -24,6 +24,7 @@ export const commandNames = [
   'exportCaseBackup',
   'exportWorkspaceBackup',
   'restoreBackup',
+  'saveVaultSettings',
   'inspectUpdateManifest',
   'checkUpdateFile',
   'saveManual',

@@ -1,10 +1,11 @@
 import { passphraseArgument as passphrase } from './checks.ts';
 import type { CommandModule } from './context.ts';
+import { statusWithSettings } from './vault-settings.ts';
 
 /** Vault status, language and the vault's life: create, unlock, lock. */
 export const sessionCommands: CommandModule = (context) => ({
   commands: {
-    vaultStatus: () => context.vault.status(),
+    vaultStatus: () => statusWithSettings(context),
     setLanguage: (locale) => context.locale.set(locale),
     createVault: (secret) => context.vault.create(passphrase(secret)),
     unlockVault: async (secret) => {

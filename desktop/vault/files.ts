@@ -125,7 +125,7 @@ function linkUnnamed(handle: FileHandle, destination: string): Promise<void> {
       if (status === 0) return resolve();
       const message = /: ([^:\n]+)\n?$/.exec(stderr)?.[1] ?? '';
       const code = SYSTEM_MESSAGES[message] ?? 'EIO';
-      reject(Object.assign(new Error(`link ${destination}: ${code}`), { code }));
+      reject(Object.assign(new Error(`link ${destination}: ${code}`), { code, syscall: 'link', path: destination }));
     });
   });
 }
