@@ -17,7 +17,12 @@ export interface VaultSettings {
 /** What Vault status answers: with the vault's settings while it is unlocked. */
 export type StatusWithSettings = VaultStatus & Partial<VaultSettings>;
 
-const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+/** An ISO 8601 UTC time with milliseconds, as the host stores times, naming a real moment. */
+function isStoredTime(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const time = new Date(value);
+  return !Number.isNaN(time.getTime()) && time.toISOString() === value;
+}
 const isMinutes = (value: unknown): value is number =>
   Number.isSafeInteger(value) && (value as number) >= 1 && (value as number) <= AUTO_LOCK_MAX_MINUTES;
 
@@ -29,7 +34,7 @@ export function vaultSettings(state: WorkspaceState): VaultSettings {
   const stored = isPlainRecord(state.settings) ? state.settings : {};
   const { lastBackupAt, autoLockMinutes } = stored;
   return {
-    lastBackupAt: typeof lastBackupAt === 'string' && INSTANT.test(lastBackupAt) && !Number.isNaN(Date.parse(lastBackupAt)) ? lastBackupAt : null,
+    lastBackupAt: isStoredTime(lastBackupAt) ? lastBackupAt : null,
     autoLockMinutes: isMinutes(autoLockMinutes) ? autoLockMinutes : AUTO_LOCK_DEFAULT_MINUTES,
   };
 }
