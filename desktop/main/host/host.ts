@@ -16,6 +16,11 @@ export interface Host {
   pollReminders(): Promise<void>;
   /** The page's process is gone: the vault is locked, and a failure of that lock is ignored. */
   pageGone(): Promise<void>;
+  /**
+   * The system suspends or the session's screen locks: the vault is locked. Answers whether a
+   * session was held until then (so the page shows decrypted content to be dropped); never fails.
+   */
+  systemLock(): Promise<boolean>;
 }
 
 /**
@@ -77,6 +82,15 @@ export function createHost(options: HostOptions, modules: readonly CommandModule
       }
     },
     pollReminders: context.pollReminders,
+    async systemLock() {
+      try {
+        const { unlocked } = await context.vault.status();
+        await context.vault.lock();
+        return unlocked;
+      } catch {
+        return false;
+      }
+    },
     async pageGone() {
       try {
         await context.vault.lock();

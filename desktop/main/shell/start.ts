@@ -5,6 +5,7 @@ import { systemDialogs } from '../dialogs/index.ts';
 import { desktopNotifications } from '../notifications/index.ts';
 import { openExternal } from './open-external.ts';
 import { acquireInstanceLock } from './single-instance.ts';
+import { watchSystemLock } from '../system-lock/index.ts';
 import { removeStaleTemporaries } from '../../vault/index.ts';
 import { prepareUserDataFolder } from './user-data.ts';
 
@@ -36,10 +37,14 @@ async function main(): Promise<void> {
     lock.release();
     quit(1);
   }
+  const locking = program;
+  // Without these buses (or their services) the workspace's own idle timer alone locks the vault.
+  const watch = await watchSystemLock(() => void locking.lockForSystem());
   const end = () => void program?.window.close();
   process.once('SIGINT', end);
   process.once('SIGTERM', end);
   await program.closed;
+  watch.close();
   lock.release();
   quit(0);
 }

@@ -26,6 +26,11 @@ export interface MainWindow {
   readonly pid: number | undefined;
   /** Restores the window when minimised and brings it forward. */
   focus(): Promise<void>;
+  /**
+   * Loads the start page anew, so that nothing the page held (decrypted case content among it)
+   * stays in its memory or on the screen.
+   */
+  reload(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -240,6 +245,10 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
         await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
       }
       await session.send('Page.bringToFront');
+    },
+    async reload() {
+      if (!alive) return;
+      await session.send('Page.reload', { ignoreCache: true });
     },
     async close() {
       alive = false;
