@@ -55,6 +55,10 @@ export interface CaseRecord {
 export interface VaultStatus {
   exists: boolean;
   unlocked: boolean;
+  /** While unlocked: when the last whole-workspace backup was made; null, never. */
+  lastBackupAt?: string | null;
+  /** While unlocked: minutes without input after which the workspace locks the vault. */
+  autoLockMinutes?: number;
 }
 
 export interface UpdateManifest {
@@ -112,6 +116,7 @@ export interface TalmikHost {
   exportCaseBackup(caseId: string): Promise<boolean>;
   exportWorkspaceBackup(): Promise<boolean | null>;
   restoreBackup(passphrase: string): Promise<VaultStatus | null>;
+  saveVaultSettings(fields: { autoLockMinutes: number }): Promise<VaultStatus>;
   inspectUpdateManifest(): Promise<UpdateManifest | null>;
   checkUpdateFile(sha256: string): Promise<{ matches: boolean; sha256: string; bytes: number; filename: string } | null>;
   saveManual(locale?: string): Promise<boolean | null>;
