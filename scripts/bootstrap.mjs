@@ -23,6 +23,7 @@ const systemPrograms = {
     qpdf: 'qpdf',
     soffice: 'libreoffice-writer',
     unzip: 'unzip',
+    calcurse: 'calcurse',
   },
   bench: {
     chromium: 'chromium',

@@ -7,6 +7,8 @@ export const AUTO_LOCK_DEFAULT_MINUTES = 15;
 const MINUTE = 60_000;
 /** How long a lock waits while another operation runs. */
 const BUSY_RETRY = 1000;
+/** The longest wait between two looks at the clock, so that a changed setting or an unlock counts soon. */
+const LOOK_EVERY = 15_000;
 const INPUT_EVENTS = ['keydown', 'pointerdown', 'pointermove', 'wheel', 'touchstart', 'input'] as const;
 
 /** The minutes without input after which the shown vault locks itself. */
@@ -34,8 +36,8 @@ export function watchIdle(app: App, lock: (app: App) => Promise<void>): void {
   const check = () => {
     const wait = autoLockMinutes(app) * MINUTE;
     const idle = Date.now() - last;
-    if (!guarding(app)) return arm(wait);
-    if (idle < wait) return arm(wait - idle);
+    if (!guarding(app)) return arm(LOOK_EVERY);
+    if (idle < wait) return arm(Math.min(wait - idle, LOOK_EVERY));
     if (app.state.busy) return arm(BUSY_RETRY);
     app.state.busy = true;
     void lock(app)
@@ -43,11 +45,11 @@ export function watchIdle(app: App, lock: (app: App) => Promise<void>): void {
       .finally(() => {
         app.state.busy = false;
         last = Date.now();
-        arm(autoLockMinutes(app) * MINUTE);
+        arm(LOOK_EVERY);
       });
   };
   for (const name of INPUT_EVENTS) {
     window.addEventListener(name, () => void (last = Date.now()), { capture: true, passive: true });
   }
-  arm(autoLockMinutes(app) * MINUTE);
+  arm(LOOK_EVERY);
 }

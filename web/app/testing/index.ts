@@ -1,9 +1,11 @@
 // Test support of the workspace: the built page in Chromium, a real host behind it, record builders
 // and answer helpers.
-export { answer, callsSince, toastSays } from './answers.ts';
+export { answer, callsSince, dismissToast, toastSays } from './answers.ts';
 export { START, launch, open, hostCalls, type Served, type HostConfig, type Opened } from './page.ts';
 export {
   openRealHost,
+  openUnlocked,
+  refusals,
   type RecordedNotifications,
   type HostCall,
   type RealHost,

@@ -73,6 +73,8 @@ export interface RealHostOptions {
   now?: () => Date;
   /** Another host's user-data folder, to open a second page on the same vault file. */
   userDataDir?: string;
+  /** Gives the page a clock of its own that the test moves on (`page.clock`), from the start. */
+  pageClock?: boolean;
 }
 
 /**
@@ -133,6 +135,7 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
       pending.add(answered);
     });
     await page.addInitScript(bridgeScript(bindingName, answerName, commandNames));
+    if (options.pageClock === true) await page.clock.install();
   };
 
   const opened_ = await open(served, {
@@ -160,4 +163,19 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
       while (pending.size > 0) await Promise.all(pending);
     },
   };
+}
+
+/** A page on a fresh vault, created through the vault screen with `passphrase`. */
+export async function openUnlocked(served: Served, passphrase: string, options: RealHostOptions = {}): Promise<RealHost> {
+  const real = await openRealHost(served, options);
+  await real.page.fill('#main input[name="passphrase"]', passphrase);
+  await real.page.fill('#main input[name="confirm"]', passphrase);
+  await real.page.click('#main form button[type="submit"]');
+  await real.page.getByText('Aktívne prípady').waitFor();
+  return real;
+}
+
+/** The commands the page sent that the host refused, as "command [CODE]", in order. */
+export function refusals(real: RealHost): string[] {
+  return real.calls.flatMap((call) => (call.failure === undefined ? [] : [`${call.command} ${call.failure}`]));
 }
