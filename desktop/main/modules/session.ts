@@ -1,5 +1,5 @@
 import { passphraseArgument as passphrase, type CommandModule } from '../host/index.ts';
-import { statusWithSettings } from './vault-settings.ts';
+import { recordLockedBackup, statusWithSettings } from './vault-settings.ts';
 
 /** Vault status, language and the vault's life: create, unlock, lock. */
 export const sessionCommands: CommandModule = (context) => ({
@@ -9,6 +9,7 @@ export const sessionCommands: CommandModule = (context) => ({
     createVault: (secret) => context.vault.create(passphrase(secret)),
     unlockVault: async (secret) => {
       const status = await context.vault.unlock(passphrase(secret));
+      await recordLockedBackup(context);
       void context.pollReminders();
       return status;
     },

@@ -34,26 +34,31 @@ test('settings that cannot be used are read as the defaults, and the vault still
   }
 });
 
-test('a workspace backup made while unlocked is recorded in the vault; one made while locked is not', async () => {
+test('a workspace backup is recorded in the vault; one made while locked, at the next unlock', async () => {
   let now = new Date('2026-03-01T10:15:30.456Z');
   const setup = await testHost({ now: () => now });
   const folder = await tempFolder();
+  const lastBackup = async () => ((await setup.run('vaultStatus')) as { lastBackupAt: unknown }).lastBackupAt;
   await setup.run('createVault', passphrase);
   setup.dialogs.answer(join(folder, 'first.zaduz'), join(folder, 'locked.zaduz'), join(folder, 'first.zaduz'));
   assert.equal(await setup.run('exportWorkspaceBackup'), true);
-  assert.equal((await setup.run('vaultStatus') as { lastBackupAt: unknown }).lastBackupAt, '2026-03-01T10:15:30.456Z');
+  assert.equal(await lastBackup(), '2026-03-01T10:15:30.456Z');
 
   now = new Date('2026-04-20T08:00:00.000Z');
   await setup.run('lockVault');
   const locked = await readFile(vaultFile(setup.userDataDir));
   assert.equal(await setup.run('exportWorkspaceBackup'), true);
   assert.deepEqual(await readFile(vaultFile(setup.userDataDir)), locked, 'the locked vault is not written');
+  now = new Date('2026-04-20T09:00:00.000Z');
+  assert.equal(await failure(setup.run('unlockVault', 'nesprávne heslo trezoru')), '[VAULT_AUTH]');
   await setup.run('unlockVault', passphrase);
-  assert.equal((await setup.run('vaultStatus') as { lastBackupAt: unknown }).lastBackupAt, '2026-03-01T10:15:30.456Z');
+  assert.equal(await lastBackup(), '2026-04-20T08:00:00.000Z', 'the time the locked file was copied');
 
   // a refused backup records nothing
   assert.equal(await failure(setup.run('exportWorkspaceBackup')), '[FILE_EXISTS]');
-  assert.equal((await setup.run('vaultStatus') as { lastBackupAt: unknown }).lastBackupAt, '2026-03-01T10:15:30.456Z');
+  await setup.run('lockVault');
+  await setup.run('unlockVault', passphrase);
+  assert.equal(await lastBackup(), '2026-04-20T08:00:00.000Z');
 });
 
 test('the auto-lock minutes are kept in the vault; other values are refused and write nothing', async () => {

@@ -52,17 +52,40 @@ export async function statusWithSettings(context: HostContext): Promise<StatusWi
   }
 }
 
+/** Backups made while the vault was locked, by host: the time to record once it is unlocked. */
+const lockedBackups = new WeakMap<HostContext, string>();
+
+function writeBackupTime(context: HostContext, time: string): Promise<void> {
+  return context.vault.change((state) => {
+    state.settings = { ...(isPlainRecord(state.settings) ? state.settings : {}), lastBackupAt: time };
+  });
+}
+
 /**
- * Records in the unlocked vault that a whole-workspace backup was made now. A locked vault records
- * nothing (its settings are sealed inside it); any other failure propagates.
+ * Records in the vault that a whole-workspace backup was made now. A locked vault cannot be written:
+ * the time is kept until the vault is next unlocked (`recordLockedBackup`), the file it copied being
+ * the one that opens then. Any other failure propagates.
  */
 export async function recordBackup(context: HostContext): Promise<void> {
+  const time = context.now().toISOString();
   try {
-    await context.vault.change((state) => {
-      state.settings = { ...(isPlainRecord(state.settings) ? state.settings : {}), lastBackupAt: context.now().toISOString() };
-    });
+    await writeBackupTime(context, time);
+    lockedBackups.delete(context);
   } catch (failure) {
     if (errorCode(failure) !== 'VAULT_LOCKED') throw failure;
+    lockedBackups.set(context, time);
+  }
+}
+
+/** Right after an unlock: records a backup made while the vault was locked. Never fails. */
+export async function recordLockedBackup(context: HostContext): Promise<void> {
+  const time = lockedBackups.get(context);
+  if (time === undefined) return;
+  try {
+    await writeBackupTime(context, time);
+    lockedBackups.delete(context);
+  } catch {
+    // kept for the next unlock
   }
 }
 
