@@ -1,8 +1,7 @@
 // The actions, editor kinds and controls that belong to the shell rather than to one screen.
 import { field } from './blocks.ts';
 import { closeGuide } from './guide.ts';
-import type { Action, Control, Editor } from './screen.ts';
-import type { App } from './screen.ts';
+import type { Action, App, Control, Editor } from './screen.ts';
 import { clearAfterLock, switchDemo, vaultStatusOf } from './state.ts';
 
 function isHttps(address: string): boolean {
@@ -22,6 +21,7 @@ export async function lockWorkspace(app: App): Promise<void> {
   const status = vaultStatusOf(await app.host.lockVault());
   app.closeEditor();
   clearAfterLock(app.state, status);
+  app.session.search.clear();
   app.render(true);
   window.scrollTo(0, 0);
 }
@@ -34,6 +34,7 @@ export const shellActions: Readonly<Record<string, Action>> = Object.freeze({
   demo: async (app) => {
     if (app.host === undefined) return;
     switchDemo(app.state);
+    app.session.search.clear();
     try {
       await app.refreshCases();
     } finally {

@@ -15,6 +15,7 @@ import {
   LANGUAGE_KEY,
   type Session,
   assessmentOf,
+  createSession,
   createState,
   initialLanguage,
   navigate,
@@ -24,6 +25,7 @@ import {
   takeInCase,
   vaultStatusOf,
 } from './state.ts';
+import { searchShortcut, searchTables } from './search-results.ts';
 import { createToast } from './toast.ts';
 import { toolbar } from './toolbar.ts';
 import type { CaseRecord, TalmikHost } from './types.ts';
@@ -65,8 +67,8 @@ export function pageHost(): TalmikHost | undefined {
 export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
   const { host, catalogues } = options;
   const state = createState(host !== undefined, initialLanguage(window.location.search, readStored()));
-  const session: Session = { state, hostPresent: host !== undefined, demoCases: [] };
-  const modules = [...Object.values(options.screens), options.vaultScreen];
+  const session: Session = createSession(state);
+  const modules = [...Object.values(options.screens), options.vaultScreen, searchTables];
   const tables = mergeTables(modules, { actions: shellActions, editors: shellEditors, controls: shellControls });
 
   const skip = byId<HTMLAnchorElement>('skip-link');
@@ -219,6 +221,7 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     main.focus();
   });
   bindDispatch(app, tables, (failure) => toast.show(errorText(failure, t)));
+  document.addEventListener('keydown', searchShortcut);
   watchIdle(app, async () => {
     await lockWorkspace(app);
     app.toast('Trezor sa zamkol po nečinnosti.');
