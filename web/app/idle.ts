@@ -16,9 +16,9 @@ export function autoLockMinutes(app: App): number {
   return app.state.vault.autoLockMinutes ?? AUTO_LOCK_DEFAULT_MINUTES;
 }
 
-/** Whether there is an unlocked vault for the idle timer to lock: a host, outside demo mode. */
+/** Whether there is an unlocked vault for the idle timer to lock (also behind demo mode). */
 function guarding(app: App): boolean {
-  return app.host !== undefined && !app.state.demo && app.state.vault.unlocked;
+  return app.host !== undefined && app.state.vault.unlocked;
 }
 
 /**

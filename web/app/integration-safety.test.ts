@@ -214,5 +214,16 @@ test('the vault locks itself after its minutes without input, and the minutes ar
   await page.clock.runFor(5 * 60_000 + 1000);
   await page.locator('#main h2', { hasText: 'Odomknúť trezor' }).waitFor();
   assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: false });
+
+  // behind demo mode the vault locks too, and the synthetic cases stay shown
+  await page.fill('#main input[name="passphrase"]', passphrase);
+  await page.click('#main form button[type="submit"]');
+  await page.getByText('Aktívne prípady').waitFor();
+  await page.click('#toolbar button[data-action="demo"]');
+  await page.locator('#toolbar .badge', { hasText: 'Syntetické údaje' }).waitFor();
+  await page.clock.runFor(5 * 60_000 + 1000);
+  await dismissToast(page, 'Trezor sa zamkol po nečinnosti.');
+  assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: false });
+  assert.equal(await page.locator('#toolbar .badge', { hasText: 'Syntetické údaje' }).count(), 1);
   clean(real);
 });

@@ -223,7 +223,13 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
   bindDispatch(app, tables, (failure) => toast.show(errorText(failure, t)));
   document.addEventListener('keydown', searchShortcut);
   watchIdle(app, async () => {
-    await lockWorkspace(app);
+    if (state.demo && host !== undefined) {
+      // the synthetic cases stay shown; only the vault behind them locks
+      state.vault = vaultStatusOf(await host.lockVault());
+      render();
+    } else {
+      await lockWorkspace(app);
+    }
     app.toast('Trezor sa zamkol po nečinnosti.');
   });
 
