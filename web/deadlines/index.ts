@@ -27,7 +27,6 @@ export {
   REMINDERS,
   type ReminderCode,
   type SentRecord,
-  candidateOf,
   confirm,
   createCandidate,
   isValid,

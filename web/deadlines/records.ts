@@ -262,21 +262,6 @@ export function isValid(record: unknown): boolean {
   }
 }
 
-/** The fields a deadline keeps from its creation on, in their order. */
-const CANDIDATE_FIELDS = ['id', 'caseId', 'title', 'createdAt', 'calendarUid', 'documentId', 'page', 'sourceText', 'candidateDate'] as const;
-
-/**
- * The candidate part of a record: its first ten fields as they stand, with `status` candidate. A
- * confirmation rebuilds its candidate so, and the part never changes after creation. No check.
- */
-export function candidateOf(record: Readonly<Fields>): Fields {
-  const candidate: Fields = {};
-  for (const name of CANDIDATE_FIELDS) {
-    candidate[name] = record[name];
-    if (name === 'title') candidate.status = 'candidate';
-  }
-  return candidate;
-}
 
 function newCalendarUid(): string {
   const uuid = globalThis.crypto?.randomUUID?.();
@@ -310,7 +295,8 @@ export function markSent(record: unknown, details: unknown): SentRecord {
  */
 export function withdraw(record: unknown): CandidateRecord {
   if (!isRecord(record) || record.status !== 'confirmed') fail('notConfirmed');
-  return canonical(candidateOf(canonical(record) as unknown as Fields)) as CandidateRecord;
+  // the candidate normalisation reads the creation fields alone
+  return normalizeCandidate(canonical(record) as unknown as Fields);
 }
 
 /** The phase of a record at a time; a confirmed record is taken as valid. */

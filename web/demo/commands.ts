@@ -1,9 +1,19 @@
 // What demo mode does in place of the host commands: each function takes the demo case it works on
 // (or the demo case list) and returns the changed copy, never touching its input. Failures carry
 // the host's error codes, so the workspace shows the same messages as with a vault.
-import { type DeadlineRecord, candidateOf, confirm, createCandidate, exportICS, markSent, withdraw } from '../deadlines/index.ts';
+import { type DeadlineRecord, confirm, createCandidate, exportICS, markSent, withdraw } from '../deadlines/index.ts';
 import { type ExportDocument, generate } from '../filings/index.ts';
 import type { Declarations } from '../analysis/index.ts';
+import {
+  candidatePart,
+  caseFieldChange,
+  checkedText,
+  deadlineAction,
+  isRecord,
+  reviewNote,
+  reviewTextLimits,
+  type HostErrorCode,
+} from '../contract/index.ts';
 import type { DemoCase, DemoReview } from './types.ts';
 
 /** Texts shown where demo mode refuses an operation that needs files, import or rendering. */
@@ -20,12 +30,8 @@ export const DEMO_DELETE_SOURCE = 'z ukážky';
 export const DEMO_CALENDAR_FILE = 'talmik-model-lehoty.ics';
 export const DEMO_CALENDAR_TYPE = 'text/calendar;charset=utf-8';
 
-function failure(code: string): Error {
+function failure(code: HostErrorCode): Error {
   return Object.assign(new Error(`[${code}]`), { code });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function iso(now: number): string {
@@ -37,34 +43,17 @@ export function demoId(): string {
   return `demo-${globalThis.crypto.randomUUID()}`;
 }
 
-/** The host's text check: absent or null gives the empty text; too long or a blank required text fails. */
-function checkedText(value: unknown, maximum: number, required: boolean): string {
-  if (value === undefined || value === null) {
-    if (required) throw failure('INVALID_INPUT');
-    return '';
-  }
-  if (typeof value !== 'string' || value.length > maximum) throw failure('INVALID_INPUT');
-  const text = value.trim();
-  if (required && text === '') throw failure('INVALID_INPUT');
+/** The host's text check, failing as the host does. */
+function checkText(value: unknown, maximum: number, required: boolean): string {
+  const text = checkedText(value, maximum, required);
+  if (text === undefined) throw failure('INVALID_INPUT');
   return text;
 }
 
-const CASE_FIELDS = [
-  ['reference', 160],
-  ['jurisdiction', 120],
-  ['notes', 24_000],
-] as const;
-
 function writeCaseFields(record: DemoCase, fields: Record<string, unknown>, creating: boolean): DemoCase {
-  const changed = { ...record };
-  if (creating || Object.hasOwn(fields, 'title')) changed.title = checkedText(fields.title, 160, true);
-  for (const [name, maximum] of CASE_FIELDS) {
-    if (creating || Object.hasOwn(fields, name)) changed[name] = checkedText(fields[name], maximum, false);
-  }
-  if (Object.hasOwn(fields, 'archived')) {
-    if (typeof fields.archived !== 'boolean') throw failure('INVALID_INPUT');
-    changed.status = fields.archived ? 'archived' : 'active';
-  }
+  const change = caseFieldChange(fields, creating);
+  if (change === undefined) throw failure('INVALID_INPUT');
+  const changed = { ...record, ...change };
   changed.archived = changed.status === 'archived';
   return changed;
 }
@@ -114,24 +103,14 @@ export function recordReview(record: DemoCase, fields: unknown, now: number = Da
   writable(record);
   const declared = fields.declarations;
   if (declared !== undefined && declared !== null && !isRecord(declared)) throw failure('INVALID_INPUT');
-  const note = [fields.note, fields.notes, fields.reason].find((value) => value !== undefined && value !== null);
   const review: DemoReview = {
     id: demoId(),
     at: iso(now),
     declarations: (isRecord(declared) ? declared : {}) as Declarations,
-    reviewer: checkedText(fields.reviewer, 160, false),
-    note: checkedText(note, 16_000, true),
+    reviewer: checkText(fields.reviewer, reviewTextLimits.reviewer, false),
+    note: checkText(reviewNote(fields), reviewTextLimits.note, true),
   };
   return { ...record, reviews: [...record.reviews, review] };
-}
-
-type DeadlineAction = 'create' | 'confirm' | 'sent' | 'withdraw';
-
-function actionOf(details: Record<string, unknown>): DeadlineAction | undefined {
-  const { action, status } = details;
-  const chosen = action !== undefined && action !== null && action !== false && action !== 0 && action !== '' ? action : undefined;
-  const derived = chosen ?? ({ candidate: 'create', confirmed: 'confirm', sent: 'sent' } as Record<string, unknown>)[String(status)];
-  return derived === 'create' || derived === 'confirm' || derived === 'sent' || derived === 'withdraw' ? derived : undefined;
 }
 
 function holdsDocument(record: DemoCase, id: unknown): void {
@@ -142,13 +121,13 @@ function holdsDocument(record: DemoCase, id: unknown): void {
 
 /**
  * Save deadline through the deadline module on a copy of the case: create a candidate with a
- * "demo-" id, confirm a deadline (again) with the merged details, withdraw a confirmation, or record
- * its dispatch.
+ * "demo-" id, confirm a deadline (again) with the merged details, withdraw a confirmation, or
+ * record its dispatch.
  */
 export function saveDeadline(record: DemoCase, details: unknown, now: number = Date.now()): DemoCase {
   writable(record);
   if (!isRecord(details)) throw failure('INVALID_INPUT');
-  const action = actionOf(details);
+  const action = deadlineAction(details);
   holdsDocument(record, details.documentId);
   holdsDocument(record, details.receiptDocumentId);
   if (action === 'create') {
@@ -161,7 +140,7 @@ export function saveDeadline(record: DemoCase, details: unknown, now: number = D
   let changed: DeadlineRecord;
   if (action === 'confirm' && found.status !== 'sent') {
     const dueAt = details.dueAt ?? (found as { dueAt?: unknown }).dueAt ?? '';
-    changed = confirm(candidateOf(found as unknown as Record<string, unknown>), { ...found, ...details, dueAt, confirmedAt: iso(now) });
+    changed = confirm(candidatePart(found), { ...found, ...details, dueAt, confirmedAt: iso(now) });
   } else if (action === 'sent') {
     changed = markSent(found, { ...details, recordedAt: iso(now) });
   } else if (action === 'withdraw' && found.status === 'confirmed') {

@@ -1,7 +1,8 @@
 // The vault's own preferences: when the last whole-workspace backup was made, and after how many
 // minutes without input the workspace locks the vault. Both live inside the vault.
 import type { VaultStatus, WorkspaceState } from '../../vault/index.ts';
-import { errorCode, fail, isPlainRecord, jsonInput, type CommandModule, type HostContext } from '../host/index.ts';
+import { isRecord } from '../../../web/contract/index.ts';
+import { errorCode, fail, jsonInput, type CommandModule, type HostContext } from '../host/index.ts';
 
 /** Minutes without input after which the workspace locks the vault, unless the vault says otherwise. */
 export const AUTO_LOCK_DEFAULT_MINUTES = 15;
@@ -31,7 +32,7 @@ const isMinutes = (value: unknown): value is number =>
  * not usable, gives the default (never backed up, 15 minutes). Never fails.
  */
 export function vaultSettings(state: WorkspaceState): VaultSettings {
-  const stored = isPlainRecord(state.settings) ? state.settings : {};
+  const stored: Record<string, unknown> = isRecord(state.settings) ? state.settings : {};
   const { lastBackupAt, autoLockMinutes } = stored;
   return {
     lastBackupAt: isStoredTime(lastBackupAt) ? lastBackupAt : null,
@@ -57,7 +58,7 @@ const lockedBackups = new WeakMap<HostContext, string>();
 
 function writeBackupTime(context: HostContext, time: string): Promise<void> {
   return context.vault.change((state) => {
-    state.settings = { ...(isPlainRecord(state.settings) ? state.settings : {}), lastBackupAt: time };
+    state.settings = { ...(isRecord(state.settings) ? state.settings : {}), lastBackupAt: time };
   });
 }
 
@@ -96,7 +97,7 @@ export const vaultSettingsCommands: CommandModule = (context) => ({
       const { autoLockMinutes } = jsonInput(fields);
       if (!isMinutes(autoLockMinutes)) fail('INVALID_INPUT');
       await context.vault.change((state) => {
-        state.settings = { ...(isPlainRecord(state.settings) ? state.settings : {}), autoLockMinutes };
+        state.settings = { ...(isRecord(state.settings) ? state.settings : {}), autoLockMinutes };
       });
       return statusWithSettings(context);
     },

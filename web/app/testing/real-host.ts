@@ -9,12 +9,8 @@ import {
   failureMessage,
   parseCall,
 } from '../../../desktop/main/shell/index.ts';
-import {
-  commandNames,
-  type NotificationProvider,
-  type NotificationRequest,
-  type Sender,
-} from '../../../desktop/main/host/index.ts';
+import type { NotificationProvider, NotificationRequest, Sender } from '../../../desktop/main/host/index.ts';
+import { commandNames } from '../../contract/index.ts';
 import { testHost, type TestHost } from '../../../desktop/main/testing/index.ts';
 import type { CaseRecord } from '../types.ts';
 import { open, type Opened, type Served } from './page.ts';
@@ -173,9 +169,4 @@ export async function openUnlocked(served: Served, passphrase: string, options: 
   await real.page.click('#main form button[type="submit"]');
   await real.page.getByText('Aktívne prípady').waitFor();
   return real;
-}
-
-/** The commands the page sent that the host refused, as "command [CODE]", in order. */
-export function refusals(real: RealHost): string[] {
-  return real.calls.flatMap((call) => (call.failure === undefined ? [] : [`${call.command} ${call.failure}`]));
 }

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
-import { dismissToast, launch, openRealHost, openUnlocked, refusals, type RealHost, type Served } from './testing/index.ts';
+import { clean, dismissToast, launch, openRealHost, openUnlocked, type Served } from './testing/index.ts';
 
 const passphrase = 'správne heslo trezoru';
 const DAY = 86_400_000;
@@ -25,12 +25,6 @@ after(async () => {
 const navigate = (page: Page, screen: string) => page.click(`#rail button[data-value="${screen}"]`);
 const backupCard = (page: Page) => page.locator('#main .backup-card');
 const section = (page: Page, title: string) => page.locator('#main .deadline-section', { has: page.locator('h2', { hasText: title }) });
-
-function clean(real: RealHost, provoked: readonly string[] = []): void {
-  assert.deepEqual(real.errors, [], 'console errors');
-  assert.deepEqual(real.outside, [], 'requests outside the origin');
-  assert.deepEqual(refusals(real), provoked, 'host refusals');
-}
 
 test('a workspace backup made from the dashboard restores every case into an empty folder', async () => {
   const real = await openUnlocked(served, passphrase);
