@@ -10,7 +10,7 @@ const windows = process.platform === 'win32';
 const linux = process.platform === 'linux';
 
 /** Names of the atomic save's temporary files. */
-export const TEMPORARY_NAME = /^\.talmik-zaduz-[0-9a-f]{24}\.tmp$/;
+const TEMPORARY_NAME = /^\.talmik-zaduz-[0-9a-f]{24}\.tmp$/;
 
 /**
  * Reads a whole regular file of at most `limit` bytes. The file is opened non-blocking (outside

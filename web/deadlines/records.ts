@@ -262,7 +262,6 @@ export function isValid(record: unknown): boolean {
   }
 }
 
-
 function newCalendarUid(): string {
   const uuid = globalThis.crypto?.randomUUID?.();
   if (typeof uuid !== 'string') fail('noUuid');
