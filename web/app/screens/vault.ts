@@ -141,7 +141,7 @@ export const screen: Screen = {
       app.navigate('home');
     },
     'auto-lock': async (app, submitted) => {
-      const minutes = Number(new FormData(submitted).get('autoLockMinutes'));
+      const minutes = Number(formText(submitted, 'autoLockMinutes'));
       app.state.vault = vaultStatusOf(await hostOf(app).saveVaultSettings({ autoLockMinutes: minutes }));
       app.render();
       app.toast('Nastavenie trezora bolo uložené.');
