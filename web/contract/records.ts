@@ -68,6 +68,8 @@ export interface VaultStatus {
   lastBackupAt?: string | null;
   /** While unlocked: minutes without input after which the workspace locks the vault. */
   autoLockMinutes?: number;
+  /** In the answer of Vault status only, where documents are read without the system's sandbox. */
+  importConfinement?: 'permission';
 }
 
 /** What Inspect update manifest answers: the manifest's fields and the running version. */

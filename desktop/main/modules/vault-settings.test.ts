@@ -2,18 +2,18 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { failure, passphrase, tempFolder, testHost } from '../testing/index.ts';
+import { failure, passphrase, statusAnswer, tempFolder, testHost } from '../testing/index.ts';
 
 const vaultFile = (userDataDir: string) => join(userDataDir, 'zaduz.vault');
 
 test('a vault without settings, as older files are, counts as never backed up and locks after 15 minutes', async () => {
   const setup = await testHost();
-  assert.deepEqual(await setup.run('vaultStatus'), { exists: false, unlocked: false });
+  assert.deepEqual(await setup.run('vaultStatus'), await statusAnswer(false, false));
   await setup.run('createVault', passphrase);
   assert.equal('settings' in (await setup.context.vault.read()), false);
-  assert.deepEqual(await setup.run('vaultStatus'), { exists: true, unlocked: true, lastBackupAt: null, autoLockMinutes: 15 });
+  assert.deepEqual(await setup.run('vaultStatus'), { ...(await statusAnswer(true, true)), lastBackupAt: null, autoLockMinutes: 15 });
   await setup.run('lockVault');
-  assert.deepEqual(await setup.run('vaultStatus'), { exists: true, unlocked: false }, 'nothing of the vault shows while locked');
+  assert.deepEqual(await setup.run('vaultStatus'), await statusAnswer(true, false), 'nothing of the vault shows while locked');
 });
 
 test('settings that cannot be used are read as the defaults, and the vault still opens', async () => {
@@ -30,7 +30,7 @@ test('settings that cannot be used are read as the defaults, and the vault still
     await setup.context.vault.change((state) => void (state.settings = settings as Record<string, unknown>));
     await setup.run('lockVault');
     await setup.run('unlockVault', passphrase);
-    assert.deepEqual(await setup.run('vaultStatus'), { exists: true, unlocked: true, lastBackupAt: null, autoLockMinutes: 15 }, JSON.stringify(settings));
+    assert.deepEqual(await setup.run('vaultStatus'), { ...(await statusAnswer(true, true)), lastBackupAt: null, autoLockMinutes: 15 }, JSON.stringify(settings));
   }
 });
 

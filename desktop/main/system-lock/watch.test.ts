@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import dbus, { type MessageBus } from 'dbus-next';
-import { passphrase, startPrivateBus, testHost, type PrivateBus } from '../testing/index.ts';
+import { passphrase, startPrivateBus, statusAnswer, testHost, type PrivateBus } from '../testing/index.ts';
 import { watchSystemLock } from './index.ts';
 
 let bus: PrivateBus;
@@ -75,7 +75,7 @@ test('a PrepareForSleep signal locks the unlocked vault of the host', async () =
     login.emit('/org/freedesktop/login1', 'org.freedesktop.login1.Manager', 'PrepareForSleep', true);
     await until(() => locked.length === 1, 'the lock');
     assert.deepEqual(locked, [true]);
-    assert.deepEqual(await setup.run('vaultStatus'), { exists: true, unlocked: false });
+    assert.deepEqual(await setup.run('vaultStatus'), await statusAnswer(true, false));
     login.emit('/org/freedesktop/login1', 'org.freedesktop.login1.Manager', 'PrepareForSleep', true);
     await until(() => locked.length === 2, 'the second lock');
     assert.deepEqual(locked, [true, false], 'a locked vault has nothing to drop');
