@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { commandNames } from '../../../web/contract/index.ts';
 import { findBrowser } from './browser.ts';
 import { ensureSender, envelope, type Sender } from '../host/index.ts';
-import { ensureDisplay, filesHolding } from '../testing/index.ts';
+import { ensureDisplay, filesHolding, waitFor } from '../testing/index.ts';
 import { openMainWindow, type MainWindow } from './window.ts';
 
 // The page runs its own scenario and reports through the bridge; the test's invoke records what
@@ -122,6 +122,15 @@ test('the page gets exactly the host methods; only its top frame may call them; 
   assert.equal(result.geolocation, 'denied');
   assert.equal(result.notifications, 'denied');
   assert.equal(connections, 0, 'no connection reached the loopback server');
+});
+
+test('a reload loads the start page anew, which finds its bridge again', async () => {
+  await report;
+  const statusCalls = () => calls.filter((call) => call.command === 'vaultStatus' && call.sender.topFrame).length;
+  const before = statusCalls();
+  await window?.reload();
+  await waitFor(() => (statusCalls() > before ? true : null), 20_000, 'the start page to ask the host again');
+  assert.equal(window?.alive, true);
 });
 
 test('no case content reaches the browser profile or the temporary folder', async () => {
