@@ -1,8 +1,11 @@
 // Locking with the system: logind's PrepareForSleep on the system bus (the machine is about to
 // suspend or hibernate) and the screen saver's ActiveChanged on the session bus (the session's
 // screen locks or blanks).
-import dbus, { type Message, type MessageBus } from 'dbus-next';
+import type { Message, MessageBus } from 'dbus-next';
 import { reachable } from '../notifications/index.ts';
+
+/** The D-Bus library, loaded once the window is up rather than at the program's start. */
+const dbusLibrary = async () => (await import('dbus-next')).default;
 
 /** Message type of a D-Bus signal. */
 const SIGNAL = 4;
@@ -35,6 +38,7 @@ export function locksNow(message: Message): boolean {
 }
 
 async function listen(connect: () => MessageBus, rule: string, onLock: () => void, timeoutMs: number): Promise<MessageBus | null> {
+  const dbus = await dbusLibrary();
   let bus: MessageBus;
   try {
     bus = connect();
@@ -74,6 +78,7 @@ async function listen(connect: () => MessageBus, rule: string, onLock: () => voi
  */
 export async function watchSystemLock(onLock: () => void, options: SystemLockOptions = {}): Promise<SystemLockWatch> {
   const timeoutMs = options.timeoutMs ?? 5000;
+  const dbus = await dbusLibrary();
   const system = options.systemBusAddress ?? (process.env.DBUS_SYSTEM_BUS_ADDRESS || 'unix:path=/var/run/dbus/system_bus_socket');
   const session = options.sessionBusAddress ?? process.env.DBUS_SESSION_BUS_ADDRESS;
   // dbus-next's client takes any bus by its address (its systemBus() would take no address)
