@@ -27,6 +27,7 @@ const systemPrograms = {
     soffice: 'libreoffice-writer',
     unzip: 'unzip',
     bwrap: 'bubblewrap',
+    calcurse: 'calcurse',
     'dpkg-deb': 'dpkg',
     'desktop-file-validate': 'desktop-file-utils',
     appstreamcli: 'appstream',

@@ -19,6 +19,11 @@ export interface Host {
   pageGone(): Promise<void>;
   /** The active locale. */
   language(): string;
+  /**
+   * The system suspends or the session's screen locks: the vault is locked. Answers whether a
+   * session was held until then (so the page shows decrypted content to be dropped); never fails.
+   */
+  systemLock(): Promise<boolean>;
 }
 
 /**
@@ -82,6 +87,15 @@ export function createHost(options: HostOptions, modules: readonly CommandModule
     },
     pollReminders: context.pollReminders,
     language: () => locale.get(),
+    async systemLock() {
+      try {
+        const { unlocked } = await context.vault.status();
+        await context.vault.lock();
+        return unlocked;
+      } catch {
+        return false;
+      }
+    },
     async pageGone() {
       try {
         await context.vault.lock();

@@ -1,6 +1,7 @@
 import { passphraseArgument, type CommandModule } from '../host/index.ts';
 import { findCase } from './lookup.ts';
 import { backupExtension, openRequest, saveRequest, withExtension } from '../dialogs/index.ts';
+import { recordBackup } from './vault-settings.ts';
 
 /** Encrypted backups of one case or of the whole workspace, and restoring one as the vault. */
 export const backupCommands: CommandModule = (context) => ({
@@ -15,7 +16,9 @@ export const backupCommands: CommandModule = (context) => ({
     exportWorkspaceBackup: async () => {
       const chosen = await context.dialogs.save(saveRequest('exportWorkspaceBackup', context.texts()));
       if (chosen === null) return null;
-      return context.vault.backup(chosen);
+      await context.vault.backup(chosen);
+      await recordBackup(context);
+      return true;
     },
     restoreBackup: async (passphrase) => {
       const chosen = await context.dialogs.open(openRequest('restoreBackup', context.texts()));

@@ -26,6 +26,11 @@ export interface Program {
   readonly window: MainWindow;
   /** Settles when the window has closed or the browser has ended. */
   readonly closed: Promise<void>;
+  /**
+   * Locks the vault for the system (it suspends, or the screen locks) and, if it was unlocked,
+   * loads the page anew, which then shows the locked vault. Never fails.
+   */
+  lockForSystem(): Promise<void>;
 }
 
 /**
@@ -68,5 +73,13 @@ export async function runProgram(options: ProgramOptions): Promise<Program> {
     ownFolder?.remove();
     throw error;
   }
-  return { host, window, closed };
+  const opened = window;
+  return {
+    host,
+    window: opened,
+    closed,
+    async lockForSystem() {
+      if (await host.systemLock()) await opened.renew().catch(() => {});
+    },
+  };
 }

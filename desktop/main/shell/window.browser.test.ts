@@ -287,6 +287,15 @@ test('a lock loads the start page anew in a fresh page process', async () => {
   assert.deepEqual(left, [], 'no page process of the locked page remains');
 });
 
+test('a reload loads the start page anew, which finds its bridge again', async () => {
+  await report;
+  const statusCalls = () => calls.filter((call) => call.command === 'vaultStatus' && call.sender.topFrame).length;
+  const before = statusCalls();
+  await window?.renew();
+  await waitFor(() => (statusCalls() > before ? true : null), 20_000, 'the start page to ask the host again');
+  assert.equal(window?.alive, true);
+});
+
 test('no case content reaches the browser profile or the temporary folder', async () => {
   await report;
   await window?.close();
