@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 
 export { dispatch, type Dispatch } from './dispatch.ts';
-export type { WorkerAnswer, WorkerFailure, WorkerRequest, WorkerResult } from './protocol.ts';
+export type { WorkerAnswer, WorkerFailure, WorkerProgress, WorkerRequest, WorkerResult } from './protocol.ts';
 export { runImport } from './run.ts';
 export { serve } from './serve.ts';
 

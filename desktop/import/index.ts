@@ -1,5 +1,5 @@
 // The importer: turns one chosen file into page texts, read in an isolated worker.
 export { formatOf } from './format.ts';
 export { limits } from './limits.ts';
-export { parse, type ImportResult } from './parse.ts';
+export { parse, type ImportResult, type ParseOptions } from './parse.ts';
 export { ImportError, type ImportErrorCode, type Limits, type PageRecord, type WarningCode } from '../import-formats/index.ts';

@@ -1,6 +1,6 @@
 // The import front: checks, hashing, and one worker per call.
 import { createHash } from 'node:crypto';
-import { ImportError, type Format, type PageRecord, type WarningCode } from '../import-formats/index.ts';
+import { ImportError, type Format, type ImportStep, type PageRecord, type WarningCode } from '../import-formats/index.ts';
 import { workerEntry } from '../import-worker/index.ts';
 import { formatOf } from './format.ts';
 import { limits } from './limits.ts';
@@ -15,8 +15,12 @@ export interface ImportResult {
   incomplete: boolean;
 }
 
-/** Internal settings, used only by tests of the supervision itself. */
 export interface ParseOptions {
+  /** Hears each page the worker starts reading. */
+  onProgress?: (step: ImportStep) => void;
+  /** Aborting it ends the worker; the import fails with `IMPORT_CANCELLED`. */
+  signal?: AbortSignal;
+  // Internal settings, used only by tests of the supervision itself.
   /** Wall-clock limit in milliseconds instead of `limits.timeoutMs`. */
   timeoutMs?: number;
   /** Another worker entry file, for workers that misbehave on purpose. */
@@ -33,7 +37,12 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
   const answer = await runWorker(
     // Serialised for the channel, so the worker gets a copy of its own.
     { bytes, format, limits },
-    { entry: options.workerEntry ?? workerEntry, timeoutMs: options.timeoutMs ?? limits.timeoutMs },
+    {
+      entry: options.workerEntry ?? workerEntry,
+      timeoutMs: options.timeoutMs ?? limits.timeoutMs,
+      ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),
+      ...(options.signal === undefined ? {} : { signal: options.signal }),
+    },
   );
   return { format, sha256, bytes: bytes.length, ...answer };
 }

@@ -5,6 +5,7 @@ import {
   isImportErrorCode,
   warningCodes,
   type ImportErrorCode,
+  type ImportStep,
   type PageRecord,
   type WarningCode,
 } from '../import-formats/index.ts';
@@ -14,6 +15,10 @@ export interface WorkerOptions {
   /** The worker's entry file. */
   entry: string;
   timeoutMs: number;
+  /** Hears each page the worker starts reading. */
+  onProgress?: (step: ImportStep) => void;
+  /** Ends the worker at once when aborted; the import then fails with `IMPORT_CANCELLED`. */
+  signal?: AbortSignal;
 }
 
 // The worker's V8 caps: old space, each of the two young semi-spaces (32 MB together), stack.
@@ -29,9 +34,16 @@ process.on('exit', () => {
   for (const child of running) child.kill('SIGKILL');
 });
 
-/** Sends `request` to a fresh worker and resolves with its result, or fails with an import code. */
+/**
+ * Sends `request` to a fresh worker and resolves with its result, or fails with an import code
+ * (`IMPORT_CANCELLED` once `options.signal` aborts, the worker killed).
+ */
 export function runWorker(request: WorkerRequest, options: WorkerOptions): Promise<WorkerResult> {
   return new Promise((resolve, reject) => {
+    if (options.signal?.aborted === true) {
+      reject(new ImportError('IMPORT_CANCELLED'));
+      return;
+    }
     let child: ChildProcess;
     try {
       child = fork(options.entry, [], {
@@ -52,6 +64,8 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     let ranOutOfMemory = false;
     let stderrTail = '';
     const timer = setTimeout(() => decide(() => reject(new ImportError('IMPORT_TIMEOUT'))), options.timeoutMs);
+    const cancel = (): void => decide(() => reject(new ImportError('IMPORT_CANCELLED')));
+    options.signal?.addEventListener('abort', cancel, { once: true });
 
     // The first event decides; every later one, an error included, finds `decided` set and is
     // ignored, while standard error keeps being drained until the process is gone.
@@ -59,6 +73,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       if (decided) return;
       decided = true;
       clearTimeout(timer);
+      options.signal?.removeEventListener('abort', cancel);
       running.delete(child);
       try {
         child.kill('SIGKILL');
@@ -78,6 +93,11 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     });
     child.stderr?.on('error', ignore);
     child.on('message', (message: unknown) => {
+      if (isProgress(message)) {
+        const step = readProgress(message);
+        if (step !== undefined && !decided) options.onProgress?.(step);
+        return;
+      }
       decide(() => {
         const answer = readAnswer(message);
         if (typeof answer === 'string') reject(new ImportError(answer));
@@ -110,6 +130,20 @@ function workerEnvironment(): NodeJS.ProcessEnv {
 }
 
 const methods = new Set(['native', 'ocr', 'unreadable']);
+
+function isProgress(message: unknown): message is { progress: unknown } {
+  return typeof message === 'object' && message !== null && 'progress' in message;
+}
+
+/** A progress report as a fresh step; undefined for a malformed one, which is dropped. */
+function readProgress(message: { progress: unknown }): ImportStep | undefined {
+  const step = message.progress;
+  if (typeof step !== 'object' || step === null) return undefined;
+  const { page, pages, ocr } = step as Record<string, unknown>;
+  if (!Number.isSafeInteger(page) || !Number.isSafeInteger(pages) || typeof ocr !== 'boolean') return undefined;
+  if ((page as number) < 1 || (page as number) > (pages as number)) return undefined;
+  return { page: page as number, pages: pages as number, ocr };
+}
 
 /**
  * The worker's answer as a fresh result, or the import code it stands for. An answer of the

@@ -44,7 +44,7 @@ export async function runProgram(options: ProgramOptions): Promise<Program> {
       profileFolder: browserProfileFolder(options.userDataDir),
       workspaceFolder: options.workspaceFolder ?? workspaceFolder,
       commands: commandNames,
-      invoke: (command, args, sender) => host.invoke(command, args, sender),
+      invoke: (command, args, sender, operation) => host.invoke(command, args, sender, operation),
       onPageLost: () => void host.pageGone(),
       onClosed: () => {
         clearInterval(timer);

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type CDPSession, type Protocol, type Target } from 'puppeteer-core';
-import { answerExpression, bridgeScript, failureMessage, parseCall } from './bridge.ts';
+import { answerExpression, bridgeScript, failureMessage, parseCall, parseCancel, progressExpression } from './bridge.ts';
+import type { Operation } from './context.ts';
 import { browserArguments, profilePreferences } from './browser.ts';
 import type { Sender } from './sender.ts';
 import { servePage, startAddress, startPage, workspaceOrigin } from './serve.ts';
@@ -13,7 +14,7 @@ export interface MainWindowOptions {
   workspaceFolder: string;
   /** The names of the page's host methods. */
   commands: readonly string[];
-  invoke(command: string, args: unknown[], sender: Sender): Promise<unknown>;
+  invoke(command: string, args: unknown[], sender: Sender, operation: Operation): Promise<unknown>;
   /** The page's process is gone (crashed or killed); the window is not reloaded. */
   onPageLost(): void;
   /** The window was closed or the browser ended. */
@@ -180,8 +181,16 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
   // The bridge: one binding, taken away from the page by the bridge script.
   const bindingName = `talmik${randomBytes(12).toString('hex')}`;
   const answerName = `talmik${randomBytes(12).toString('hex')}`;
+  // Calls still running, by execution context and call number, so that only the context that
+  // sent a call can cancel it.
+  const running = new Map<string, AbortController>();
   session.on('Runtime.bindingCalled', (event: Protocol.Runtime.BindingCalledEvent) => {
     if (event.name !== bindingName) return;
+    const cancelled = parseCancel(event.payload);
+    if (cancelled !== null) {
+      running.get(`${event.executionContextId}:${cancelled}`)?.abort();
+      return;
+    }
     const call = parseCall(event.payload);
     if (call === null) return;
     const frameId = contexts.get(event.executionContextId);
@@ -191,8 +200,16 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
       topFrame: frame !== undefined && frame.parentId === undefined,
       url: frame?.url ?? '',
     };
+    const key = `${event.executionContextId}:${call.id}`;
+    const controller = new AbortController();
+    running.set(key, controller);
+    const progress = (report: unknown): void => {
+      const expression = progressExpression(answerName, call.id, report);
+      void session.send('Runtime.evaluate', { expression, contextId: event.executionContextId }).catch(() => {});
+    };
     void options
-      .invoke(call.command, call.args, sender)
+      .invoke(call.command, call.args, sender, { progress, signal: controller.signal })
+      .finally(() => running.delete(key))
       .then(
         (result) => answerExpression(answerName, call.id, true, result),
         (error: unknown) => answerExpression(answerName, call.id, false, failureMessage(error)),
