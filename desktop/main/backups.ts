@@ -14,17 +14,20 @@ export const backupCommands: CommandModule = (context) => ({
       const request = saveRequest('exportCaseBackup', context.texts(), { time: context.now() });
       const chosen = await context.dialogs.save(request);
       if (chosen === null) return false;
+      context.operation().progress({ stage: 'backup' });
       const path = extname(chosen).toLowerCase() === extension ? chosen : `${chosen}${extension}`;
       return context.vault.backupCase(caseId as string, path);
     },
     exportWorkspaceBackup: async () => {
       const chosen = await context.dialogs.save(saveRequest('exportWorkspaceBackup', context.texts()));
       if (chosen === null) return null;
+      context.operation().progress({ stage: 'backup' });
       return context.vault.backup(chosen);
     },
     restoreBackup: async (passphrase) => {
       const chosen = await context.dialogs.open(openRequest('restoreBackup', context.texts()));
       if (chosen === null) return null;
+      context.operation().progress({ stage: 'restore' });
       return context.vault.restore(chosen, passphraseArgument(passphrase));
     },
   },

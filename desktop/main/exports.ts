@@ -57,6 +57,7 @@ export const exportCommands: CommandModule = (context) => ({
       const document = composeDraft(findCase(await context.vault.read(), caseId), options, locale);
       const chosen = await context.dialogs.save(saveRequest('exportDraft', texts, { extension: format, stem: document.type }));
       if (chosen === null) return null;
+      context.operation().progress({ stage: 'export' });
       await writeRendered(chosen, format, document, locale);
       try {
         await context.vault.change((state) => {
@@ -87,6 +88,7 @@ export const exportCommands: CommandModule = (context) => ({
       const copy = redactedCopy({ text: redacted, sha256: document.sha256, locale, texts });
       const chosen = await context.dialogs.save(saveRequest('exportRedactedDocument', texts, { extension: format }));
       if (chosen === null) return null;
+      context.operation().progress({ stage: 'export' });
       await writeRendered(chosen, format, copy, locale);
       return { replaced };
     },
@@ -102,6 +104,7 @@ export const exportCommands: CommandModule = (context) => ({
       const calendar = exportICS(record.deadlines, ids as string[], context.now());
       const chosen = await context.dialogs.save(saveRequest('exportCalendar', context.texts()));
       if (chosen === null) return null;
+      context.operation().progress({ stage: 'export' });
       await atomicSave(chosen, calendar);
       return true;
     },
@@ -110,6 +113,7 @@ export const exportCommands: CommandModule = (context) => ({
       const record = findCase(await context.vault.read(), caseId);
       const chosen = await context.dialogs.save(saveRequest('exportCaseRecord', context.texts()));
       if (chosen === null) return null;
+      context.operation().progress({ stage: 'export' });
       const file = { application, version: programVersion(), exportedAt: context.now().toISOString(), case: record };
       await atomicSave(chosen, `${JSON.stringify(file, null, 2)}\n`);
       return true;

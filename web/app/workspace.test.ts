@@ -82,15 +82,15 @@ test('navigation marks the current screen, names it in the breadcrumb and focuse
   clean(opened);
 });
 
-test('narrow windows: the breadcrumb stays whole above 420 px, and header buttons leave the title its width', async () => {
+test('narrow windows: the breadcrumb stays whole above 980 px and gives way below, and header buttons leave the title its width', async () => {
   const opened = await open(served, { host: { exists: true, unlocked: true, cases: [] } });
   const { page } = opened;
   await page.click('#rail button[data-value="calendar"]');
   const cases: [width: number, breadcrumb: boolean, titleLines: number | undefined][] = [
     [1360, true, 1],
-    [800, true, 1],
-    [700, true, 1],
-    [500, true, undefined],
+    [800, false, 1],
+    [700, false, 1],
+    [500, false, undefined],
     [420, false, undefined],
   ];
   for (const [width, breadcrumb, titleLines] of cases) {
