@@ -153,14 +153,17 @@ export function createProgress(translate: (key: string, params?: Params) => stri
  * telling `progress` when it is sent. A command the host lacks stays missing.
  */
 export function trackedHost(host: TalmikHost, progress: Progress): TalmikHost {
-  return new Proxy(host, {
-    get(target, name) {
-      const method: unknown = Reflect.get(target, name);
+  // Over an empty target: the bridge's host is frozen, and a proxy of a frozen object must
+  // answer its very own methods.
+  return new Proxy({} as TalmikHost, {
+    get(_target, name) {
+      const method: unknown = Reflect.get(host, name);
       if (typeof method !== 'function' || typeof name !== 'string') return method;
       return (...args: unknown[]) => {
         progress.commandStarted(name);
-        return (method as (...values: unknown[]) => unknown).apply(target, args);
+        return (method as (...values: unknown[]) => unknown).apply(host, args);
       };
     },
+    has: (_target, name) => Reflect.has(host, name),
   });
 }

@@ -30,6 +30,7 @@ export function createToast(element: HTMLElement): Toast {
   return {
     show(text) {
       stop();
+      element.hidden = false;
       timer = setTimeout(hide, TOAST_MS);
       if (document.querySelector('dialog:modal') === null) {
         open();

@@ -210,6 +210,8 @@ export const screen: Screen = {
       state.contactQuery = '';
       app.render();
       scrollToFilters();
+      // On to where the result shows: the filters the scenario has set, then the results.
+      document.querySelector<HTMLElement>('#contact-filters [data-control]')?.focus({ preventScroll: true });
     },
   },
   controls: {
