@@ -8,13 +8,14 @@ import { type Locale, isLocale, languageTag } from './i18n.ts';
 export type DateFieldKind = 'date' | 'time' | 'datetime-local';
 
 const PLACEHOLDERS: Readonly<Record<Locale, Readonly<Record<DateFieldKind, string>>>> = Object.freeze({
-  sk: { date: 'dd. mm. rrrr', time: 'hh:mm', 'datetime-local': 'dd. mm. rrrr hh:mm' },
+  sk: { date: 'd. m. rrrr', time: 'hh:mm', 'datetime-local': 'd. m. rrrr hh:mm' },
   en: { date: 'dd/mm/yyyy', time: 'hh:mm', 'datetime-local': 'dd/mm/yyyy hh:mm' },
   de: { date: 'TT.MM.JJJJ', time: 'hh:mm', 'datetime-local': 'TT.MM.JJJJ hh:mm' },
   it: { date: 'gg/mm/aaaa', time: 'hh:mm', 'datetime-local': 'gg/mm/aaaa hh:mm' },
 });
 
-const DATE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}\s*[./-]\s*\d{1,2}\s*[./-]\s*\d{4})`;
+// Written for the `v` flag the browser compiles patterns with: `/` and `-` escaped in a class.
+const DATE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}\s*[.\/\-]\s*\d{1,2}\s*[.\/\-]\s*\d{4})`;
 const TIME = String.raw`(?:[01]?\d|2[0-3])\s*[:.]\s*[0-5]\d`;
 
 /** The `pattern` attribute of each kind: the shapes the field takes. */
@@ -40,8 +41,10 @@ function shownDate(iso: string, locale: string): string | undefined {
   const parts = isoDate.exec(iso);
   if (parts === null) return undefined;
   const moment = Date.UTC(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]), 12);
-  const tag = languageTag(isLocale(locale) ? locale : 'sk');
-  return new Intl.DateTimeFormat(tag, { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'UTC' }).format(moment);
+  const code = isLocale(locale) ? locale : 'sk';
+  // Slovak writes day and month without a leading zero, as court papers do.
+  const digits = code === 'sk' ? 'numeric' : '2-digit';
+  return new Intl.DateTimeFormat(languageTag(code), { day: digits, month: digits, year: 'numeric', timeZone: 'UTC' }).format(moment);
 }
 
 /**

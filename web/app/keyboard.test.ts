@@ -40,7 +40,7 @@ const cases = () => [
   caseRecord({ id: 'case-archived', title: 'Archivovaný spor', createdAt: '2025-06-01T09:00:00.000Z', status: 'archived' }),
 ];
 
-test('keyboard walk: filters, cases, archiving, comparing, drafting and the contact scenarios keep focus where the user acts', async () => {
+test('keyboard walk: filters, cases, archiving, the selectors, comparing and the contact scenarios keep focus where the user acts', async () => {
   const opened = await open(served, { host: { exists: true, unlocked: true, cases: [...cases()].reverse() } });
   const { page } = opened;
   // Held by the host in the order it stored them (oldest first), shown newest first.
@@ -80,7 +80,7 @@ test('keyboard walk: filters, cases, archiving, comparing, drafting and the cont
   assert.equal(await page.inputValue('#main [data-control="document-selector"]'), 'doc-b');
   assert.equal(await page.locator('#main .page-text').first().textContent(), 'Okresný súd Bratislava I. Uznesenie doručené 3. 3. 2026.');
 
-  // "Porovnať" and "Vytvoriť pracovný návrh": focus stays on the button, the result beside it.
+  // "Porovnať": focus stays on the button, the result beneath it.
   await page.click('#rail button[data-value="compare"]');
   await page.selectOption('#main select[name="left"]', 'doc-b');
   await page.selectOption('#main select[name="right"]', 'doc-a');
@@ -90,18 +90,23 @@ test('keyboard walk: filters, cases, archiving, comparing, drafting and the cont
   assert.equal(await focused(page), 'submit of compare');
   assert.equal(await page.inputValue('#main select[name="left"]'), 'doc-b');
 
-  await page.click('#rail button[data-value="draft"]');
-  await page.focus('#main form[data-form="generate"] button[type="submit"]');
-  await page.keyboard.press('Enter');
-  await page.locator('#main .draft-preview').waitFor();
-  assert.equal(await focused(page), 'submit of generate');
-
   // A contact scenario moves focus to the filters it has set.
   await page.click('#rail button[data-value="contacts"]');
   await page.focus('#main button[data-action="contact-scenario"]');
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => !document.body.classList.contains('working'));
   assert.equal(await focused(page), 'control contact-country');
+  assert.deepEqual(opened.errors, []);
+});
+
+test('"Vytvoriť pracovný návrh" keeps focus on the button while the draft appears beside it', async () => {
+  const opened = await open(served);
+  const { page } = opened;
+  await page.click('#rail button[data-value="draft"]');
+  await page.focus('#main form[data-form="generate"] button[type="submit"]');
+  await page.keyboard.press('Enter');
+  await page.locator('#main .draft-preview').waitFor();
+  assert.equal(await focused(page), 'submit of generate');
   assert.deepEqual(opened.errors, []);
 });
 
@@ -127,9 +132,14 @@ test('dialogs by keyboard: focus enters the form, Escape gives it back to the op
   assert.deepEqual(opened.errors, []);
 });
 
-test('buttons that share a label name what they act on', async () => {
-  const opened = await open(served, { host: { exists: true, unlocked: true, cases: cases() } });
-  const { page } = opened;
+test('buttons that share a label name what they act on, with a vault and in demo mode', async () => {
+  for (const opened of [await open(served, { host: { exists: true, unlocked: true, cases: cases() } }), await open(served)]) {
+    await clashFree(opened.page);
+    assert.deepEqual(opened.errors, []);
+  }
+});
+
+async function clashFree(page: Page): Promise<void> {
   const clashes: string[] = [];
   const screens = await page.locator('#rail button[data-action="navigate"]').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value ?? ''));
   for (const screen of screens) {
@@ -148,8 +158,7 @@ test('buttons that share a label name what they act on', async () => {
   assert.deepEqual(clashes, []);
   await page.click('#rail button[data-value="mechanisms"]');
   assert.match((await page.locator('#main button[data-action="finding-help"]').first().getAttribute('aria-label')) ?? '', /^Ako sa môžem brániť\? \(\S+ · .+\)$/u);
-  assert.deepEqual(opened.errors, []);
-});
+}
 
 test('the toast is a live region from the start, and each message is written while it is shown', async () => {
   const opened = await open(served, { host: { exists: true, unlocked: true, cases: cases(), missing: ['exportWorkspaceBackup'] } });
@@ -243,7 +252,7 @@ test('date and time fields show and take the interface language, and forms get I
   const opened = await open(served, { host: { exists: true, unlocked: true, cases: [record] } });
   const { page } = opened;
   const shown: [language: string, placeholder: string][] = [
-    ['sk', 'dd. mm. rrrr'],
+    ['sk', 'd. m. rrrr'],
     ['en', 'dd/mm/yyyy'],
     ['de', 'TT.MM.JJJJ'],
     ['it', 'gg/mm/aaaa'],

@@ -77,8 +77,9 @@ async function topBarRows(page: Page): Promise<number> {
 }
 
 // Codes as the program keeps them: snake_case, SCREAMING_CASE with an underscore, and the bare
-// words of the document qualities and kinds.
-const MACHINE_CODE = /\b[a-z]+(?:_[a-z]+)+\b|\b[A-Z]{2,}(?:_[A-Z0-9]+)+\b|^(?:unknown|missing|incomplete|adequate|other|native|ocr|unreadable)$/u;
+// words of the document qualities, types and page methods ("unreadable" is left out: it is also
+// the English label of a page that could not be read).
+const MACHINE_CODE = /\b[a-z]+(?:_[a-z]+)+\b|\b[A-Z]{2,}(?:_[A-Z0-9]+)+\b|^(?:unknown|missing|incomplete|adequate|other|native|ocr)$/u;
 
 /** Shown texts of the page (main region and an open dialog) that read as machine codes. */
 async function machineCodes(page: Page): Promise<string[]> {
@@ -106,7 +107,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 /** The axe-core violations of the page as it stands, as "rule: target" lines. */
 async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated through the DevTools protocol: the page's own policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; nodes: { target: unknown[] }[] }[] }> } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
@@ -117,7 +119,10 @@ async function axeViolations(page: Page): Promise<string[]> {
 /** The buttons that open a dialog on the current screen, as selectors (the first of each action). */
 async function dialogOpeners(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const actions = ['case-edit', 'review', 'report', 'fact', 'deadline-create', 'calendar-export', 'case-delete', 'redact', 'guide'];
+    const actions = [
+      'case-edit', 'case-delete', 'attach', 'redact', 'review', 'fact', 'report-export', 'date-candidate',
+      'deadline-add', 'deadline-confirm', 'deadline-sent', 'calendar-export', 'guide',
+    ];
     const seen = new Set<string>();
     const selectors: string[] = [];
     for (const button of Array.from(document.querySelectorAll<HTMLButtonElement>('#main button[data-action]'))) {
@@ -144,6 +149,7 @@ test('no screen or dialog scrolls sideways and the top bar keeps one row, at eve
   const opened = await withHost([troubledCase(), caseRecord({ title: 'Druhý prípad', createdAt: '2025-12-01T09:00:00.000Z' })]);
   const { page } = opened;
   const problems: string[] = [];
+  let openedDialogs = 0;
   for (const language of LANGUAGES) {
     await page.selectOption('#language-selector', language);
     for (const width of WIDTHS) {
@@ -156,6 +162,7 @@ test('no screen or dialog scrolls sideways and the top bar keeps one row, at eve
         if (rows !== 1) problems.push(`${where}: the top bar takes ${rows} rows`);
         if (width > 420) continue;
         for (const opener of await dialogOpeners(page)) {
+          openedDialogs += 1;
           await page.click(opener);
           await page.locator('dialog[open]').first().waitFor();
           const inside = await page.evaluate(() => {
@@ -170,6 +177,7 @@ test('no screen or dialog scrolls sideways and the top bar keeps one row, at eve
     }
   }
   assert.deepEqual(problems, []);
+  assert.ok(openedDialogs >= 4 * 2 * 10, `dialogs opened: ${openedDialogs}`);
   assert.deepEqual(opened.errors, []);
 });
 
@@ -258,4 +266,7 @@ test('axe-core finds no violation on any screen, in demo mode and with a vault',
   await vault.page.locator('dialog[open]').waitFor();
   for (const violation of await axeViolations(vault.page)) found.push(`circumstances dialog: ${violation}`);
   assert.deepEqual(found, []);
+  // The check itself sees a fault when there is one.
+  await vault.page.evaluate(() => document.getElementById('dialog-title')?.append(document.createElement('button')));
+  assert.ok((await axeViolations(vault.page)).some((violation) => violation.startsWith('button-name: ')));
 });

@@ -56,10 +56,14 @@ function textField(deadline: DeadlineRecord, name: string): string {
 }
 
 function control(app: App, row: CalendarRow, section: Phase): HTMLElement {
-  if (isArchived(row.record)) return button({ label: app.t('Obnoviť do aktívnych'), action: 'reopen-case', value: row.record.id, kind: 'quiet' });
-  if (section === 'needs_verification') return button({ label: app.t('Overiť a potvrdiť'), action: 'deadline-confirm', value: row.deadline.id });
+  // Every row has one: each names its case or deadline.
+  if (isArchived(row.record)) {
+    return button({ label: app.t('Obnoviť do aktívnych'), action: 'reopen-case', value: row.record.id, kind: 'quiet', subject: row.record.title });
+  }
+  const subject = `${row.deadline.title} · ${row.record.title}`;
+  if (section === 'needs_verification') return button({ label: app.t('Overiť a potvrdiť'), action: 'deadline-confirm', value: row.deadline.id, subject });
   if (section === 'sent') return badge(app.t('Potvrdené používateľom'), 'good');
-  return button({ label: app.t('Potvrdiť odoslanie'), action: 'deadline-sent', value: row.deadline.id });
+  return button({ label: app.t('Potvrdiť odoslanie'), action: 'deadline-sent', value: row.deadline.id, subject });
 }
 
 function deadlineRow(app: App, row: CalendarRow, section: Phase, now: number): HTMLElement {
