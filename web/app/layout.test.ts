@@ -62,6 +62,22 @@ async function sideways(page: Page): Promise<string[]> {
   });
 }
 
+/** Headings that share their row with buttons and are squeezed there into three lines or more. */
+async function squeezedHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const heading of Array.from(document.querySelectorAll<HTMLElement>('.card-head > h2, .dialog-head > h2'))) {
+      const buttons = heading.parentElement?.querySelector(':scope > .card-buttons, :scope > .button');
+      if (buttons === null || buttons === undefined) continue;
+      const own = heading.getBoundingClientRect();
+      const beside = buttons.getBoundingClientRect();
+      const lines = Math.round(own.height / Number.parseFloat(getComputedStyle(heading).lineHeight));
+      if (beside.top < own.bottom && beside.bottom > own.top && lines >= 3) found.push(`«${heading.textContent}» in ${lines} lines`);
+    }
+    return found;
+  });
+}
+
 /** The top bar's shown parts lie in one row. */
 async function topBarRows(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -145,7 +161,7 @@ async function withHost(cases: unknown[]): Promise<Opened> {
   return open(served, { host: { exists: true, unlocked: true, cases } });
 }
 
-test('no screen or dialog scrolls sideways and the top bar keeps one row, at every width and in every language', async () => {
+test('no screen or dialog scrolls sideways, squeezes a heading beside its buttons or wraps the top bar, at every width and in every language', async () => {
   const opened = await withHost([troubledCase(), caseRecord({ title: 'Druhý prípad', createdAt: '2025-12-01T09:00:00.000Z' })]);
   const { page } = opened;
   const problems: string[] = [];
@@ -158,6 +174,13 @@ test('no screen or dialog scrolls sideways and the top bar keeps one row, at eve
         await page.click(`#rail button[data-value="${screen}"]`);
         const where = `${language} ${width} px ${screen}`;
         for (const found of await sideways(page)) problems.push(`${where}: ${found}`);
+        for (const found of await squeezedHeadings(page)) problems.push(`${where}: ${found}`);
+        // Beside the content the rail is a column: nothing in it may stand out of it.
+        const rail = await page.evaluate(() => {
+          const element = document.getElementById('rail') as HTMLElement;
+          return getComputedStyle(element).flexDirection === 'column' ? element.scrollWidth - element.clientWidth : 0;
+        });
+        if (rail > 0) problems.push(`${where}: the rail scrolls sideways by ${rail} px`);
         const rows = await topBarRows(page);
         if (rows !== 1) problems.push(`${where}: the top bar takes ${rows} rows`);
         if (width > 420) continue;
@@ -171,6 +194,7 @@ test('no screen or dialog scrolls sideways and the top bar keeps one row, at eve
           });
           if (inside > 0) problems.push(`${where} ${opener}: the dialog scrolls sideways by ${inside} px`);
           for (const found of await sideways(page)) problems.push(`${where} ${opener}: ${found}`);
+          for (const found of await squeezedHeadings(page)) problems.push(`${where} ${opener}: ${found}`);
           await closeDialogs(page);
         }
       }
