@@ -16,6 +16,7 @@ import {
   LANGUAGE_KEY,
   type Session,
   assessmentOf,
+  createSession,
   createState,
   initialLanguage,
   navigate,
@@ -25,6 +26,7 @@ import {
   takeInCase,
   vaultStatusOf,
 } from './state.ts';
+import { searchShortcut, searchTables } from './search-results.ts';
 import { createToast } from './toast.ts';
 import { toolbar } from './toolbar.ts';
 import type { CaseRecord, TalmikHost } from './types.ts';
@@ -75,8 +77,8 @@ export function pageHost(): TalmikHost | undefined {
 export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
   const { catalogues } = options;
   const state = createState(options.host !== undefined, initialLanguage(window.location.search, readStored()));
-  const session: Session = { state, hostPresent: options.host !== undefined, demoCases: [] };
-  const modules = [...Object.values(options.screens), options.vaultScreen];
+  const session: Session = createSession(state);
+  const modules = [...Object.values(options.screens), options.vaultScreen, searchTables];
   const tables = mergeTables(modules, { actions: shellActions, editors: shellEditors, controls: shellControls });
 
   const skip = byId<HTMLAnchorElement>('skip-link');
@@ -244,6 +246,7 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
   });
   bindDateFields();
   bindDispatch(app, tables, (failure) => toast.show(errorText(failure, t)), progress, byId('progress'));
+  document.addEventListener('keydown', searchShortcut);
 
   session.demoCases = options.demoCases();
   if (host !== undefined) {
