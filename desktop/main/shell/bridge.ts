@@ -76,15 +76,20 @@ export function progressExpression(answerName: string, id: number, report: unkno
   return `globalThis[${JSON.stringify(progressName(answerName))}](${id}, ${JSON.stringify(report ?? null)})`;
 }
 
-/** Reads a cancel request sent through the binding: the call's id, or null for anything else. */
-export function parseCancel(payload: string): number | null {
+/** A payload sent through the binding as a record; null for anything else. */
+function payloadRecord(payload: string): Record<string, unknown> | null {
   let value: unknown;
   try {
     value = JSON.parse(payload);
   } catch {
     return null;
   }
-  const id = typeof value === 'object' && value !== null ? (value as { cancel?: unknown }).cancel : undefined;
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+}
+
+/** Reads a cancel request sent through the binding: the call's id, or null for anything else. */
+export function parseCancel(payload: string): number | null {
+  const id = payloadRecord(payload)?.cancel;
   return Number.isSafeInteger(id) ? (id as number) : null;
 }
 
@@ -96,14 +101,9 @@ export interface BridgeCall {
 
 /** Reads a call sent through the binding; null for anything that is not one. */
 export function parseCall(payload: string): BridgeCall | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(payload);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const { id, command, args } = value as Record<string, unknown>;
+  const value = payloadRecord(payload);
+  if (value === null) return null;
+  const { id, command, args } = value;
   if (!Number.isSafeInteger(id) || typeof command !== 'string' || !Array.isArray(args)) return null;
   return { id: id as number, command, args };
 }
