@@ -228,7 +228,7 @@ test('demo mode: a double click on "Archivovať" archives once', async () => {
   assert.deepEqual(opened.errors, []);
 });
 
-test('long work: the acting form is busy at once and says what it waits for after half a second', async () => {
+test('long work: the acting form is busy at once and says what it waits for after half a second; "Zrušiť" says it cannot stop it', async () => {
   const opened = await open(served, { host: { exists: true, unlocked: false, passphrase: 'correct horse battery' } });
   const { page } = opened;
   await page.fill('#main input[name="passphrase"]', 'correct horse battery');
@@ -236,6 +236,7 @@ test('long work: the acting form is busy at once and says what it waits for afte
   await page.click('#main form button[type="submit"]');
   const form = page.locator('#main form');
   assert.equal(await form.getAttribute('aria-busy'), 'true');
+  assert.equal(await form.locator('button[type="submit"]').isDisabled(), true);
   assert.equal(await page.evaluate(() => document.body.classList.contains('working')), true);
   await page.locator('#main [data-progress][role="status"]', { hasText: 'Overujem heslo a odomykám trezor…' }).waitFor();
   await page.evaluate(() => (window as unknown as { __release(): void }).__release());
@@ -244,8 +245,27 @@ test('long work: the acting form is busy at once and says what it waits for afte
   assert.equal(await page.locator('[aria-busy]').count(), 0);
   assert.equal(await page.evaluate(() => document.body.classList.contains('working')), false);
   assert.equal(await page.locator('#progress').textContent(), '');
+
+  // A restore cannot be cancelled once its file is chosen: its "Zrušiť" is marked so while it runs.
+  const empty = await open(served, { host: { exists: false, restore: 'restore' } });
+  await restoreHeld(empty.page);
+  assert.deepEqual(empty.errors, []);
   assert.deepEqual(opened.errors, []);
 });
+
+async function restoreHeld(page: Page): Promise<void> {
+  await page.click('#main button[data-action="restore"]');
+  await page.fill('#dialog input[name="passphrase"]', 'correct horse battery');
+  await page.evaluate(() => (window as unknown as { __hold(): void }).__hold());
+  await page.click('#dialog button[type="submit"]');
+  const close = page.locator('#dialog button[data-action="close-dialog"]');
+  assert.equal(await close.getAttribute('aria-disabled'), 'true');
+  await close.click({ force: true });
+  assert.equal(await page.locator('#dialog[open]').count(), 1, 'the click is dropped');
+  await page.evaluate(() => (window as unknown as { __release(): void }).__release());
+  await page.locator('#toolbar', { hasText: 'Lokálny trezor · odomknutý' }).waitFor();
+  assert.equal(await page.locator('#dialog[open]').count(), 0);
+}
 
 test('date and time fields show and take the interface language, and forms get ISO values', async () => {
   const record = cases()[0]!;

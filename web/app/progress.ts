@@ -76,6 +76,10 @@ interface Running {
   cancelRequested: boolean;
 }
 
+function closeButtons(region: HTMLElement): HTMLElement[] {
+  return Array.from(region.querySelectorAll<HTMLElement>('button[data-action="close-dialog"]'));
+}
+
 /** The progress display; `translate` gives a Slovak text in the current language. */
 export function createProgress(translate: (key: string, params?: Params) => string): Progress {
   let running: Running | undefined;
@@ -115,6 +119,8 @@ export function createProgress(translate: (key: string, params?: Params) => stri
       running = { region, line, timer: undefined, command: undefined, operation: undefined, cancelRequested: false };
       region.setAttribute('aria-busy', 'true');
       document.body.classList.add('working');
+      // "Zrušiť" does nothing while the work runs, unless the work can be cancelled: it says so.
+      for (const button of closeButtons(region)) button.setAttribute('aria-disabled', 'true');
       running.timer = setTimeout(() => {
         if (running === undefined) return;
         running.timer = undefined;
@@ -126,6 +132,7 @@ export function createProgress(translate: (key: string, params?: Params) => stri
       if (running === undefined) return;
       clearTimer();
       running.region.removeAttribute('aria-busy');
+      for (const button of closeButtons(running.region)) button.removeAttribute('aria-disabled');
       running.line.textContent = '';
       document.body.classList.remove('working');
       running = undefined;
@@ -134,6 +141,7 @@ export function createProgress(translate: (key: string, params?: Params) => stri
       if (running === undefined) return;
       running.command = command;
       running.operation = undefined;
+      if (CANCELLABLE.has(command)) for (const button of closeButtons(running.region)) button.removeAttribute('aria-disabled');
     },
     cancel() {
       if (running === undefined || running.command === undefined || !CANCELLABLE.has(running.command)) return false;
