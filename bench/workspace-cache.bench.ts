@@ -1,8 +1,7 @@
 // Ten screen changes on a case of 20 documents: the assessment and the comparison the screens
 // read, against computing both once. Kept with the case, they cost the screens nothing more.
 import { assess, compare } from '../web/analysis/index.ts';
-import { assessmentOf, caseComparisonOf, createState, declarationsOf, showCases } from '../web/app/state.ts';
-import type { CaseRecord } from '../web/app/types.ts';
+import { type CaseRecord, assessmentOf, caseComparisonOf, createState, declarationsOf, showCases } from '../web/app/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
 
 const rounds = 21;

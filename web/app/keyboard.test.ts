@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Served, launch, open } from './testing/page.ts';
-import { caseRecord, documentRecord } from './testing/records.ts';
+import { type Served, caseRecord, documentRecord, launch, open } from './testing/index.ts';
 
 let served: Served;
 before(async () => {

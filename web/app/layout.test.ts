@@ -5,8 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Opened, type Served, launch, open } from './testing/page.ts';
-import { caseRecord, documentRecord } from './testing/records.ts';
+import { type Opened, type Served, caseRecord, documentRecord, launch, open } from './testing/index.ts';
 
 const WIDTHS = [360, 420, 800, 1280] as const;
 const LANGUAGES = ['sk', 'en', 'de', 'it'] as const;
