@@ -1,6 +1,6 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { Vault } from '../../vault/index.ts';
-import type { CommandName } from './commands.ts';
+import type { CommandName } from '../../../web/contract/index.ts';
 import type { CommandModule, Handler, HostContext, HostOptions, Operation } from './context.ts';
 import { envelope, fail } from './errors.ts';
 import { ActiveLocale } from './locale.ts';

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { makePdf, textImage } from '../../desktop/import-formats/fixtures/index.ts';
-import { launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
+import { clean, launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
 
 const passphrase = 'correct horse battery';
 
@@ -72,10 +72,6 @@ test('an OCR import says which page it reads, in a busy form, and Cancel ends it
   assert.deepEqual((await real.storedCases()).map((record) => record.documents.length), [0]);
   assert.deepEqual(await page.locator('#main .document-card').count(), 0);
   assert.deepEqual(children().filter((pid) => !before.includes(pid)), [], 'the worker is gone');
-  assert.deepEqual(
-    real.calls.flatMap((call) => (call.failure === undefined ? [] : [`${call.command} ${call.failure}`])),
-    ['attachDocument [IMPORT_CANCELLED]'],
-  );
 
   // The next import runs to its end, telling its pages on the way.
   await page.click('#main button[data-action="attach"]');
@@ -95,5 +91,5 @@ test('an OCR import says which page it reads, in a busy form, and Cancel ends it
   assert.ok(seen.includes('Čítam stranu 1 z 2…'), seen.join(' | '));
   assert.ok(seen.includes('Rozpoznávam text (OCR) na strane 2 z 2…'), seen.join(' | '));
   assert.equal((await real.storedCases())[0]?.documents.length, 1);
-  assert.deepEqual(real.errors, []);
+  clean(real, ['attachDocument [IMPORT_CANCELLED]']);
 });

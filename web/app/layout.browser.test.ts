@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Opened, type Served, caseRecord, documentRecord, launch, open } from './testing/index.ts';
+import { type Opened, type Served, caseRecord, clean, documentRecord, launch, open } from './testing/index.ts';
 
 const WIDTHS = [360, 420, 800, 1280] as const;
 const LANGUAGES = ['sk', 'en', 'de', 'it'] as const;
@@ -201,7 +201,7 @@ test('no screen or dialog scrolls sideways, squeezes a heading beside its button
   }
   assert.deepEqual(problems, []);
   assert.ok(openedDialogs >= 4 * 2 * 10, `dialogs opened: ${openedDialogs}`);
-  assert.deepEqual(opened.errors, []);
+  clean(opened);
 });
 
 test('narrow windows: the rail strip shows the current screen, and fact lists stand in one column', async () => {
@@ -228,7 +228,7 @@ test('narrow windows: the rail strip shows the current screen, and fact lists st
     assert.equal(columns.stacked, true, `label above value at ${width} px`);
     assert.ok(columns.valueWidth > width * 0.7, `the value takes the card's width at ${width} px: ${columns.valueWidth}`);
   }
-  assert.deepEqual(opened.errors, []);
+  clean(opened);
 });
 
 test('no screen shows a machine code, in any language, for documents with every problem extraction reports', async () => {
@@ -259,7 +259,7 @@ test('no screen shows a machine code, in any language, for documents with every 
   await page.selectOption('#main [data-control="document-selector"]', 'doc-ocr');
   assert.match(await page.locator('#main .issues').textContent() ?? '', /^Der Text wurde mit geringer Zuverlässigkeit erkannt \(OCR\)\. Prüfe ihn am Original\. Seiten: 1\.$/u);
   assert.match(await page.locator('#main .extracted summary').first().textContent() ?? '', /^Art des Dokuments · Art des Dokuments nicht bestimmt$/u);
-  assert.deepEqual(opened.errors, []);
+  clean(opened);
 });
 
 test('axe-core finds no violation on any screen, in demo mode and with a vault', async () => {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Served, caseRecord, documentRecord, launch, open } from './testing/index.ts';
+import { type Served, caseRecord, clean, documentRecord, launch, open } from './testing/index.ts';
 
 let served: Served;
 before(async () => {
@@ -95,7 +95,7 @@ test('keyboard walk: filters, cases, archiving, the selectors, comparing and the
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => !document.body.classList.contains('working'));
   assert.equal(await focused(page), 'control contact-country');
-  assert.deepEqual(opened.errors, []);
+  clean(opened);
 });
 
 test('"Vytvoriť pracovný návrh" keeps focus on the button while the draft appears beside it', async () => {
@@ -106,7 +106,7 @@ test('"Vytvoriť pracovný návrh" keeps focus on the button while the draft app
   await page.keyboard.press('Enter');
   await page.locator('#main .draft-preview').waitFor();
   assert.equal(await focused(page), 'submit of generate');
-  assert.deepEqual(opened.errors, []);
+  clean(opened);
 });
 
 test('dialogs by keyboard: focus enters the form, Escape gives it back to the opener', async () => {
@@ -128,13 +128,13 @@ test('dialogs by keyboard: focus enters the form, Escape gives it back to the op
   assert.notEqual(await focused(page), 'body');
   await page.keyboard.press('Escape');
   assert.equal(await focused(page), 'review=');
-  assert.deepEqual(opened.errors, []);
+  clean(opened);
 });
 
 test('buttons that share a label name what they act on, with a vault and in demo mode', async () => {
   for (const opened of [await open(served, { host: { exists: true, unlocked: true, cases: cases() } }), await open(served)]) {
     await clashFree(opened.page);
-    assert.deepEqual(opened.errors, []);
+    clean(opened);
   }
 });
 
@@ -193,7 +193,7 @@ test('the toast is a live region from the start, and each message is written whi
     ['Lokálny trezor sa nenašiel.', true],
     ['Heslo sa nepodarilo overiť alebo je súbor poškodený.', true],
   ]);
-  assert.deepEqual(opened.errors, []);
+  clean(opened);
 });
 
 test('the contact results announce their count, not their cards', async () => {
@@ -211,7 +211,7 @@ test('the contact results announce their count, not their cards', async () => {
   }
   await page.selectOption('#language-selector', 'it');
   assert.match((await count.textContent()) ?? '', /^Contatti trovati: \d+$/u);
-  assert.deepEqual(opened.errors, []);
+  clean(opened);
 });
 
 test('demo mode: a double click on "Archivovať" archives once', async () => {
@@ -224,7 +224,7 @@ test('demo mode: a double click on "Archivovať" archives once', async () => {
   assert.equal(await archive.textContent(), 'Obnoviť do aktívnych');
   await archive.click();
   assert.equal(await archive.textContent(), 'Archivovať');
-  assert.deepEqual(opened.errors, []);
+  clean(opened);
 });
 
 test('long work: the acting form is busy at once and says what it waits for after half a second; "Zrušiť" says it cannot stop it', async () => {
@@ -248,8 +248,8 @@ test('long work: the acting form is busy at once and says what it waits for afte
   // A restore cannot be cancelled once its file is chosen: its "Zrušiť" is marked so while it runs.
   const empty = await open(served, { host: { exists: false, restore: 'restore' } });
   await restoreHeld(empty.page);
-  assert.deepEqual(empty.errors, []);
-  assert.deepEqual(opened.errors, []);
+  clean(empty);
+  clean(opened);
 });
 
 async function restoreHeld(page: Page): Promise<void> {
@@ -298,5 +298,5 @@ test('date and time fields show and take the interface language, and forms get I
     ['März 2026', ['März 2026', false]],
   ];
   for (const [text, expected] of typed) assert.deepEqual(await read(text), expected, text);
-  assert.deepEqual(opened.errors, []);
+  clean(opened);
 });
