@@ -1,11 +1,9 @@
 // Every screen and dialog of the workspace at 360, 420, 800 and 1280 px in the four languages: no
-// sideways scroll, one top-bar row, no machine code shown as text, and no axe-core violation.
+// sideways scroll, no heading squeezed beside its buttons, one top-bar row.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Opened, type Served, caseRecord, clean, documentRecord, launch, open } from './testing/index.ts';
+import { type Opened, type Served, caseRecord, caseWithEveryProblem, clean, launch, open, screenIds } from './testing/index.ts';
 
 const WIDTHS = [360, 420, 800, 1280] as const;
 const LANGUAGES = ['sk', 'en', 'de', 'it'] as const;
@@ -17,31 +15,6 @@ before(async () => {
 after(async () => {
   await served?.close();
 });
-
-/** A case whose documents make extraction report every problem it knows, beside an ordinary one. */
-function troubledCase() {
-  const page = (text: string, method = 'native', confidence?: number) => ({ number: 1, text, method, ...(confidence === undefined ? {} : { confidence }) });
-  return caseRecord({
-    id: 'case-troubled',
-    title: 'Žaloba o ochranu osobnosti proti redakcii regionálneho týždenníka',
-    reference: '12C/345/2026',
-    jurisdiction: 'SK',
-    documents: [
-      documentRecord({ id: 'doc-conflict', name: 'uznesenie-o-doruceni-a-vyhotoveni-s-dlhym-nazvom-suboru.pdf', format: 'pdf', pages: [
-        page('Okresný súd Bratislava I\nUznesenie bolo žalovanému doručené dňa 3. 3. 2026.\nPísomnosť bola doručená dňa 5. 3. 2026.\nVyhotovené dňa 31. 2. 2026 v Bratislave a žalobca sa vyjadrí.'),
-      ] }),
-      documentRecord({ id: 'doc-missing', name: 'sken.png', format: 'png', incomplete: true, pages: [page('', 'unreadable')] }),
-      documentRecord({ id: 'doc-ocr', name: 'fotka.jpg', format: 'jpg', pages: [page('Okresný súd Bratislava I rozhodol o žalobe žalobcu.', 'ocr', 41)] }),
-      documentRecord({ id: 'doc-incomplete', name: 'neuplny.pdf', format: 'pdf', incomplete: true, pages: [page('Okresný súd Bratislava I rozhodol o žalobe žalobcu a žalovaného.')] }),
-      documentRecord({ id: 'doc-foreign', name: 'letter.txt', pages: [page('The court orders the defendant to pay the claimant and the costs of the proceedings within the time limit.')] }),
-      documentRecord({ id: 'doc-unknown', name: 'kod.txt', pages: [page('XQZW 4411 KKTR')] }),
-    ],
-  });
-}
-
-async function screenIds(page: Page): Promise<string[]> {
-  return page.locator('#rail button[data-action="navigate"]').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value ?? ''));
-}
 
 /** What stands out of the window sideways (innermost elements only), or nothing. */
 async function sideways(page: Page): Promise<string[]> {
@@ -91,46 +64,6 @@ async function topBarRows(page: Page): Promise<number> {
   });
 }
 
-// Codes as the program keeps them: snake_case, SCREAMING_CASE with an underscore, and the bare
-// words of the document qualities, types and page methods ("unreadable" is left out: it is also
-// the English label of a page that could not be read).
-const MACHINE_CODE = /\b[a-z]+(?:_[a-z]+)+\b|\b[A-Z]{2,}(?:_[A-Z0-9]+)+\b|^(?:unknown|missing|incomplete|adequate|other|native|ocr)$/u;
-
-/** Shown texts of the page (main region and an open dialog) that read as machine codes. */
-async function machineCodes(page: Page): Promise<string[]> {
-  return page.evaluate((source) => {
-    const pattern = new RegExp(source.pattern, source.flags);
-    const found: string[] = [];
-    const roots = [document.getElementById('main'), document.getElementById('toolbar'), ...Array.from(document.querySelectorAll('dialog[open]'))];
-    for (const root of roots) {
-      if (root === null) continue;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        const parent = node.parentElement;
-        // Document text, digests and addresses are shown as they are.
-        if (parent === null || parent.closest('pre, code, .quote') !== null) continue;
-        for (const piece of (node.textContent ?? '').split(' · ')) {
-          if (pattern.test(piece.trim())) found.push(piece.trim());
-        }
-      }
-    }
-    return found;
-  }, { pattern: MACHINE_CODE.source, flags: MACHINE_CODE.flags });
-}
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-/** The axe-core violations of the page as it stands, as "rule: target" lines. */
-async function axeViolations(page: Page): Promise<string[]> {
-  // Evaluated through the DevTools protocol: the page's own policy allows no inline script.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; nodes: { target: unknown[] }[] }[] }> } }).axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${JSON.stringify(node.target)}`));
-  });
-}
-
 /** The buttons that open a dialog on the current screen, as selectors (the first of each action). */
 async function dialogOpeners(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -161,7 +94,7 @@ async function withHost(cases: unknown[]): Promise<Opened> {
 }
 
 test('no screen or dialog scrolls sideways, squeezes a heading beside its buttons or wraps the top bar, at every width and in every language', async () => {
-  const opened = await withHost([troubledCase(), caseRecord({ title: 'Druhý prípad', createdAt: '2025-12-01T09:00:00.000Z' })]);
+  const opened = await withHost([caseWithEveryProblem(), caseRecord({ title: 'Druhý prípad', createdAt: '2025-12-01T09:00:00.000Z' })]);
   const { page } = opened;
   const problems: string[] = [];
   let openedDialogs = 0;
@@ -205,7 +138,7 @@ test('no screen or dialog scrolls sideways, squeezes a heading beside its button
 });
 
 test('narrow windows: the rail strip shows the current screen, and fact lists stand in one column', async () => {
-  const opened = await withHost([troubledCase()]);
+  const opened = await withHost([caseWithEveryProblem()]);
   const { page } = opened;
   for (const width of [360, 420]) {
     await page.setViewportSize({ width, height: 800 });
@@ -229,67 +162,4 @@ test('narrow windows: the rail strip shows the current screen, and fact lists st
     assert.ok(columns.valueWidth > width * 0.7, `the value takes the card's width at ${width} px: ${columns.valueWidth}`);
   }
   clean(opened);
-});
-
-test('no screen shows a machine code, in any language, for documents with every problem extraction reports', async () => {
-  const opened = await withHost([troubledCase()]);
-  const { page } = opened;
-  const found: string[] = [];
-  for (const language of LANGUAGES) {
-    await page.selectOption('#language-selector', language);
-    for (const screen of await screenIds(page)) {
-      await page.click(`#rail button[data-value="${screen}"]`);
-      for (const code of await machineCodes(page)) found.push(`${language} ${screen}: ${code}`);
-    }
-    await page.click('#rail button[data-value="analysis"]');
-    for (const document of troubledCase().documents) {
-      await page.selectOption('#main [data-control="document-selector"]', document.id);
-      for (const code of await machineCodes(page)) found.push(`${language} analysis of ${document.name}: ${code}`);
-    }
-  }
-  assert.deepEqual(found, []);
-
-  // The problems read as sentences, one per problem.
-  await page.selectOption('#language-selector', 'de');
-  await page.selectOption('#main [data-control="document-selector"]', 'doc-conflict');
-  assert.deepEqual(await page.locator('#main .issues .callout').allTextContents(), [
-    'Ungültiges Datum „31. 2. 2026“ auf Seite 1.',
-    'Das Dokument nennt mehrere verschiedene Zustellungsdaten.',
-  ]);
-  await page.selectOption('#main [data-control="document-selector"]', 'doc-ocr');
-  assert.match(await page.locator('#main .issues').textContent() ?? '', /^Der Text wurde mit geringer Zuverlässigkeit erkannt \(OCR\)\. Prüfe ihn am Original\. Seiten: 1\.$/u);
-  assert.match(await page.locator('#main .extracted summary').first().textContent() ?? '', /^Art des Dokuments · Art des Dokuments nicht bestimmt$/u);
-  clean(opened);
-});
-
-test('axe-core finds no violation on any screen, in demo mode and with a vault', async () => {
-  const demo = await open(served);
-  const vault = await withHost([troubledCase()]);
-  const locked = await open(served, { host: { exists: true, unlocked: false } });
-  const found: string[] = [];
-  const runs: [Opened, string, readonly string[], number][] = [
-    [demo, 'demo', LANGUAGES, 1280],
-    [vault, 'vault', ['sk', 'de'], 360],
-  ];
-  for (const [opened, label, languages, width] of runs) {
-    const { page } = opened;
-    await page.setViewportSize({ width, height: 800 });
-    for (const language of languages) {
-      await page.selectOption('#language-selector', language);
-      for (const screen of await screenIds(page)) {
-        await page.click(`#rail button[data-value="${screen}"]`);
-        for (const violation of await axeViolations(page)) found.push(`${label} ${language} ${screen}: ${violation}`);
-      }
-    }
-  }
-  for (const violation of await axeViolations(locked.page)) found.push(`locked vault screen: ${violation}`);
-  // A dialog and its form, open over a screen.
-  await vault.page.click('#rail button[data-value="detect"]');
-  await vault.page.click('#main button[data-action="review"]');
-  await vault.page.locator('dialog[open]').waitFor();
-  for (const violation of await axeViolations(vault.page)) found.push(`circumstances dialog: ${violation}`);
-  assert.deepEqual(found, []);
-  // The check itself sees a fault when there is one.
-  await vault.page.evaluate(() => document.getElementById('dialog-title')?.append(document.createElement('button')));
-  assert.ok((await axeViolations(vault.page)).some((violation) => violation.startsWith('button-name: ')));
 });
