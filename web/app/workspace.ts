@@ -24,6 +24,7 @@ import {
   showCases,
   showsVaultScreen,
   takeInCase,
+  importUnsandboxedOf,
   vaultStatusOf,
 } from './state.ts';
 import { searchShortcut, searchTables } from './search-results.ts';
@@ -213,8 +214,9 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     const record = state.editor;
     const editor = record === null ? undefined : tables.editors[record.kind];
     if (record === null || editor === undefined) throw new Error('no editor form is open');
+    let saved: unknown;
     try {
-      await editor.save(app, submitted, record.value);
+      saved = await editor.save(app, submitted, record.value);
     } catch (failure) {
       if (failureCode(failure) !== 'IMPORT_CANCELLED') throw failure;
       // Cancelled from the dialog: the dialog goes with it, and nothing was stored.
@@ -223,6 +225,7 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
       toast.show(errorText(failure, t));
       return;
     }
+    if (saved === false) return;
     closeEditor();
     render(true);
     app.toast('Úkon bol dokončený.');
@@ -253,7 +256,9 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     state.busy = true;
     try {
       await host.setLanguage(state.locale);
-      state.vault = vaultStatusOf(await host.vaultStatus());
+      const status = await host.vaultStatus();
+      state.vault = vaultStatusOf(status);
+      state.importUnsandboxed = importUnsandboxedOf(status);
     } catch (failure) {
       toast.show(errorText(failure, t));
     } finally {
