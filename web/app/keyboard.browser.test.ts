@@ -300,3 +300,27 @@ test('date and time fields show and take the interface language, and forms get I
   for (const [text, expected] of typed) assert.deepEqual(await read(text), expected, text);
   clean(opened);
 });
+
+test('long work of an action: the main region is busy, the step the host reports shows in the page’s live line, and all of it goes with the answer', async () => {
+  const opened = await open(served, { host: { exists: true, unlocked: true, cases: cases() } });
+  const { page } = opened;
+  await page.click('#rail button[data-value="cases"]');
+  await page.evaluate(() => {
+    const page = window as unknown as { talmikHost: Record<string, unknown>; finish?: (value: unknown) => void };
+    page.talmikHost.exportCaseBackup = () => new Promise((resolve) => (page.finish = resolve));
+  });
+  await page.click('#main button[data-action="case-backup"]');
+  assert.equal(await page.locator('#main').getAttribute('aria-busy'), 'true');
+  // The host's report of the step, as the bridge hands it over once the file is chosen.
+  await page.evaluate(() =>
+    window.dispatchEvent(new CustomEvent('talmik-progress', { detail: Object.freeze({ operation: 7, command: 'exportCaseBackup', stage: 'backup' }) })),
+  );
+  assert.equal(await page.locator('#progress').textContent(), 'Vytváram šifrovanú zálohu…');
+  assert.equal(await page.locator('#progress').getAttribute('role'), 'status');
+  await page.evaluate(() => (window as unknown as { finish(value: unknown): void }).finish(true));
+  await page.locator('#toast', { hasText: 'Šifrovaná záloha prípadu bola uložená.' }).waitFor();
+  assert.equal(await page.locator('#progress').textContent(), '');
+  assert.equal(await page.locator('[aria-busy]').count(), 0);
+  assert.equal(await focused(page), 'case-backup=case-new');
+  clean(opened);
+});
