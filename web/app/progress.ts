@@ -113,9 +113,19 @@ export function createProgress(translate: (key: string, params?: Params) => stri
     say(key, params);
   });
 
+  const end = (): void => {
+    if (running === undefined) return;
+    clearTimer();
+    running.region.removeAttribute('aria-busy');
+    for (const button of closeButtons(running.region)) button.removeAttribute('aria-disabled');
+    running.line.textContent = '';
+    document.body.classList.remove('working');
+    running = undefined;
+  };
+
   return {
     begin(region, line) {
-      this.end();
+      end();
       running = { region, line, timer: undefined, command: undefined, operation: undefined, cancelRequested: false };
       region.setAttribute('aria-busy', 'true');
       document.body.classList.add('working');
@@ -128,15 +138,7 @@ export function createProgress(translate: (key: string, params?: Params) => stri
         if (command === undefined || !WITH_DIALOG.has(command)) say(COMMAND_TEXTS[command ?? ''] ?? WORKING);
       }, PROGRESS_DELAY_MS);
     },
-    end() {
-      if (running === undefined) return;
-      clearTimer();
-      running.region.removeAttribute('aria-busy');
-      for (const button of closeButtons(running.region)) button.removeAttribute('aria-disabled');
-      running.line.textContent = '';
-      document.body.classList.remove('working');
-      running = undefined;
-    },
+    end,
     commandStarted(command) {
       if (running === undefined) return;
       running.command = command;
