@@ -313,6 +313,8 @@ test('two messages in quick succession: only the second shows, for 5.7 seconds f
   await page.clock.install();
   await page.reload();
   await mainTitle(opened).waitFor();
+  // From here the page's time moves only when the test moves it, however loaded the machine is.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   const toast = page.locator('#toast');
   assert.equal(await toast.isHidden(), true);
   // Two failures shown through the toast: a language the host refuses, then a lock that fails.
