@@ -1,5 +1,5 @@
-// The workspace for assistive technology and in every language: no machine code on any screen, and
-// no axe-core violation.
+// The workspace for assistive technology and in every language: no machine code on any screen, no
+// axe-core violation, and control borders that can be seen.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -122,4 +122,49 @@ test('axe-core finds no violation on any screen, in demo mode and with a vault',
   // The check itself sees a fault when there is one.
   await vault.page.evaluate(() => document.getElementById('dialog-title')?.append(document.createElement('button')));
   assert.ok((await axeViolations(vault.page)).some((violation) => violation.startsWith('button-name: ')));
+});
+
+/** Controls whose border stands below 3:1 against the background around them. */
+async function faintBorders(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const channels = (color: string): number[] => (color.match(/[\d.]+/gu) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]): number => {
+      const linear = (value: number) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const backgroundOf = (element: Element | null): number[] => {
+      for (let node = element; node !== null; node = node.parentElement) {
+        const color = channels(getComputedStyle(node).backgroundColor);
+        if (color.length === 3 || (color[3] ?? 0) > 0.9) return color.slice(0, 3);
+      }
+      return channels(getComputedStyle(document.body).backgroundColor);
+    };
+    const found: string[] = [];
+    for (const control of Array.from(document.querySelectorAll<HTMLElement>('#main :is(input:not([type="checkbox"]), select, textarea, .button), dialog[open] :is(input:not([type="checkbox"]), select, textarea, .button), #toolbar :is(select, .button)'))) {
+      if (control.offsetParent === null || control.closest('#rail') !== null) continue;
+      const style = getComputedStyle(control);
+      const border = channels(style.borderTopColor);
+      if (Number.parseFloat(style.borderTopWidth) === 0 || (border[3] ?? 1) === 0) continue;
+      const [lighter, darker] = [luminance(border), luminance(backgroundOf(control.parentElement))].sort((a, b) => b - a) as [number, number];
+      const ratio = (lighter + 0.05) / (darker + 0.05);
+      if (ratio < 3) found.push(`${control.tagName.toLowerCase()}.${control.className} «${(control.textContent ?? '').trim().slice(0, 30)}» ${ratio.toFixed(2)}:1`);
+    }
+    return found;
+  });
+}
+
+test('control borders stand at 3:1 or more against their background', async () => {
+  const opened = await withHost([caseWithEveryProblem()]);
+  const { page } = opened;
+  const found: string[] = [];
+  for (const screen of ['cases', 'calendar', 'compare', 'draft', 'contacts', 'manual']) {
+    await page.click(`#rail button[data-value="${screen}"]`);
+    for (const faint of await faintBorders(page)) found.push(`${screen}: ${faint}`);
+  }
+  await page.click('#rail button[data-value="cases"]');
+  await page.click('#main button[data-action="case-edit"][data-value=""]');
+  await page.locator('dialog[open]').waitFor();
+  for (const faint of await faintBorders(page)) found.push(`case dialog: ${faint}`);
+  assert.deepEqual(found, []);
+  clean(opened);
 });
