@@ -80,7 +80,7 @@ export function scaleForOcr(width: number, height: number, limits: Pick<Limits, 
   return Math.min(Math.sqrt(limits.maxOcrPixels / (width * height)), ocrLongestSide / Math.max(width, height));
 }
 
-export async function readImage({ bytes, format, limits, ocr }: ReaderInput): Promise<PageRecord[]> {
+export async function readImage({ bytes, format, limits, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
   if (format !== 'png' && format !== 'jpg') throw new ImportError('IMPORT_INVALID_DOCUMENT');
   const header = format === 'png' ? pngDimensions(bytes) : jpgDimensions(bytes);
   imageSize(header.width, header.height, limits);
@@ -104,5 +104,6 @@ export async function readImage({ bytes, format, limits, ocr }: ReaderInput): Pr
   const png = await canvas.encode('png', ocrPng);
   canvas.width = 0;
   canvas.height = 0;
+  progress?.({ page: 1, pages: 1, ocr: true });
   return [await ocr.read(png, 1)];
 }

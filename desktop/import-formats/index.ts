@@ -12,6 +12,7 @@ export {
   warningCodes,
   type Format,
   type ImportErrorCode,
+  type ImportStep,
   type Limits,
   type OcrContext,
   type OcrContextFactory,

@@ -160,7 +160,7 @@ async function renderForOcr(
   return ocr.read(png, number, text);
 }
 
-export async function readPdf({ bytes, limits, warnings, ocr }: ReaderInput): Promise<PageRecord[]> {
+export async function readPdf({ bytes, limits, warnings, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
   if (!hasSignature(bytes)) throw new ImportError('IMPORT_INVALID_DOCUMENT');
   const library = await load();
   const { pdfjs } = library;
@@ -203,6 +203,7 @@ export async function readPdf({ bytes, limits, warnings, ocr }: ReaderInput): Pr
     for (let number = 1; number <= pageCount; number += 1) {
       let page: PdfPage | undefined;
       let text = '';
+      progress?.({ page: number, pages: pageCount, ocr: false });
       try {
         page = await document.getPage(number);
         text = await nativeText(page, limits, warnings);
@@ -215,6 +216,7 @@ export async function readPdf({ bytes, limits, warnings, ocr }: ReaderInput): Pr
           pages.push({ number, text, method: 'native' });
         } else if (page !== undefined && ocrPagesUsed < limits.maxOcrPages) {
           ocrPagesUsed += 1;
+          progress?.({ page: number, pages: pageCount, ocr: true });
           try {
             pages.push(await renderForOcr(page, number, text, library, limits, ocr));
           } catch {

@@ -10,6 +10,7 @@ import { lines as evidence } from './evidence.ts';
 import { lines as navigation } from './navigation.ts';
 import { lines as references } from './references.ts';
 import { lines as safety } from './safety.ts';
+import { lines as status } from './status.ts';
 import { lines as workspace } from './workspace.ts';
 
 export { parseUiCatalogue, UI_TEXT_INVALID } from './catalogue.ts';
@@ -24,6 +25,7 @@ export const uiSections: readonly string[] = Object.freeze([
   comparison,
   drafts,
   references,
+  status,
   errors,
   safety,
 ]);

@@ -11,11 +11,13 @@ export const backupCommands: CommandModule = (context) => ({
       const request = saveRequest('exportCaseBackup', context.texts(), { time: context.now() });
       const chosen = await context.dialogs.save(request);
       if (chosen === null) return false;
+      context.operation().progress({ stage: 'backup' });
       return context.vault.backupCase(caseId as string, withExtension(chosen, backupExtension));
     },
     exportWorkspaceBackup: async () => {
       const chosen = await context.dialogs.save(saveRequest('exportWorkspaceBackup', context.texts()));
       if (chosen === null) return null;
+      context.operation().progress({ stage: 'backup' });
       await context.vault.backup(chosen);
       await recordBackup(context);
       return true;
@@ -23,6 +25,7 @@ export const backupCommands: CommandModule = (context) => ({
     restoreBackup: async (passphrase) => {
       const chosen = await context.dialogs.open(openRequest('restoreBackup', context.texts()));
       if (chosen === null) return null;
+      context.operation().progress({ stage: 'restore' });
       return context.vault.restore(chosen, passphraseArgument(passphrase));
     },
   },

@@ -60,7 +60,7 @@ export async function runProgram(options: ProgramOptions): Promise<Program> {
       commands: commandNames,
       renewAfter: ['lockVault'],
       preference: { key: pageLanguageKey, value: host.language() },
-      invoke: (command, args, sender) => host.invoke(command, args, sender),
+      invoke: (command, args, sender, operation) => host.invoke(command, args, sender, operation),
       onPageLost: () => void host.pageGone(),
       onClosed: () => {
         clearInterval(timer);

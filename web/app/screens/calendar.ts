@@ -56,15 +56,19 @@ function textField(deadline: DeadlineRecord, name: string): string {
 }
 
 function controls(app: App, row: CalendarRow, section: Phase): HTMLElement[] {
+  // Every button names its case or deadline.
+  if (isArchived(row.record)) {
+    return [button({ label: app.t('Obnoviť do aktívnych'), action: 'reopen-case', value: row.record.id, kind: 'quiet', subject: row.record.title })];
+  }
   const { id } = row.deadline;
-  if (isArchived(row.record)) return [button({ label: app.t('Obnoviť do aktívnych'), action: 'reopen-case', value: row.record.id, kind: 'quiet' })];
-  if (section === 'needs_verification') return [button({ label: app.t('Overiť a potvrdiť'), action: 'deadline-confirm', value: id })];
+  const subject = `${row.deadline.title} · ${row.record.title}`;
+  if (section === 'needs_verification') return [button({ label: app.t('Overiť a potvrdiť'), action: 'deadline-confirm', value: id, subject })];
   if (section === 'sent') return [badge(app.t('Potvrdené používateľom'), 'good')];
   // a confirmed deadline: record its dispatch, or correct or withdraw a confirmation that was wrong
   return [
-    button({ label: app.t('Potvrdiť odoslanie'), action: 'deadline-sent', value: id }),
-    button({ label: app.t('Opraviť termín'), action: 'deadline-correct', value: id, kind: 'quiet' }),
-    button({ label: app.t('Zrušiť potvrdenie'), action: 'deadline-withdraw', value: id, kind: 'quiet' }),
+    button({ label: app.t('Potvrdiť odoslanie'), action: 'deadline-sent', value: id, subject }),
+    button({ label: app.t('Opraviť termín'), action: 'deadline-correct', value: id, kind: 'quiet', subject }),
+    button({ label: app.t('Zrušiť potvrdenie'), action: 'deadline-withdraw', value: id, kind: 'quiet', subject }),
   ];
 }
 

@@ -8,6 +8,8 @@ import {
   bridgeScript,
   failureMessage,
   parseCall,
+  parseCancel,
+  progressExpression,
 } from '../../../desktop/main/shell/index.ts';
 import type { NotificationProvider, NotificationRequest, Sender } from '../../../desktop/main/host/index.ts';
 import { commandNames } from '../../contract/index.ts';
@@ -109,15 +111,35 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
   const answerName = 'talmikTestAnswer';
 
   const prepare = async (page: Page): Promise<void> => {
+    // Calls still running, by frame and call number; only the frame that sent one can cancel it.
+    const running = new Map<string, AbortController>();
+    const frames = new WeakMap<object, number>();
+    let nextFrame = 0;
+    const frameKey = (frame: object, id: number): string => {
+      if (!frames.has(frame)) frames.set(frame, (nextFrame += 1));
+      return `${frames.get(frame)}:${id}`;
+    };
     await page.exposeBinding(bindingName, ({ frame }, payload: unknown) => {
+      const cancelled = typeof payload === 'string' ? parseCancel(payload) : null;
+      if (cancelled !== null) {
+        running.get(frameKey(frame, cancelled))?.abort();
+        return;
+      }
       const call = typeof payload === 'string' ? parseCall(payload) : null;
       if (call === null) return;
       const sender: Sender = { windowAlive: !page.isClosed(), topFrame: frame.parentFrame() === null, url: frame.url() };
       const record: { command: string; args: unknown[]; failure?: string } = { command: call.command, args: call.args };
       calls.push(record);
       arrived();
+      const key = frameKey(frame, call.id);
+      const controller = new AbortController();
+      running.set(key, controller);
+      const progress = (report: unknown): void => {
+        void frame.evaluate(progressExpression(answerName, call.id, report)).catch(() => {});
+      };
       const answered = base.host
-        .invoke(call.command, call.args, sender)
+        .invoke(call.command, call.args, sender, { progress, signal: controller.signal })
+        .finally(() => running.delete(key))
         .then(
           (result) => answerExpression(answerName, call.id, true, result),
           (error: unknown) => {
