@@ -10,6 +10,7 @@ import { after, before, test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { clean, dismissToast, launch, openRealHost, openUnlocked, type Served } from './testing/index.ts';
+import { shownFieldValue } from './date-fields.ts';
 
 const passphrase = 'správne heslo trezoru';
 const DAY = 86_400_000;
@@ -136,7 +137,7 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   const value = (name: string) => page.inputValue(`#dialog [name="${name}"]`);
   assert.deepEqual(
     [await value('dueDate'), await value('serviceSource'), await value('ruleReference'), await value('jurisdiction')],
-    [wrong, 'Doručenka, s. 1', '§ 167 ods. 2 CSP', 'SK'],
+    [shownFieldValue('date', wrong, 'sk'), 'Doručenka, s. 1', '§ 167 ods. 2 CSP', 'SK'],
   );
   assert.equal(await page.isChecked('#dialog input[name="reminders"][value="30d"]'), false, 'the chosen reminders are kept');
   assert.equal(await page.isChecked('#dialog input[name="checks"][value="due"]'), false);
