@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { libreOfficeConvert, run, tempDir } from '../exports/peers.ts';
 import { limits } from '../import/index.ts';
 import { extract } from './extract.ts';
-import { officeDocument, officeParagraphs } from './office-fixtures.ts';
+import { officeDocument, officeParagraphs } from './fixtures/index.ts';
 import { readPdf } from './pdf.ts';
 import type { OcrContext } from './types.ts';
 

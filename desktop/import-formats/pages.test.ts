@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { limits } from '../import/index.ts';
-import { documentXml, wordPart, zip } from './fixtures/zip.ts';
+import { documentXml, wordPart, zip } from './fixtures/index.ts';
 import { readText } from './index.ts';
 import type { Format, OcrContext, WarningSet } from './types.ts';
 

@@ -29,6 +29,8 @@ type Canvas = import('@napi-rs/canvas').Canvas;
 type CanvasPair = { canvas: Canvas | null; context: ReturnType<Canvas['getContext']> | null };
 type Pdfjs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 type PdfPage = import('pdfjs-dist/legacy/build/pdf.mjs').PDFPageProxy;
+/** The drawing surface pdf.js renders on; here a canvas of the canvas library stands for it. */
+type RenderTarget = Parameters<PdfPage['render']>[0];
 
 function assertCanvasSize(width: number, height: number, bytes: number): void {
   if (!(width > 0 && height > 0) || width * height * pixelBytes > bytes) throw new Error('canvas size out of bounds');
@@ -187,8 +189,8 @@ async function renderForOcr(page: PdfPage, { pdfjs, createCanvas }: Library, lim
   try {
     await page.render({
       ...renderOptions(pdfjs),
-      canvas: canvas as unknown as HTMLCanvasElement,
-      canvasContext: pair.context as unknown as CanvasRenderingContext2D,
+      canvas: canvas as unknown as RenderTarget['canvas'],
+      canvasContext: pair.context as unknown as RenderTarget['canvasContext'],
       viewport: page.getViewport({ scale }),
       background: '#ffffff',
     }).promise;

@@ -2,13 +2,22 @@
 // beside the document's page texts; deadline candidates to register in the calendar.
 import { type DocumentFacts, extract } from '../../analysis/index.ts';
 import { documentType } from '../../guide/index.ts';
-import { button, callout, caseBar, card, displayValue, emptyNote, field, noCaseCard, screenHeader } from '../blocks.ts';
+import {
+  button,
+  callout,
+  caseBar,
+  card,
+  displayValue,
+  emptyNote,
+  field,
+  noCaseCard,
+  screenHeader,
+} from '../blocks.ts';
 import { type Child, h } from '../dom.ts';
 import type { App, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, DocumentRecord, PageRecord } from '../types.ts';
-import { deadlineCandidates, selectedDocument } from './candidates.ts';
-import { citations, quoteBlock } from './quotes.ts';
+import { citations, deadlineCandidates, quoteBlock, selectedDocument } from '../screen-parts/index.ts';
 
 /** The fields of an extraction the screen shows, in order: field, label, whether the value is translated. */
 export const EXTRACTION_LABELS: readonly (readonly [keyof DocumentFacts, string, boolean])[] = Object.freeze([
