@@ -22,13 +22,16 @@ const systemPrograms = {
     pdftotext: 'poppler-utils',
     qpdf: 'qpdf',
     soffice: 'libreoffice-writer',
+    tiff2pdf: 'libtiff-tools',
     unzip: 'unzip',
   },
   bench: {
     chromium: 'chromium',
     Xvfb: 'xvfb',
     pdftotext: 'poppler-utils',
+    soffice: 'libreoffice-writer',
     tesseract: 'tesseract-ocr',
+    tiff2pdf: 'libtiff-tools',
   },
   build: {},
 };
