@@ -233,7 +233,7 @@ function* openSteps(file: Uint8Array, key: Buffer): Steps<WorkspaceState> {
     return state;
   } finally {
     for (let at = 0; at < plaintext.length; at += 4 * CHUNK_BYTES) {
-      plaintext.fill(0, at, at + 4 * CHUNK_BYTES);
+      plaintext.fill(0, at, Math.min(plaintext.length, at + 4 * CHUNK_BYTES));
       yield;
     }
   }
