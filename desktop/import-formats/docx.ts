@@ -37,6 +37,11 @@ function expectedRoot(name: string): string | undefined {
   return textParts.find(([pattern]) => pattern.test(name))?.[1];
 }
 
+/**
+ * The text of a Word document: the main part, then the other text parts in entry-name order,
+ * with `DOCX_NON_TEXT_CONTENT` when media or drawings were seen. Fails with
+ * `IMPORT_INVALID_DOCUMENT` for a broken archive or part, `IMPORT_RESOURCE_LIMIT` past a limit.
+ */
 export async function docx(bytes: Uint8Array): Promise<TextOutput> {
   const { parts, nonText } = await collectDocxParts(bytes);
   const main = parts.get(mainPart);

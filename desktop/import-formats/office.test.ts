@@ -1,13 +1,11 @@
 // Files made by LibreOffice from one court-style document: its DOCX read by the DOCX reader and
 // its PDF read by the PDF reader, against what pdftotext shows of the same PDF.
 import assert from 'node:assert/strict';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import { libreOfficeConvert, run, tempDir } from '../exports/peers.ts';
+import { execFileSync } from 'node:child_process';
+import { before, describe, it } from 'node:test';
 import { limits } from '../import/index.ts';
 import { extract } from './extract.ts';
-import { officeDocument, officeParagraphs } from './fixtures/index.ts';
+import { libreOfficeFiles, officeDocument, officeParagraphs } from './fixtures/index.ts';
 import { readPdf } from './pdf.ts';
 import type { OcrContext } from './types.ts';
 
@@ -20,20 +18,15 @@ const noOcr: OcrContext = {
 const words = (text: string) => text.split(/\s+/u).filter((word) => word !== '');
 
 describe('documents made by LibreOffice', () => {
-  const work = tempDir();
   let docx: Buffer;
   let pdf: Buffer;
   let pdftotext: string;
   before(() => {
-    const source = join(work.path, 'rozhodnutie.fodt');
-    writeFileSync(source, officeDocument);
-    const profile = join(work.path, 'profile');
-    docx = readFileSync(libreOfficeConvert([source], 'docx', join(work.path, 'docx'), profile).get('rozhodnutie')!);
-    const pdfFile = libreOfficeConvert([source], 'pdf', join(work.path, 'pdf'), profile).get('rozhodnutie')!;
-    pdf = readFileSync(pdfFile);
-    pdftotext = run('pdftotext', ['-enc', 'UTF-8', pdfFile, '-']);
+    const files = libreOfficeFiles(officeDocument, ['docx', 'pdf']);
+    docx = files.get('docx')!;
+    pdf = files.get('pdf')!;
+    pdftotext = execFileSync('pdftotext', ['-enc', 'UTF-8', '-', '-'], { input: pdf, encoding: 'utf8' });
   });
-  after(() => work.remove());
 
   it('reads the PDF word for word as pdftotext shows it, page by page', async () => {
     const warnings = new Set<never>();
