@@ -4,9 +4,11 @@
 // Needs poppler-utils, tesseract-ocr, tesseract-ocr-slk, tesseract-ocr-eng, libtiff-tools and
 // libreoffice-writer.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import {
   courtParagraphs,
   courtScan,
@@ -43,12 +45,21 @@ const errorRate = (truth: string, read: string) => editDistance(squeeze(truth), 
 const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
 const pad = (text: string, width: number) => text.padEnd(width);
 
-function tesseract(image: string): { text: string; ms: number } {
+// The project's own model files, unpacked for the command line, to time the engine alone.
+const shippedModels = join(folder, 'tessdata');
+mkdirSync(shippedModels);
+const require = createRequire(import.meta.url);
+for (const code of ['slk', 'eng']) {
+  const model = join(dirname(require.resolve(`@tesseract.js-data/${code}`)), '4.0.0_best_int', `${code}.traineddata.gz`);
+  writeFileSync(join(shippedModels, `${code}.traineddata`), gunzipSync(readFileSync(model)));
+}
+
+function tesseract(image: string, models = debianModels): { text: string; ms: number } {
   const start = performance.now();
   // One thread, as the project's engine runs.
-  const result = spawnSync('tesseract', [image, '-', '-l', 'slk+eng'], {
+  const result = spawnSync('tesseract', [image, '-', '-l', 'slk+eng', '--oem', '1'], {
     encoding: 'utf8',
-    env: { ...process.env, OMP_THREAD_LIMIT: '1', TESSDATA_PREFIX: debianModels },
+    env: { ...process.env, OMP_THREAD_LIMIT: '1', TESSDATA_PREFIX: models },
   });
   if (result.status !== 0) throw new Error('tesseract failed');
   return { text: result.stdout, ms: performance.now() - start };
@@ -73,6 +84,8 @@ interface OcrRow {
   cli: number;
   oursMs: number;
   cliMs: number;
+  /** The command line with the project's own models. */
+  sameModelsMs: number;
 }
 
 // A page record's text, or the reason it has none.
@@ -103,7 +116,8 @@ try {
       const pages = await readImage({ bytes: scan.image, format, limits, warnings: pageWarnings, ocr });
       const oursMs = performance.now() - start;
       const cli = tesseract(file);
-      rows.push({ group: `${format.toUpperCase()} ${dpi} dpi ${fault}`, dpi, fault, ours: errorRate(scan.text, pageText(pages, pageWarnings)), cli: errorRate(scan.text, cli.text), oursMs, cliMs: cli.ms });
+      const sameModelsMs = tesseract(file, shippedModels).ms;
+      rows.push({ group: `${format.toUpperCase()} ${dpi} dpi ${fault}`, dpi, fault, ours: errorRate(scan.text, pageText(pages, pageWarnings)), cli: errorRate(scan.text, cli.text), oursMs, cliMs: cli.ms, sameModelsMs });
     }
   }
   const jpeg = courtScan({ dpi: 300, fault: 'jpeg30' });
@@ -119,23 +133,30 @@ try {
     const start = performance.now();
     const pages = await readPdf({ bytes: pdf, format: 'pdf', limits, warnings: pageWarnings, ocr });
     const oursMs = performance.now() - start;
-    const cli = tesseract(embeddedImage(pdf, fault));
-    rows.push({ group, dpi, fault, ours: errorRate(text, pageText(pages, pageWarnings)), cli: errorRate(text, cli.text), oursMs, cliMs: cli.ms });
+    const image = embeddedImage(pdf, fault);
+    const cli = tesseract(image);
+    const sameModelsMs = tesseract(image, shippedModels).ms;
+    rows.push({ group, dpi, fault, ours: errorRate(text, pageText(pages, pageWarnings)), cli: errorRate(text, cli.text), oursMs, cliMs: cli.ms, sameModelsMs });
   }
   await ocr.close();
 
   console.log('OCR of an A4 court page: character error rate and time per page, against tesseract 5 (Debian slk+eng, one thread)');
   console.log(`  engine start-up ${startup.toFixed(0)} ms, once per import`);
+  console.log('  (time ratio: ours against the CLI with Debian\'s models; in brackets against the CLI with the project\'s own models)');
   console.log(`  ${pad('group', 32)}${pad('ours', 10)}${pad('CLI', 10)}${pad('ours ms', 9)}${pad('CLI ms', 9)}time ratio`);
   for (const row of rows) {
-    console.log(`  ${pad(row.group, 32)}${pad(percent(row.ours), 10)}${pad(percent(row.cli), 10)}${pad(row.oursMs.toFixed(0), 9)}${pad(row.cliMs.toFixed(0), 9)}${(row.oursMs / row.cliMs).toFixed(2)}×`);
+    const ratios = `${(row.oursMs / row.cliMs).toFixed(2)}× (${(row.oursMs / row.sameModelsMs).toFixed(2)}×)`;
+    console.log(`  ${pad(row.group, 32)}${pad(percent(row.ours), 10)}${pad(percent(row.cli), 10)}${pad(row.oursMs.toFixed(0), 9)}${pad(row.cliMs.toFixed(0), 9)}${ratios}`);
   }
   const cleanAt200 = rows.filter((row) => row.fault === 'clean' && row.dpi >= 200);
   const worstClean300 = Math.max(...rows.filter((row) => row.fault === 'clean' && row.dpi === 300).map((row) => row.ours));
   const ratios = rows.map((row) => row.oursMs / row.cliMs).sort((a, b) => a - b);
+  const sameModels = rows.map((row) => row.oursMs / row.sameModelsMs).sort((a, b) => a - b);
   console.log(`  clean scans of 200 dpi and more at most the CLI's rate: ${cleanAt200.every((row) => row.ours <= row.cli) ? 'yes' : 'no'} (goal yes)`);
   console.log(`  clean 300-dpi scan: ${percent(worstClean300)} (goal at most 1.50 %)`);
-  console.log(`  time per page against the CLI: median ${ratios[Math.floor(ratios.length / 2)]!.toFixed(2)}×, worst ${ratios.at(-1)!.toFixed(2)}× (goal at most 2×)`);
+  const median = (list: number[]) => list[Math.floor(list.length / 2)]!.toFixed(2);
+  console.log(`  time per page against the CLI: median ${median(ratios)}×, worst ${ratios.at(-1)!.toFixed(2)}× (goal at most 2×)`);
+  console.log(`  against the CLI with the same models: median ${median(sameModels)}×, worst ${sameModels.at(-1)!.toFixed(2)}×`);
 
   // 2. Born-digital PDFs against pdftotext.
   const noOcr: OcrContext = {

@@ -82,6 +82,12 @@ describe('PDF and image import', () => {
     }
   });
 
+  it('keeps the diacritics of a Slovak sentence', async () => {
+    const sentence = 'Súd žiada žalovaného, aby sa vyjadril do 15 dní od doručenia.';
+    const result = await parse(textImage([sentence], { width: 2_300, height: 380, fontSize: 64 }), 'veta.png');
+    assert.deepEqual(result.pages.map((page) => page.text), [sentence]);
+  });
+
   it('reads a PNG by OCR', async () => {
     const png = textImage(courtLines, { width: 1_600, height: 500, fontSize: 30 });
     const result = await parse(png, 'scan.png');
