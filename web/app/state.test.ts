@@ -7,6 +7,7 @@ import {
   activeDeadlines,
   assessmentOf,
   clearAfterLock,
+  createSession,
   createState,
   declarationsOf,
   initialLanguage,
@@ -85,7 +86,7 @@ test('showing and selecting cases keeps a valid selection and drops the caches o
 test('a changed case replaces its copy, a new one goes first and becomes selected', () => {
   const state = createState(false, 'sk');
   const [a, b] = [caseRecord(), caseRecord()];
-  const session: Session = { state, hostPresent: false, demoCases: [a, b] };
+  const session: Session = { ...createSession(state), demoCases: [a, b] };
   showCases(state, session.demoCases);
   state.analysis = kept(a.id);
   state.documentId = 'doc';
@@ -106,7 +107,7 @@ test('a changed case replaces its copy, a new one goes first and becomes selecte
   assert.equal(state.cases.length, 3);
 
   const vaultState = createState(true, 'sk');
-  const vaultSession: Session = { state: vaultState, hostPresent: true, demoCases: [a] };
+  const vaultSession: Session = { ...createSession(vaultState), demoCases: [a] };
   takeInCase(vaultSession, created);
   assert.deepEqual(vaultSession.demoCases, [a], 'outside demo mode the demo list is untouched');
 });

@@ -123,8 +123,21 @@ function pageSummary(app: App, page: PageRecord, position: number): string {
   return parts.join(' · ');
 }
 
+/** The page text, with the line a search result points to marked and focusable. */
+function pageText(text: string, targetLine: number | null): HTMLElement {
+  if (targetLine === null) return h('pre', { class: 'page-text' }, text);
+  const lines = text.split('\n');
+  const parts: Child[] = lines.map((line, index) => [
+    index === 0 ? null : '\n',
+    index + 1 === targetLine ? h('mark', { id: 'search-target', class: 'search-line', tabindex: -1 }, line) : line,
+  ]);
+  return h('pre', { class: 'page-text' }, parts);
+}
+
 function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement {
   const pages = document !== undefined && Array.isArray(document.pages) ? document.pages : [];
+  const target = app.state.searchTarget !== null && app.state.searchTarget.documentId === document?.id ? app.state.searchTarget : null;
+  const targetAt = target === null ? -1 : pages.findIndex((page, position) => (typeof page?.number === 'number' ? page.number : position + 1) === target.page);
   const body: Child[] =
     document === undefined
       ? [emptyNote(app.t('Nahraj dokument a aplikácia zobrazí text podľa strán.'))]
@@ -135,10 +148,10 @@ function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement 
             pages.map((page, position) =>
               h(
                 'details',
-                { class: 'page', open: position === 0 },
+                { class: 'page', open: targetAt === -1 ? position === 0 : position === targetAt },
                 h('summary', {}, pageSummary(app, page, position)),
                 typeof page.text === 'string' && page.text !== ''
-                  ? h('pre', { class: 'page-text' }, page.text)
+                  ? pageText(page.text, position === targetAt ? (target?.line ?? null) : null)
                   : emptyNote(app.t('Na tejto strane sa nenašiel čitateľný text.')),
               ),
             ),
@@ -174,6 +187,7 @@ export const screen: Screen = {
         const record = currentCase(app.state);
         if (record === undefined || !record.documents.some((document) => document.id === element.value)) return;
         app.state.documentId = element.value;
+        app.state.searchTarget = null;
         app.render();
       },
     },
