@@ -19,6 +19,13 @@ export interface NumberingReference {
 }
 
 const deepestLevel = 8;
+/** Largest start value a word processor accepts; larger ones are held to it. */
+const largestStart = 32_767;
+
+function startValue(text: string): number {
+  const value = Number.parseInt(text, 10);
+  return Number.isFinite(value) ? Math.min(largestStart, Math.max(0, value)) : 0;
+}
 
 function roman(value: number): string {
   const digits: [number, string][] = [
@@ -131,7 +138,7 @@ export class Numbering {
         } else if (level !== undefined && value !== undefined) {
           if (local === 'numFmt') level.format = value;
           else if (local === 'lvlText') level.text = value;
-          else if (local === 'start') level.start = Number.parseInt(value, 10) || 0;
+          else if (local === 'start') level.start = startValue(value);
           else if (local === 'suff') level.suffix = value;
         } else if (local === 'num') {
           instance = { abstractId: '', starts: new Map() };
@@ -141,7 +148,7 @@ export class Numbering {
           if (local === 'abstractNumId' && value !== undefined) instance.abstractId = value;
           else if (local === 'lvlOverride') override = Number(attribute(attributes, 'ilvl') ?? '0');
           else if (local === 'startOverride' && override !== undefined && value !== undefined) {
-            instance.starts.set(override, Number.parseInt(value, 10) || 0);
+            instance.starts.set(override, startValue(value));
           }
         }
       },

@@ -183,6 +183,17 @@ test('text boxes, tracked moves, list numbers and tab stops read as Word shows t
       [{ name: 'word/numbering.xml', data: numbering }, { name: 'word/styles.xml', data: styles }],
     ],
     [
+      'a list whose start value is out of range',
+      numbered('1', 0, 'veľa'),
+      '32767.\tveľa\n',
+      [
+        {
+          name: 'word/numbering.xml',
+          data: wordPart('numbering', '<w:abstractNum w:abstractNumId="0"><w:lvl w:ilvl="0"><w:start w:val="1e300"/><w:lvlText w:val="%1."/></w:lvl></w:abstractNum><w:num w:numId="1"><w:abstractNumId w:val="0"/><w:lvlOverride w:ilvl="0"><w:startOverride w:val="99999999999999999999"/></w:lvlOverride></w:num>'),
+        },
+      ],
+    ],
+    [
       'page breaks, as form feeds',
       `<w:p>${run('Prvá strana')}<w:r><w:br w:type="page"/></w:r>${run('Druhá strana')}</w:p><w:p><w:pPr><w:pageBreakBefore/></w:pPr>${run('Tretia strana')}</w:p>`,
       'Prvá strana\fDruhá strana\n\fTretia strana\n',
