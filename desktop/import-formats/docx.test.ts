@@ -198,6 +198,14 @@ test('text boxes, tracked moves, list numbers and tab stops read as Word shows t
       `<w:p>${run('Prvá strana')}<w:r><w:br w:type="page"/></w:r>${run('Druhá strana')}</w:p><w:p><w:pPr><w:pageBreakBefore/></w:pPr>${run('Tretia strana')}</w:p>`,
       'Prvá strana\fDruhá strana\n\fTretia strana\n',
     ],
+    [
+      'sections that start on a new page, and one that runs on',
+      `<w:p><w:pPr><w:sectPr><w:type w:val="nextPage"/></w:sectPr></w:pPr>${run('Prvý oddiel')}</w:p>` +
+        `<w:p><w:pPr><w:sectPr><w:pgSz w:w="11906"/></w:sectPr></w:pPr>${run('Druhý oddiel')}</w:p>` +
+        `<w:p><w:pPr><w:sectPr><w:type w:val="continuous"/></w:sectPr></w:pPr>${run('Tretí oddiel')}</w:p>` +
+        `<w:p>${run('Štvrtý oddiel')}</w:p><w:sectPr><w:type w:val="nextPage"/></w:sectPr>`,
+      'Prvý oddiel\n\fDruhý oddiel\n\fTretí oddiel\nŠtvrtý oddiel\n',
+    ],
   ];
   for (const [label, body, text, extra = []] of cases) {
     assert.deepEqual(await docx([main(wordPart('document', `<w:body>${body}</w:body>`)), ...extra]), { text, warnings: [] }, label);

@@ -186,7 +186,9 @@ export function docxText(bytes: Uint8Array, root: string, numbering: Numbering =
   // For each open alternative-content block, whether one of its branches has been taken.
   const alternatives: boolean[] = [];
   // The paragraph properties being read: its numbering and its style.
-  let properties: { numId?: string; level: number; style?: string; inNumbering: boolean } | undefined;
+  let properties: { numId?: string; level: number; style?: string; inNumbering: boolean; section: boolean } | undefined;
+  // Whether the paragraph being read ends a section that the next one starts on a new page.
+  let sectionEnds = false;
   // The drawing being read: whether it holds a text box, and whether it holds anything else.
   let drawing: { depth: number; textBox: boolean; other: boolean } | undefined;
   const append = (piece: string) => {
@@ -223,13 +225,16 @@ export function docxText(bytes: Uint8Array, root: string, numbering: Numbering =
       else if (local === 'br') append(attributes.type === 'page' ? pageBreak : '\n');
       else if (local === 'cr') append('\n');
       else if (local === 'moveFrom') skip();
-      else if (local === 'pPr') properties = { level: 0, inNumbering: false };
+      else if (local === 'pPr') properties = { level: 0, inNumbering: false, section: false };
       else if (properties !== undefined) {
         if (local === 'numPr') properties.inNumbering = true;
         else if (local === 'numId' && properties.inNumbering) properties.numId = attributes.val;
         else if (local === 'ilvl' && properties.inNumbering) properties.level = Number(attributes.val) || 0;
         else if (local === 'pStyle') properties.style = attributes.val;
         else if (local === 'pageBreakBefore' && attributes.val !== '0' && attributes.val !== 'false') append(pageBreak);
+        // A section ends with this paragraph; the next one begins a new page unless it runs on.
+        else if (local === 'sectPr') properties.section = true;
+        else if (local === 'type' && properties.section && attributes.val === 'continuous') properties.section = false;
       } else if (local === 'drawing') drawing = { depth, textBox: false, other: false };
       else if (local === 'altChunk' || local === 'object') nonText = true;
     },
@@ -258,9 +263,13 @@ export function docxText(bytes: Uint8Array, root: string, numbering: Numbering =
             : properties.style !== undefined
               ? numbering.styleReference(properties.style)
               : undefined;
+        sectionEnds = properties.section;
         properties = undefined;
         if (reference !== undefined) append(numbering.next(reference));
-      } else if (local === 'p' || local === 'tr') append('\n');
+      } else if (local === 'p') {
+        append(sectionEnds ? `\n${pageBreak}` : '\n');
+        sectionEnds = false;
+      } else if (local === 'tr') append('\n');
     },
     text(data) {
       if (inText && skipUntil === undefined) append(data);
