@@ -13,6 +13,8 @@ export interface CoverageOps {
   paintImageXObject: number;
   paintInlineImageXObject: number;
   paintImageMaskXObject: number;
+  /** One image painted at several places: [id, width, height, [x, y, x, y, …]]. */
+  paintImageXObjectRepeat: number;
   paintJpegXObject?: number;
 }
 
@@ -38,8 +40,9 @@ function isMatrix(value: unknown): value is readonly number[] {
 }
 
 /**
- * The largest share (0 to 1) of the page rectangle `view` [x1, y1, x2, y2] that one image
- * covers, counting the part of each image's bounding box that lies on the page.
+ * The share (0 to 1) of the page rectangle `view` [x1, y1, x2, y2] that its images cover: the
+ * parts of their bounding boxes that lie on the page, added up (a scanner may file a page as a
+ * stack of strips) and held to 1.
  */
 export function imageCoverage(list: OperatorList, ops: CoverageOps, view: readonly number[]): number {
   const [x1 = 0, y1 = 0, x2 = 0, y2 = 0] = view;
@@ -52,7 +55,21 @@ export function imageCoverage(list: OperatorList, ops: CoverageOps, view: readon
   const images = new Set([ops.paintImageXObject, ops.paintInlineImageXObject, ops.paintImageMaskXObject, ops.paintJpegXObject]);
   const stack: Matrix[] = [];
   let current: Matrix = [1, 0, 0, 1, 0, 0];
-  let largest = 0;
+  let covered = 0;
+  // The on-page part of the unit square under `matrix`.
+  const cover = (matrix: Matrix) => {
+    const corners = [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+    ].map(([u, v]) => [matrix[0] * u! + matrix[2] * v! + matrix[4], matrix[1] * u! + matrix[3] * v! + matrix[5]] as const);
+    const xs = corners.map(([x]) => x);
+    const ys = corners.map(([, y]) => y);
+    const width = Math.min(right, Math.max(...xs)) - Math.max(left, Math.min(...xs));
+    const height = Math.min(top, Math.max(...ys)) - Math.max(bottom, Math.min(...ys));
+    if (width > 0 && height > 0) covered += (width * height) / pageArea;
+  };
   list.fnArray.forEach((fn, i) => {
     const args = list.argsArray[i];
     if (fn === ops.save) stack.push(current);
@@ -62,19 +79,13 @@ export function imageCoverage(list: OperatorList, ops: CoverageOps, view: readon
       stack.push(current);
       const matrix = Array.isArray(args) ? args[0] : undefined;
       if (isMatrix(matrix)) current = multiply(current, Array.from(matrix));
-    } else if (images.has(fn)) {
-      const corners = [
-        [0, 0],
-        [1, 0],
-        [0, 1],
-        [1, 1],
-      ].map(([u, v]) => [current[0] * u! + current[2] * v! + current[4], current[1] * u! + current[3] * v! + current[5]] as const);
-      const xs = corners.map(([x]) => x);
-      const ys = corners.map(([, y]) => y);
-      const width = Math.min(right, Math.max(...xs)) - Math.max(left, Math.min(...xs));
-      const height = Math.min(top, Math.max(...ys)) - Math.max(bottom, Math.min(...ys));
-      if (width > 0 && height > 0) largest = Math.max(largest, (width * height) / pageArea);
+    } else if (images.has(fn)) cover(current);
+    else if (fn === ops.paintImageXObjectRepeat && Array.isArray(args)) {
+      const [, width, height, positions] = args as [unknown, number, number, ArrayLike<number> | undefined];
+      for (let at = 0; positions !== undefined && at + 1 < positions.length; at += 2) {
+        cover(multiply(current, [width, 0, 0, height, positions[at]!, positions[at + 1]!]));
+      }
     }
   });
-  return largest;
+  return Math.min(1, covered);
 }

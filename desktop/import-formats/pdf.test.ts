@@ -222,6 +222,46 @@ describe('PDF reader', () => {
       assert.deepEqual(warnings, []);
     });
 
+    it('reads a scan filed as a stack of strips, with a stamp, by OCR', async () => {
+      const pixels = deflateSync(Buffer.alloc(100 * 10, 0xf0));
+      const strips = Array.from({ length: 10 }, (_, i) => `q 595 0 0 84.2 0 ${(i * 84.2).toFixed(1)} cm /Im1 Do Q`).join('\n');
+      const stamp = 'Elektronicky podpisane: Okresny sud Bratislava I, 16.03.2026';
+      const pdf = onePagePdf(`${strips}\nBT /F1 8 Tf 40 20 Td (${stamp}) Tj ET`, {
+        resources: '<< /Font << /F1 5 0 R >> /XObject << /Im1 6 0 R >> >>',
+        extra: [
+          helvetica,
+          Buffer.concat([
+            Buffer.from(`<< /Type /XObject /Subtype /Image /Width 100 /Height 10 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`, 'latin1'),
+            pixels,
+            Buffer.from('\nendstream', 'latin1'),
+          ]),
+        ],
+      });
+      const ocr = recordingOcr();
+      const { pages } = await read(pdf, ocr);
+      assert.deepEqual(pages.map((page) => [page.method, page.text.startsWith(`${stamp}\n\n`)]), [['ocr', true]]);
+      assert.equal(ocr.calls.length, 1);
+    });
+
+    it('leaves a short text page with a small picture to its own text', async () => {
+      const pixels = deflateSync(Buffer.alloc(100 * 100, 0x40));
+      const content = 'q 120 0 0 120 72 680 cm /Im1 Do Q BT /F1 12 Tf 72 640 Td (S pozdravom Jan Novak, advokat) Tj ET';
+      const pdf = onePagePdf(content, {
+        resources: '<< /Font << /F1 5 0 R >> /XObject << /Im1 6 0 R >> >>',
+        extra: [
+          helvetica,
+          Buffer.concat([
+            Buffer.from(`<< /Type /XObject /Subtype /Image /Width 100 /Height 100 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`, 'latin1'),
+            pixels,
+            Buffer.from('\nendstream', 'latin1'),
+          ]),
+        ],
+      });
+      const ocr = recordingOcr();
+      assert.deepEqual(await read(pdf, ocr), { pages: [{ number: 1, text: 'S pozdravom Jan Novak, advokat', method: 'native' }], warnings: [] });
+      assert.deepEqual(ocr.calls, []);
+    });
+
     it('keeps the stamp alone when OCR reads nothing of the scan', async () => {
       const stamp = 'Elektronicky podpisane: Okresny sud Bratislava I, 16.03.2026';
       const ocr: OcrContext = { read: async (_png, page) => ({ number: page, text: '', method: 'unreadable' }), close: async () => {} };

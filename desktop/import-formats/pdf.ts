@@ -111,7 +111,7 @@ function enoughLetters(text: string): boolean {
   return false;
 }
 
-/** Share of the page that one image must cover for the page to count as a scan. */
+/** Share of the page that images must cover for the page to count as a scan. */
 export const scanImageShare = 0.5;
 /** Share of the page that the own text of a scan may cover at most (a stamp, a signature line). */
 export const scanTextShare = 0.1;
@@ -161,8 +161,8 @@ async function nativeText(page: PdfPage, limits: Limits, warnings: WarningSet): 
 
 const renderOptions = (pdfjs: Pdfjs) => ({ intent: 'display', annotationMode: pdfjs.AnnotationMode.DISABLE });
 
-// Whether the page looks like a scan whose own text is only a stamp or a line or two: one image
-// covers most of it while its text items cover little. A failure to tell counts as no.
+// Whether the page looks like a scan whose own text is only a stamp or a line or two: images
+// cover most of it while its text items cover little. A failure to tell counts as no.
 async function isScan(page: PdfPage, area: number, pdfjs: Pdfjs): Promise<boolean> {
   const [x1 = 0, y1 = 0, x2 = 0, y2 = 0] = page.view;
   const pageArea = Math.abs((x2 - x1) * (y2 - y1));
