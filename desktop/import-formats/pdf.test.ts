@@ -177,20 +177,26 @@ describe('PDF reader', () => {
     }
 
     it('reads the values of filled form fields on the line where they stand', async () => {
-      const widget = (name: string, value: string, y: number) =>
-        `<< /Type /Annot /Subtype /Widget /FT /Tx /T (${name}) /V (${value}) /Rect [200 ${y - 4} 400 ${y + 12}] /F 4 /DA (/F1 12 Tf 0 g) >>`;
+      const widget = (fields: string, y: number) => `<< /Type /Annot /Subtype /Widget ${fields} /Rect [200 ${y - 4} 400 ${y + 12}] /F 4 /DA (/F1 12 Tf 0 g) >>`;
       const pdf = rawPdf([
-        '<< /Type /Catalog /Pages 2 0 R /AcroForm << /Fields [6 0 R 7 0 R] >> >>',
+        '<< /Type /Catalog /Pages 2 0 R /AcroForm << /Fields [6 0 R 7 0 R 8 0 R 9 0 R] >> >>',
         '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595.28 841.89] /Resources ${fontResources} /Contents 4 0 R /Annots [6 0 R 7 0 R] >>`,
-        streamObject('BT /F1 12 Tf 72 700 Td (Meno navrhovatela:) Tj 0 -30 Td (Suma:) Tj 0 -30 Td (Navrhovatel podpisal formular vlastnorucne.) Tj ET'),
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595.28 841.89] /Resources ${fontResources} /Contents 4 0 R /Annots [6 0 R 7 0 R 8 0 R 9 0 R] >>`,
+        streamObject('BT /F1 12 Tf 72 700 Td (Meno navrhovatela:) Tj 0 -30 Td (Suma:) Tj 0 -30 Td (Stat:) Tj 0 -30 Td (Navrhovatel podpisal formular vlastnorucne.) Tj ET'),
         helvetica,
-        widget('meno', 'Jan Novak', 700),
-        widget('suma', '50 000 eur', 670),
+        widget('/FT /Tx /T (meno) /V (Jan Novak)', 700),
+        widget('/FT /Tx /T (suma) /V (50 000 eur)', 670),
+        widget('/FT /Ch /T (stat) /Opt [[(sk) (Slovensko)] [(cz) (Cesko)]] /V (sk)', 640),
+        // A password field shows only dots.
+        widget('/FT /Tx /Ff 8192 /T (heslo) /V (tajne)', 610),
       ]);
       const { pages } = await read(pdf);
       assert.deepEqual(pages, [
-        { number: 1, text: 'Meno navrhovatela: Jan Novak\nSuma: 50 000 eur\nNavrhovatel podpisal formular vlastnorucne.', method: 'native' },
+        {
+          number: 1,
+          text: 'Meno navrhovatela: Jan Novak\nSuma: 50 000 eur\nStat: Slovensko\nNavrhovatel podpisal formular vlastnorucne.',
+          method: 'native',
+        },
       ]);
     });
   });
