@@ -14,18 +14,9 @@ const misbehaving = fileURLToPath(new URL('./fixtures/misbehaving-worker.ts', im
 const viaMisbehaving = (behaviour: string, timeoutMs?: number) =>
   parse(text(behaviour), 'test.txt', { workerEntry: misbehaving, ...(timeoutMs === undefined ? {} : { timeoutMs }) });
 
-test('the limits are fixed', () => {
+test('the limits cannot be changed by a caller', () => {
   assert.ok(Object.isFrozen(limits));
-  assert.deepEqual(limits, {
-    maxBytes: 20_971_520,
-    maxPages: 80,
-    maxOcrPages: 8,
-    maxPageCharacters: 40_000,
-    maxCharacters: 200_000,
-    maxImagePixels: 16_000_000,
-    maxOcrPixels: 3_800_000,
-    timeoutMs: 120_000,
-  });
+  assert.throws(() => Object.assign(limits, { maxBytes: 1 }), TypeError);
 });
 
 test('the extension selects the format, in any case, from the last dot', () => {

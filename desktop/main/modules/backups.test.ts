@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { access, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { CaseRecord } from './cases.ts';
+import type { CaseRecord } from '../../../web/contract/index.ts';
 import { failure, passphrase, tempFolder, testHost, type TestHost } from '../testing/index.ts';
 
 const now = new Date('2026-03-01T10:15:30.456Z');

@@ -16,7 +16,7 @@ import {
   vaultBytes,
   type CaseSetup,
 } from '../testing/index.ts';
-import type { CaseRecord } from './cases.ts';
+import type { CaseRecord } from '../../../web/contract/index.ts';
 
 const pdfText = (path: string) => execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
 const docxText = async (path: string) => {

@@ -1,17 +1,17 @@
 // Everything that leaves the vault as a readable file: drafts, redacted copies, calendars, case records.
 import { randomUUID } from 'node:crypto';
+import { isRecord, productName } from '../../../web/contract/index.ts';
 import { exportICS } from '../../../web/deadlines/index.ts';
 import { redact, redactedCopy } from '../../../web/filings/index.ts';
 import { renderDocument, type ExportFormat } from '../../exports/index.ts';
 import { atomicSave } from '../../vault/index.ts';
 import { findCase, findDocument } from './lookup.ts';
-import { errorCode, fail, isPlainRecord, type CommandModule } from '../host/index.ts';
+import { errorCode, fail, type CommandModule } from '../host/index.ts';
 import { saveRequest } from '../dialogs/index.ts';
 import type { StoredDocument } from './documents.ts';
 import { composeDraft } from './drafts.ts';
 import { programVersion } from './updates.ts';
 
-const application = 'TALMIK BULWEN ZADUZ';
 const mostTerms = 200;
 const longestTerm = 200;
 
@@ -73,7 +73,7 @@ export const exportCommands: CommandModule = (context) => ({
       return true;
     },
     exportRedactedDocument: async (caseId, documentId, options) => {
-      if (!isPlainRecord(options) || !Array.isArray(options.terms) || options.terms.length === 0) fail('INVALID_REDACTION');
+      if (!isRecord(options) || !Array.isArray(options.terms) || options.terms.length === 0) fail('INVALID_REDACTION');
       const format = options.format;
       if (!isExportFormat(format)) fail('INVALID_REDACTION');
       const locale = context.locale.get();
@@ -108,7 +108,7 @@ export const exportCommands: CommandModule = (context) => ({
       const record = findCase(await context.vault.read(), caseId);
       const chosen = await context.dialogs.save(saveRequest('exportCaseRecord', context.texts()));
       if (chosen === null) return null;
-      const file = { application, version: programVersion(), exportedAt: context.now().toISOString(), case: record };
+      const file = { application: productName, version: programVersion(), exportedAt: context.now().toISOString(), case: record };
       await atomicSave(chosen, `${JSON.stringify(file, null, 2)}\n`);
       return true;
     },

@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { createHash, randomUUID } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { CaseRecord, StoredDocument } from '../modules/index.ts';
+import type { CaseRecord } from '../../../web/contract/index.ts';
+import type { StoredDocument } from '../modules/index.ts';
 import { passphrase, tempFolder, testHost, type TestHost } from './test-host.ts';
 
 export interface CaseSetup extends TestHost {

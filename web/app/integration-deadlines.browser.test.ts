@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { offsetTime } from '../deadlines/index.ts';
-import { launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
+import { clean, launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
 
 const passphrase = 'correct horse battery';
 const DAY = 86_400_000;
@@ -39,12 +39,6 @@ const navigate = (page: Page, screen: string) => page.click(`#rail button[data-v
  * The page shows nothing alarming, asked nothing outside the origin, and the host refused only what
  * the test provoked, in that order.
  */
-function clean(real: RealHost, provoked: readonly string[] = []): void {
-  assert.deepEqual(real.errors, [], 'console errors');
-  assert.deepEqual(real.outside, [], 'requests outside the origin');
-  assert.deepEqual(real.calls.flatMap((call) => (call.failure === undefined ? [] : [`${call.command} ${call.failure}`])), provoked, 'host refusals');
-}
-
 /** Waits until `condition` holds, for host work that shows nothing on the page. */
 async function until(condition: () => boolean): Promise<void> {
   for (let waited = 0; !condition(); waited += 20) {

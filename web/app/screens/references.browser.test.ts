@@ -7,7 +7,7 @@ import { internationalHelp } from '../../help-international/index.ts';
 import { nationalHelp } from '../../help-national/index.ts';
 import { whistleblowerHelp } from '../../help-whistleblowers/index.ts';
 import { manualChapters } from '../../guide-locales/index.ts';
-import { type Opened, type Served, START, hostCalls, launch, open } from '../testing/index.ts';
+import { clean, hostCalls, launch, open, START, type Opened, type Served } from '../testing/index.ts';
 
 let served: Served;
 before(async () => {
@@ -19,11 +19,6 @@ after(async () => {
 
 const directory = [...internationalHelp, ...nationalHelp, ...whistleblowerHelp];
 const unlocked = { exists: true, unlocked: true, passphrase: 'správne heslo 123' };
-
-function clean(opened: Opened): void {
-  assert.deepEqual(opened.errors, [], 'console errors');
-  assert.deepEqual(opened.outside, [], 'requests outside the origin');
-}
 
 async function go(opened: Opened, id: string): Promise<void> {
   await opened.page.click(`#rail button[data-value="${id}"]`);

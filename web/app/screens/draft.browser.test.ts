@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   candidateDeadline,
   caseRecord,
+  clean,
   confirmedDeadline,
   documentRecord,
   hostCalls,
@@ -61,11 +62,6 @@ async function opened(cases: CaseRecord[]): Promise<Opened> {
   await withCommands(result.page);
   await result.page.click('#rail button[data-value="draft"]');
   return result;
-}
-
-function clean(result: Opened): void {
-  assert.deepEqual(result.errors, [], 'console errors');
-  assert.deepEqual(result.outside, [], 'requests outside the origin');
 }
 
 const calls = async (page: Page, name: string) => (await hostCalls(page)).filter((call) => call[0] === name);
