@@ -10,9 +10,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import {
+  characterAccuracy,
   courtParagraphs,
   courtScan,
-  editDistance,
   g4Pdf,
   libreOfficeFiles,
   makePdf,
@@ -39,9 +39,8 @@ for (const code of ['slk', 'eng']) {
 }
 
 const folder = mkdtempSync(join(tmpdir(), 'reading-bench-'));
-const squeeze = (text: string) => text.replace(/\s+/gu, ' ').trim();
 /** Character error rate: edit distance over the length of the drawn text, white space runs as one space. */
-const errorRate = (truth: string, read: string) => editDistance(squeeze(truth), squeeze(read)) / [...squeeze(truth)].length;
+const errorRate = (truth: string, read: string) => 1 - characterAccuracy(truth, read);
 const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
 const pad = (text: string, width: number) => text.padEnd(width);
 
