@@ -14,7 +14,7 @@ const extra = process.argv.slice(3);
 
 // program on PATH → Debian package that provides it
 const systemPrograms = {
-  start: { chromium: 'chromium', zenity: 'zenity', 'xdg-open': 'xdg-utils' },
+  start: { chromium: 'chromium', zenity: 'zenity', 'xdg-open': 'xdg-utils', bwrap: 'bubblewrap' },
   test: {
     chromium: 'chromium',
     Xvfb: 'xvfb',
@@ -24,6 +24,10 @@ const systemPrograms = {
     soffice: 'libreoffice-writer',
     tiff2pdf: 'libtiff-tools',
     unzip: 'unzip',
+    bwrap: 'bubblewrap',
+    'dpkg-deb': 'dpkg',
+    'desktop-file-validate': 'desktop-file-utils',
+    appstreamcli: 'appstream',
   },
   bench: {
     chromium: 'chromium',
@@ -32,8 +36,11 @@ const systemPrograms = {
     soffice: 'libreoffice-writer',
     tesseract: 'tesseract-ocr',
     tiff2pdf: 'libtiff-tools',
+    bwrap: 'bubblewrap',
   },
   build: {},
+  package: { 'dpkg-deb': 'dpkg', tar: 'tar' },
+  site: { 'dpkg-deb': 'dpkg', tar: 'tar' },
 };
 // packages that provide no program of their own to look for
 const dataPackages = {
@@ -113,6 +120,8 @@ const commands = {
   },
   bench: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['bench/index.ts', ...extra])),
   start: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['desktop/main/shell/start.ts', ...extra])),
+  package: () => pinnedNode(['scripts/package/index.ts']),
+  site: () => pinnedNode(['scripts/package/site.ts']),
 };
 
 if (!(task in commands)) fail(`usage: node scripts/bootstrap.mjs ${Object.keys(commands).join('|')}`);
