@@ -53,11 +53,14 @@ test('input checks come first, in order: empty, size, then extension', async () 
   for (const [label, bytes, name, code] of cases) await assert.rejects(parse(bytes, name), { code }, label);
 });
 
-test('a TXT of exactly the largest size is read and cut to one page of 40,000 characters', async () => {
+test('a TXT of exactly the largest size is read as five pages of 40,000 characters', async () => {
   const bytes = new Uint8Array(limits.maxBytes).fill(0x61);
   const result = await parse(bytes, 'velky.txt');
   assert.equal(result.bytes, limits.maxBytes);
-  assert.deepEqual(result.pages, [{ number: 1, text: 'a'.repeat(40_000), method: 'native' }]);
+  assert.deepEqual(
+    result.pages,
+    Array.from({ length: 5 }, (_, i) => ({ number: i + 1, text: 'a'.repeat(40_000), method: 'native' })),
+  );
   assert.deepEqual([result.warnings, result.incomplete], [['IMPORT_TEXT_LIMIT'], true]);
 });
 
