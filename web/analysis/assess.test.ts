@@ -291,7 +291,9 @@ test('the line scan flags threats, forum, retaliation and continuing effects', (
   const cases: [string, string[]][] = [
     [threatLine, ['RT-L06']],
     ['V opačnom prípade, ak neprestanete písať články, pristúpime k trestnému oznámeniu.', ['RT-L06']],
-    ['Ak článok neodstránite, podáme žalobu.', []], // the demand names the article before the verb
+    ['Ak článok neodstránite, podáme žalobu.', ['RT-L06']], // demand and threat in either order
+    ['Ak článok do piatku nestiahnete, žalobu podáme.', ['RT-L06']],
+    ['Ak neodstránite článok, zažalujeme Vás.', ['RT-L06']],
     ['Ak stiahnete podnet, podáme žalobu.', ['RT-L06']],
     ['Ak stiahnete podnet, pošleme list.', []], // no threat
     ['Stiahnite podnet, podáme žalobu.', []], // no condition
@@ -319,10 +321,11 @@ test('the line scan flags threats, forum, retaliation and continuing effects', (
     assert.deepEqual(ids(flagged), expected, line);
     for (const finding of flagged) assert.deepEqual(finding.evidence, [{ documentId: 'c', page: 1, quote: line }], line);
   }
-  // Lines of documents that are not legal papers or not adequately read are not scanned.
-  for (const text of [`VEREJNÝ PODNET\n${threatLine}`, `${threatLine}\nnic iné`]) {
-    assert.deepEqual(assess([doc('c', text)], yes).findings, [], text);
-  }
+  // A letter or an e-mail without a legal header is read for threats only; other papers that
+  // are not legal documents, and documents not adequately read, are not scanned.
+  const letter = assess([doc('c', `Dobrý deň,\n${threatLine}\nNámietka pravomoci.`)], yes);
+  assert.deepEqual(letter.findings.map((f) => [f.id, f.evidence.map((e) => e.quote)]), [['RT-L06', [threatLine]]]);
+  assert.deepEqual(assess([doc('c', `VEREJNÝ PODNET\n${threatLine}`)], yes).findings, []);
   const unreadable = { id: 'c', pages: [{ number: 1, text: `ŽALOBA\n${threatLine}`, method: 'unreadable' }] };
   assert.deepEqual(assess([unreadable], yes).findings, []);
   // Each matching line is its own finding; findings of one id merge, citing each line once.

@@ -32,7 +32,45 @@ export interface InvalidDate {
   value: string;
 }
 
-const dateText = /(?<![0-9])(?:[0-9]{4}-[0-9]{2}-[0-9]{2}|[0-9]{1,2}\.\s*[0-9]{1,2}\.\s*[0-9]{4})(?![0-9])/gu;
+// Month names as folded words: Slovak and Czech in the nominative and the genitive, English.
+const monthNames: readonly (readonly string[])[] = [
+  ['januar', 'januara', 'leden', 'ledna', 'january'],
+  ['februar', 'februara', 'unor', 'unora', 'february'],
+  ['marec', 'marca', 'brezen', 'brezna', 'march'],
+  ['april', 'aprila', 'duben', 'dubna'],
+  ['maj', 'maja', 'kveten', 'kvetna', 'may'],
+  ['jun', 'juna', 'cerven', 'cervna', 'june'],
+  ['jul', 'jula', 'cervenec', 'cervence', 'july'],
+  ['august', 'augusta', 'srpen', 'srpna'],
+  ['september', 'septembra', 'zari'],
+  ['oktober', 'oktobra', 'rijen', 'rijna', 'october'],
+  ['november', 'novembra', 'listopad', 'listopadu'],
+  ['december', 'decembra', 'prosinec', 'prosince'],
+];
+const monthOf: ReadonlyMap<string, number> = new Map(monthNames.flatMap((names, index) => names.map((name) => [name, index + 1] as const)));
+
+// The accented letters each folded letter of a month name stands for in a text as written.
+const accented: Readonly<Record<string, string>> = {
+  a: 'aáä', c: 'cč', d: 'dď', e: 'eéě', i: 'ií', l: 'lĺľ', n: 'nň', o: 'oóô', r: 'rŕř', s: 'sš', t: 'tť', u: 'uúů', y: 'yý', z: 'zž',
+};
+/** A pattern source for a folded word as written: any accent of its letters, precomposed or not. */
+function asWritten(word: string): string {
+  return [...word].map((letter) => `[${accented[letter] ?? letter}]\\p{M}*`).join('');
+}
+const monthWord = `(?<![\\p{L}\\p{M}])(?:${[...monthOf.keys()]
+  .sort((a, b) => b.length - a.length)
+  .map(asWritten)
+  .join('|')})(?![\\p{L}\\p{M}])`;
+const ordinal = '(?:st|nd|rd|th)';
+const namedDay = `[0-9]{1,2}(?:\\.\\s*|${ordinal}?\\s+)${monthWord},?\\s+[0-9]{4}`;
+const namedMonthFirst = `${monthWord}\\s+[0-9]{1,2}${ordinal}?,?\\s+[0-9]{4}`;
+
+const dateText = new RegExp(
+  `(?<![0-9])(?:[0-9]{4}-[0-9]{2}-[0-9]{2}|[0-9]{1,2}\\.\\s*[0-9]{1,2}\\.\\s*[0-9]{4}|${namedDay})(?![0-9])|${namedMonthFirst}(?![0-9])`,
+  'giu',
+);
+const dayFirst = new RegExp(`^([0-9]{1,2})(?:\\.|${ordinal})?\\s*([\\p{L}\\p{M}]+),?\\s+([0-9]{4})$`, 'iu');
+const monthFirst = new RegExp(`^([\\p{L}\\p{M}]+)\\s+([0-9]{1,2})${ordinal}?,?\\s+([0-9]{4})$`, 'iu');
 const timeOfDay = /\s+(?:(?:o|at)\s+)?([01][0-9]|2[0-3]):([0-5][0-9])(?![A-Za-z0-9_])/uy;
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -41,13 +79,30 @@ function leapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-/** The civil date YYYY-MM-DD of a date text (year-month-day or day.month.year), if it is real. */
-export function calendarDate(text: string): string | undefined {
+/** Year, month and day of a date text, as numbers, or nothing when it is no date text. */
+function dateParts(text: string): [number, number, number] | undefined {
+  const named = dayFirst.exec(text) ?? monthFirst.exec(text);
+  if (named !== null) {
+    const dayLeads = /^[0-9]/.test(text);
+    const month = monthOf.get(fold(dayLeads ? named[2] : named[1]));
+    const day = Number(dayLeads ? named[1] : named[2]);
+    return month === undefined ? undefined : [Number(named[3]), month, day];
+  }
   const hyphenated = text.includes('-');
   const parts = text.split(hyphenated ? '-' : '.').map((part) => part.trim());
   if (parts.length !== 3 || parts.some((part) => !/^[0-9]+$/.test(part))) return undefined;
   const [first, second, third] = parts.map(Number) as [number, number, number];
-  const [year, month, day] = hyphenated ? [first, second, third] : [third, second, first];
+  return hyphenated ? [first, second, third] : [third, second, first];
+}
+
+/**
+ * The civil date YYYY-MM-DD of a date text, if it names a real day: year-month-day, day.month.year,
+ * or a day with a Slovak, Czech or English month name ("15. apríla 2026", "2 May 2026", "May 2, 2026").
+ */
+export function calendarDate(text: string): string | undefined {
+  const parts = dateParts(text);
+  if (parts === undefined) return undefined;
+  const [year, month, day] = parts;
   if (year < 1000 || year > 9999 || month < 1 || month > 12 || day < 1) return undefined;
   const length = month === 2 && leapYear(year) ? 29 : (monthLengths[month - 1] ?? 0);
   if (day > length) return undefined;

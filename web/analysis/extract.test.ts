@@ -166,10 +166,12 @@ test('authority: court adjectives, labels and the law office', () => {
 test('case references: labels, the cut, the reference form and de-duplication', () => {
   const cases: [string[], string[]][] = [
     [['Sp. zn. 12C/1/2026', 'sp. zn. 12c/1/2026'], ['12C/1/2026']],
-    [['Sp. zn.: 5 Co 123/2025'], []],
+    // A court's reference keeps its senate number and register, spaced or not.
+    [['Sp. zn.: 5 Co 123/2025', 'Sp. zn. 3 Cdo 123/2025'], ['5 Co 123/2025', '3 Cdo 123/2025']],
+    [['Sp. zn. 12 C/345/2026'], ['12 C/345/2026']],
     [['Spisová značka: 7Cpr/12/2025-41'], ['7Cpr/12/2025-41']],
     [['Č. j.：KRP-12/ÚVV/2026-3', 'Č.j. KRP-12/ÚVV-2026'], ['KRP-12/ÚVV/2026-3']],
-    [['Číslo konania 3Cdo 45/2024'], ['45/2024']],
+    [['Číslo konania 3Cdo 45/2024'], ['3Cdo 45/2024']],
     [['Číslo veci ZZ 45/2024'], ['45/2024']],
     [['Sp.zn. 1C/2/2026 | Dátum: 2.3.2026'], ['1C/2/2026']],
     [['Číslo spisu: 12C/1/2026/a'], ['12C/1/2026']],
@@ -253,7 +255,12 @@ test('public acts with a title of at least eight characters', () => {
 test('claims: amount forms, currencies and the kind of the line', () => {
   const cases: [string, [string, string, string][]][] = [
     ['Žalobca žiada odstránenie článku a náhradu 30 000 EUR.', [['claim', 'EUR', '30 000 EUR']]],
-    ['Žalobca žiada 30 000,- EUR.', []],
+    ['Žalobca žiada 30 000,- EUR.', [['claim', 'EUR', '30 000,- EUR']]],
+    ['Žiadame zaplatiť 30.000,- € a 250.000,-€', [['claim', 'EUR', '30.000,- €'], ['claim', 'EUR', '250.000,-€']]],
+    // Each amount takes the kind of its own clause; a clause naming none takes the line's.
+    ['Žalovaný je povinný zaplatiť 4 850,00 EUR a nahradiť trovy konania.', [['claim', 'EUR', '4 850,00 EUR']]],
+    ['Žiada 30 000 EUR, ako aj náhradu trov konania 1 200 EUR.', [['claim', 'EUR', '30 000 EUR'], ['claimed_cost', 'EUR', '1 200 EUR']]],
+    ['Trovy: poplatok 300 EUR, zastúpenie 1 200 EUR', [['claimed_cost', 'EUR', '300 EUR'], ['claimed_cost', 'EUR', '1 200 EUR']]],
     ['Náhradu 1.250,50 € a 300 Kč', [['claim', 'EUR', '1.250,50 €'], ['claim', 'CZK', '300 Kč']]],
     ['Suma 12\u00A0500,5 usd', [['mentioned', 'USD', '12\u00A0500,5 usd']]],
     ['Suma 1\u202F000\u202F000CHF', [['mentioned', 'CHF', '1\u202F000\u202F000CHF']]],

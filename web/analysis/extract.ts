@@ -116,23 +116,56 @@ function startsWith(phrases: readonly string[], after = boundary): RegExp {
 const labelled = (phrases: readonly string[]): RegExp => startsWith(phrases, '\\s*:');
 
 const declaredLanguages: ReadonlySet<string> = new Set(['sk', 'en', 'de', 'it', 'cs', 'fr', 'pl']);
+// Three kinds of evidence count alike: the words of legal documents, common words that no other
+// of these languages writes the same way once folded, and letters that only one of them uses.
+// The last two decide the short texts (e-mails, summons) that name few legal terms.
 const languageWords: readonly (readonly [Language, RegExp])[] = (
   [
     ['sk', ['zaloba', 'zalobca', 'zalovany', 'navrhovatel', 'predzalobna', 'vyzva', 'uznesenie', 'slovenska republika', 'sud', 'dorucenie', 'dorucene', 'navrh', 'podnet', 'spisova znacka', 'vyjadrenie', 'verejnej']],
     ['en', ['court', 'claimant', 'defendant', 'statement of claim', 'notice of service', 'hereby', 'we request', 'lawsuit', 'you are required']],
     ['de', ['gericht', 'amtsgericht', 'landesgericht', 'klage', 'beklagte', 'verfugung', 'zustellung', 'aufforderung']],
     ['it', ['tribunale', 'citazione', 'convenuto', 'ricorso', 'notifica', 'diffida', 'ingiunzione', 'attore']],
-    ['cs', ['okresni soud', 'krajsky soud', 'ceska republika', 'doruceno', 'navrhovatelka', 'predzalobni', 'zalobkyne', 'jednaci']],
+    ['cs', ['okresni soud', 'krajsky soud', 'ceska republika', 'doruceno', 'predzalobni', 'zalobkyne', 'jednaci']],
     ['fr', ['tribunal judiciaire', 'assignation', 'demandeur', 'defendeur', 'mise en demeure', 'signification']],
     ['pl', ['sad rejonowy', 'pozew', 'powod', 'pozwany', 'doreczenie', 'wezwanie']],
   ] as const
 ).map(([language, words]) => [language, wordsPattern(words, [], 'g')] as const);
+const functionWords: readonly (readonly [Language, RegExp])[] = (
+  [
+    ['sk', ['som', 'sme', 'ste', 'sa', 'alebo', 'ako', 'ktory', 'ktora', 'ktore', 'ktoreho', 'ktorej', 'ktorom', 'ktori', 'tohto', 'tejto', 'bol', 'bola', 'bolo', 'boli', 'dna', 'podla', 'pre', 'vo', 'so', 'aj', 'tiez', 'len', 'ked', 'iba', 'ak', 'pokial', 'inak', 'clanok', 'ziadame', 'ziadam', 'ziadost', 'konanie', 'konania', 'odvolanie', 'lehote', 'lehotu', 'rozsudok', 'tymto']],
+    ['cs', ['jsem', 'jsme', 'jste', 'se', 'nebo', 'jako', 'ktery', 'ktera', 'ktere', 'tohoto', 'byl', 'byla', 'bylo', 'byli', 'dne', 'podle', 'pro', 've', 'jen', 'kdyz', 'pokud', 'jinak', 'clanek', 'rizeni', 'lhuta', 'lhute', 'lhutu', 'rozsudek', 'odvolani', 'timto', 'muze', 'zadame', 'zadost']],
+    ['en', ['the', 'and', 'of', 'that', 'this', 'with', 'for', 'you', 'your', 'are', 'is', 'be', 'will', 'have', 'has', 'which', 'from', 'not', 'our', 'we', 'shall', 'must', 'within', 'days', 'been']],
+    ['de', ['und', 'der', 'die', 'das', 'nicht', 'mit', 'von', 'ist', 'ein', 'eine', 'dem', 'zu', 'sie', 'wir', 'auf', 'fur', 'ich', 'wird', 'werden', 'bei', 'nach', 'oder', 'innerhalb']],
+    ['it', ['il', 'di', 'che', 'della', 'del', 'delle', 'per', 'sono', 'una', 'gli', 'alla', 'nel', 'questo', 'essere', 'con', 'non']],
+    ['fr', ['le', 'les', 'et', 'est', 'une', 'pour', 'dans', 'qui', 'nous', 'vous', 'sur', 'avec', 'pas', 'au', 'aux', 'ce', 'cette', 'sont']],
+    ['pl', ['jest', 'oraz', 'przez', 'dla', 'lub', 'czy']],
+  ] as const
+).map(([language, words]) => [language, wordsPattern(words, [], 'g')] as const);
+const languageLetters: readonly (readonly [Language, RegExp])[] = [
+  ['sk', /[ľĺŕôä]/giu],
+  ['cs', /[řůě]/giu],
+  ['de', /[ßöü]/giu],
+  ['fr', /[çêîûœ]/giu],
+  ['pl', /[łąęśźżćń]/giu],
+];
 
 const documentTypes: readonly (readonly [DocumentType, RegExp])[] = (
   [
     ['pre_action', ['predzalobna vyzva', 'pravna vyzva', 'vyzva pred podanim zaloby']],
     ['service_receipt', ['dorucenka', 'potvrdenie o doruceni', 'elektronicka dorucenka']],
-    ['interim_motion', ['navrh na neodkladneho opatrenia', 'navrh na nariadenie neodkladneho opatrenia', 'navrh na predbezneho opatrenia', 'navrh na nariadenie predbezneho opatrenia']],
+    [
+      'interim_motion',
+      [
+        'navrh na neodkladneho opatrenia',
+        'navrh na nariadenie neodkladneho opatrenia',
+        'navrh na predbezneho opatrenia',
+        'navrh na nariadenie predbezneho opatrenia',
+        'navrh na vydanie neodkladneho opatrenia',
+        'navrh na neodkladne opatrenie',
+        'navrh na vydanie predbezneho opatrenia',
+        'navrh na predbezne opatrenie',
+      ],
+    ],
     ['complaint', ['zaloba']],
     ['order', ['uznesenie', 'rozsudok', 'platobny rozkaz', 'rozhodnutie']],
     ['notice', ['upovedomenie', 'predvolanie', 'vyzva na vyjadrenie', 'oznamenie o zacati']],
@@ -141,6 +174,22 @@ const documentTypes: readonly (readonly [DocumentType, RegExp])[] = (
   ] as const
 ).map(([type, phrases]) => [type, startsWith(phrases)] as const);
 const anyDocumentType = new RegExp(documentTypes.map(([, pattern]) => pattern.source).join('|'));
+// A title set in spaced capitals ("U Z N E S E N I E", "R O Z S U D O K  V  M E N E …") is read
+// with its spaces taken out, so its first word runs into the next.
+const spacedLetters = /^(?:[a-z] )+[a-z]$/;
+const spacedTypes: readonly (readonly [DocumentType, RegExp])[] = documentTypes.map(([type, pattern]) => [
+  type,
+  new RegExp(pattern.source.replaceAll(' ', '').replace(boundary, '')),
+]);
+
+/** The type whose phrase begins the folded line, if any. */
+function headerType(folded: string): DocumentType | undefined {
+  if (spacedLetters.test(folded)) {
+    const joined = folded.replaceAll(' ', '');
+    return spacedTypes.find(([, pattern]) => pattern.test(joined))?.[0];
+  }
+  return anyDocumentType.test(folded) ? documentTypes.find(([, pattern]) => pattern.test(folded))?.[0] : undefined;
+}
 
 const authorityStart = new RegExp(
   [
@@ -154,8 +203,10 @@ const authorityStart = new RegExp(
 const caseReferenceLabel = new RegExp(
   `^(?:spisova znacka|cislo konania|cislo veci|cislo spisu|c\\.\\s*j\\.|sp\\.\\s*zn\\.)${boundary}`,
 );
-const caseReferenceCut = /^[^]*?(?:[:\uFF1A]|\s(?=[0-9A-Z]\S*\/))\s*/u;
-const caseReference = /^[A-Za-z0-9][\p{L}0-9/-]*\/[0-9][0-9-]*/u;
+// A court's reference may stand spaced: senate number, register and number/year ("5 Co 123/2025").
+const spacedReference = '[0-9]{1,4} ?\\p{L}{1,8}[ /][0-9]+\\/[0-9][0-9-]*';
+const caseReferenceCut = new RegExp(`^[^]*?(?:[:\\uFF1A]|\\s(?=${spacedReference}|[0-9A-Z]\\S*\\/))\\s*`, 'u');
+const caseReference = new RegExp(`^(?:${spacedReference}|[A-Za-z0-9][\\p{L}0-9/-]*\\/[0-9][0-9-]*)`, 'u');
 
 const partyRoles: readonly (readonly [PartyRole, RegExp])[] = (
   [
@@ -177,31 +228,66 @@ const publicActLabel = labelled([
   'verejna ucast',
 ]);
 
-const amount = /(?<![\p{L}0-9])([0-9]+(?:[. \u00A0\u202F][0-9]{3})*)(?:,[0-9]{1,2})?/gu;
+// Whole sums may close with a comma and dashes ("30.000,- €").
+const amount = /(?<![\p{L}0-9])([0-9]+(?:[. \u00A0\u202F][0-9]{3})*)(?:,[0-9]{1,2}|,[-\u2013]{1,2})?/gu;
 const currencyAfter = /\s*(EUR|€|CZK|Kč|USD|GBP|CHF)(?!\p{L})/iuy;
 
 const claimKinds: readonly (readonly [ClaimKind, RegExp])[] = [
   ['paid_cost', wordsPattern(['zaplatene trovy', 'uhradene naklady', 'skutocne zaplatene'])],
   ['incurred_cost', wordsPattern(['vzniknute trovy', 'fakturovane trovy', 'vyuctovane trovy'])],
   ['estimated_cost', wordsPattern(['odhad trov', 'predpokladane trovy', 'odhad nakladov'])],
-  ['claimed_cost', wordsPattern(['trovy', 'naklady konania'])],
+  ['claimed_cost', wordsPattern(['trovy', 'trov', 'trovami', 'naklady konania', 'nakladov konania'])],
   ['stated_evidenced_harm', wordsPattern(['dolozena ujma', 'preukazana skoda', 'doklad o skode'])],
   ['stated_harm', new RegExp(`${wordBefore}(?:ujma|skoda)\\s*:`)],
-  ['claim', wordsPattern(['ziada', 'ziadame', 'narok', 'pozadujeme', 'nahradu', 'domaha'])],
+  [
+    'claim',
+    wordsPattern([
+      'ziada', 'ziadame', 'ziadam', 'ziadaju', 'narok', 'pozadujeme', 'pozaduje', 'nahradu', 'nahrady', 'domaha', 'zaplatit', 'zaplatenie',
+      'zaplatenia', 'uhradit', 'uhradu', 'istinu', 'istiny', 'istina',
+    ]),
+  ],
 ];
 
-const remedyVerb = wordsPattern(['ziada', 'ziadame', 'pozadujeme', 'navrhujeme', 'navrhuje', 'uklada', 'zakazuje', 'zamieta']);
+// The operative part of a judgment and the petitum that proposes it state a duty of a party.
+const obligationWords = ['je povinny', 'je povinna', 'je povinne', 'su povinni', 'su povinne', 'zavazuje'];
+const remedyVerb = wordsPattern(['ziada', 'ziadame', 'pozadujeme', 'navrhujeme', 'navrhuje', 'uklada', 'zakazuje', 'zamieta', ...obligationWords]);
+const obligation = wordsPattern(obligationWords);
 const remedyObject = wordsPattern(['trovy', 'naklady'], ['zakaz', 'odstran', 'stiahn', 'ospravedln', 'nahrad', 'zdrzal', 'zdrzat', 'zaplati']);
 const refusal = wordsPattern(['zamieta']);
 const order = wordsPattern(['uklada', 'zakazuje']);
 
 const duty = new RegExp(
   [
-    wordsPattern(['lehota', 'uklada', 'najneskor'], ['predvolan', 'pojednavan', 'povinn']).source,
+    wordsPattern(['lehota', 'uklada', 'najneskor', 'mozno podat', 'je mozne podat'], ['predvolan', 'pojednavan', 'povinn', 'lehot']).source,
     `${wordBefore}vyjadr[A-Za-z0-9_]*(?: sa)? do${wordAfter}`,
   ].join('|'),
 );
-const relativePeriod = new RegExp(`${wordBefore}do ([0-9]{1,4}) (?:dni|dna) od (?:dorucenia|prevzatia)${wordAfter}`);
+
+// Numbers of days as courts write them out, folded, in the nominative and the genitive.
+const numberWords: ReadonlyMap<string, number> = new Map(
+  (
+    [
+      [1, 'jeden', 'jedneho'], [2, 'dva', 'dvoch'], [3, 'tri', 'troch'], [4, 'styri', 'styroch'], [5, 'pat', 'piatich'],
+      [6, 'sest', 'siestich'], [7, 'sedem', 'siedmich'], [8, 'osem', 'osmich'], [9, 'devat', 'deviatich'],
+      [10, 'desat', 'desiatich'], [11, 'jedenast', 'jedenastich'], [12, 'dvanast', 'dvanastich'],
+      [13, 'trinast', 'trinastich'], [14, 'strnast', 'strnastich'], [15, 'patnast', 'patnastich'],
+      [16, 'sestnast', 'sestnastich'], [17, 'sedemnast', 'sedemnastich'], [18, 'osemnast', 'osemnastich'],
+      [19, 'devatnast', 'devatnastich'], [20, 'dvadsat', 'dvadsiatich'], [21, 'dvadsatjeden', 'dvadsatjeden'],
+      [30, 'tridsat', 'tridsiatich'], [40, 'styridsat', 'styridsiatich'], [45, 'styridsatpat', 'styridsatpat'],
+      [60, 'sestdesiat', 'sestdesiatich'], [90, 'devatdesiat', 'devatdesiatich'],
+    ] as const
+  ).flatMap(([value, ...words]) => words.map((word) => [word, value] as const)),
+);
+// A period counted from service: "do 15 dní od doručenia", "v lehote 15 dní odo dňa doručenia",
+// "do pätnástich dní od doručenia", "do 15 (pätnástich) dní od prevzatia".
+const relativePeriod = new RegExp(
+  `${wordBefore}(?:do|lehote|lehotu|lehota|lehota je|je) (?:do )?([0-9]{1,4}|${alternatives([...numberWords.keys()])})` +
+    `(?: \\([a-z: ]+\\))? (?:dni|dna) (?:od|odo) (?:dna )?(?:jeho |jej |ich )?(?:dorucenia|prevzatia)${wordAfter}`,
+);
+
+function daysOf(text: string): number {
+  return /^[0-9]/.test(text) ? Number(text) : (numberWords.get(text) ?? 0);
+}
 
 const jurisdictionLabel = labelled(['jurisdikcia', 'krajina', 'stat', 'pravomoc']);
 const countries: readonly (readonly [CountryCode, RegExp])[] = (
@@ -244,14 +330,21 @@ export function languageOf(document: unknown, lines: readonly LineRecord[]): Lan
     const code = declared.toLowerCase().split(/[-_]/u)[0] ?? '';
     if (declaredLanguages.has(code)) return code as Language;
   }
-  const text = lines.map((line) => line.normalized).join(' ');
-  const counts = languageWords.map(([language, pattern]) => {
-    pattern.lastIndex = 0;
-    let count = 0;
-    while (pattern.exec(text) !== null) count += 1;
-    return [language, count] as const;
-  });
-  const ordered = counts.toSorted((a, b) => b[1] - a[1]);
+  const folded = lines.map((line) => line.normalized).join(' ');
+  const written = lines.map((line) => line.quote).join(' ').normalize('NFC');
+  const counts = new Map<Language, number>();
+  const count = (evidence: readonly (readonly [Language, RegExp])[], text: string): void => {
+    for (const [language, pattern] of evidence) {
+      pattern.lastIndex = 0;
+      let found = 0;
+      while (pattern.exec(text) !== null) found += 1;
+      counts.set(language, (counts.get(language) ?? 0) + found);
+    }
+  };
+  count(languageWords, folded);
+  count(functionWords, folded);
+  count(languageLetters, written);
+  const ordered = [...counts].toSorted((a, b) => b[1] - a[1]);
   const [first, second] = ordered;
   return first !== undefined && first[1] > 0 && first[1] > (second?.[1] ?? 0) ? first[0] : 'unknown';
 }
@@ -298,14 +391,30 @@ function currencyCode(text: string): string {
   return text.toUpperCase();
 }
 
-function claimsOf(line: LineRecord): ClaimPointer[] {
-  const claims: ClaimPointer[] = [];
+// Where the clause of an amount ends: a comma, a semicolon, a joining "a", "aj", "ako aj", or
+// the digits of the next number.
+const clauseBreak = /[,;0-9]|\s(?:a|aj|ako aj)\s/gu;
+
+/**
+ * The kind of one amount: that of its own clause (from the previous amount to the first break
+ * after it), so that "zaplatiť 4 850,00 EUR a nahradiť trovy konania" claims the sum; a clause
+ * that names no kind takes the kind of the whole line.
+ */
+function amountKind(quote: string, from: number, end: number, lineKind: () => ClaimKind): ClaimKind {
+  clauseBreak.lastIndex = end;
+  const closing = clauseBreak.exec(quote);
+  const kind = claimKind(fold(quote.slice(from, closing === null ? quote.length : closing.index)));
+  return kind === 'mentioned' ? lineKind() : kind;
+}
+
+function claimsOf(line: LineRecord, claims: ClaimPointer[]): void {
   let kind: ClaimKind | undefined;
+  const lineKind = (): ClaimKind => (kind ??= claimKind(line.normalized));
+  let previous = 0;
   const quote = line.quote;
   amount.lastIndex = 0;
   for (let found = amount.exec(quote); found !== null; found = amount.exec(quote)) {
-    const end = found.index + found[0].length;
-    currencyAfter.lastIndex = end;
+    currencyAfter.lastIndex = found.index + found[0].length;
     const currency = currencyAfter.exec(quote);
     if (currency === null) {
       // A later amount may start at the decimals, or at the last group when more digits follow
@@ -316,21 +425,23 @@ function claimsOf(line: LineRecord): ClaimPointer[] {
       amount.lastIndex = longerRun ? integerEnd - 3 : integerEnd;
       continue;
     }
-    kind ??= claimKind(line.normalized);
+    const end = currencyAfter.lastIndex;
     claims.push({
-      kind,
+      kind: amountKind(quote, previous, end, lineKind),
       currency: currencyCode(currency[1] ?? ''),
-      ...pointer(line, quote.slice(found.index, currencyAfter.lastIndex)),
+      ...pointer(line, quote.slice(found.index, end)),
     });
-    amount.lastIndex = currencyAfter.lastIndex;
+    previous = end;
+    amount.lastIndex = end;
   }
-  return claims;
 }
 
-function remedyOf(line: LineRecord): RemedyPointer | undefined {
+/** A remedy line; a party's duty stated in a decision is ordered, in a filing requested. */
+function remedyOf(line: LineRecord, type: DocumentType): RemedyPointer | undefined {
   const folded = line.normalized;
   if (!remedyVerb.test(folded) || !remedyObject.test(folded)) return undefined;
-  const kind: RemedyKind = refusal.test(folded) ? 'refused' : order.test(folded) ? 'ordered' : 'requested';
+  const ordered = order.test(folded) || (type === 'order' && obligation.test(folded));
+  const kind: RemedyKind = refusal.test(folded) ? 'refused' : ordered ? 'ordered' : 'requested';
   return { kind, ...pointer(line, line.quote) };
 }
 
@@ -341,7 +452,7 @@ function dutyOf(line: LineRecord, datesOfLine: DatesByLine): DutyPointer | undef
     dates: [...(datesOfLine.get(line.page)?.get(line.quote) ?? [])],
   };
   const period = relativePeriod.exec(line.normalized);
-  if (period !== null) cited.relative = { amount: Number(period[1]), unit: 'days', trigger: 'service' };
+  if (period !== null) cited.relative = { amount: daysOf(period[1] ?? ''), unit: 'days', trigger: 'service' };
   return cited;
 }
 
@@ -408,10 +519,11 @@ function qualityOf(
 }
 
 function typeOf(lines: readonly LineRecord[]): { type: DocumentType; evidence: ValuePointer | null } {
-  const header = lines.find((line) => anyDocumentType.test(line.normalized));
-  const type = header && documentTypes.find(([, pattern]) => pattern.test(header.normalized))?.[0];
-  if (header === undefined || type === undefined) return { type: 'unknown', evidence: null };
-  return { type, evidence: pointer(header, type) };
+  for (const line of lines) {
+    const type = headerType(line.normalized);
+    if (type !== undefined) return { type, evidence: pointer(line, type) };
+  }
+  return { type: 'unknown', evidence: null };
 }
 
 const deadlineKinds: ReadonlySet<DateKind> = new Set(['deadline', 'hearing']);
@@ -461,8 +573,8 @@ function factsOf(
       const title = afterColon(line.quote);
       if (title.length >= 8) publicActs.push(pointer(line, title));
     }
-    claims.push(...claimsOf(line));
-    const remedy = remedyOf(line);
+    claimsOf(line, claims);
+    const remedy = remedyOf(line, type);
     if (remedy !== undefined) remedies.push(remedy);
     const dutyLine = dutyOf(line, datesOfLine);
     if (dutyLine !== undefined) duties.push(dutyLine);

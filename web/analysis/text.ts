@@ -97,6 +97,38 @@ export function evidenceKey(cited: Pick<QuotePointer, 'documentId' | 'page' | 'q
   return JSON.stringify([cited.documentId, cited.page, cited.quote]);
 }
 
+/**
+ * The pointers in their order, keeping only the first of each evidence key, or of each evidence
+ * key and `detail` together when `detail` is given. Works through nested maps on the fields, so
+ * that many pointers citing one long line build no key that holds the line.
+ */
+export function uniqueEvidence<T extends Pick<QuotePointer, 'documentId' | 'page' | 'quote'>>(
+  rows: readonly T[],
+  detail: (row: T) => string = () => '',
+): T[] {
+  const seen = new Map<string, Map<number, Map<string, Set<string>>>>();
+  const kept: T[] = [];
+  for (const row of rows) {
+    let pages = seen.get(row.documentId);
+    if (pages === undefined) seen.set(row.documentId, (pages = new Map()));
+    let quotes = pages.get(row.page);
+    if (quotes === undefined) pages.set(row.page, (quotes = new Map()));
+    let details = quotes.get(row.quote);
+    if (details === undefined) quotes.set(row.quote, (details = new Set()));
+    const key = detail(row);
+    if (details.has(key)) continue;
+    details.add(key);
+    kept.push(row);
+  }
+  return kept;
+}
+
+/** Appends the rows one by one: a spread into `push` overflows the stack for long lists. */
+export function append<T>(target: T[], rows: Iterable<T>): T[] {
+  for (const row of rows) target.push(row);
+  return target;
+}
+
 /** A confidence as a fraction from 0 to 1: percentages above 1 are divided by 100. */
 export function confidence(value: unknown): number | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100) return undefined;
