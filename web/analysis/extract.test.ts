@@ -399,7 +399,7 @@ test('a Slovak complaint of two pages, field by field', async () => {
     result.dates.map((date) => [date.kind, date.page, date.value, date.time]),
     [
       ['issued', 1, '2026-03-02', undefined],
-      ['mentioned', 1, '2026-01-10', undefined],
+      ['public_act', 1, '2026-01-10', undefined],
       ['public_act', 1, '2026-01-10', undefined],
       ['mentioned', 1, '2026-01-15', undefined],
       ['filed', 2, '2026-02-01', undefined],
