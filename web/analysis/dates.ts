@@ -1,6 +1,6 @@
 // Dates in the lines of a document: recognition, calendar validation, time of day and the role
 // that the words before a date give it.
-import { fold, wordAfter, wordBefore, wordsPattern, type LineRecord } from './text.ts';
+import { asWritten, fold, wordAfter, wordBefore, wordsPattern, type LineRecord } from './text.ts';
 
 export type DateKind =
   | 'served'
@@ -49,14 +49,6 @@ const monthNames: readonly (readonly string[])[] = [
 ];
 const monthOf: ReadonlyMap<string, number> = new Map(monthNames.flatMap((names, index) => names.map((name) => [name, index + 1] as const)));
 
-// The accented letters each folded letter of a month name stands for in a text as written.
-const accented: Readonly<Record<string, string>> = {
-  a: 'aáä', c: 'cč', d: 'dď', e: 'eéě', i: 'ií', l: 'lĺľ', n: 'nň', o: 'oóô', r: 'rŕř', s: 'sš', t: 'tť', u: 'uúů', y: 'yý', z: 'zž',
-};
-/** A pattern source for a folded word as written: any accent of its letters, precomposed or not. */
-function asWritten(word: string): string {
-  return [...word].map((letter) => `[${accented[letter] ?? letter}]\\p{M}*`).join('');
-}
 const monthWord = `(?<![\\p{L}\\p{M}])(?:${[...monthOf.keys()]
   .sort((a, b) => b.length - a.length)
   .map(asWritten)
@@ -133,7 +125,7 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
   [
     'public_act',
     new RegExp(
-      `${wordBefore}(?:(?:${publicActVerbs.join('|')}|zverejnenie)(?:\\s+dna)?|podnet podany\\s+dna|datum verejneho prejavu|(?:clanok|clanku|prispevok|prispevku|reportaz|reportaze) zo dna)${wordAfter}`,
+      `${wordBefore}(?:(?<!(?:ma|maju|bude|budu) byt |bude )(?:${publicActVerbs.join('|')}|zverejnenie)(?:\\s+dna)?|podnet podany\\s+dna|datum verejneho prejavu|(?:clan|prispev|podnet|reportaz)[a-z]*${wordAfter}[^;]{0,60}?${wordBefore}zo dna)${wordAfter}`,
       'g',
     ),
   ],
@@ -230,8 +222,10 @@ class LineRoles {
     if (named !== undefined) return named === 'deadline' && periodStart.test(chunk) ? 'mentioned' : named;
     if (!first && wordRoles.has(this.previousKind) && joining.test(chunk)) return this.previousKind;
     const after = this.quote.slice(dateEnd, Math.min(nextStart, dateEnd + afterLimit));
-    const clause = fold(after.split(/[,;]/u, 1)[0]);
-    const following = rolesAfter.find(([, pattern]) => pattern.test(clause))?.[0];
+    const clause = after.split(/[,;]/u, 1)[0] ?? '';
+    // Words running on into the next date name that date's role ("zo dňa 16. 6. bol doručený dňa 29. 6.").
+    const ownClause = clause.length < after.length || nextStart > dateEnd + afterLimit;
+    const following = ownClause ? rolesAfter.find(([, pattern]) => pattern.test(fold(clause)))?.[0] : undefined;
     if (following !== undefined) return following;
     if (issuedStart.test(this.opening)) return 'issued';
     if (!first || chunk.length > signatureLimit) return 'mentioned';
@@ -255,7 +249,7 @@ export function sourceDates(lines: readonly LineRecord[]): { dates: DatedPointer
       const start = found.index;
       const text = found[0];
       const next = dateText.exec(quote);
-      const kind = lineRoles.kindAt(start, start + text.length, next?.index ?? quote.length);
+      const kind = lineRoles.kindAt(start, start + text.length, next?.index ?? Number.POSITIVE_INFINITY);
       const value = calendarDate(text);
       if (value === undefined) {
         invalid.push({ code: 'invalid_date', kind, documentId, page, quote, value: text });

@@ -3,6 +3,7 @@ import { sourceDates, type DatedPointer, type DateKind, type InvalidDate } from 
 import { isRecord, lineRecords, pageContent, sourcePages, type SourcePage } from './pages.ts';
 import {
   alternatives,
+  asWritten,
   confidence,
   fold,
   pointer,
@@ -182,8 +183,12 @@ const spacedTypes: readonly (readonly [DocumentType, RegExp])[] = documentTypes.
   new RegExp(pattern.source.replaceAll(' ', '').replace(boundary, '')),
 ]);
 
+// A sentence that begins with a type's word ("Rozsudok bol doručený …") is no title.
+const sentence = /^(?:\S+ ){8,}[^]*\.$/;
+
 /** The type whose phrase begins the folded line, if any. */
 function headerType(folded: string): DocumentType | undefined {
+  if (sentence.test(folded)) return undefined;
   if (spacedLetters.test(folded)) {
     const joined = folded.replaceAll(' ', '');
     return spacedTypes.find(([, pattern]) => pattern.test(joined))?.[0];
@@ -201,20 +206,40 @@ const authorityStart = new RegExp(
 );
 
 const caseReferenceLabel = new RegExp(
-  `^(?:spisova znacka|cislo konania|cislo veci|cislo spisu|c\\.\\s*j\\.|sp\\.\\s*zn\\.)${boundary}`,
+  `^(?:spisova znacka|cislo konania|cislo veci|cislo spisu|c\\.\\s*j\\.|sp\\.\\s*zn\\.|cislo(?=\\s*:))${boundary}`,
 );
+// A reference ends in its number/year and may close with hyphenated parts: a document number, an
+// official's mark ("7Cpr/12/2025-41", "SÚ-1452/2026-Ko").
+const referenceEnd = '\\/[0-9]+(?:-[\\p{L}0-9]*)*';
 // A court's reference may stand spaced: senate number, register and number/year ("5 Co 123/2025").
-const spacedReference = '[0-9]{1,4} ?\\p{L}{1,8}[ /][0-9]+\\/[0-9][0-9-]*';
+const spacedReference = `[0-9]{1,4} ?\\p{L}{1,8}[ /][0-9]+${referenceEnd}`;
 const caseReferenceCut = new RegExp(`^[^]*?(?:[:\\uFF1A]|\\s(?=${spacedReference}|[0-9A-Z]\\S*\\/))\\s*`, 'u');
-const caseReference = new RegExp(`^(?:${spacedReference}|[A-Za-z0-9][\\p{L}0-9/-]*\\/[0-9][0-9-]*)`, 'u');
+const caseReference = new RegExp(`^(?:${spacedReference}|[A-Za-z0-9][\\p{L}0-9/-]*${referenceEnd})`, 'u');
+// A line that is nothing but a court's reference, as at the head of a decision.
+const referenceLine = new RegExp(`^${spacedReference}$`, 'u');
 
 const partyRoles: readonly (readonly [PartyRole, RegExp])[] = (
   [
-    ['claimant', ['zalobca', 'zalobkyna', 'navrhovatel', 'navrhovatelka', 'ziadatel']],
+    ['claimant', ['zalobca', 'zalobkyna', 'navrhovatel', 'navrhovatelka', 'ziadatel', 'nas klient', 'nasa klientka']],
     ['respondent', ['zalovany', 'zalovana', 'odporca', 'odporkyna', 'adresat']],
+    // "Právny zástupca žalovaného:" names whose representative it is.
     ['representative', ['pravny zastupca', 'pravna zastupkyna', 'advokat', 'advokatka']],
   ] as const
-).map(([role, words]) => [role, labelled(words)] as const);
+).map(([role, words]) => [role, startsWith(words, role === 'representative' ? '(?: [a-z]+)?\\s*:' : '\\s*:')] as const);
+
+// The caption of a decision names the parties in the sentence: "v právnej veci žalobcu X proti
+// žalovanému Y o …". A name runs to a comma (not one before a company's legal form), "proti",
+// "o", "takto", "zastúpený" or the end of the line.
+const captionPattern = (phrases: readonly string[], roles: readonly string[]): RegExp =>
+  new RegExp(
+    `(?<![\\p{L}\\p{M}])(?:${phrases.map(asWritten).join('|')})\\s+(?:${roles.map(asWritten).join('|')})(?![\\p{L}\\p{M}])\\s*:?\\s*`,
+    'iu',
+  );
+const captions: readonly (readonly [PartyRole, RegExp])[] = [
+  ['claimant', captionPattern(['v pravnej veci', 'v spore', 'vo veci'], ['zalobcu', 'zalobkyne', 'navrhovatela', 'navrhovatelky', 'ziadatela', 'ziadatelky'])],
+  ['respondent', captionPattern(['proti'], ['zalovanemu', 'zalovanej', 'odporcovi', 'odporkyni'])],
+];
+const captionNameEnd = /,(?!\s*(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.|k\.\s?s\.|v\.\s?o\.\s?s\.))|\s+(?:proti|o|takto|zast[uú]pen\p{L}*)(?![\p{L}\p{M}])/iu;
 
 const publicActLabel = labelled([
   'verejny prejav',
@@ -238,7 +263,10 @@ const claimKinds: readonly (readonly [ClaimKind, RegExp])[] = [
   ['estimated_cost', wordsPattern(['odhad trov', 'predpokladane trovy', 'odhad nakladov'])],
   ['claimed_cost', wordsPattern(['trovy', 'trov', 'trovami', 'naklady konania', 'nakladov konania'])],
   ['stated_evidenced_harm', wordsPattern(['dolozena ujma', 'preukazana skoda', 'doklad o skode'])],
-  ['stated_harm', new RegExp(`${wordBefore}(?:ujma|skoda)\\s*:`)],
+  [
+    'stated_harm',
+    new RegExp(`${wordBefore}(?:ujma|skoda)\\s*:|${wordBefore}(?:ujmu|skodu|ujma|skoda)${wordAfter}[^]*${wordBefore}(?:odhadujeme|vycislujeme|predstavuje)${wordAfter}`),
+  ],
   [
     'claim',
     wordsPattern([
@@ -250,15 +278,23 @@ const claimKinds: readonly (readonly [ClaimKind, RegExp])[] = [
 
 // The operative part of a judgment and the petitum that proposes it state a duty of a party.
 const obligationWords = ['je povinny', 'je povinna', 'je povinne', 'su povinni', 'su povinne', 'zavazuje'];
-const remedyVerb = wordsPattern(['ziada', 'ziadame', 'pozadujeme', 'navrhujeme', 'navrhuje', 'uklada', 'zakazuje', 'zamieta', ...obligationWords]);
+const requestWords = ['ziada', 'ziadame', 'pozadujeme', 'navrhujeme', 'navrhuje', 'vyzyvame', 'vyzyvam', 'vyzyva'];
+const remedyVerb = wordsPattern([...requestWords, 'uklada', 'zakazuje', 'zamieta', ...obligationWords]);
 const obligation = wordsPattern(obligationWords);
-const remedyObject = wordsPattern(['trovy', 'naklady'], ['zakaz', 'odstran', 'stiahn', 'ospravedln', 'nahrad', 'zdrzal', 'zdrzat', 'zaplati']);
+// A request that the claim be dismissed ("navrhuje, aby súd … žalobu zamieta") is no refusal.
+const requestedRefusal = new RegExp(`${wordsPattern(requestWords).source}[^]*${wordBefore}zamieta${wordAfter}`);
+// What a filing asks for stays requested, however it words the order it proposes.
+const filingTypes: ReadonlySet<DocumentType> = new Set(['complaint', 'interim_motion', 'pre_action']);
+const remedyObject = wordsPattern(
+  ['trovy', 'naklady'],
+  ['zakaz', 'odstran', 'stiahn', 'ospravedln', 'nahrad', 'zdrzal', 'zdrzat', 'zaplati', 'zaplaten', 'uhrad', 'zadostucinen'],
+);
 const refusal = wordsPattern(['zamieta']);
 const order = wordsPattern(['uklada', 'zakazuje']);
 
 const duty = new RegExp(
   [
-    wordsPattern(['lehota', 'uklada', 'najneskor', 'mozno podat', 'je mozne podat'], ['predvolan', 'pojednavan', 'povinn', 'lehot']).source,
+    wordsPattern(['lehota', 'uklada', 'najneskor', 'mozno podat', 'je mozne podat', 'dostavte sa', 'dostavit sa'], ['predvolan', 'predvolav', 'pojednavan', 'povinn']).source,
     `${wordBefore}vyjadr[A-Za-z0-9_]*(?: sa)? do${wordAfter}`,
   ].join('|'),
 );
@@ -283,6 +319,11 @@ const numberWords: ReadonlyMap<string, number> = new Map(
 const relativePeriod = new RegExp(
   `${wordBefore}(?:do|lehote|lehotu|lehota|lehota je|je) (?:do )?([0-9]{1,4}|${alternatives([...numberWords.keys()])})` +
     `(?: \\([a-z: ]+\\))? (?:dni|dna) (?:od|odo) (?:dna )?(?:jeho |jej |ich )?(?:dorucenia|prevzatia)${wordAfter}`,
+);
+
+// "v lehote 15 dní", "lehotu do pätnástich dní": a period in another case of the word.
+const periodOfDays = new RegExp(
+  `${wordBefore}(?:lehote|lehotu) (?:do )?(?:[0-9]{1,4}|${alternatives([...numberWords.keys()])})${wordAfter}`,
 );
 
 function daysOf(text: string): number {
@@ -364,6 +405,10 @@ function authorityName(quote: string): string {
 function caseReferences(lines: readonly LineRecord[]): ValuePointer[] {
   const found: ValuePointer[] = [];
   for (const line of lines) {
+    if (referenceLine.test(line.quote)) {
+      found.push(pointer(line, line.quote));
+      continue;
+    }
     if (!caseReferenceLabel.test(line.normalized)) continue;
     const cut = caseReferenceCut.exec(line.quote);
     const rest = (cut === null ? line.quote : line.quote.slice(cut[0].length)).trim();
@@ -373,11 +418,22 @@ function caseReferences(lines: readonly LineRecord[]): ValuePointer[] {
   return unique(found, (cited) => cited.value.toUpperCase());
 }
 
-function partyOf(line: LineRecord): PartyPointer | undefined {
+function partiesOf(line: LineRecord, parties: PartyPointer[]): void {
   const role = partyRoles.find(([, pattern]) => pattern.test(line.normalized))?.[0];
-  if (role === undefined) return undefined;
-  const name = afterColon(line.quote);
-  return name === '' ? undefined : { role, ...pointer(line, name) };
+  if (role !== undefined) {
+    const name = afterColon(line.quote);
+    if (name !== '') parties.push({ role, ...pointer(line, name) });
+    return;
+  }
+  if (!line.normalized.includes('proti') && !line.normalized.includes('vec') && !line.normalized.includes('spore')) return;
+  for (const [captionRole, pattern] of captions) {
+    const found = pattern.exec(line.quote);
+    if (found === null) continue;
+    const rest = line.quote.slice(found.index + found[0].length);
+    const end = captionNameEnd.exec(rest);
+    const name = (end === null ? rest : rest.slice(0, end.index)).replace(/[\s,:;]+$/u, '');
+    if (name !== '') parties.push({ role: captionRole, ...pointer(line, name) });
+  }
 }
 
 /** The kind of the amounts on a folded line. */
@@ -391,8 +447,9 @@ function currencyCode(text: string): string {
   return text.toUpperCase();
 }
 
-// Where the clause of an amount ends: a comma, a semicolon, a joining "a", "aj", "ako aj", or
-// the digits of the next number.
+// Where the clause of an amount begins and ends: a comma, a semicolon, a joining "a", "aj",
+// "ako aj"; the end also at the digits of the next number.
+const clauseStart = /[,;]|\s(?:a|aj|ako aj)\s/gu;
 const clauseBreak = /[,;0-9]|\s(?:a|aj|ako aj)\s/gu;
 
 /**
@@ -400,10 +457,15 @@ const clauseBreak = /[,;0-9]|\s(?:a|aj|ako aj)\s/gu;
  * after it), so that "zaplatiť 4 850,00 EUR a nahradiť trovy konania" claims the sum; a clause
  * that names no kind takes the kind of the whole line.
  */
-function amountKind(quote: string, from: number, end: number, lineKind: () => ClaimKind): ClaimKind {
+function amountKind(quote: string, from: number, start: number, end: number, lineKind: () => ClaimKind): ClaimKind {
+  let opening = from;
+  clauseStart.lastIndex = from;
+  for (let found = clauseStart.exec(quote); found !== null && found.index < start; found = clauseStart.exec(quote)) {
+    opening = found.index + found[0].length;
+  }
   clauseBreak.lastIndex = end;
   const closing = clauseBreak.exec(quote);
-  const kind = claimKind(fold(quote.slice(from, closing === null ? quote.length : closing.index)));
+  const kind = claimKind(fold(quote.slice(opening, closing === null ? quote.length : closing.index)));
   return kind === 'mentioned' ? lineKind() : kind;
 }
 
@@ -427,7 +489,7 @@ function claimsOf(line: LineRecord, claims: ClaimPointer[]): void {
     }
     const end = currencyAfter.lastIndex;
     claims.push({
-      kind: amountKind(quote, previous, end, lineKind),
+      kind: amountKind(quote, previous, found.index, end, lineKind),
       currency: currencyCode(currency[1] ?? ''),
       ...pointer(line, quote.slice(found.index, end)),
     });
@@ -440,18 +502,28 @@ function claimsOf(line: LineRecord, claims: ClaimPointer[]): void {
 function remedyOf(line: LineRecord, type: DocumentType): RemedyPointer | undefined {
   const folded = line.normalized;
   if (!remedyVerb.test(folded) || !remedyObject.test(folded)) return undefined;
-  const ordered = order.test(folded) || (type === 'order' && obligation.test(folded));
-  const kind: RemedyKind = refusal.test(folded) ? 'refused' : ordered ? 'ordered' : 'requested';
+  const ordered = !filingTypes.has(type) && (order.test(folded) || (type === 'order' && obligation.test(folded)));
+  const refused = refusal.test(folded) && !requestedRefusal.test(folded);
+  const kind: RemedyKind = refused ? 'refused' : ordered ? 'ordered' : 'requested';
   return { kind, ...pointer(line, line.quote) };
 }
 
-function dutyOf(line: LineRecord, datesOfLine: DatesByLine): DutyPointer | undefined {
-  if (!duty.test(line.normalized)) return undefined;
-  const cited: DutyPointer = {
-    ...pointer(line, line.quote),
-    dates: [...(datesOfLine.get(line.page)?.get(line.quote) ?? [])],
-  };
-  const period = relativePeriod.exec(line.normalized);
+// A title or a subject line names a duty without laying it; a hearing held lays none.
+const subjectLine = /^(?:predmet|vec|subject)\s*:/;
+const hearingHeld = wordsPattern(['uskutocnilo', 'konalo', 'prejednal', 'prejednala']);
+const hearingOnly = new RegExp(`^(?:(?!${wordBefore}(?:lehota|uklada|najneskor|povinn|predvolan|predvolav|dostav)).)*$`);
+
+/** A duty line: a duty's words, or a period of days counted from service. */
+function dutyOf(line: LineRecord, datesOfLine: DatesByLine, header: LineRecord | undefined): DutyPointer | undefined {
+  const folded = line.normalized;
+  const period = relativePeriod.exec(folded);
+  const dates = datesOfLine.get(line.page)?.get(line.quote) ?? [];
+  if (period === null) {
+    if (!duty.test(folded) && !periodOfDays.test(folded)) return undefined;
+    if (subjectLine.test(folded) || (line === header && dates.length === 0)) return undefined;
+    if (hearingHeld.test(folded) && hearingOnly.test(folded)) return undefined;
+  }
+  const cited: DutyPointer = { ...pointer(line, line.quote), dates: [...dates] };
   if (period !== null) cited.relative = { amount: daysOf(period[1] ?? ''), unit: 'days', trigger: 'service' };
   return cited;
 }
@@ -518,10 +590,10 @@ function qualityOf(
   return 'adequate';
 }
 
-function typeOf(lines: readonly LineRecord[]): { type: DocumentType; evidence: ValuePointer | null } {
+function typeOf(lines: readonly LineRecord[]): { type: DocumentType; evidence: ValuePointer | null; header?: LineRecord } {
   for (const line of lines) {
     const type = headerType(line.normalized);
-    if (type !== undefined) return { type, evidence: pointer(line, type) };
+    if (type !== undefined) return { type, evidence: pointer(line, type), header: line };
   }
   return { type: 'unknown', evidence: null };
 }
@@ -548,7 +620,7 @@ function factsOf(
   const lowPages = pages.filter((page) => page.confidence !== null && page.confidence < 0.7).map((page) => page.page);
   const documentConfidence = confidence(fields.ocrConfidence ?? fields.confidence);
   const quality = qualityOf(fields, pages, lines, lowPages, documentConfidence, language);
-  const { type, evidence: typeEvidence } = typeOf(lines);
+  const { type, evidence: typeEvidence, header: headerLine } = typeOf(lines);
   const authorityLine = authoritativeLine(lines);
 
   const { dates, invalid } = sourceDates(lines);
@@ -567,8 +639,7 @@ function factsOf(
   const duties: DutyPointer[] = [];
   const publicActs: ValuePointer[] = [];
   for (const line of lines) {
-    const party = partyOf(line);
-    if (party !== undefined) parties.push(party);
+    partiesOf(line, parties);
     if (publicActLabel.test(line.normalized)) {
       const title = afterColon(line.quote);
       if (title.length >= 8) publicActs.push(pointer(line, title));
@@ -576,7 +647,7 @@ function factsOf(
     claimsOf(line, claims);
     const remedy = remedyOf(line, type);
     if (remedy !== undefined) remedies.push(remedy);
-    const dutyLine = dutyOf(line, datesOfLine);
+    const dutyLine = dutyOf(line, datesOfLine, headerLine);
     if (dutyLine !== undefined) duties.push(dutyLine);
   }
 

@@ -68,6 +68,20 @@ export function wordsPattern(words: readonly string[], stems: readonly string[] 
   return new RegExp(`${wordBefore}(?:${parts.join('|') || '(?!)'})`, flags);
 }
 
+// The accented letters each folded letter of a Slovak or Czech word stands for in a text as written.
+const accented: Readonly<Record<string, string>> = {
+  a: 'aáä', c: 'cč', d: 'dď', e: 'eéě', i: 'ií', l: 'lĺľ', n: 'nň', o: 'oóô', r: 'rŕř', s: 'sš', t: 'tť', u: 'uúů', y: 'yý', z: 'zž',
+};
+
+/**
+ * A pattern source matching a folded word or phrase as written: each letter with any of its
+ * accents, precomposed or followed by combining marks, and white space for each space. Meant for
+ * patterns with the `i` and `u` flags.
+ */
+export function asWritten(folded: string): string {
+  return [...folded].map((letter) => (letter === ' ' ? '\\s+' : `[${accented[letter] ?? escapeWord(letter)}]\\p{M}*`)).join('');
+}
+
 type Cited = Pick<LineRecord, 'documentId' | 'page' | 'quote'>;
 
 /** The quote pointer of a line, with `value` when one is given. */
