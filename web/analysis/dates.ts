@@ -163,6 +163,7 @@ const signatureLimit = 66;
 const joining = /^(?:[\s,.\u2013-]|(?<![a-z])(?:a|aj|alebo|resp|az|o|at|hod)(?![a-z])|[0-9]{1,2}[:.][0-9]{2})*$/;
 const periodStart = /(?:^|\s)(?:od|odo dna|od dna)$/;
 // What may follow the date of a line that is nothing but a date ("Dňa 2. 3. 2026", "Trnava 2. 3. 2026").
+const lineEndLimit = 24;
 const lineEnd = /^(?:\s+(?:o\s+)?[0-9]{1,2}:[0-9]{2}(?:\s*hod\.?)?)?[\s.]*$/u;
 
 /** The role whose first occurrence in the folded text starts latest; ties go to the earlier role. */
@@ -230,8 +231,8 @@ class LineRoles {
     if (issuedStart.test(this.opening)) return 'issued';
     if (!first || chunk.length > signatureLimit) return 'mentioned';
     if (signatureLine.test(chunk) || (placeWritten.test(raw.trim()) && placeFolded.test(chunk))) return 'issued';
-    const alone = lineEnd.test(this.quote.slice(dateEnd));
-    return alone && (chunk === 'dna' || placeAlone.test(raw.trim())) ? 'issued' : 'mentioned';
+    if (chunk !== 'dna' && !placeAlone.test(raw.trim())) return 'mentioned';
+    return this.quote.length - dateEnd <= lineEndLimit && lineEnd.test(this.quote.slice(dateEnd)) ? 'issued' : 'mentioned';
   }
 }
 

@@ -183,12 +183,13 @@ const spacedTypes: readonly (readonly [DocumentType, RegExp])[] = documentTypes.
   new RegExp(pattern.source.replaceAll(' ', '').replace(boundary, '')),
 ]);
 
-// A sentence that begins with a type's word ("Rozsudok bol doručený …") is no title.
-const sentence = /^(?:\S+ ){8,}[^]*\.$/;
+// A sentence that begins with a type's word ("Rozsudok bol doručený …") is no title: it runs to
+// more than eight words and closes with a full stop.
+const manyWords = /^(?:\S+ ){8}/;
 
 /** The type whose phrase begins the folded line, if any. */
 function headerType(folded: string): DocumentType | undefined {
-  if (sentence.test(folded)) return undefined;
+  if (folded.endsWith('.') && manyWords.test(folded)) return undefined;
   if (spacedLetters.test(folded)) {
     const joined = folded.replaceAll(' ', '');
     return spacedTypes.find(([, pattern]) => pattern.test(joined))?.[0];
@@ -458,10 +459,12 @@ const clauseBreak = /[,;0-9]|\s(?:a|aj|ako aj)\s/gu;
  * that names no kind takes the kind of the whole line.
  */
 function amountKind(quote: string, from: number, start: number, end: number, lineKind: () => ClaimKind): ClaimKind {
+  // Only the text since the previous amount is searched, so that a line of many amounts stays linear.
+  const before = quote.slice(from, start);
   let opening = from;
-  clauseStart.lastIndex = from;
-  for (let found = clauseStart.exec(quote); found !== null && found.index < start; found = clauseStart.exec(quote)) {
-    opening = found.index + found[0].length;
+  clauseStart.lastIndex = 0;
+  for (let found = clauseStart.exec(before); found !== null; found = clauseStart.exec(before)) {
+    opening = from + found.index + found[0].length;
   }
   clauseBreak.lastIndex = end;
   const closing = clauseBreak.exec(quote);
