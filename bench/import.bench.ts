@@ -2,7 +2,7 @@
 // one message, started with the same flags, stdio and channel as the import worker.
 import { spawn } from 'node:child_process';
 import { parse } from '../desktop/import/index.ts';
-import { documentXml, zip } from '../desktop/import-formats/fixtures/zip.ts';
+import { documentXml, zip } from '../desktop/import-formats/fixtures/index.ts';
 
 const mib = 1_048_576;
 

@@ -8,9 +8,13 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { textImage } from '../desktop/import-formats/image-fixtures.ts';
-import { createOcrContext, readPdf, type OcrContext, type PageRecord } from '../desktop/import-formats/index.ts';
-import { makePdf } from '../desktop/import-formats/pdf-fixtures.ts';
+import { makePdf, textImage } from '../desktop/import-formats/fixtures/index.ts';
+import {
+  createOcrContext,
+  readPdf,
+  type OcrContext,
+  type PageRecord,
+} from '../desktop/import-formats/index.ts';
 import { limits } from '../desktop/import/index.ts';
 
 function have(command: string): boolean {

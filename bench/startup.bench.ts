@@ -4,10 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer from 'puppeteer-core';
-import { runProgram } from '../desktop/main/app.ts';
-import { browserArguments, findBrowser } from '../desktop/main/browser.ts';
-import { scriptedDialogs } from '../desktop/main/dialogs/index.ts';
-import { ensureDisplay } from '../desktop/main/testing/display.ts';
+import { browserArguments, findBrowser, runProgram } from '../desktop/main/shell/index.ts';
+import { ensureDisplay, scriptedDialogs } from '../desktop/main/testing/index.ts';
 
 const rounds = 5;
 const browserPath = findBrowser();

@@ -5,6 +5,7 @@ import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { mkdtemp, open, readFile, rename, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { Vault, deriveKey } from '../desktop/vault/index.ts';
 
 const MIB = 1024 * 1024;
@@ -20,6 +21,15 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await run();
   return performance.now() - start;
+}
+
+/** The longest time the event loop was held while `run` went on, in milliseconds. */
+async function longestBlock(run: () => Promise<unknown>): Promise<number> {
+  const delay = monitorEventLoopDelay({ resolution: 1 });
+  delay.enable();
+  await run();
+  delay.disable();
+  return delay.max / 1e6;
 }
 
 const folder = await mkdtemp(join(tmpdir(), 'talmik-vault-bench-'));
@@ -75,6 +85,14 @@ try {
     unlocks.push(await timed(() => vault.unlock(PASSPHRASE)));
   }
 
+  const changeBlocks: number[] = [];
+  const unlockBlocks: number[] = [];
+  for (let round = 0; round < 3; round += 1) {
+    changeBlocks.push(await longestBlock(() => vault.change((state) => void (state.cases[0]!.title = `Blok ${round}`))));
+    await vault.lock();
+    unlockBlocks.push(await longestBlock(() => vault.unlock(PASSPHRASE)));
+  }
+
   const floorMs = median(floors);
   const scryptMs = median(scrypts);
   const unlockMs = median(unlocks);
@@ -84,6 +102,8 @@ try {
   line('read', `${median(reads).toFixed(2)} ms`, 'goal < 5 ms');
   line('unlock beyond scrypt', `${((unlockMs - scryptMs) / floorMs).toFixed(2)} × floor`, 'goal ≤ 1.00 × floor');
   line('unlock', `${(unlockMs / scryptMs).toFixed(2)} × scrypt`, `(scrypt ${scryptMs.toFixed(0)} ms)`);
+  line('longest block during a change', `${Math.max(...changeBlocks).toFixed(1)} ms`, 'goal < 50 ms');
+  line('longest block during unlock', `${Math.max(...unlockBlocks).toFixed(1)} ms`, 'goal < 50 ms');
 } finally {
   await rm(folder, { recursive: true, force: true });
 }

@@ -95,15 +95,21 @@ function pinnedNode(args) {
   return run(node, args, { env, shell: process.platform === 'win32' });
 }
 
+// The type checks: the host, scripts and benchmarks under Node without the DOM; the workspace and
+// shared modules in the browser without Node; the workspace's tests with both.
+const typeCheckConfigs = ['tsconfig.json', 'tsconfig.web.json', 'tsconfig.web-tests.json'];
+
 const commands = {
   build: () => pinnedNode(['scripts/build.ts']),
   test: () => {
-    if (pinnedNode(['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.json']) !== 0) return 1;
+    for (const config of typeCheckConfigs) {
+      if (pinnedNode(['node_modules/typescript/bin/tsc', '--noEmit', '-p', config]) !== 0) return 1;
+    }
     if (pinnedNode(['scripts/build.ts']) !== 0) return 1;
     return pinnedNode(['scripts/test.ts', ...extra]);
   },
   bench: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['bench/index.ts', ...extra])),
-  start: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['desktop/main/start.ts', ...extra])),
+  start: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['desktop/main/shell/start.ts', ...extra])),
 };
 
 if (!(task in commands)) fail(`usage: node scripts/bootstrap.mjs ${Object.keys(commands).join('|')}`);

@@ -4,7 +4,7 @@ import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { manualFileName, manualFolder, manualLimit } from '../desktop/main/manual.ts';
+import { manualFileName, manualFolder, manualLimit } from '../desktop/main/modules/index.ts';
 import { locales } from '../desktop/native-i18n/index.ts';
 import { guide, type Manual } from '../web/guide/index.ts';
 import { translatedManuals } from '../web/guide-locales/index.ts';

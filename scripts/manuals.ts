@@ -5,7 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { access, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { renderDocument } from '../desktop/exports/index.ts';
-import { manualFileName, manualFolder } from '../desktop/main/manual.ts';
+import { manualFileName, manualFolder } from '../desktop/main/modules/index.ts';
 import { locales, type Locale } from '../desktop/native-i18n/index.ts';
 import { guide, type Manual } from '../web/guide/index.ts';
 import { translatedManuals } from '../web/guide-locales/index.ts';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { extract } from './extract.ts';
-import { documentXml, wordNamespace, wordPart, zip, type ZipEntry } from './fixtures/zip.ts';
+import { documentXml, wordNamespace, wordPart, zip, type ZipEntry } from './fixtures/index.ts';
 
 const docx = (entries: ZipEntry[]) => extract(zip(entries), 'docx');
 const main = (xml: string): ZipEntry => ({ name: 'word/document.xml', data: xml });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { loadImage } from '@napi-rs/canvas';
-import { frameBody, jpegSegment, pngHeader, textImage } from './image-fixtures.ts';
+import { frameBody, jpegSegment, pngHeader, textImage } from './fixtures/index.ts';
 import { imageSize, jpgDimensions, pngDimensions, readImage, scaleForOcr } from './image.ts';
 import type { Format, OcrContext, PageRecord } from './types.ts';
 import { limits } from '../import/index.ts';

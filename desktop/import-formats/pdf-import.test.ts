@@ -5,9 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 import { limits, parse } from '../import/index.ts';
-import { textImage } from './image-fixtures.ts';
-import { characterAccuracy } from './ocr-fixtures.ts';
-import { makePdf, onePagePdf } from './pdf-fixtures.ts';
+import { characterAccuracy, makePdf, onePagePdf, textImage } from './fixtures/index.ts';
 
 const courtLines = [
   'Okresný súd Košice I, Štúrova 29, 041 51 Košice',

@@ -25,6 +25,8 @@ type Canvas = import('@napi-rs/canvas').Canvas;
 type CanvasPair = { canvas: Canvas | null; context: ReturnType<Canvas['getContext']> | null };
 type Pdfjs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 type PdfPage = import('pdfjs-dist/legacy/build/pdf.mjs').PDFPageProxy;
+/** The drawing surface pdf.js renders on; here a canvas of the canvas library stands for it. */
+type RenderTarget = Parameters<PdfPage['render']>[0];
 
 function assertCanvasSize(width: number, height: number): void {
   if (!(width > 0 && height > 0) || width * height * 4 > renderMemoryCap) throw new Error('canvas size out of bounds');
@@ -144,8 +146,8 @@ async function renderForOcr(
   let png: Uint8Array;
   try {
     await page.render({
-      canvas: canvas as unknown as HTMLCanvasElement,
-      canvasContext: pair.context as unknown as CanvasRenderingContext2D,
+      canvas: canvas as unknown as RenderTarget['canvas'],
+      canvasContext: pair.context as unknown as RenderTarget['canvasContext'],
       viewport: page.getViewport({ scale }),
       background: '#ffffff',
       annotationMode: pdfjs.AnnotationMode.DISABLE,

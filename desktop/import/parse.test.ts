@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
-import { documentXml, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/zip.ts';
+import { documentXml, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/index.ts';
 import { formatOf } from './format.ts';
 import { limits, parse } from './index.ts';
 

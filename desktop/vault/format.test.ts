@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { promisify } from 'node:util';
 import { caseOf, documentOf, stateOf, temporaryFolder } from './fixtures.ts';
-import { deriveKey, seal, serialize, unseal } from './format.ts';
+import { deriveKey, seal, sealChunks, serialize, unseal, unsealWithKey } from './format.ts';
 import type { WorkspaceState } from './state.ts';
 import { Vault } from './vault.ts';
 
@@ -196,6 +196,39 @@ describe('passphrase rules', () => {
       [' heslo trezoru ', 'heslo trezoru', 'e\u0301 heslo trezoru', '\u00e9 heslo trezoru'].map((p) => deriveKey(p, salt, true)),
     );
     assert.equal(new Set(keys.map((key) => key.toString('hex'))).size, keys.length);
+  });
+});
+
+describe('large files are sealed and opened in slices', () => {
+  /** How often a ticker that queues itself again ran while `run` went on. */
+  async function turnsDuring<T>(run: () => Promise<T>): Promise<{ turns: number; value: T }> {
+    let turns = 0;
+    let running = true;
+    const tick = () => {
+      turns += 1;
+      if (running) setImmediate(tick);
+    };
+    setImmediate(tick);
+    try {
+      return { value: await run(), turns };
+    } finally {
+      running = false;
+    }
+  }
+
+  test('the event loop turns at least once per 4 MiB of the file, and the result is the same', async () => {
+    const state = stateOf([caseOf('c1', [documentOf('a', 9 * MIB), documentOf('b', 9 * MIB)])]);
+    const salt = randomBytes(16);
+    const key = await deriveKey(PASSPHRASE, salt, false);
+    const sealed = await turnsDuring(() => sealChunks(state, key, salt));
+    const file = Buffer.concat(sealed.value);
+    const chunks = Math.floor(file.length / (4 * MIB));
+    assert.ok(chunks >= 5);
+    assert.ok(sealed.turns >= chunks, `${sealed.turns} turns while sealing`);
+    const opened = await turnsDuring(() => unsealWithKey(file, key));
+    assert.ok(opened.turns >= chunks, `${opened.turns} turns while opening`);
+    assert.deepEqual(opened.value, state);
+    assert.deepEqual((await unseal(seal(state, key, salt), PASSPHRASE)).state, state);
   });
 });
 

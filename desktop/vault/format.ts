@@ -1,6 +1,7 @@
 import { createCipheriv, createDecipheriv, randomBytes, scrypt } from 'node:crypto';
 import { codedError } from './errors.ts';
-import { parseJson, type ParsedJson } from './parse.ts';
+import { parseJsonSteps, type ParsedJson } from './parse.ts';
+import { atOnce, inSlices, type Steps } from './slices.ts';
 import { checkState, type WorkspaceState } from './state.ts';
 
 const MIB = 1024 * 1024;
@@ -155,24 +156,26 @@ export function serialize(state: WorkspaceState, checkedBlobs?: ReadonlySet<stri
   return plaintext;
 }
 
+/** Bytes encrypted or decrypted in one step: large enough to run at full speed, small enough to pause often. */
 const CHUNK_BYTES = 4 * 1024 * 1024;
 
-/**
- * `seal`, with the file as a list of buffers (header, tag, ciphertext in chunks) so that the
- * megabytes need not be copied together once more before they are written.
- */
-export function sealChunks(state: WorkspaceState, key: Uint8Array, salt: Uint8Array, checkedBlobs?: ReadonlySet<string>): Buffer[] {
+function* sealSteps(state: WorkspaceState, key: Uint8Array, salt: Uint8Array, checkedBlobs?: ReadonlySet<string>): Steps<Buffer[]> {
   if (salt.length !== SALT_BYTES) throw new RangeError(`the salt must have ${SALT_BYTES} bytes`);
   const nonce = randomBytes(NONCE_BYTES);
   const header = Buffer.concat([MAGIC, salt, nonce]);
   checkState(state, checkedBlobs);
+  yield;
   const pieces = jsonPieces(state);
+  yield;
   const scratch = Buffer.allocUnsafeSlow(Math.min(CHUNK_BYTES, pieces.size));
   try {
     const cipher = createCipheriv('aes-256-gcm', key, nonce, { authTagLength: TAG_BYTES });
     cipher.setAAD(header);
     const ciphertext: Buffer[] = [];
-    for (const plaintext of encodePieces(pieces, scratch)) ciphertext.push(cipher.update(plaintext));
+    for (const plaintext of encodePieces(pieces, scratch)) {
+      ciphertext.push(cipher.update(plaintext));
+      yield;
+    }
     cipher.final();
     return [header, cipher.getAuthTag(), ...ciphertext];
   } finally {
@@ -181,24 +184,64 @@ export function sealChunks(state: WorkspaceState, key: Uint8Array, salt: Uint8Ar
 }
 
 /**
+ * `seal`, with the file as a list of buffers (header, tag, ciphertext in chunks) so that the
+ * megabytes need not be copied together once more before they are written, and the work done in
+ * slices between which the event loop turns. Fails as `seal` does.
+ */
+export function sealChunks(state: WorkspaceState, key: Uint8Array, salt: Uint8Array, checkedBlobs?: ReadonlySet<string>): Promise<Buffer[]> {
+  return inSlices(sealSteps(state, key, salt, checkedBlobs));
+}
+
+/**
  * Seals the state into the bytes of a complete vault file: magic, salt, fresh nonce, tag,
  * AES-256-GCM ciphertext of `serialize`'s plaintext, with the 36-byte header as additional
  * authenticated data. Fails as `serialize` does.
  */
 export function seal(state: WorkspaceState, key: Uint8Array, salt: Uint8Array, checkedBlobs?: ReadonlySet<string>): Buffer {
-  return Buffer.concat(sealChunks(state, key, salt, checkedBlobs));
+  return Buffer.concat(atOnce(sealSteps(state, key, salt, checkedBlobs)));
 }
 
-function parseState(plaintext: Uint8Array): ParsedJson {
+function* parseStateSteps(plaintext: Uint8Array): Steps<ParsedJson> {
   try {
-    return parseJson(plaintext);
+    return yield* parseJsonSteps(plaintext);
   } catch {
     throw codedError('VAULT_FORMAT');
   }
 }
 
+function* openSteps(file: Uint8Array, key: Buffer): Steps<WorkspaceState> {
+  const nonce = file.subarray(MAGIC.length + SALT_BYTES, HEADER_BYTES);
+  const decipher = createDecipheriv('aes-256-gcm', key, nonce, { authTagLength: TAG_BYTES });
+  decipher.setAAD(file.subarray(0, HEADER_BYTES));
+  decipher.setAuthTag(file.subarray(HEADER_BYTES, CIPHERTEXT_OFFSET));
+  const ciphertext = file.subarray(CIPHERTEXT_OFFSET);
+  const plaintext = Buffer.allocUnsafeSlow(ciphertext.length);
+  try {
+    for (let at = 0; at < ciphertext.length; at += CHUNK_BYTES) {
+      const part = decipher.update(ciphertext.subarray(at, at + CHUNK_BYTES));
+      part.copy(plaintext, at);
+      part.fill(0);
+      yield;
+    }
+    try {
+      decipher.final();
+    } catch {
+      throw codedError('VAULT_AUTH');
+    }
+    const { value: state, base64Strings } = yield* parseStateSteps(plaintext);
+    checkState(state, base64Strings);
+    return state;
+  } finally {
+    for (let at = 0; at < plaintext.length; at += 4 * CHUNK_BYTES) {
+      plaintext.fill(0, at, Math.min(plaintext.length, at + 4 * CHUNK_BYTES));
+      yield;
+    }
+  }
+}
+
 /**
- * Opens the bytes of a vault or backup file with the passphrase (no minimum length).
+ * Opens the bytes of a vault or backup file with the passphrase (no minimum length), decrypting
+ * and parsing in slices between which the event loop turns.
  * Fails with `VAULT_FORMAT` (too short, wrong magic, not UTF-8 JSON, broken invariant),
  * `VAULT_PASSWORD`, `VAULT_AUTH` (wrong passphrase or altered file) or `VAULT_SIZE`.
  * The caller owns the returned key and must zero it when giving it up.
@@ -208,26 +251,19 @@ export async function unseal(file: Uint8Array, passphrase: unknown): Promise<Ope
     throw codedError('VAULT_FORMAT');
   }
   const salt = Buffer.from(file.subarray(MAGIC.length, MAGIC.length + SALT_BYTES));
-  const nonce = file.subarray(MAGIC.length + SALT_BYTES, HEADER_BYTES);
   const key = await deriveKey(passphrase, salt, false);
-  let plaintext: Buffer | undefined;
   try {
-    const decipher = createDecipheriv('aes-256-gcm', key, nonce, { authTagLength: TAG_BYTES });
-    decipher.setAAD(file.subarray(0, HEADER_BYTES));
-    decipher.setAuthTag(file.subarray(HEADER_BYTES, CIPHERTEXT_OFFSET));
-    plaintext = decipher.update(file.subarray(CIPHERTEXT_OFFSET));
-    try {
-      decipher.final();
-    } catch {
-      throw codedError('VAULT_AUTH');
-    }
-    const { value: state, base64Strings } = parseState(plaintext);
-    checkState(state, base64Strings);
-    return { key, salt, state };
+    return { key, salt, state: await unsealWithKey(file, key) };
   } catch (error) {
     key.fill(0);
     throw error;
-  } finally {
-    plaintext?.fill(0);
   }
+}
+
+/**
+ * The state in a vault file whose magic was checked, decrypted with a derived key in slices
+ * between which the event loop turns. Fails with `VAULT_AUTH`, `VAULT_FORMAT` or `VAULT_SIZE`.
+ */
+export function unsealWithKey(file: Uint8Array, key: Buffer): Promise<WorkspaceState> {
+  return inSlices(openSteps(file, key));
 }

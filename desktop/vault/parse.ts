@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { isAscii, isUtf8 } from 'node:buffer';
+import { atOnce, type Steps } from './slices.ts';
 import { isBase64Text } from './state.ts';
 
 /** Strings at least this long are taken out of the text before it is handed to JSON.parse. */
@@ -51,6 +52,11 @@ export interface ParsedJson {
  * value as `JSON.parse` and fails where it fails (`SyntaxError`, or `TypeError` for bad UTF-8).
  */
 export function parseJson(bytes: Uint8Array): ParsedJson {
+  return atOnce(parseJsonSteps(bytes));
+}
+
+/** `parseJson` as steps that pause after each long string (see `inSlices`). */
+export function* parseJsonSteps(bytes: Uint8Array): Steps<ParsedJson> {
   if (!isUtf8(bytes)) throw new TypeError('the text is not UTF-8');
   const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const start = buffer[0] === 0xef && buffer[1] === 0xbb && buffer[2] === 0xbf ? 3 : 0;
@@ -70,15 +76,18 @@ export function parseJson(bytes: Uint8Array): ParsedJson {
     let next = close + 1;
     while (isJsonSpace(buffer[next])) next += 1;
     if (buffer[next] === COLON) continue; // a member name stays where it is
+    yield;
     const content = buffer.subarray(open + 1, close);
     if (!isAscii(content)) continue;
     const text = content.toString('latin1');
+    yield;
     if (!isBase64Text(text)) continue; // escapes, control characters and the like: left to the parser
     parts.push(buffer.subarray(copied, open), Buffer.from(`"\\u0000${markerId}#${long.length}"`, 'latin1'));
     copied = close + 1;
     long.push(text);
     base64Strings.add(text);
   }
+  yield;
   if (long.length === 0) return { value: JSON.parse(buffer.toString('utf8', start)), base64Strings };
   parts.push(buffer.subarray(copied));
   const rest = Buffer.concat(parts);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { blobOf, caseOf, documentOf, stateOf } from './fixtures.ts';
-import { caseReminderKeys, checkState, jsonCopy, type WorkspaceState } from './state.ts';
+import { caseReminderKeys, checkState, isBase64Text, jsonCopy, type WorkspaceState } from './state.ts';
 
 const MIB = 1024 * 1024;
 
@@ -10,6 +10,52 @@ function valid(): WorkspaceState {
 }
 
 type Edit = (state: any) => void;
+
+describe('isBase64Text', () => {
+  const alphabet = /^[A-Za-z0-9+/]*={0,2}$/;
+
+  test('takes the standard alphabet with up to two "=" at the end, and nothing else', () => {
+    const cases: [string, boolean][] = [
+      ['', true],
+      ['QUJD', true],
+      ['QUI=', true],
+      ['QQ==', true],
+      ['QR==', true], // not the canonical encoding, but alphabet and padding
+      ['QUJ', true], // the length is checked elsewhere
+      ['QUJD-A==', false],
+      ['QUJD_A==', false],
+      ['QUJD\nQUJD', false],
+      ['QU JD', false],
+      ['QU=D', false],
+      ['Q===', false],
+      ['QUJ\u00e9', false],
+      ['QUJ\u017d', false],
+      ['QUJ\ud800', false],
+      ['QUJ\u0000', false],
+      ['QUJＡ', false],
+      ['QUJD\u00adQUJD', false],
+    ];
+    for (const [text, expected] of cases) assert.equal(isBase64Text(text), expected, JSON.stringify(text));
+  });
+
+  test('agrees with the alphabet on encodings with foreign characters put in or over them', () => {
+    const foreign = [' ', '\n', '-', '_', '=', '.', '*', '\u0000', '\u00e9', '\u0100', '\ud800', '\uff0b'];
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    for (let round = 0; round < 5000; round += 1) {
+      let text = Buffer.from(Array.from({ length: 1 + next(30) }, () => next(256))).toString('base64');
+      for (let count = next(3); count > 0; count -= 1) {
+        const at = next(text.length + 1);
+        const character = foreign[next(foreign.length)]!;
+        text = text.slice(0, at) + character + text.slice(next(2) === 0 ? at : at + 1);
+      }
+      assert.equal(isBase64Text(text), alphabet.test(text), JSON.stringify(text));
+    }
+  });
+});
 
 describe('checkState', () => {
   test('accepts a well-formed state, the empty one and extra fields it does not inspect', () => {

@@ -66,17 +66,19 @@ const NOT_BASE64 = /[^A-Za-z0-9+/]/;
 
 /** Whether the text is Base64 alphabet characters followed by at most two "=" (its length aside). */
 export function isBase64Text(text: string): boolean {
-  // Base64 as encoders write it survives decoding and encoding again unchanged; the native codec
-  // checks megabytes several times faster than a regular expression can
-  if (text.length % 4 === 0) {
-    const bytes = Buffer.from(text, 'base64');
-    const same = bytes.toString('base64') === text;
-    bytes.fill(0);
-    if (same) return true;
-  }
   const length = text.length;
   let padding = 0;
   if (length > 0 && text.charCodeAt(length - 1) === 61) padding = length > 1 && text.charCodeAt(length - 2) === 61 ? 2 : 1;
+  // The native decoder checks megabytes many times faster than a regular expression can. It
+  // reads the URL alphabet's "-" and "_" as well, and skips or stops at any other character
+  // outside the alphabet, so ASCII text without those two that decodes to the full length is
+  // Base64; anything else is decided by the exact scan.
+  if (length % 4 === 0 && Buffer.byteLength(text, 'utf8') === length && !text.includes('-') && !text.includes('_')) {
+    const bytes = Buffer.from(text, 'base64');
+    const whole = bytes.length === (length / 4) * 3 - padding;
+    bytes.fill(0);
+    if (whole) return true;
+  }
   return !NOT_BASE64.test(padding === 0 ? text : text.slice(0, length - padding));
 }
 

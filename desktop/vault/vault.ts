@@ -150,7 +150,7 @@ export class Vault {
         throw codedError('VAULT_FORMAT');
       }
       if (!(await regularFileExists(this.path))) throw codedError('VAULT_MISSING');
-      const file = sealChunks(state, session.key, session.salt, new Set(Object.values(session.state.blobs)));
+      const file = await sealChunks(state, session.key, session.salt, new Set(Object.values(session.state.blobs)));
       await atomicSave(this.path, file, true);
       session.state = state;
       return result;
@@ -190,7 +190,7 @@ export class Vault {
         blobs,
         reminderKeys: caseReminderKeys(found, state.reminderKeys),
       };
-      const file = sealChunks(snapshot, session.key, session.salt, new Set(Object.values(blobs)));
+      const file = await sealChunks(snapshot, session.key, session.salt, new Set(Object.values(blobs)));
       await atomicSave(destination, file);
       return true as const;
     });

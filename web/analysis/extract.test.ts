@@ -370,7 +370,7 @@ test('extraction never fails on odd input', () => {
 });
 
 test('a Slovak complaint of two pages, field by field', async () => {
-  const { complaint } = await import('./fixtures/complaint.ts');
+  const { complaint } = await import('./fixtures/index.ts');
   const result = extract(complaint);
   const at = (page: number, quote: string, value: string) => ({ documentId: 'zaloba-1', page, quote, value });
   const reference = 'Sp. zn. 12C/1/2026 | Dátum: 2.3.2026';

@@ -20,6 +20,7 @@ export const shellActions: Readonly<Record<string, Action>> = Object.freeze({
   demo: async (app) => {
     if (app.host === undefined) return;
     switchDemo(app.state);
+    app.session.search.clear();
     try {
       await app.refreshCases();
     } finally {
@@ -30,6 +31,7 @@ export const shellActions: Readonly<Record<string, Action>> = Object.freeze({
     if (app.host === undefined) return;
     const status = vaultStatusOf(await app.host.lockVault());
     clearAfterLock(app.state, status);
+    app.session.search.clear();
     app.render(true);
     window.scrollTo(0, 0);
   },

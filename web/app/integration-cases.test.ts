@@ -8,9 +8,8 @@ import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import PDFDocument from 'pdfkit';
 import type { Page } from 'playwright-core';
 import { dejaVuSansPath } from '../../desktop/fonts/index.ts';
-import { testHost } from '../../desktop/main/test-host.ts';
-import { launch, type Served } from './testing/page.ts';
-import { openRealHost, type RealHost } from './testing/real-host.ts';
+import { testHost } from '../../desktop/main/testing/index.ts';
+import { launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
 
 const passphrase = 'correct horse battery';
 

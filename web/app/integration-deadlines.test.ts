@@ -9,8 +9,7 @@ import { after, before, test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { offsetTime } from '../deadlines/index.ts';
-import { launch, type Served } from './testing/page.ts';
-import { openRealHost, type RealHost } from './testing/real-host.ts';
+import { launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
 
 const passphrase = 'correct horse battery';
 const DAY = 86_400_000;

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { markSent } from '../deadlines/index.ts';
-import { dashboardFigures } from './screens/home.ts';
+import { dashboardFigures } from './screens/index.ts';
 import {
   type Session,
   activeDeadlines,
   assessmentOf,
   clearAfterLock,
+  createSession,
   createState,
   declarationsOf,
   initialLanguage,
@@ -17,7 +18,13 @@ import {
   switchDemo,
   takeInCase,
 } from './state.ts';
-import { candidateDeadline, caseRecord, confirmedDeadline, dayFrom, documentRecord } from './testing/records.ts';
+import {
+  candidateDeadline,
+  caseRecord,
+  confirmedDeadline,
+  dayFrom,
+  documentRecord,
+} from './testing/index.ts';
 import type { Declarations, KeptAssessment } from './types.ts';
 
 test('the initial language is the address parameter, else the stored one, else Slovak', () => {
@@ -79,7 +86,7 @@ test('showing and selecting cases keeps a valid selection and drops the caches o
 test('a changed case replaces its copy, a new one goes first and becomes selected', () => {
   const state = createState(false, 'sk');
   const [a, b] = [caseRecord(), caseRecord()];
-  const session: Session = { state, hostPresent: false, demoCases: [a, b] };
+  const session: Session = { ...createSession(state), demoCases: [a, b] };
   showCases(state, session.demoCases);
   state.analysis = kept(a.id);
   state.documentId = 'doc';
@@ -100,7 +107,7 @@ test('a changed case replaces its copy, a new one goes first and becomes selecte
   assert.equal(state.cases.length, 3);
 
   const vaultState = createState(true, 'sk');
-  const vaultSession: Session = { state: vaultState, hostPresent: true, demoCases: [a] };
+  const vaultSession: Session = { ...createSession(vaultState), demoCases: [a] };
   takeInCase(vaultSession, created);
   assert.deepEqual(vaultSession.demoCases, [a], 'outside demo mode the demo list is untouched');
 });

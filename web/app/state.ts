@@ -2,6 +2,7 @@
 import { type Assessment, assess } from '../analysis/index.ts';
 import { type DeadlineRecord, type Phase, phase } from '../deadlines/index.ts';
 import { type Locale, isLocale } from './i18n.ts';
+import { SearchIndex } from './search/index.ts';
 import { type ScreenId, isScreenId, menuRow } from './menu.ts';
 import type {
   CaseRecord,
@@ -14,6 +15,13 @@ import type {
 } from './types.ts';
 
 export const LANGUAGE_KEY = 'talmik-zaduz-language';
+
+/** A line of a document page that a search result points to. */
+export interface SearchTarget {
+  documentId: string;
+  page: number;
+  line: number;
+}
 
 export interface EditorRecord {
   kind: string;
@@ -42,6 +50,10 @@ export interface UiState {
   contactCategory: string;
   contactKind: string;
   contactQuery: string;
+  /** What was last searched for across the cases. */
+  searchQuery: string;
+  /** The page line the analysis view shows marked, after a search result was opened. */
+  searchTarget: SearchTarget | null;
   editor: EditorRecord | null;
 }
 
@@ -50,6 +62,13 @@ export interface Session {
   readonly state: UiState;
   readonly hostPresent: boolean;
   demoCases: CaseRecord[];
+  /** The search index of the shown cases; it lives in memory only and is emptied on locking. */
+  readonly search: SearchIndex;
+}
+
+/** A new session around `state`. */
+export function createSession(state: UiState): Session {
+  return { state, hostPresent: !state.demo, demoCases: [], search: new SearchIndex() };
 }
 
 export function createState(hostPresent: boolean, locale: Locale): UiState {
@@ -75,6 +94,8 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     contactCategory: 'all',
     contactKind: 'all',
     contactQuery: '',
+    searchQuery: '',
+    searchTarget: null,
     editor: null,
   };
 }
@@ -117,6 +138,7 @@ export function selectCase(state: UiState, id: unknown): void {
   if (!state.cases.some((record) => record.id === id)) return;
   state.id = id as string;
   state.documentId = null;
+  state.searchTarget = null;
   dropCaches(state);
 }
 
@@ -158,6 +180,8 @@ export function takeInCase(session: Session, record: unknown): void {
 /** After locking: the returned status; everything read from the vault cleared; back to `home`. */
 export function clearAfterLock(state: UiState, status: VaultStatus): void {
   state.vault = status;
+  state.searchQuery = '';
+  state.searchTarget = null;
   state.cases = [];
   state.id = null;
   state.documentId = null;
@@ -169,6 +193,8 @@ export function clearAfterLock(state: UiState, status: VaultStatus): void {
 /** Switches demo mode; the caller then refreshes the shown cases. */
 export function switchDemo(state: UiState): void {
   state.demo = !state.demo;
+  state.searchQuery = '';
+  state.searchTarget = null;
   state.id = null;
   state.documentId = null;
   dropCaches(state);

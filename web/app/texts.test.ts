@@ -8,9 +8,16 @@ import { featureEntries } from '../i18n-features/index.ts';
 import { uiCatalogue } from '../i18n-ui/index.ts';
 import { GROUP_TITLES } from './blocks.ts';
 import { GENERIC_MESSAGE, codeMessages } from './errors.ts';
-import { CATEGORY_LABELS, DATE_KIND_LABELS, DOCUMENT_ROLES, JURISDICTIONS, PHASE_LABELS, REMINDER_OFFSETS } from './labels.ts';
+import {
+  CATEGORY_LABELS,
+  DATE_KIND_LABELS,
+  DOCUMENT_ROLES,
+  JURISDICTIONS,
+  PHASE_LABELS,
+  REMINDER_OFFSETS,
+} from './labels.ts';
 import { MENU } from './menu.ts';
-import { SHORTCUTS } from './screens/home.ts';
+import { SHORTCUTS } from './screens/index.ts';
 
 const known = new Set([...(uiCatalogue?.keys() ?? []), ...featureEntries.map(([key]) => key), ...analysisEntries.map(([key]) => key)]);
 

@@ -4,6 +4,7 @@ import { type Child, h } from './dom.ts';
 import { LANGUAGES } from './i18n.ts';
 import { helpChapter } from './menu.ts';
 import type { App } from './screen.ts';
+import { searchField, searchOffered } from './search-results.ts';
 
 export function toolbar(app: App): Child[] {
   const { state } = app;
@@ -19,6 +20,7 @@ export function toolbar(app: App): Child[] {
     : badge(app.t(state.vault.unlocked ? 'Lokálny trezor · odomknutý' : 'Lokálny trezor · uzamknutý'));
   const download = new URLSearchParams({ lang: state.locale });
   return [
+    searchOffered(app) ? searchField(app) : null,
     h('label', { class: 'visually-hidden', for: 'language-selector' }, app.t('Jazyk rozhrania')),
     picker,
     status,

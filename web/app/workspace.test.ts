@@ -2,9 +2,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { manualChapters } from '../guide-locales/index.ts';
-import { answer, toastSays } from './testing/answers.ts';
-import { type Opened, type Served, START, hostCalls, launch, open } from './testing/page.ts';
-import { caseRecord, candidateDeadline, confirmedDeadline, dayFrom, documentRecord } from './testing/records.ts';
+import {
+  answer,
+  candidateDeadline,
+  caseRecord,
+  confirmedDeadline,
+  dayFrom,
+  documentRecord,
+  hostCalls,
+  launch,
+  open,
+  START,
+  toastSays,
+  type Opened,
+  type Served,
+} from './testing/index.ts';
 
 let served: Served;
 before(async () => {

@@ -14,6 +14,7 @@ import {
   LANGUAGE_KEY,
   type Session,
   assessmentOf,
+  createSession,
   createState,
   initialLanguage,
   navigate,
@@ -23,6 +24,7 @@ import {
   takeInCase,
   vaultStatusOf,
 } from './state.ts';
+import { searchShortcut, searchTables } from './search-results.ts';
 import { createToast } from './toast.ts';
 import { toolbar } from './toolbar.ts';
 import type { CaseRecord, TalmikHost } from './types.ts';
@@ -64,8 +66,8 @@ export function pageHost(): TalmikHost | undefined {
 export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
   const { host, catalogues } = options;
   const state = createState(host !== undefined, initialLanguage(window.location.search, readStored()));
-  const session: Session = { state, hostPresent: host !== undefined, demoCases: [] };
-  const modules = [...Object.values(options.screens), options.vaultScreen];
+  const session: Session = createSession(state);
+  const modules = [...Object.values(options.screens), options.vaultScreen, searchTables];
   const tables = mergeTables(modules, { actions: shellActions, editors: shellEditors, controls: shellControls });
 
   const skip = byId<HTMLAnchorElement>('skip-link');
@@ -218,6 +220,7 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     main.focus();
   });
   bindDispatch(app, tables, (failure) => toast.show(errorText(failure, t)));
+  document.addEventListener('keydown', searchShortcut);
 
   session.demoCases = options.demoCases();
   if (host !== undefined) {

@@ -93,4 +93,14 @@ z lokálneho trezora|from the local vault|aus dem lokalen Tresor|dalla cassafort
 Súhlasím s trvalým vymazaním tohto prípadu|I agree to the permanent deletion of this case|Ich stimme dem dauerhaften Löschen dieses Falls zu|Acconsento all’eliminazione definitiva di questo caso
 Prípad sa nepodarilo vymazať.|The case could not be deleted.|Der Fall konnte nicht gelöscht werden.|Non è stato possibile eliminare il caso.
 Prípad bol vymazaný.|The case has been deleted.|Der Fall wurde gelöscht.|Il caso è stato eliminato.
+Hľadať v prípadoch|Search the cases|In den Fällen suchen|Cerca nei casi
+Hľadať vo všetkých prípadoch a dokumentoch|Search all cases and documents|Alle Fälle und Dokumente durchsuchen|Cerca in tutti i casi e documenti
+Výsledky hľadania|Search results|Suchergebnisse|Risultati della ricerca
+Zadaj slovo, meno, spisovú značku alebo sumu.|Enter a word, a name, a case reference or an amount.|Geben Sie ein Wort, einen Namen, ein Aktenzeichen oder einen Betrag ein.|Inserisca una parola, un nome, un numero di ruolo o un importo.
+Pre „{query}“ sa nič nenašlo.|Nothing was found for “{query}”.|Für „{query}“ wurde nichts gefunden.|Per «{query}» non è stato trovato nulla.
+Nájdené pre „{query}“: {count}.|Found for “{query}”: {count}.|Gefunden für „{query}“: {count}.|Trovati per «{query}»: {count}.
+Nájdené pre „{query}“: prvých {count}. Spresni hľadanie.|Found for “{query}”: the first {count}. Refine the search.|Gefunden für „{query}“: die ersten {count}. Bitte grenzen Sie die Suche ein.|Trovati per «{query}»: i primi {count}. Restringa la ricerca.
+Strana {page}, riadok {line}|Page {page}, line {line}|Seite {page}, Zeile {line}|Pagina {page}, riga {line}
+Prípad bez názvu|Untitled case|Fall ohne Titel|Caso senza titolo
+Zavrieť|Close|Schließen|Chiudi
 `;

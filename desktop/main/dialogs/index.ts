@@ -14,9 +14,3 @@ export { macDialogArguments, macDialogs } from './macos.ts';
 export { systemDialogs } from './system.ts';
 export { powerShellLiteral, windowsDialogArguments, windowsDialogScript, windowsDialogs } from './windows.ts';
 export { zenityArguments, zenityDialogs } from './zenity.ts';
-export {
-  scriptedDialogs,
-  type ScriptedAnswer,
-  type ScriptedDialogs,
-  type ShownDialog,
-} from './scripted.ts';

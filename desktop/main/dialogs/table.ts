@@ -1,5 +1,5 @@
 import type { NativeTexts } from '../../native-i18n/index.ts';
-import { backupTimeStamp, cleanName } from '../names.ts';
+import { backupTimeStamp, cleanName } from '../host/index.ts';
 import type { OpenRequest, SaveRequest } from './types.ts';
 
 /** Every proposed export name begins with this. */

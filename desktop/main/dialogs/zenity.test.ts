@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import { nativeText } from '../../native-i18n/index.ts';
-import { errorCode } from '../errors.ts';
-import { passphrase, tempFolder, testHost } from '../test-host.ts';
+import { errorCode } from '../host/index.ts';
+import { passphrase, tempFolder, testHost } from '../testing/index.ts';
 import { openRequest, saveRequest } from './table.ts';
 import { zenityDialogs } from './zenity.ts';
 

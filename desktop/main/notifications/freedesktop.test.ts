@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import dbus from 'dbus-next';
-import type { NotificationRequest } from '../context.ts';
+import type { NotificationRequest } from '../host/index.ts';
 import { reachable } from './freedesktop.ts';
 import { desktopNotifications } from './index.ts';
-import { type PrivateBus, startNotificationService, startPrivateBus } from './test-bus.ts';
+import { type PrivateBus, startNotificationService, startPrivateBus } from '../testing/index.ts';
 
 /** Waits until `check` holds, polling the event loop; fails after a generous bound. */
 async function until(check: () => boolean, what: string): Promise<void> {

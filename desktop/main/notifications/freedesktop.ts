@@ -1,6 +1,6 @@
 // Desktop notifications through the freedesktop Notifications service on the D-Bus session bus.
 import dbus, { type ClientInterface, type MessageBus } from 'dbus-next';
-import type { NotificationHandle, NotificationProvider, NotificationRequest } from '../context.ts';
+import type { NotificationHandle, NotificationProvider, NotificationRequest } from '../host/index.ts';
 
 const SERVICE = 'org.freedesktop.Notifications';
 const OBJECT_PATH = '/org/freedesktop/Notifications';

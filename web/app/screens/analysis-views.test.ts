@@ -3,9 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { complaint } from '../../analysis/fixtures/complaint.ts';
-import { type Opened, type Served, hostCalls, launch, open } from '../testing/page.ts';
-import { caseRecord, documentRecord } from '../testing/records.ts';
+import { complaint } from '../../analysis/fixtures/index.ts';
+import {
+  caseRecord,
+  documentRecord,
+  hostCalls,
+  launch,
+  open,
+  type Opened,
+  type Served,
+} from '../testing/index.ts';
 import type { CaseRecord } from '../types.ts';
 
 let served: Served;

@@ -2,13 +2,22 @@
 // beside the document's page texts; deadline candidates to register in the calendar.
 import { type DocumentFacts, extract } from '../../analysis/index.ts';
 import { documentType } from '../../guide/index.ts';
-import { button, callout, caseBar, card, displayValue, emptyNote, field, noCaseCard, screenHeader } from '../blocks.ts';
+import {
+  button,
+  callout,
+  caseBar,
+  card,
+  displayValue,
+  emptyNote,
+  field,
+  noCaseCard,
+  screenHeader,
+} from '../blocks.ts';
 import { type Child, h } from '../dom.ts';
 import type { App, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, DocumentRecord, PageRecord } from '../types.ts';
-import { deadlineCandidates, selectedDocument } from './candidates.ts';
-import { citations, quoteBlock } from './quotes.ts';
+import { citations, deadlineCandidates, quoteBlock, selectedDocument } from '../screen-parts/index.ts';
 
 /** The fields of an extraction the screen shows, in order: field, label, whether the value is translated. */
 export const EXTRACTION_LABELS: readonly (readonly [keyof DocumentFacts, string, boolean])[] = Object.freeze([
@@ -114,8 +123,21 @@ function pageSummary(app: App, page: PageRecord, position: number): string {
   return parts.join(' · ');
 }
 
+/** The page text, with the line a search result points to marked and focusable. */
+function pageText(text: string, targetLine: number | null): HTMLElement {
+  if (targetLine === null) return h('pre', { class: 'page-text' }, text);
+  const lines = text.split('\n');
+  const parts: Child[] = lines.map((line, index) => [
+    index === 0 ? null : '\n',
+    index + 1 === targetLine ? h('mark', { id: 'search-target', class: 'search-line', tabindex: -1 }, line) : line,
+  ]);
+  return h('pre', { class: 'page-text' }, parts);
+}
+
 function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement {
   const pages = document !== undefined && Array.isArray(document.pages) ? document.pages : [];
+  const target = app.state.searchTarget !== null && app.state.searchTarget.documentId === document?.id ? app.state.searchTarget : null;
+  const targetAt = target === null ? -1 : pages.findIndex((page, position) => (typeof page?.number === 'number' ? page.number : position + 1) === target.page);
   const body: Child[] =
     document === undefined
       ? [emptyNote(app.t('Nahraj dokument a aplikácia zobrazí text podľa strán.'))]
@@ -126,10 +148,10 @@ function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement 
             pages.map((page, position) =>
               h(
                 'details',
-                { class: 'page', open: position === 0 },
+                { class: 'page', open: targetAt === -1 ? position === 0 : position === targetAt },
                 h('summary', {}, pageSummary(app, page, position)),
                 typeof page.text === 'string' && page.text !== ''
-                  ? h('pre', { class: 'page-text' }, page.text)
+                  ? pageText(page.text, position === targetAt ? (target?.line ?? null) : null)
                   : emptyNote(app.t('Na tejto strane sa nenašiel čitateľný text.')),
               ),
             ),
@@ -165,6 +187,7 @@ export const screen: Screen = {
         const record = currentCase(app.state);
         if (record === undefined || !record.documents.some((document) => document.id === element.value)) return;
         app.state.documentId = element.value;
+        app.state.searchTarget = null;
         app.render();
       },
     },

@@ -1,13 +1,24 @@
 // The evidence archive: the current case's documents with their digests, the attach form, and
 // saving a stored original back to a file.
 import { DEMO_REFUSALS } from '../../demo/index.ts';
-import { badge, button, callout, card, caseBar, emptyNote, factList, field, noCaseCard, screenHeader } from '../blocks.ts';
+import {
+  badge,
+  button,
+  callout,
+  card,
+  caseBar,
+  emptyNote,
+  factList,
+  field,
+  noCaseCard,
+  screenHeader,
+} from '../blocks.ts';
 import { h } from '../dom.ts';
 import { DOCUMENT_ROLES, roleLabel } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, DocumentRecord } from '../types.ts';
-import { hostOf } from './cases.ts';
+import { documentsOf, hostOf } from '../screen-parts/index.ts';
 
 
 function documentCard(app: App, document: DocumentRecord): HTMLElement {
@@ -41,11 +52,6 @@ function documentCard(app: App, document: DocumentRecord): HTMLElement {
       demo ? null : button({ label: app.t('Redigovať kópiu'), action: 'redact', value: document.id, kind: 'quiet' }),
     ),
   ], [], 'document-card');
-}
-
-/** The documents of a case, in stored order; none without a case. */
-export function documentsOf(record: CaseRecord | undefined): DocumentRecord[] {
-  return Array.isArray(record?.documents) ? record.documents : [];
 }
 
 export const screen: Screen = {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { markSent } from '../../deadlines/index.ts';
-import { caseRecord, candidateDeadline, confirmedDeadline, dayFrom } from '../testing/records.ts';
+import { caseRecord, candidateDeadline, confirmedDeadline, dayFrom } from '../testing/index.ts';
 import { SECTIONS, calendarRows } from './calendar.ts';
 
 const now = Date.parse('2026-03-10T10:00:00.000Z');

@@ -3,9 +3,20 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { today } from '../dates.ts';
-import { answer, callsSince, toastSays } from '../testing/answers.ts';
-import { type Opened, type Served, hostCalls, launch, open } from '../testing/page.ts';
-import { caseRecord, confirmedDeadline, dayFrom, documentRecord } from '../testing/records.ts';
+import {
+  answer,
+  callsSince,
+  caseRecord,
+  confirmedDeadline,
+  dayFrom,
+  documentRecord,
+  hostCalls,
+  launch,
+  open,
+  toastSays,
+  type Opened,
+  type Served,
+} from '../testing/index.ts';
 
 let served: Served;
 before(async () => {

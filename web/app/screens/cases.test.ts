@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { caseRecord, confirmedDeadline, candidateDeadline, dayFrom } from '../testing/records.ts';
-import { upcomingDeadlines, withoutCase } from './case-delete.ts';
+import { caseRecord, confirmedDeadline, candidateDeadline, dayFrom } from '../testing/index.ts';
+import { upcomingDeadlines, withoutCase } from '../screen-parts/index.ts';
 import { type CaseFilter, matchingCases } from './cases.ts';
 
 const cases = [

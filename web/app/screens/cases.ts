@@ -6,8 +6,8 @@ import { JURISDICTIONS, jurisdictionLabel } from '../labels.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase, isArchived } from '../state.ts';
 import { type DemoCase, saveCase as saveDemoCase, setArchived as setDemoArchived } from '../../demo/index.ts';
-import type { CaseRecord, TalmikHost } from '../types.ts';
-import { deleteActions, deleteForms } from './case-delete.ts';
+import type { CaseRecord } from '../types.ts';
+import { deleteActions, deleteForms, hostOf } from '../screen-parts/index.ts';
 
 export type CaseFilter = 'all' | 'active' | 'archived';
 
@@ -36,12 +36,6 @@ export function matchingCases(cases: readonly CaseRecord[], filter: CaseFilter, 
     if (needle === '') return true;
     return [text(record.reference), text(record.title), text(record.jurisdiction)].join(' ').toLocaleLowerCase(tag).includes(needle);
   });
-}
-
-/** The host, which every vault-bound step outside demo mode needs. */
-export function hostOf(app: App): TalmikHost {
-  if (app.host === undefined) throw new Error('this step needs the host');
-  return app.host;
 }
 
 function jurisdictionText(app: App, code: unknown): string {

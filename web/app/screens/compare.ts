@@ -1,13 +1,23 @@
 // The comparison screen: the timeline of the case and the pairwise comparison of its documents,
 // over all documents or over two chosen ones.
 import { type ComparisonResult, type PairComparison, compare } from '../../analysis/index.ts';
-import { caseBar, card, displayValue, emptyNote, field, form, formButtons, noCaseCard, screenHeader } from '../blocks.ts';
+import {
+  caseBar,
+  card,
+  displayValue,
+  emptyNote,
+  field,
+  form,
+  formButtons,
+  noCaseCard,
+  screenHeader,
+} from '../blocks.ts';
 import { h } from '../dom.ts';
 import { dateKindLabel } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord } from '../types.ts';
-import { quoteBlock } from './quotes.ts';
+import { quoteBlock } from '../screen-parts/index.ts';
 
 /** The kept comparison of the case, else the comparison over all its documents. */
 export function comparisonOf(app: App, record: CaseRecord): ComparisonResult {

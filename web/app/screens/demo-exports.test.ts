@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { App } from '../screen.ts';
-import { caseRecord } from '../testing/records.ts';
+import { caseRecord } from '../testing/index.ts';
 import { screen as detect } from './detect.ts';
 import { screen as draft } from './draft.ts';
 

@@ -2,27 +2,40 @@
 // findings; the circumstances form, the evidence assessment form and the analysis report.
 import type { Finding } from '../../analysis/index.ts';
 import { DEMO_REFUSALS } from '../../demo/index.ts';
-import { badge, button, caseBar, card, displayValue, factList, field, noCaseCard, screenHeader, type Tone } from '../blocks.ts';
+import {
+  badge,
+  button,
+  caseBar,
+  card,
+  displayValue,
+  factList,
+  field,
+  noCaseCard,
+  screenHeader,
+  type Tone,
+} from '../blocks.ts';
 import { h } from '../dom.ts';
 import { CATEGORY_LABELS } from '../labels.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase, declarationsOf } from '../state.ts';
 import type { CaseRecord } from '../types.ts';
-import { citations } from './quotes.ts';
-import { categoryOf, findingMarker, reportOptions } from './report.ts';
 import {
   ANSWERS,
-  FACT_STATES,
-  PAGE_INVALID,
-  PASSAGE_NOT_FOUND,
+  categoryOf,
   circumstances,
+  citations,
+  FACT_STATES,
+  findingMarker,
   isAnswer,
   lastReviewer,
+  PAGE_INVALID,
   pageHolds,
   pageNumberOf,
+  PASSAGE_NOT_FOUND,
   recordReview,
+  reportOptions,
   withFact,
-} from './review.ts';
+} from '../screen-parts/index.ts';
 
 const CATEGORY_TONES: Readonly<Record<string, Tone>> = Object.freeze({ clear: 'good', serious: 'bad' });
 

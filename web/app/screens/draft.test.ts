@@ -3,8 +3,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Opened, type Served, hostCalls, launch, open } from '../testing/page.ts';
-import { candidateDeadline, caseRecord, confirmedDeadline, documentRecord } from '../testing/records.ts';
+import {
+  candidateDeadline,
+  caseRecord,
+  confirmedDeadline,
+  documentRecord,
+  hostCalls,
+  launch,
+  open,
+  type Opened,
+  type Served,
+} from '../testing/index.ts';
 import type { CaseRecord } from '../types.ts';
 
 let served: Served;

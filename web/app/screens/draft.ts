@@ -2,12 +2,29 @@
 // redaction form of a document.
 import { DEMO_REFUSALS, generateDraft } from '../../demo/index.ts';
 import { toText } from '../../filings/index.ts';
-import { button, caseBar, card, checkboxGroup, emptyNote, field, form, formButtons, noCaseCard, screenHeader } from '../blocks.ts';
+import {
+  button,
+  caseBar,
+  card,
+  checkboxGroup,
+  emptyNote,
+  field,
+  form,
+  formButtons,
+  noCaseCard,
+  screenHeader,
+} from '../blocks.ts';
 import { h } from '../dom.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, KeptDraft } from '../types.ts';
-import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions, redactionTerms } from './draft-options.ts';
+import {
+  DRAFT_TYPES,
+  type DraftForm,
+  draftDeadlines,
+  draftOptions,
+  redactionTerms,
+} from '../screen-parts/index.ts';
 
 interface DeadlineFields {
   id?: unknown;

@@ -53,3 +53,4 @@ export const screens: Readonly<Record<ScreenId, Screen>> = Object.freeze({
 });
 
 export const vaultScreen: Screen = vault;
+export { dashboardFigures, SHORTCUTS } from './home.ts';

@@ -7,7 +7,7 @@ import { internationalHelp } from '../../help-international/index.ts';
 import { nationalHelp } from '../../help-national/index.ts';
 import { whistleblowerHelp } from '../../help-whistleblowers/index.ts';
 import { manualChapters } from '../../guide-locales/index.ts';
-import { type Opened, type Served, START, hostCalls, launch, open } from '../testing/page.ts';
+import { type Opened, type Served, START, hostCalls, launch, open } from '../testing/index.ts';
 
 let served: Served;
 before(async () => {

@@ -5,7 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type Page, chromium } from 'playwright-core';
-import { servePage, workspaceOrigin } from '../../../desktop/main/serve.ts';
+import { workspaceOrigin } from '../../../desktop/main/host/index.ts';
+import { servePage } from '../../../desktop/main/shell/index.ts';
 import { buildWorkspace } from '../../../scripts/build.ts';
 
 export const START = `${workspaceOrigin}/`;

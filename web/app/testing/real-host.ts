@@ -3,11 +3,19 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerExpression, bridgeScript, failureMessage, parseCall } from '../../../desktop/main/bridge.ts';
-import { commandNames } from '../../../desktop/main/commands.ts';
-import type { NotificationProvider, NotificationRequest } from '../../../desktop/main/context.ts';
-import type { Sender } from '../../../desktop/main/sender.ts';
-import { testHost, type TestHost } from '../../../desktop/main/test-host.ts';
+import {
+  answerExpression,
+  bridgeScript,
+  failureMessage,
+  parseCall,
+} from '../../../desktop/main/shell/index.ts';
+import {
+  commandNames,
+  type NotificationProvider,
+  type NotificationRequest,
+  type Sender,
+} from '../../../desktop/main/host/index.ts';
+import { testHost, type TestHost } from '../../../desktop/main/testing/index.ts';
 import type { CaseRecord } from '../types.ts';
 import { open, type Opened, type Served } from './page.ts';
 

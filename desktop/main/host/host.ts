@@ -1,0 +1,88 @@
+import { Vault } from '../../vault/index.ts';
+import type { CommandName } from './commands.ts';
+import type { CommandModule, Handler, HostContext, HostOptions } from './context.ts';
+import { envelope, fail } from './errors.ts';
+import { ActiveLocale } from './locale.ts';
+import { ensureSender, type Sender } from './sender.ts';
+
+export interface Host {
+  /**
+   * Runs one host command as the bridge delivers it: the sender check first, then the command's
+   * handler with `args`. A failure rejects with an `Error` whose message is the bracketed code and
+   * nothing else; a command without a handler fails with `WORKSPACE_ERROR`.
+   */
+  invoke(command: string, args: unknown, sender: Sender): Promise<unknown>;
+  /** One reminder poll; answers nothing and never fails. */
+  pollReminders(): Promise<void>;
+  /** The page's process is gone: the vault is locked, and a failure of that lock is ignored. */
+  pageGone(): Promise<void>;
+}
+
+/**
+ * Creates the host over its platform seams: one vault on `options.userDataDir`, the active locale
+ * (Slovak), and the command table filled by `modules` (the program passes `commandModules`). Each module gets the
+ * shared `HostContext` once and answers its handlers, and at most one module answers the reminder
+ * poll; a command name registered twice is a programming fault and throws here.
+ */
+export function createHost(options: HostOptions, modules: readonly CommandModule[]): Host {
+  const locale = new ActiveLocale();
+  const table = new Map<CommandName, Handler>();
+  let poll: (() => Promise<void>) | undefined;
+  const deletionListeners: ((caseId: string) => void)[] = [];
+
+  const context: HostContext = {
+    vault: new Vault(options.userDataDir),
+    dialogs: options.dialogs,
+    notifications: options.notifications,
+    openExternal: options.openExternal,
+    now: options.now ?? (() => new Date()),
+    focusWindow: options.focusWindow ?? (() => {}),
+    locale,
+    texts: (chosen) => locale.texts(chosen),
+    pollReminders: async () => {
+      try {
+        await poll?.();
+      } catch {
+        // The poll reports its own failures; none reaches a command.
+      }
+    },
+    caseDeleted: (caseId) => {
+      for (const listener of deletionListeners) listener(caseId);
+    },
+  };
+
+  for (const module of modules) {
+    const parts = module(context);
+    for (const [name, handler] of Object.entries(parts.commands ?? {}) as [CommandName, Handler][]) {
+      if (table.has(name)) throw new Error(`the command ${name} is registered twice`);
+      table.set(name, handler);
+    }
+    if (parts.pollReminders) {
+      if (poll) throw new Error('the reminder poll is registered twice');
+      poll = parts.pollReminders;
+    }
+    if (parts.caseDeleted) deletionListeners.push(parts.caseDeleted);
+  }
+
+  return {
+    async invoke(command, args, sender) {
+      try {
+        ensureSender(sender);
+        const handler = table.get(command as CommandName);
+        if (handler === undefined) fail('WORKSPACE_ERROR');
+        if (!Array.isArray(args)) fail('INVALID_INPUT');
+        return await handler(...args);
+      } catch (failure) {
+        throw envelope(failure);
+      }
+    },
+    pollReminders: context.pollReminders,
+    async pageGone() {
+      try {
+        await context.vault.lock();
+      } catch {
+        // The session ends with the page either way.
+      }
+    },
+  };
+}

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { access, readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { CaseRecord } from './cases.ts';
+import { failure, passphrase, tempFolder, testHost, type TestHost } from '../testing/index.ts';
+
+const now = new Date('2026-03-01T10:15:30.456Z');
+const vaultFile = (setup: TestHost) => join(setup.userDataDir, 'zaduz.vault');
+// The vault file begins with 8 bytes of format marker, then the 16-byte salt.
+const salt = (file: Buffer) => file.subarray(8, 24);
+
+/** An unlocked vault with two cases; the first has a document, a deadline and delivered reminders. */
+async function workspace(): Promise<{ setup: TestHost; first: CaseRecord; second: CaseRecord }> {
+  const setup = await testHost({ now: () => now });
+  await setup.run('createVault', passphrase);
+  const first = (await setup.run('createCase', { title: 'Prvý', archived: true })) as CaseRecord;
+  const second = (await setup.run('createCase', { title: 'Druhý' })) as CaseRecord;
+  await setup.context.vault.change((state) => {
+    const [a, b] = state.cases;
+    assert.ok(a && b);
+    a.documents.push({ id: 'doc-1', name: 'žaloba.txt', pages: [], warnings: [], sha256: 'b'.repeat(64), bytes: 5 });
+    a.deadlines.push({ calendarUid: 'uid-1' });
+    b.documents.push({ id: 'doc-2', name: 'iné.txt', pages: [], warnings: [], sha256: 'c'.repeat(64), bytes: 3 });
+    b.deadlines.push({ calendarUid: 'uid-2' });
+    state.blobs['doc-1'] = Buffer.from('hello').toString('base64');
+    state.blobs['doc-2'] = Buffer.from('abc').toString('base64');
+    state.reminderKeys.push(JSON.stringify(['uid-2', 'P1D']), JSON.stringify(['uid-1', 'P1D']));
+  });
+  return { setup, first: (await setup.run('getCase', first.id)) as CaseRecord, second };
+}
+
+test('a case backup proposes its stamped name, gets the zaduz extension and restores as that case alone', async () => {
+  const { setup, first } = await workspace();
+  const folder = await tempFolder();
+  await setup.run('setLanguage', 'en');
+  setup.dialogs.answer(join(folder, 'mine'));
+  assert.equal(await setup.run('exportCaseBackup', first.id), true);
+  const request = setup.dialogs.shown[0]?.request;
+  assert.equal(request && 'defaultName' in request ? request.defaultName : undefined,
+    'TALMIK-ZADUZ-case-backup-2026-03-01T10-15-30.zaduz');
+  assert.equal(request?.title, 'Save an encrypted case backup');
+  assert.deepEqual(await readdir(folder), ['mine.zaduz']);
+
+  const restored = await testHost();
+  restored.dialogs.answer(join(folder, 'mine.zaduz'));
+  assert.deepEqual(await restored.run('restoreBackup', passphrase), { exists: true, unlocked: true });
+  assert.equal(restored.dialogs.shown[0]?.request.title, 'Vybrať šifrovanú zálohu');
+  assert.deepEqual(restored.dialogs.shown[0]?.request.extensions, ['zaduz']);
+  const state = await restored.context.vault.read();
+  assert.deepEqual(state, {
+    cases: [first],
+    blobs: { 'doc-1': Buffer.from('hello').toString('base64') },
+    reminderKeys: [JSON.stringify(['uid-1', 'P1D'])],
+  });
+  assert.deepEqual(salt(await readFile(vaultFile(restored))), salt(await readFile(vaultFile(setup))));
+  await restored.run('lockVault');
+  assert.deepEqual(await restored.run('unlockVault', passphrase), { exists: true, unlocked: true });
+});
+
+test('the case backup keeps an extension of any letter case; the workspace backup is written as chosen', async () => {
+  const { setup, first } = await workspace();
+  const folder = await tempFolder();
+  setup.dialogs.answer(join(folder, 'Case.ZaDuZ'), join(folder, 'mine'));
+  assert.equal(await setup.run('exportCaseBackup', first.id), true);
+  await setup.run('lockVault');
+  assert.equal(await setup.run('exportWorkspaceBackup'), true, 'a workspace backup works while locked');
+  assert.deepEqual((await readdir(folder)).sort(), ['Case.ZaDuZ', 'mine']);
+  assert.deepEqual(await readFile(join(folder, 'mine')), await readFile(vaultFile(setup)));
+  const request = setup.dialogs.shown[1]?.request;
+  assert.deepEqual(request, {
+    title: 'Uložiť šifrovanú zálohu pracovného priestoru',
+    buttonLabel: 'Uložiť',
+    filterLabel: 'Záloha TALMIK ZADUZ',
+    extensions: ['zaduz'],
+    defaultName: 'TALMIK-ZADUZ-zaloha.zaduz',
+  });
+});
+
+test('cancelled dialogs answer false for a case backup and null otherwise, and write nothing', async () => {
+  const { setup, first } = await workspace();
+  const before = await readFile(vaultFile(setup));
+  setup.dialogs.answer(null, null, null);
+  assert.equal(await setup.run('exportCaseBackup', first.id), false);
+  assert.equal(await setup.run('exportWorkspaceBackup'), null);
+  assert.equal(await setup.run('restoreBackup', passphrase), null);
+  assert.deepEqual(await readFile(vaultFile(setup)), before);
+  assert.deepEqual(await readdir(setup.userDataDir), ['zaduz.vault']);
+});
+
+test('saving onto an existing file fails with FILE_EXISTS and leaves it as it was', async () => {
+  const { setup, first } = await workspace();
+  const folder = await tempFolder();
+  const taken = join(folder, 'taken.zaduz');
+  await writeFile(taken, 'precious');
+  setup.dialogs.answer(taken, taken);
+  assert.equal(await failure(setup.run('exportCaseBackup', first.id)), '[FILE_EXISTS]');
+  assert.equal(await failure(setup.run('exportWorkspaceBackup')), '[FILE_EXISTS]');
+  assert.equal(await readFile(taken, 'utf8'), 'precious');
+  assert.deepEqual(await readdir(folder), ['taken.zaduz']);
+});
+
+test('a case backup needs the unlocked vault and a case, before any dialog', async () => {
+  const { setup, first } = await workspace();
+  assert.equal(await failure(setup.run('exportCaseBackup', 'no-such-case')), '[CASE_NOT_FOUND]');
+  await setup.run('lockVault');
+  assert.equal(await failure(setup.run('exportCaseBackup', first.id)), '[VAULT_LOCKED]');
+  assert.equal(setup.dialogs.shown.length, 0);
+});
+
+test('restore refuses an existing vault after the dialog, a wrong passphrase and a foreign file', async () => {
+  const { setup } = await workspace();
+  const folder = await tempFolder();
+  const backup = join(folder, 'backup.zaduz');
+  setup.dialogs.answer(backup);
+  await setup.run('exportWorkspaceBackup');
+
+  const existing = await readFile(vaultFile(setup));
+  setup.dialogs.answer(backup);
+  assert.equal(await failure(setup.run('restoreBackup', passphrase)), '[VAULT_EXISTS]');
+  assert.equal(setup.dialogs.shown.length, 2, 'the dialog was shown first');
+  assert.deepEqual(await readFile(vaultFile(setup)), existing);
+
+  const fresh = await testHost();
+  fresh.dialogs.answer(backup);
+  assert.equal(await failure(fresh.run('restoreBackup', 'wrong horse battery')), '[VAULT_AUTH]');
+  assert.deepEqual(await fresh.run('vaultStatus'), { exists: false, unlocked: false });
+  await assert.rejects(access(vaultFile(fresh)));
+
+  const foreign = join(folder, 'foreign.zaduz');
+  await writeFile(foreign, 'not a vault at all, just some text');
+  fresh.dialogs.answer(foreign, join(folder, 'missing.zaduz'));
+  assert.equal(await failure(fresh.run('restoreBackup', passphrase)), '[VAULT_FORMAT]');
+  assert.equal(await failure(fresh.run('restoreBackup', passphrase)), '[FILE_IO]');
+  assert.deepEqual(await fresh.run('vaultStatus'), { exists: false, unlocked: false });
+
+  fresh.dialogs.answer(backup);
+  assert.deepEqual(await fresh.run('restoreBackup', passphrase), { exists: true, unlocked: true });
+  assert.deepEqual(await fresh.context.vault.read(), await setup.context.vault.read());
+});

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { Document, Packer, Paragraph } from 'docx';
+import { makePdf, textImage } from '../../import-formats/fixtures/index.ts';
+import type { CaseRecord } from './cases.ts';
+import type { StoredDocument } from './documents.ts';
+import { failure, passphrase, tempFolder, testHost, type TestHost } from '../testing/index.ts';
+
+const now = new Date('2026-05-04T08:00:00.000Z');
+const digest = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+const MiB = 1024 * 1024;
+
+async function caseHost(): Promise<{ setup: TestHost; caseId: string; folder: string }> {
+  const setup = await testHost({ now: () => now });
+  await setup.run('createVault', passphrase);
+  const created = (await setup.run('createCase', { title: 'Žaloba' })) as CaseRecord;
+  return { setup, caseId: created.id, folder: await tempFolder() };
+}
+
+async function put(folder: string, name: string, bytes: Uint8Array | string): Promise<string> {
+  const path = join(folder, name);
+  await writeFile(path, bytes);
+  return path;
+}
+
+const lastDocument = (record: CaseRecord) => record.documents.at(-1) as unknown as StoredDocument;
+const vaultFile = (setup: TestHost) => readFile(join(setup.userDataDir, 'zaduz.vault'));
+
+test('every format is stored as read and its evidence copy gives back the exact bytes', { timeout: 180_000 }, async () => {
+  const { setup, caseId, folder } = await caseHost();
+  const docx = await Packer.toBuffer(new Document({ sections: [{ children: [new Paragraph('Výzva na zaplatenie 30 000 EUR')] }] }));
+  const files: [string, Uint8Array | string, string, string][] = [
+    ['výzva.txt', 'Výzva na zaplatenie\n', 'txt', 'výzva.txt'],
+    ['žaloba.docx', docx, 'docx', 'žaloba.docx'],
+    ['správa.eml', 'From: a@example.org\r\nTo: b@example.org\r\nSubject: Test\r\n\r\nDobry den.\r\n', 'eml', 'správa.eml'],
+    ['report.final.pdf', await makePdf([{ text: 'Rozsudok v mene Slovenskej republiky' }]), 'pdf', 'report.final.pdf'],
+    ['scan.png', textImage(['Uznesenie'], { width: 400, height: 160 }), 'png', 'scan.png'],
+    ['PHOTO.JPEG', textImage(['Doručenka'], { width: 400, height: 160, format: 'jpeg' }), 'jpg', 'PHOTO.jpg'],
+    ['CON.txt', 'device name\n', 'txt', 'doklad.txt'],
+  ];
+  for (const [name, bytes, format, proposed] of files) {
+    const path = await put(folder, name, bytes);
+    setup.dialogs.answer(path);
+    const changed = (await setup.run('attachDocument', caseId, { role: 'evidence' })) as CaseRecord;
+    const stored = lastDocument(changed);
+    const original = await readFile(path);
+    assert.equal(stored.format, format, name);
+    assert.equal(stored.name, name);
+    assert.equal(stored.role, 'evidence');
+    assert.equal(stored.addedAt, now.toISOString());
+    assert.equal(stored.sha256, digest(original));
+    assert.equal(stored.bytes, original.length);
+    assert.match(stored.id, /^[0-9a-f-]{36}$/);
+
+    const copy = join(folder, `copy-${format}-${proposed}`);
+    setup.dialogs.answer(copy);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
+    const shown = setup.dialogs.shown.at(-1);
+    assert.equal(shown?.kind, 'save');
+    assert.equal(shown?.request.defaultName, proposed, name);
+    assert.equal(digest(await readFile(copy)), digest(original), name);
+  }
+  const open = setup.dialogs.shown.find((dialog) => dialog.kind === 'open');
+  assert.deepEqual(open?.request.extensions, ['pdf', 'docx', 'txt', 'eml', 'png', 'jpg', 'jpeg']);
+});
+
+test('files the importer cannot read are still stored as evidence; other failures store nothing', { timeout: 120_000 }, async () => {
+  const { setup, caseId, folder } = await caseHost();
+  const locked = await makePdf([{ text: 'Tajné' }], { userPassword: 'heslo' });
+  setup.dialogs.answer(await put(folder, 'zamknuté.pdf', locked));
+  const stored = lastDocument((await setup.run('attachDocument', caseId, null)) as CaseRecord);
+  assert.deepEqual(
+    { format: stored.format, pages: stored.pages, warnings: stored.warnings, incomplete: stored.incomplete, role: stored.role },
+    { format: 'pdf', pages: [], warnings: ['IMPORT_PASSWORD_REQUIRED'], incomplete: true, role: 'other' },
+  );
+  const copy = join(folder, 'kópia.pdf');
+  setup.dialogs.answer(copy);
+  assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
+  assert.deepEqual(await readFile(copy), locked);
+
+  const png = textImage(['x'], { width: 20, height: 20 });
+  setup.dialogs.answer(await put(folder, 'naozaj-obrázok.txt', png));
+  const disguised = lastDocument((await setup.run('attachDocument', caseId, {})) as CaseRecord);
+  assert.equal(disguised.format, 'txt');
+  assert.deepEqual(disguised.pages, []);
+  assert.equal(disguised.incomplete, true);
+  assert.deepEqual(disguised.warnings, ['IMPORT_INVALID_DOCUMENT']);
+
+  const before = await vaultFile(setup);
+  const cases: [string, Uint8Array | string, string][] = [
+    ['prázdny.txt', '', '[IMPORT_TOO_LARGE]'],
+    ['tabuľka.xlsx', 'x', '[IMPORT_UNSUPPORTED]'],
+  ];
+  for (const [name, bytes, code] of cases) {
+    setup.dialogs.answer(await put(folder, name, bytes));
+    assert.equal(await failure(setup.run('attachDocument', caseId)), code, name);
+  }
+  setup.dialogs.answer(join(folder, 'neexistuje.pdf'));
+  assert.equal(await failure(setup.run('attachDocument', caseId)), '[FILE_IO]');
+  setup.dialogs.answer(folder);
+  assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
+  assert.deepEqual(await vaultFile(setup), before);
+
+  const shown = setup.dialogs.shown.length;
+  assert.equal(await failure(setup.run('attachDocument', caseId, { role: 'letter' })), '[INVALID_INPUT]');
+  assert.equal(await failure(setup.run('attachDocument', caseId, 'evidence')), '[INVALID_INPUT]');
+  assert.equal(await failure(setup.run('attachDocument', 'no-such-case')), '[CASE_NOT_FOUND]');
+  assert.equal(setup.dialogs.shown.length, shown, 'no dialog opens for a refused request');
+
+  setup.dialogs.answer(null);
+  assert.equal(await setup.run('attachDocument', caseId), null);
+  setup.dialogs.answer(null);
+  assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), null);
+  assert.deepEqual(await vaultFile(setup), before);
+});
+
+test('a case archived or deleted while its dialog is open takes no document', async () => {
+  for (const [change, code] of [['archive', '[CASE_ARCHIVED]'], ['delete', '[CASE_NOT_FOUND]']] as const) {
+    const { setup, caseId, folder } = await caseHost();
+    const path = await put(folder, 'list.txt', 'obsah');
+    let choose: (path: string) => void = () => {};
+    setup.dialogs.answer(new Promise<string>((resolve) => (choose = resolve)));
+    const attaching = setup.run('attachDocument', caseId);
+    await new Promise((resolve) => setImmediate(resolve));
+    if (change === 'archive') await setup.run('updateCase', caseId, { archived: true });
+    else await setup.run('deleteCase', caseId, caseId);
+    const before = await vaultFile(setup);
+    choose(path);
+    assert.equal(await failure(attaching), code);
+    assert.deepEqual(await vaultFile(setup), before);
+    assert.deepEqual((await setup.context.vault.read()).blobs, {});
+  }
+});
+
+test('the documents of the vault stay within 80 MiB; one of exactly 20 MiB is accepted', { timeout: 180_000 }, async () => {
+  const { setup, caseId, folder } = await caseHost();
+  const full = Buffer.alloc(20 * MiB, 'a');
+  const base64 = full.toString('base64');
+  await setup.context.vault.change((state) => {
+    const record = state.cases.find((c) => c.id === caseId) as CaseRecord;
+    for (const tag of ['a', 'b', 'c']) {
+      record.documents.push({ id: `doc-${tag}`, name: `${tag}.txt`, pages: [], warnings: [], sha256: digest(full), bytes: full.length });
+      state.blobs[`doc-${tag}`] = base64;
+    }
+  });
+  setup.dialogs.answer(await put(folder, 'presne-20.txt', full));
+  const accepted = (await setup.run('attachDocument', caseId)) as CaseRecord;
+  assert.equal(lastDocument(accepted).bytes, 20 * MiB);
+
+  const before = await vaultFile(setup);
+  const held = await setup.context.vault.read();
+  setup.dialogs.answer(await put(folder, 'navyše.txt', 'b'));
+  assert.equal(await failure(setup.run('attachDocument', caseId)), '[VAULT_SIZE]');
+  assert.deepEqual(await vaultFile(setup), before);
+  assert.deepEqual(await setup.context.vault.read(), held);
+
+  setup.dialogs.answer(await put(folder, 'priveľa.txt', Buffer.alloc(20 * MiB + 1, 'a')));
+  assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
+});
+
+test('an evidence copy is written only when the stored bytes still match the record, and never over a file', async () => {
+  const { setup, caseId, folder } = await caseHost();
+  setup.dialogs.answer(await put(folder, 'zmluva.txt', 'pôvodný text'));
+  const stored = lastDocument((await setup.run('attachDocument', caseId)) as CaseRecord);
+
+  const existing = await put(folder, 'existuje.txt', 'nedotknuté');
+  setup.dialogs.answer(existing);
+  assert.equal(await failure(setup.run('saveEvidenceCopy', caseId, stored.id)), '[FILE_EXISTS]');
+  assert.equal(await readFile(existing, 'utf8'), 'nedotknuté');
+
+  assert.equal(await failure(setup.run('saveEvidenceCopy', caseId, 'no-such-document')), '[DOCUMENT_NOT_FOUND]');
+
+  await setup.context.vault.change((state) => {
+    const original = Buffer.from(state.blobs[stored.id] as string, 'base64');
+    original[0] = (original[0] as number) ^ 1;
+    state.blobs[stored.id] = original.toString('base64');
+  });
+  const target = join(folder, 'kópia.txt');
+  setup.dialogs.answer(target);
+  assert.equal(await failure(setup.run('saveEvidenceCopy', caseId, stored.id)), '[EVIDENCE_INTEGRITY]');
+  await assert.rejects(readFile(target), { code: 'ENOENT' });
+});

@@ -1,0 +1,43 @@
+// Draft filings composed from a case in the vault.
+import { generate, types, type ExportDocument } from '../../../web/filings/index.ts';
+import type { Locale } from '../../native-i18n/index.ts';
+import type { CaseRecord } from './cases.ts';
+import { findCase } from './lookup.ts';
+import { fail, isPlainRecord, jsonInput, type CommandModule } from '../host/index.ts';
+import type { StoredDocument } from './documents.ts';
+
+const draftTypes: ReadonlySet<unknown> = new Set(types.map((type) => type.id));
+
+/**
+ * The draft the options ask for, in `locale`: the options pass the JSON input check, their `type`
+ * must be a draft type (else `INVALID_DRAFT_TYPE`), and the draft input is their `input` record or
+ * the options themselves. The case's title, reference, jurisdiction and documents always win over
+ * what the input says of them. A failure of the composer carries no code.
+ */
+export function composeDraft(record: CaseRecord, options: unknown, locale: Locale): ExportDocument {
+  const details = jsonInput(options);
+  const input = isPlainRecord(details.input) ? details.input : details;
+  if (!draftTypes.has(details.type)) fail('INVALID_DRAFT_TYPE');
+  return generate(details.type as string, {
+    ...input,
+    locale,
+    caseTitle: record.title,
+    caseNumber: record.reference,
+    jurisdiction: record.jurisdiction,
+    evidence: (record.documents as StoredDocument[]).map((document) => ({
+      name: document.name,
+      sha256: document.sha256,
+      source: document.role,
+    })),
+  });
+}
+
+/** Composing a draft of a case for the preview; nothing is stored. */
+export const draftCommands: CommandModule = (context) => ({
+  commands: {
+    generateDraft: async (caseId, options) => {
+      const locale = context.locale.get();
+      return composeDraft(findCase(await context.vault.read(), caseId), options, locale);
+    },
+  },
+});

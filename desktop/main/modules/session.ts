@@ -1,0 +1,16 @@
+import { passphraseArgument as passphrase, type CommandModule } from '../host/index.ts';
+
+/** Vault status, language and the vault's life: create, unlock, lock. */
+export const sessionCommands: CommandModule = (context) => ({
+  commands: {
+    vaultStatus: () => context.vault.status(),
+    setLanguage: (locale) => context.locale.set(locale),
+    createVault: (secret) => context.vault.create(passphrase(secret)),
+    unlockVault: async (secret) => {
+      const status = await context.vault.unlock(passphrase(secret));
+      void context.pollReminders();
+      return status;
+    },
+    lockVault: () => context.vault.lock(),
+  },
+});

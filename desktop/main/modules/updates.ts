@@ -1,0 +1,141 @@
+import { createHash } from 'node:crypto';
+import { constants, readFileSync } from 'node:fs';
+import { open } from 'node:fs/promises';
+import { basename, join } from 'node:path';
+import { readFileBounded } from '../../vault/index.ts';
+import { fail, isPlainRecord, type CommandModule } from '../host/index.ts';
+import { openRequest } from '../dialogs/index.ts';
+
+const KiB = 1024;
+const MiB = 1024 * KiB;
+
+/** A manifest file holds at most this many bytes. */
+export const manifestLimit = 64 * KiB;
+/** An installer package, and the size a manifest may name, is at most this large. */
+export const packageLimit = 512 * MiB;
+/** The installer is hashed in pieces of at most this size; it is never held whole in memory. */
+const pieceSize = 256 * KiB;
+
+const versionPattern = /^[0-9]{1,6}\.[0-9]{1,6}\.[0-9]{1,6}(?:-[A-Za-z0-9][A-Za-z0-9.-]{0,40})?$/;
+const digestPattern = /^[0-9a-fA-F]{64}$/;
+const forbiddenInName = /[<>:"/\\|?*\p{Cc}\p{Cf}]/u;
+const maximumNameLength = 200;
+
+/** What Inspect update manifest answers; the host does not compare the two versions. */
+export interface ManifestSummary {
+  readonly version: string;
+  readonly sha256: string;
+  readonly filename: string;
+  readonly bytes: number | null;
+  readonly currentVersion: string;
+}
+
+/** What Check update file answers. */
+export interface UpdateFileCheck {
+  readonly matches: boolean;
+  readonly sha256: string;
+  readonly bytes: number;
+  readonly filename: string;
+}
+
+/** The running program's version, as its package states it. */
+export function programVersion(): string {
+  const found = (JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', '..', 'package.json'), 'utf8')) as { version?: unknown }).version;
+  if (typeof found !== 'string') throw new Error('the package states no version');
+  return found;
+}
+
+function manifestFileName(manifest: Record<string, unknown>): string {
+  const given = manifest.filename ?? manifest.name ?? '';
+  if (typeof given !== 'string') fail('MANIFEST_INVALID');
+  if (given !== '' && (given.length > maximumNameLength || forbiddenInName.test(given))) fail('MANIFEST_INVALID');
+  return given;
+}
+
+function manifestSize(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0 || value > packageLimit) fail('MANIFEST_INVALID');
+  return value;
+}
+
+/**
+ * The summary of a manifest file's bytes: strict UTF-8 (a leading byte-order mark skipped), JSON
+ * whose top level is a record, and the fields `version`, `sha256`, `bytes` and `filename` (or
+ * `name`) by their rules; every other field is ignored. Anything else fails with `MANIFEST_INVALID`.
+ */
+export function readManifest(bytes: Uint8Array, currentVersion: string): ManifestSummary {
+  let manifest: unknown;
+  try {
+    manifest = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    fail('MANIFEST_INVALID');
+  }
+  if (!isPlainRecord(manifest)) fail('MANIFEST_INVALID');
+  const { version, sha256 } = manifest;
+  if (typeof version !== 'string' || !versionPattern.test(version)) fail('MANIFEST_INVALID');
+  if (typeof sha256 !== 'string' || !digestPattern.test(sha256)) fail('MANIFEST_INVALID');
+  return {
+    version,
+    sha256: sha256.toLowerCase(),
+    filename: manifestFileName(manifest),
+    bytes: manifestSize(manifest.bytes),
+    currentVersion,
+  };
+}
+
+// Outside Windows the package is opened without blocking, so a named pipe or a device cannot hang it.
+const readFlags = process.platform === 'win32' ? constants.O_RDONLY : constants.O_RDONLY | constants.O_NONBLOCK;
+
+/**
+ * The SHA-256 of an installer package, read piece by piece. It must be a regular file of more than
+ * 2 and at most 512 MiB bytes that begins with "MZ" and does not change while it is read; else
+ * `UPDATE_FILE_INVALID`. Errors of opening the file are the file system's own.
+ */
+export async function hashPackage(path: string): Promise<{ sha256: string; bytes: number }> {
+  const handle = await open(path, readFlags);
+  try {
+    const before = await handle.stat({ bigint: true });
+    if (!before.isFile() || before.size <= 2n || before.size > BigInt(packageLimit)) fail('UPDATE_FILE_INVALID');
+    const size = Number(before.size);
+    const hash = createHash('sha256');
+    const piece = Buffer.allocUnsafe(Math.min(pieceSize, size));
+    let total = 0;
+    while (total < size) {
+      const { bytesRead } = await handle.read(piece, 0, Math.min(piece.length, size - total), total);
+      if (bytesRead === 0) break;
+      if (total === 0 && (bytesRead < 2 || piece[0] !== 0x4d || piece[1] !== 0x5a)) fail('UPDATE_FILE_INVALID');
+      hash.update(piece.subarray(0, bytesRead));
+      total += bytesRead;
+    }
+    const after = await handle.stat({ bigint: true });
+    if (total !== size || after.size !== before.size || after.mtimeNs !== before.mtimeNs) fail('UPDATE_FILE_INVALID');
+    return { sha256: hash.digest('hex'), bytes: total };
+  } finally {
+    await handle.close();
+  }
+}
+
+/**
+ * The manual update check: a local release manifest is read and summarised, and a downloaded
+ * installer is hashed and compared with the digest the manifest gives. Neither needs the vault.
+ */
+export const updateCommands: CommandModule = (context) => {
+  const currentVersion = programVersion();
+  return {
+    commands: {
+      inspectUpdateManifest: async () => {
+        const chosen = await context.dialogs.open(openRequest('inspectUpdateManifest', context.texts()));
+        if (chosen === null) return null;
+        return readManifest(await readFileBounded(chosen, manifestLimit, 'MANIFEST_INVALID'), currentVersion);
+      },
+      checkUpdateFile: async (expected) => {
+        if (typeof expected !== 'string' || !digestPattern.test(expected)) fail('UPDATE_HASH_INVALID');
+        const chosen = await context.dialogs.open(openRequest('checkUpdateFile', context.texts()));
+        if (chosen === null) return null;
+        const { sha256, bytes } = await hashPackage(chosen);
+        const result: UpdateFileCheck = { matches: sha256 === expected.toLowerCase(), sha256, bytes, filename: basename(chosen) };
+        return result;
+      },
+    },
+  };
+};

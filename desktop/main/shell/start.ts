@@ -1,0 +1,47 @@
+// The desktop program: one instance per user-data folder, one window, quit when it closes.
+import { runProgram, type Program } from './app.ts';
+import { findBrowser } from './browser.ts';
+import { systemDialogs } from '../dialogs/index.ts';
+import { desktopNotifications } from '../notifications/index.ts';
+import { openExternal } from './open-external.ts';
+import { acquireInstanceLock } from './single-instance.ts';
+import { prepareUserDataFolder } from './user-data.ts';
+
+const failureLine = 'TALMIK BULWEN ZADUZ failed to start.\n';
+
+function quit(code: number): never {
+  process.exit(code);
+}
+
+async function main(): Promise<void> {
+  const userDataDir = prepareUserDataFolder();
+  let program: Program | undefined;
+  const lock = await acquireInstanceLock(userDataDir, () => void program?.window.focus().catch(() => {}));
+  if (lock === null) quit(0);
+  try {
+    const browserPath = findBrowser();
+    if (browserPath === null) throw new Error('no browser');
+    program = await runProgram({
+      userDataDir,
+      browserPath,
+      dialogs: systemDialogs(),
+      notifications: desktopNotifications(),
+      openExternal,
+    });
+  } catch {
+    process.stderr.write(failureLine);
+    lock.release();
+    quit(1);
+  }
+  const end = () => void program?.window.close();
+  process.once('SIGINT', end);
+  process.once('SIGTERM', end);
+  await program.closed;
+  lock.release();
+  quit(0);
+}
+
+main().catch(() => {
+  process.stderr.write(failureLine);
+  quit(1);
+});

@@ -1,0 +1,309 @@
+// The deadline forms of the editor dialog: registering a candidate, confirming it with its verified
+// basis, recording the dispatch, and choosing confirmed deadlines for a calendar file.
+import { extract } from '../../analysis/index.ts';
+import { type DeadlineRecord, DEFAULT_ZONE, offsetTime } from '../../deadlines/index.ts';
+import {
+  type DemoCase,
+  type DemoDownload,
+  calendarFile,
+  saveDeadline as saveDemoDeadline,
+} from '../../demo/index.ts';
+import { type Choice, callout, checkboxGroup, field } from '../blocks.ts';
+import { JURISDICTIONS, REMINDER_OFFSETS } from '../labels.ts';
+import type { App, Editor } from '../screen.ts';
+import { currentCase } from '../state.ts';
+import type { CaseRecord } from '../types.ts';
+import { documentsOf } from './documents.ts';
+import { deadlineCandidates, selectedDocument } from './candidates.ts';
+import { hostOf } from './host.ts';
+
+const CIVIL_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const LOCAL_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
+
+
+/**
+ * The date a candidate states: its own value when that is a civil date, else the first civil date
+ * among the dates it cites (a duty carries its dates beside its passage); else none.
+ */
+export function candidateDateOf(candidate: Readonly<Record<string, unknown>> | undefined): string {
+  if (candidate === undefined) return '';
+  const values = [candidate.value, ...(Array.isArray(candidate.dates) ? candidate.dates.map((date: { value?: unknown } | null) => date?.value) : [])];
+  const found = values.find((value) => typeof value === 'string' && CIVIL_DATE.test(value));
+  return typeof found === 'string' ? found : '';
+}
+
+function documentChoices(record: CaseRecord | undefined, empty: string): Choice[] {
+  return [{ id: '', label: empty }, ...documentsOf(record).map((document) => ({ id: document.id, label: document.name }))];
+}
+
+function jurisdictionChoices(app: App, empty: string): Choice[] {
+  return [{ id: '', label: empty }, ...JURISDICTIONS.map(([id, label]) => ({ id, label: app.t(label) }))];
+}
+
+function textOf(data: FormData, name: string): string {
+  const value = data.get(name);
+  return typeof value === 'string' ? value : '';
+}
+
+function numberOf(data: FormData, name: string): number | undefined {
+  const value = textOf(data, name).trim();
+  return value === '' ? undefined : Number(value);
+}
+
+function ticked(data: FormData, name: string): string[] {
+  return data.getAll(name).filter((value): value is string => typeof value === 'string');
+}
+
+/** The create record of the candidate form; empty optional fields are left out. */
+export function candidateInput(data: FormData): Record<string, unknown> {
+  const input: Record<string, unknown> = { action: 'create', title: textOf(data, 'title') };
+  const documentId = textOf(data, 'documentId');
+  if (documentId !== '') input.documentId = documentId;
+  const page = numberOf(data, 'page');
+  if (page !== undefined) input.page = page;
+  input.sourceText = textOf(data, 'sourceText');
+  const candidateDate = textOf(data, 'candidateDate');
+  if (candidateDate !== '') input.candidateDate = candidateDate;
+  return input;
+}
+
+/**
+ * The confirm record of the confirmation form. A time entered makes the exact due instant in the
+ * entered zone; its conversion fails with the deadline module's code.
+ */
+export function confirmationInput(data: FormData, id: string): Record<string, unknown> {
+  const checks = ticked(data, 'checks');
+  const dueDate = textOf(data, 'dueDate');
+  const timeZone = textOf(data, 'timeZone');
+  const time = textOf(data, 'deadlineTime');
+  const input: Record<string, unknown> = {
+    action: 'confirm',
+    id,
+    jurisdiction: textOf(data, 'jurisdiction'),
+    serviceDate: textOf(data, 'serviceDate'),
+    serviceSource: textOf(data, 'serviceSource'),
+    ruleReference: textOf(data, 'ruleReference'),
+    serviceVerified: checks.includes('service'),
+    ruleVerified: checks.includes('rule'),
+    dueConfirmed: checks.includes('due'),
+    method: textOf(data, 'method'),
+    countFrom: textOf(data, 'countFrom'),
+  };
+  const days = numberOf(data, 'days');
+  if (days !== undefined) input.days = days;
+  input.adjustmentDays = numberOf(data, 'adjustmentDays') ?? 0;
+  input.adjustmentNote = textOf(data, 'adjustmentNote');
+  input.dueDate = dueDate;
+  if (time !== '') input.dueAt = offsetTime(dueDate, time, timeZone);
+  input.timeZone = timeZone;
+  const offered = new Set(ticked(data, 'reminders'));
+  input.reminders = REMINDER_OFFSETS.map(([code]) => code).filter((code) => offered.has(code));
+  return input;
+}
+
+/**
+ * The entered local date and time, read in the machine's time zone, as an instant in UTC; undefined
+ * when it names no moment (a day the calendar lacks, or a time the clocks skip).
+ */
+export function localMoment(value: string): string | undefined {
+  const parts = LOCAL_MOMENT.exec(value);
+  if (parts === null) return undefined;
+  const [year, month, day, hour, minute, second] = parts.slice(1, 7).map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
+  const milliseconds = Number((parts[7] ?? '').padEnd(3, '0'));
+  const moment = new Date(2000, 0, 1);
+  moment.setFullYear(year, month - 1, day); // set apart, so that years below 100 are not read as 19xx
+  moment.setHours(hour, minute, second, milliseconds);
+  const same =
+    moment.getFullYear() === year &&
+    moment.getMonth() === month - 1 &&
+    moment.getDate() === day &&
+    moment.getHours() === hour &&
+    moment.getMinutes() === minute;
+  return same && !Number.isNaN(moment.getTime()) ? moment.toISOString() : undefined;
+}
+
+/** The sent record of the dispatch form; `refuse` gets the message why it cannot be made. */
+export function dispatchInput(data: FormData, id: string, refuse: (key: string) => never): Record<string, unknown> {
+  if (!ticked(data, 'sent').includes('yes')) refuse('Potvrď, že podanie bolo skutočne odoslané.');
+  const sentAt = localMoment(textOf(data, 'sentAt'));
+  if (sentAt === undefined) return refuse('Zadaj skutočný čas odoslania.');
+  const input: Record<string, unknown> = { action: 'sent', id, confirmed: true, sentAt };
+  const receiptDocumentId = textOf(data, 'receiptDocumentId');
+  if (receiptDocumentId !== '') input.receiptDocumentId = receiptDocumentId;
+  input.receiptNote = textOf(data, 'receiptNote');
+  return input;
+}
+
+function caseForDeadlines(app: App): CaseRecord {
+  const record = currentCase(app.state);
+  if (record === undefined) return app.fail('Prípad sa nenašiel.');
+  return record;
+}
+
+function deadlinesOf(record: CaseRecord): DeadlineRecord[] {
+  return Array.isArray(record.deadlines) ? record.deadlines : [];
+}
+
+function deadlineOf(record: CaseRecord | undefined, id: string): DeadlineRecord | undefined {
+  return record === undefined ? undefined : deadlinesOf(record).find((deadline) => deadline.id === id);
+}
+
+/**
+ * Saves one deadline input: Save deadline outside demo mode, the deadline module on a copy of the
+ * case in demo mode. The changed case is taken in.
+ */
+async function saveDeadline(app: App, record: CaseRecord, input: Record<string, unknown>): Promise<void> {
+  const changed = app.state.demo ? saveDemoDeadline(record as DemoCase, input) : await hostOf(app).saveDeadline(record.id, input);
+  app.takeInCase(changed);
+}
+
+const candidateForm: Editor = {
+  title: () => 'Zaevidovať kandidáta lehoty',
+  saveLabel: () => 'Uložiť na overenie',
+  fields: (app, value) => {
+    const record = currentCase(app.state);
+    const document = value === '' || record === undefined ? undefined : selectedDocument(record, app.state.documentId);
+    const candidate = document === undefined ? undefined : deadlineCandidates(extract(document, document.id))[Number(value)];
+    return [
+      field({ name: 'title', label: app.t('Procesný úkon'), wide: true, maxLength: 240 }),
+      field({ name: 'candidateDate', label: app.t('Dátum uvedený v dokumente'), type: 'date', required: false, value: candidateDateOf(candidate) }),
+      field({
+        name: 'documentId',
+        label: app.t('Zdrojový doklad'),
+        type: 'select',
+        required: false,
+        value: candidate === undefined ? '' : document?.id,
+        choices: documentChoices(record, app.t('Bez prideleného dokladu')),
+      }),
+      field({ name: 'page', label: app.t('Strana'), type: 'number', required: false, value: candidate?.page }),
+      field({ name: 'sourceText', label: app.t('Citácia alebo dôvod preverenia'), type: 'textarea', wide: true, required: false, maxLength: 5000, value: candidate?.quote }),
+    ];
+  },
+  save: async (app, form) => {
+    const record = caseForDeadlines(app);
+    await saveDeadline(app, record, candidateInput(new FormData(form)));
+  },
+};
+
+const confirmationForm: Editor = {
+  title: () => 'Potvrdiť procesný termín',
+  saveLabel: () => 'Potvrdiť termín',
+  fields: (app, value) => {
+    const record = currentCase(app.state);
+    const deadline = deadlineOf(record, value);
+    return [
+      callout(app.t('Použi overený právny alebo procesný podklad vrátane pravidla pre sviatky. Aplikácia nepoužíva automatické právne posuny.'), 'warn'),
+      field({ name: 'jurisdiction', label: app.t('Potvrdená jurisdikcia'), type: 'select', value: record?.jurisdiction, choices: jurisdictionChoices(app, app.t('Vyber')) }),
+      field({ name: 'serviceDate', label: app.t('Rozhodný deň doručenia'), type: 'date' }),
+      field({ name: 'serviceSource', label: app.t('Doklad o doručení a lokátor'), wide: true, maxLength: 1500 }),
+      field({ name: 'ruleReference', label: app.t('Overený zdroj pravidla, účinnosť a lokátor'), wide: true, maxLength: 2000 }),
+      field({
+        name: 'method',
+        label: app.t('Režim'),
+        type: 'select',
+        value: 'explicit',
+        choices: [
+          { id: 'explicit', label: app.t('Výslovne určený dátum') },
+          { id: 'calendar_days', label: app.t('Počet kalendárnych dní') },
+        ],
+      }),
+      field({ name: 'dueDate', label: app.t('Výsledný potvrdený termín'), type: 'date', value: deadline?.candidateDate }),
+      field({ name: 'days', label: app.t('Počet dní pri výpočte'), type: 'number', required: false }),
+      field({
+        name: 'countFrom',
+        label: app.t('Začiatok počítania'),
+        type: 'select',
+        value: 'following_day',
+        choices: [
+          { id: 'service_day', label: app.t('Deň doručenia') },
+          { id: 'following_day', label: app.t('Nasledujúci deň') },
+        ],
+      }),
+      field({ name: 'adjustmentDays', label: app.t('Overený posun (dni)'), type: 'number', required: false, value: 0 }),
+      field({ name: 'adjustmentNote', label: app.t('Podklad pre posun'), required: false, maxLength: 1500 }),
+      field({ name: 'deadlineTime', label: app.t('Presný čas, ak je potvrdený'), type: 'time', required: false }),
+      field({ name: 'timeZone', label: app.t('Časové pásmo'), value: DEFAULT_ZONE, hint: app.t('Pásmo slúži na zobrazenie termínu a upozornenia.'), maxLength: 500 }),
+      checkboxGroup(app, 'checks', [
+        { value: 'service', label: app.t('Dátum doručenia som overil') },
+        { value: 'rule', label: app.t('Pravidlo a pôsobnosť som overil') },
+        { value: 'due', label: app.t('Výsledný termín potvrdzujem') },
+      ]),
+      checkboxGroup(app, 'reminders', REMINDER_OFFSETS.map(([code, label]) => ({ value: code, label: app.t(label), checked: true }))),
+    ];
+  },
+  save: async (app, form, value) => {
+    const record = caseForDeadlines(app);
+    await saveDeadline(app, record, confirmationInput(new FormData(form), value));
+  },
+};
+
+const dispatchForm: Editor = {
+  title: () => 'Potvrdiť odoslanie podania',
+  saveLabel: () => 'Zaznamenať odoslanie',
+  fields: (app) => {
+    const record = currentCase(app.state);
+    return [
+      callout(app.t('Tento záznam vytváraš po skutočnom odoslaní. Aplikácia podanie nikam neodosiela.')),
+      field({ name: 'sentAt', label: app.t('Skutočný čas odoslania'), type: 'datetime-local' }),
+      field({
+        name: 'receiptDocumentId',
+        label: app.t('Potvrdenie, ak je v archíve'),
+        type: 'select',
+        required: false,
+        value: '',
+        choices: documentChoices(record, app.t('Zatiaľ bez potvrdenia')),
+      }),
+      field({ name: 'receiptNote', label: app.t('Sledovacie číslo alebo poznámka'), required: false, maxLength: 500 }),
+      checkboxGroup(app, 'sent', [{ value: 'yes', label: app.t('Potvrdzujem, že som podanie odoslal') }]),
+    ];
+  },
+  save: async (app, form, value) => {
+    const record = caseForDeadlines(app);
+    await saveDeadline(app, record, dispatchInput(new FormData(form), value, (key) => app.fail(key)));
+  },
+};
+
+/** The case's deadlines that a calendar file can hold: confirmed or sent. */
+function exportable(record: CaseRecord | undefined): DeadlineRecord[] {
+  return record === undefined ? [] : deadlinesOf(record).filter((deadline) => deadline.status === 'confirmed' || deadline.status === 'sent');
+}
+
+/** Offers a file of demo mode as a download; its temporary address is released 4 seconds later. */
+function offerDownload(download: DemoDownload): void {
+  const address = URL.createObjectURL(new Blob([download.text], { type: download.type }));
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = download.name;
+  link.click();
+  window.setTimeout(() => URL.revokeObjectURL(address), 4000);
+}
+
+const exportForm: Editor = {
+  title: () => 'Exportovať vybrané termíny ICS',
+  saveLabel: () => 'Uložiť ICS',
+  fields: (app) => {
+    const deadlines = exportable(currentCase(app.state));
+    if (deadlines.length === 0) return [callout(app.t('Tento prípad zatiaľ nemá potvrdené termíny.'))];
+    return [
+      checkboxGroup(
+        app,
+        'selected',
+        deadlines.map((deadline) => ({ value: deadline.id, label: `${deadline.title} · ${app.safeDate((deadline as { dueDate?: unknown }).dueDate)}` })),
+      ),
+    ];
+  },
+  save: async (app, form) => {
+    const record = caseForDeadlines(app);
+    const ids = ticked(new FormData(form), 'selected');
+    if (ids.length === 0) return app.fail('Vyber aspoň jeden potvrdený termín.');
+    if (app.state.demo) offerDownload(calendarFile(record as DemoCase, ids));
+    else await hostOf(app).exportCalendar(record.id, ids);
+  },
+};
+
+export const deadlineEditors: Readonly<Record<string, Editor>> = {
+  'deadline-create': candidateForm,
+  'deadline-confirm': confirmationForm,
+  'deadline-sent': dispatchForm,
+  'calendar-export': exportForm,
+};

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { assess } from '../../analysis/index.ts';
+import { generate, toText } from '../../filings/index.ts';
+import { lookup } from '../i18n.ts';
+import { candidateDeadline, caseRecord, confirmedDeadline, documentRecord } from '../testing/index.ts';
+import { DRAFT_TYPES, type DraftForm, draftOptions, redactionTerms } from './draft-options.ts';
+
+const t = (key: string, params?: Readonly<Record<string, string | number>>) => lookup({}, 'sk', key, params);
+
+const blank: DraftForm = {
+  type: 'statement',
+  deadlineId: '',
+  authority: 'Okresný súd',
+  applicant: 'Ján Novák',
+  opponent: 'ABC Invest',
+  receivedDate: '2026-03-05',
+  facts: 'Fakty',
+  arguments: '',
+  requestedRelief: '',
+  legalText: '§ 118 CSP',
+  legalSource: 'Slov-Lex, účinné od 1. 7. 2016',
+  legalVerified: false,
+};
+
+test('the draft form offers the composer types without the analysis report', () => {
+  assert.equal(DRAFT_TYPES[0]?.id, 'statement');
+  assert.equal(DRAFT_TYPES.length, 12);
+  assert.ok(!DRAFT_TYPES.some((type) => type.id === 'analysis-report'));
+});
+
+test('the legal basis and the deadline are sent only when verified', () => {
+  const record = caseRecord({ title: 'Novák', reference: '12C/1/2026', jurisdiction: 'SK' });
+  const confirmed = confirmedDeadline(record.id, 'Vyjadrenie', '2026-04-01');
+  const candidate = candidateDeadline(record.id, 'Kandidát', '2026-04-02');
+  record.deadlines = [candidate, confirmed];
+  const cases: [Partial<DraftForm>, unknown, unknown][] = [
+    [{}, undefined, undefined],
+    [{ legalVerified: true, deadlineId: confirmed.id }, { verified: true, value: '§ 118 CSP', source: 'Slov-Lex, účinné od 1. 7. 2016' }, { verified: true, value: '2026-04-01', source: '§ 1' }],
+    [{ deadlineId: candidate.id }, undefined, undefined],
+    [{ deadlineId: 'gone' }, undefined, undefined],
+  ];
+  for (const [change, legalBasis, deadline] of cases) {
+    const options = draftOptions({ ...blank, ...change }, record, 'de', undefined, t);
+    assert.deepEqual(options.legalBasis, legalBasis, JSON.stringify(change));
+    assert.deepEqual(options.deadline, deadline, JSON.stringify(change));
+    assert.equal(Object.hasOwn(options, 'legalBasis'), legalBasis !== undefined);
+    assert.equal(options.deadlineId, change.deadlineId ?? '');
+  }
+  const options = draftOptions(blank, record, 'de', undefined, t);
+  assert.equal(options.locale, 'de');
+  assert.deepEqual([options.caseTitle, options.caseNumber, options.jurisdiction], ['Novák', '12C/1/2026', 'SK']);
+  assert.deepEqual([options.authority, options.applicant, options.opponent, options.receivedDate, options.facts], ['Okresný súd', 'Ján Novák', 'ABC Invest', '2026-03-05', 'Fakty']);
+});
+
+test('evidence lists every document with its page range, events come from the timeline of the assessment', () => {
+  const documents = [
+    documentRecord({
+      name: 'Výzva.pdf',
+      pages: [
+        { number: 1, text: 'Výzva súdu zo dňa 2.3.2026.', method: 'native' },
+        { number: 2, text: 'Doručené dňa 5.3.2026.', method: 'native' },
+      ],
+    }),
+    documentRecord({ name: 'Prázdny.pdf', pages: [] }),
+  ];
+  const record = caseRecord({ documents });
+  const assessment = assess(documents, {});
+  const options = draftOptions(blank, record, 'sk', assessment, t);
+  assert.deepEqual(options.evidence, [
+    { name: 'Výzva.pdf', sha256: documents[0]?.sha256, source: 'Strany 1–2' },
+    { name: 'Prázdny.pdf', sha256: documents[1]?.sha256, source: '' },
+  ]);
+  const events = options.events as Record<string, string>[];
+  assert.ok(events.length >= 1);
+  assert.deepEqual(
+    events.map((event) => event.date),
+    assessment.timeline.map((entry) => entry.value),
+  );
+  assert.ok(events.every((event) => event.title !== '' && typeof event.source === 'string'));
+  // The composer takes these options as they are.
+  const text = toText(generate('timeline', options));
+  assert.match(text, /Výzva\.pdf/u);
+  assert.match(text, /2026-03-0[25]/u);
+});
+
+test('timeline entries without a text date are no events', () => {
+  const assessment = { timeline: [{ kind: 'served', value: '2026-01-02', quote: 'doručené' }, { kind: 'other', value: '' }, { kind: 'x' }] };
+  const options = draftOptions(blank, caseRecord(), 'sk', assessment as never, t);
+  assert.deepEqual(options.events, [{ date: '2026-01-02', title: 'Doručenie', source: 'doručené' }]);
+});
+
+test('redaction terms are trimmed lines without the blank ones, in entered order', () => {
+  assert.deepEqual(redactionTerms('  Ján Novák \n\n\t\nHlavná 12\r\n  0900 123 456'), ['Ján Novák', 'Hlavná 12', '0900 123 456']);
+  assert.deepEqual(redactionTerms(' \n \n'), []);
+});
