@@ -2,8 +2,7 @@
 // apart from the misreadings its labels record.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { loadCorpus } from './corpus/load.ts';
-import { factKinds, scoreDocument } from './corpus/score.ts';
+import { factKinds, loadCorpus, scoreDocument } from './corpus/index.ts';
 import { extract } from './extract.ts';
 
 const corpus = loadCorpus();
