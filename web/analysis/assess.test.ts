@@ -338,6 +338,37 @@ const random = (seed: number) => () => {
   return seed / 0x7fffffff;
 };
 
+test('short Slovak papers are read and a reviewer may cite them', () => {
+  const email = doc('email', ['Od: Roman Bielik', 'Dátum: 6. mája 2026 21:14', 'Pani Zelená,', 'Ak článok do piatku nestiahnete, podáme na Vás žalobu a budeme požadovať náhradu trov.'].join('\n'));
+  const summons = doc('summons', ['Predvolanie', 'Dostavte sa dňa 12. mája 2026 o 09:00 na podanie vysvetlenia.', 'V Nitre 28. apríla 2026'].join('\n'));
+  const motion = doc(
+    'motion',
+    ['Okresný súd Žilina', 'Navrhovateľka: Ing. Zuzana Vrabcová', 'Návrh na vydanie neodkladného opatrenia', 'Navrhovateľka navrhuje, aby súd odporcovi zakázal akúkoľvek ďalšiu publikáciu o nej.'].join('\n'),
+  );
+  const quote = 'Ak článok do piatku nestiahnete, podáme na Vás žalobu';
+  const result = assess([email, summons, motion], { ...yes, facts: { 'RT-L06': confirm('email', quote) } });
+  assert.deepEqual(result.metadata.map((facts) => [facts.language, facts.quality, facts.type]), [
+    ['sk', 'adequate', 'unknown'],
+    ['sk', 'adequate', 'notice'],
+    ['sk', 'adequate', 'interim_motion'],
+  ]);
+  assert.ok(!result.missing.includes(missingTexts.language));
+  assert.ok(!result.missing.includes(reviewerQuoteText('RT-L06')));
+  assert.deepEqual(statusOf(result).filter((row) => row.startsWith('RT-L06')), ['RT-L06:candidate:text', 'RT-L06:confirmed:human']);
+});
+
+test('a sparse document list and long lines of amounts leave the assessment whole', () => {
+  const sparse: unknown[] = [complaint('a')];
+  sparse[2] = { id: 'c', pages: Object.assign([], { 1: 'ŽALOBA\nDoručené: 5.3.2026' }) };
+  const result = assess(sparse, yes);
+  assert.deepEqual(result.metadata.map((facts) => facts.documentId), ['a', 'document-2', 'c']);
+  assert.ok(result.timeline.some((entry) => entry.documentId === 'c' && entry.page === 2));
+  const amounts = `${broadLine} Žalobca žiada ${'1 EUR '.repeat(130_000)}`;
+  const long = assess([doc('long', `ŽALOBA\n${amounts}`)], yes);
+  assert.deepEqual(ids(long.findings), ['RT-L04', 'RT-L03']);
+  assert.equal(long.findings[1]?.evidence.length, 1);
+});
+
 test('the assessment never throws and is always well formed', () => {
   const next = random(20260321);
   const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
