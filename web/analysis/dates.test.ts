@@ -27,6 +27,23 @@ test('calendar dates: both forms, padding and the Gregorian calendar', () => {
     ['1.13.2026', undefined],
     ['2026-00-10', undefined],
     ['1.1.0999', undefined],
+    // Month names: Slovak in the nominative and the genitive, Czech, English; accents optional.
+    ['15. apríla 2026', '2026-04-15'],
+    ['2. mája 2026', '2026-05-02'],
+    ['1. máj 2026', '2026-05-01'],
+    ['3.JÚLA 2026', '2026-07-03'],
+    ['31. decembra 2025', '2025-12-31'],
+    ['7. septembra 2026', '2026-09-07'],
+    ['7. oktobra 2026', '2026-10-07'],
+    ['3. března 2026', '2026-03-03'],
+    ['1. července 2026', '2026-07-01'],
+    ['1. června 2026', '2026-06-01'],
+    ['15 April 2026', '2026-04-15'],
+    ['April 15, 2026', '2026-04-15'],
+    ['22nd April 2026', '2026-04-22'],
+    ['31. februára 2026', undefined],
+    ['29. februára 2028', '2028-02-29'],
+    ['5. marcom 2026', undefined],
   ];
   for (const [text, value] of cases) assert.equal(calendarDate(text), value, text);
 });
@@ -77,9 +94,23 @@ test('date texts and times of day are recognised only in their exact forms', () 
     ['Pojednávanie 20.3.2026 o 09:301', [{ kind: 'hearing', value: '2026-03-20' }]],
     ['Pojednávanie 20.3.2026, 09:30', [{ kind: 'hearing', value: '2026-03-20' }]],
     ['2026-3-1 a 1.1.999 a 12.3.20261 a 112.3.2026', []],
+    ['Pojednávanie 20. júna 2026 o 10:30; lehota: 1. júla 2026', [{ kind: 'hearing', value: '2026-06-20', time: '10:30' }, { kind: 'deadline', value: '2026-07-01' }]],
+    ['Doručené 15. apríla 20261 a 5. mája202', []],
+    ['Mája 2026 a 5. marcom 2026', []],
     ['2026-03-0512', []],
   ];
   for (const [quote, expected] of cases) assert.deepEqual(found(quote), expected, quote);
+});
+
+test('every month name in Slovak, both cases, reads as its month', () => {
+  const months = [
+    ['január', 'januára'], ['február', 'februára'], ['marec', 'marca'], ['apríl', 'apríla'], ['máj', 'mája'], ['jún', 'júna'],
+    ['júl', 'júla'], ['august', 'augusta'], ['september', 'septembra'], ['október', 'októbra'], ['november', 'novembra'], ['december', 'decembra'],
+  ];
+  months.forEach((names, index) => {
+    for (const name of names) assert.equal(calendarDate(`1. ${name} 2026`), `2026-${String(index + 1).padStart(2, '0')}-01`, name);
+  });
+  assert.deepEqual(sourceDates(lines('Doručené: 31. februára 2026')).invalid.map((issue) => [issue.kind, issue.value]), [['served', '31. februára 2026']]);
 });
 
 test('an invalid date gives an issue with the role it would have had and no date', () => {

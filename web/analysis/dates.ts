@@ -270,6 +270,6 @@ export function sourceDates(lines: readonly LineRecord[]): { dates: DatedPointer
 /** The role of a date that closes a line whose text before the date is `textBefore`. */
 export function dateKind(textBefore: string): DateKind {
   const quote = `${textBefore}1.1.2000`;
-  const { dates, invalid } = sourceDates([{ documentId: '', page: 1, quote, normalized: '' }]);
-  return [...dates, ...invalid].find((date) => date.value === '2000-01-01' || date.value === '1.1.2000')?.kind ?? 'mentioned';
+  const last = sourceDates([{ documentId: '', page: 1, quote, normalized: '' }]).dates.at(-1);
+  return last?.value === '2000-01-01' ? last.kind : 'mentioned';
 }
