@@ -1,6 +1,6 @@
 // Dates in the lines of a document: recognition, calendar validation, time of day and the role
 // that the words before a date give it.
-import { asWritten, fold, wordAfter, wordBefore, wordsPattern, type LineRecord } from './text.ts';
+import { asWritten, fold, withoutPlaceNames, wordAfter, wordBefore, wordsPattern, type LineRecord } from './text.ts';
 
 export type DateKind =
   | 'served'
@@ -116,11 +116,11 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
   [
     'served',
     new RegExp(
-      `${wordBefore}(?:(?:datum dorucenia|datum a cas dorucenia|den dorucenia|cas dorucenia|${servedVerbs.join('|')}|prevzate|prevzata|prevzaty|datum prevzatia)${wordAfter}|${delivered(['doruceny', 'dorucena', 'dorucene', 'dorucenu'])})`,
+      `${wordBefore}(?:(?:datum dorucenia|datum a cas dorucenia|den dorucenia|cas dorucenia|dorucenie|${servedVerbs.join('|')}|prevzate|prevzata|prevzaty|datum prevzatia)${wordAfter}|${delivered(['doruceny', 'dorucena', 'dorucene', 'dorucenu'])})`,
       'g',
     ),
   ],
-  ['hearing', wordsPattern(['termin pojednavania', 'pojednavanie', 'pojednavani', 'predvolanie na', 'dostavte sa', 'dostavit sa'], [], 'g')],
+  ['hearing', wordsPattern(['termin pojednavania', 'pojednavanie', 'pojednavani', 'predvolanie na', 'dostavte sa', 'dostavit sa', 'vysluch', 'vysluchu', 'na vysluch'], [], 'g')],
   ['deadline', wordsPattern(['lehota', 'najneskor do', 'termin na', 'vyjadrit sa do', 'vyjadrenie do', 'odvolanie do'], [], 'g')],
   [
     'public_act',
@@ -132,7 +132,7 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
   [
     'filed',
     wordsPattern(
-      ['datum podania', 'podane dna', 'podana dna', 'podany dna', 'podanu dna', 'zaloba podana', 'prijate sudom', 'sudu doruceny', 'sudu dorucena', 'sudu dorucene', 'doruceny sudu', 'dorucena sudu', 'dorucene sudu'],
+      ['datum podania', 'podane dna', 'podana dna', 'podany dna', 'podanu dna', 'zaloba podana', 'bola podana', 'bol podany', 'bolo podane', 'boli podane', 'prijate sudom', 'sudu doruceny', 'sudu dorucena', 'sudu dorucene', 'doruceny sudu', 'dorucena sudu', 'dorucene sudu'],
       [],
       'g',
     ),
@@ -166,8 +166,15 @@ const periodStart = /(?:^|\s)(?:od|odo dna|od dna)$/;
 const lineEndLimit = 24;
 const lineEnd = /^(?:\s+(?:o\s+)?[0-9]{1,2}:[0-9]{2}(?:\s*hod\.?)?)?[\s.]*$/u;
 
+// The roles whose words close a text: after "uznesenie zo dňa" a date names a paper, and only a
+// role whose words end there ("späťvzatie zo dňa", "článok zo dňa") gives it a role.
+const rolesAtEnd = roles.map(([kind, pattern]) => [kind, new RegExp(`(?:${pattern.source})$`)] as const);
+const paperDate = /(?<![a-z])zo dna$/;
+
 /** The role whose first occurrence in the folded text starts latest; ties go to the earlier role. */
-function nearestRole(folded: string): DateKind | undefined {
+function nearestRole(text: string): DateKind | undefined {
+  const folded = withoutPlaceNames(text);
+  if (paperDate.test(folded)) return rolesAtEnd.find(([, pattern]) => pattern.test(folded))?.[0];
   let best: DateKind | undefined;
   let bestOffset = -1;
   for (const [kind, pattern] of roles) {

@@ -4,6 +4,8 @@ import { isRecord, lineRecords, pageContent, sourcePages, type SourcePage } from
 import {
   alternatives,
   asWritten,
+  inOrder,
+  withoutPlaceNames,
   confidence,
   fold,
   pointer,
@@ -152,7 +154,10 @@ const languageLetters: readonly (readonly [Language, RegExp])[] = [
 
 const documentTypes: readonly (readonly [DocumentType, RegExp])[] = (
   [
-    ['pre_action', ['predzalobna vyzva', 'pravna vyzva', 'vyzva pred podanim zaloby']],
+    [
+      'pre_action',
+      ['predzalobna vyzva', 'pravna vyzva', 'vyzva pred podanim zaloby', 'vyzva na odstranenie', 'vyzva na zaplatenie', 'vyzva na uhradu', 'vyzva na zdrzanie sa'],
+    ],
     ['service_receipt', ['dorucenka', 'potvrdenie o doruceni', 'elektronicka dorucenka']],
     [
       'interim_motion',
@@ -169,7 +174,10 @@ const documentTypes: readonly (readonly [DocumentType, RegExp])[] = (
     ],
     ['complaint', ['zaloba']],
     ['order', ['uznesenie', 'rozsudok', 'platobny rozkaz', 'rozhodnutie']],
-    ['notice', ['upovedomenie', 'predvolanie', 'vyzva na vyjadrenie', 'oznamenie o zacati']],
+    [
+      'notice',
+      ['upovedomenie', 'predvolanie', 'vyzva na vyjadrenie', 'oznamenie o zacati', 'vyzva na odstranenie vad', 'vyzva na doplnenie', 'vyzva na zaplatenie sudneho poplatku'],
+    ],
     ['withdrawal', ['spatvzatie', 'spat vzatie']],
     ['public_contribution', ['verejny podnet', 'oznamenie vo verejnom zaujme', 'verejny clanok']],
   ] as const
@@ -194,7 +202,15 @@ function headerType(folded: string): DocumentType | undefined {
     const joined = folded.replaceAll(' ', '');
     return spacedTypes.find(([, pattern]) => pattern.test(joined))?.[0];
   }
-  return anyDocumentType.test(folded) ? documentTypes.find(([, pattern]) => pattern.test(folded))?.[0] : undefined;
+  if (!anyDocumentType.test(folded)) return undefined;
+  // Where titles of two types begin alike, the longer title decides ("výzva na odstránenie vád").
+  let best: DocumentType | undefined;
+  let length = 0;
+  for (const [type, pattern] of documentTypes) {
+    const found = pattern.exec(folded);
+    if (found !== null && found[0].length > length) [best, length] = [type, found[0].length];
+  }
+  return best;
 }
 
 const authorityStart = new RegExp(
@@ -207,7 +223,7 @@ const authorityStart = new RegExp(
 );
 
 const caseReferenceLabel = new RegExp(
-  `^(?:spisova znacka|cislo konania|cislo veci|cislo spisu|c\\.\\s*j\\.|sp\\.\\s*zn\\.|cislo(?=\\s*:))${boundary}`,
+  `^(?:spisova znacka|cislo konania|cislo veci|cislo spisu|c\\.\\s*j\\.|sp\\.\\s*zn\\.|cislo(?=\\s*:)|cvs(?=\\s*:))${boundary}`,
 );
 // A reference ends in its number/year and may close with hyphenated parts: a document number, an
 // official's mark ("7Cpr/12/2025-41", "SÚ-1452/2026-Ko").
@@ -258,7 +274,12 @@ const publicActLabel = labelled([
 const amount = /(?<![\p{L}0-9])([0-9]+(?:[. \u00A0\u202F][0-9]{3})*)(?:,[0-9]{1,2}|,[-\u2013]{1,2})?/gu;
 const currencyAfter = /\s*(EUR|€|CZK|Kč|USD|GBP|CHF)(?!\p{L})/iuy;
 
-const claimKinds: readonly (readonly [ClaimKind, RegExp])[] = [
+// Harm labelled ("Škoda: …") or put at a sum ("škodu odhadujeme na …").
+const harmLabel = new RegExp(`${wordBefore}(?:ujma|skoda)\\s*:`);
+const harmWord = wordsPattern(['ujmu', 'skodu', 'ujma', 'skoda']);
+const harmAmount = wordsPattern(['odhadujeme', 'vycislujeme', 'predstavuje']);
+
+const claimKinds: readonly (readonly [ClaimKind, Pick<RegExp, 'test'>])[] = [
   ['paid_cost', wordsPattern(['zaplatene trovy', 'uhradene naklady', 'skutocne zaplatene'])],
   ['incurred_cost', wordsPattern(['vzniknute trovy', 'fakturovane trovy', 'vyuctovane trovy'])],
   ['estimated_cost', wordsPattern(['odhad trov', 'predpokladane trovy', 'odhad nakladov'])],
@@ -266,7 +287,10 @@ const claimKinds: readonly (readonly [ClaimKind, RegExp])[] = [
   ['stated_evidenced_harm', wordsPattern(['dolozena ujma', 'preukazana skoda', 'doklad o skode'])],
   [
     'stated_harm',
-    new RegExp(`${wordBefore}(?:ujma|skoda)\\s*:|${wordBefore}(?:ujmu|skodu|ujma|skoda)${wordAfter}[^]*${wordBefore}(?:odhadujeme|vycislujeme|predstavuje)${wordAfter}`),
+    {
+      test: (folded: string): boolean =>
+        harmLabel.test(folded) || inOrder(folded, harmWord, harmAmount),
+    },
   ],
   [
     'claim',
@@ -283,7 +307,7 @@ const requestWords = ['ziada', 'ziadame', 'pozadujeme', 'navrhujeme', 'navrhuje'
 const remedyVerb = wordsPattern([...requestWords, 'uklada', 'zakazuje', 'zamieta', ...obligationWords]);
 const obligation = wordsPattern(obligationWords);
 // A request that the claim be dismissed ("navrhuje, aby súd … žalobu zamieta") is no refusal.
-const requestedRefusal = new RegExp(`${wordsPattern(requestWords).source}[^]*${wordBefore}zamieta${wordAfter}`);
+const request = wordsPattern(requestWords);
 // What a filing asks for stays requested, however it words the order it proposes.
 const filingTypes: ReadonlySet<DocumentType> = new Set(['complaint', 'interim_motion', 'pre_action']);
 const remedyObject = wordsPattern(
@@ -295,7 +319,10 @@ const order = wordsPattern(['uklada', 'zakazuje']);
 
 const duty = new RegExp(
   [
-    wordsPattern(['lehota', 'uklada', 'najneskor', 'mozno podat', 'je mozne podat', 'dostavte sa', 'dostavit sa'], ['predvolan', 'predvolav', 'pojednavan', 'povinn']).source,
+    wordsPattern(
+      ['lehota', 'uklada', 'najneskor', 'mozno podat', 'je mozne podat', 'dostavte sa', 'dostavit sa'],
+      ['predvolan', 'predvolav', 'pojednavan', 'povinn'],
+    ).source,
     `${wordBefore}vyjadr[A-Za-z0-9_]*(?: sa)? do${wordAfter}`,
   ].join('|'),
 );
@@ -315,17 +342,19 @@ const numberWords: ReadonlyMap<string, number> = new Map(
     ] as const
   ).flatMap(([value, ...words]) => words.map((word) => [word, value] as const)),
 );
+const days = `(?:[0-9]{1,4}|${alternatives([...numberWords.keys()])})`;
 // A period counted from service: "do 15 dní od doručenia", "v lehote 15 dní odo dňa doručenia",
 // "do pätnástich dní od doručenia", "do 15 (pätnástich) dní od prevzatia".
 const relativePeriod = new RegExp(
-  `${wordBefore}(?:do|lehote|lehotu|lehota|lehota je|je) (?:do )?([0-9]{1,4}|${alternatives([...numberWords.keys()])})` +
+  `${wordBefore}(?:do|lehote|lehotu|lehota|lehota je|je) (?:do )?(${days})` +
     `(?: \\([a-z: ]+\\))? (?:dni|dna) (?:od|odo) (?:dna )?(?:jeho |jej |ich )?(?:dorucenia|prevzatia)${wordAfter}`,
 );
 
-// "v lehote 15 dní", "lehotu do pätnástich dní": a period in another case of the word.
-const periodOfDays = new RegExp(
-  `${wordBefore}(?:lehote|lehotu) (?:do )?(?:[0-9]{1,4}|${alternatives([...numberWords.keys()])})${wordAfter}`,
-);
+// "v lehote 15 dní", "lehotu do pätnástich dní": a period in another case of the word; "zaplaťte
+// do 15 dní": a court's imperative with a period of days.
+const periodOfDays = new RegExp(`${wordBefore}(?:lehote|lehotu) (?:do )?${days}${wordAfter}`);
+const imperative = wordsPattern(['zaplatte', 'uhradte', 'podajte', 'doplnte', 'predlozte']);
+const daysPeriod = new RegExp(`${wordBefore}do ${days} (?:dni|dna)${wordAfter}`);
 
 function daysOf(text: string): number {
   return /^[0-9]/.test(text) ? Number(text) : (numberWords.get(text) ?? 0);
@@ -506,7 +535,7 @@ function remedyOf(line: LineRecord, type: DocumentType): RemedyPointer | undefin
   const folded = line.normalized;
   if (!remedyVerb.test(folded) || !remedyObject.test(folded)) return undefined;
   const ordered = !filingTypes.has(type) && (order.test(folded) || (type === 'order' && obligation.test(folded)));
-  const refused = refusal.test(folded) && !requestedRefusal.test(folded);
+  const refused = refusal.test(folded) && !inOrder(folded, request, refusal);
   const kind: RemedyKind = refused ? 'refused' : ordered ? 'ordered' : 'requested';
   return { kind, ...pointer(line, line.quote) };
 }
@@ -518,11 +547,11 @@ const hearingOnly = new RegExp(`^(?:(?!${wordBefore}(?:lehota|uklada|najneskor|p
 
 /** A duty line: a duty's words, or a period of days counted from service. */
 function dutyOf(line: LineRecord, datesOfLine: DatesByLine, header: LineRecord | undefined): DutyPointer | undefined {
-  const folded = line.normalized;
+  const folded = withoutPlaceNames(line.normalized);
   const period = relativePeriod.exec(folded);
   const dates = datesOfLine.get(line.page)?.get(line.quote) ?? [];
   if (period === null) {
-    if (!duty.test(folded) && !periodOfDays.test(folded)) return undefined;
+    if (!duty.test(folded) && !periodOfDays.test(folded) && !inOrder(folded, imperative, daysPeriod)) return undefined;
     if (subjectLine.test(folded) || (line === header && dates.length === 0)) return undefined;
     if (hearingHeld.test(folded) && hearingOnly.test(folded)) return undefined;
   }

@@ -82,6 +82,23 @@ export function asWritten(folded: string): string {
   return [...folded].map((letter) => (letter === ' ' ? '\\s+' : `[${accented[letter] ?? escapeWord(letter)}]\\p{M}*`)).join('');
 }
 
+// Villages named Lehota ("Lehota pod Vtáčnikom", "Nová Lehota") are no period.
+const placeNames = /(?<![a-z])(?:(?:nova|dolna|horna|mala|velka|stara|obec) lehota|lehota (?:pod|nad|pri) [a-z]+)(?![a-z])/g;
+
+/** The folded text with the place names that read like legal words blanked, keeping offsets. */
+export function withoutPlaceNames(folded: string): string {
+  return folded.includes('lehota') ? folded.replace(placeNames, (name) => ' '.repeat(name.length)) : folded;
+}
+
+/**
+ * Whether `second` matches after the end of the first match of `first` (neither global): two
+ * scans, so the test stays linear in the text where `first[^]*second` would not.
+ */
+export function inOrder(text: string, first: RegExp, second: RegExp): boolean {
+  const found = first.exec(text);
+  return found !== null && second.test(text.slice(found.index + found[0].length));
+}
+
 type Cited = Pick<LineRecord, 'documentId' | 'page' | 'quote'>;
 
 /** The quote pointer of a line, with `value` when one is given. */
