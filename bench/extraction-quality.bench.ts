@@ -2,7 +2,7 @@
 // document (goal: recall at least 95 %, precision at least 97 % for each kind). Then `compare`
 // and `assess` on documents that are one line of 100,000 and of 200,000 characters (a text read
 // without line breaks), whose times should grow no faster than the line (goal at most 2.2x).
-import { factKinds, loadCorpus, scoreDocument, type FactKind } from '../web/analysis/corpus/index.ts';
+import { factKinds, loadCorpus, scoreDocument, type FactKind } from '../web/analysis/testing/index.ts';
 import { assess, compare, extract } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
 

@@ -2,7 +2,7 @@
 // apart from the misreadings its labels record.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { factKinds, loadCorpus, scoreDocument } from './corpus/index.ts';
+import { factKinds, loadCorpus, scoreDocument } from './testing/index.ts';
 import { extract } from './extract.ts';
 
 const corpus = loadCorpus();

@@ -1,5 +1,6 @@
-// Reads the labelled corpus for its test and its benchmark: each text file is one document whose
-// pages are separated by form feeds, and labels.json holds the facts marked in each.
+// Reads the labelled corpus (web/analysis/corpus) for its test and its benchmark: each text file
+// is one document whose pages are separated by form feeds, and labels.json holds the facts
+// marked in each.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Labels } from './score.ts';
@@ -11,7 +12,7 @@ export interface CorpusDocument {
 }
 
 /** Every labelled document of the corpus, in the order of the labels file. */
-export function loadCorpus(dir = import.meta.dirname): CorpusDocument[] {
+export function loadCorpus(dir = join(import.meta.dirname, '..', 'corpus')): CorpusDocument[] {
   const labels = JSON.parse(readFileSync(join(dir, 'labels.json'), 'utf8')) as Record<string, Labels>;
   return Object.entries(labels).map(([name, marked]) => {
     const pages = readFileSync(join(dir, name), 'utf8').split('\f');
