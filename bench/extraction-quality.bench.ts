@@ -2,11 +2,13 @@
 // document (goal: recall at least 95 %, precision at least 97 % for each kind). Then `compare`
 // and `assess` on documents that are one line of 100,000 and of 200,000 characters (a text read
 // without line breaks), whose times should grow no faster than the line (goal at most 2.2x).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { factKinds, loadCorpus, scoreDocument, type FactKind } from '../web/analysis/testing/index.ts';
 import { assess, compare, extract } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
 
-const corpus = loadCorpus();
+const corpus = loadCorpus((name) => readFileSync(join(import.meta.dirname, '..', 'web', 'analysis', 'corpus', name), 'utf8'));
 const totals = new Map<FactKind, { found: number; missed: number; spurious: number }>(
   factKinds.map((kind) => [kind, { found: 0, missed: 0, spurious: 0 }]),
 );
@@ -37,7 +39,7 @@ for (const [kind, { found, missed, spurious }] of totals) {
 }
 console.log(`recall at least 95 % and precision at least 97 % for every kind: ${short ? 'no' : 'yes'}`);
 
-const rounds = 11;
+const rounds = 15;
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
@@ -62,23 +64,26 @@ const half = case_(100_000);
 const full = case_(200_000);
 const sample = assess(full, declarations);
 if (sample.timeline.length === 0 || sample.findings.length === 0) throw new Error('the long lines do not exercise the assessment');
-const times = { compare: [[], []] as number[][], assess: [[], []] as number[][] };
-for (let round = 0; round < rounds + 2; round += 1) {
-  const measured = [
-    timed(() => compare(half)),
-    timed(() => compare(full)),
-    timed(() => assess(half, declarations)),
-    timed(() => assess(full, declarations)),
-  ];
-  if (round < 2) continue;
-  times.compare[0]?.push(measured[0] ?? 0);
-  times.compare[1]?.push(measured[1] ?? 0);
-  times.assess[0]?.push(measured[2] ?? 0);
-  times.assess[1]?.push(measured[3] ?? 0);
-}
+// Each round measures both lengths back to back, so the median of the rounds' ratios holds up
+// against a load that changes during the run.
+const runs = {
+  compare: (documents: unknown[]) => compare(documents),
+  assess: (documents: unknown[]) => assess(documents, declarations),
+};
 console.log(`one line of 200,000 characters: ${sample.timeline.length} timeline entries, ${sample.findings.length} findings`);
-for (const [name, [small, large]] of Object.entries(times)) {
-  const a = median(small ?? []);
-  const b = median(large ?? []);
-  console.log(`${name}: ${a.toFixed(1)} ms at 100,000, ${b.toFixed(1)} ms at 200,000 characters per line: ${(b / a).toFixed(2)}x (goal at most 2.2x)`);
+for (const [name, run] of Object.entries(runs)) {
+  const small: number[] = [];
+  const large: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds + 2; round += 1) {
+    const a = timed(() => run(half));
+    const b = timed(() => run(full));
+    if (round < 2) continue;
+    small.push(a);
+    large.push(b);
+    ratios.push(b / a);
+  }
+  console.log(
+    `${name}: ${median(small).toFixed(1)} ms at 100,000, ${median(large).toFixed(1)} ms at 200,000 characters per line: ${median(ratios).toFixed(2)}x (goal at most 2.2x)`,
+  );
 }

@@ -1,11 +1,13 @@
 // The labelled corpus: every fact a lawyer marked in each document is found and nothing else,
 // apart from the misreadings its labels record.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { factKinds, loadCorpus, scoreDocument } from './testing/index.ts';
 import { extract } from './extract.ts';
 
-const corpus = loadCorpus();
+const corpus = loadCorpus((name) => readFileSync(join(import.meta.dirname, 'corpus', name), 'utf8'));
 
 test('the corpus holds at least forty Slovak documents and a few in Czech and English', () => {
   const languages = corpus.map((entry) => entry.labels.language);
