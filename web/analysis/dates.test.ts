@@ -131,6 +131,7 @@ test('roles of the forms Slovak papers use', () => {
     ['Návrh bol súdu doručený dňa 21. apríla 2026.', ['filed']],
     ['Späťvzatie doručené súdu 3. 6. 2026', ['filed']],
     ['Žalobu podanú dňa 20. marca 2026 berie späť.', ['filed']],
+    ['Odvolanie podal až 2. marca 2026.', ['filed']],
     // A role named only after the date, when nothing before it names one.
     ['Odporca dňa 14. apríla 2026 uverejnil príspevok.', ['public_act']],
     ['Dňa 10. 1. 2026 ste na portáli zverejnili článok.', ['public_act']],

@@ -125,14 +125,14 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
   [
     'public_act',
     new RegExp(
-      `${wordBefore}(?:(?<!(?:ma|maju|bude|budu) byt |bude )(?:${publicActVerbs.join('|')}|zverejnenie)(?:\\s+dna)?|podnet podany\\s+dna|datum verejneho prejavu|(?:clan|prispev|podnet|reportaz)[a-z]*${wordAfter}[^;]{0,60}?${wordBefore}zo dna)${wordAfter}`,
+      `${wordBefore}(?:(?<!(?:ma|maju|bude|budu) byt |bude )(?:${publicActVerbs.join('|')}|zverejnenie)(?:\\s+dna)?|podnet podany\\s+dna|datum verejneho prejavu|(?:clan|prispev|podnet|reportaz|vystupen|rozhovor|relaci)[a-z]*${wordAfter}[^;]{0,60}?${wordBefore}zo dna)${wordAfter}`,
       'g',
     ),
   ],
   [
     'filed',
     wordsPattern(
-      ['datum podania', 'podane dna', 'podana dna', 'podany dna', 'podanu dna', 'zaloba podana', 'bola podana', 'bol podany', 'bolo podane', 'boli podane', 'prijate sudom', 'sudu doruceny', 'sudu dorucena', 'sudu dorucene', 'doruceny sudu', 'dorucena sudu', 'dorucene sudu'],
+      ['datum podania', 'podane dna', 'podana dna', 'podany dna', 'podanu dna', 'zaloba podana', 'bola podana', 'bol podany', 'bolo podane', 'boli podane', 'podal', 'podala', 'podali', 'prijate sudom', 'sudu doruceny', 'sudu dorucena', 'sudu dorucene', 'doruceny sudu', 'dorucena sudu', 'dorucene sudu'],
       [],
       'g',
     ),

@@ -292,6 +292,9 @@ test('claims: amount forms, currencies and the kind of the line', () => {
     ['Žalovaný je povinný zaplatiť 4 850,00 EUR a nahradiť trovy konania.', [['claim', 'EUR', '4 850,00 EUR']]],
     ['Žiada 30 000 EUR, ako aj náhradu trov konania 1 200 EUR.', [['claim', 'EUR', '30 000 EUR'], ['claimed_cost', 'EUR', '1 200 EUR']]],
     ['Trovy: poplatok 300 EUR, zastúpenie 1 200 EUR', [['claimed_cost', 'EUR', '300 EUR'], ['claimed_cost', 'EUR', '1 200 EUR']]],
+    // A currency before the sum, used by one amount only.
+    ['Žiada náhradu vo výške EUR 15 000 a 300 EUR', [['claim', 'EUR', 'EUR 15 000'], ['claim', 'EUR', '300 EUR']]],
+    ['Suma 30 000 EUR 15 000', [['mentioned', 'EUR', '30 000 EUR']]],
     ['Náhradu 1.250,50 € a 300 Kč', [['claim', 'EUR', '1.250,50 €'], ['claim', 'CZK', '300 Kč']]],
     ['Suma 12\u00A0500,5 usd', [['mentioned', 'USD', '12\u00A0500,5 usd']]],
     ['Suma 1\u202F000\u202F000CHF', [['mentioned', 'CHF', '1\u202F000\u202F000CHF']]],
@@ -333,6 +336,8 @@ test('remedies need a verb and an object; their kind follows the verb', () => {
     ['Požadujeme zaplatenie zadosťučinenia.', 'requested'],
     // A request that the claim be dismissed is no refusal.
     ['Žalovaný navrhuje, aby súd žalobu zamieta a uložil nahradiť trovy.', 'requested'],
+    ['Žalovaný navrhuje zmeniť rozsudok tak, že žalobu zamieta a uloží nahradiť trovy.', 'requested'],
+    ['Návrh, ktorým sa žalobca domáha zákazu publikácie, súd zamieta.', 'refused'],
   ];
   for (const [line, kind] of cases) {
     const remedies = facts('Podanie', line).remedies;
@@ -388,6 +393,7 @@ test('duties in the wording of courts and letters, with periods written out', ()
     ['Proti rozsudku možno podať odvolanie do 15 dní odo dňa jeho doručenia.', 15],
     ['Lehota: do pätnástich dní od doručenia', 15],
     ['Podajte odpor v lehote do 8 (ôsmich) dní od prevzatia.', 8],
+    ['Lehota na plnenie: 7 dní od doručenia tejto výzvy.', 7],
     ['Ak do 10 dní od doručenia tejto výzvy neodstránite článok, podáme žalobu.', 10],
     ['Dovolanie možno podať v lehote dvoch mesiacov od doručenia rozsudku.', null],
     ['Dostavte sa dňa 12. 5. 2026 o 09:00.', null],

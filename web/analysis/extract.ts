@@ -273,6 +273,8 @@ const publicActLabel = labelled([
 // Whole sums may close with a comma and dashes ("30.000,- €").
 const amount = /(?<![\p{L}0-9])([0-9]+(?:[. \u00A0\u202F][0-9]{3})*)(?:,[0-9]{1,2}|,[-\u2013]{1,2})?/gu;
 const currencyAfter = /\s*(EUR|€|CZK|Kč|USD|GBP|CHF)(?!\p{L})/iuy;
+// A currency may also stand before the sum ("vo výške EUR 15 000").
+const currencyBefore = /(?<!\p{L})(EUR|€|CZK|Kč|USD|GBP|CHF)\s*$/iu;
 
 // Harm labelled ("Škoda: …") or put at a sum ("škodu odhadujeme na …").
 const harmLabel = new RegExp(`${wordBefore}(?:ujma|skoda)\\s*:`);
@@ -303,11 +305,13 @@ const claimKinds: readonly (readonly [ClaimKind, Pick<RegExp, 'test'>])[] = [
 
 // The operative part of a judgment and the petitum that proposes it state a duty of a party.
 const obligationWords = ['je povinny', 'je povinna', 'je povinne', 'su povinni', 'su povinne', 'zavazuje'];
-const requestWords = ['ziada', 'ziadame', 'pozadujeme', 'navrhujeme', 'navrhuje', 'vyzyvame', 'vyzyvam', 'vyzyva'];
+const requestWords = ['ziada', 'ziadame', 'pozadujeme', 'pozaduje', 'navrhujeme', 'navrhuje', 'domaha', 'vyzyvame', 'vyzyvam', 'vyzyva'];
 const remedyVerb = wordsPattern([...requestWords, 'uklada', 'zakazuje', 'zamieta', ...obligationWords]);
 const obligation = wordsPattern(obligationWords);
-// A request that the claim be dismissed ("navrhuje, aby súd … žalobu zamieta") is no refusal.
+// A request that the claim be dismissed ("navrhuje, aby súd … žalobu zamieta", "zmenil tak, že
+// žalobu zamieta") is no refusal; the refused motion's own words ("ktorým sa domáha …") are.
 const request = wordsPattern(requestWords);
+const proposal = wordsPattern(['aby', 'ze']);
 // What a filing asks for stays requested, however it words the order it proposes.
 const filingTypes: ReadonlySet<DocumentType> = new Set(['complaint', 'interim_motion', 'pre_action']);
 const remedyObject = wordsPattern(
@@ -346,7 +350,7 @@ const days = `(?:[0-9]{1,4}|${alternatives([...numberWords.keys()])})`;
 // A period counted from service: "do 15 dní od doručenia", "v lehote 15 dní odo dňa doručenia",
 // "do pätnástich dní od doručenia", "do 15 (pätnástich) dní od prevzatia".
 const relativePeriod = new RegExp(
-  `${wordBefore}(?:do|lehote|lehotu|lehota|lehota je|je) (?:do )?(${days})` +
+  `(?:${wordBefore}(?:do|lehote|lehotu|lehota|lehota je|je)|:) (?:do )?(${days})` +
     `(?: \\([a-z: ]+\\))? (?:dni|dna) (?:od|odo) (?:dna )?(?:jeho |jej |ich )?(?:dorucenia|prevzatia)${wordAfter}`,
 );
 
@@ -509,7 +513,17 @@ function claimsOf(line: LineRecord, claims: ClaimPointer[]): void {
   amount.lastIndex = 0;
   for (let found = amount.exec(quote); found !== null; found = amount.exec(quote)) {
     currencyAfter.lastIndex = found.index + found[0].length;
-    const currency = currencyAfter.exec(quote);
+    let currency = currencyAfter.exec(quote);
+    let start = found.index;
+    let end = currencyAfter.lastIndex;
+    if (currency === null) {
+      const leading = currencyBefore.exec(quote.slice(Math.max(previous, found.index - 8), found.index));
+      if (leading !== null) {
+        currency = leading;
+        start = found.index - leading[0].length;
+        end = found.index + found[0].length;
+      }
+    }
     if (currency === null) {
       // A later amount may start at the decimals, or at the last group when more digits follow
       // it ("1 1000 Kč" holds "1000 Kč"); any other start inside the integer part ends alike.
@@ -519,11 +533,10 @@ function claimsOf(line: LineRecord, claims: ClaimPointer[]): void {
       amount.lastIndex = longerRun ? integerEnd - 3 : integerEnd;
       continue;
     }
-    const end = currencyAfter.lastIndex;
     claims.push({
-      kind: amountKind(quote, previous, found.index, end, lineKind),
+      kind: amountKind(quote, previous, start, end, lineKind),
       currency: currencyCode(currency[1] ?? ''),
-      ...pointer(line, quote.slice(found.index, end)),
+      ...pointer(line, quote.slice(start, end)),
     });
     previous = end;
     amount.lastIndex = end;
@@ -535,7 +548,7 @@ function remedyOf(line: LineRecord, type: DocumentType): RemedyPointer | undefin
   const folded = line.normalized;
   if (!remedyVerb.test(folded) || !remedyObject.test(folded)) return undefined;
   const ordered = !filingTypes.has(type) && (order.test(folded) || (type === 'order' && obligation.test(folded)));
-  const refused = refusal.test(folded) && !inOrder(folded, request, refusal);
+  const refused = refusal.test(folded) && !inOrder(folded, request, proposal, refusal);
   const kind: RemedyKind = refused ? 'refused' : ordered ? 'ordered' : 'requested';
   return { kind, ...pointer(line, line.quote) };
 }

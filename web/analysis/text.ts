@@ -91,12 +91,18 @@ export function withoutPlaceNames(folded: string): string {
 }
 
 /**
- * Whether `second` matches after the end of the first match of `first` (neither global): two
- * scans, so the test stays linear in the text where `first[^]*second` would not.
+ * Whether the patterns (none global) match one after another, each after the end of the first
+ * match of the one before: one scan each, so the test stays linear in the text where
+ * `first[^]*second` would not.
  */
-export function inOrder(text: string, first: RegExp, second: RegExp): boolean {
-  const found = first.exec(text);
-  return found !== null && second.test(text.slice(found.index + found[0].length));
+export function inOrder(text: string, ...patterns: readonly RegExp[]): boolean {
+  let rest = text;
+  for (const pattern of patterns) {
+    const found = pattern.exec(rest);
+    if (found === null) return false;
+    rest = rest.slice(found.index + found[0].length);
+  }
+  return true;
 }
 
 type Cited = Pick<LineRecord, 'documentId' | 'page' | 'quote'>;
