@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { test } from 'node:test';
+import ts from 'typescript';
 import { layeringBreaches, readSourceTree, repositoryRoot } from './layering.ts';
 
 test('every import of the repository keeps the layering rules', () => {
@@ -43,4 +46,21 @@ test('each rule finds the import that breaks it and passes its neighbour', () =>
     const found = layeringBreaches([{ path: file, imports: [specifier] }]).map((breach) => breach.rule);
     assert.deepEqual(found, rule === null ? [] : [rule], `${file} → ${specifier}`);
   }
+});
+
+test('every TypeScript file is type-checked by exactly one configuration', () => {
+  const configs = readdirSync(repositoryRoot).filter((name) => /^tsconfig(\..+)?\.json$/.test(name));
+  const checked = new Map<string, string[]>();
+  for (const name of configs) {
+    const { config } = ts.readConfigFile(join(repositoryRoot, name), ts.sys.readFile);
+    if (config.include === undefined) continue;
+    for (const file of ts.parseJsonConfigFileContent(config, ts.sys, repositoryRoot).fileNames) {
+      const path = relative(repositoryRoot, file).split(sep).join('/');
+      checked.set(path, [...(checked.get(path) ?? []), name]);
+    }
+  }
+  const wrong = readSourceTree(repositoryRoot)
+    .map(({ path }) => [path, checked.get(path) ?? []] as const)
+    .filter(([, by]) => by.length !== 1);
+  assert.deepEqual(wrong, []);
 });

@@ -17,7 +17,7 @@ export interface Breach {
 }
 
 /** Imports that may reach past a folder's face, each with the reason it must. */
-export const allowedInnerImports: readonly (readonly [file: string, target: string, reason: string])[] = [
+const allowedInnerImports: readonly (readonly [file: string, target: string, reason: string])[] = [
   // The test counts the modules the host loads; the fixtures' face would load the image and PDF
   // libraries it asserts the host never loads.
   ['desktop/import/isolation.test.ts', 'desktop/import-formats/fixtures/zip.ts', 'counts loaded modules'],

@@ -1,3 +1,5 @@
+import { isRecord } from '../../web/contract/index.ts';
+
 /** What the two renderers receive: every text checked against its limit and cleaned. */
 export interface ValidatedSection {
   readonly title: string;
@@ -20,9 +22,6 @@ const MOST_ENTRIES = 200;
 const BYTE_BUDGET = 1_000_000;
 
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Checks an export document strictly and returns its cleaned texts, or throws the reason. */
 export function validateDocument(document: unknown): ValidatedDocument {

@@ -6,6 +6,9 @@ import type { Dispatch } from './dispatch.ts';
 import { finish, runImport } from './run.ts';
 
 const bytes = new TextEncoder().encode('x');
+/** `count` pages of the most characters a page may hold. */
+const fullPages = (count: number) =>
+  Array.from({ length: count }, (_, i): PageRecord => ({ number: i + 1, text: 'a'.repeat(limits.maxPageCharacters), method: 'native' }));
 
 test('80 pages of 3,000 characters are cut at the total cap', () => {
   const pages = Array.from({ length: 80 }, (_, i): PageRecord => ({ number: i + 1, text: 'a'.repeat(3_000), method: 'native' }));
@@ -44,6 +47,8 @@ test('text limit, no text and the incomplete rule', () => {
     ['no pages', [], ['NO_TEXT_EXTRACTED'], true],
     ['a page without text beside one with text', [{ number: 1, text: 'a', method: 'native' }, { number: 2, text: '', method: 'native' }], [], true],
     ['one character too many', [{ number: 1, text: 'a'.repeat(40_001), method: 'native' }], ['IMPORT_TEXT_LIMIT'], true],
+    ['exactly the total cap, in five full pages', fullPages(5), [], false],
+    ['one character past the total cap', [...fullPages(5), { number: 6, text: 'a', method: 'native' }], ['IMPORT_TEXT_LIMIT'], true],
   ];
   for (const [label, pages, warnings, incomplete] of cases) {
     const answer = finish(pages, new Set(), limits);

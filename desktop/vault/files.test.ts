@@ -16,8 +16,8 @@ describe('readFileBounded', () => {
     const path = join(folder, 'f');
     await writeFile(path, 'abcde');
     await symlink(path, join(folder, 'link'));
-    assert.equal((await readFileBounded(path, 5, 'X_CODE')).toString(), 'abcde');
-    assert.equal((await readFileBounded(join(folder, 'link'), 5, 'X_CODE')).toString(), 'abcde');
+    assert.equal((await readFileBounded(path, 5, 'MANIFEST_INVALID')).toString(), 'abcde');
+    assert.equal((await readFileBounded(join(folder, 'link'), 5, 'MANIFEST_INVALID')).toString(), 'abcde');
   });
 
   test('refuses with the caller code what is not a non-empty regular file within the limit', async () => {
@@ -27,16 +27,16 @@ describe('readFileBounded', () => {
     await mkdir(join(folder, 'folder'));
     execFileSync('mkfifo', [join(folder, 'fifo')]);
     for (const name of ['big', 'empty', 'folder', 'fifo']) {
-      await assert.rejects(readFileBounded(join(folder, name), 5, 'X_CODE'), { code: 'X_CODE' }, name);
+      await assert.rejects(readFileBounded(join(folder, name), 5, 'MANIFEST_INVALID'), { code: 'MANIFEST_INVALID' }, name);
     }
-    await assert.rejects(readFileBounded('/dev/zero', 5, 'X_CODE'), { code: 'X_CODE' });
+    await assert.rejects(readFileBounded('/dev/zero', 5, 'MANIFEST_INVALID'), { code: 'MANIFEST_INVALID' });
   });
 
   test('opening errors keep their system code', async () => {
     const folder = await temporaryFolder();
-    await assert.rejects(readFileBounded(join(folder, 'absent'), 5, 'X_CODE'), { code: 'ENOENT' });
+    await assert.rejects(readFileBounded(join(folder, 'absent'), 5, 'MANIFEST_INVALID'), { code: 'ENOENT' });
     await writeFile(join(folder, 'file'), 'x');
-    await assert.rejects(readFileBounded(join(folder, 'file', 'below'), 5, 'X_CODE'), { code: 'ENOTDIR' });
+    await assert.rejects(readFileBounded(join(folder, 'file', 'below'), 5, 'MANIFEST_INVALID'), { code: 'ENOTDIR' });
   });
 
   describe('a file that changes while it is read', () => {
@@ -62,7 +62,7 @@ describe('readFileBounded', () => {
         }
         return result;
       });
-      return readFileBounded(path, 100, 'X_CODE');
+      return readFileBounded(path, 100, 'MANIFEST_INVALID');
     }
 
     const meddlers: [string, (path: string) => Promise<void>][] = [
@@ -77,7 +77,7 @@ describe('readFileBounded', () => {
       test(name, async () => {
         const path = join(await temporaryFolder(), 'f');
         await writeFile(path, 'abcdef');
-        await assert.rejects(readMeddled(path, () => meddle(path)), { code: 'X_CODE' });
+        await assert.rejects(readMeddled(path, () => meddle(path)), { code: 'MANIFEST_INVALID' });
         assert.ok(readInto.length > 0);
         for (const buffer of readInto) assert.ok(buffer.every((byte) => byte === 0), 'the bytes read are wiped');
       });

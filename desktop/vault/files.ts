@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { constants } from 'node:fs';
 import { link, lstat, open, rename, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import type { HostErrorCode } from '../../web/contract/index.ts';
 import { codedError } from './errors.ts';
 
 const windows = process.platform === 'win32';
@@ -12,7 +13,7 @@ const windows = process.platform === 'win32';
  * not a regular file, is empty, is larger than `limit` or changes while it is read; errors of
  * opening (`ENOENT`, `EACCES`, …) are the file system's own.
  */
-export async function readFileBounded(path: string, limit: number, code: string): Promise<Buffer> {
+export async function readFileBounded(path: string, limit: number, code: HostErrorCode): Promise<Buffer> {
   const flags = windows ? constants.O_RDONLY : constants.O_RDONLY | constants.O_NONBLOCK;
   const handle = await open(path, flags);
   try {

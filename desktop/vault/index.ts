@@ -2,5 +2,5 @@ export type { CodedError } from './errors.ts';
 export { atomicSave, readFileBounded } from './files.ts';
 export { deriveKey, seal, serialize, unseal, type OpenedVault } from './format.ts';
 export { caseReminderKeys, checkState } from './state.ts';
-export type { CaseRecord, CaseStatus, DocumentRecord, WorkspaceState } from './state.ts';
+export type { CaseRecord, DocumentRecord, WorkspaceState } from './state.ts';
 export { Vault, type Mutator, type VaultStatus } from './vault.ts';

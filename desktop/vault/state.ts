@@ -1,3 +1,4 @@
+import { isRecord, type CaseRecord as SharedCase, type DocumentRecord as SharedDocument } from '../../web/contract/index.ts';
 import { codedError } from './errors.ts';
 
 const MIB = 1024 * 1024;
@@ -7,31 +8,23 @@ export const DOCUMENT_MAX_BYTES = 20 * MIB;
 export const DOCUMENTS_MAX_BYTES = 80 * MIB;
 export const REMINDER_KEYS_MAX = 20_000;
 
-export type CaseStatus = 'active' | 'archived';
-
-/** The fields of a document record that the vault itself relies on. */
-export interface DocumentRecord {
-  id: string;
-  name: string;
+/** The fields of a document record that the vault itself relies on and checks on every open. */
+export type DocumentRecord = Pick<SharedDocument, 'id' | 'name' | 'bytes'> & {
   pages: unknown[];
   warnings: unknown[];
   /** SHA-256 of the file's bytes, 64 lower-case hexadecimal digits. */
   sha256: string;
-  /** Decoded length of the document's blob. */
-  bytes: number;
-}
+};
 
-/** The fields of a case record that the vault itself relies on. */
-export interface CaseRecord {
-  id: string;
-  title: string;
-  createdAt: string;
-  status: CaseStatus;
+/**
+ * The fields of a case record that the vault itself relies on and checks on every open; the other
+ * fields of the shared record are as the host's commands wrote them.
+ */
+export type CaseRecord = Pick<SharedCase, 'id' | 'title' | 'createdAt' | 'status' | 'drafts'> & {
   documents: DocumentRecord[];
   deadlines: unknown[];
   reviews: unknown[];
-  drafts: unknown[];
-}
+};
 
 /** The plaintext of the vault file. */
 export interface WorkspaceState {
@@ -47,10 +40,6 @@ export function emptyState(): WorkspaceState {
 }
 
 type Dict = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Dict {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Sets an own property, also for the key "__proto__", which plain assignment would not create. */
 export function setOwn(target: Dict, key: string, value: unknown): void {

@@ -1,11 +1,10 @@
 // Building blocks shared by the screens. Every text passed in is shown as given: translate
 // Slovak texts with `app.t` first; user and document text go in unchanged.
+import { productName } from '../contract/index.ts';
 import { type Child, h } from './dom.ts';
 import type { App } from './screen.ts';
 import { isArchived } from './state.ts';
 import type { CaseRecord } from './types.ts';
-
-export const PRODUCT_NAME = 'TALMIK BULWEN ZADUZ';
 
 export type Tone = 'good' | 'warn' | 'bad' | 'demo';
 export type ButtonKind = 'plain' | 'primary' | 'quiet' | 'danger';
@@ -44,7 +43,7 @@ export function button(spec: ButtonSpec): HTMLButtonElement {
 
 /** The shield mark with the product name's first letter. */
 export function shieldMark(): HTMLElement {
-  return h('span', { class: 'shield', 'aria-hidden': 'true' }, PRODUCT_NAME.charAt(0));
+  return h('span', { class: 'shield', 'aria-hidden': 'true' }, productName.charAt(0));
 }
 
 export interface HeaderSpec {
@@ -62,7 +61,7 @@ export function screenHeader(spec: HeaderSpec): HTMLElement {
     h(
       'div',
       { class: 'screen-heading' },
-      h('p', { class: 'product' }, PRODUCT_NAME),
+      h('p', { class: 'product' }, productName),
       h('h1', {}, spec.title),
       spec.description === undefined ? null : h('p', { class: 'description' }, spec.description),
     ),
@@ -201,6 +200,7 @@ export const GROUP_TITLES: Readonly<Record<string, string>> = Object.freeze({
   reminders: 'Pripomienky',
   sent: 'Potvrdenie odoslania',
   selected: 'Vybrané termíny',
+  matchCase: 'Porovnanie textu',
 });
 
 export interface CheckboxSpec {

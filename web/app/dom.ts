@@ -47,3 +47,9 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   if (element === null) throw new Error(`the page has no element #${id}`);
   return element as T;
 }
+
+/** The text a form holds under `name`; the empty text when it holds none or a file. */
+export function formText(form: HTMLFormElement, name: string): string {
+  const value = new FormData(form).get(name);
+  return typeof value === 'string' ? value : '';
+}

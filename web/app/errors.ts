@@ -1,27 +1,58 @@
 // Turning failures into one message for the user, and the workspace's own failures.
+import type { ErrorCode } from '../contract/index.ts';
 
 export const GENERIC_MESSAGE = 'Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory.';
 
-/** Messages for the codes that have one of their own; codes match exactly, case included. */
-export const codeMessages: Readonly<Record<string, string>> = Object.freeze({
+/**
+ * The message of every code a host command can fail with; codes match exactly, case included. The
+ * codes shown with `GENERIC_MESSAGE` are so on purpose: the user can do nothing more specific about
+ * them, or the screen that sends the command explains them already.
+ */
+export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
   VAULT_LOCKED: 'Najprv odomkni trezor.',
   VAULT_AUTH: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.',
   VAULT_EXISTS: 'Na tomto zariadení už existuje trezor.',
   VAULT_MISSING: 'Lokálny trezor sa nenašiel.',
   VAULT_FORMAT: 'Súbor nemá podporovaný formát šifrovanej zálohy.',
   VAULT_SIZE: 'Bol prekročený limit veľkosti trezora.',
+  VAULT_PASSWORD: 'Heslo musí mať aspoň 12 znakov.',
   FILE_EXISTS: 'Cieľový súbor už existuje.',
   FILE_IO: 'Súbor sa nepodarilo prečítať alebo uložiť.',
   INVALID_INPUT: 'Skontroluj označené údaje.',
   CASE_NOT_FOUND: 'Prípad sa nenašiel.',
   CASE_DELETE_CONFIRMATION: 'Potvrď vymazanie vybraného prípadu.',
   CASE_ARCHIVED: 'Pred zmenami prípad aktivuj.',
-  VAULT_PASSWORD: 'Heslo musí mať aspoň 12 znakov.',
-  deadline_input: 'Skontroluj dátum a požadované údaje lehoty.',
   MANIFEST_INVALID: 'Lokálny manifest má neplatný formát.',
   IMPORT_TOO_LARGE: 'Vybraný dokument prekračuje povolenú veľkosť.',
   IMPORT_UNSUPPORTED: 'Formát vybraného súboru aplikácia nedokáže spracovať.',
   MANUAL_UNAVAILABLE: 'Súbor príručky sa v zostave nenašiel.',
+  deadline_input: 'Skontroluj dátum a požadované údaje lehoty.',
+  WORKSPACE_ACCESS: GENERIC_MESSAGE,
+  WORKSPACE_ERROR: GENERIC_MESSAGE,
+  INVALID_LOCALE: GENERIC_MESSAGE,
+  DOCUMENT_NOT_FOUND: GENERIC_MESSAGE,
+  DEADLINE_NOT_FOUND: GENERIC_MESSAGE,
+  EVIDENCE_INTEGRITY: GENERIC_MESSAGE,
+  INVALID_DRAFT_TYPE: GENERIC_MESSAGE,
+  INVALID_EXPORT_FORMAT: GENERIC_MESSAGE,
+  INVALID_REDACTION: GENERIC_MESSAGE,
+  REDACTION_INCOMPLETE_TEXT: GENERIC_MESSAGE,
+  REDACTION_NO_MATCH: 'Žiadny z reťazcov sa v texte dokumentu nenašiel.',
+  REDACTION_SURVIVED: 'Redigovaná kópia by stále ukazovala niektorý zo skrývaných reťazcov, preto sa neuložila.',
+  REDACTION_TOO_LARGE: 'Redigovaná kópia je príliš veľká na export.',
+  CALENDAR_NO_DEADLINES: GENERIC_MESSAGE,
+  UPDATE_HASH_INVALID: GENERIC_MESSAGE,
+  UPDATE_FILE_INVALID: GENERIC_MESSAGE,
+  LINK_NOT_ALLOWED: GENERIC_MESSAGE,
+  deadline_date: GENERIC_MESSAGE,
+  deadline_time: GENERIC_MESSAGE,
+  deadline_zone: GENERIC_MESSAGE,
+  deadline_ambiguous_time: GENERIC_MESSAGE,
+  deadline_rule: GENERIC_MESSAGE,
+  deadline_mismatch: GENERIC_MESSAGE,
+  deadline_verification: GENERIC_MESSAGE,
+  deadline_reminder: GENERIC_MESSAGE,
+  deadline_state: GENERIC_MESSAGE,
 });
 
 const UI_PREFIX = 'UI: ';
@@ -49,6 +80,6 @@ export function errorText(failure: unknown, translate: (key: string) => string):
   const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message.startsWith(UI_PREFIX)) return message.slice(UI_PREFIX.length);
   const code = codeOf(failure);
-  const key = code !== undefined && Object.hasOwn(codeMessages, code) ? codeMessages[code] : undefined;
+  const key = code !== undefined && Object.hasOwn(codeMessages, code) ? codeMessages[code as ErrorCode] : undefined;
   return translate(key ?? GENERIC_MESSAGE);
 }

@@ -1,19 +1,25 @@
 // The label tables that several screens share; labels are Slovak keys for `app.t`.
+import { documentRoles, type DocumentRole } from '../contract/index.ts';
 import type { DeadlineRecord, Phase } from '../deadlines/index.ts';
 import { type Tone, badge } from './blocks.ts';
 import type { App } from './screen.ts';
 import { deadlinePhase } from './state.ts';
 
-export const DOCUMENT_ROLES: readonly (readonly [string, string])[] = Object.freeze([
-  ['pleading', 'Žaloba alebo podanie'],
-  ['decision', 'Rozhodnutie'],
-  ['service', 'Doručenka alebo výzva'],
-  ['expert', 'Znalecký posudok'],
-  ['evidence', 'Dôkaz'],
-  ['submission', 'Pracovné podanie'],
-  ['receipt', 'Potvrdenie o odoslaní alebo doručení'],
-  ['other', 'Iný dokument'],
-]);
+const ROLE_LABELS: Readonly<Record<DocumentRole, string>> = {
+  pleading: 'Žaloba alebo podanie',
+  decision: 'Rozhodnutie',
+  service: 'Doručenka alebo výzva',
+  expert: 'Znalecký posudok',
+  evidence: 'Dôkaz',
+  submission: 'Pracovné podanie',
+  receipt: 'Potvrdenie o odoslaní alebo doručení',
+  other: 'Iný dokument',
+};
+
+/** The document roles in the host's order, each with its label. */
+export const DOCUMENT_ROLES: readonly (readonly [DocumentRole, string])[] = Object.freeze(
+  documentRoles.map((role) => [role, ROLE_LABELS[role]] as const),
+);
 
 export const CATEGORY_LABELS: Readonly<Record<string, string>> = Object.freeze({
   clear: 'Neboli identifikované relevantné indikátory',

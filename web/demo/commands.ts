@@ -4,6 +4,16 @@
 import { type DeadlineRecord, confirm, createCandidate, exportICS, markSent } from '../deadlines/index.ts';
 import { type ExportDocument, generate } from '../filings/index.ts';
 import type { Declarations } from '../analysis/index.ts';
+import {
+  candidatePart,
+  caseFieldChange,
+  checkedText,
+  deadlineAction,
+  isRecord,
+  reviewNote,
+  reviewTextLimits,
+  type HostErrorCode,
+} from '../contract/index.ts';
 import type { DemoCase, DemoReview } from './types.ts';
 
 /** Texts shown where demo mode refuses an operation that needs files, import or rendering. */
@@ -20,12 +30,8 @@ export const DEMO_DELETE_SOURCE = 'z ukážky';
 export const DEMO_CALENDAR_FILE = 'talmik-model-lehoty.ics';
 export const DEMO_CALENDAR_TYPE = 'text/calendar;charset=utf-8';
 
-function failure(code: string): Error {
+function failure(code: HostErrorCode): Error {
   return Object.assign(new Error(`[${code}]`), { code });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function iso(now: number): string {
@@ -37,34 +43,17 @@ export function demoId(): string {
   return `demo-${globalThis.crypto.randomUUID()}`;
 }
 
-/** The host's text check: absent or null gives the empty text; too long or a blank required text fails. */
-function checkedText(value: unknown, maximum: number, required: boolean): string {
-  if (value === undefined || value === null) {
-    if (required) throw failure('INVALID_INPUT');
-    return '';
-  }
-  if (typeof value !== 'string' || value.length > maximum) throw failure('INVALID_INPUT');
-  const text = value.trim();
-  if (required && text === '') throw failure('INVALID_INPUT');
+/** The host's text check, failing as the host does. */
+function checkText(value: unknown, maximum: number, required: boolean): string {
+  const text = checkedText(value, maximum, required);
+  if (text === undefined) throw failure('INVALID_INPUT');
   return text;
 }
 
-const CASE_FIELDS = [
-  ['reference', 160],
-  ['jurisdiction', 120],
-  ['notes', 24_000],
-] as const;
-
 function writeCaseFields(record: DemoCase, fields: Record<string, unknown>, creating: boolean): DemoCase {
-  const changed = { ...record };
-  if (creating || Object.hasOwn(fields, 'title')) changed.title = checkedText(fields.title, 160, true);
-  for (const [name, maximum] of CASE_FIELDS) {
-    if (creating || Object.hasOwn(fields, name)) changed[name] = checkedText(fields[name], maximum, false);
-  }
-  if (Object.hasOwn(fields, 'archived')) {
-    if (typeof fields.archived !== 'boolean') throw failure('INVALID_INPUT');
-    changed.status = fields.archived ? 'archived' : 'active';
-  }
+  const change = caseFieldChange(fields, creating);
+  if (change === undefined) throw failure('INVALID_INPUT');
+  const changed = { ...record, ...change };
   changed.archived = changed.status === 'archived';
   return changed;
 }
@@ -114,35 +103,20 @@ export function recordReview(record: DemoCase, fields: unknown, now: number = Da
   writable(record);
   const declared = fields.declarations;
   if (declared !== undefined && declared !== null && !isRecord(declared)) throw failure('INVALID_INPUT');
-  const note = [fields.note, fields.notes, fields.reason].find((value) => value !== undefined && value !== null);
   const review: DemoReview = {
     id: demoId(),
     at: iso(now),
     declarations: (isRecord(declared) ? declared : {}) as Declarations,
-    reviewer: checkedText(fields.reviewer, 160, false),
-    note: checkedText(note, 16_000, true),
+    reviewer: checkText(fields.reviewer, reviewTextLimits.reviewer, false),
+    note: checkText(reviewNote(fields), reviewTextLimits.note, true),
   };
   return { ...record, reviews: [...record.reviews, review] };
-}
-
-type DeadlineAction = 'create' | 'confirm' | 'sent';
-
-function actionOf(details: Record<string, unknown>): DeadlineAction | undefined {
-  const { action, status } = details;
-  const chosen = action !== undefined && action !== null && action !== false && action !== 0 && action !== '' ? action : undefined;
-  const derived = chosen ?? ({ candidate: 'create', confirmed: 'confirm', sent: 'sent' } as Record<string, unknown>)[String(status)];
-  return derived === 'create' || derived === 'confirm' || derived === 'sent' ? derived : undefined;
 }
 
 function holdsDocument(record: DemoCase, id: unknown): void {
   if (typeof id === 'string' && id !== '' && !record.documents.some((document) => document.id === id)) {
     throw failure('DOCUMENT_NOT_FOUND');
   }
-}
-
-function candidatePart(deadline: DeadlineRecord): Record<string, unknown> {
-  const { id, caseId, title, createdAt, calendarUid, documentId, page, sourceText, candidateDate } = deadline;
-  return { id, caseId, title, status: 'candidate', createdAt, calendarUid, documentId, page, sourceText, candidateDate };
 }
 
 /**
@@ -152,7 +126,7 @@ function candidatePart(deadline: DeadlineRecord): Record<string, unknown> {
 export function saveDeadline(record: DemoCase, details: unknown, now: number = Date.now()): DemoCase {
   writable(record);
   if (!isRecord(details)) throw failure('INVALID_INPUT');
-  const action = actionOf(details);
+  const action = deadlineAction(details);
   holdsDocument(record, details.documentId);
   holdsDocument(record, details.receiptDocumentId);
   if (action === 'create') {

@@ -1,25 +1,16 @@
-// The records of demo mode: the same shapes as the vault's case, document and review records.
-import type { Declarations } from '../analysis/index.ts';
-import type { DeadlineRecord } from '../deadlines/index.ts';
+// The records of demo mode: the shared case, document and review records, narrowed to what the
+// synthetic cases hold.
+import type { CaseRecord, DocumentRecord, PageRecord, ReviewRecord } from '../contract/index.ts';
 
-export interface DemoPage {
-  number: number;
-  text: string;
+export interface DemoPage extends PageRecord {
   method: 'native' | 'ocr';
   confidence?: number;
 }
 
-export interface DemoDocument {
-  format: string;
-  bytes: number;
+export interface DemoDocument extends DocumentRecord {
   pages: DemoPage[];
   warnings: string[];
-  incomplete: boolean;
   synthetic: true;
-  id: string;
-  name: string;
-  addedAt: string;
-  role: string;
 }
 
 export interface DemoFact {
@@ -29,25 +20,14 @@ export interface DemoFact {
   quote: string;
 }
 
-export interface DemoReview {
+export interface DemoReview extends ReviewRecord {
   id: string;
   at: string;
-  declarations: Declarations;
   reviewer: string;
   note: string;
 }
 
-export interface DemoCase {
-  id: string;
-  createdAt: string;
-  status: 'active' | 'archived';
+export interface DemoCase extends CaseRecord {
   documents: DemoDocument[];
-  deadlines: DeadlineRecord[];
   reviews: DemoReview[];
-  drafts: unknown[];
-  title: string;
-  reference: string;
-  jurisdiction: string;
-  notes: string;
-  archived: boolean;
 }

@@ -1,3 +1,4 @@
+import type { CommandName } from '../../../web/contract/index.ts';
 import type { NativeTexts } from '../../native-i18n/index.ts';
 import { backupTimeStamp, cleanName } from '../host/index.ts';
 import type { OpenRequest, SaveRequest } from './types.ts';
@@ -25,7 +26,7 @@ export const openDialogs = {
   restoreBackup: { title: 'restoreBackup', filter: 'backupFilter', extensions: [backupExtension] },
   inspectUpdateManifest: { title: 'inspectManifest', filter: 'manifestFilter', extensions: ['json'] },
   checkUpdateFile: { title: 'verifyUpdate', filter: 'windowsFilter', extensions: ['exe'] },
-} as const satisfies Record<string, OpenDialog>;
+} as const satisfies { readonly [Name in CommandName]?: OpenDialog };
 
 interface SaveDialog {
   readonly title: TextKey;
@@ -66,7 +67,7 @@ export const saveDialogs = {
     extension: backupExtension,
   },
   saveManual: { title: 'manual', stem: 'manualName', prefix: exportPrefix, extension: 'pdf' },
-} as const satisfies Record<string, SaveDialog>;
+} as const satisfies { readonly [Name in CommandName]?: SaveDialog };
 
 export type OpenDialogKind = keyof typeof openDialogs;
 export type SaveDialogKind = keyof typeof saveDialogs;

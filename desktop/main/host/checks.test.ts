@@ -1,41 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { checkText, isPlainRecord, jsonInput, jsonInputLimit } from './checks.ts';
+import { jsonInputLimit } from '../../../web/contract/index.ts';
+import { checkText, jsonInput } from './checks.ts';
 
 const invalid = { code: 'INVALID_INPUT' };
 
-test('plain records are objects that are neither null nor arrays', () => {
-  assert.equal(isPlainRecord({}), true);
-  assert.equal(isPlainRecord(Object.create(null)), true);
-  for (const value of [null, [], 'x', 1, undefined, true]) assert.equal(isPlainRecord(value), false);
-});
-
-test('the text check counts before trimming and answers the trimmed text', () => {
-  const passes: [unknown, number, boolean, string][] = [
-    [null, 5, false, ''],
-    [undefined, 5, false, ''],
-    ['', 5, false, ''],
-    ['   ', 5, false, ''],
-    ['  ab ', 5, true, 'ab'],
-    ['abcde', 5, true, 'abcde'],
-    ['\u{1F600}ab', 4, true, '\u{1F600}ab'],
-  ];
-  for (const [value, maximum, required, expected] of passes) {
-    assert.equal(checkText(value, maximum, required), expected, JSON.stringify(value));
-  }
-  const fails: [unknown, number, boolean][] = [
-    [' abcde ', 5, false],
-    ['abcdef', 5, false],
-    ['\u{1F600}abc', 4, false],
-    [null, 5, true],
-    [undefined, 5, true],
-    ['  \t\n ', 5, true],
-    [5, 5, false],
-    [['a'], 5, false],
-    [{}, 5, false],
-  ];
-  for (const [value, maximum, required] of fails) {
-    assert.throws(() => checkText(value, maximum, required), invalid, JSON.stringify(value));
+test('the text check fails with INVALID_INPUT where the shared check refuses, and trims otherwise', () => {
+  assert.equal(checkText('  ab ', 5, true), 'ab');
+  assert.equal(checkText(null, 5), '');
+  for (const [value, required] of [[' abcde ', false], [null, true], [5, false]] as const) {
+    assert.throws(() => checkText(value, 5, required), invalid, JSON.stringify(value));
   }
 });
 

@@ -1,12 +1,5 @@
+import { checkedText, isRecord, jsonInputLimit } from '../../../web/contract/index.ts';
 import { fail } from './errors.ts';
-
-/** Bytes that a JSON input may take in UTF-8: 160 KiB. */
-export const jsonInputLimit = 163_840;
-
-/** An object that is neither null nor an array. */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A text of at most `maximum` UTF-16 code units, counted before trimming, answered trimmed. An
@@ -14,14 +7,7 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
  * not be blank. Anything else fails with `INVALID_INPUT`.
  */
 export function checkText(value: unknown, maximum: number, required = false): string {
-  if (value === null || value === undefined) {
-    if (required) fail('INVALID_INPUT');
-    return '';
-  }
-  if (typeof value !== 'string' || value.length > maximum) fail('INVALID_INPUT');
-  const trimmed = value.trim();
-  if (required && trimmed === '') fail('INVALID_INPUT');
-  return trimmed;
+  return checkedText(value, maximum, required) ?? fail('INVALID_INPUT');
 }
 
 /**
@@ -29,7 +15,7 @@ export function checkText(value: unknown, maximum: number, required = false): st
  * holds only what JSON can carry; else `INVALID_INPUT`.
  */
 export function jsonInput(value: unknown): Record<string, unknown> {
-  if (!isPlainRecord(value)) fail('INVALID_INPUT');
+  if (!isRecord(value)) fail('INVALID_INPUT');
   let json: string | undefined;
   try {
     json = JSON.stringify(value);

@@ -1,6 +1,6 @@
 import type { NativeTexts } from '../../native-i18n/index.ts';
 import type { Vault } from '../../vault/index.ts';
-import type { CommandName } from './commands.ts';
+import type { CommandName, CommandResult } from '../../../web/contract/index.ts';
 import type { DialogProvider } from '../dialogs/index.ts';
 import type { ActiveLocale } from './locale.ts';
 
@@ -61,12 +61,14 @@ export interface HostContext {
  * A command's work: takes the arguments as the page sent them and answers plain data, or fails with
  * an error whose `code` the host turns into the bracketed envelope.
  */
-export type Handler = (...args: unknown[]) => unknown;
+export type Handler<Name extends CommandName = CommandName> = (
+  ...args: unknown[]
+) => CommandResult<Name> | Promise<CommandResult<Name>>;
 
 /** What a command module adds to the host. */
 export interface ModuleParts {
   /** Handlers by command name; a name may be registered by one module only. */
-  readonly commands?: Partial<Record<CommandName, Handler>>;
+  readonly commands?: { readonly [Name in CommandName]?: Handler<Name> };
   /** The reminder poll; at most one module provides it. */
   readonly pollReminders?: () => Promise<void>;
   /** Called after a deleted case has been written to the vault. */

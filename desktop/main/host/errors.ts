@@ -1,16 +1,18 @@
+import type { HostErrorCode } from '../../../web/contract/index.ts';
+
 /** A failure that carries one of the host's error codes. */
 export class HostError extends Error {
-  readonly code: string;
+  readonly code: HostErrorCode;
 
-  constructor(code: string) {
+  constructor(code: HostErrorCode) {
     super(code);
     this.name = 'HostError';
     this.code = code;
   }
 }
 
-/** Fails with `code`. */
-export function fail(code: string): never {
+/** Fails with `code`, one of the host's published error codes. */
+export function fail(code: HostErrorCode): never {
   throw new HostError(code);
 }
 

@@ -2,15 +2,18 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import type { CommandModule } from './context.ts';
+import type { CommandModule, ModuleParts } from './context.ts';
 import { createHost } from './host.ts';
 import type { Sender } from './sender.ts';
 import { sessionCommands } from '../modules/index.ts';
-import { failure, hostOptions as options, passphrase, sender, tempFolder } from '../testing/index.ts';
+import { failure, hostOptions as options, passphrase, sender, statusAnswer, tempFolder } from '../testing/index.ts';
+
+/** Handlers that answer whatever the test needs, whatever the command's result type. */
+const probing = (commands: Record<string, (...args: unknown[]) => unknown>) => commands as ModuleParts['commands'];
 
 test('only the top frame of the start page in the living main window reaches a command', async () => {
   const calls: unknown[][] = [];
-  const probe: CommandModule = () => ({ commands: { listCases: (...args) => (calls.push(args), 'ran') } });
+  const probe: CommandModule = () => ({ commands: probing({ listCases: (...args) => (calls.push(args), 'ran') }) });
   const host = createHost(await options(), [probe]);
   const refused: [string, unknown][] = [
     ['an iframe', { ...sender, topFrame: false }],
@@ -43,7 +46,7 @@ test('a command without a handler fails like an unknown one; arguments must be a
   for (const command of ['listCases', 'noSuchCommand', '__proto__', 'constructor', 'toString', '']) {
     assert.equal(await failure(host.invoke(command, [], sender)), '[WORKSPACE_ERROR]', command);
   }
-  const echo: CommandModule = () => ({ commands: { getCase: (id) => id } });
+  const echo: CommandModule = () => ({ commands: probing({ getCase: (id) => id }) });
   const withEcho = createHost(await options(), [echo]);
   assert.equal(await failure(withEcho.invoke('getCase', 'id', sender)), '[INVALID_INPUT]');
   assert.equal(await failure(withEcho.invoke('getCase', { 0: 'id' }, sender)), '[INVALID_INPUT]');
@@ -53,7 +56,7 @@ test('every failure of a command reaches the caller as its normalised bracketed 
   const existing = join(await tempFolder(), 'taken');
   await mkdir(existing);
   const failing: CommandModule = () => ({
-    commands: {
+    commands: probing({
       getCase: (code) => {
         throw Object.assign(new Error('secret detail'), { code });
       },
@@ -61,7 +64,7 @@ test('every failure of a command reaches the caller as its normalised bracketed 
         await mkdir(existing);
       },
       updateCase: () => Promise.reject(new Error('no code at all')),
-    },
+    }),
   });
   const host = createHost(await options(), [failing]);
   assert.equal(await failure(host.invoke('getCase', ['CASE_NOT_FOUND'], sender)), '[CASE_NOT_FOUND]');
@@ -82,7 +85,7 @@ test('a command or the reminder poll registered twice is refused when the host i
 
 test('Set language changes the active locale only to one of the four', async () => {
   const attachTitle = async (host: ReturnType<typeof createHost>) => host.invoke('getCase', [], sender);
-  const reader: CommandModule = (context) => ({ commands: { getCase: () => context.texts().attach } });
+  const reader: CommandModule = (context) => ({ commands: probing({ getCase: () => context.texts().attach }) });
   const host = createHost(await options(), [sessionCommands, reader]);
   assert.equal(await attachTitle(host), 'Pridať doklad do prípadu');
   assert.equal(await host.invoke('setLanguage', ['de'], sender), 'de');
@@ -101,7 +104,7 @@ test('the vault is created, locked and unlocked through the commands', async () 
   const host = createHost(await options(), [sessionCommands, reminders]);
   const run = (command: string, ...args: unknown[]) => host.invoke(command, args, sender);
 
-  assert.deepEqual(await run('vaultStatus'), { exists: false, unlocked: false });
+  assert.deepEqual(await run('vaultStatus'), await statusAnswer(false, false));
   assert.equal(await failure(run('unlockVault', passphrase)), '[VAULT_MISSING]');
   for (const weak of ['short', '', null, 12]) {
     assert.equal(await failure(run('createVault', weak)), '[VAULT_PASSWORD]', String(weak));
@@ -114,5 +117,5 @@ test('the vault is created, locked and unlocked through the commands', async () 
   assert.deepEqual(await run('unlockVault', passphrase), { exists: true, unlocked: true });
   assert.equal(polls, 1);
   await host.pageGone();
-  assert.deepEqual(await run('vaultStatus'), { exists: true, unlocked: false });
+  assert.deepEqual(await run('vaultStatus'), await statusAnswer(true, false));
 });

@@ -1,5 +1,5 @@
 import { Vault } from '../../vault/index.ts';
-import type { CommandName } from './commands.ts';
+import type { CommandName } from '../../../web/contract/index.ts';
 import type { CommandModule, Handler, HostContext, HostOptions } from './context.ts';
 import { envelope, fail } from './errors.ts';
 import { ActiveLocale } from './locale.ts';

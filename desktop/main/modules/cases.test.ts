@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { WorkspaceState } from '../../vault/index.ts';
-import type { CaseRecord } from './cases.ts';
+import type { CaseRecord } from '../../../web/contract/index.ts';
 import { commandModules } from './command-modules.ts';
 import type { CommandModule } from '../host/index.ts';
 import { failure, passphrase, testHost, type TestHost } from '../testing/index.ts';

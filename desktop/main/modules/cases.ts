@@ -1,45 +1,23 @@
 import { randomUUID } from 'node:crypto';
-import { caseReminderKeys, type CaseRecord as StoredCase } from '../../vault/index.ts';
-import { checkText, fail, isPlainRecord, type CommandModule } from '../host/index.ts';
-import { findCase } from './lookup.ts';
-
-/** A case record as the host writes it: the vault's fields and the user's own. */
-export interface CaseRecord extends StoredCase {
-  reference: string;
-  jurisdiction: string;
-  notes: string;
-  archived: boolean;
-}
-
-const textFields = [
-  ['reference', 160],
-  ['jurisdiction', 120],
-  ['notes', 24_000],
-] as const;
+import { caseFieldChange, type CaseRecord } from '../../../web/contract/index.ts';
+import { caseReminderKeys } from '../../vault/index.ts';
+import { fail, type CommandModule } from '../host/index.ts';
+import { findCase, storeCase, storedCases } from './lookup.ts';
 
 /**
- * Writes the user's fields into `record`, checking them in order: the fields must be a plain record;
- * `title` (required, 160), then `reference` (160), `jurisdiction` (120) and `notes` (24,000) are set
- * when creating or when the fields name them; `archived`, when given, must be a boolean and sets the
- * status. Other fields are ignored. The first failed check fails with `INVALID_INPUT`.
+ * Writes the user's fields into `record` as `caseFieldChange` checks them: `title`, `reference`,
+ * `jurisdiction` and `notes` when creating or when the fields name them, the status when
+ * `archived` is given. Any failed check fails with `INVALID_INPUT` and leaves `record` as it was.
  */
 export function writeCaseFields(record: CaseRecord, fields: unknown, creating: boolean): void {
-  if (!isPlainRecord(fields)) fail('INVALID_INPUT');
-  if (creating || Object.hasOwn(fields, 'title')) record.title = checkText(fields.title, 160, true);
-  for (const [name, maximum] of textFields) {
-    if (creating || Object.hasOwn(fields, name)) record[name] = checkText(fields[name], maximum);
-  }
-  if (Object.hasOwn(fields, 'archived')) {
-    if (typeof fields.archived !== 'boolean') fail('INVALID_INPUT');
-    record.status = fields.archived ? 'archived' : 'active';
-  }
+  Object.assign(record, caseFieldChange(fields, creating) ?? fail('INVALID_INPUT'));
   record.archived = record.status === 'archived';
 }
 
 /** List, read, create, change and delete cases. */
 export const caseCommands: CommandModule = (context) => ({
   commands: {
-    listCases: async () => (await context.vault.read()).cases,
+    listCases: async () => storedCases(await context.vault.read()),
     getCase: async (caseId) => findCase(await context.vault.read(), caseId),
     createCase: (fields) =>
       context.vault.change((state) => {
@@ -53,7 +31,7 @@ export const caseCommands: CommandModule = (context) => ({
           drafts: [],
         } as unknown as CaseRecord;
         writeCaseFields(record, fields, true);
-        state.cases.push(record);
+        storeCase(state, record);
         return record;
       }),
     updateCase: (caseId, fields) =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { ConfirmedRecord, DeadlineRecord, SentRecord } from '../../../web/deadlines/index.ts';
 import { caseSetup, failure, getCase, storeDocument, vaultBytes, type CaseSetup } from '../testing/index.ts';
-import type { CaseRecord } from './cases.ts';
+import type { CaseRecord } from '../../../web/contract/index.ts';
 
 const verified = {
   serviceVerified: true,

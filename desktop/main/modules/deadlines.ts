@@ -8,32 +8,14 @@ import {
   offsetTime,
   pendingReminders,
 } from '../../../web/deadlines/index.ts';
+import { candidatePart, deadlineAction, isRecord } from '../../../web/contract/index.ts';
 import { findDocument, findWritableCase } from './lookup.ts';
-import { fail, isPlainRecord, jsonInput, type CommandModule } from '../host/index.ts';
+import { fail, jsonInput, type CommandModule } from '../host/index.ts';
 
 type Fields = Record<string, unknown>;
 
-/** The action a status names when the details carry no action of their own. */
-const statusActions: Readonly<Record<string, string>> = { candidate: 'create', confirmed: 'confirm', sent: 'sent' };
-
-/** The fields a deadline keeps from its creation on; a confirmation rebuilds the candidate from them. */
-const candidateFields = ['id', 'caseId', 'title', 'createdAt', 'calendarUid', 'documentId', 'page', 'sourceText', 'candidateDate'] as const;
-
 const given = (value: unknown) => value !== undefined && value !== null;
 const named = (value: unknown) => given(value) && value !== '';
-
-function actionOf(details: Fields): unknown {
-  if (details.action) return details.action;
-  const status = details.status;
-  return typeof status === 'string' && Object.hasOwn(statusActions, status) ? statusActions[status] : undefined;
-}
-
-function candidateOf(deadline: Fields): Fields {
-  const candidate: Fields = {};
-  for (const name of candidateFields) candidate[name] = deadline[name];
-  candidate.status = 'candidate';
-  return candidate;
-}
 
 /**
  * The cut-off instant of a confirmation: an explicit `dueAt` of the details, else the deadline's.
@@ -59,7 +41,7 @@ export const deadlineCommands: CommandModule = (context) => ({
       context.vault.change((state) => {
         const record = findWritableCase(state, caseId);
         const details = jsonInput(fields);
-        const action = actionOf(details);
+        const action = deadlineAction(details);
         for (const name of ['documentId', 'receiptDocumentId']) {
           if (named(details[name])) findDocument(record, details[name]);
         }
@@ -68,12 +50,12 @@ export const deadlineCommands: CommandModule = (context) => ({
           record.deadlines.push(createCandidate({ ...details, id: randomUUID(), caseId: record.id, createdAt: now }));
           return record;
         }
-        const index = record.deadlines.findIndex((entry) => isPlainRecord(entry) && given(entry.id) && entry.id === details.id);
+        const index = record.deadlines.findIndex((entry) => isRecord(entry) && given(entry.id) && entry.id === details.id);
         if (index < 0) fail('DEADLINE_NOT_FOUND');
-        const deadline = record.deadlines[index] as Fields;
+        const deadline = record.deadlines[index] as unknown as Fields;
         if (action === 'confirm' && deadline.status !== 'sent') {
           const merged = { ...deadline, ...details, dueAt: dueInstant(deadline, details), confirmedAt: now };
-          record.deadlines[index] = confirm(candidateOf(deadline), merged);
+          record.deadlines[index] = confirm(candidatePart(deadline), merged);
         } else if (action === 'sent') {
           record.deadlines[index] = markSent(deadline, { ...details, recordedAt: now });
         } else {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { Document, Packer, Paragraph } from 'docx';
 import { makePdf, textImage } from '../../import-formats/fixtures/index.ts';
-import type { CaseRecord } from './cases.ts';
+import type { CaseRecord } from '../../../web/contract/index.ts';
 import type { StoredDocument } from './documents.ts';
 import { failure, passphrase, tempFolder, testHost, type TestHost } from '../testing/index.ts';
 
@@ -140,7 +140,7 @@ test('the documents of the vault stay within 80 MiB; one of exactly 20 MiB is ac
   const full = Buffer.alloc(20 * MiB, 'a');
   const base64 = full.toString('base64');
   await setup.context.vault.change((state) => {
-    const record = state.cases.find((c) => c.id === caseId) as CaseRecord;
+    const record = state.cases.find((c) => c.id === caseId)!;
     for (const tag of ['a', 'b', 'c']) {
       record.documents.push({ id: `doc-${tag}`, name: `${tag}.txt`, pages: [], warnings: [], sha256: digest(full), bytes: full.length });
       state.blobs[`doc-${tag}`] = base64;

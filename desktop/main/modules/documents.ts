@@ -1,14 +1,11 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { basename, extname } from 'node:path';
+import { documentRoles, type DocumentRole } from '../../../web/contract/index.ts';
 import { formatOf, limits, parse, type ImportResult } from '../../import/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
 import { findCase, findDocument, findWritableCase } from './lookup.ts';
 import { fail, type CommandModule } from '../host/index.ts';
 import { openRequest, saveRequest } from '../dialogs/index.ts';
-
-/** What a document is to its case. */
-export const documentRoles = ['pleading', 'decision', 'service', 'expert', 'evidence', 'submission', 'receipt', 'other'] as const;
-export type DocumentRole = (typeof documentRoles)[number];
 
 /** Import failures that still leave the file stored as evidence, with the code as its warning. */
 const toleratedCodes = new Set(['IMPORT_TIMEOUT', 'IMPORT_RESOURCE_LIMIT', 'IMPORT_INVALID_DOCUMENT', 'IMPORT_PASSWORD_REQUIRED']);

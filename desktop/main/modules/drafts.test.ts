@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { generate, type ExportDocument } from '../../../web/filings/index.ts';
 import { caseSetup, failure, storeDocument, vaultBytes } from '../testing/index.ts';
-import type { CaseRecord } from './cases.ts';
+import type { CaseRecord } from '../../../web/contract/index.ts';
 
 test('a draft carries the case’s own data over whatever the input says, in the active language', async () => {
   const setup = await caseSetup();

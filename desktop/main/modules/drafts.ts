@@ -1,9 +1,9 @@
 // Draft filings composed from a case in the vault.
+import { isRecord, type CaseRecord } from '../../../web/contract/index.ts';
 import { generate, types, type ExportDocument } from '../../../web/filings/index.ts';
 import type { Locale } from '../../native-i18n/index.ts';
-import type { CaseRecord } from './cases.ts';
 import { findCase } from './lookup.ts';
-import { fail, isPlainRecord, jsonInput, type CommandModule } from '../host/index.ts';
+import { fail, jsonInput, type CommandModule } from '../host/index.ts';
 import type { StoredDocument } from './documents.ts';
 
 const draftTypes: ReadonlySet<unknown> = new Set(types.map((type) => type.id));
@@ -16,7 +16,7 @@ const draftTypes: ReadonlySet<unknown> = new Set(types.map((type) => type.id));
  */
 export function composeDraft(record: CaseRecord, options: unknown, locale: Locale): ExportDocument {
   const details = jsonInput(options);
-  const input = isPlainRecord(details.input) ? details.input : details;
+  const input = isRecord(details.input) ? details.input : details;
   if (!draftTypes.has(details.type)) fail('INVALID_DRAFT_TYPE');
   return generate(details.type as string, {
     ...input,

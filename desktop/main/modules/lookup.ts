@@ -1,12 +1,24 @@
-import type { CaseRecord as StoredCase, DocumentRecord, WorkspaceState } from '../../vault/index.ts';
+// The cases and documents of the vault's state as the command modules see them: the shared records,
+// as the host's commands wrote them (the vault checks only the fields it relies on).
+import type { CaseRecord, DocumentRecord } from '../../../web/contract/index.ts';
+import type { CaseRecord as StoredCase, WorkspaceState } from '../../vault/index.ts';
 import { fail } from '../host/index.ts';
-import type { CaseRecord } from './cases.ts';
+
+/** Every case of `state`, in stored order. */
+export function storedCases(state: WorkspaceState): CaseRecord[] {
+  return state.cases as unknown as CaseRecord[];
+}
+
+/** Adds a new case record to `state`. */
+export function storeCase(state: WorkspaceState, record: CaseRecord): void {
+  state.cases.push(record as unknown as StoredCase);
+}
 
 /** The case with `caseId`, archived ones included; else `CASE_NOT_FOUND`. */
 export function findCase(state: WorkspaceState, caseId: unknown): CaseRecord {
-  const found = state.cases.find((record) => record.id === caseId);
+  const found = storedCases(state).find((record) => record.id === caseId);
   if (found === undefined) fail('CASE_NOT_FOUND');
-  return found as CaseRecord;
+  return found;
 }
 
 /** The case with `caseId` if it takes new documents, reviews and deadlines; else `CASE_ARCHIVED`. */
@@ -17,7 +29,7 @@ export function findWritableCase(state: WorkspaceState, caseId: unknown): CaseRe
 }
 
 /** The document with `documentId` of the case; else `DOCUMENT_NOT_FOUND`. */
-export function findDocument(record: StoredCase, documentId: unknown): DocumentRecord {
+export function findDocument(record: CaseRecord, documentId: unknown): DocumentRecord {
   const found = record.documents.find((document) => document.id === documentId);
   if (found === undefined) fail('DOCUMENT_NOT_FOUND');
   return found;

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { textImage } from '../../import-formats/fixtures/index.ts';
-import type { CaseRecord } from './cases.ts';
+import type { CaseRecord } from '../../../web/contract/index.ts';
 import { filesHolding, passphrase, tempFolder, testHost } from '../testing/index.ts';
 
 test('working a case writes its content nowhere but the encrypted vault and the chosen files', { timeout: 180_000 }, async () => {

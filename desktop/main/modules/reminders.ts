@@ -1,8 +1,8 @@
 // Desktop reminders: the poll that shows due reminders of confirmed deadlines and records them.
+import { productName } from '../../../web/contract/index.ts';
 import { pendingReminders, validate, type ReminderItem } from '../../../web/deadlines/index.ts';
 import type { CommandModule, HostContext, NotificationHandle } from '../host/index.ts';
 
-const TITLE = 'TALMIK BULWEN ZADUZ';
 const INCOMPLETE = 'ZADUZ reminder check did not complete.\n';
 
 /** A shown notification until it is closed, with the case its reminder belongs to. */
@@ -31,7 +31,7 @@ function reminders(context: HostContext, log: (line: string) => void) {
     open.add(entry);
     try {
       const handle = await context.notifications.show({
-        title: TITLE,
+        title: productName,
         body: context.texts().reminder,
         onClick: () => context.focusWindow(),
         onClose: () => void open.delete(entry),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { assess, type Assessment } from '../../../web/analysis/index.ts';
 import { caseSetup, failure, getCase, storeDocument, vaultBytes } from '../testing/index.ts';
-import type { CaseRecord } from './cases.ts';
+import type { CaseRecord } from '../../../web/contract/index.ts';
 
 const complaint = [
   'Okresný súd Bratislava I',
@@ -34,7 +34,7 @@ test('a review stores the declarations, the note and the assessment they gave; a
 
   setup.clock.now = new Date('2026-04-02T09:00:00.000Z');
   const reviewed = (await setup.run('recordReview', setup.caseId, { declarations, reason: ' Preverené s advokátkou ', notes: null })) as CaseRecord;
-  const review = reviewed.reviews.at(-1) as Record<string, unknown>;
+  const review = reviewed.reviews.at(-1) as unknown as Record<string, unknown>;
   assert.match(String(review.id), /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   assert.deepEqual(Object.keys(review), ['id', 'at', 'declarations', 'reviewer', 'note', 'assessment']);
   assert.deepEqual(
@@ -47,7 +47,7 @@ test('a review stores the declarations, the note and the assessment they gave; a
   const second = (await setup.run('recordReview', setup.caseId, { note: 'Druhé preverenie', notes: 'ignored', reviewer: ' JUDr. Nová ' })) as CaseRecord;
   assert.deepEqual(
     second.reviews.map((entry) => {
-      const { reviewer, note, declarations: declared } = entry as Record<string, unknown>;
+      const { reviewer, note, declarations: declared } = entry;
       return { reviewer, note, declared };
     }),
     [

@@ -1,9 +1,9 @@
 // Assessing a case, and recording the user's reviews of it with the assessment they were made on.
 import { randomUUID } from 'node:crypto';
-import { assess } from '../../../web/analysis/index.ts';
-import type { CaseRecord } from './cases.ts';
+import { isRecord, reviewNote, reviewTextLimits, type CaseRecord } from '../../../web/contract/index.ts';
+import { assess, type Declarations } from '../../../web/analysis/index.ts';
 import { findCase, findWritableCase } from './lookup.ts';
-import { checkText, fail, isPlainRecord, jsonInput, type CommandModule } from '../host/index.ts';
+import { checkText, fail, jsonInput, type CommandModule } from '../host/index.ts';
 
 const given = (value: unknown) => value !== undefined && value !== null;
 
@@ -14,7 +14,7 @@ const given = (value: unknown) => value !== undefined && value !== null;
  */
 function declarationsFor(record: CaseRecord, options: unknown): unknown {
   if (!given(options)) return (record.reviews.at(-1) as { declarations?: unknown } | undefined)?.declarations ?? {};
-  return jsonInput(isPlainRecord(options) && given(options.declarations) ? options.declarations : options);
+  return jsonInput(isRecord(options) && given(options.declarations) ? options.declarations : options);
 }
 
 /** Analysing a case without storing anything, and recording a review of it. */
@@ -26,15 +26,16 @@ export const reviewCommands: CommandModule = (context) => ({
     },
     recordReview: (caseId, fields) =>
       context.vault.change((state) => {
-        if (!isPlainRecord(fields)) fail('INVALID_INPUT');
+        if (!isRecord(fields)) fail('INVALID_INPUT');
         const record = findWritableCase(state, caseId);
         const declarations = given(fields.declarations) ? jsonInput(fields.declarations) : {};
-        const reviewer = given(fields.reviewer) ? checkText(fields.reviewer, 160) : 'analyst';
-        const note = checkText([fields.note, fields.notes, fields.reason].find(given), 16_000, true);
+        const reviewer = given(fields.reviewer) ? checkText(fields.reviewer, reviewTextLimits.reviewer) : 'analyst';
+        const note = checkText(reviewNote(fields), reviewTextLimits.note, true);
         record.reviews.push({
           id: randomUUID(),
           at: context.now().toISOString(),
-          declarations,
+          // kept as the page sent them; the assessment reads any record leniently
+          declarations: declarations as Declarations,
           reviewer,
           note,
           assessment: assess(record.documents, declarations),

@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 import { constants, readFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { basename, join } from 'node:path';
+import { isRecord, type ManifestSummary, type UpdateFileCheck } from '../../../web/contract/index.ts';
 import { readFileBounded } from '../../vault/index.ts';
-import { fail, isPlainRecord, type CommandModule } from '../host/index.ts';
+import { fail, holdsReservedCharacter, type CommandModule } from '../host/index.ts';
 import { openRequest } from '../dialogs/index.ts';
 
 const KiB = 1024;
@@ -18,25 +19,7 @@ const pieceSize = 256 * KiB;
 
 const versionPattern = /^[0-9]{1,6}\.[0-9]{1,6}\.[0-9]{1,6}(?:-[A-Za-z0-9][A-Za-z0-9.-]{0,40})?$/;
 const digestPattern = /^[0-9a-fA-F]{64}$/;
-const forbiddenInName = /[<>:"/\\|?*\p{Cc}\p{Cf}]/u;
 const maximumNameLength = 200;
-
-/** What Inspect update manifest answers; the host does not compare the two versions. */
-export interface ManifestSummary {
-  readonly version: string;
-  readonly sha256: string;
-  readonly filename: string;
-  readonly bytes: number | null;
-  readonly currentVersion: string;
-}
-
-/** What Check update file answers. */
-export interface UpdateFileCheck {
-  readonly matches: boolean;
-  readonly sha256: string;
-  readonly bytes: number;
-  readonly filename: string;
-}
 
 /** The running program's version, as its package states it. */
 export function programVersion(): string {
@@ -48,7 +31,7 @@ export function programVersion(): string {
 function manifestFileName(manifest: Record<string, unknown>): string {
   const given = manifest.filename ?? manifest.name ?? '';
   if (typeof given !== 'string') fail('MANIFEST_INVALID');
-  if (given !== '' && (given.length > maximumNameLength || forbiddenInName.test(given))) fail('MANIFEST_INVALID');
+  if (given !== '' && (given.length > maximumNameLength || holdsReservedCharacter(given))) fail('MANIFEST_INVALID');
   return given;
 }
 
@@ -70,7 +53,7 @@ export function readManifest(bytes: Uint8Array, currentVersion: string): Manifes
   } catch {
     fail('MANIFEST_INVALID');
   }
-  if (!isPlainRecord(manifest)) fail('MANIFEST_INVALID');
+  if (!isRecord(manifest)) fail('MANIFEST_INVALID');
   const { version, sha256 } = manifest;
   if (typeof version !== 'string' || !versionPattern.test(version)) fail('MANIFEST_INVALID');
   if (typeof sha256 !== 'string' || !digestPattern.test(sha256)) fail('MANIFEST_INVALID');

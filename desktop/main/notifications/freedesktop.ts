@@ -1,10 +1,10 @@
 // Desktop notifications through the freedesktop Notifications service on the D-Bus session bus.
 import dbus, { type ClientInterface, type MessageBus } from 'dbus-next';
+import { productName } from '../../../web/contract/index.ts';
 import type { NotificationHandle, NotificationProvider, NotificationRequest } from '../host/index.ts';
 
 const SERVICE = 'org.freedesktop.Notifications';
 const OBJECT_PATH = '/org/freedesktop/Notifications';
-const APP_NAME = 'TALMIK BULWEN ZADUZ';
 /** The action that notification servers invoke when the notification itself is clicked. */
 const DEFAULT_ACTION = 'default';
 /** Server default expiry. */
@@ -200,7 +200,7 @@ export function desktopNotifications(options: DesktopNotificationOptions = {}): 
       try {
         id = await guarded(
           active,
-          active.service.Notify(APP_NAME, 0, '', request.title, request.body, [DEFAULT_ACTION, request.title], {}, SERVER_EXPIRY),
+          active.service.Notify(productName, 0, '', request.title, request.body, [DEFAULT_ACTION, request.title], {}, SERVER_EXPIRY),
         );
       } finally {
         active.pending -= 1;

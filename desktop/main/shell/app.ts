@@ -1,5 +1,6 @@
 import { join } from 'node:path';
-import { commandNames, createHost, type Host, type HostOptions } from '../host/index.ts';
+import { commandNames } from '../../../web/contract/index.ts';
+import { createHost, type Host, type HostOptions } from '../host/index.ts';
 import { commandModules } from '../modules/index.ts';
 import { browserProfileFolder } from './user-data.ts';
 import { openMainWindow, type MainWindow } from './window.ts';

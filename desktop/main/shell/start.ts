@@ -1,4 +1,5 @@
 // The desktop program: one instance per user-data folder, one window, quit when it closes.
+import { productName } from '../../../web/contract/index.ts';
 import { runProgram, type Program } from './app.ts';
 import { findBrowser } from './browser.ts';
 import { systemDialogs } from '../dialogs/index.ts';
@@ -7,7 +8,7 @@ import { openExternal } from './open-external.ts';
 import { acquireInstanceLock } from './single-instance.ts';
 import { prepareUserDataFolder } from './user-data.ts';
 
-const failureLine = 'TALMIK BULWEN ZADUZ failed to start.\n';
+const failureLine = `${productName} failed to start.\n`;
 
 function quit(code: number): never {
   process.exit(code);

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join, posix, win32 } from 'node:path';
+import { productName } from '../../../web/contract/index.ts';
 
 /** The program's folder name inside the system's per-user application data folder. */
-export const applicationFolderName = 'TALMIK BULWEN ZADUZ';
+export const applicationFolderName = productName;
 export const portableFolderName = 'TALMIK-ZADUZ-data';
 
 export interface UserDataEnvironment {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type CDPSession, type Protocol, type Target } from 'puppeteer-core';
+import { isRecord } from '../../../web/contract/index.ts';
 import { answerExpression, bridgeScript, failureMessage, parseCall } from './bridge.ts';
 import { browserArguments, profilePreferences } from './browser.ts';
 import { startAddress, startPage, workspaceOrigin, type Sender } from '../host/index.ts';
@@ -54,7 +55,7 @@ function writeProfilePreferences(profileFolder: string): void {
   let current: Record<string, unknown> = {};
   try {
     const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) current = parsed as Record<string, unknown>;
+    if (isRecord(parsed)) current = parsed;
   } catch {
     // no preferences yet, or unreadable ones: start from ours
   }

@@ -4,17 +4,11 @@ export { caseSetup, storeDocument, vaultBytes, getCase, filesIn, type CaseSetup 
 export { ensureDisplay } from './display.ts';
 export { filesHolding } from './files.ts';
 export { commandLine, isRenderer, descendants, processesListeningOnTcp, waitFor } from './processes.ts';
-export {
-  scriptedDialogs,
-  type ScriptedAnswer,
-  type ShownDialog,
-  type ScriptedDialogs,
-} from './scripted-dialogs.ts';
+export { scriptedDialogs } from './scripted-dialogs.ts';
 export {
   startPrivateBus,
   startNotificationService,
   type PrivateBus,
-  type ShownNotification,
   type NotificationService,
 } from './test-bus.ts';
 export {
@@ -24,5 +18,6 @@ export {
   hostOptions,
   testHost,
   failure,
+  statusAnswer,
   type TestHost,
 } from './test-host.ts';

@@ -1,6 +1,7 @@
 // The selected document of a case and the deadline candidates of its extraction: passages that
 // speak of a time limit or a hearing, offered for registration in the calendar.
 import type { CaseRecord, DocumentRecord } from '../types.ts';
+import { isRecord } from '../../contract/index.ts';
 
 /** The case's document `documentId`, else its first document; undefined without documents. */
 export function selectedDocument(record: CaseRecord, documentId: string | null): DocumentRecord | undefined {
@@ -14,10 +15,6 @@ export type DeadlineCandidate = Record<string, unknown> & { page: number; quote:
 export const CANDIDATE_LIMIT = 12;
 
 const MARKER = /lehot|do\s+\d|najneskôr|pojednávan/iu;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The deadline candidates of an extraction: its `deadlineCandidates`, `duties` and `remedies`

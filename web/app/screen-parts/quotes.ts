@@ -3,10 +3,7 @@
 import { type Child, h } from '../dom.ts';
 import type { App } from '../screen.ts';
 import type { CaseRecord } from '../types.ts';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../contract/index.ts';
 
 function pageOf(citation: Record<string, unknown>): unknown {
   const page = citation.page;

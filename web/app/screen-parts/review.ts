@@ -4,6 +4,7 @@ import { type DemoCase, recordReview as recordDemoReview } from '../../demo/inde
 import type { App } from '../screen.ts';
 import { declarationsOf } from '../state.ts';
 import type { Answer, CaseRecord, Declarations, DocumentRecord } from '../types.ts';
+import { isRecord } from '../../contract/index.ts';
 
 export const ANSWERS: readonly (readonly [Answer, string])[] = Object.freeze([
   ['unknown', 'Neoverené'],
@@ -19,10 +20,6 @@ export const FACT_STATES: readonly (readonly [string, string])[] = Object.freeze
 
 export const PAGE_INVALID = 'Uveď platné číslo strany.';
 export const PASSAGE_NOT_FOUND = 'Citovaná pasáž sa na označenej strane nenašla.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isAnswer(value: unknown): value is Answer {
   return ANSWERS.some(([id]) => id === value);

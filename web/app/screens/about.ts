@@ -1,13 +1,14 @@
 // The about screen: the project's origin, its release and the components it ships with.
 import { author } from '../../filings/index.ts';
 import { guide, makerSite } from '../../guide/index.ts';
-import { PRODUCT_NAME, button, callout, card, factList, screenHeader } from '../blocks.ts';
+import { productName } from '../../contract/index.ts';
+import { button, callout, card, factList, screenHeader } from '../blocks.ts';
 import { type Child, h } from '../dom.ts';
 import type { App, Screen } from '../screen.ts';
 
 function view(app: App): Child[] {
   return [
-    screenHeader({ title: app.t('O programe a autorovi'), description: PRODUCT_NAME, mark: true }),
+    screenHeader({ title: app.t('O programe a autorovi'), description: productName, mark: true }),
     card(app.t('Pôvod projektu'), [
       h('p', {}, h('strong', {}, author)),
       h('p', { class: 'motto' }, app.t('Verejná účasť nie je prečin. Obrana začína poriadkom v podkladoch.').toLocaleUpperCase(app.tag())),
@@ -31,6 +32,16 @@ function view(app: App): Child[] {
         app.t('Predbežné vydanie: výsledky analýzy, lehoty a odkazy pred použitím vždy over v origináloch a s advokátom.'),
         'warn',
       ),
+      ...(app.state.importUnsandboxed
+        ? [
+            callout(
+              app.t(
+                'Dokumenty sa na tomto počítači nečítajú v izolovanom prostredí operačného systému, len s obmedzeniami Node.js: bez prístupu k tvojim súborom, no bez odpojenia od siete.',
+              ),
+              'warn',
+            ),
+          ]
+        : []),
     ]),
   ];
 }

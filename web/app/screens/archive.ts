@@ -17,7 +17,7 @@ import { h } from '../dom.ts';
 import { DOCUMENT_ROLES, roleLabel } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
-import type { CaseRecord, DocumentRecord } from '../types.ts';
+import type { DocumentRecord } from '../types.ts';
 import { documentsOf, hostOf } from '../screen-parts/index.ts';
 
 

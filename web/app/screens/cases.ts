@@ -1,11 +1,12 @@
 // The cases screen: the case list with its filters and search, the selected case's facts, the case
 // form, archiving and reactivating, the encrypted case backup and the delete confirmation.
 import { button, card, emptyNote, factList, field, screenHeader } from '../blocks.ts';
-import { h, replace } from '../dom.ts';
+import { formText, h, replace } from '../dom.ts';
 import { JURISDICTIONS, jurisdictionLabel } from '../labels.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase, isArchived } from '../state.ts';
 import { type DemoCase, saveCase as saveDemoCase, setArchived as setDemoArchived } from '../../demo/index.ts';
+import { caseTextLimits } from '../../contract/index.ts';
 import type { CaseRecord } from '../types.ts';
 import { deleteActions, deleteForms, hostOf } from '../screen-parts/index.ts';
 
@@ -104,11 +105,6 @@ async function setArchived(app: App, record: CaseRecord, archived: boolean): Pro
   app.render();
 }
 
-function formText(form: HTMLFormElement, name: string): string {
-  const value = new FormData(form).get(name);
-  return typeof value === 'string' ? value : '';
-}
-
 function caseOf(app: App, id: string): CaseRecord | undefined {
   return id === '' ? undefined : app.state.cases.find((record) => record.id === id);
 }
@@ -123,8 +119,8 @@ const caseEditor: Editor = {
     // A stored value outside the list stays a choice, so that saving other fields keeps it.
     if (stored !== '' && jurisdictionLabel(stored) === undefined) choices.push({ id: stored, label: stored });
     return [
-      field({ name: 'title', label: app.t('Názov prípadu'), value: record?.title, wide: true, maxLength: 160 }),
-      field({ name: 'reference', label: app.t('Spisová značka'), value: record?.reference, required: false, maxLength: 160 }),
+      field({ name: 'title', label: app.t('Názov prípadu'), value: record?.title, wide: true, maxLength: caseTextLimits.title }),
+      field({ name: 'reference', label: app.t('Spisová značka'), value: record?.reference, required: false, maxLength: caseTextLimits.reference }),
       field({ name: 'jurisdiction', label: app.t('Potvrdená jurisdikcia'), type: 'select', value: stored, required: false, choices }),
       field({ name: 'notes', label: app.t('Poznámky'), type: 'textarea', value: record?.notes, wide: true, required: false, maxLength: 10_000 }),
     ];

@@ -14,10 +14,11 @@ import {
   screenHeader,
   type Tone,
 } from '../blocks.ts';
-import { h } from '../dom.ts';
+import { formText, h } from '../dom.ts';
 import { CATEGORY_LABELS } from '../labels.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase, declarationsOf } from '../state.ts';
+import { reviewTextLimits } from '../../contract/index.ts';
 import type { CaseRecord } from '../types.ts';
 import {
   ANSWERS,
@@ -49,11 +50,6 @@ function requireCase(app: App): CaseRecord {
   const record = currentCase(app.state);
   if (record === undefined) return app.fail('Prípad sa nenašiel.');
   return record;
-}
-
-function formText(form: HTMLFormElement, name: string): string {
-  const value = new FormData(form).get(name);
-  return typeof value === 'string' ? value : '';
 }
 
 function resultCard(app: App, record: CaseRecord): HTMLElement {
@@ -132,7 +128,7 @@ const review: Editor = {
       answerField(app, 'publicParticipation', 'Prejav, kritika, oznámenie alebo iná verejná účasť', declarations.publicParticipation),
       answerField(app, 'connection', 'Doložená súvislosť konania s touto účasťou', declarations.connection),
       answerField(app, 'completeness', 'Rozhodujúce podklady sú k dispozícii', declarations.completeness),
-      field({ name: 'reviewer', label: app.t('Hodnotiteľ'), wide: true, maxLength: 160, value: lastReviewer(record) }),
+      field({ name: 'reviewer', label: app.t('Hodnotiteľ'), wide: true, maxLength: reviewTextLimits.reviewer, value: lastReviewer(record) }),
       field({ name: 'note', label: app.t('Odôvodnenie a presné odkazy'), type: 'textarea', wide: true, maxLength: 7000 }),
     ];
   },
@@ -182,7 +178,7 @@ const fact: Editor = {
       }),
       field({ name: 'page', label: app.t('Strana'), type: 'number', value: page }),
       field({ name: 'quote', label: app.t('Presná pasáž z dokumentu'), type: 'textarea', wide: true, maxLength: 4000, value: passage as string | undefined }),
-      field({ name: 'reviewer', label: app.t('Hodnotiteľ'), wide: true, maxLength: 160, value: lastReviewer(record) }),
+      field({ name: 'reviewer', label: app.t('Hodnotiteľ'), wide: true, maxLength: reviewTextLimits.reviewer, value: lastReviewer(record) }),
       field({ name: 'note', label: app.t('Odôvodnenie'), type: 'textarea', wide: true, maxLength: 7000 }),
     ];
   },

@@ -4,10 +4,9 @@ import type { ManualChapter } from '../../guide/index.ts';
 import { manualChapters } from '../../guide-locales/index.ts';
 import { button, card, emptyNote, field, form, formButtons, screenHeader } from '../blocks.ts';
 import { manualSection } from '../guide.ts';
-import { type Child, h } from '../dom.ts';
+import { type Child, formText, h } from '../dom.ts';
 import type { Locale } from '../i18n.ts';
 import type { App, Screen } from '../screen.ts';
-import { queryOf } from './mechanisms.ts';
 
 /** The manual PDF of each language, offered for download when no host is present. */
 export const MANUAL_FILES: Readonly<Record<Locale, string>> = Object.freeze({
@@ -90,7 +89,7 @@ export const screen: Screen = {
   },
   forms: {
     'manual-filter': (app, submitted) => {
-      app.state.manualQuery = queryOf(submitted);
+      app.state.manualQuery = formText(submitted, 'query');
       app.render();
       document.querySelector<HTMLInputElement>('form[data-form="manual-filter"] input[name="query"]')?.focus();
     },

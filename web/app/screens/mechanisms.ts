@@ -1,7 +1,7 @@
 // The mechanism database: the catalogue's classes and rules, searched by id and title.
 import { type CatalogueEntry, classes, rules } from '../../analysis/index.ts';
 import { button, card, emptyNote, factList, field, form, formButtons, screenHeader } from '../blocks.ts';
-import type { Child } from '../dom.ts';
+import { type Child, formText } from '../dom.ts';
 import type { App, Screen } from '../screen.ts';
 
 const entries: readonly CatalogueEntry[] = Object.freeze([...classes, ...rules]);
@@ -47,17 +47,11 @@ function view(app: App): Child[] {
   ];
 }
 
-/** The text of a form's `query` field. */
-export function queryOf(submitted: HTMLFormElement): string {
-  const value = new FormData(submitted).get('query');
-  return typeof value === 'string' ? value : '';
-}
-
 export const screen: Screen = {
   view,
   forms: {
     'mechanism-filter': (app, submitted) => {
-      app.state.mechanism = queryOf(submitted);
+      app.state.mechanism = formText(submitted, 'query');
       app.render();
       document.querySelector<HTMLInputElement>('form[data-form="mechanism-filter"] input[name="query"]')?.focus();
     },

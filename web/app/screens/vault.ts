@@ -1,22 +1,12 @@
 // The vault screen: create, unlock or restore the vault; shown in place of the vault-bound screens.
 import { button, card, field, form, formButtons, screenHeader } from '../blocks.ts';
-import { h } from '../dom.ts';
+import { formText, h } from '../dom.ts';
 import type { App, Screen } from '../screen.ts';
 import { vaultStatusOf } from '../state.ts';
-import type { TalmikHost } from '../types.ts';
+import { hostOf } from '../screen-parts/index.ts';
 
 const PASSPHRASE_MAX = 512;
 const PASSPHRASE_MIN = 12;
-
-function hostOf(app: App): TalmikHost {
-  if (app.host === undefined) throw new Error('the vault needs the host');
-  return app.host;
-}
-
-function passphraseOf(form: HTMLFormElement, name: string): string {
-  const value = new FormData(form).get(name);
-  return typeof value === 'string' ? value : '';
-}
 
 function vaultForm(app: App): HTMLFormElement {
   const creating = !app.state.vault.exists;
@@ -72,12 +62,12 @@ export const screen: Screen = {
     vault: async (app, submitted) => {
       const host = hostOf(app);
       const { state } = app;
-      const passphrase = passphraseOf(submitted, 'passphrase');
+      const passphrase = formText(submitted, 'passphrase');
       if (state.vault.exists) {
         state.vault = vaultStatusOf(await host.unlockVault(passphrase));
       } else {
         if (passphrase.length < PASSPHRASE_MIN) app.fail('Použi heslo s aspoň 12 znakmi.');
-        if (passphraseOf(submitted, 'confirm') !== passphrase) app.fail('Zadané heslá sa nezhodujú.');
+        if (formText(submitted, 'confirm') !== passphrase) app.fail('Zadané heslá sa nezhodujú.');
         state.vault = vaultStatusOf(await host.createVault(passphrase));
       }
       state.vault = vaultStatusOf(await host.vaultStatus());
@@ -94,7 +84,7 @@ export const screen: Screen = {
       ],
       save: async (app, submitted) => {
         const host = hostOf(app);
-        const restored = await host.restoreBackup(passphraseOf(submitted, 'passphrase'));
+        const restored = await host.restoreBackup(formText(submitted, 'passphrase'));
         if (restored === null || restored === undefined) return;
         app.state.vault = vaultStatusOf(await host.vaultStatus());
         await app.refreshCases();

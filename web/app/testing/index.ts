@@ -1,12 +1,6 @@
 // Test support of the workspace: the built page in Chromium, a real host behind it, record builders
 // and answer helpers.
 export { answer, callsSince, toastSays } from './answers.ts';
-export { START, launch, open, hostCalls, type Served, type HostConfig, type Opened } from './page.ts';
-export {
-  openRealHost,
-  type RecordedNotifications,
-  type HostCall,
-  type RealHost,
-  type RealHostOptions,
-} from './real-host.ts';
+export { START, clean, launch, open, hostCalls, type Served, type Opened } from './page.ts';
+export { openRealHost, type RealHost } from './real-host.ts';
 export { dayFrom, caseRecord, documentRecord, candidateDeadline, confirmedDeadline } from './records.ts';

@@ -1,5 +1,6 @@
 // Test support: the built workspace in the system Chromium, served at the workspace origin with
 // the host's own page-serving rules, and a scripted host for the pages that need one.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -46,6 +47,8 @@ export interface HostConfig {
   restore?: 'cancel' | 'restore';
   /** Commands left out of the host object. */
   missing?: string[];
+  /** What vaultStatus says about the import worker's confinement, when it is the weaker one. */
+  importConfinement?: 'permission';
 }
 
 /** Runs inside the page before its scripts: `window.talmikHost` over a small in-memory vault. */
@@ -68,7 +71,7 @@ function installHost(config: HostConfig): void {
   };
   const status = () => ({ ...vault });
   const commands: Record<string, (...args: unknown[]) => unknown> = {
-    vaultStatus: status,
+    vaultStatus: () => ({ ...status(), ...(config.importConfinement === undefined ? {} : { importConfinement: config.importConfinement }) }),
     setLanguage: (locale) => (['sk', 'en', 'de', 'it'].includes(locale as string) ? locale : fail('INVALID_LOCALE')),
     createVault: (passphrase) => {
       if (vault.exists) fail('VAULT_EXISTS');
@@ -117,6 +120,21 @@ export interface Opened {
   errors: string[];
   /** Requests that tried to leave the origin. */
   outside: string[];
+}
+
+/**
+ * Asserts that the page logged no console error and sent no request outside the origin; for a page
+ * on the real host also that the host refused exactly `refusals` ("command [CODE]", in order).
+ */
+export function clean(
+  opened: Pick<Opened, 'errors' | 'outside'> & { readonly calls?: readonly { command: string; failure?: string }[] },
+  refusals: readonly string[] = [],
+): void {
+  assert.deepEqual(opened.errors, [], 'console errors');
+  assert.deepEqual(opened.outside, [], 'requests outside the origin');
+  if (opened.calls === undefined) return;
+  const refused = opened.calls.flatMap((call) => (call.failure === undefined ? [] : [`${call.command} ${call.failure}`]));
+  assert.deepEqual(refused, refusals, 'host refusals');
 }
 
 /** A new page at `address`, served from `served.folder`, with a scripted host when `host` is given. */

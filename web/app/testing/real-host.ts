@@ -9,12 +9,8 @@ import {
   failureMessage,
   parseCall,
 } from '../../../desktop/main/shell/index.ts';
-import {
-  commandNames,
-  type NotificationProvider,
-  type NotificationRequest,
-  type Sender,
-} from '../../../desktop/main/host/index.ts';
+import type { NotificationProvider, NotificationRequest, Sender } from '../../../desktop/main/host/index.ts';
+import { commandNames } from '../../contract/index.ts';
 import { testHost, type TestHost } from '../../../desktop/main/testing/index.ts';
 import type { CaseRecord } from '../types.ts';
 import { open, type Opened, type Served } from './page.ts';

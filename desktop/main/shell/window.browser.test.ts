@@ -5,8 +5,9 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { commandNames } from '../../../web/contract/index.ts';
 import { findBrowser } from './browser.ts';
-import { commandNames, ensureSender, envelope, type Sender } from '../host/index.ts';
+import { ensureSender, envelope, type Sender } from '../host/index.ts';
 import { ensureDisplay, filesHolding } from '../testing/index.ts';
 import { openMainWindow, type MainWindow } from './window.ts';
 

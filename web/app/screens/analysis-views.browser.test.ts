@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { complaint } from '../../analysis/fixtures/index.ts';
 import {
   caseRecord,
+  clean,
   documentRecord,
   hostCalls,
   launch,
@@ -66,11 +67,6 @@ async function opened(cases: CaseRecord[]): Promise<Opened> {
 const go = async (page: Page, screen: string) => {
   await page.click(`#rail button[data-value="${screen}"]`);
 };
-
-function clean(result: Opened): void {
-  assert.deepEqual(result.errors, [], 'console errors');
-  assert.deepEqual(result.outside, [], 'requests outside the origin');
-}
 
 test('analysis screen: extracted facts with citations, deadline candidates and the page texts of the chosen document', async () => {
   const record = caseRecord({ title: 'Novák <i>v.</i> ABC', documents: [lawsuit(), scan()] });

@@ -9,7 +9,7 @@ import PDFDocument from 'pdfkit';
 import type { Page } from 'playwright-core';
 import { dejaVuSansPath } from '../../desktop/fonts/index.ts';
 import { testHost } from '../../desktop/main/testing/index.ts';
-import { launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
+import { clean, launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
 
 const passphrase = 'correct horse battery';
 
@@ -33,12 +33,6 @@ async function toast(page: Page, text: string): Promise<void> {
  * The page logged no error, asked nothing outside the origin, and the host refused only the
  * commands the test provoked, with these codes in this order.
  */
-function clean(real: RealHost, refusals: readonly string[] = []): void {
-  assert.deepEqual(real.errors, [], 'console errors');
-  assert.deepEqual(real.outside, [], 'requests outside the origin');
-  assert.deepEqual(real.calls.flatMap((call) => (call.failure === undefined ? [] : [`${call.command} ${call.failure}`])), refusals);
-}
-
 async function submitVaultForm(page: Page, value: string, confirm?: string): Promise<void> {
   await page.fill('#main input[name="passphrase"]', value);
   if (confirm !== undefined) await page.fill('#main input[name="confirm"]', confirm);

@@ -7,6 +7,7 @@ import {
   answer,
   callsSince,
   caseRecord,
+  clean,
   confirmedDeadline,
   dayFrom,
   documentRecord,
@@ -25,11 +26,6 @@ before(async () => {
 after(async () => {
   await served?.close();
 });
-
-function clean(opened: Opened): void {
-  assert.deepEqual(opened.errors, [], 'console errors');
-  assert.deepEqual(opened.outside, [], 'requests outside the origin');
-}
 
 const dialog = (page: Page) => page.locator('#dialog');
 const dialogOpen = (page: Page) => dialog(page).evaluate((element) => (element as HTMLDialogElement).open);

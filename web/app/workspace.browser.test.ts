@@ -6,6 +6,7 @@ import {
   answer,
   candidateDeadline,
   caseRecord,
+  clean,
   confirmedDeadline,
   dayFrom,
   documentRecord,
@@ -25,11 +26,6 @@ before(async () => {
 after(async () => {
   await served?.close();
 });
-
-function clean(opened: Opened): void {
-  assert.deepEqual(opened.errors, [], 'console errors');
-  assert.deepEqual(opened.outside, [], 'requests outside the origin');
-}
 
 const main = (opened: Opened) => opened.page.locator('#main');
 const mainTitle = (opened: Opened) => opened.page.locator('#main h1');

@@ -8,6 +8,7 @@ import {
   answer,
   callsSince,
   caseRecord,
+  clean,
   confirmedDeadline,
   dayFrom,
   documentRecord,
@@ -26,11 +27,6 @@ before(async () => {
 after(async () => {
   await served?.close();
 });
-
-function clean(opened: Opened): void {
-  assert.deepEqual(opened.errors, [], 'console errors');
-  assert.deepEqual(opened.outside, [], 'requests outside the origin');
-}
 
 const now = Date.now();
 const feedback = (page: Page) => page.locator('#dialog [data-feedback]');

@@ -1,0 +1,42 @@
+// Every vault file that a released version wrote stays readable: versions/ holds one per version,
+// written through the host's commands (a case with a TXT document, a review and a deadline
+// candidate, and an archived case), beside the state it held, under the passphrase below.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { copyFile, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { temporaryFolder } from './fixtures.ts';
+import { unseal, Vault } from './index.ts';
+import { VAULT_FILE_NAME } from './vault.ts';
+
+const writtenVaultsFolder = join(import.meta.dirname, 'versions');
+const writtenVaultPassphrase = 'correct horse battery';
+
+const written = readdirSync(writtenVaultsFolder).filter((name) => name.endsWith('.vault'));
+const stateOf = (name: string) => JSON.parse(readFileSync(join(writtenVaultsFolder, name.replace(/\.vault$/, '.state.json')), 'utf8'));
+
+test('the vault files of earlier versions are here', () => {
+  assert.ok(written.includes('1.0.0-pre.3.vault'), written.join(', '));
+});
+
+for (const name of written) {
+  test(`the vault file of ${name.replace(/\.vault$/, '')} opens with the state it was written with`, async () => {
+    const file = await readFile(join(writtenVaultsFolder, name));
+    assert.deepEqual((await unseal(file, writtenVaultPassphrase)).state, stateOf(name));
+    await assert.rejects(unseal(file, 'wrong horse battery'), { code: 'VAULT_AUTH' });
+  });
+
+  test(`the vault of ${name.replace(/\.vault$/, '')} unlocks, takes a change and opens again`, async () => {
+    const folder = await temporaryFolder();
+    await copyFile(join(writtenVaultsFolder, name), join(folder, VAULT_FILE_NAME));
+    const vault = new Vault(folder);
+    assert.deepEqual(await vault.unlock(writtenVaultPassphrase), { exists: true, unlocked: true });
+    assert.deepEqual(await vault.read(), stateOf(name));
+    await vault.change((state) => void state.reminderKeys.push('["later",1]'));
+    await vault.lock();
+    await vault.unlock(writtenVaultPassphrase);
+    assert.deepEqual((await vault.read()).reminderKeys.at(-1), '["later",1]');
+    await vault.lock();
+  });
+}

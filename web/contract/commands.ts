@@ -1,0 +1,93 @@
+// The host commands: one signature per command, the list of their names, and the page's view of
+// them. A command added here and not listed, or listed and not here, fails to compile.
+import type { Assessment } from '../analysis/index.ts';
+import type { ReminderItem } from '../deadlines/index.ts';
+import type { ExportDocument, TermCount } from '../filings/index.ts';
+import type { CaseRecord, ManifestSummary, UpdateFileCheck, VaultStatus } from './records.ts';
+
+/**
+ * What each host command takes and answers. A cancelled file dialog answers null (false for a
+ * case backup).
+ */
+export interface HostCommands {
+  vaultStatus(): VaultStatus;
+  setLanguage(locale: string): string;
+  createVault(passphrase: string): VaultStatus;
+  unlockVault(passphrase: string): VaultStatus;
+  lockVault(): VaultStatus;
+  listCases(): CaseRecord[];
+  getCase(caseId: string): CaseRecord;
+  createCase(fields: Record<string, unknown>): CaseRecord;
+  updateCase(caseId: string, fields: Record<string, unknown>): CaseRecord;
+  deleteCase(caseId: string, confirmationId: string): boolean;
+  attachDocument(caseId: string, options: { role: string }): CaseRecord | null;
+  saveEvidenceCopy(caseId: string, documentId: string): boolean | null;
+  analyseCase(caseId: string, options?: unknown): Assessment;
+  recordReview(caseId: string, fields: Record<string, unknown>): CaseRecord;
+  saveDeadline(caseId: string, fields: Record<string, unknown>): CaseRecord;
+  upcomingReminders(): ReminderItem[];
+  generateDraft(caseId: string, options: Record<string, unknown>): ExportDocument;
+  exportDraft(caseId: string, options: Record<string, unknown>, format: string): boolean | null;
+  exportRedactedDocument(
+    caseId: string,
+    documentId: string,
+    options: { terms: string[]; format: string; matchCase?: boolean },
+  ): { replaced: number; counts: readonly TermCount[] } | null;
+  exportCalendar(caseId: string, deadlineIds?: string[] | null): boolean | null;
+  exportCaseRecord(caseId: string, format?: string): boolean | null;
+  exportCaseBackup(caseId: string): boolean;
+  exportWorkspaceBackup(): boolean | null;
+  restoreBackup(passphrase: string): VaultStatus | null;
+  inspectUpdateManifest(): ManifestSummary | null;
+  checkUpdateFile(sha256: string): UpdateFileCheck | null;
+  saveManual(locale?: string): boolean | null;
+  openOfficialLink(address: string): boolean;
+}
+
+/** The 28 host commands: the methods of `window.talmikHost` and the keys of the command table. */
+export const commandNames = [
+  'vaultStatus',
+  'setLanguage',
+  'createVault',
+  'unlockVault',
+  'lockVault',
+  'listCases',
+  'getCase',
+  'createCase',
+  'updateCase',
+  'deleteCase',
+  'attachDocument',
+  'saveEvidenceCopy',
+  'analyseCase',
+  'recordReview',
+  'saveDeadline',
+  'upcomingReminders',
+  'generateDraft',
+  'exportDraft',
+  'exportRedactedDocument',
+  'exportCalendar',
+  'exportCaseRecord',
+  'exportCaseBackup',
+  'exportWorkspaceBackup',
+  'restoreBackup',
+  'inspectUpdateManifest',
+  'checkUpdateFile',
+  'saveManual',
+  'openOfficialLink',
+] as const satisfies readonly (keyof HostCommands)[];
+
+export type CommandName = (typeof commandNames)[number];
+
+/** Every command of `HostCommands` is listed in `commandNames`; this fails to compile otherwise. */
+const everyCommandListed: [Exclude<keyof HostCommands, CommandName>] extends [never] ? true : never = true;
+
+/** What command `name` answers when it succeeds. */
+export type CommandResult<Name extends CommandName> = ReturnType<HostCommands[Name]>;
+
+/**
+ * `window.talmikHost`: one method per host command, each answering later with its result or
+ * failing with an Error whose message is the bracketed error code.
+ */
+export type TalmikHost = {
+  readonly [Name in CommandName]: (...args: Parameters<HostCommands[Name]>) => Promise<CommandResult<Name>>;
+};

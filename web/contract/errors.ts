@@ -1,0 +1,45 @@
+// The error codes that reach the workspace, each in the bracketed envelope and nothing else.
+import type { DeadlineErrorCode } from '../deadlines/index.ts';
+
+/** The host's own codes, upper case with underscores, including the two import codes that reach the page. */
+export const hostErrorCodes = [
+  'WORKSPACE_ACCESS',
+  'WORKSPACE_ERROR',
+  'FILE_EXISTS',
+  'FILE_IO',
+  'INVALID_LOCALE',
+  'INVALID_INPUT',
+  'VAULT_LOCKED',
+  'VAULT_EXISTS',
+  'VAULT_MISSING',
+  'VAULT_PASSWORD',
+  'VAULT_AUTH',
+  'VAULT_FORMAT',
+  'VAULT_SIZE',
+  'CASE_NOT_FOUND',
+  'CASE_ARCHIVED',
+  'CASE_DELETE_CONFIRMATION',
+  'DOCUMENT_NOT_FOUND',
+  'DEADLINE_NOT_FOUND',
+  'EVIDENCE_INTEGRITY',
+  'INVALID_DRAFT_TYPE',
+  'INVALID_EXPORT_FORMAT',
+  'INVALID_REDACTION',
+  'REDACTION_INCOMPLETE_TEXT',
+  'REDACTION_NO_MATCH',
+  'REDACTION_TOO_LARGE',
+  'REDACTION_SURVIVED',
+  'CALENDAR_NO_DEADLINES',
+  'MANIFEST_INVALID',
+  'UPDATE_HASH_INVALID',
+  'UPDATE_FILE_INVALID',
+  'MANUAL_UNAVAILABLE',
+  'LINK_NOT_ALLOWED',
+  'IMPORT_TOO_LARGE',
+  'IMPORT_UNSUPPORTED',
+] as const;
+
+export type HostErrorCode = (typeof hostErrorCodes)[number];
+
+/** Every code a host command can fail with: the host's own and the deadline module's lower-case ones. */
+export type ErrorCode = HostErrorCode | DeadlineErrorCode;

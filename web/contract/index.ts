@@ -1,0 +1,34 @@
+// The contract between the host and the workspace: the host commands and the page's view of them,
+// the records they answer, the error codes, and the field checks both sides apply.
+export {
+  commandNames,
+  type CommandName,
+  type CommandResult,
+  type HostCommands,
+  type TalmikHost,
+} from './commands.ts';
+export { candidatePart, deadlineAction, type DeadlineAction } from './deadline-input.ts';
+export type { ErrorCode, HostErrorCode } from './errors.ts';
+export {
+  caseFieldChange,
+  caseTextLimits,
+  checkedText,
+  isRecord,
+  jsonInputLimit,
+  reviewNote,
+  reviewTextLimits,
+  type CaseFieldChange,
+} from './fields.ts';
+export {
+  documentRoles,
+  type CaseRecord,
+  type CaseStatus,
+  type DocumentRecord,
+  type DocumentRole,
+  type ManifestSummary,
+  type PageRecord,
+  type ReviewRecord,
+  type UpdateFileCheck,
+  type VaultStatus,
+} from './records.ts';
+export { productName } from './product.ts';

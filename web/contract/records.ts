@@ -1,0 +1,86 @@
+// The records the host answers and the workspace shows (demo mode builds the same shapes).
+import type { Assessment, Declarations } from '../analysis/index.ts';
+import type { DeadlineRecord } from '../deadlines/index.ts';
+
+/** The roles a document can have in a case, in the order the workspace offers them. */
+export const documentRoles = ['pleading', 'decision', 'service', 'expert', 'evidence', 'submission', 'receipt', 'other'] as const;
+export type DocumentRole = (typeof documentRoles)[number];
+
+export type CaseStatus = 'active' | 'archived';
+
+/** One page of a document's text, with how the text was read. */
+export interface PageRecord {
+  /** The PDF page number (1 to 80); 1 for every other format. */
+  number: number;
+  text: string;
+  method: string;
+  /** OCR confidence, 0 to 100, on pages read by OCR. */
+  confidence?: number | null;
+}
+
+export interface DocumentRecord {
+  id: string;
+  name: string;
+  role: string;
+  addedAt: string;
+  format: string;
+  /** The file's length; the decoded length of its blob in the vault. */
+  bytes: number;
+  /** SHA-256 of the file's bytes, 64 lower-case hexadecimal digits; demo documents have none. */
+  sha256?: string;
+  pages: PageRecord[];
+  warnings: string[];
+  incomplete: boolean;
+  /** Set on the synthetic documents of demo mode. */
+  synthetic?: boolean;
+}
+
+export interface ReviewRecord {
+  declarations: Declarations;
+  id?: string;
+  at?: string;
+  reviewer?: string;
+  note?: string;
+  /** Stored by the host with the review; demo reviews have none. */
+  assessment?: Assessment;
+}
+
+export interface CaseRecord {
+  id: string;
+  createdAt: string;
+  status: CaseStatus;
+  documents: DocumentRecord[];
+  deadlines: DeadlineRecord[];
+  reviews: ReviewRecord[];
+  drafts: unknown[];
+  title: string;
+  reference: string;
+  jurisdiction: string;
+  notes: string;
+  /** Mirrors `status`: true exactly when it is "archived". */
+  archived: boolean;
+}
+
+export interface VaultStatus {
+  exists: boolean;
+  unlocked: boolean;
+  /** In the answer of Vault status only, where documents are read without the system's sandbox. */
+  importConfinement?: 'permission';
+}
+
+/** What Inspect update manifest answers: the manifest's fields and the running version. */
+export interface ManifestSummary {
+  readonly version: string;
+  readonly sha256: string;
+  readonly filename: string;
+  readonly bytes: number | null;
+  readonly currentVersion: string;
+}
+
+/** What Check update file answers. */
+export interface UpdateFileCheck {
+  readonly matches: boolean;
+  readonly sha256: string;
+  readonly bytes: number;
+  readonly filename: string;
+}
