@@ -134,6 +134,8 @@ test('roles of the forms Slovak papers use', () => {
     ['Odvolanie podal až 2. marca 2026.', ['filed']],
     // A role named only after the date, when nothing before it names one.
     ['Odporca dňa 14. apríla 2026 uverejnil príspevok.', ['public_act']],
+    ['Žalovaná dňa 12. 3. 2024 kritizovala predaj pozemkov.', ['public_act']],
+    ['Uznesenie som si vyzdvihla na pošte 28. 4. 2026.', ['served']],
     ['Dňa 10. 1. 2026 ste na portáli zverejnili článok.', ['public_act']],
     ['Adresát dňa 2. 4. 2026 zásielku prevzal.', ['served']],
     ['Dňa 20. 3. 2026 ste podali podnet na úrad.', ['public_act']],
@@ -159,6 +161,11 @@ test('roles of the forms Slovak papers use', () => {
     ['Stretneme sa v piatok 24. 4. 2026', ['mentioned']],
   ];
   for (const [quote, kinds] of cases) assert.deepEqual(found(quote).map((date) => date.kind), kinds, quote);
+  // A wrapped line takes the role named at the end of the line it carries on; a new sentence does not.
+  const wrapped = (...quotes: string[]) => sourceDates(lines(...quotes)).dates.map((date) => date.kind);
+  assert.deepEqual(wrapped('Pojednávanie o návrhu, ktoré sa', 'uskutoční dňa 6. mája 2026 o 13:00.'), ['hearing']);
+  assert.deepEqual(wrapped('Pojednávanie o návrhu sa odročuje.', 'Dňa 6. mája 2026 o 13:00.'), ['issued']);
+  assert.deepEqual(wrapped('Lehota: 1. 5. 2026 a pojednávanie', 'ďalej 6. mája 2026 o 13:00'), ['deadline', 'hearing']);
   assert.equal(dateKind('Doručené dňa 5.3.2026, lehota: '), 'deadline');
   assert.equal(dateKind('V Bratislave dňa '), 'issued');
 });

@@ -1,6 +1,6 @@
 // Dates in the lines of a document: recognition, calendar validation, time of day and the role
 // that the words before a date give it.
-import { asWritten, fold, withoutPlaceNames, wordAfter, wordBefore, wordsPattern, type LineRecord } from './text.ts';
+import { asWritten, continues, fold, withoutPlaceNames, wordAfter, wordBefore, wordsPattern, type LineRecord } from './text.ts';
 
 export type DateKind =
   | 'served'
@@ -109,7 +109,9 @@ const publicActVerbs = [
   'odvysielal', 'odvysielala', 'odvysielali', 'publikoval', 'publikovala', 'publikovali',
   'zverejneny', 'zverejnena', 'zverejnene', 'uverejneny', 'uverejnena', 'uverejnene', 'odvysielany', 'odvysielana', 'odvysielane',
 ];
-const servedVerbs = ['prevzal', 'prevzala', 'prevzali', 'dorucil', 'dorucila', 'dorucili'];
+const servedVerbs = ['prevzal', 'prevzala', 'prevzali', 'dorucil', 'dorucila', 'dorucili', 'vyzdvihol', 'vyzdvihla', 'vyzdvihli'];
+// Public speech named after its date ("dňa 12. 3. 2024 kritizovala predaj pozemkov").
+const speechVerbs = ['kritizoval', 'kritizovala', 'kritizovali', 'tvrdil', 'tvrdila', 'tvrdili', 'vyhlasil', 'vyhlasila', 'vyhlasili', 'napisal', 'napisala', 'napisali'];
 
 // The roles in the order that settles ties.
 const roles: readonly (readonly [DateKind, RegExp])[] = [
@@ -142,7 +144,7 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
 
 // Words after a date that give it a role when nothing before it does ("dňa 2. 4. 2026 prevzal").
 const rolesAfter: readonly (readonly [DateKind, RegExp])[] = [
-  ['public_act', wordsPattern(publicActVerbs)],
+  ['public_act', wordsPattern([...publicActVerbs, ...speechVerbs])],
   ['served', new RegExp(`${wordBefore}(?:(?:${servedVerbs.join('|')})${wordAfter}|${delivered(['doruceny', 'dorucena', 'dorucene'])})`)],
   ['public_act', new RegExp(`${wordBefore}(?:podal|podala|podali)${wordAfter}[^]*${wordBefore}(?:podnet|oznamenie|staznost)${wordAfter}`)],
   ['filed', new RegExp(`${wordBefore}(?:podal|podala|podali)${wordAfter}[^]*${wordBefore}(?:zalob|navrh)`)],
@@ -203,9 +205,12 @@ class LineRoles {
   private opening = '';
   private previousEnd = -1;
   private previousKind: DateKind = 'mentioned';
+  private readonly context: string;
 
-  constructor(quote: string) {
+  /** `context` is the folded end of the line this one carries on, or empty. */
+  constructor(quote: string, context = '') {
     this.quote = quote;
+    this.context = context;
   }
 
   kindAt(dateStart: number, dateEnd: number, nextStart: number): DateKind {
@@ -226,7 +231,8 @@ class LineRoles {
   }
 
   private roleOf(raw: string, chunk: string, first: boolean, dateEnd: number, nextStart: number): DateKind {
-    const named = nearestRole(chunk);
+    const carried = first && this.segment === 0 && this.context !== '';
+    const named = nearestRole(chunk) ?? (carried ? nearestRole(`${this.context} ${chunk}`) : undefined);
     if (named !== undefined) return named === 'deadline' && periodStart.test(chunk) ? 'mentioned' : named;
     if (!first && wordRoles.has(this.previousKind) && joining.test(chunk)) return this.previousKind;
     const after = this.quote.slice(dateEnd, Math.min(nextStart, dateEnd + afterLimit));
@@ -247,12 +253,13 @@ class LineRoles {
 export function sourceDates(lines: readonly LineRecord[]): { dates: DatedPointer[]; invalid: InvalidDate[] } {
   const dates: DatedPointer[] = [];
   const invalid: InvalidDate[] = [];
-  for (const line of lines) {
+  lines.forEach((line, index) => {
     const { documentId, page, quote } = line;
     dateText.lastIndex = 0;
     let found = dateText.exec(quote);
-    if (found === null) continue;
-    const lineRoles = new LineRoles(quote);
+    if (found === null) return;
+    const previous = lines[index - 1];
+    const lineRoles = new LineRoles(quote, previous !== undefined && continues(previous, line) ? tailOf(previous.quote) : '');
     while (found !== null) {
       const start = found.index;
       const text = found[0];
@@ -270,8 +277,23 @@ export function sourceDates(lines: readonly LineRecord[]): { dates: DatedPointer
       }
       found = next;
     }
-  }
+  });
   return { dates, invalid };
+}
+
+// How much of a wrapped line's predecessor can name the role of a date on it.
+const tailLimit = 120;
+
+const tailDates = new RegExp(dateText.source, dateText.flags);
+
+/** The folded end of a line after its last separator and its last date, at most `tailLimit` long. */
+function tailOf(quote: string): string {
+  const tail = quote.slice(-tailLimit);
+  const bar = tail.lastIndexOf(' | ');
+  let from = Math.max(tail.lastIndexOf(';') + 1, bar < 0 ? 0 : bar + 3);
+  tailDates.lastIndex = 0;
+  for (let found = tailDates.exec(tail); found !== null; found = tailDates.exec(tail)) from = Math.max(from, found.index + found[0].length);
+  return fold(tail.slice(from));
 }
 
 /** The role of a date that closes a line whose text before the date is `textBefore`. */

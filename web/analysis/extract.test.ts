@@ -351,6 +351,8 @@ test('remedies need a verb and an object; their kind follows the verb', () => {
   assert.deepEqual(kinds('ROZSUDOK'), ['ordered', 'ordered']);
   assert.deepEqual(kinds('Návrh na vydanie neodkladného opatrenia'), ['requested', 'requested']);
   assert.deepEqual(kinds('Vyjadrenie'), ['requested', 'ordered']);
+  // A title that names the measure asked for is no remedy of its own.
+  assert.deepEqual(facts('Návrh na vydanie neodkladného opatrenia, ktorým sa ukladá zdržať sa vyjadrení').remedies, []);
 });
 
 test('duties with their dates and a period counted from service', () => {
@@ -412,6 +414,9 @@ test('duties in the wording of courts and letters, with periods written out', ()
       line,
     );
   }
+  // A period may run on into the next line of a wrapped sentence.
+  const wrapped = facts('Podanie', 'Vyjadrite sa v lehote 15 dní od', 'doručenia tohto uznesenia.', 'Lehota plynie od', 'Doručenia nie.').duties;
+  assert.deepEqual(wrapped.map((duty) => [duty.quote, duty.relative?.amount ?? null]), [['Vyjadrite sa v lehote 15 dní od', 15], ['Lehota plynie od', null]]);
   // The title of a summons names the duty without laying it.
   assert.deepEqual(facts('PREDVOLANIE NA POJEDNÁVANIE', 'Text').duties, []);
 });

@@ -4,6 +4,7 @@ import { isRecord, lineRecords, pageContent, sourcePages, type SourcePage } from
 import {
   alternatives,
   asWritten,
+  continues,
   inOrder,
   withoutPlaceNames,
   confidence,
@@ -558,10 +559,21 @@ const subjectLine = /^(?:predmet|vec|subject)\s*:/;
 const hearingHeld = wordsPattern(['uskutocnilo', 'konalo', 'prejednal', 'prejednala']);
 const hearingOnly = new RegExp(`^(?:(?!${wordBefore}(?:lehota|uklada|najneskor|povinn|predvolan|predvolav|dostav)).)*$`);
 
+/**
+ * A period counted from service that begins on the line; on a wrapped line it may run on into the
+ * next ("v lehote 15 dní od" / "doručenia tohto uznesenia").
+ */
+function periodOf(folded: string, next: LineRecord | undefined): RegExpExecArray | null {
+  const own = relativePeriod.exec(folded);
+  if (own !== null || next === undefined) return own;
+  const joined = relativePeriod.exec(`${folded} ${next.normalized.slice(0, 120)}`);
+  return joined !== null && joined.index < folded.length ? joined : null;
+}
+
 /** A duty line: a duty's words, or a period of days counted from service. */
-function dutyOf(line: LineRecord, datesOfLine: DatesByLine, header: LineRecord | undefined): DutyPointer | undefined {
+function dutyOf(line: LineRecord, datesOfLine: DatesByLine, header: LineRecord | undefined, next: LineRecord | undefined): DutyPointer | undefined {
   const folded = withoutPlaceNames(line.normalized);
-  const period = relativePeriod.exec(folded);
+  const period = periodOf(folded, next);
   const dates = datesOfLine.get(line.page)?.get(line.quote) ?? [];
   if (period === null) {
     if (!duty.test(folded) && !periodOfDays.test(folded) && !inOrder(folded, imperative, daysPeriod)) return undefined;
@@ -683,18 +695,20 @@ function factsOf(
   const remedies: RemedyPointer[] = [];
   const duties: DutyPointer[] = [];
   const publicActs: ValuePointer[] = [];
-  for (const line of lines) {
+  lines.forEach((line, index) => {
     partiesOf(line, parties);
     if (publicActLabel.test(line.normalized)) {
       const title = afterColon(line.quote);
       if (title.length >= 8) publicActs.push(pointer(line, title));
     }
     claimsOf(line, claims);
-    const remedy = remedyOf(line, type);
+    // A title names what is asked for; the petitum asks it.
+    const remedy = line === headerLine ? undefined : remedyOf(line, type);
     if (remedy !== undefined) remedies.push(remedy);
-    const dutyLine = dutyOf(line, datesOfLine, headerLine);
+    const next = lines[index + 1];
+    const dutyLine = dutyOf(line, datesOfLine, headerLine, next !== undefined && continues(line, next) ? next : undefined);
     if (dutyLine !== undefined) duties.push(dutyLine);
-  }
+  });
 
   const jurisdictionCandidates = jurisdictionOf(lines, authorityLine);
   const issues: Issue[] = [...invalid];

@@ -105,6 +105,14 @@ export function inOrder(text: string, ...patterns: readonly RegExp[]): boolean {
   return true;
 }
 
+/**
+ * Whether `line` carries on the sentence of `previous`, as a wrapped line of a page does: the same
+ * page, the previous line ends without a closing mark and this one begins with a small letter.
+ */
+export function continues(previous: LineRecord | undefined, line: LineRecord): boolean {
+  return previous !== undefined && previous.page === line.page && !/[.!?:;]$/u.test(previous.quote) && /^\p{Ll}/u.test(line.quote);
+}
+
 type Cited = Pick<LineRecord, 'documentId' | 'page' | 'quote'>;
 
 /** The quote pointer of a line, with `value` when one is given. */
