@@ -19,6 +19,9 @@ const iconSizes = [16, 24, 32, 48, 64, 128, 256, 512];
 /** Files of npm packages that the running program never reads. */
 const unshipped = /\.(map|d\.ts|d\.mts|d\.cts|md|markdown)$/iu;
 
+/** How hard the installers are compressed: `release` as published, `quick` for checking their content. */
+export type Compression = 'release' | 'quick';
+
 /** What `packageProgram` wrote. */
 export interface Release {
   readonly version: string;
@@ -64,6 +67,8 @@ async function bundleHost(out: string): Promise<void> {
     target: 'node24',
     outdir: out,
     outExtension: { '.js': '.mjs' },
+    // what the host imports on first use (the PDF and DOCX writers, D-Bus) stays in chunks of its own
+    splitting: true,
     // npm packages are shipped as they are, beside the bundle
     packages: 'external',
     sourcemap: false,
@@ -133,7 +138,7 @@ Description: ${productName}: offline workspace against strategic lawsuits
 `;
 }
 
-async function debianPackage(tree: string, staging: string, out: string, version: string): Promise<string> {
+async function debianPackage(tree: string, staging: string, out: string, version: string, compression: Compression): Promise<string> {
   const deb = join(staging, 'deb');
   const program = join(deb, ...installFolder.split('/').filter(Boolean));
   mkdirSync(program, { recursive: true });
@@ -151,18 +156,20 @@ async function debianPackage(tree: string, staging: string, out: string, version
   mkdirSync(join(deb, 'DEBIAN'));
   writeFileSync(join(deb, 'DEBIAN', 'control'), control(version, installed));
   const file = join(out, `${applicationId}_${debianVersion(version)}_amd64.deb`);
-  execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', deb, file], { stdio: 'ignore' });
+  const level = compression === 'release' ? ['-Zxz'] : ['-Zgzip', '-z1'];
+  execFileSync('dpkg-deb', ['--root-owner-group', ...level, '--build', deb, file], { stdio: 'ignore' });
   return file;
 }
 
-function portableArchive(tree: string, staging: string, out: string, version: string): string {
+function portableArchive(tree: string, staging: string, out: string, version: string, compression: Compression): string {
   const name = `${applicationId}-${version}-linux-x64`;
   const top = join(staging, 'portable', name);
   mkdirSync(top, { recursive: true });
   cpSync(tree, top, { recursive: true });
   writeFileSync(join(top, applicationId), launcher('$(dirname "$(readlink -f "$0")")'), { mode: 0o755 });
   const file = join(out, `${name}.tar.gz`);
-  execFileSync('tar', ['--owner=0', '--group=0', '--numeric-owner', '-czf', file, '-C', join(staging, 'portable'), name]);
+  const gzip = compression === 'release' ? 'gzip -9' : 'gzip -1';
+  execFileSync('tar', ['--owner=0', '--group=0', '--numeric-owner', '--use-compress-program', gzip, '-cf', file, '-C', join(staging, 'portable'), name]);
   return file;
 }
 
@@ -182,7 +189,7 @@ export function releaseManifest(version: string, installers: readonly string[]):
 }
 
 /** Builds the release into `out` (emptied first) and answers the files it wrote. */
-export async function packageProgram(out: string = join(root, 'dist')): Promise<Release> {
+export async function packageProgram(out: string = join(root, 'dist'), compression: Compression = 'release'): Promise<Release> {
   const version = packageVersion();
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
@@ -190,8 +197,8 @@ export async function packageProgram(out: string = join(root, 'dist')): Promise<
   try {
     const tree = join(staging, 'program');
     await programTree(tree, version);
-    const debian = await debianPackage(tree, staging, out, version);
-    const portable = portableArchive(tree, staging, out, version);
+    const debian = await debianPackage(tree, staging, out, version, compression);
+    const portable = portableArchive(tree, staging, out, version, compression);
     const checksums = join(out, 'SHA256SUMS');
     writeFileSync(checksums, [debian, portable].map((file) => `${sha256Of(file)}  ${basename(file)}\n`).join(''));
     const manifest = join(out, `${applicationId}-${version}.json`);

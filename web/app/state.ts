@@ -111,10 +111,18 @@ export function initialLanguage(search: string, stored: string | null | undefine
   return 'sk';
 }
 
-/** A vault status record from a host answer; anything else counts as no vault, locked. */
+/**
+ * A vault status record from a host answer; anything else counts as no vault, locked. The vault's
+ * settings are kept while it is unlocked and they are usable.
+ */
 export function vaultStatusOf(value: unknown): VaultStatus {
   const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return { exists: record.exists === true, unlocked: record.unlocked === true };
+  const status: VaultStatus = { exists: record.exists === true, unlocked: record.unlocked === true };
+  if (!status.unlocked) return status;
+  const { lastBackupAt, autoLockMinutes } = record;
+  if (lastBackupAt === null || (typeof lastBackupAt === 'string' && !Number.isNaN(Date.parse(lastBackupAt)))) status.lastBackupAt = lastBackupAt;
+  if (Number.isSafeInteger(autoLockMinutes) && (autoLockMinutes as number) > 0) status.autoLockMinutes = autoLockMinutes as number;
+  return status;
 }
 
 /** Whether a vaultStatus answer says that documents are read without the system's sandbox. */

@@ -1,11 +1,12 @@
 // The workspace: the UI state, the render cycle, navigation, language, dialogs and dispatch.
-import { shellActions, shellControls, shellEditors } from './actions.ts';
+import { lockWorkspace, shellActions, shellControls, shellEditors } from './actions.ts';
 import { button, form, formButtons } from './blocks.ts';
 import { displayDate, safeDate } from './dates.ts';
 import { bindDispatch, mergeTables } from './dispatch.ts';
 import { type Child, byId, h, replace } from './dom.ts';
 import { errorText, uiFailure } from './errors.ts';
 import { openGuide } from './guide.ts';
+import { watchIdle } from './idle.ts';
 import { type Catalogues, type Locale, type Params, isLocale, languageTag, lookup } from './i18n.ts';
 import { type ScreenId, helpChapter, menuRow } from './menu.ts';
 import { rail } from './rail.ts';
@@ -222,6 +223,16 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
   });
   bindDispatch(app, tables, (failure) => toast.show(errorText(failure, t)));
   document.addEventListener('keydown', searchShortcut);
+  watchIdle(app, async () => {
+    if (state.demo && host !== undefined) {
+      // the synthetic cases stay shown; only the vault behind them locks
+      state.vault = vaultStatusOf(await host.lockVault());
+      render();
+    } else {
+      await lockWorkspace(app);
+    }
+    app.toast('Trezor sa zamkol po nečinnosti.');
+  });
 
   session.demoCases = options.demoCases();
   if (host !== undefined) {

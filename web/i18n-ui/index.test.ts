@@ -10,7 +10,7 @@ test('the shipped UI catalogue loads, and every text keeps the placeholders of i
   for (const [key, ...texts] of [...uiCatalogue.values(), ...featureEntries]) {
     for (const text of texts) assert.deepEqual(placeholders(text), placeholders(key), key);
   }
-  assert.equal(uiSections.length, 9);
+  assert.equal(uiSections.length, 10);
 });
 
 test('the feature catalogue has unique keys with three non-empty texts', () => {

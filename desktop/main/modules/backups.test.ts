@@ -136,5 +136,8 @@ test('restore refuses an existing vault after the dialog, a wrong passphrase and
 
   fresh.dialogs.answer(backup);
   assert.deepEqual(await fresh.run('restoreBackup', passphrase), { exists: true, unlocked: true });
-  assert.deepEqual(await fresh.context.vault.read(), await setup.context.vault.read());
+  // the backup holds the vault as it was before the backup was recorded in it
+  const { settings, ...before } = await setup.context.vault.read();
+  assert.deepEqual(settings, { lastBackupAt: now.toISOString() });
+  assert.deepEqual(await fresh.context.vault.read(), before);
 });

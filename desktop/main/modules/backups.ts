@@ -1,9 +1,7 @@
-import { extname } from 'node:path';
 import { passphraseArgument, type CommandModule } from '../host/index.ts';
 import { findCase } from './lookup.ts';
-import { backupExtension, openRequest, saveRequest } from '../dialogs/index.ts';
-
-const extension = `.${backupExtension}`;
+import { backupExtension, openRequest, saveRequest, withExtension } from '../dialogs/index.ts';
+import { recordBackup } from './vault-settings.ts';
 
 /** Encrypted backups of one case or of the whole workspace, and restoring one as the vault. */
 export const backupCommands: CommandModule = (context) => ({
@@ -13,13 +11,14 @@ export const backupCommands: CommandModule = (context) => ({
       const request = saveRequest('exportCaseBackup', context.texts(), { time: context.now() });
       const chosen = await context.dialogs.save(request);
       if (chosen === null) return false;
-      const path = extname(chosen).toLowerCase() === extension ? chosen : `${chosen}${extension}`;
-      return context.vault.backupCase(caseId as string, path);
+      return context.vault.backupCase(caseId as string, withExtension(chosen, backupExtension));
     },
     exportWorkspaceBackup: async () => {
       const chosen = await context.dialogs.save(saveRequest('exportWorkspaceBackup', context.texts()));
       if (chosen === null) return null;
-      return context.vault.backup(chosen);
+      await context.vault.backup(chosen);
+      await recordBackup(context);
+      return true;
     },
     restoreBackup: async (passphrase) => {
       const chosen = await context.dialogs.open(openRequest('restoreBackup', context.texts()));

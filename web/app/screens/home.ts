@@ -6,6 +6,7 @@ import { phaseBadge } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { type CaseDeadline, activeDeadlines, deadlinePhase, isArchived, isUpcoming } from '../state.ts';
 import type { CaseRecord } from '../types.ts';
+import { vaultCard } from './vault.ts';
 
 export interface DashboardFigures {
   activeCases: number;
@@ -92,6 +93,7 @@ export const screen: Screen = {
           card(app.t('Na preverenie'), [
             h('p', {}, app.t('{pending} kandidátov lehôt · {missed} zmeškaných termínov', { pending: figures.pending, missed: figures.missed })),
           ]),
+          app.state.demo ? null : vaultCard(app),
         ),
         h(
           'section',

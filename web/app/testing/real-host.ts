@@ -69,6 +69,8 @@ export interface RealHostOptions {
   now?: () => Date;
   /** Another host's user-data folder, to open a second page on the same vault file. */
   userDataDir?: string;
+  /** Gives the page a clock of its own that the test moves on (`page.clock`), from the start. */
+  pageClock?: boolean;
 }
 
 /**
@@ -128,7 +130,8 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
         .finally(() => pending.delete(answered));
       pending.add(answered);
     });
-    await page.addInitScript(bridgeScript(bindingName, answerName, commandNames));
+    await page.addInitScript(bridgeScript({ bindingName, receiverName: answerName, commands: commandNames, startPaths: ['/', '/index.html'] }));
+    if (options.pageClock === true) await page.clock.install();
   };
 
   const opened_ = await open(served, {
@@ -156,4 +159,14 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
       while (pending.size > 0) await Promise.all(pending);
     },
   };
+}
+
+/** A page on a fresh vault, created through the vault screen with `passphrase`. */
+export async function openUnlocked(served: Served, passphrase: string, options: RealHostOptions = {}): Promise<RealHost> {
+  const real = await openRealHost(served, options);
+  await real.page.fill('#main input[name="passphrase"]', passphrase);
+  await real.page.fill('#main input[name="confirm"]', passphrase);
+  await real.page.click('#main form button[type="submit"]');
+  await real.page.getByText('Aktívne prípady').waitFor();
+  return real;
 }
