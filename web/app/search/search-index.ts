@@ -101,10 +101,10 @@ function entryOf(record: SearchableCase): CaseEntry {
     });
   }
   // Words are folded once per distinct spelling rather than once per occurrence; a spelling that
-  // still holds a line break or another space is split by folding.
+  // still holds another kind of white space (a tab, a no-break space) is split by folding.
   const spellings = new Map<string, number[]>();
   texts.forEach((entry, position) => {
-    for (const spelling of entry.text.toLowerCase().split(/[ \n]+/)) {
+    for (const spelling of entry.text.toLowerCase().replaceAll('\n', ' ').split(' ')) {
       const list = spellings.get(spelling);
       if (list === undefined) spellings.set(spelling, [position]);
       else if (list[list.length - 1] !== position) list.push(position);
