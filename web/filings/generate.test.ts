@@ -50,7 +50,7 @@ test('a draft has the common frame around the sections of its type, with placeho
     'Termín: [Overte rozhodujúce doručenie, pravidlo výpočtu a výsledný termín.]',
   ]);
   assert.deepEqual(section(doc, 'Kontrola a potvrdenie').paragraphs, [
-    'Kontroloval: Mgr. Eva Malá', T.REVIEW_CHECK, T.REVIEW_SIGNATURE,
+    'Kontrolu vykonal(-a): Mgr. Eva Malá', T.REVIEW_CHECK, T.REVIEW_SIGNATURE,
   ]);
   assert.deepEqual(doc.references, []);
 });
@@ -264,5 +264,5 @@ test('a composed draft is already in normal form, with composed lines cut at 30,
   const doc = generate('evidence-list', input);
   assert.equal(doc.sections[0]?.paragraphs[0], `Prípad: ${'x'.repeat(29_992)}`);
   assert.equal(section(doc, 'Evidované podklady').items[0]?.length, 30_000);
-  assert.equal(section(doc, 'Kontrola a potvrdenie').paragraphs[0], 'Kontroloval: Eva');
+  assert.equal(section(doc, 'Kontrola a potvrdenie').paragraphs[0], 'Kontrolu vykonal(-a): Eva');
 });

@@ -1,19 +1,13 @@
 // Display helpers of the guide: placeholder filling, dates, deadlines and quote pointer labels.
+import { formatText } from '../i18n-format/index.ts';
 import { DATE_AND_TIME, DATE_ONLY, PAGE_PART } from './texts.ts';
 
 export type TranslationValues = Readonly<Record<string, string | number>>;
 /** A translation function: a Slovak text and its placeholder values → the shown text. */
 export type Translate = (text: string, values?: TranslationValues) => string;
 
-const placeholder = /\{([A-Za-z]+)\}/g;
-
-/** The default translation: keeps the Slovak text and fills the placeholders that have a value. */
-export const fill: Translate = (text, values) => {
-  if (values === undefined) return text;
-  return text.replace(placeholder, (whole, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : whole,
-  );
-};
+/** The default translation: keeps the Slovak text and fills its placeholders and plural choices. */
+export const fill: Translate = (text, values) => formatText(text, values, 'sk');
 
 const civilDate = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/;
 

@@ -180,7 +180,7 @@ export function plan(input: PlanInput = {}): PlanItem[] {
         title: text(next.title) || translate(T.DUE_UNTITLED),
         deadline: displayDeadline(next, translate, locale),
       }),
-      planDeadlines.length > 1 ? translate(T.DUE_OTHERS, { count: String(planDeadlines.length - 1) }) : '',
+      planDeadlines.length > 1 ? translate(T.DUE_OTHERS, { count: planDeadlines.length - 1 }) : '',
       translate(T.DUE_RECHECK),
     ]);
   } else if (notice !== undefined) {

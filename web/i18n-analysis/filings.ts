@@ -58,7 +58,7 @@ export const entries: readonly CatalogueEntry[] = [
   ['Používateľom označený podklad', 'Source marked by the user', 'Vom Benutzer angegebene Quelle', 'Fonte indicata dall’utente'],
   ['Kontrola účinnosti k', 'Validity checked as of', 'Geltung geprüft zum', 'Efficacia verificata al'],
   ['Kontrola a potvrdenie', 'Review and confirmation', 'Prüfung und Bestätigung', 'Verifica e conferma'],
-  ['Kontroloval', 'Reviewed by', 'Geprüft von', 'Verificato da'],
+  ['Kontrolu vykonal(-a)', 'Reviewed by', 'Geprüft von', 'Verificato da'],
   ['[Skontrolujte prípustnosť, označenie adresáta, lehoty, prílohy, formu a podpis.]',
     '[Check admissibility, the designation of the addressee, time limits, enclosures, form and signature.]',
     '[Prüfen Sie Zulässigkeit, Bezeichnung des Adressaten, Fristen, Anlagen, Form und Unterschrift.]',
@@ -244,7 +244,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Conservare le denominazioni originali dei documenti, la loro collocazione e i checksum verificati.'],
 
   // Summary brief for counsel
-  ['Čo som dostal a čo potrebujem', 'What I received and what I need', 'Was ich erhalten habe und was ich brauche', 'Che cosa ho ricevuto e di che cosa ho bisogno'],
+  ['Čo mi bolo doručené a čo potrebujem', 'What I received and what I need', 'Was ich erhalten habe und was ich brauche', 'Che cosa ho ricevuto e di che cosa ho bisogno'],
   ['Uveďte druh dokumentu, s čím potrebujete pomôcť a ako naliehavo.',
     'State the kind of document, what you need help with and how urgent it is.',
     'Geben Sie die Art des Dokuments an, wobei Sie Hilfe brauchen und wie dringend es ist.',

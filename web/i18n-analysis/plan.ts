@@ -21,7 +21,7 @@ export const entries: readonly CatalogueEntry[] = [
 
   // Pointers and deadlines
   ['strana alebo úsek {page}', 'page or section {page}', 'Seite oder Abschnitt {page}', 'pagina o sezione {page}'],
-  ['{date} (v spise je potvrdený dátum)', '{date} (the file holds a confirmed date)', '{date} (in der Akte ist ein bestätigtes Datum vermerkt)', '{date} (nel fascicolo è confermata la data)'],
+  ['{date} (potvrdený je iba dátum, nie hodina)', '{date} (only the date is confirmed, not a time)', '{date} (nur das Datum ist bestätigt, keine Uhrzeit)', '{date} (è confermata solo la data, non l’ora)'],
   ['{date} o {time} ({zone})', '{date} at {time} ({zone})', '{date} um {time} ({zone})', '{date} alle {time} ({zone})'],
 
   // What you have received
@@ -45,9 +45,9 @@ export const entries: readonly CatalogueEntry[] = [
   ],
 
   // Duties
-  ['Možnú povinnosť overte v {pointer}.', 'Check the possible duty in {pointer}.', 'Prüfen Sie die mögliche Pflicht in {pointer}.', 'Verificate il possibile obbligo in {pointer}.'],
-  ['označenom podklade', 'the document indicated', 'der bezeichneten Unterlage', 'nel documento indicato'],
-  ['Úryvok podkladu „{quote}“.', 'Excerpt from the document: “{quote}”.', 'Auszug aus der Unterlage: „{quote}“.', 'Estratto del documento: «{quote}».'],
+  ['Možnú povinnosť overte tu: {pointer}.', 'Check the possible duty here: {pointer}.', 'Prüfen Sie die mögliche Pflicht hier: {pointer}.', 'Verificate il possibile obbligo qui: {pointer}.'],
+  ['označený podklad', 'the document indicated', 'die bezeichnete Unterlage', 'il documento indicato'],
+  ['Podklad uvádza: „{quote}“.', 'The document states: “{quote}”.', 'Die Unterlage lautet: „{quote}“.', 'Il documento riporta: «{quote}».'],
   [
     'Prečítajte celé poučenie a zaznamenajte, aký úkon sa vyžaduje, komu je určený a v akej forme.',
     'Read the instructions in full and note which act is required, to whom it is to be addressed and in what form.',
@@ -63,16 +63,16 @@ export const entries: readonly CatalogueEntry[] = [
 
   // By when to respond
   [
-    '{title} je v spise potvrdený používateľom na {deadline}.',
-    '{title}: confirmed by the user in the file for {deadline}.',
-    '{title} ist in der Akte von der Nutzerin oder dem Nutzer für {deadline} bestätigt.',
-    '{title}: nel fascicolo l’utente ha confermato la scadenza al {deadline}.',
+    '{title}: v spise ste potvrdili termín {deadline}.',
+    '{title}: you confirmed the deadline in the file as {deadline}.',
+    '{title}: Sie haben in der Akte den Termin {deadline} bestätigt.',
+    '{title}: nel fascicolo avete confermato la scadenza al {deadline}.',
   ],
   [
-    'Skontrolujte aj ďalšie potvrdené termíny v kalendári ({count}).',
-    'Also check the other confirmed deadlines in the calendar ({count}).',
-    'Prüfen Sie auch die weiteren bestätigten Termine im Kalender ({count}).',
-    'Controllate anche le altre scadenze confermate nel calendario ({count}).',
+    'Skontrolujte v kalendári aj {count, plural, one {ďalší potvrdený termín} few {# ďalšie potvrdené termíny} other {# ďalších potvrdených termínov}}.',
+    'Also check {count, plural, one {the other confirmed deadline} other {the # other confirmed deadlines}} in the calendar.',
+    'Prüfen Sie im Kalender auch {count, plural, one {den weiteren bestätigten Termin} other {die # weiteren bestätigten Termine}}.',
+    'Controllate nel calendario anche {count, plural, one {l’altra scadenza confermata} other {le altre # scadenze confermate}}.',
   ],
   ['Overte stav aj po novom doručení.', 'Check the position again after any new service.', 'Prüfen Sie den Stand auch nach jeder neuen Zustellung.', 'Verificate la situazione anche dopo ogni nuova notifica.'],
   [

@@ -56,8 +56,8 @@ Podklad pre posun|Basis for the shift|Grundlage der Verschiebung|Fondamento dell
 Presný čas, ak je potvrdený|Exact time, if confirmed|Genaue Uhrzeit, falls bestätigt|Ora esatta, se confermata
 Časové pásmo|Time zone|Zeitzone|Fuso orario
 Pásmo slúži na zobrazenie termínu a upozornenia.|The zone is used to show the deadline and its reminder.|Die Zeitzone dient der Anzeige der Frist und der Erinnerung.|Il fuso orario serve a mostrare la scadenza e il promemoria.
-Dátum doručenia som overil|I have verified the date of service|Ich habe das Zustellungsdatum geprüft|Ho verificato la data di notifica
-Pravidlo a pôsobnosť som overil|I have verified the rule and its scope|Ich habe die Regel und ihren Geltungsbereich geprüft|Ho verificato la regola e il suo ambito
+Dátum doručenia je overený|The date of service is verified|Das Zustellungsdatum ist geprüft|La data di notifica è verificata
+Pravidlo a jeho pôsobnosť sú overené|The rule and its scope are verified|Die Regel und ihr Geltungsbereich sind geprüft|La regola e il suo ambito sono verificati
 Výsledný termín potvrdzujem|I confirm the resulting deadline|Ich bestätige das ermittelte Fristende|Confermo la scadenza risultante
 Potvrdiť odoslanie podania|Confirm that the filing was sent|Versand des Schriftsatzes bestätigen|Conferma l’invio dell’atto
 Zaznamenať odoslanie|Record the dispatch|Versand erfassen|Registra l’invio
@@ -66,7 +66,7 @@ Skutočný čas odoslania|Actual time of dispatch|Tatsächlicher Versandzeitpunk
 Potvrdenie, ak je v archíve|Receipt, if it is in the archive|Bestätigung, falls im Archiv|Ricevuta, se presente in archivio
 Zatiaľ bez potvrdenia|No receipt yet|Noch ohne Bestätigung|Ancora senza ricevuta
 Sledovacie číslo alebo poznámka|Tracking number or note|Sendungsnummer oder Notiz|Numero di tracciamento o nota
-Potvrdzujem, že som podanie odoslal|I confirm that I have sent the filing|Ich bestätige, dass ich den Schriftsatz versandt habe|Confermo di aver inviato l’atto
+Potvrdzujem odoslanie podania|I confirm that I have sent the filing|Ich bestätige, dass ich den Schriftsatz versandt habe|Confermo di aver inviato l’atto
 Exportovať vybrané termíny ICS|Export the selected deadlines as ICS|Ausgewählte Fristen als ICS exportieren|Esporta le scadenze selezionate in ICS
 Uložiť ICS|Save ICS|ICS speichern|Salva ICS
 Tento prípad zatiaľ nemá potvrdené termíny.|This case has no confirmed deadlines yet.|Dieser Fall hat noch keine bestätigten Fristen.|Questo caso non ha ancora scadenze confermate.

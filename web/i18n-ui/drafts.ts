@@ -16,13 +16,13 @@ Odôvodnenie a reakcia|Reasons and response|Begründung und Erwiderung|Motivazio
 Čo žiadaš od adresáta|What you ask of the addressee|Was du vom Empfänger verlangst|Cosa chiedi al destinatario
 Overený právny základ|Verified legal basis|Geprüfte Rechtsgrundlage|Base giuridica verificata
 Oficiálny zdroj a časová účinnosť|Official source and temporal validity|Amtliche Quelle und zeitliche Geltung|Fonte ufficiale e vigenza temporale
-Overil som pôsobnosť aj časovú účinnosť uvedeného základu|I have checked the scope and the temporal validity of this basis|Ich habe den Anwendungsbereich und die zeitliche Geltung dieser Grundlage geprüft|Ho verificato l'ambito di applicazione e la vigenza temporale di questa base
+Pôsobnosť aj časová účinnosť uvedeného základu sú overené|The scope and the temporal validity of this basis are checked|Anwendungsbereich und zeitliche Geltung dieser Grundlage sind geprüft|L’ambito di applicazione e la vigenza temporale di questa base sono verificati
 Vytvoriť pracovný návrh|Create working draft|Arbeitsentwurf erstellen|Crea la bozza di lavoro
 Náhľad návrhu|Draft preview|Vorschau des Entwurfs|Anteprima della bozza
 Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.|Fill in the details you have. Missing details will be marked for completion.|Trage die vorhandenen Angaben ein. Fehlende Angaben werden zur Ergänzung markiert.|Compila i dati disponibili. I dati mancanti saranno segnalati da completare.
 Uložiť PDF|Save PDF|PDF speichern|Salva PDF
 Uložiť DOCX|Save DOCX|DOCX speichern|Salva DOCX
-Strany 1–{count}|Pages 1–{count}|Seiten 1–{count}|Pagine 1–{count}
+{count, plural, =1 {Strana 1} other {Strany 1–#}}|{count, plural, =1 {Page 1} other {Pages 1–#}}|{count, plural, =1 {Seite 1} other {Seiten 1–#}}|{count, plural, =1 {Pagina 1} other {Pagine 1–#}}
 Formálny export je dostupný z prípadu v lokálnom trezore.|A formal export is available from a case in the local vault.|Ein förmlicher Export ist aus einem Fall im lokalen Tresor möglich.|L'esportazione formale è disponibile da un caso nella cassaforte locale.
 Pracovný návrh bol uložený.|The working draft was saved.|Der Arbeitsentwurf wurde gespeichert.|La bozza di lavoro è stata salvata.
 Export analytickej správy|Export the analysis report|Analysebericht exportieren|Esporta il rapporto di analisi
