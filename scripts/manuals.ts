@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { renderDocument } from '../desktop/exports/index.ts';
 import { manualFileName, manualFolder } from '../desktop/main/modules/index.ts';
 import { locales, type Locale } from '../desktop/native-i18n/index.ts';
-import { guide, type Manual } from '../web/guide/index.ts';
+import { displayDate, guide, type Manual } from '../web/guide/index.ts';
 import { translatedManuals } from '../web/guide-locales/index.ts';
 
 /** The fixed texts of a manual file in each language. */
@@ -18,6 +18,9 @@ const manualTexts: Readonly<Record<Locale, { notice: string; contents: string }>
   it: { notice: 'Manuale {version} · versione {release} · fonti e collegamenti verificati il {date}', contents: 'Indice' },
 };
 
+/** How the reader of each manual writes dates. */
+const readerTags: Readonly<Record<Locale, string>> = { sk: 'sk-SK', en: 'en-GB', de: 'de-DE', it: 'it-IT' };
+
 /** The manual of a language as an export document: contents, then each chapter and its numbered sections. */
 export function manualDocument(locale: Locale): Record<string, unknown> {
   const manual: Manual = locale === 'sk' ? guide : translatedManuals[locale];
@@ -25,7 +28,7 @@ export function manualDocument(locale: Locale): Record<string, unknown> {
   const notice = texts.notice
     .replace('{version}', guide.version)
     .replace('{release}', guide.release)
-    .replace('{date}', guide.verifiedAt);
+    .replace('{date}', displayDate(guide.verifiedAt, readerTags[locale]));
   const sections: { title: string; paragraphs?: string[]; items?: string[] }[] = [
     { title: texts.contents, items: manual.chapters.map((chapter, index) => `${index + 1}. ${chapter.title}`) },
   ];

@@ -1,24 +1,13 @@
 // The label tables that several screens share; labels are Slovak keys for `app.t`.
-import { documentRoles, type DocumentRole } from '../contract/index.ts';
+import { documentRoleLabels, documentRoles, type DocumentRole } from '../contract/index.ts';
 import type { DeadlineRecord, Phase } from '../deadlines/index.ts';
 import { type Tone, badge } from './blocks.ts';
 import type { App } from './screen.ts';
 import { deadlinePhase } from './state.ts';
 
-const ROLE_LABELS: Readonly<Record<DocumentRole, string>> = {
-  pleading: 'Žaloba alebo podanie',
-  decision: 'Rozhodnutie',
-  service: 'Doručenka alebo výzva',
-  expert: 'Znalecký posudok',
-  evidence: 'Dôkaz',
-  submission: 'Pracovné podanie',
-  receipt: 'Potvrdenie o odoslaní alebo doručení',
-  other: 'Iný dokument',
-};
-
 /** The document roles in the host's order, each with its label. */
 export const DOCUMENT_ROLES: readonly (readonly [DocumentRole, string])[] = Object.freeze(
-  documentRoles.map((role) => [role, ROLE_LABELS[role]] as const),
+  documentRoles.map((role) => [role, documentRoleLabels[role]] as const),
 );
 
 export const CATEGORY_LABELS: Readonly<Record<string, string>> = Object.freeze({

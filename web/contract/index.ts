@@ -20,6 +20,7 @@ export {
   type CaseFieldChange,
 } from './fields.ts';
 export {
+  documentRoleLabels,
   documentRoles,
   type CaseRecord,
   type CaseStatus,

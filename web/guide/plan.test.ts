@@ -146,7 +146,7 @@ test('only confirmed deadlines with every verification and a civil date reach th
     due(three),
     'Vyjadrenie: v spise ste potvrdili termín 01.09.2026 (potvrdený je iba dátum, nie hodina). Skontrolujte v kalendári aj 2 ďalšie potvrdené termíny. Overte stav aj po novom doručení.',
   );
-  assert.match(due([confirmed({ dueAt: '2026-09-30T10:00:00.000Z' })]), /na 30\.09\.2026 o 12:00 \(Europe\/Bratislava\)\./);
+  assert.match(due([confirmed({ dueAt: '2026-09-30T10:00:00.000Z' })]), /termín 30\.09\.2026 o 12:00 \(Europe\/Bratislava\)\./);
 });
 
 test('without a confirmed deadline the first deadline date of the timeline is named as a candidate', () => {
@@ -225,7 +225,7 @@ test('every text goes through the translation the caller gives', () => {
     item(items, 'duties').text.split('. ')[0],
     'Prüfen Sie die mögliche Pflicht hier: zaloba.pdf, Seite oder Abschnitt 1',
   );
-  assert.match(item(items, 'due').text, /^Frist ist in der Akte von der Nutzerin oder dem Nutzer für 30\.09\.2026 um 12:00 \(Europe\/Bratislava\) bestätigt\./);
+  assert.match(item(items, 'due').text, /^Frist: Sie haben in der Akte den Termin 30\.09\.2026 um 12:00 \(Europe\/Bratislava\) bestätigt\./);
   assert.match(item(items, 'defence').text, /^Lassen Sie anwaltlich prüfen.* Nepreložená ochrana\.$/);
   for (const entry of items) assert.notEqual(entry.title, T.TITLES[entry.id], entry.id);
 });
@@ -253,12 +253,21 @@ test('dates, deadlines and pointers are displayed for the reader', () => {
   ] as const) {
     assert.equal(displayDate(value), shown, String(value));
   }
+  for (const [locale, shown] of [
+    ['sk-SK', '03.12.2026'],
+    ['en-GB', '03/12/2026'],
+    ['de-DE', '03.12.2026'],
+    ['it-IT', '03/12/2026'],
+    ['not a locale!', '03.12.2026'],
+  ] as const) {
+    assert.equal(displayDate('2026-12-03', locale), shown, locale);
+  }
 
   const deadline = { dueDate: '2026-09-30', dueAt: '2026-09-30T10:00:00.000Z', timeZone: 'Europe/Bratislava' };
   for (const [record, locale, shown] of [
     [deadline, 'sk-SK', '30.09.2026 o 12:00 (Europe/Bratislava)'],
-    [{ ...deadline, dueAt: '2026-12-01T10:00:00.000Z' }, 'en-US', '30.09.2026 o 11:00 (Europe/Bratislava)'],
-    [{ ...deadline, dueAt: '2026-09-30T22:30:00Z' }, 'de-DE', '30.09.2026 o 00:30 (Europe/Bratislava)'],
+    [{ ...deadline, dueAt: '2026-12-01T10:00:00.000Z' }, 'en-GB', '30/09/2026 o 11:00 (Europe/Bratislava)'],
+    [{ ...deadline, dueAt: '2026-09-30T22:30:00Z' }, 'it-IT', '30/09/2026 o 00:30 (Europe/Bratislava)'],
     [{ ...deadline, timeZone: 'Europe/Nowhere' }, 'sk-SK', '30.09.2026'],
     [{ ...deadline, timeZone: '' }, 'sk-SK', '30.09.2026'],
     [{ ...deadline, dueAt: 'zajtra' }, 'sk-SK', '30.09.2026'],
@@ -309,7 +318,7 @@ test('a real assessment feeds the plan, and in English no Slovak fixed text is l
   const items = plan({ record: { jurisdiction: 'SK', title: 'Prípad', documents: [document] }, analysis, translate: english, locale: 'en-GB' });
 
   assert.equal(item(items, 'duties').text.split('. ')[0], 'Check the possible duty here: zaloba.pdf, page or section 2');
-  assert.match(item(items, 'due').text, /^The document zaloba\.pdf, page or section 2 states a candidate deadline date 30\.09\.2026\./);
+  assert.match(item(items, 'due').text, /^The document zaloba\.pdf, page or section 2 states a candidate deadline date 30\/09\/2026\./);
   assert.deepEqual(
     item(items, 'defence').sources?.map((source) => source.id),
     ['eu-directive', 'sk-transposition'],

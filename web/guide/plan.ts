@@ -186,7 +186,7 @@ export function plan(input: PlanInput = {}): PlanItem[] {
   } else if (notice !== undefined) {
     due = translate(T.DUE_NOTICE, {
       pointer: label(notice) || translate(T.DUE_NOTICE_POINTER),
-      date: displayDate(notice.value) || translate(T.DUE_NOTICE_DATE),
+      date: displayDate(notice.value, locale) || translate(T.DUE_NOTICE_DATE),
     });
   } else {
     due = translate(T.DUE_NONE);

@@ -75,6 +75,16 @@ export const entries: readonly CatalogueEntry[] = [
   ['[Doplňte označenie dokladu]', '[Add the document’s designation]', '[Bezeichnung des Dokuments ergänzen]', '[Inserire la denominazione del documento]'],
   ['Lokátor', 'Locator', 'Fundstelle', 'Collocazione'],
   ['[Doplňte lokátor]', '[Add the locator]', '[Fundstelle ergänzen]', '[Inserire la collocazione]'],
+
+  // Document roles, the locator of a case document (the same texts as the workspace's)
+  ['Žaloba alebo podanie', 'Claim or filing', 'Klage oder Schriftsatz', 'Atto di citazione o altro atto'],
+  ['Rozhodnutie', 'Decision', 'Entscheidung', 'Decisione'],
+  ['Doručenka alebo výzva', 'Proof of service or court request', 'Zustellnachweis oder Aufforderung', 'Avviso di ricevimento o intimazione'],
+  ['Znalecký posudok', 'Expert opinion', 'Sachverständigengutachten', 'Perizia'],
+  ['Dôkaz', 'Evidence', 'Beweismittel', 'Prova'],
+  ['Pracovné podanie', 'Draft filing', 'Arbeitsentwurf eines Schriftsatzes', 'Atto di lavoro'],
+  ['Potvrdenie o odoslaní alebo doručení', 'Confirmation of dispatch or delivery', 'Versand- oder Zustellbestätigung', 'Conferma di invio o di consegna'],
+  ['Iný dokument', 'Other document', 'Anderes Dokument', 'Altro documento'],
   ['Zdroje a odkazy', 'Sources and links', 'Quellen und Links', 'Fonti e collegamenti'],
 
   // Statement of defence
