@@ -210,7 +210,7 @@ test('legal basis and deadline are filled only from verified records with value 
     'Termín: 16.03.2026 · Používateľom označený podklad: § 362 ods. 1 CSP');
   assert.equal(deadline({ verified: true, value: '2026-02-30', source: '§ 362 ods. 1 CSP' }), deadlinePlaceholder);
   assert.equal(deadline({ verified: true, value: '16. 3. 2026', source: '§ 362 ods. 1 CSP' }), deadlinePlaceholder);
-  assert.equal(deadline({ verified: true, value: '2028-02-29', source: 'x' }), 'Termín: 2028-02-29 · Používateľom označený podklad: x');
+  assert.equal(deadline({ verified: true, value: '2028-02-29', source: 'x' }), 'Termín: 29.02.2028 · Používateľom označený podklad: x');
   assert.equal(deadline({ verified: true, value: '2100-02-29', source: 'x' }), deadlinePlaceholder);
 });
 
