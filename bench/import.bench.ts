@@ -1,8 +1,10 @@
-// Import worker overhead and reading throughput. The baseline is a bare Node child that echoes
-// one message, started with the same flags, stdio and channel as the import worker.
+// Import worker start, peak resident memory per format, and reading throughput. The baselines
+// are bare Node children that answer one message at once: started by the import front exactly
+// as the worker is (in the same sandbox, under the same flags), and started plainly.
 import { spawn } from 'node:child_process';
-import { parse } from '../desktop/import/index.ts';
-import { documentXml, zip } from '../desktop/import-formats/fixtures/index.ts';
+import { fileURLToPath } from 'node:url';
+import { importConfinement, parse, type ParseOptions } from '../desktop/import/index.ts';
+import { documentXml, makePdf, textImage, zip } from '../desktop/import-formats/fixtures/index.ts';
 
 const mib = 1_048_576;
 
@@ -36,12 +38,47 @@ async function median(runs: number, job: () => Promise<unknown>): Promise<number
 
 const row = (label: string, value: string) => console.log(`${label.padEnd(44)} ${value}`);
 
-// Worker overhead on a 1 KB text file.
+const echoEntry = fileURLToPath(new URL('./echo-worker.mjs', import.meta.url));
+const sourceEntry = fileURLToPath(new URL('../desktop/import-worker/main.ts', import.meta.url));
+const strongest = await importConfinement();
+console.log(`confinement on this machine: ${strongest}`);
+
+// Worker start on a 1 KB text file, against the bare children.
 const small = new TextEncoder().encode('Rozsudok Okresného súdu. '.repeat(40).slice(0, 1_000));
 const bare = await median(20, () => echo(small));
-const small1k = await median(20, () => parse(small, 'maly.txt'));
-row('bare child echoing one message', `${bare.toFixed(1)} ms`);
-row('parse of a 1 KB TXT', `${small1k.toFixed(1)} ms  (${(small1k / bare).toFixed(2)}x the bare child, goal at most 1.5x)`);
+row('bare child, started plainly', `${bare.toFixed(1)} ms`);
+const kinds: [string, ParseOptions][] = [
+  [strongest, {}],
+  ...(strongest === 'permission' ? [] : [['permission', { confinement: 'permission' }] as [string, ParseOptions]]),
+];
+for (const [kind, options] of kinds) {
+  const bareConfined = await median(20, () => parse(small, 'a.txt', { ...options, workerEntry: echoEntry }));
+  const worker = await median(20, () => parse(small, 'maly.txt', options));
+  const fromSource = await median(10, () => parse(small, 'maly.txt', { ...options, workerEntry: sourceEntry }));
+  row(`bare child, through the import front, ${kind}`, `${bareConfined.toFixed(1)} ms  (${(bareConfined / bare).toFixed(2)}x the plain child)`);
+  row(`parse of a 1 KB TXT, ${kind}`, `${worker.toFixed(1)} ms  (${(worker / bareConfined).toFixed(2)}x the bare child started the same way, goal at most 1.5x; ${(worker / bare).toFixed(2)}x the plain child)`);
+  row(`the same from the TypeScript sources, ${kind}`, `${fromSource.toFixed(1)} ms  (${(fromSource / bareConfined).toFixed(2)}x the bare child started the same way)`);
+}
+
+// Peak resident memory of the whole worker, per format, against the bare child's.
+async function peakOf(bytes: Uint8Array, name: string, options: ParseOptions = {}): Promise<number> {
+  let peak = 0;
+  await parse(bytes, name, { ...options, onPeak: (value) => (peak = value) });
+  return peak / mib;
+}
+const scanLines = ['OKRESNÝ SÚD BRATISLAVA I', 'Uznesenie', 'Súd rozhodol o návrhu žalobcu na vydanie', 'neodkladného opatrenia takto: návrh zamieta.'];
+const scan = textImage(scanLines, { width: 1_240, height: 1_754, fontSize: 23, format: 'jpeg' });
+const samples: [string, Uint8Array, string][] = [
+  ['TXT, 1 KB', small, 'a.txt'],
+  ['DOCX, one paragraph', zip([{ name: 'word/document.xml', data: documentXml('Uznesenie súdu') }]), 'a.docx'],
+  ['EML, one paragraph', new TextEncoder().encode('Subject: Výzva\r\n\r\nDobrý deň'), 'a.eml'],
+  ['PDF, two pages of text', new Uint8Array(await makePdf([{ text: scanLines.join('\n') }, { text: scanLines.join(' ') }])), 'a.pdf'],
+  ['PDF, one scanned page (OCR)', new Uint8Array(await makePdf([{ image: scan }])), 'b.pdf'],
+  ['JPEG, a scanned A4 page (OCR)', new Uint8Array(scan), 'a.jpg'],
+  ['PNG, a line of text (OCR)', new Uint8Array(textImage(scanLines.slice(0, 2), { width: 900, height: 200 })), 'a.png'],
+];
+row(`peak resident memory, bare child (${strongest})`, `${(await peakOf(small, 'a.txt', { workerEntry: echoEntry })).toFixed(0)} MiB`);
+for (const [label, bytes, name] of samples) row(`peak resident memory, ${label}`, `${(await peakOf(bytes, name)).toFixed(0)} MiB  (cap 512 MiB)`);
 
 // Throughput of a 20 MiB TXT, against echoing the same bytes.
 const large = new Uint8Array(20 * mib);

@@ -14,7 +14,7 @@ const extra = process.argv.slice(3);
 
 // program on PATH → Debian package that provides it
 const systemPrograms = {
-  start: { chromium: 'chromium', zenity: 'zenity', 'xdg-open': 'xdg-utils' },
+  start: { chromium: 'chromium', zenity: 'zenity', 'xdg-open': 'xdg-utils', bwrap: 'bubblewrap' },
   test: {
     chromium: 'chromium',
     Xvfb: 'xvfb',
@@ -23,12 +23,14 @@ const systemPrograms = {
     qpdf: 'qpdf',
     soffice: 'libreoffice-writer',
     unzip: 'unzip',
+    bwrap: 'bubblewrap',
   },
   bench: {
     chromium: 'chromium',
     Xvfb: 'xvfb',
     pdftotext: 'poppler-utils',
     tesseract: 'tesseract-ocr',
+    bwrap: 'bubblewrap',
   },
   build: {},
 };

@@ -1,9 +1,11 @@
 // Builds the served workspace folder build/web from web/: the bundled application script and the
-// page's static files. Nothing else is ever copied there; no source maps. Then brings the
-// user-guide PDFs of docs/ up to date with the guide's chapters.
+// page's static files. Nothing else is ever copied there; no source maps. Then the import worker
+// into build/import-worker/, and brings the user-guide PDFs of docs/ up to date with the guide's
+// chapters.
 import { build } from 'esbuild';
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { workerBundleFolder, workerExternalPackages } from '../desktop/import-worker/index.ts';
 
 const root = join(import.meta.dirname, '..');
 const staticFiles = ['index.html', 'style.css', 'icon.svg'];
@@ -27,7 +29,34 @@ export async function buildWorkspace(out: string): Promise<void> {
   });
 }
 
+/**
+ * Writes the import worker into `out`, replacing what was there: `main.mjs`, which the import
+ * front starts, and chunks that it loads on first use (the PDF, image and OCR readers, DOCX and
+ * e-mail), all ES modules. The packages with native code, data files or thread scripts of their
+ * own stay outside and are read from node_modules beside the build folder.
+ */
+export async function buildImportWorker(out: string): Promise<void> {
+  rmSync(out, { recursive: true, force: true });
+  await build({
+    entryPoints: { main: join(root, 'desktop', 'import-worker', 'main.ts') },
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    platform: 'node',
+    target: 'node24',
+    outdir: out,
+    outExtension: { '.js': '.mjs' },
+    external: workerExternalPackages.map((name) => name),
+    // the CommonJS packages inside the bundle call require() for Node's own modules
+    banner: { js: "import { createRequire as __workerRequire } from 'node:module'; const require = __workerRequire(import.meta.url);" },
+    sourcemap: false,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+}
+
 if (import.meta.main) {
   await buildWorkspace(join(root, 'build', 'web'));
+  await buildImportWorker(workerBundleFolder);
   await (await import('./manuals.ts')).refreshManuals();
 }

@@ -5,6 +5,8 @@ import { renderPdf } from './pdf.ts';
 import { validateDocument } from './validate.ts';
 
 export { validateDocument } from './validate.ts';
+export { readBack, survivingTerms } from './read-back.ts';
+export type { ReadBack, SurvivalCheck } from './read-back.ts';
 export type { ValidatedDocument, ValidatedSection } from './validate.ts';
 
 export type ExportFormat = 'pdf' | 'docx';
@@ -15,6 +17,9 @@ export interface RenderOptions {
   /** TrueType font for PDF output; DejaVu Sans when not given. */
   readonly fontPath?: string;
 }
+
+/** The renderer's signature; the host takes one, and tests hand it a faulty one. */
+export type Renderer = (format: unknown, document: unknown, options?: RenderOptions) => Promise<Buffer>;
 
 /** The bytes of an export document rendered as PDF or DOCX. Writes no file. */
 export async function renderDocument(format: unknown, document: unknown, options: RenderOptions = {}): Promise<Buffer> {

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { documentXml, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/index.ts';
+import { commandLine, descendants } from '../main/testing/index.ts';
+import { stillRunning, threadNames } from './fixtures/index.ts';
 import { formatOf } from './format.ts';
 import { limits, parse } from './index.ts';
 
@@ -83,14 +85,18 @@ test('the result carries format, lowercase SHA-256, size, pages, warnings and in
   assert.deepEqual([legacy.pages[0]!.text, legacy.warnings, legacy.incomplete], ['štúr', ['TXT_LEGACY_ENCODING'], true]);
 });
 
-test("the worker runs under its own caps, without the host's flags or Node variables", async () => {
-  const result = await viaMisbehaving('flags');
-  const seen = JSON.parse(result.pages[0]!.text) as { execArgv: string[]; heapLimit: number; env: string[] };
-  assert.deepEqual(seen.execArgv, ['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096']);
-  // Old space plus young generation, well under the default limit of a host.
-  assert.ok(seen.heapLimit > 256 * 2 ** 20 && seen.heapLimit < 400 * 2 ** 20, String(seen.heapLimit));
-  // This test itself runs under the test runner, which sets NODE_TEST_CONTEXT.
-  assert.deepEqual(seen.env.filter((key) => key.startsWith('NODE_')), []);
+test("the worker runs under its own caps and the permission model, without the host's flags or environment", async () => {
+  for (const confinement of [undefined, 'permission'] as const) {
+    const result = await parse(text('flags'), 'test.txt', { workerEntry: misbehaving, ...(confinement === undefined ? {} : { confinement }) });
+    const seen = JSON.parse(result.pages[0]!.text) as { execArgv: string[]; heapLimit: number; env: string[] };
+    assert.deepEqual(seen.execArgv.slice(0, 4), ['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096', '--permission']);
+    // Only what the permission model allows follows: reads, one writable folder, threads, addons.
+    assert.deepEqual(seen.execArgv.slice(4).filter((flag) => !/^--allow-fs-(read|write)=\//.test(flag)), ['--allow-worker', '--allow-addons']);
+    // Old space plus young generation, well under the default limit of a host.
+    assert.ok(seen.heapLimit > 256 * 2 ** 20 && seen.heapLimit < 400 * 2 ** 20, String(seen.heapLimit));
+    // This test itself runs under the test runner, which sets NODE_TEST_CONTEXT.
+    assert.deepEqual(seen.env.filter((key) => !['HOME', 'PWD', 'TMPDIR'].includes(key)), [], String(confinement));
+  }
 });
 
 test('a worker that misbehaves ends in its code while a normal import still answers', async () => {
@@ -154,24 +160,16 @@ test('hostile documents end in their codes in the real worker, side by side with
   await Promise.all(outcomes);
 });
 
-// Processes running the misbehaving worker (read from /proc, so on Linux only).
-function misbehavingWorkers(): string[] {
+// Processes running the misbehaving worker, the sandbox's own included.
+function misbehavingWorkers(): number[] {
   return readdirSync('/proc')
     .filter((entry) => /^\d+$/.test(entry))
-    .filter((pid) => {
-      try {
-        return readFileSync(`/proc/${pid}/cmdline`, 'latin1').includes(misbehaving);
-      } catch {
-        return false;
-      }
-    });
+    .map(Number)
+    .filter((pid) => commandLine(pid)?.includes(misbehaving) === true);
 }
 
-async function settledWorkers(): Promise<string[]> {
-  // generous for a loaded machine: the wait ends as soon as the last worker is gone
-  for (let attempt = 0; attempt < 300 && misbehavingWorkers().length > 0; attempt += 1) await delay(100);
-  return misbehavingWorkers();
-}
+// generous for a loaded machine: the wait ends as soon as the last worker is gone
+const settledWorkers = () => stillRunning(misbehavingWorkers(), 30_000);
 
 test('no worker outlives its import', { skip: process.platform !== 'linux' }, async () => {
   // Runs after the tests above, whose workers were all killed or ended.
@@ -188,4 +186,24 @@ test('a busy worker ends with its host', { skip: process.platform !== 'linux' },
   const [code] = (await once(host, 'exit')) as [number | null];
   assert.equal(code, 0);
   assert.deepEqual(await settledWorkers(), []);
+});
+
+test('a worker busy in a long decode is gone within a second of its host being killed', { skip: process.platform !== 'linux' }, async () => {
+  for (const confinement of [undefined, 'permission']) {
+    const script = [
+      `import { parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
+      `parse(new TextEncoder().encode('spin'), 'a.txt', ${JSON.stringify({ workerEntry: misbehaving, confinement })}).catch(() => {});`,
+    ].join('\n');
+    const host = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'ignore' });
+    // Until the worker serves (its watchdog thread runs), has its request and spins, past
+    // noticing anything by itself.
+    const serving = () =>
+      descendants(host.pid!).some((pid) => commandLine(pid)?.startsWith(process.execPath) === true && threadNames(pid).includes('WorkerThread'));
+    while (!serving()) await delay(20);
+    await delay(300);
+    const worker = descendants(host.pid!);
+    host.kill('SIGKILL');
+    await once(host, 'exit');
+    assert.deepEqual(await stillRunning(worker, 1_000), [], String(confinement));
+  }
 });

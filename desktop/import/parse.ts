@@ -1,10 +1,12 @@
-// The import front: checks, hashing, and one worker per call.
+// The import front: checks, hashing, and one confined worker per call.
 import { createHash } from 'node:crypto';
 import { ImportError, type Format, type PageRecord, type WarningCode } from '../import-formats/index.ts';
-import { workerEntry } from '../import-worker/index.ts';
+import { workerEntry, workerFiles } from '../import-worker/index.ts';
 import { formatOf } from './format.ts';
 import { limits } from './limits.ts';
-import { runWorker } from './worker.ts';
+import { removeStaleFolders } from './private-folder.ts';
+import { confinement, type ConfinementKind } from './sandbox.ts';
+import { defaultResidentLimit, runWorker } from './worker.ts';
 
 export interface ImportResult {
   format: Format;
@@ -15,13 +17,19 @@ export interface ImportResult {
   incomplete: boolean;
 }
 
-/** Internal settings, used only by tests of the supervision itself. */
+/** Internal settings, used only by tests and benchmarks of the supervision itself. */
 export interface ParseOptions {
   /** Wall-clock limit in milliseconds instead of `limits.timeoutMs`. */
   timeoutMs?: number;
   /** Another worker entry file, for workers that misbehave on purpose. */
   workerEntry?: string;
+  /** The weaker confinement, to test it on a machine that has the stronger one. */
+  confinement?: 'permission';
+  /** Told the worker's peak resident memory in bytes (Linux). */
+  onPeak?: (bytes: number) => void;
 }
+
+let swept = false;
 
 /** Reads one document in an isolated worker; fails with an `ImportError` carrying the import code. */
 export async function parse(bytes: unknown, name: unknown, options: ParseOptions = {}): Promise<ImportResult> {
@@ -30,10 +38,27 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
   const format = formatOf(name);
   if (format === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
   const sha256 = createHash('sha256').update(bytes).digest('hex');
+  if (!swept) {
+    swept = true;
+    removeStaleFolders(2 * limits.timeoutMs);
+  }
+  const entry = options.workerEntry ?? workerEntry();
   const answer = await runWorker(
     // Serialised for the channel, so the worker gets a copy of its own.
     { bytes, format, limits },
-    { entry: options.workerEntry ?? workerEntry, timeoutMs: options.timeoutMs ?? limits.timeoutMs },
+    {
+      entry,
+      files: workerFiles(entry),
+      timeoutMs: options.timeoutMs ?? limits.timeoutMs,
+      residentLimit: defaultResidentLimit,
+      confinement: options.confinement === undefined ? await confinement() : { kind: options.confinement },
+      ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),
+    },
   );
   return { format, sha256, bytes: bytes.length, ...answer };
+}
+
+/** The confinement imports run under on this machine (found on first use, then kept). */
+export async function importConfinement(): Promise<ConfinementKind> {
+  return (await confinement()).kind;
 }

@@ -1,5 +1,6 @@
-// Runs one import in its own worker process and turns whatever happens first into the outcome.
-import { fork, type ChildProcess } from 'node:child_process';
+// Runs one import in its own confined worker process and turns whatever happens first into the
+// outcome.
+import { spawn, type ChildProcess } from 'node:child_process';
 import {
   ImportError,
   isImportErrorCode,
@@ -9,49 +10,92 @@ import {
   type WarningCode,
 } from '../import-formats/index.ts';
 import type { WorkerRequest, WorkerResult } from '../import-worker/index.ts';
+import { createPrivateFolder, removePrivateFolder } from './private-folder.ts';
+import { residence } from './resident.ts';
+import { launchOf, type Confinement } from './sandbox.ts';
 
 export interface WorkerOptions {
   /** The worker's entry file. */
   entry: string;
+  /** What the worker may read besides the runtime. */
+  files: readonly string[];
   timeoutMs: number;
+  /** Resident memory of the whole worker, in bytes, beyond which it is ended. */
+  residentLimit: number;
+  confinement: Confinement;
+  /** Told the worker's peak resident memory in bytes once the outcome is decided (Linux only). */
+  onPeak?: (bytes: number) => void;
 }
 
 // The worker's V8 caps: old space, each of the two young semi-spaces (32 MB together), stack.
-const workerFlags = Object.freeze(['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096']);
+const workerFlags: readonly string[] = Object.freeze(['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096']);
+
+/** Resident memory of a worker by default: everything it maps and touches, not only its heap. */
+export const defaultResidentLimit = 512 * 1024 * 1024;
+
+// How often the host reads a worker's resident memory, in milliseconds.
+const residentPollMs = 10;
+
+// How much longer than the host's own time limit the worker lets itself live.
+const lifetimeGraceMs = 5_000;
 
 // What V8 writes to standard error when a heap cannot grow any further.
 const outOfMemory = 'out of memory';
 
-// Workers whose outcome is still open. A worker whose host goes away notices the closed channel
-// and ends, unless it is too busy to notice; these are ended with the host.
-const running = new Set<ChildProcess>();
+// Workers whose outcome is still open, each with its private folder if it has one. A worker whose
+// host goes away ends by itself (the sandbox dies with its parent, the worker's watchdog notices);
+// when the host exits normally, these are ended at once, and their folders removed.
+const running = new Map<ChildProcess, string | undefined>();
 process.on('exit', () => {
-  for (const child of running) child.kill('SIGKILL');
+  for (const [child, folder] of running) {
+    child.kill('SIGKILL');
+    if (folder !== undefined) removeQuietly(folder);
+  }
 });
 
 /** Sends `request` to a fresh worker and resolves with its result, or fails with an import code. */
 export function runWorker(request: WorkerRequest, options: WorkerOptions): Promise<WorkerResult> {
   return new Promise((resolve, reject) => {
+    const { kind, bubblewrap } = options.confinement;
+    let privateFolder: string | undefined;
     let child: ChildProcess;
     try {
-      child = fork(options.entry, [], {
-        // Given explicitly so that none of the host's own flags (test runner, inspector) carry over.
-        execArgv: [...workerFlags],
-        env: workerEnvironment(),
+      if (kind === 'permission') privateFolder = createPrivateFolder();
+      const launch = launchOf(
+        kind,
+        {
+          entry: options.entry,
+          files: options.files,
+          nodeFlags: workerFlags,
+          workerArgs: [String(options.timeoutMs + lifetimeGraceMs)],
+          privateFolder: privateFolder ?? '',
+        },
+        bubblewrap,
+      );
+      child = spawn(launch.command, launch.args, {
+        env: launch.env,
         // Standard output is dropped; standard error is read only for the out-of-memory report.
         stdio: ['ignore', 'ignore', 'pipe', 'ipc'],
         serialization: 'advanced',
       });
     } catch {
+      if (privateFolder !== undefined) removeQuietly(privateFolder);
       reject(new ImportError('IMPORT_INVALID_DOCUMENT'));
       return;
     }
-    running.add(child);
+    running.set(child, privateFolder);
 
     let decided = false;
     let ranOutOfMemory = false;
     let stderrTail = '';
+    let peak = 0;
     const timer = setTimeout(() => decide(() => reject(new ImportError('IMPORT_TIMEOUT'))), options.timeoutMs);
+    const watch = setInterval(() => {
+      const seen = child.pid === undefined ? undefined : residence(child.pid);
+      if (seen === undefined) return;
+      peak = Math.max(peak, seen.peak, seen.current);
+      if (seen.current > options.residentLimit) decide(() => reject(new ImportError('IMPORT_RESOURCE_LIMIT')));
+    }, residentPollMs);
 
     // The first event decides; every later one, an error included, finds `decided` set and is
     // ignored, while standard error keeps being drained until the process is gone.
@@ -59,12 +103,16 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       if (decided) return;
       decided = true;
       clearTimeout(timer);
+      clearInterval(watch);
       running.delete(child);
+      const last = child.pid === undefined ? undefined : residence(child.pid);
+      if (last !== undefined) peak = Math.max(peak, last.peak, last.current);
       try {
         child.kill('SIGKILL');
       } catch {
         // already gone
       }
+      options.onPeak?.(peak);
       outcome();
     }
 
@@ -86,10 +134,12 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     });
     child.on('error', () => decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT'))));
     // `close` comes after the channel and standard error are drained, so a message or an
-    // out-of-memory report that was on its way is seen first.
-    child.on('close', () =>
-      decide(() => reject(new ImportError(ranOutOfMemory ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT'))),
-    );
+    // out-of-memory report that was on its way is seen first. Only then is the worker's private
+    // folder, if it has one, removed: nothing of the import outlives the process.
+    child.on('close', () => {
+      if (privateFolder !== undefined) removeQuietly(privateFolder);
+      decide(() => reject(new ImportError(ranOutOfMemory ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT')));
+    });
     try {
       child.send(request, (error) => {
         if (error) decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
@@ -102,11 +152,12 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
 
 function ignore(): void {}
 
-// The host's environment without Node's own variables, which could add flags or preloads.
-function workerEnvironment(): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = {};
-  for (const [key, value] of Object.entries(process.env)) if (!key.startsWith('NODE_')) env[key] = value;
-  return env;
+function removeQuietly(folder: string): void {
+  try {
+    removePrivateFolder(folder);
+  } catch {
+    // the stale-folder sweep of a later import takes it
+  }
 }
 
 const methods = new Set(['native', 'ocr', 'unreadable']);

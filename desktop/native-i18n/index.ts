@@ -21,7 +21,7 @@ export interface NativeTexts {
   readonly redactionTitle: string;
   readonly redactionNotice: string;
   readonly redactionText: string;
-  readonly redactionHash: string;
+  readonly redactionRecord: string;
   readonly calendar: string;
   readonly calendarName: string;
   readonly caseRecord: string;
@@ -58,7 +58,7 @@ const sk: NativeTexts = {
   redactionTitle: 'Redigovaná pracovná kópia textu',
   redactionNotice: 'Odvodená kópia. Skontrolujte celý výstup vrátane zvyšných citlivých údajov.',
   redactionText: 'Text z dokladu',
-  redactionHash: 'SHA-256 originálu',
+  redactionRecord: 'Záznam o tejto kópii v denníku prípadu:',
   calendar: 'Uložiť potvrdené lehoty do kalendára',
   calendarName: 'lehoty',
   caseRecord: 'Uložiť záznam prípadu',
@@ -95,7 +95,7 @@ const en: NativeTexts = {
   redactionTitle: 'Redacted working copy of the text',
   redactionNotice: 'Derived copy. Review the entire output for sensitive information before sharing.',
   redactionText: 'Text from the document',
-  redactionHash: 'SHA-256 of the original',
+  redactionRecord: 'Record of this copy in the case log:',
   calendar: 'Save confirmed deadlines to your calendar',
   calendarName: 'deadlines',
   caseRecord: 'Save the case record',
@@ -133,7 +133,7 @@ const de: NativeTexts = {
   redactionNotice:
     'Abgeleitete Kopie. Prüfen Sie vor der Weitergabe das gesamte Dokument auf sensible Angaben.',
   redactionText: 'Text aus dem Dokument',
-  redactionHash: 'SHA-256 des Originals',
+  redactionRecord: 'Eintrag dieser Kopie im Fallprotokoll:',
   calendar: 'Bestätigte Fristen für den Kalender speichern',
   calendarName: 'fristen',
   caseRecord: 'Falldaten speichern',
@@ -171,7 +171,7 @@ const it: NativeTexts = {
   redactionNotice:
     'Copia derivata. Prima di condividerla, controlla l’intero documento per individuare eventuali dati sensibili.',
   redactionText: 'Testo del documento',
-  redactionHash: 'SHA-256 dell’originale',
+  redactionRecord: 'Registrazione di questa copia nel registro del caso:',
   calendar: 'Salva le scadenze confermate per il calendario',
   calendarName: 'scadenze',
   caseRecord: 'Salva il registro del caso',

@@ -200,6 +200,7 @@ export const GROUP_TITLES: Readonly<Record<string, string>> = Object.freeze({
   reminders: 'Pripomienky',
   sent: 'Potvrdenie odoslania',
   selected: 'Vybrané termíny',
+  matchCase: 'Porovnanie textu',
 });
 
 export interface CheckboxSpec {

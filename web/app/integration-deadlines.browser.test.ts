@@ -481,23 +481,28 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
   assert.equal(await page.locator('#dialog-title').textContent(), 'Redigovať odvodenú kópiu');
 
   const shownBefore = real.dialogs.shown.length;
+  const callsBefore = real.calls.length;
   await page.fill('#dialog [name="terms"]', 'Nikto iný');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
-  assert.equal(real.calls.at(-1)?.failure, '[REDACTION_NO_MATCH]');
+  await dialogFeedback(page).filter({ hasText: 'Žiadny z reťazcov sa v texte dokumentu nenašiel.' }).waitFor();
+  assert.equal(await page.locator('#dialog .redaction-counts').textContent(), 'Nikto iný — nenájdené');
   assert.equal(await dialogOpen(page), true);
   assert.equal(await page.inputValue('#dialog [name="terms"]'), 'Nikto iný', 'the terms stay');
+  assert.equal(real.calls.length, callsBefore, 'a term found nowhere is named before the host is asked');
   assert.equal(real.dialogs.shown.length, shownBefore, 'no save dialog for a copy without a match');
 
   await page.fill('#dialog [name="terms"]', '  Ján Novák \n\n   Horizont\n  Jána Nováka  \n');
   await page.selectOption('#dialog [name="format"]', 'pdf');
+  await page.click('#dialog button[type="submit"]');
+  await page.locator('#dialog .redaction-counts').waitFor();
+  assert.equal(real.dialogs.shown.length, shownBefore, 'the counts come before any dialog');
   const path = join(real.files, 'redigovane.pdf');
   real.dialogs.answer(path);
   await page.click('#dialog button[type="submit"]');
   await toast(page, 'Úkon bol dokončený.');
   assert.equal(await dialogOpen(page), false);
   const call = real.calls.at(-1);
-  assert.deepEqual(call?.args, [prepared.caseId, prepared.documentId, { terms: ['Ján Novák', 'Horizont', 'Jána Nováka'], format: 'pdf' }]);
+  assert.deepEqual(call?.args, [prepared.caseId, prepared.documentId, { terms: ['Ján Novák', 'Horizont', 'Jána Nováka'], format: 'pdf', matchCase: false }]);
   const saved = real.dialogs.shown.at(-1);
   assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'TALMIK-ZADUZ-redigovany-text.pdf');
   const text = pdfText(path);
@@ -506,7 +511,7 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
   const [stored] = (await real.context.vault.read()).cases;
   const pages = stored?.documents[0]?.pages as { text: string }[] | undefined;
   assert.ok(pages?.[0]?.text.includes('Ján Novák'), 'the stored document is untouched');
-  clean(real, ['exportRedactedDocument [REDACTION_NO_MATCH]']);
+  clean(real);
 });
 
 test('the analysis report: saved from the detection screen as DOCX with the category and findings the screen shows', async () => {

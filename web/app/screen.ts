@@ -66,9 +66,10 @@ export interface Editor {
   fields(app: App, value: string): Child[];
   /**
    * Runs the form. On success the dialog closes, the screen renders with focus and the toast says
-   * "Úkon bol dokončený."; a failure keeps the dialog open with its message.
+   * "Úkon bol dokončený."; answering false keeps the dialog open for a further step the form now
+   * shows; a failure keeps the dialog open with its message.
    */
-  save(app: App, form: HTMLFormElement, value: string): void | Promise<void>;
+  save(app: App, form: HTMLFormElement, value: string): void | boolean | Promise<void | boolean>;
 }
 
 /** A selection or search control; not held back by the busy flag. */

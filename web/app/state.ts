@@ -34,6 +34,8 @@ export interface UiState {
   cases: CaseRecord[];
   demo: boolean;
   vault: VaultStatus;
+  /** Documents are read under Node's permission model only, without the system's sandbox. */
+  importUnsandboxed: boolean;
   busy: boolean;
   documentId: string | null;
   analysis: KeptAssessment | null;
@@ -78,6 +80,7 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     cases: [],
     demo: !hostPresent,
     vault: { exists: false, unlocked: false },
+    importUnsandboxed: false,
     busy: false,
     documentId: null,
     analysis: null,
@@ -112,6 +115,11 @@ export function initialLanguage(search: string, stored: string | null | undefine
 export function vaultStatusOf(value: unknown): VaultStatus {
   const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   return { exists: record.exists === true, unlocked: record.unlocked === true };
+}
+
+/** Whether a vaultStatus answer says that documents are read without the system's sandbox. */
+export function importUnsandboxedOf(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && (value as Record<string, unknown>).importConfinement === 'permission';
 }
 
 export function isArchived(record: { readonly status?: unknown; readonly archived?: unknown }): boolean {

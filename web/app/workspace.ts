@@ -22,6 +22,7 @@ import {
   showCases,
   showsVaultScreen,
   takeInCase,
+  importUnsandboxedOf,
   vaultStatusOf,
 } from './state.ts';
 import { searchShortcut, searchTables } from './search-results.ts';
@@ -199,7 +200,7 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     const record = state.editor;
     const editor = record === null ? undefined : tables.editors[record.kind];
     if (record === null || editor === undefined) throw new Error('no editor form is open');
-    await editor.save(app, submitted, record.value);
+    if ((await editor.save(app, submitted, record.value)) === false) return;
     closeEditor();
     render(true);
     app.toast('Úkon bol dokončený.');
@@ -227,7 +228,9 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     state.busy = true;
     try {
       await host.setLanguage(state.locale);
-      state.vault = vaultStatusOf(await host.vaultStatus());
+      const status = await host.vaultStatus();
+      state.vault = vaultStatusOf(status);
+      state.importUnsandboxed = importUnsandboxedOf(status);
     } catch (failure) {
       toast.show(errorText(failure, t));
     } finally {

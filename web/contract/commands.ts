@@ -2,7 +2,7 @@
 // them. A command added here and not listed, or listed and not here, fails to compile.
 import type { Assessment } from '../analysis/index.ts';
 import type { ReminderItem } from '../deadlines/index.ts';
-import type { ExportDocument } from '../filings/index.ts';
+import type { ExportDocument, TermCount } from '../filings/index.ts';
 import type { CaseRecord, ManifestSummary, UpdateFileCheck, VaultStatus } from './records.ts';
 
 /**
@@ -28,7 +28,11 @@ export interface HostCommands {
   upcomingReminders(): ReminderItem[];
   generateDraft(caseId: string, options: Record<string, unknown>): ExportDocument;
   exportDraft(caseId: string, options: Record<string, unknown>, format: string): boolean | null;
-  exportRedactedDocument(caseId: string, documentId: string, options: { terms: string[]; format: string }): { replaced: number } | null;
+  exportRedactedDocument(
+    caseId: string,
+    documentId: string,
+    options: { terms: string[]; format: string; matchCase?: boolean },
+  ): { replaced: number; counts: readonly TermCount[] } | null;
   exportCalendar(caseId: string, deadlineIds?: string[] | null): boolean | null;
   exportCaseRecord(caseId: string, format?: string): boolean | null;
   exportCaseBackup(caseId: string): boolean;

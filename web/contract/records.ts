@@ -76,6 +76,8 @@ export interface CaseRecord {
 export interface VaultStatus {
   exists: boolean;
   unlocked: boolean;
+  /** In the answer of Vault status only, where documents are read without the system's sandbox. */
+  importConfinement?: 'permission';
 }
 
 /** What Inspect update manifest answers: the manifest's fields and the running version. */

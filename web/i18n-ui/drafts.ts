@@ -35,4 +35,12 @@ Presné reťazce, každý na samostatnom riadku|Exact strings, each on its own l
 Skontroluj výsledok manuálne. Výber reťazcov nemusí pokryť všetky osobné údaje.|Check the result by hand. The chosen strings may not cover all personal data.|Prüfe das Ergebnis von Hand. Die gewählten Zeichenfolgen erfassen möglicherweise nicht alle personenbezogenen Daten.|Controlla il risultato a mano. Le stringhe scelte potrebbero non coprire tutti i dati personali.
 Formát kópie|Format of the copy|Format der Kopie|Formato della copia
 Zadaj aspoň jeden presný reťazec.|Enter at least one exact string.|Gib mindestens eine genaue Zeichenfolge ein.|Inserisci almeno una stringa esatta.
+Porovnanie textu|Comparing the text|Textvergleich|Confronto del testo
+Rozlišovať veľké a malé písmená|Tell capital and small letters apart|Groß- und Kleinschreibung unterscheiden|Distingui maiuscole e minuscole
+Výskyty v texte dokumentu|Occurrences in the document's text|Vorkommen im Text des Dokuments|Occorrenze nel testo del documento
+nenájdené|not found|nicht gefunden|non trovata
+nájdené {count}×|found {count}×|{count}× gefunden|trovata {count}×
+Tieto reťazce sa v texte nenašli: {terms}. Skontroluj ich zápis, alebo pokračuj bez nich.|These strings were not found in the text: {terms}. Check how they are written, or go on without them.|Diese Zeichenfolgen wurden im Text nicht gefunden: {terms}. Prüfe ihre Schreibweise oder fahre ohne sie fort.|Queste stringhe non sono state trovate nel testo: {terms}. Controllane la scrittura o prosegui senza di esse.
+Skontroluj počty. Opätovným potvrdením pokračuješ k výberu súboru.|Check the counts. Confirm again to go on to choosing the file.|Prüfe die Anzahlen. Bestätige erneut, um zur Dateiauswahl weiterzugehen.|Controlla i conteggi. Conferma di nuovo per passare alla scelta del file.
+Pokračovať k uloženiu|Go on to saving|Weiter zum Speichern|Procedi al salvataggio
 `;

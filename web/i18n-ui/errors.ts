@@ -22,4 +22,7 @@ Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory
 Skontroluj zvýraznené pole.|Check the highlighted field.|Prüfe das hervorgehobene Feld.|Controlla il campo evidenziato.
 Použi heslo s aspoň 12 znakmi.|Use a passphrase of at least 12 characters.|Verwende ein Passwort mit mindestens 12 Zeichen.|Usa una password di almeno 12 caratteri.
 Zadané heslá sa nezhodujú.|The passphrases entered do not match.|Die eingegebenen Passwörter stimmen nicht überein.|Le password inserite non corrispondono.
+Žiadny z reťazcov sa v texte dokumentu nenašiel.|None of the strings was found in the document's text.|Keine der Zeichenfolgen wurde im Text des Dokuments gefunden.|Nessuna delle stringhe è stata trovata nel testo del documento.
+Redigovaná kópia by stále ukazovala niektorý zo skrývaných reťazcov, preto sa neuložila.|The redacted copy would still show one of the strings to hide, so it was not saved.|Die geschwärzte Kopie würde noch eine der zu verbergenden Zeichenfolgen zeigen und wurde daher nicht gespeichert.|La copia con omissis mostrerebbe ancora una delle stringhe da nascondere, perciò non è stata salvata.
+Redigovaná kópia je príliš veľká na export.|The redacted copy is too large to export.|Die geschwärzte Kopie ist für den Export zu groß.|La copia con omissis è troppo grande per l’esportazione.
 `;

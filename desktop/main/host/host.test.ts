@@ -6,7 +6,7 @@ import type { CommandModule, ModuleParts } from './context.ts';
 import { createHost } from './host.ts';
 import type { Sender } from './sender.ts';
 import { sessionCommands } from '../modules/index.ts';
-import { failure, hostOptions as options, passphrase, sender, tempFolder } from '../testing/index.ts';
+import { failure, hostOptions as options, passphrase, sender, statusAnswer, tempFolder } from '../testing/index.ts';
 
 /** Handlers that answer whatever the test needs, whatever the command's result type. */
 const probing = (commands: Record<string, (...args: unknown[]) => unknown>) => commands as ModuleParts['commands'];
@@ -104,7 +104,7 @@ test('the vault is created, locked and unlocked through the commands', async () 
   const host = createHost(await options(), [sessionCommands, reminders]);
   const run = (command: string, ...args: unknown[]) => host.invoke(command, args, sender);
 
-  assert.deepEqual(await run('vaultStatus'), { exists: false, unlocked: false });
+  assert.deepEqual(await run('vaultStatus'), await statusAnswer(false, false));
   assert.equal(await failure(run('unlockVault', passphrase)), '[VAULT_MISSING]');
   for (const weak of ['short', '', null, 12]) {
     assert.equal(await failure(run('createVault', weak)), '[VAULT_PASSWORD]', String(weak));
@@ -117,5 +117,5 @@ test('the vault is created, locked and unlocked through the commands', async () 
   assert.deepEqual(await run('unlockVault', passphrase), { exists: true, unlocked: true });
   assert.equal(polls, 1);
   await host.pageGone();
-  assert.deepEqual(await run('vaultStatus'), { exists: true, unlocked: false });
+  assert.deepEqual(await run('vaultStatus'), await statusAnswer(true, false));
 });

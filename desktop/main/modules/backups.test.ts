@@ -3,7 +3,7 @@ import { access, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { CaseRecord } from '../../../web/contract/index.ts';
-import { failure, passphrase, tempFolder, testHost, type TestHost } from '../testing/index.ts';
+import { failure, passphrase, statusAnswer, tempFolder, testHost, type TestHost } from '../testing/index.ts';
 
 const now = new Date('2026-03-01T10:15:30.456Z');
 const vaultFile = (setup: TestHost) => join(setup.userDataDir, 'zaduz.vault');
@@ -124,7 +124,7 @@ test('restore refuses an existing vault after the dialog, a wrong passphrase and
   const fresh = await testHost();
   fresh.dialogs.answer(backup);
   assert.equal(await failure(fresh.run('restoreBackup', 'wrong horse battery')), '[VAULT_AUTH]');
-  assert.deepEqual(await fresh.run('vaultStatus'), { exists: false, unlocked: false });
+  assert.deepEqual(await fresh.run('vaultStatus'), await statusAnswer(false, false));
   await assert.rejects(access(vaultFile(fresh)));
 
   const foreign = join(folder, 'foreign.zaduz');
@@ -132,7 +132,7 @@ test('restore refuses an existing vault after the dialog, a wrong passphrase and
   fresh.dialogs.answer(foreign, join(folder, 'missing.zaduz'));
   assert.equal(await failure(fresh.run('restoreBackup', passphrase)), '[VAULT_FORMAT]');
   assert.equal(await failure(fresh.run('restoreBackup', passphrase)), '[FILE_IO]');
-  assert.deepEqual(await fresh.run('vaultStatus'), { exists: false, unlocked: false });
+  assert.deepEqual(await fresh.run('vaultStatus'), await statusAnswer(false, false));
 
   fresh.dialogs.answer(backup);
   assert.deepEqual(await fresh.run('restoreBackup', passphrase), { exists: true, unlocked: true });

@@ -3,9 +3,13 @@ import { execFileSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { strFromU8, unzipSync } from 'fflate';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
+import PDFDocument from 'pdfkit';
 import ICAL from 'ical.js';
 import { CALENDAR_HOST, type DeadlineRecord } from '../../../web/deadlines/index.ts';
+import type { ExportDocument } from '../../../web/filings/index.ts';
+import { type Renderer, renderDocument } from '../../exports/index.ts';
+import { dejaVuSansPath } from '../../fonts/index.ts';
 import {
   caseSetup,
   failure,
@@ -17,6 +21,8 @@ import {
   type CaseSetup,
 } from '../testing/index.ts';
 import type { CaseRecord } from '../../../web/contract/index.ts';
+import { commandModules } from './command-modules.ts';
+import { exportCommands, exportCommandsWith } from './exports.ts';
 
 const pdfText = (path: string) => execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
 const docxText = async (path: string) => {
@@ -115,28 +121,51 @@ test('a draft export whose case is locked or deleted while its dialog is open ke
   assert.ok((await docxText(deleted)).includes('Chronológia prípadu'));
 });
 
-test('a redacted copy hides every term, carries the original’s digest and leaves the vault as it was', { timeout: 120_000 }, async () => {
+test('a redacted copy hides every term, names its log entry instead of the original’s digest, and logs the digest in the case', { timeout: 120_000 }, async () => {
   const setup = await caseSetup();
   await setup.run('updateCase', setup.caseId, { archived: true });
-  const document = await storeDocument(setup, setup.caseId, ['Ján Novák a Novák; novák', 'Strana 2: Ján Novák (1.2)']);
-  const before = await vaultBytes(setup);
-  const rows: [string, string, string[], number, string[], string[]][] = [
-    ['sk', 'pdf', ['Novák', 'Ján Novák', ' Novák '], 3, ['[SKRYTÉ] a [SKRYTÉ]; novák Strana 2: [SKRYTÉ] (1.2)', 'Redigovaná pracovná kópia textu', `SHA-256 originálu ${document.sha256}`], ['Ján', 'Novák;']],
-    ['en', 'docx', ['(1.2)', '1x2'], 1, ['Redacted working copy of the text', '[REDACTED]', `SHA-256 of the original ${document.sha256}`], ['(1.2)']],
+  const document = await storeDocument(setup, setup.caseId, ['Ján Novák a Novák; novák', 'Strana 2: JÁN\nNOVÁK (1.2) 1x2']);
+  const rows: [string, string, Record<string, unknown>, unknown, string[], string[]][] = [
+    [
+      'sk', 'pdf', { terms: ['Novák', 'Ján Novák', ' Novák '] },
+      { replaced: 4, counts: [{ term: 'Novák', count: 2 }, { term: 'Ján Novák', count: 2 }] },
+      ['[SKRYTÉ] a [SKRYTÉ]; [SKRYTÉ] Strana 2: [SKRYTÉ] (1.2)', 'Redigovaná pracovná kópia textu', 'Záznam o tejto kópii v denníku prípadu:'],
+      ['Ján', 'Novák', 'NOVÁK', document.sha256],
+    ],
+    [
+      'en', 'docx', { terms: ['(1.2)', '1X2'], matchCase: true },
+      { replaced: 1, counts: [{ term: '(1.2)', count: 1 }, { term: '1X2', count: 0 }] },
+      ['Redacted working copy of the text', '[REDACTED] 1x2', 'Record of this copy in the case log:'],
+      ['(1.2)', document.sha256],
+    ],
   ];
-  for (const [locale, format, terms, replaced, present, absent] of rows) {
+  for (const [locale, format, options, answer, present, absent] of rows) {
     await setup.run('setLanguage', locale);
     const path = join(setup.folder, `redacted-${locale}.${format}`);
     setup.dialogs.answer(path);
-    assert.deepEqual(await setup.run('exportRedactedDocument', setup.caseId, document.id, { terms, format }), { replaced });
+    setup.clock.now = new Date(`2026-04-0${format === 'pdf' ? 4 : 5}T09:00:00.000Z`);
+    assert.deepEqual(await setup.run('exportRedactedDocument', setup.caseId, document.id, { ...options, format }), answer);
     const request = lastSave(setup);
     assert.equal(request.defaultName, `TALMIK-ZADUZ-${setup.context.texts(locale).redactedName}.${format}`);
     assert.equal(request.title, setup.context.texts(locale).redacted);
     const text = await readBack(path, format);
-    for (const expected of present) assert.ok(text.includes(expected), `${locale}: ${expected} in ${text}`);
+    const entry = (await getCase(setup)).drafts.at(-1) as { id: string };
+    for (const expected of [...present, entry.id]) assert.ok(text.includes(expected), `${locale}: ${expected} in ${text}`);
     for (const hidden of absent) assert.ok(!text.includes(hidden), `${locale}: ${hidden}`);
   }
-  assert.deepEqual(await vaultBytes(setup), before, 'no entry is logged and the document is untouched');
+  const stored = await getCase(setup);
+  assert.deepEqual(
+    stored.drafts.map((entry) => {
+      const { id, ...rest } = entry as Record<string, unknown>;
+      assert.match(String(id), /^[0-9a-f-]{36}$/);
+      return rest;
+    }),
+    [
+      { at: '2026-04-04T09:00:00.000Z', title: 'Redigovaná pracovná kópia textu', type: 'redacted-text', format: 'pdf', documentId: document.id, sha256: document.sha256 },
+      { at: '2026-04-05T09:00:00.000Z', title: 'Redacted working copy of the text', type: 'redacted-text', format: 'docx', documentId: document.id, sha256: document.sha256 },
+    ],
+  );
+  assert.deepEqual(stored.documents, [document], 'the stored document is untouched');
 });
 
 test('a redaction is refused before any dialog opens', async () => {
@@ -144,6 +173,8 @@ test('a redaction is refused before any dialog opens', async () => {
   const readable = await storeDocument(setup, setup.caseId, ['Ján Novák']);
   const partial = await storeDocument(setup, setup.caseId, ['Ján Novák'], { incomplete: true, warnings: ['IMPORT_OCR_LOW_CONFIDENCE' as never] });
   const blank = await storeDocument(setup, setup.caseId, [' \n\t', '']);
+  // Text the importer never leaves (it stops at 200,000 characters): over the export budget once redacted.
+  const oversized = await storeDocument(setup, setup.caseId, Array.from({ length: 400 }, () => 'Novák '.repeat(2_000)));
   const many = Array.from({ length: 201 }, (_, index) => `term ${index}`);
   const cases: [string, unknown, unknown, string][] = [
     ['no record', readable.id, ['Novák'], '[INVALID_REDACTION]'],
@@ -151,6 +182,7 @@ test('a redaction is refused before any dialog opens', async () => {
     ['terms a text', readable.id, { terms: 'Novák', format: 'pdf' }, '[INVALID_REDACTION]'],
     ['format txt', readable.id, { terms: ['Novák'], format: 'txt' }, '[INVALID_REDACTION]'],
     ['no format', readable.id, { terms: ['Novák'] }, '[INVALID_REDACTION]'],
+    ['matchCase not a boolean', readable.id, { terms: ['Novák'], format: 'pdf', matchCase: 'yes' }, '[INVALID_REDACTION]'],
     ['201 terms', readable.id, { terms: many, format: 'pdf' }, '[INVALID_REDACTION]'],
     ['term of 201', readable.id, { terms: ['x'.repeat(201)], format: 'pdf' }, '[INVALID_REDACTION]'],
     ['term of 200 with spaces past it', readable.id, { terms: [` ${'x'.repeat(199)} `], format: 'pdf' }, '[INVALID_REDACTION]'],
@@ -158,7 +190,9 @@ test('a redaction is refused before any dialog opens', async () => {
     ['term not a text', readable.id, { terms: ['Novák', 7], format: 'pdf' }, '[INVALID_REDACTION]'],
     ['incomplete before the terms', partial.id, { terms: many, format: 'pdf' }, '[REDACTION_INCOMPLETE_TEXT]'],
     ['no readable page', blank.id, { terms: ['Novák'], format: 'docx' }, '[REDACTION_INCOMPLETE_TEXT]'],
-    ['no match', readable.id, { terms: ['novák', 'Jan'], format: 'pdf' }, '[REDACTION_NO_MATCH]'],
+    ['no match', readable.id, { terms: ['Jana', 'Jan'], format: 'pdf' }, '[REDACTION_NO_MATCH]'],
+    ['no match when case counts', readable.id, { terms: ['novák'], format: 'pdf', matchCase: true }, '[REDACTION_NO_MATCH]'],
+    ['too large a copy', oversized.id, { terms: ['Novák'], format: 'pdf' }, '[REDACTION_TOO_LARGE]'],
     ['unknown document', 'missing', { terms: ['Novák'], format: 'pdf' }, '[DOCUMENT_NOT_FOUND]'],
   ];
   for (const [name, documentId, options, expected] of cases) {
@@ -168,13 +202,86 @@ test('a redaction is refused before any dialog opens', async () => {
   assert.deepEqual(setup.dialogs.shown, []);
 });
 
-test('a copy the renderer refuses fails without a code and writes nothing', { timeout: 60_000 }, async () => {
+test('a copy of the longest text the importer leaves fits the export budget in every language', { timeout: 120_000 }, async () => {
   const setup = await caseSetup();
-  // Over a million bytes of text: more than an export document may carry.
-  const document = await storeDocument(setup, setup.caseId, ['Novák '.repeat(200_000)]);
-  setup.dialogs.answer(join(setup.folder, 'too-large.pdf'));
-  assert.equal(await failure(setup.run('exportRedactedDocument', setup.caseId, document.id, { terms: ['Novák'], format: 'pdf' })), '[WORKSPACE_ERROR]');
+  const line = 'Svedkyňa Ľubica Šťastná, bytom Hlavná 12, 811 01 Bratislava, tel. +421 905 123 456, uviedla, že ';
+  // 80 pages (the importer's most) of whole lines, 200,000 characters in all.
+  const lines = Math.floor(200_000 / line.length);
+  const pages = Array.from({ length: 80 }, (_, index) => line.repeat(Math.floor(lines / 80) + (index < lines % 80 ? 1 : 0)));
+  assert.ok(pages.join('').length > 199_900);
+  const document = await storeDocument(setup, setup.caseId, pages);
+  const terms = ['Ľubica Šťastná', 'Hlavná 12, 811 01 Bratislava', '+421 905 123 456'];
+  for (const [locale, format] of [['de', 'pdf'], ['sk', 'docx']] as const) {
+    await setup.run('setLanguage', locale);
+    const path = join(setup.folder, `long-${locale}.${format}`);
+    setup.dialogs.answer(path);
+    const answer = (await setup.run('exportRedactedDocument', setup.caseId, document.id, { terms, format })) as { replaced: number };
+    assert.equal(answer.replaced, lines * 3, locale);
+    const shown = await readBack(path, format);
+    assert.ok(!/Šťastná|Hlavná 12|905 123/.test(shown), locale);
+  }
+});
+
+test('a rendered copy that still shows a term is refused before the save dialog and writes nothing', { timeout: 120_000 }, async () => {
+  type Fault = (bytes: Buffer, document: ExportDocument) => Promise<Buffer> | Buffer;
+  let fault: { format: string; apply: Fault } | undefined;
+  const faulty: Renderer = async (format, document, options) => {
+    const bytes = await renderDocument(format, document, options);
+    return fault === undefined ? bytes : Buffer.from(await fault.apply(bytes, document as ExportDocument));
+  };
+  const modules = commandModules.map((module) => (module === exportCommands ? exportCommandsWith({ render: faulty }) : module));
+  const setup = await caseSetup(undefined, modules);
+  const document = await storeDocument(setup, setup.caseId, ['Svedok Ján Novák, tel. +421 905 123 456.']);
+  const withParagraph = (paragraph: string): Fault => async (_bytes, copy) =>
+    renderDocument(fault?.format, { ...copy, sections: [{ ...copy.sections[0], paragraphs: [...(copy.sections[0]?.paragraphs ?? []), paragraph] }] });
+  const docxPart = (name: string, edit: (xml: string) => string): Fault => (bytes) => {
+    const parts = unzipSync(new Uint8Array(bytes));
+    parts[name] = strToU8(edit(strFromU8(parts[name] ?? new Uint8Array())));
+    return Buffer.from(zipSync(parts));
+  };
+  // A PDF whose page shows only the marker and whose other parts are set by `dress`.
+  const pdfWith = (dress: (pdf: PDFKit.PDFDocument) => void, info: PDFKit.DocumentInfo = {}): Fault => () =>
+    new Promise((resolve) => {
+      const pdf = new PDFDocument({ info, font: dejaVuSansPath });
+      const chunks: Buffer[] = [];
+      pdf.on('data', (chunk: Buffer) => chunks.push(chunk));
+      pdf.on('end', () => resolve(Buffer.concat(chunks)));
+      pdf.text('[SKRYTÉ]');
+      dress(pdf);
+      pdf.end();
+    });
+  const faults: [string, string, Fault][] = [
+    ['the text, decomposed and in capitals', 'pdf', withParagraph('JA\u0301N NOVA\u0301K')],
+    ['the text, broken across a line with a soft hyphen', 'docx', withParagraph('Ján\nNo\u00advák')],
+    ['the PDF document information only', 'pdf', pdfWith(() => {}, { Subject: '+421\u00a0905 123 456' })],
+    ['the PDF outline only', 'pdf', pdfWith((pdf) => pdf.outline.addItem('ján novák'))],
+    ['a PDF note only', 'pdf', pdfWith((pdf) => pdf.note(50, 50, 20, 20, 'Ja\u0301n\tNova\u0301k'))],
+    ['the DOCX document properties only', 'docx', docxPart('docProps/core.xml', (xml) => xml.replace('<dc:creator>', '<dc:creator>Ján Novák '))],
+    ['a DOCX part of its own', 'docx', (bytes) => {
+      const parts = unzipSync(new Uint8Array(bytes));
+      parts['customXml/item1.xml'] = strToU8('<?xml version="1.0"?><note author="J&#225;n Nov&#225;k"/>');
+      return Buffer.from(zipSync(parts));
+    }],
+  ];
+  const before = await vaultBytes(setup);
+  for (const [name, format, apply] of faults) {
+    fault = { format, apply };
+    const refused = await failure(setup.run('exportRedactedDocument', setup.caseId, document.id, { terms: ['Ján Novák', '+421 905 123 456'], format }));
+    assert.equal(refused, '[REDACTION_SURVIVED]', name);
+  }
+  // A file that cannot be read back cannot be shown to be clean either.
+  fault = { format: 'pdf', apply: () => Buffer.from('%PDF-1.7\nnot a document') };
+  assert.equal(await failure(setup.run('exportRedactedDocument', setup.caseId, document.id, { terms: ['Ján Novák'], format: 'pdf' })), '[WORKSPACE_ERROR]');
+  assert.deepEqual(setup.dialogs.shown, []);
   assert.deepEqual(await filesIn(setup.folder), []);
+  assert.deepEqual(await vaultBytes(setup), before, 'no log entry for a refused copy');
+
+  fault = undefined;
+  setup.dialogs.answer(join(setup.folder, 'sound.pdf'));
+  assert.deepEqual(await setup.run('exportRedactedDocument', setup.caseId, document.id, { terms: ['Ján Novák', '+421 905 123 456'], format: 'pdf' }), {
+    replaced: 2,
+    counts: [{ term: 'Ján Novák', count: 1 }, { term: '+421 905 123 456', count: 1 }],
+  });
 });
 
 test('a calendar holds the confirmed and sent deadlines, or the ones named', async () => {

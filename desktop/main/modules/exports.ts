@@ -2,8 +2,9 @@
 import { randomUUID } from 'node:crypto';
 import { isRecord, productName } from '../../../web/contract/index.ts';
 import { exportICS } from '../../../web/deadlines/index.ts';
-import { redact, redactedCopy } from '../../../web/filings/index.ts';
-import { renderDocument, type ExportFormat } from '../../exports/index.ts';
+import { type ExportDocument, redact, redactedCopy, redactionOptions, redactionText } from '../../../web/filings/index.ts';
+import { type ExportFormat, type Renderer, renderDocument, survivingTerms, validateDocument } from '../../exports/index.ts';
+import type { NativeTexts } from '../../native-i18n/index.ts';
 import { atomicSave } from '../../vault/index.ts';
 import { findCase, findDocument } from './lookup.ts';
 import { errorCode, fail, type CommandModule } from '../host/index.ts';
@@ -18,8 +19,8 @@ const longestTerm = 200;
 const isExportFormat = (value: unknown): value is ExportFormat => value === 'pdf' || value === 'docx';
 
 /** Renders the document and writes it to `path`, which must not exist; the bytes are wiped after. */
-async function writeRendered(path: string, format: ExportFormat, document: unknown, locale: string): Promise<void> {
-  const bytes = await renderDocument(format, document, { locale });
+async function writeRendered(render: Renderer, path: string, format: ExportFormat, document: unknown, locale: string): Promise<void> {
+  const bytes = await render(format, document, { locale });
   try {
     await atomicSave(path, bytes);
   } finally {
@@ -38,79 +39,131 @@ function redactionTerms(terms: readonly unknown[]): string[] {
 
 /** The page texts a redaction works on; `REDACTION_INCOMPLETE_TEXT` when there are none or the import was incomplete. */
 function readableText(document: StoredDocument): string {
-  const texts = document.pages
-    .map((page) => (page as { text?: unknown } | null)?.text)
-    .filter((text): text is string => typeof text === 'string' && /\S/.test(text));
-  if (texts.length === 0 || document.incomplete === true) fail('REDACTION_INCOMPLETE_TEXT');
-  return texts.join('\n');
+  const text = redactionText(document.pages);
+  if (text === '' || document.incomplete === true) fail('REDACTION_INCOMPLETE_TEXT');
+  return text;
 }
 
-/** Exports of a case to files the user chooses; none ever replaces an existing file. */
-export const exportCommands: CommandModule = (context) => ({
-  commands: {
-    exportDraft: async (caseId, options, format) => {
-      if (!isExportFormat(format)) fail('INVALID_EXPORT_FORMAT');
-      const locale = context.locale.get();
-      const texts = context.texts(locale);
-      const document = composeDraft(findCase(await context.vault.read(), caseId), options, locale);
-      const chosen = await context.dialogs.save(saveRequest('exportDraft', texts, { extension: format, stem: document.type }));
-      if (chosen === null) return null;
-      await writeRendered(chosen, format, document, locale);
-      try {
-        await context.vault.change((state) => {
-          findCase(state, caseId).drafts.push({
-            id: randomUUID(),
-            at: context.now().toISOString(),
-            title: document.title,
-            type: document.type,
-            format,
+/** The texts of a redacted copy that are not the document's text: they may hold a term by themselves. */
+function copyTexts(copy: ExportDocument, texts: NativeTexts): string[] {
+  return [texts.redactionMarker, copy.title, copy.notice, ...copy.sections.map((section) => section.title), ...copy.references];
+}
+
+export interface ExportSeams {
+  /** Renders export documents; tests hand in a faulty one. */
+  readonly render: Renderer;
+}
+
+/**
+ * Exports of a case to files the user chooses; none ever replaces an existing file. `render` is
+ * the renderer the exports use (`renderDocument` unless given).
+ */
+export function exportCommandsWith({ render }: ExportSeams = { render: renderDocument }): CommandModule {
+  return (context) => ({
+  /** Exports of a case to files the user chooses; none ever replaces an existing file. */
+    commands: {
+      exportDraft: async (caseId, options, format) => {
+        if (!isExportFormat(format)) fail('INVALID_EXPORT_FORMAT');
+        const locale = context.locale.get();
+        const texts = context.texts(locale);
+        const document = composeDraft(findCase(await context.vault.read(), caseId), options, locale);
+        const chosen = await context.dialogs.save(saveRequest('exportDraft', texts, { extension: format, stem: document.type }));
+        if (chosen === null) return null;
+        await writeRendered(render, chosen, format, document, locale);
+        try {
+          await context.vault.change((state) => {
+            findCase(state, caseId).drafts.push({
+              id: randomUUID(),
+              at: context.now().toISOString(),
+              title: document.title,
+              type: document.type,
+              format,
+            });
           });
-        });
-      } catch (failure) {
-        // Locked while the dialog was open: the file is written, only its log entry is lost.
-        if (errorCode(failure) !== 'VAULT_LOCKED') throw failure;
-      }
-      return true;
+        } catch (failure) {
+          // Locked while the dialog was open: the file is written, only its log entry is lost.
+          if (errorCode(failure) !== 'VAULT_LOCKED') throw failure;
+        }
+        return true;
+      },
+      exportRedactedDocument: async (caseId, documentId, options) => {
+        if (!isRecord(options) || !Array.isArray(options.terms) || options.terms.length === 0) fail('INVALID_REDACTION');
+        const format = options.format;
+        if (!isExportFormat(format)) fail('INVALID_REDACTION');
+        if (options.matchCase !== undefined && typeof options.matchCase !== 'boolean') fail('INVALID_REDACTION');
+        const locale = context.locale.get();
+        const texts = context.texts(locale);
+        const document = findDocument(findCase(await context.vault.read(), caseId), documentId) as StoredDocument;
+        const text = readableText(document);
+        const terms = redactionTerms(options.terms);
+        const matching = redactionOptions(document, options.matchCase === true);
+        const { text: redacted, replaced, counts } = redact(text, terms, texts.redactionMarker, matching);
+        if (replaced === 0) fail('REDACTION_NO_MATCH');
+        // The copy names its entry in the case's log; the original's digest stays in the vault.
+        const record = randomUUID();
+        let copy: ExportDocument;
+        try {
+          copy = redactedCopy({ text: redacted, record, locale, texts });
+          validateDocument(copy);
+        } catch {
+          fail('REDACTION_TOO_LARGE');
+        }
+        const bytes = await render(format, copy, { locale });
+        try {
+          // Read back the way the recipient's tools will: no term may survive anywhere in the file.
+          const survivors = await survivingTerms(format, bytes, terms, { ...matching, ownTexts: copyTexts(copy, texts) });
+          if (survivors.length > 0) fail('REDACTION_SURVIVED');
+          const chosen = await context.dialogs.save(saveRequest('exportRedactedDocument', texts, { extension: format }));
+          if (chosen === null) return null;
+          await atomicSave(chosen, bytes);
+        } finally {
+          bytes.fill(0);
+        }
+        try {
+          await context.vault.change((state) => {
+            findCase(state, caseId).drafts.push({
+              id: record,
+              at: context.now().toISOString(),
+              title: copy.title,
+              type: copy.type,
+              format,
+              documentId: document.id,
+              sha256: document.sha256,
+            });
+          });
+        } catch (failure) {
+          // Locked while the dialog was open: the file is written, only its log entry is lost.
+          if (errorCode(failure) !== 'VAULT_LOCKED') throw failure;
+        }
+        return { replaced, counts };
+      },
+      exportCalendar: async (caseId, deadlineIds) => {
+        const record = findCase(await context.vault.read(), caseId);
+        const ids =
+          deadlineIds === undefined || deadlineIds === null
+            ? record.deadlines
+                .filter((deadline) => (deadline as { status?: unknown } | null)?.status !== 'candidate')
+                .map((deadline) => (deadline as { id?: unknown } | null)?.id)
+            : deadlineIds;
+        if (!Array.isArray(ids) || ids.length === 0) fail('CALENDAR_NO_DEADLINES');
+        const calendar = exportICS(record.deadlines, ids as string[], context.now());
+        const chosen = await context.dialogs.save(saveRequest('exportCalendar', context.texts()));
+        if (chosen === null) return null;
+        await atomicSave(chosen, calendar);
+        return true;
+      },
+      exportCaseRecord: async (caseId, format) => {
+        if (format !== undefined && format !== null && format !== 'json') fail('INVALID_EXPORT_FORMAT');
+        const record = findCase(await context.vault.read(), caseId);
+        const chosen = await context.dialogs.save(saveRequest('exportCaseRecord', context.texts()));
+        if (chosen === null) return null;
+        const file = { application: productName, version: programVersion(), exportedAt: context.now().toISOString(), case: record };
+        await atomicSave(chosen, `${JSON.stringify(file, null, 2)}\n`);
+        return true;
+      },
     },
-    exportRedactedDocument: async (caseId, documentId, options) => {
-      if (!isRecord(options) || !Array.isArray(options.terms) || options.terms.length === 0) fail('INVALID_REDACTION');
-      const format = options.format;
-      if (!isExportFormat(format)) fail('INVALID_REDACTION');
-      const locale = context.locale.get();
-      const texts = context.texts(locale);
-      const document = findDocument(findCase(await context.vault.read(), caseId), documentId) as StoredDocument;
-      const text = readableText(document);
-      const { text: redacted, replaced } = redact(text, redactionTerms(options.terms), texts.redactionMarker);
-      if (replaced === 0) fail('REDACTION_NO_MATCH');
-      const copy = redactedCopy({ text: redacted, sha256: document.sha256, locale, texts });
-      const chosen = await context.dialogs.save(saveRequest('exportRedactedDocument', texts, { extension: format }));
-      if (chosen === null) return null;
-      await writeRendered(chosen, format, copy, locale);
-      return { replaced };
-    },
-    exportCalendar: async (caseId, deadlineIds) => {
-      const record = findCase(await context.vault.read(), caseId);
-      const ids =
-        deadlineIds === undefined || deadlineIds === null
-          ? record.deadlines
-              .filter((deadline) => (deadline as { status?: unknown } | null)?.status !== 'candidate')
-              .map((deadline) => (deadline as { id?: unknown } | null)?.id)
-          : deadlineIds;
-      if (!Array.isArray(ids) || ids.length === 0) fail('CALENDAR_NO_DEADLINES');
-      const calendar = exportICS(record.deadlines, ids as string[], context.now());
-      const chosen = await context.dialogs.save(saveRequest('exportCalendar', context.texts()));
-      if (chosen === null) return null;
-      await atomicSave(chosen, calendar);
-      return true;
-    },
-    exportCaseRecord: async (caseId, format) => {
-      if (format !== undefined && format !== null && format !== 'json') fail('INVALID_EXPORT_FORMAT');
-      const record = findCase(await context.vault.read(), caseId);
-      const chosen = await context.dialogs.save(saveRequest('exportCaseRecord', context.texts()));
-      if (chosen === null) return null;
-      const file = { application: productName, version: programVersion(), exportedAt: context.now().toISOString(), case: record };
-      await atomicSave(chosen, `${JSON.stringify(file, null, 2)}\n`);
-      return true;
-    },
-  },
-});
+  });
+}
+
+/** The exports with the real renderer. */
+export const exportCommands: CommandModule = exportCommandsWith();

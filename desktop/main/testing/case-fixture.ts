@@ -5,7 +5,8 @@ import { createHash, randomUUID } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { CaseRecord } from '../../../web/contract/index.ts';
-import type { StoredDocument } from '../modules/index.ts';
+import type { CommandModule } from '../host/index.ts';
+import { commandModules, type StoredDocument } from '../modules/index.ts';
 import { passphrase, tempFolder, testHost, type TestHost } from './test-host.ts';
 
 export interface CaseSetup extends TestHost {
@@ -15,9 +16,12 @@ export interface CaseSetup extends TestHost {
   readonly folder: string;
 }
 
-export async function caseSetup(fields: Record<string, unknown> = { title: 'Žaloba proti redakcii', reference: '12C/34/2026', jurisdiction: 'SK' }): Promise<CaseSetup> {
+export async function caseSetup(
+  fields: Record<string, unknown> = { title: 'Žaloba proti redakcii', reference: '12C/34/2026', jurisdiction: 'SK' },
+  modules: readonly CommandModule[] = commandModules,
+): Promise<CaseSetup> {
   const clock = { now: new Date('2026-04-01T08:00:00.000Z') };
-  const setup = await testHost({ now: () => clock.now });
+  const setup = await testHost({ now: () => clock.now }, modules);
   await setup.run('createVault', passphrase);
   const created = (await setup.run('createCase', fields)) as CaseRecord;
   return { ...setup, clock, caseId: created.id, folder: await tempFolder() };

@@ -18,5 +18,6 @@ export {
   hostOptions,
   testHost,
   failure,
+  statusAnswer,
   type TestHost,
 } from './test-host.ts';

@@ -4,6 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after } from 'node:test';
+import { importConfinement } from '../../import/index.ts';
 import { commandModules } from '../modules/index.ts';
 import {
   createHost,
@@ -21,6 +22,15 @@ export const passphrase = 'correct horse battery';
 
 const folders: string[] = [];
 after(() => Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true }))));
+
+/**
+ * The answer of Vault status for a vault in this state on this machine: where documents are read
+ * without the system's sandbox, it also names the weaker confinement.
+ */
+export async function statusAnswer(exists: boolean, unlocked: boolean): Promise<Record<string, unknown>> {
+  const weaker = (await importConfinement()) !== 'bubblewrap';
+  return { exists, unlocked, ...(weaker ? { importConfinement: 'permission' } : {}) };
+}
 
 /** A fresh folder, removed after the test file. */
 export async function tempFolder(): Promise<string> {

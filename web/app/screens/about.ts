@@ -32,6 +32,16 @@ function view(app: App): Child[] {
         app.t('Predbežné vydanie: výsledky analýzy, lehoty a odkazy pred použitím vždy over v origináloch a s advokátom.'),
         'warn',
       ),
+      ...(app.state.importUnsandboxed
+        ? [
+            callout(
+              app.t(
+                'Dokumenty sa na tomto počítači nečítajú v izolovanom prostredí operačného systému, len s obmedzeniami Node.js: bez prístupu k tvojim súborom, no bez odpojenia od siete.',
+              ),
+              'warn',
+            ),
+          ]
+        : []),
     ]),
   ];
 }

@@ -149,27 +149,51 @@ test('another case drops the preview and its form starts from the defaults', asy
   clean(result);
 });
 
-test('redaction form: trimmed terms without blank lines; none is refused; host failures stay in the form', async () => {
-  const record = caseRecord({ documents: [documentRecord({ id: 'doc-r', name: 'Výpoveď.pdf' })] });
+test('redaction form: counts per term before the host is asked, terms found nowhere named, host failures stay in the form', async () => {
+  const pages = [
+    { number: 1, text: 'Svedok JÁN\nNOVÁK býva na adrese Hlavná  12.', method: 'native' as const },
+    { number: 2, text: 'Podpis: Ja\u0301n Nova\u0301k', method: 'native' as const },
+  ];
+  const record = caseRecord({ documents: [documentRecord({ id: 'doc-r', name: 'Výpoveď.pdf', pages })] });
   const result = await opened([record]);
   const { page } = result;
-  const openForm = () =>
-    page.evaluate(() => {
-      const button = document.createElement('button');
-      button.dataset.action = 'redact';
-      button.dataset.value = 'doc-r';
-      document.getElementById('main')?.append(button);
-      button.click();
-      button.remove();
-    });
-  await openForm();
+  await page.evaluate(() => {
+    const button = document.createElement('button');
+    button.dataset.action = 'redact';
+    button.dataset.value = 'doc-r';
+    document.getElementById('main')?.append(button);
+    button.click();
+    button.remove();
+  });
   const dialog = page.locator('#dialog');
+  const submit = () => dialog.locator('button[type="submit"]').click();
+  const counts = () => dialog.locator('.redaction-counts li').allTextContents();
   assert.equal(await dialog.locator('#dialog-title').textContent(), 'Redigovať odvodenú kópiu');
   assert.equal(await dialog.locator('.hint').textContent(), 'Skontroluj výsledok manuálne. Výber reťazcov nemusí pokryť všetky osobné údaje.');
   await dialog.locator('textarea[name="terms"]').fill(' \n  \n');
-  await dialog.locator('button[type="submit"]').click();
+  await submit();
   assert.equal(await dialog.locator('.feedback').textContent(), 'Zadaj aspoň jeden presný reťazec.');
-  assert.equal((await calls(page, 'exportRedactedDocument')).length, 0);
+
+  // Terms found nowhere at all: named, and the host is never asked.
+  await dialog.locator('textarea[name="terms"]').fill('Eva Malá\nPetrovská 3');
+  for (let round = 0; round < 2; round += 1) {
+    await submit();
+    await dialog.locator('.feedback', { hasText: 'Žiadny z reťazcov sa v texte dokumentu nenašiel.' }).waitFor();
+    assert.deepEqual(await counts(), ['Eva Malá — nenájdené', 'Petrovská 3 — nenájdené']);
+  }
+
+  await dialog.locator('textarea[name="terms"]').fill('  Ján Novák \n\nHlavná 12  \nEva Malá\n');
+  await dialog.locator('select[name="format"]').selectOption('docx');
+  await submit();
+  await dialog.locator('.redaction-counts').waitFor();
+  assert.deepEqual(await counts(), ['Ján Novák — nájdené 2×', 'Hlavná 12 — nájdené 1×', 'Eva Malá — nenájdené']);
+  assert.equal(await dialog.locator('.callout.warn').textContent(), 'Tieto reťazce sa v texte nenašli: Eva Malá. Skontroluj ich zápis, alebo pokračuj bez nich.');
+  assert.equal(await dialog.locator('button[type="submit"]').textContent(), 'Pokračovať k uloženiu');
+  // Telling capitals apart changes the counts and asks again.
+  await dialog.locator('input[name="matchCase"]').check();
+  await submit();
+  await dialog.locator('.redaction-counts li', { hasText: 'Ján Novák — nájdené 1×' }).waitFor();
+  assert.equal((await calls(page, 'exportRedactedDocument')).length, 0, 'nothing is sent before the counts were seen');
 
   await page.evaluate(() => {
     const scope = window as unknown as Record<string, Record<string, unknown>>;
@@ -177,22 +201,20 @@ test('redaction form: trimmed terms without blank lines; none is refused; host f
     const working = host.exportRedactedDocument;
     host.exportRedactedDocument = async () => {
       host.exportRedactedDocument = working;
-      throw new Error('[REDACTION_NO_MATCH]');
+      throw new Error('[REDACTION_SURVIVED]');
     };
   });
-  await dialog.locator('textarea[name="terms"]').fill('  Ján Novák \n\nHlavná 12  \n');
-  await dialog.locator('select[name="format"]').selectOption('docx');
-  await dialog.locator('button[type="submit"]').click();
-  await dialog.locator('.feedback', { hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
-  assert.equal(await dialog.locator('textarea[name="terms"]').inputValue(), '  Ján Novák \n\nHlavná 12  \n', 'the terms stay');
+  await submit();
+  await dialog.locator('.feedback', { hasText: 'Redigovaná kópia by stále ukazovala niektorý zo skrývaných reťazcov, preto sa neuložila.' }).waitFor();
+  assert.equal(await dialog.locator('textarea[name="terms"]').inputValue(), '  Ján Novák \n\nHlavná 12  \nEva Malá\n', 'the terms stay');
 
   await page.evaluate(() => {
     (window as unknown as Record<string, unknown>).__exportAnswer = null;
   });
-  await dialog.locator('button[type="submit"]').click();
+  await submit();
   await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
   assert.deepEqual(await calls(page, 'exportRedactedDocument'), [
-    ['exportRedactedDocument', record.id, 'doc-r', { terms: ['Ján Novák', 'Hlavná 12'], format: 'docx' }],
+    ['exportRedactedDocument', record.id, 'doc-r', { terms: ['Ján Novák', 'Hlavná 12', 'Eva Malá'], format: 'docx', matchCase: true }],
   ]);
   clean(result);
 });

@@ -1,9 +1,10 @@
 // The draft screen: the draft form, the composed draft as plain text and its export; the
 // redaction form of a document.
 import { DEMO_REFUSALS, generateDraft } from '../../demo/index.ts';
-import { toText } from '../../filings/index.ts';
+import { findTerms, redactionOptions, redactionText, type TermCount, toText } from '../../filings/index.ts';
 import {
   button,
+  callout,
   caseBar,
   card,
   checkboxGroup,
@@ -14,7 +15,7 @@ import {
   noCaseCard,
   screenHeader,
 } from '../blocks.ts';
-import { h } from '../dom.ts';
+import { h, replace } from '../dom.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, KeptDraft } from '../types.ts';
@@ -140,6 +141,29 @@ function previewCard(app: App, record: CaseRecord): HTMLElement {
   );
 }
 
+/** Shows how often each term occurs before anything is saved; names the terms found nowhere. */
+function showCounts(app: App, submitted: HTMLFormElement, counts: readonly TermCount[]): void {
+  const region = submitted.querySelector('[data-redaction-counts]');
+  if (region === null) return;
+  const missing = counts.filter(({ count }) => count === 0).map(({ term }) => term);
+  const found = missing.length < counts.length;
+  replace(
+    region,
+    h('h3', {}, app.t('Výskyty v texte dokumentu')),
+    h(
+      'ul',
+      { class: 'redaction-counts' },
+      counts.map(({ term, count }) => h('li', { class: count === 0 ? 'missing' : undefined }, h('span', {}, term), ' — ', count === 0 ? app.t('nenájdené') : app.t('nájdené {count}×', { count }))),
+    ),
+    found && missing.length > 0
+      ? callout(app.t('Tieto reťazce sa v texte nenašli: {terms}. Skontroluj ich zápis, alebo pokračuj bez nich.', { terms: missing.join(', ') }), 'warn')
+      : null,
+    found ? h('p', { class: 'muted' }, app.t('Skontroluj počty. Opätovným potvrdením pokračuješ k výberu súboru.')) : null,
+  );
+  const submit = submitted.querySelector<HTMLButtonElement>('button[type="submit"]');
+  if (submit !== null && found) submit.textContent = app.t('Pokračovať k uloženiu');
+}
+
 const redact: Editor = {
   title: () => 'Redigovať odvodenú kópiu',
   saveLabel: () => 'Vytvoriť redigovanú kópiu',
@@ -162,7 +186,12 @@ const redact: Editor = {
         { id: 'docx', label: 'DOCX' },
       ],
     }),
+    checkboxGroup(app, 'matchCase', [{ value: 'yes', label: app.t('Rozlišovať veľké a malé písmená') }]),
+    h('input', { type: 'hidden', name: 'counted', value: '' }),
+    h('div', { class: 'wide redaction-summary', role: 'status', 'data-redaction-counts': '' }),
   ],
+  // The first submission of a set of terms shows their counts in the text and keeps the dialog
+  // open; submitting the same terms again goes on to the host and its save dialog.
   save: async (app, submitted, documentId) => {
     if (app.state.demo || app.host === undefined) return app.fail(DEMO_REFUSALS.exportReport);
     const data = new FormData(submitted);
@@ -171,7 +200,24 @@ const redact: Editor = {
     const record = currentCase(app.state);
     if (record === undefined) return app.fail('Prípad sa nenašiel.');
     const format = data.get('format') === 'docx' ? 'docx' : 'pdf';
-    await app.host.exportRedactedDocument(record.id, documentId, { terms, format });
+    const matchCase = data.getAll('matchCase').includes('yes');
+    const document = record.documents.find((entry) => entry.id === documentId);
+    const source = document === undefined || document.incomplete === true ? '' : redactionText(Array.isArray(document.pages) ? document.pages : []);
+    // Without readable text the host gives its own answer.
+    if (source !== '') {
+      const { counts } = findTerms(source, terms, redactionOptions(document ?? {}, matchCase));
+      const counted = submitted.querySelector<HTMLInputElement>('input[name="counted"]');
+      const key = JSON.stringify([terms, matchCase]);
+      if (counted !== null && counted.value !== key) {
+        counted.value = key;
+        showCounts(app, submitted, counts);
+        if (counts.every(({ count }) => count === 0)) return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
+        return false;
+      }
+      if (counts.every(({ count }) => count === 0)) return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
+    }
+    await app.host.exportRedactedDocument(record.id, documentId, { terms, format, matchCase });
+    return true;
   },
 };
 

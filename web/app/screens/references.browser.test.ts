@@ -309,4 +309,13 @@ test('about: release facts and the maker site through the link command', async (
   await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.some((call) => call[0] === 'openOfficialLink'));
   assert.deepEqual((await hostCalls(page)).filter((call) => call[0] === 'openOfficialLink'), [['openOfficialLink', 'https://norvane.eu']]);
   clean(opened);
+
+  // A host whose import worker runs without the system's sandbox says so, and the screen once.
+  const unsandboxed = await open(served, { host: { exists: false, importConfinement: 'permission' } });
+  await go(unsandboxed, 'about');
+  assert.deepEqual(await unsandboxed.page.locator('#main .callout.warn').allTextContents(), [
+    'Predbežné vydanie: výsledky analýzy, lehoty a odkazy pred použitím vždy over v origináloch a s advokátom.',
+    'Dokumenty sa na tomto počítači nečítajú v izolovanom prostredí operačného systému, len s obmedzeniami Node.js: bez prístupu k tvojim súborom, no bez odpojenia od siete.',
+  ]);
+  clean(unsandboxed);
 });

@@ -47,6 +47,8 @@ export interface HostConfig {
   restore?: 'cancel' | 'restore';
   /** Commands left out of the host object. */
   missing?: string[];
+  /** What vaultStatus says about the import worker's confinement, when it is the weaker one. */
+  importConfinement?: 'permission';
 }
 
 /** Runs inside the page before its scripts: `window.talmikHost` over a small in-memory vault. */
@@ -69,7 +71,7 @@ function installHost(config: HostConfig): void {
   };
   const status = () => ({ ...vault });
   const commands: Record<string, (...args: unknown[]) => unknown> = {
-    vaultStatus: status,
+    vaultStatus: () => ({ ...status(), ...(config.importConfinement === undefined ? {} : { importConfinement: config.importConfinement }) }),
     setLanguage: (locale) => (['sk', 'en', 'de', 'it'].includes(locale as string) ? locale : fail('INVALID_LOCALE')),
     createVault: (passphrase) => {
       if (vault.exists) fail('VAULT_EXISTS');
