@@ -46,7 +46,7 @@ test('the shared keys show the text of the earlier catalogue', () => {
     ['Príručka 1.0', 'User guide 1.0', 'Benutzerhandbuch 1.0', 'Guida utente 1.0'],
     ['Všetky', 'All', 'Alle', 'Tutti'],
     ['Európa', 'Europe', 'Europa', 'Europa'],
-    ['Druhá strana', 'Other party', 'Andere Partei', 'Controparte'],
+    ['Druhá strana', 'Other party', 'Gegenseite', 'Controparte'],
     ['Prípad', 'Case', 'Fall', 'Caso'],
     ['Spisová značka', 'Case reference', 'Aktenzeichen', 'Numero di procedimento'],
     ['Časová os', 'Timeline', 'Zeitleiste', 'Cronologia'],

@@ -108,7 +108,7 @@ test('a draft in English uses the catalogue for every fixed text and leaves user
   assert.deepEqual(doc.references, ['Zákon č. 160/2015 Z. z.']);
   // The composer reads the analysis catalogue alone: its own German and Italian texts apply.
   assert.equal(generate('statement', { locale: 'de' }).sections[0]?.paragraphs[5], 'Gegenseite: [Nach Prüfung ergänzen]');
-  assert.equal(generate('statement', { locale: 'it' }).sections[0]?.paragraphs[1], 'Riferimento del fascicolo: [Completare dopo la verifica]');
+  assert.equal(generate('statement', { locale: 'it' }).sections[0]?.paragraphs[1], 'Numero di procedimento: [Completare dopo la verifica]');
   for (const locale of ['sk', 'fr', 42]) {
     const slovak = generate('statement', { locale });
     assert.equal('locale' in slovak, false);

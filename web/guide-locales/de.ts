@@ -38,11 +38,11 @@ export const de: Manual = Object.freeze({
         {
           title: 'Den Arbeitsbereich absichern',
           paragraphs: [
-            'Beim ersten Start legen Sie einen verschlüsselten Tresor an, der alle Fälle, Dokumente, Bewertungen und Fristen enthält. Der Tresor ist durch eine Passphrase geschützt, die nur Sie kennen. Ohne sie lassen sich die Daten weder öffnen noch wiederherstellen; einen Ersatzschlüssel gibt es nicht.',
+            'Beim ersten Start legen Sie einen verschlüsselten Tresor an, der alle Fälle, Dokumente, Bewertungen und Fristen enthält. Der Tresor ist durch ein Passwort geschützt, das nur Sie kennen. Ohne sie lassen sich die Daten weder öffnen noch wiederherstellen; einen Ersatzschlüssel gibt es nicht.',
             'Das Programm verbindet sich nicht mit dem Internet. Der einzige Weg nach außen ist das Öffnen eines geprüften offiziellen Links im Browser, und zwar nur, wenn Sie es verlangen.',
           ],
           steps: [
-            'Wählen Sie eine Passphrase mit mindestens 12 Zeichen, am besten mehrere zusammenhanglose Wörter.',
+            'Wählen Sie ein Passwort mit mindestens 12 Zeichen, am besten mehrere zusammenhanglose Wörter.',
             'Schreiben Sie sie auf und bewahren Sie sie an einem sicheren Ort außerhalb des Computers auf.',
             'Speichern Sie gleich nach dem Anlegen des Tresors eine verschlüsselte Sicherung auf einem anderen Datenträger.',
             'Sperren Sie den Tresor, wenn Sie den Computer verlassen. Auch das Schließen des Fensters sperrt ihn.',
@@ -78,7 +78,7 @@ export const de: Manual = Object.freeze({
           title: 'Einen Fall archivieren und sichern',
           paragraphs: [
             'Archivieren Sie einen abgeschlossenen Fall. Ein archivierter Fall bleibt lesbar und lässt sich exportieren und sichern, es können ihm aber keine Dokumente, Bewertungen oder Fristen mehr hinzugefügt werden. Durch Bearbeiten wird er wieder aktiv.',
-            'Die Sicherung eines einzelnen Falls wird als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie öffnet sich mit derselben Passphrase wie der Tresor, aus dem sie stammt; senden Sie sie daher niemandem, mit dem Sie diese Passphrase nicht teilen wollen.',
+            'Die Sicherung eines einzelnen Falls wird als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie öffnet sich mit demselben Passwort wie der Tresor, aus dem sie stammt; senden Sie sie daher niemandem, mit dem Sie dieses Passwort nicht teilen wollen.',
           ],
         },
         {
@@ -96,7 +96,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Herkunft und Text bewahren',
           paragraphs: [
-            'Das Programm liest PDF-, DOCX-, TXT-, EML-, PNG- und JPEG-Dateien. Eine Datei darf höchstens 20 MiB groß sein; von einem PDF werden höchstens 80 Seiten gelesen, und in einem Import werden höchstens acht Seiten ohne eigenen Text an die Texterkennung (OCR) übergeben. Die OCR läuft nur auf Ihrem Computer, auf Slowakisch und Englisch.',
+            'Das Programm liest PDF-, DOCX-, TXT-, EML-, PNG- und JPEG-Dateien. Eine Datei darf höchstens 20 MiB groß sein; von einem PDF werden höchstens 80 Seiten gelesen, und in einem Import werden höchstens acht Seiten ohne eigenen Text an die Texterkennung (OCR) übergeben. Die OCR läuft nur auf Ihrem Computer, auf Slowakisch und Englisch.',
             'Die Originaldatei wird unverändert mit ihrem SHA-256-Fingerabdruck im Tresor gespeichert, sodass Sie später zeigen können, dass es dieselbe Datei ist. Eine Kopie des Originals können Sie jederzeit wieder auf die Festplatte speichern.',
             'Meldet der Import ein unvollständiges Lesen, ein Passwort oder eine unlesbare Datei, wird das Dokument trotzdem erfasst, nur ohne Text oder mit einem Teil davon. Fügen Sie dann einen besseren Scan oder eine Textfassung bei. Aus unvollständigem Text zieht das Programm keine verlässlichen Schlüsse.',
           ],
@@ -242,12 +242,12 @@ export const de: Manual = Object.freeze({
     },
     {
       id: 'help',
-      title: 'Rechtshilfe und Kontakte',
+      title: 'Anwaltliche Hilfe und Kontakte',
       sections: [
         {
           title: 'Zuerst Land und Zuständigkeit',
           paragraphs: [
-            'Entscheidend ist das Land, in dem das Verfahren geführt wird, nicht die Sprache, in der Sie das Programm nutzen. Ihre Anwältin oder Ihr Anwalt muss in dieser Rechtsordnung zugelassen sein. In der Slowakei finden Sie eine Vertretung im Verzeichnis der Slowakischen Rechtsanwaltskammer; können Sie sich keine leisten, können Sie sich an das Zentrum für Rechtshilfe wenden.',
+            'Entscheidend ist das Land, in dem das Verfahren geführt wird, nicht die Sprache, in der Sie das Programm nutzen. Ihre Anwältin oder Ihr Anwalt muss in dieser Rechtsordnung zugelassen sein. In der Slowakei finden Sie eine Vertretung im Verzeichnis der Slowakischen Rechtsanwaltskammer; können Sie sich keine leisten, können Sie sich an das Zentrum für Rechtsbeistand (Centrum právnej pomoci) wenden.',
             'Die Organisationen im Verzeichnis haben unterschiedliche Aufgaben: Manche beraten, andere dokumentieren Fälle oder vermitteln Hilfe, Behörden nehmen Meldungen entgegen. Lesen Sie vor dem Kontakt, wann Sie sich an sie wenden sollten und was sie nicht tun.',
           ],
         },
@@ -270,7 +270,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Nach Situation und Ort',
           paragraphs: [
-            'Das Kontaktverzeichnis filtern Sie nach Land oder Zuständigkeit, nach Situation und nach Art der Organisation. Die Schaltfläche „Rechtshilfe suchen“ zeigt die Anwaltskammern und Anwaltssuchen; die Schaltfläche „Gemeinnützige Stellen für Hinweisgebende“ zeigt die gemeinnützigen Beratungsstellen und Netzwerke für Hinweisgebende.',
+            'Das Kontaktverzeichnis filtern Sie nach Land oder Zuständigkeit, nach Situation und nach Art der Organisation. Die Schaltfläche „Anwaltliche Hilfe finden“ zeigt die Anwaltskammern und Anwaltssuchen; die Schaltfläche „Gemeinnützige Stellen für Hinweisgebende“ zeigt die gemeinnützigen Beratungsstellen und Netzwerke für Hinweisgebende.',
             'Läuft eine Frist oder haben Sie eine Klage erhalten, wenden Sie sich zuerst an eine Anwältin oder einen Anwalt in der zuständigen Rechtsordnung. Eine Eingabe bei einer Behörde oder der Kontakt zu einer Beratungsstelle hält eine gerichtliche Frist in der Regel nicht auf.',
           ],
         },
@@ -303,8 +303,8 @@ export const de: Manual = Object.freeze({
         {
           title: 'Sicherung und geprüfte Wiederherstellung',
           paragraphs: [
-            'Eine Sicherung des gesamten Arbeitsbereichs wird als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie ist eine genaue Kopie des Tresors und öffnet sich mit derselben Passphrase. Beim Speichern überschreibt das Programm nie eine vorhandene Datei.',
-            'Wiederherstellen lässt sich eine Sicherung auf einem Computer, auf dem noch kein Tresor besteht. Dabei prüft das Programm die Passphrase und die Unversehrtheit der Datei; eine beschädigte oder veränderte Datei lehnt es ab.',
+            'Eine Sicherung des gesamten Arbeitsbereichs wird als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie ist eine genaue Kopie des Tresors und öffnet sich mit demselben Passwort. Beim Speichern überschreibt das Programm nie eine vorhandene Datei.',
+            'Wiederherstellen lässt sich eine Sicherung auf einem Computer, auf dem noch kein Tresor besteht. Dabei prüft das Programm das Passwort und die Unversehrtheit der Datei; eine beschädigte oder veränderte Datei lehnt es ab.',
           ],
           steps: [
             'Speichern Sie regelmäßig eine Sicherung, mindestens nach jedem wichtigen Dokument oder jeder bestätigten Frist.',
@@ -376,14 +376,14 @@ export const de: Manual = Object.freeze({
           title: 'Fehlende Erinnerung oder misslungenes Entsperren',
           paragraphs: [
             'Eine Erinnerung erscheint nur für eine bestätigte Frist, die noch nicht abgelaufen ist, und nur, solange das Programm läuft, der Tresor entsperrt ist und das System Benachrichtigungen unterstützt. Prüfen Sie die Benachrichtigungseinstellungen Ihres Systems und führen Sie Ihre Fristen immer auch in einem anderen Kalender.',
-            'Lässt sich der Tresor nicht entsperren, prüfen Sie die Passphrase einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Die Passphrase lässt sich weder wiederherstellen noch umgehen: Ohne sie bleiben der Tresor und jede seiner Sicherungen unzugänglich.',
+            'Lässt sich der Tresor nicht entsperren, prüfen Sie das Passwort einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Das Passwort lässt sich weder wiederherstellen noch umgehen: Ohne sie bleiben der Tresor und jede seiner Sicherungen unzugänglich.',
           ],
         },
         {
           title: 'Misslungener Export oder misslungene Wiederherstellung',
           paragraphs: [
             'Schlägt ein Export fehl, wählen Sie einen anderen Ordner oder einen anderen Dateinamen; das Programm überschreibt keine vorhandenen Dateien. Prüfen Sie auch den freien Speicherplatz.',
-            'Eine Wiederherstellung schlägt fehl, wenn bereits ein Tresor besteht, die Passphrase falsch ist oder die Sicherungsdatei beschädigt ist. Versuchen Sie eine andere Kopie der Sicherung; eine beschädigte Datei öffnet das Programm absichtlich nicht.',
+            'Eine Wiederherstellung schlägt fehl, wenn bereits ein Tresor besteht, das Passwort falsch ist oder die Sicherungsdatei beschädigt ist. Versuchen Sie eine andere Kopie der Sicherung; eine beschädigte Datei öffnet das Programm absichtlich nicht.',
           ],
         },
       ],

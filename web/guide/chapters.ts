@@ -67,11 +67,11 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Zabezpečenie pracovného priestoru',
         paragraphs: [
-          'Pri prvom spustení vytvoríte šifrovaný trezor, v ktorom budú všetky prípady, dokumenty, hodnotenia a lehoty. Trezor chráni prístupová fráza, ktorú poznáte len vy. Bez nej sa údaje nedajú otvoriť ani obnoviť; neexistuje žiadny náhradný kľúč.',
+          'Pri prvom spustení vytvoríte šifrovaný trezor, v ktorom budú všetky prípady, dokumenty, hodnotenia a lehoty. Trezor chráni heslo, ktoré poznáte len vy. Bez nej sa údaje nedajú otvoriť ani obnoviť; neexistuje žiadny náhradný kľúč.',
           'Program sa nepripája na internet. Von vedie iba otvorenie overeného oficiálneho odkazu v prehliadači, a to len vtedy, keď oň požiadate.',
         ],
         steps: [
-          'Zvoľte prístupovú frázu s aspoň 12 znakmi, najlepšie niekoľko nesúvisiacich slov.',
+          'Zvoľte heslo s aspoň 12 znakmi, najlepšie niekoľko nesúvisiacich slov.',
           'Frázu si zapíšte a uložte na bezpečnom mieste mimo počítača.',
           'Hneď po vytvorení trezora uložte šifrovanú zálohu na iné médium.',
           'Keď od počítača odchádzate, trezor zamknite. Zamkne sa aj zatvorením okna.',
@@ -82,7 +82,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         paragraphs: [
           'Ľavý panel vedie k hlavným obrazovkám „Centrum ochrany“, „Analýza dokumentov“, „Detekcia ZADUZ“, „Ako sa účinne brániť“, „Moje prípady“, „Kalendár a lehoty“, „Dôkazový archív“, „Porovnávanie dokumentov“ a „Generátor podaní“. V skupine „Referencie“ sú „Na koho a kedy sa obrátiť“, „Databáza mechanizmov TALMIK“, „Aktualizácie“, „Používateľská príručka“ a „O programe a autorovi“.',
           'Tlačidlo pomoci na obrazovke otvorí kapitolu príručky, ktorá k nej patrí. Jazyk rozhrania môžete kedykoľvek zmeniť; nemení obsah vašich dokumentov ani to, ktoré právo sa na vec vzťahuje.',
-          'V ukážkovom režime pracujete s vymyslenými prípadmi. Nič z nich sa neukladá do trezora, takže si v ňom môžete bez obáv vyskúšať všetky kroky.',
+          'V modelovom režime pracujete s vymyslenými prípadmi. Nič z nich sa neukladá do trezora, takže si v ňom môžete bez obáv vyskúšať všetky kroky.',
         ],
       },
     ],
@@ -107,7 +107,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         title: 'Archivácia, záloha a odstránenie prípadu',
         paragraphs: [
           'Ukončený prípad archivujte. Archivovaný prípad zostáva čitateľný, dá sa exportovať aj zálohovať, no nemožno k nemu pridávať dokumenty, hodnotenia ani lehoty. Úpravou ho môžete znova aktivovať.',
-          'Zálohu jedného prípadu uložíte ako šifrovaný súbor s príponou .zaduz. Otvára sa tou istou prístupovou frázou ako trezor, z ktorého pochádza, preto ju neposielajte nikomu, s kým nechcete zdieľať túto frázu.',
+          'Zálohu jedného prípadu uložíte ako šifrovaný súbor s príponou .zaduz. Otvára sa tým istým heslom ako trezor, z ktorého pochádza, preto ju neposielajte nikomu, s kým nechcete zdieľať túto frázu.',
           'Odstránenie prípadu je trvalé: prípad zmizne aj s dokumentmi, hodnoteniami a lehotami a vrátiť sa dá len zo zálohy. Ak má prípad otvorené lehoty, program vás na to pred odstránením upozorní. Predtým si uložte zálohu prípadu.',
         ],
       },
@@ -120,7 +120,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Zachovajte pôvod aj text',
         paragraphs: [
-          'Program číta súbory PDF, DOCX, TXT, EML, PNG a JPEG. Jeden súbor môže mať najviac 20 MiB; z PDF sa číta najviac 80 strán a v jednom importe sa na rozpoznávanie textu (OCR) pošle najviac osem strán bez vlastného textu. OCR beží len vo vašom počítači, v slovenčine a angličtine.',
+          'Program číta súbory PDF, DOCX, TXT, EML, PNG a JPEG. Jeden súbor môže mať najviac 20 MiB; z PDF sa číta najviac 80 strán a v jednom importe sa na rozpoznávanie textu (OCR) pošle najviac osem strán bez vlastného textu. OCR beží len vo vašom počítači, v slovenčine a angličtine.',
           'Pôvodný súbor sa uloží do trezora nezmenený spolu s jeho odtlačkom SHA-256, takže neskôr viete preukázať, že ide o ten istý súbor. Kópiu originálu si môžete kedykoľvek uložiť späť na disk.',
           'Ak import ohlási neúplné čítanie, heslo alebo nečitateľný súbor, dokument sa zapíše aj tak, len bez textu alebo s jeho časťou. Vtedy priložte lepší sken alebo textovú verziu. Z neúplného textu program nevyvodí nič spoľahlivé.',
         ],
@@ -312,10 +312,10 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
     title: 'Ochrana osobných údajov',
     sections: [
       {
-        title: 'Citlivý materiál v zariadení a začiernené kópie',
+        title: 'Citlivý materiál v zariadení a redigované kópie',
         paragraphs: [
           'Všetky dokumenty a poznámky sú v šifrovanom trezore a program ich neposiela von. Ochrana však končí tam, kde súbor exportujete: exportované PDF, DOCX, kalendár alebo záznam prípadu už nie sú šifrované, preto ich ukladajte len tam, kam majú prístup správni ľudia.',
-          'Ak potrebujete dokument ukázať ďalším, vytvorte začiernenú kópiu. Program v nej nahradí zadané reťazce, napríklad mená, adresy alebo čísla, a vytvorí nový dokument z textu. Zadávajte presné znenia vrátane rôznych tvarov mena a výsledok si pred odoslaním celý prečítajte; reťazec, ktorý nezadáte, zostane viditeľný.',
+          'Ak potrebujete dokument ukázať ďalším, vytvorte redigovanú kópiu. Program v nej nahradí zadané reťazce, napríklad mená, adresy alebo čísla, a vytvorí nový dokument z textu. Zadávajte presné znenia vrátane rôznych tvarov mena a výsledok si pred odoslaním celý prečítajte; reťazec, ktorý nezadáte, zostane viditeľný.',
         ],
       },
     ],
@@ -327,7 +327,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Záloha a overená obnova',
         paragraphs: [
-          'Zálohu celého pracovného priestoru uložíte ako šifrovaný súbor s príponou .zaduz. Je to presná kópia trezora a otvára sa tou istou prístupovou frázou. Program pri ukladaní nikdy neprepíše existujúci súbor.',
+          'Zálohu celého pracovného priestoru uložíte ako šifrovaný súbor s príponou .zaduz. Je to presná kópia trezora a otvára sa tým istým heslom. Program pri ukladaní nikdy neprepíše existujúci súbor.',
           'Obnoviť zálohu možno na počítači, kde ešte nie je trezor. Program pri obnove overí frázu aj neporušenosť súboru; poškodený alebo zmenený súbor odmietne.',
         ],
         steps: [
@@ -365,7 +365,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Aktivista a viac konaní o jednom prejave',
         paragraphs: [
-          'Vymyslený prípad: aktivista na verejnom zhromaždení kritizuje výstavbu. Do dvoch mesiacov dostane žalobu od investora, trestné oznámenie od konateľa a návrh na predbežné opatrenie od dcérskej spoločnosti.',
+          'Vymyslený prípad: aktivista na verejnom zhromaždení kritizuje výstavbu. Do dvoch mesiacov dostane žalobu od investora, trestné oznámenie od konateľa a návrh na nariadenie neodkladného opatrenia od dcérskej spoločnosti.',
           'Pre každé konanie založí samostatný prípad. Porovnanie ukáže, že všetky tri napádajú ten istý prejav; alternatívnym vysvetlením je, že ide o odlišné nároky rôznych osôb. Aktivista si zostaví prehľad lehôt všetkých konaní a advokát posúdi, či namietať súbeh.',
         ],
       },
@@ -400,7 +400,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         title: 'Chýbajúce upozornenie alebo neúspešné odomknutie',
         paragraphs: [
           'Upozornenie sa zobrazí len pri potvrdenej lehote, ktorá ešte neuplynula, a len keď program beží, trezor je odomknutý a systém upozornenia podporuje. Skontrolujte nastavenie upozornení v systéme a lehoty si vždy veďte aj v inom kalendári.',
-          'Ak sa trezor neodomkne, skontrolujte prístupovú frázu vrátane veľkých písmen, diakritiky a rozloženia klávesnice. Frázu nemožno obnoviť ani obísť: bez nej zostane neprístupný trezor aj každá jeho záloha.',
+          'Ak sa trezor neodomkne, skontrolujte heslo vrátane veľkých písmen, diakritiky a rozloženia klávesnice. Frázu nemožno obnoviť ani obísť: bez nej zostane neprístupný trezor aj každá jeho záloha.',
         ],
       },
       {

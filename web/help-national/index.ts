@@ -158,7 +158,7 @@ export const nationalHelp: readonly HelpEntry[] = frozenEntries([
         sk: 'Nadácia Zastavme korupciu',
         en: 'Stop Corruption Foundation (Nadácia Zastavme korupciu)',
         de: 'Stiftung „Stoppen wir die Korruption“ (Nadácia Zastavme korupciu)',
-        it: 'Fondazione “Fermiamo la corruzione” (Nadácia Zastavme korupciu)',
+        it: 'Fondazione «Fermiamo la corruzione» (Nadácia Zastavme korupciu)',
       },
       when: {
         sk: 'Keď máte informácie o korupcii alebo plytvaní vo verejnom sektore a hľadáte podporu pri ich overení alebo zverejnení.',
@@ -229,7 +229,7 @@ export const nationalHelp: readonly HelpEntry[] = frozenEntries([
     limits: {
       sk: 'Komora vás v konaní nezastupuje a advokáta za vás nevyberie. Ak si advokáta nemôžete dovoliť, obráťte sa na Centrum právnej pomoci.',
       en: 'The Bar does not represent you and does not choose a lawyer for you. If you cannot afford a lawyer, turn to the Legal Aid Centre.',
-      de: 'Die Kammer vertritt Sie nicht und wählt keine Anwältin und keinen Anwalt für Sie aus. Wenn Sie sich keine anwaltliche Vertretung leisten können, wenden Sie sich an das Zentrum für Rechtshilfe.',
+      de: 'Die Kammer vertritt Sie nicht und wählt keine Anwältin und keinen Anwalt für Sie aus. Wenn Sie sich keine anwaltliche Vertretung leisten können, wenden Sie sich an das Zentrum für Rechtsbeistand (Centrum právnej pomoci).',
       it: 'L’Ordine non vi rappresenta e non sceglie un avvocato al posto vostro. Se non potete permettervi un avvocato, rivolgetevi al Centro di assistenza legale.',
     },
   }),

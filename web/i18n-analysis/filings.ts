@@ -27,7 +27,7 @@ export const entries: readonly CatalogueEntry[] = [
   // Frame of every draft
   ['Základné údaje', 'Basic details', 'Grunddaten', 'Dati essenziali'],
   ['Prípad', 'Case', 'Sache', 'Caso'],
-  ['Spisová značka', 'Case reference', 'Aktenzeichen', 'Riferimento del fascicolo'],
+  ['Spisová značka', 'Case reference', 'Aktenzeichen', 'Numero di procedimento'],
   ['Jurisdikcia', 'Jurisdiction', 'Jurisdiktion', 'Giurisdizione'],
   ['Orgán alebo adresát', 'Authority or addressee', 'Behörde oder Adressat', 'Autorità o destinatario'],
   ['Žiadateľ alebo účastník', 'Applicant or party', 'Antragsteller oder Beteiligter', 'Richiedente o parte'],
@@ -235,7 +235,7 @@ export const entries: readonly CatalogueEntry[] = [
     'State the period and the sources the chronology covers.',
     'Geben Sie den Zeitraum und die Quellen an, die die Chronologie umfasst.',
     'Indicare il periodo e le fonti che la cronologia comprende.'],
-  ['Časová os', 'Timeline', 'Zeitachse', 'Cronologia'],
+  ['Časová os', 'Timeline', 'Zeitleiste', 'Cronologia'],
   ['Dátum vydania, dátum doručenia a potvrdenú udalosť vyznačte oddelene.',
     'Mark the date of issue, the date of service and each confirmed event separately.',
     'Kennzeichnen Sie Ausstellungsdatum, Zustellungsdatum und bestätigte Ereignisse jeweils gesondert.',

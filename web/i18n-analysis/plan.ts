@@ -114,7 +114,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Advokáta nájdete v zozname advokátov Slovenskej advokátskej komory; ak si ho nemôžete dovoliť, obráťte sa na Centrum právnej pomoci. Ďalšie organizácie podľa situácie a miesta nájdete v adresári kontaktov.',
     'You can find a lawyer in the register of the Slovak Bar Association; if you cannot afford one, turn to the Legal Aid Centre. Further organisations by situation and place are in the contact directory.',
-    'Eine Anwältin oder einen Anwalt finden Sie im Verzeichnis der Slowakischen Rechtsanwaltskammer; wenn Sie sich keine Vertretung leisten können, wenden Sie sich an das Zentrum für Rechtshilfe. Weitere Organisationen nach Situation und Ort finden Sie im Kontaktverzeichnis.',
+    'Eine Anwältin oder einen Anwalt finden Sie im Verzeichnis der Slowakischen Rechtsanwaltskammer; wenn Sie sich keine Vertretung leisten können, wenden Sie sich an das Zentrum für Rechtsbeistand (Centrum právnej pomoci). Weitere Organisationen nach Situation und Ort finden Sie im Kontaktverzeichnis.',
     'Potete trovare un avvocato nell’elenco dell’Ordine degli avvocati slovacco; se non potete permettervelo, rivolgetevi al Centro di assistenza legale. Altre organizzazioni per situazione e luogo sono nella rubrica dei contatti.',
   ],
   [
@@ -147,14 +147,14 @@ export const entries: readonly CatalogueEntry[] = [
   ['doklad o doručení', 'proof of service', 'Zustellnachweis', 'prova di notifica'],
   [
     'návrh na predbežné alebo neodkladné opatrenie',
-    'application for an interim or urgent measure',
-    'Antrag auf einstweilige Verfügung oder dringliche Maßnahme',
-    'istanza di provvedimento cautelare o urgente',
+    'application for an interim measure',
+    'Antrag auf Erlass einer einstweiligen Verfügung',
+    'istanza di provvedimento cautelare',
   ],
   ['žaloba', 'statement of claim', 'Klage', 'atto di citazione'],
   ['rozhodnutie', 'decision', 'Entscheidung', 'provvedimento'],
   ['upovedomenie, predvolanie alebo výzva', 'notification, summons or request', 'Benachrichtigung, Ladung oder Aufforderung', 'comunicazione, citazione a comparire o invito'],
-  ['podklad k verejnej účasti', 'record of public participation', 'Beleg der öffentlichen Beteiligung', 'documento sulla partecipazione pubblica'],
+  ['podklad k verejnej účasti', 'record of public participation', 'Nachweis der öffentlichen Beteiligung', 'documento sulla partecipazione pubblica'],
 
   // Document questions
   [
