@@ -24,6 +24,9 @@ const systemPrograms = {
     soffice: 'libreoffice-writer',
     unzip: 'unzip',
     bwrap: 'bubblewrap',
+    'dpkg-deb': 'dpkg',
+    'desktop-file-validate': 'desktop-file-utils',
+    appstreamcli: 'appstream',
   },
   bench: {
     chromium: 'chromium',
@@ -33,6 +36,8 @@ const systemPrograms = {
     bwrap: 'bubblewrap',
   },
   build: {},
+  package: { 'dpkg-deb': 'dpkg', tar: 'tar' },
+  site: { 'dpkg-deb': 'dpkg', tar: 'tar' },
 };
 // packages that provide no program of their own to look for
 const dataPackages = {
@@ -112,6 +117,8 @@ const commands = {
   },
   bench: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['bench/index.ts', ...extra])),
   start: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['desktop/main/shell/start.ts', ...extra])),
+  package: () => pinnedNode(['scripts/package/index.ts']),
+  site: () => pinnedNode(['scripts/package/site.ts']),
 };
 
 if (!(task in commands)) fail(`usage: node scripts/bootstrap.mjs ${Object.keys(commands).join('|')}`);

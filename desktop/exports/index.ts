@@ -1,7 +1,5 @@
 import { isLocale, nativeText } from '../native-i18n/index.ts';
 import { dejaVuSansPath } from '../fonts/index.ts';
-import { renderDocx } from './docx.ts';
-import { renderPdf } from './pdf.ts';
 import { validateDocument } from './validate.ts';
 
 export { validateDocument } from './validate.ts';
@@ -27,7 +25,7 @@ export async function renderDocument(format: unknown, document: unknown, options
   const validated = validateDocument(document);
   const requested = options.locale ?? (document as { locale?: unknown }).locale;
   const { language, sources } = nativeText(isLocale(requested) ? requested : 'sk');
-  return format === 'pdf'
-    ? renderPdf(validated, { language, sources }, options.fontPath ?? dejaVuSansPath)
-    : renderDocx(validated, { language, sources });
+  // the writers load their libraries on the first export, not at the program's start
+  if (format === 'pdf') return (await import('./pdf.ts')).renderPdf(validated, { language, sources }, options.fontPath ?? dejaVuSansPath);
+  return (await import('./docx.ts')).renderDocx(validated, { language, sources });
 }

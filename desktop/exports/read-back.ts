@@ -5,7 +5,6 @@ import { strFromU8, unzipSync } from 'fflate';
 import { findTerms, type MatchOptions, redact } from '../../web/filings/index.ts';
 import { locales, nativeText } from '../native-i18n/index.ts';
 import { author, BRAND_LINE, DOCX_HEADER, PDF_HEADER, SUBJECT } from './brand.ts';
-import { renderDocx } from './docx.ts';
 import type { ExportFormat } from './index.ts';
 import { validateDocument } from './validate.ts';
 
@@ -102,15 +101,17 @@ let vocabulary: Promise<ReadonlySet<string>> | undefined;
  * fonts, sizes, name spaces, part names): the format's own words, never a text of the document.
  */
 function docxVocabulary(): Promise<ReadonlySet<string>> {
-  vocabulary ??= Promise.all(locales.map((locale) => renderDocx(SAMPLE, nativeText(locale)))).then((files) => {
-    const words = new Set<string>();
-    for (const file of files) {
-      for (const data of Object.values(unzipSync(new Uint8Array(file)))) {
-        for (const [, value] of strFromU8(data).matchAll(ATTRIBUTE)) words.add(value ?? '');
+  vocabulary ??= import('./docx.ts')
+    .then(({ renderDocx }) => Promise.all(locales.map((locale) => renderDocx(SAMPLE, nativeText(locale)))))
+    .then((files) => {
+      const words = new Set<string>();
+      for (const file of files) {
+        for (const data of Object.values(unzipSync(new Uint8Array(file)))) {
+          for (const [, value] of strFromU8(data).matchAll(ATTRIBUTE)) words.add(value ?? '');
+        }
       }
-    }
-    return words;
-  });
+      return words;
+    });
   return vocabulary;
 }
 

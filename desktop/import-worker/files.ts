@@ -2,8 +2,9 @@
 // packages it loads at run time. The sandbox makes these, and nothing of the user's, visible.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
+import { programFolder } from '../program-folder/index.ts';
 
-const root = join(import.meta.dirname, '..', '..');
+const root = programFolder;
 const packages = join(root, 'node_modules');
 
 /** The folder `scripts/build.ts` bundles the worker into; it holds `main.mjs` and its chunks. */

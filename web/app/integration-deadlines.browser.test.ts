@@ -569,7 +569,7 @@ test('updates: a local manifest inspected, an installer checked against its dige
   assert.equal(real.calls.at(-1)?.failure, '[UPDATE_FILE_INVALID]');
   assert.deepEqual(
     real.dialogs.shown.map((shown) => [shown.kind, shown.request.extensions]),
-    [['open', ['json']], ['open', ['exe']], ['open', ['exe']], ['open', ['exe']]],
+    [['open', ['json']], ['open', ['exe', 'deb', 'gz']], ['open', ['exe', 'deb', 'gz']], ['open', ['exe', 'deb', 'gz']]],
   );
 
   // A manifest of the wrong form leaves the inspected one in place; a cancelled dialog changes nothing.

@@ -20,7 +20,7 @@ test('open dialogs show their title, the open button and one filter', () => {
     ['attachDocument', 'Pridať doklad do prípadu', 'Podporované doklady', 'pdf docx txt eml png jpg jpeg'],
     ['restoreBackup', 'Vybrať šifrovanú zálohu', 'Záloha TALMIK ZADUZ', 'zaduz'],
     ['inspectUpdateManifest', 'Vybrať manifest aktualizácie', 'Manifest JSON', 'json'],
-    ['checkUpdateFile', 'Vybrať balík na kontrolu odtlačku', 'Balík pre Windows', 'exe'],
+    ['checkUpdateFile', 'Vybrať balík na kontrolu odtlačku', 'Inštalačný balík', 'exe deb gz'],
   ]);
 });
 

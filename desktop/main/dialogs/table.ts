@@ -25,7 +25,7 @@ export const openDialogs = {
   },
   restoreBackup: { title: 'restoreBackup', filter: 'backupFilter', extensions: [backupExtension] },
   inspectUpdateManifest: { title: 'inspectManifest', filter: 'manifestFilter', extensions: ['json'] },
-  checkUpdateFile: { title: 'verifyUpdate', filter: 'windowsFilter', extensions: ['exe'] },
+  checkUpdateFile: { title: 'verifyUpdate', filter: 'windowsFilter', extensions: ['exe', 'deb', 'gz'] },
 } as const satisfies { readonly [Name in CommandName]?: OpenDialog };
 
 interface SaveDialog {

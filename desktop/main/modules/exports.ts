@@ -5,13 +5,13 @@ import { exportICS } from '../../../web/deadlines/index.ts';
 import { type ExportDocument, redact, redactedCopy, redactionOptions, redactionText } from '../../../web/filings/index.ts';
 import { type ExportFormat, type Renderer, renderDocument, survivingTerms, validateDocument } from '../../exports/index.ts';
 import type { NativeTexts } from '../../native-i18n/index.ts';
+import { programVersion } from '../../program-folder/index.ts';
 import { atomicSave } from '../../vault/index.ts';
 import { findCase, findDocument } from './lookup.ts';
 import { errorCode, fail, type CommandModule } from '../host/index.ts';
 import { saveRequest } from '../dialogs/index.ts';
 import type { StoredDocument } from './documents.ts';
 import { composeDraft } from './drafts.ts';
-import { programVersion } from './updates.ts';
 
 const mostTerms = 200;
 const longestTerm = 200;

@@ -1,11 +1,16 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { programFolder } from '../../program-folder/index.ts';
 import type { Locale } from '../../native-i18n/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
 import { fail, type CommandModule } from '../host/index.ts';
 import { saveRequest } from '../dialogs/index.ts';
 
-/** The user-guide PDFs of the program run from its development tree: `docs` beside `desktop` and `web`. */
-export const manualFolder = join(import.meta.dirname, '..', '..', '..', 'docs');
+/**
+ * The user-guide PDFs: the folder `manual` of an installed program, or, run from the development
+ * tree, `docs` beside `desktop` and `web`.
+ */
+export const manualFolder = existsSync(join(programFolder, 'manual')) ? join(programFolder, 'manual') : join(programFolder, 'docs');
 /** A manual file holds at most 12 MiB. */
 export const manualLimit = 12 * 1024 * 1024;
 

@@ -6,7 +6,8 @@ import { mkdir, open, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { failure, tempFolder, testHost } from '../testing/index.ts';
-import { manifestLimit, packageLimit, programVersion, readManifest } from './updates.ts';
+import { programVersion } from '../../program-folder/index.ts';
+import { manifestLimit, packageLimit, readManifest } from './updates.ts';
 
 const digest = 'AB'.repeat(32);
 const manifest = (fields: Record<string, unknown>) => Buffer.from(JSON.stringify({ version: '1.2.3', sha256: digest, ...fields }));
@@ -152,12 +153,20 @@ test('Check update file hashes the chosen package piece by piece and compares in
   assert.equal(await run('checkUpdateFile', 'ab'.repeat(32)), null);
   assert.deepEqual(dialogs.shown[0], {
     kind: 'open',
-    request: { title: 'Vybrať balík na kontrolu odtlačku', buttonLabel: 'Vybrať súbor', filterLabel: 'Balík pre Windows', extensions: ['exe'] },
+    request: { title: 'Vybrať balík na kontrolu odtlačku', buttonLabel: 'Vybrať súbor', filterLabel: 'Inštalačný balík', extensions: ['exe', 'deb', 'gz'] },
   });
 
   const tiny = Buffer.from('MZ!');
   dialogs.answer(await put('tiny.exe', tiny));
   assert.deepEqual(await run('checkUpdateFile', sha(tiny).toUpperCase()), { matches: true, sha256: sha(tiny), bytes: 3, filename: 'tiny.exe' });
+  // the Debian package and the portable archive are installers too
+  for (const [name, bytes] of [
+    ['talmik.deb', Buffer.from('!<arch>\ndebian-binary   ')],
+    ['talmik.tar.gz', Buffer.from([0x1f, 0x8b, 0x08, 0x00])],
+  ] as const) {
+    dialogs.answer(await put(name, bytes));
+    assert.deepEqual(await run('checkUpdateFile', sha(bytes)), { matches: true, sha256: sha(bytes), bytes: bytes.length, filename: name }, name);
+  }
 
   // Several pieces, the last one short: the digest is that of the whole file.
   const large = Buffer.alloc(3 * 256 * 1024 + 17);
@@ -179,6 +188,8 @@ test('Check update file refuses what is no acceptable installer', async () => {
   await writeFile(path('two.exe'), 'MZ');
   await writeFile(path('manual.pdf'), '%PDF-1.7\n%%EOF\n');
   await writeFile(path('zm.exe'), 'ZM\u0000\u0000');
+  await writeFile(path('short.deb'), '!<arch>');
+  await writeFile(path('ar.deb'), '!<ARCH>\nx');
   await mkdir(path('folder.exe'));
   const oversized = await open(path('oversized.exe'), 'w');
   await oversized.write('MZ');
@@ -190,6 +201,8 @@ test('Check update file refuses what is no acceptable installer', async () => {
     ['two.exe', '[UPDATE_FILE_INVALID]'],
     ['manual.pdf', '[UPDATE_FILE_INVALID]'],
     ['zm.exe', '[UPDATE_FILE_INVALID]'],
+    ['short.deb', '[UPDATE_FILE_INVALID]'],
+    ['ar.deb', '[UPDATE_FILE_INVALID]'],
     ['folder.exe', '[UPDATE_FILE_INVALID]'],
     ['oversized.exe', '[UPDATE_FILE_INVALID]'],
     ['pipe.exe', '[UPDATE_FILE_INVALID]'],

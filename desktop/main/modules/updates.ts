@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { constants, readFileSync } from 'node:fs';
+import { constants } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { basename, join } from 'node:path';
+import { programVersion } from '../../program-folder/index.ts';
 import { isRecord, type ManifestSummary, type UpdateFileCheck } from '../../../web/contract/index.ts';
 import { readFileBounded } from '../../vault/index.ts';
 import { fail, holdsReservedCharacter, type CommandModule } from '../host/index.ts';
@@ -20,13 +21,6 @@ const pieceSize = 256 * KiB;
 const versionPattern = /^[0-9]{1,6}\.[0-9]{1,6}\.[0-9]{1,6}(?:-[A-Za-z0-9][A-Za-z0-9.-]{0,40})?$/;
 const digestPattern = /^[0-9a-fA-F]{64}$/;
 const maximumNameLength = 200;
-
-/** The running program's version, as its package states it. */
-export function programVersion(): string {
-  const found = (JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', '..', 'package.json'), 'utf8')) as { version?: unknown }).version;
-  if (typeof found !== 'string') throw new Error('the package states no version');
-  return found;
-}
 
 function manifestFileName(manifest: Record<string, unknown>): string {
   const given = manifest.filename ?? manifest.name ?? '';
@@ -69,10 +63,18 @@ export function readManifest(bytes: Uint8Array, currentVersion: string): Manifes
 // Outside Windows the package is opened without blocking, so a named pipe or a device cannot hang it.
 const readFlags = process.platform === 'win32' ? constants.O_RDONLY : constants.O_RDONLY | constants.O_NONBLOCK;
 
+/** How the installers the program ships as begin: a Windows executable, a Debian package, a gzip archive. */
+const installerSignatures: readonly Buffer[] = [Buffer.from('MZ', 'latin1'), Buffer.from('!<arch>\n', 'latin1'), Buffer.from([0x1f, 0x8b])];
+
+function isInstaller(start: Buffer): boolean {
+  return installerSignatures.some((signature) => start.length >= signature.length && start.subarray(0, signature.length).equals(signature));
+}
+
 /**
  * The SHA-256 of an installer package, read piece by piece. It must be a regular file of more than
- * 2 and at most 512 MiB bytes that begins with "MZ" and does not change while it is read; else
- * `UPDATE_FILE_INVALID`. Errors of opening the file are the file system's own.
+ * 2 and at most 512 MiB bytes that begins as a Windows executable ("MZ"), a Debian package or a
+ * gzip archive does, and does not change while it is read; else `UPDATE_FILE_INVALID`. Errors of
+ * opening the file are the file system's own.
  */
 export async function hashPackage(path: string): Promise<{ sha256: string; bytes: number }> {
   const handle = await open(path, readFlags);
@@ -86,7 +88,7 @@ export async function hashPackage(path: string): Promise<{ sha256: string; bytes
     while (total < size) {
       const { bytesRead } = await handle.read(piece, 0, Math.min(piece.length, size - total), total);
       if (bytesRead === 0) break;
-      if (total === 0 && (bytesRead < 2 || piece[0] !== 0x4d || piece[1] !== 0x5a)) fail('UPDATE_FILE_INVALID');
+      if (total === 0 && !isInstaller(piece.subarray(0, bytesRead))) fail('UPDATE_FILE_INVALID');
       hash.update(piece.subarray(0, bytesRead));
       total += bytesRead;
     }

@@ -1,7 +1,10 @@
 // Desktop notifications through the freedesktop Notifications service on the D-Bus session bus.
-import dbus, { type ClientInterface, type MessageBus } from 'dbus-next';
+import type { ClientInterface, MessageBus } from 'dbus-next';
 import { productName } from '../../../web/contract/index.ts';
 import type { NotificationHandle, NotificationProvider, NotificationRequest } from '../host/index.ts';
+
+/** The D-Bus library, loaded when notifications are first asked for rather than at the program's start. */
+const dbusLibrary = async () => (await import('dbus-next')).default;
 
 const SERVICE = 'org.freedesktop.Notifications';
 const OBJECT_PATH = '/org/freedesktop/Notifications';
@@ -124,6 +127,7 @@ export function desktopNotifications(options: DesktopNotificationOptions = {}): 
   }
 
   async function connect(): Promise<Link | null> {
+    const dbus = await dbusLibrary();
     let bus: MessageBus;
     try {
       const address = options.busAddress ?? process.env.DBUS_SESSION_BUS_ADDRESS;
@@ -179,6 +183,7 @@ export function desktopNotifications(options: DesktopNotificationOptions = {}): 
     async supported() {
       const active = await link();
       if (active === null) return false;
+      const dbus = await dbusLibrary();
       try {
         const owner = await guarded(active, active.bus.call(new dbus.Message(HAS_OWNER)));
         if (owner?.body[0] === true) return true;

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { programFolder } from '../../program-folder/index.ts';
 import { commandNames } from '../../../web/contract/index.ts';
 import { createHost, type Host, type HostOptions } from '../host/index.ts';
 import { commandModules } from '../modules/index.ts';
@@ -6,7 +7,7 @@ import { browserProfileFolder } from './user-data.ts';
 import { openMainWindow, type MainWindow } from './window.ts';
 
 /** The served workspace folder, computed from the program's location (not resolved through links). */
-export const workspaceFolder = join(import.meta.dirname, '..', '..', '..', 'build', 'web');
+export const workspaceFolder = join(programFolder, 'build', 'web');
 
 /** How often the reminders are polled. */
 export const reminderInterval = 30_000;

@@ -1,0 +1,188 @@
+// The installable program, built as the release is: what the Debian package holds, its freedesktop
+// files as the validators read them, the manifest and digests as the program's own update check
+// reads them, and the portable archive started from a fresh folder by an ordinary user.
+import assert from 'node:assert/strict';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { basename, join, normalize } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { hashPackage, readManifest } from '../../desktop/main/modules/index.ts';
+import { commandLine, descendants, ensureDisplay, isRenderer, waitFor } from '../../desktop/main/testing/index.ts';
+import { buildSite } from './site.ts';
+import { applicationId, componentId, debianVersion, desktopEntry, installFolder, launcher, metainfo, packageProgram, type Release } from './index.ts';
+
+test('Debian versions sort a pre-release before its release', () => {
+  const rows: [string, string][] = [
+    ['1.0.0-pre.3', '1.0.0~pre.3'],
+    ['1.0.0', '1.0.0'],
+    ['2.10.1-rc.1-x', '2.10.1~rc.1-x'],
+  ];
+  for (const [version, expected] of rows) assert.equal(debianVersion(version), expected, version);
+  execFileSync('dpkg', ['--compare-versions', debianVersion('1.0.0-pre.3'), 'lt', debianVersion('1.0.0')]);
+});
+
+test('the desktop entry and the metainfo pass their validators', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'talmik-desktop-files-'));
+  try {
+    writeFileSync(join(folder, `${applicationId}.desktop`), desktopEntry());
+    writeFileSync(join(folder, `${componentId}.metainfo.xml`), metainfo('1.0.0-pre.3', '2026-12-21'));
+    execFileSync('desktop-file-validate', [join(folder, `${applicationId}.desktop`)]);
+    execFileSync('appstreamcli', ['validate', '--no-net', join(folder, `${componentId}.metainfo.xml`)], { stdio: 'pipe' });
+    assert.match(desktopEntry(), /^StartupWMClass=talmik-bulwen-zaduz$/mu);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+test('the launcher names the browser to install when none is found, and starts nothing', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'talmik-launcher-'));
+  try {
+    writeFileSync(join(folder, 'launch'), launcher(folder));
+    chmodSync(join(folder, 'launch'), 0o755);
+    const emptyPath = join(folder, 'bin');
+    mkdirSync(emptyPath);
+    const run = spawnSync('/bin/sh', [join(folder, 'launch')], { env: { PATH: emptyPath }, encoding: 'utf8' });
+    assert.equal(run.status, 1);
+    assert.match(run.stderr, /Chromium-family browser/u);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+describe('the release as built', { timeout: 600_000 }, () => {
+  let out: string;
+  let release: Release;
+  before(async () => {
+    out = mkdtempSync(join(tmpdir(), 'talmik-dist-'));
+    // the content is what is checked here; the release's stronger compression only costs time
+    release = await packageProgram(out, 'quick');
+  });
+  after(() => rmSync(out, { recursive: true, force: true }));
+
+  test('the Debian package holds the program, its launcher and its freedesktop files, and declares what it needs', () => {
+    assert.equal(basename(release.debian), 'talmik-bulwen-zaduz_1.0.0~pre.3_amd64.deb');
+    const listed = new Set(
+      execFileSync('dpkg-deb', ['-c', release.debian], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 })
+        .split('\n')
+        .map((line) => line.split(/\s+/u).slice(5).join(' ').replace(/^\.\//u, '/'))
+        .filter(Boolean),
+    );
+    const program = (path: string) => `${installFolder}/${path}`;
+    const expected = [
+      program('bin/node'),
+      program('host/start.mjs'),
+      program('package.json'),
+      program('build/web/index.html'),
+      program('build/web/app.js'),
+      program('build/import-worker/main.mjs'),
+      ...['prirucka.pdf', 'prirucka-en.pdf', 'prirucka-de.pdf', 'prirucka-it.pdf'].map((name) => program(`manual/${name}`)),
+      program('node_modules/pdfjs-dist/package.json'),
+      program('node_modules/@tesseract.js-data/slk/4.0.0_best_int/slk.traineddata.gz'),
+      program('node_modules/dejavu-fonts-ttf/ttf/DejaVuSans.ttf'),
+      '/usr/bin/talmik-bulwen-zaduz',
+      '/usr/share/applications/talmik-bulwen-zaduz.desktop',
+      `/usr/share/metainfo/${componentId}.metainfo.xml`,
+      '/usr/share/icons/hicolor/scalable/apps/talmik-bulwen-zaduz.svg',
+      ...[16, 24, 32, 48, 64, 128, 256, 512].map((size) => `/usr/share/icons/hicolor/${size}x${size}/apps/talmik-bulwen-zaduz.png`),
+    ];
+    for (const path of expected) assert.ok(listed.has(path), path);
+    for (const path of listed) {
+      if (path.endsWith('/')) continue;
+      assert.ok(path.startsWith(installFolder) || path.startsWith('/usr/bin') || path.startsWith('/usr/share'), path);
+      // development packages and the npm copy of the runtime stay out
+      assert.doesNotMatch(path, /node_modules\/(typescript|esbuild|playwright-core|ical\.js|node)\//u, path);
+    }
+    const control = execFileSync('dpkg-deb', ['-f', release.debian], { encoding: 'utf8' });
+    assert.match(control, /^Version: 1\.0\.0~pre\.3$/mu);
+    assert.match(control, /^Depends: chromium \| google-chrome-stable \| microsoft-edge-stable, zenity, bubblewrap, xdg-utils$/mu);
+  });
+
+  test('the manifest is one the program accepts, and the installers match their digests', async () => {
+    const summary = readManifest(readFileSync(release.manifest), '1.0.0-pre.3');
+    assert.equal(summary.version, '1.0.0-pre.3');
+    assert.equal(summary.filename, basename(release.debian));
+    const hashed = await hashPackage(release.debian);
+    assert.equal(hashed.sha256, summary.sha256, 'the update check answers "matches"');
+    assert.equal(hashed.bytes, summary.bytes);
+    const listed = (JSON.parse(readFileSync(release.manifest, 'utf8')) as { installers: { filename: string; sha256: string }[] }).installers;
+    assert.deepEqual(listed.map((entry) => entry.filename), [basename(release.debian), basename(release.portable)]);
+    assert.equal((await hashPackage(release.portable)).sha256, listed[1]?.sha256);
+    execFileSync('sha256sum', ['--check', '--strict', basename(release.checksums)], { cwd: out, stdio: 'pipe' });
+  });
+
+  test('the portable archive runs from a fresh folder as an ordinary user and opens its window with the bundled host', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'talmik-portable-'));
+    chmodSync(folder, 0o755);
+    const display = await ensureDisplay();
+    try {
+      execFileSync('tar', ['-xzf', release.portable, '-C', folder]);
+      const home = join(folder, 'home');
+      mkdirSync(home);
+      const asRoot = process.getuid?.() === 0;
+      if (asRoot) execFileSync('chown', ['nobody', home]);
+      const program = join(folder, `talmik-bulwen-zaduz-${release.version}-linux-x64`, 'talmik-bulwen-zaduz');
+      const env = { HOME: home, DISPLAY: display.display, PATH: '/usr/local/bin:/usr/bin:/bin' };
+      const command = asRoot ? ['runuser', ['-u', 'nobody', '--', 'env', ...Object.entries(env).map(([k, v]) => `${k}=${v}`), program]] as const : [program, []] as const;
+      const child = spawn(command[0], [...command[1]], { env: { ...env, PATH: `${env.PATH}:/usr/sbin:/sbin` }, stdio: 'ignore', detached: true });
+      try {
+        const host = await waitFor(() => [child.pid as number, ...descendants(child.pid as number)].find((pid) => commandLine(pid)?.includes('host/start.mjs')), 30_000, 'the bundled host');
+        assert.match(commandLine(host) ?? '', /\/bin\/node /u, 'the shipped runtime runs it');
+        const browser = await waitFor(() => descendants(host).find((pid) => commandLine(pid)?.includes('--remote-debugging-pipe')), 30_000, 'the window');
+        await waitFor(() => (descendants(browser).some(isRenderer) ? true : null), 30_000, 'the start page');
+        assert.ok(!(commandLine(browser) ?? '').includes('--no-sandbox'), "an ordinary user keeps the browser's sandbox");
+      } finally {
+        try {
+          process.kill(-(child.pid as number), 'SIGTERM');
+        } catch {
+          // already gone
+        }
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
+    } finally {
+      display.stop();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('the download site serves the demo, the download page, the installers and the manuals from any static server', async () => {
+    const site = mkdtempSync(join(tmpdir(), 'talmik-site-'));
+    await buildSite(release, site);
+    // the plainest static server: a path maps to a file, a folder to its index.html
+    const server = createServer((request, response) => {
+      const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname));
+      let file = join(site, path);
+      if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+      if (!file.startsWith(site) || !existsSync(file)) {
+        response.writeHead(404).end();
+        return;
+      }
+      response.writeHead(200).end(readFileSync(file));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    const get = async (path: string) => {
+      const answer = await fetch(`http://127.0.0.1:${port}${path}`);
+      return { status: answer.status, body: Buffer.from(await answer.arrayBuffer()) };
+    };
+    try {
+      assert.match((await get('/')).body.toString(), /app\.js/u);
+      const page = await get('/stiahnutie/?lang=de');
+      assert.equal(page.status, 200);
+      const html = page.body.toString();
+      for (const file of [release.debian, release.portable]) {
+        assert.ok(html.includes(`href="${basename(file)}"`), basename(file));
+        assert.equal((await get(`/stiahnutie/${basename(file)}`)).body.length, statSync(file).size);
+      }
+      assert.doesNotMatch(html, /<script/u);
+      for (const name of ['prirucka.pdf', 'prirucka-en.pdf', 'prirucka-de.pdf', 'prirucka-it.pdf']) {
+        assert.equal((await get(`/stiahnutie/${name}`)).body.subarray(0, 5).toString(), '%PDF-', name);
+      }
+      assert.equal((await get(`/stiahnutie/${basename(release.manifest)}`)).status, 200);
+    } finally {
+      server.close();
+      rmSync(site, { recursive: true, force: true });
+    }
+  });
+});
