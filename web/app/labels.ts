@@ -1,5 +1,5 @@
 // The label tables that several screens share; labels are Slovak keys for `app.t`.
-import { documentRoleLabels, documentRoles, type DocumentRole } from '../contract/index.ts';
+import { categoryLabels, documentRoleLabels, documentRoles, type DocumentRole } from '../contract/index.ts';
 import type { DeadlineRecord, Phase } from '../deadlines/index.ts';
 import { type Tone, badge } from './blocks.ts';
 import type { App } from './screen.ts';
@@ -10,13 +10,7 @@ export const DOCUMENT_ROLES: readonly (readonly [DocumentRole, string])[] = Obje
   documentRoles.map((role) => [role, documentRoleLabels[role]] as const),
 );
 
-export const CATEGORY_LABELS: Readonly<Record<string, string>> = Object.freeze({
-  clear: 'Neboli identifikované relevantné indikátory',
-  insufficient: 'Nedostatok informácií',
-  indicators: 'Identifikované možné indikátory',
-  elevated: 'Zvýšené riziko možného ZADUZ',
-  serious: 'Závažný súbeh indikátorov vyžadujúci odborné preverenie',
-});
+export const CATEGORY_LABELS: Readonly<Record<string, string>> = categoryLabels;
 
 export const PHASE_LABELS: Readonly<Record<Phase, string>> = Object.freeze({
   needs_verification: 'Overiť',

@@ -20,6 +20,7 @@ export {
   type CaseFieldChange,
 } from './fields.ts';
 export {
+  categoryLabels,
   documentRoleLabels,
   documentRoles,
   type CaseRecord,

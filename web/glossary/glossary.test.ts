@@ -51,7 +51,7 @@ test('no text uses a variant that the glossary of its language rejects', () => {
 
 test('the glossary check finds a rejected variant as a whole word only', () => {
   assert.deepEqual(rejectedVariants('Bitte den Beleg und die Belege prüfen; das ist belegt.', 'de'), ['Beleg', 'Belege']);
-  assert.deepEqual(rejectedVariants('Zadajte prístupovú frázu.', 'sk'), ['prístupovú frázu']);
+  assert.deepEqual(rejectedVariants('Zadajte prístupovú frázu.', 'sk'), ['prístupovú frázu', 'frázu']);
   assert.deepEqual(rejectedVariants('la copia oscurata', 'it'), ['oscurata']);
   assert.deepEqual(rejectedVariants('An interim measure.', 'en'), []);
 });

@@ -15,13 +15,13 @@ export interface GlossaryEntry {
 /** The glossary of each language. */
 export const glossary: Readonly<Record<GlossaryLocale, readonly GlossaryEntry[]>> = Object.freeze({
   sk: [
-    { concept: 'secret that opens the vault', term: 'heslo', rejected: ['prístupov\\p{L}* fráz\\p{L}*'] },
+    { concept: 'secret that opens the vault', term: 'heslo', rejected: ['prístupov\\p{L}* fráz\\p{L}*', 'fráz\\p{L}*'] },
     { concept: 'copy with hidden strings', term: 'redigovaná kópia', rejected: ['začiernen\\p{L}*'] },
     { concept: 'synthetic cases without a vault', term: 'modelový režim', rejected: ['ukážkov\\p{L}* režim\\p{L}*'] },
     { concept: 'interim measure in a civil case', term: 'neodkladné opatrenie', rejected: ['návrh na predbežné opatrenie'] },
   ],
   en: [
-    { concept: 'secret that opens the vault', term: 'passphrase', rejected: ['vault password'] },
+    { concept: 'secret that opens the vault', term: 'passphrase', rejected: ['vault password', 'password of the vault'] },
     { concept: 'the draft screen', term: 'Filing generator', rejected: ['draft generator'] },
     { concept: 'neodkladné opatrenie', term: 'interim measure', rejected: ['urgent measures?'] },
     { concept: 'pracovné podanie', term: 'draft filing', rejected: ['working filings?'] },
@@ -35,6 +35,7 @@ export const glossary: Readonly<Record<GlossaryLocale, readonly GlossaryEntry[]>
     { concept: 'help from a lawyer or legal aid', term: 'Prozesskosten- und Beratungshilfe', rejected: ['Rechtshilfe'] },
     { concept: 'the date a document was issued', term: 'Ausstellung', rejected: ['Ausfertigung'] },
     { concept: 'the timeline', term: 'Zeitleiste', rejected: ['Zeitachse'] },
+    { concept: 'the draft screen', term: 'Schriftsatzgenerator', rejected: ['Entwurfsgenerator'] },
   ],
   it: [
     { concept: 'secret that opens the vault', term: 'password', rejected: ['frase d[’\']accesso'] },

@@ -79,12 +79,13 @@ export const de: Manual = Object.freeze({
           paragraphs: [
             'Archivieren Sie einen abgeschlossenen Fall. Ein archivierter Fall bleibt lesbar und lässt sich exportieren und sichern, es können ihm aber keine Dokumente, Bewertungen oder Fristen mehr hinzugefügt werden. Durch Bearbeiten wird er wieder aktiv.',
             'Die Sicherung eines einzelnen Falls wird als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie öffnet sich mit demselben Passwort wie der Tresor, aus dem sie stammt; senden Sie sie daher niemandem, mit dem Sie dieses Passwort nicht teilen wollen.',
+            'Die Falldaten speichern Sie als JSON-Datei mit allen Angaben des Falls, wie das Programm sie führt. Die Datei ist nicht verschlüsselt: Schützen Sie sie wie die Dokumente selbst und geben Sie sie nur jemandem, dem Sie die ganze Akte zeigen würden.',
           ],
         },
         {
           title: 'Einen Fall löschen',
           paragraphs: [
-            'Das Löschen eines Falls ist endgültig: Der Fall verschwindet mit seinen Dokumenten, Bewertungen und Fristen und lässt sich nur aus einer Sicherung zurückholen. Hat der Fall offene Fristen, warnt Sie das Programm vor dem Löschen. Speichern Sie vorher eine Sicherung des Falls.',
+            'Das Löschen eines Falls ist endgültig: Der Fall verschwindet mit seinen Dokumenten, Bewertungen und Fristen und lässt sich nur aus einer Sicherung zurückholen. Hat der Fall eine bestätigte, noch nicht abgelaufene Frist, warnt Sie das Programm vor dem Löschen, und Sie müssen das Löschen auch für diese Frist bestätigen; Fristkandidaten und abgelaufene Fristen lösen keine Warnung aus. Speichern Sie vorher eine Sicherung des Falls.',
           ],
         },
       ],
@@ -121,10 +122,10 @@ export const de: Manual = Object.freeze({
         {
           title: 'Die fünf Ergebnisstufen',
           paragraphs: [
-            'Unzureichende Unterlagen: Es fehlt ein lesbares Dokument, die Bestätigung der öffentlichen Beteiligung oder der Vollständigkeit der Unterlagen. Das Programm führt auf, was zu ergänzen ist; auch dann können Sie die Frist und den Zugang zur Akte sichern.',
-            'Keine Anzeichen festgestellt: Im geprüften Umfang wurde kein ungeklärtes konkretes ZADUZ-Anzeichen gefunden. Das bedeutet weder, dass die Klage berechtigt ist, noch, dass Sie sich nicht verteidigen müssen.',
-            'Mögliche ZADUZ-Anzeichen: Der Text enthält Signale, die rechtlich zu prüfen sind. Erhöhtes ZADUZ-Risiko: Eine prüfende Person hat ein konkretes Druckanzeichen mit einem Zitat belegt. Schwerwiegende ZADUZ-Anzeichen: Mehrere unterschiedliche Anzeichen sind in mehreren Unterlagen belegt.',
-            'Über mögliche Anzeichen hinaus steigt ein Fall nur, wenn eine prüfende Person ein Anzeichen mit einem genauen Zitat bestätigt, das das Programm im Seitentext überprüft. Automatische Befunde allein heben die Stufe nie an.',
+            '„Unzureichende Informationen“: Es fehlt ein lesbares Dokument, die Bestätigung der öffentlichen Beteiligung oder der Vollständigkeit der Unterlagen. Das Programm führt auf, was zu ergänzen ist; auch dann können Sie die Frist und den Zugang zur Akte sichern.',
+            '„Es wurden keine relevanten Indikatoren festgestellt“: Im geprüften Umfang wurde kein ungeklärtes konkretes ZADUZ-Anzeichen gefunden. Das bedeutet weder, dass die Klage berechtigt ist, noch, dass Sie sich nicht verteidigen müssen.',
+            '„Mögliche Indikatoren festgestellt“: Der Text enthält Signale, die rechtlich zu prüfen sind. „Erhöhtes Risiko einer möglichen ZADUZ“: Eine prüfende Person hat ein konkretes Druckanzeichen mit einem Zitat belegt. „Schwerwiegende Häufung von Indikatoren, die eine fachliche Prüfung erfordert“: Mehrere unterschiedliche Anzeichen sind in mehreren Unterlagen belegt.',
+            'Über „Mögliche Indikatoren festgestellt“ hinaus steigt ein Fall nur, wenn eine prüfende Person ein Anzeichen mit einem genauen Zitat bestätigt, das das Programm im Seitentext überprüft. Automatische Befunde allein heben die Stufe nie an.',
           ],
         },
         {
@@ -183,6 +184,7 @@ export const de: Manual = Object.freeze({
           paragraphs: [
             'Ein Datum, das das Programm in einem Dokument findet, ist nur ein Kandidat. Zur bestätigten Frist wird es erst, wenn Sie die Zustellung, die Rechtsvorschrift, nach der die Frist läuft, und das sich ergebende Datum geprüft haben. Das Programm kennt keine Feiertage und keine Regeln zur Verschiebung von Fristen; bei einer Berechnung in Kalendertagen prüft es nur die Rechnung, und jede Verschiebung müssen Sie selbst mit Begründung eingeben.',
             'Kommt es auch auf eine genaue Uhrzeit an, etwa auf das Ende der Einreichung über ein elektronisches Postfach, geben Sie sie mit der Zeitzone ein. Die voreingestellte Zeitzone ist Europe/Bratislava.',
+            'Muss eine bestätigte Frist berichtigt werden, etwa nach einer neuen Zustellung oder einer Neuberechnung, öffnen Sie sie im Kalender und berichtigen Sie sie im selben Formular, in dem Sie sie bestätigt haben: Prüfen Sie Zustellung, Vorschrift und Enddatum erneut.',
           ],
           steps: [
             'Halten Sie den Zustelltag fest und wo sich der Nachweis dafür befindet.',
@@ -222,7 +224,7 @@ export const de: Manual = Object.freeze({
     },
     {
       id: 'drafts',
-      title: 'Entwurfsgenerator und Export',
+      title: 'Schriftsatzgenerator und Export',
       sections: [
         {
           title: 'Einen Entwurf aus einem Fall vorbereiten',
@@ -234,7 +236,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Den Export prüfen und das Absenden festhalten',
           paragraphs: [
-            'Einen Entwurf exportieren Sie als PDF oder DOCX. Das Programm überschreibt nie eine vorhandene Datei; jeder Export wird unter einem neuen Namen gespeichert, der mit „TALMIK-ZADUZ-“ beginnt.',
+            'Einen Entwurf exportieren Sie als PDF oder DOCX. Das Programm überschreibt nie eine vorhandene Datei: Wählen Sie für jeden Export einen neuen Namen; den Namen einer bereits vorhandenen Datei lehnt das Programm ab. Der vorgeschlagene Name beginnt mit „TALMIK-ZADUZ-“.',
             'Lesen Sie die exportierte Datei vor dem Absenden vollständig: Namen, Beträge, Aktenzeichen, Anlagen und Unterschrift. Das Absenden wird im Programm erst festgehalten, wenn Sie es selbst eintragen, am besten mit einem Nachweis.',
           ],
         },
@@ -303,7 +305,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Sicherung und geprüfte Wiederherstellung',
           paragraphs: [
-            'Eine Sicherung des gesamten Arbeitsbereichs wird als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie ist eine genaue Kopie des Tresors und öffnet sich mit demselben Passwort. Beim Speichern überschreibt das Programm nie eine vorhandene Datei.',
+            'Mit „Gesamten Arbeitsbereich sichern“ auf dem Tresor-Bildschirm oder der Übersicht wird eine Sicherung des gesamten Arbeitsbereichs als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie ist eine genaue Kopie des Tresors und öffnet sich mit demselben Passwort. Beim Speichern überschreibt das Programm nie eine vorhandene Datei.',
             'Wiederherstellen lässt sich eine Sicherung auf einem Computer, auf dem noch kein Tresor besteht. Dabei prüft das Programm das Passwort und die Unversehrtheit der Datei; eine beschädigte oder veränderte Datei lehnt es ab.',
           ],
           steps: [

@@ -78,13 +78,14 @@ export const it: Manual = Object.freeze({
           title: 'Archiviare un caso e farne il backup',
           paragraphs: [
             'Archiviate un caso concluso. Un caso archiviato resta leggibile e si può esportare e salvare in backup, ma non vi si possono aggiungere documenti, valutazioni o scadenze. Modificandolo torna attivo.',
-            'Il backup di un singolo caso viene salvato come file cifrato con estensione .zaduz. Si apre con la stessa password della cassaforte da cui proviene, quindi non inviatelo a nessuno con cui non volete condividere quella frase.',
+            'Il backup di un singolo caso viene salvato come file cifrato con estensione .zaduz. Si apre con la stessa password della cassaforte da cui proviene, quindi non inviatelo a nessuno con cui non volete condividere quella password.',
+            'Il registro del caso si salva come file JSON con tutti i dati del caso così come il programma li conserva. Il file non è cifrato: proteggetelo come i documenti stessi e consegnatelo solo a chi mostrereste l’intero fascicolo.',
           ],
         },
         {
           title: 'Eliminare un caso',
           paragraphs: [
-            'L’eliminazione di un caso è definitiva: il caso scompare insieme a documenti, valutazioni e scadenze e si può recuperare solo da un backup. Se il caso ha scadenze aperte, il programma vi avvisa prima di eliminarlo. Salvate prima un backup del caso.',
+            'L’eliminazione di un caso è definitiva: il caso scompare insieme a documenti, valutazioni e scadenze e si può recuperare solo da un backup. Se il caso ha una scadenza confermata non ancora trascorsa, il programma vi avvisa prima di eliminarlo e dovete confermare l’eliminazione anche per quella scadenza; le scadenze candidate e quelle già trascorse non danno luogo ad avvisi. Salvate prima un backup del caso.',
           ],
         },
       ],
@@ -121,10 +122,10 @@ export const it: Manual = Object.freeze({
         {
           title: 'I cinque livelli di risultato',
           paragraphs: [
-            'Documentazione insufficiente: manca un documento leggibile, la conferma della partecipazione pubblica o della completezza della documentazione. Il programma elenca che cosa integrare; anche in questo caso potete tutelare il termine e l’accesso al fascicolo.',
-            'Nessun indizio rilevato: nell’ambito esaminato non è stato trovato alcun indizio concreto di ZADUZ privo di spiegazione. Ciò non significa che la causa sia fondata, né che non dobbiate difendervi.',
-            'Possibili indizi di ZADUZ: il testo contiene segnali da verificare giuridicamente. Rischio elevato di ZADUZ: un revisore ha documentato con una citazione un indizio concreto di pressione. Indizi gravi di ZADUZ: sono documentati più indizi distinti in più documenti.',
-            'Un caso supera il livello dei possibili indizi solo quando un revisore conferma un indizio con una citazione esatta che il programma verifica nel testo della pagina. I soli rilevamenti automatici non lo innalzano mai.',
+            '«Informazioni insufficienti»: manca un documento leggibile, la conferma della partecipazione pubblica o della completezza della documentazione. Il programma elenca che cosa integrare; anche in questo caso potete tutelare il termine e l’accesso al fascicolo.',
+            '«Non sono stati individuati indicatori rilevanti»: nell’ambito esaminato non è stato trovato alcun indizio concreto di ZADUZ privo di spiegazione. Ciò non significa che la causa sia fondata, né che non dobbiate difendervi.',
+            '«Individuati possibili indicatori»: il testo contiene segnali da verificare giuridicamente. «Rischio elevato di una possibile ZADUZ»: un revisore ha documentato con una citazione un indizio concreto di pressione. «Grave concorso di indicatori che richiede una verifica specialistica»: sono documentati più indizi distinti in più documenti.',
+            'Un caso supera il livello «Individuati possibili indicatori» solo quando un revisore conferma un indizio con una citazione esatta che il programma verifica nel testo della pagina. I soli rilevamenti automatici non lo innalzano mai.',
           ],
         },
         {
@@ -183,6 +184,7 @@ export const it: Manual = Object.freeze({
           paragraphs: [
             'Una data che il programma trova in un documento è solo una candidata. Diventa una scadenza confermata solo dopo che avete verificato la notifica, la norma in base alla quale decorre il termine e la data che ne risulta. Il programma non conosce i giorni festivi né le regole di slittamento dei termini; per un calcolo in giorni di calendario controlla solo l’aritmetica, e ogni spostamento dovete inserirlo voi, con la relativa motivazione.',
             'Se conta anche un orario preciso, ad esempio la fine del deposito tramite casella elettronica, inseritelo con il fuso orario. Il fuso predefinito è Europe/Bratislava.',
+            'Se una scadenza confermata va corretta, per esempio dopo una nuova notifica o un nuovo calcolo, apritela nel calendario e correggetela nello stesso modulo in cui l’avete confermata: verificate di nuovo la notifica, la norma e la data risultante.',
           ],
           steps: [
             'Annotate il giorno della notifica e dove si trova la relativa prova.',
@@ -234,7 +236,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Controllare l’esportazione e registrare l’invio',
           paragraphs: [
-            'Una bozza si esporta in PDF o DOCX. Il programma non sovrascrive mai un file esistente; ogni esportazione viene salvata con un nuovo nome che inizia con «TALMIK-ZADUZ-».',
+            'Una bozza si esporta in PDF o DOCX. Il programma non sovrascrive mai un file esistente: per ogni esportazione scegliete un nome nuovo; il programma rifiuta il nome di un file che esiste già. Il nome proposto inizia con «TALMIK-ZADUZ-».',
             'Prima dell’invio leggete per intero il file esportato: nomi, importi, numero del procedimento, allegati e firma. L’invio viene registrato nel programma solo quando lo registrate voi, meglio se con la prova dell’invio.',
           ],
         },
@@ -303,7 +305,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Backup e ripristino verificato',
           paragraphs: [
-            'Il backup dell’intero spazio di lavoro viene salvato come file cifrato con estensione .zaduz. È una copia esatta della cassaforte e si apre con la stessa password. Al salvataggio il programma non sovrascrive mai un file esistente.',
+            'Con «Esegui il backup dell’intero spazio di lavoro» nella schermata della cassaforte o nel cruscotto, il backup dell’intero spazio di lavoro viene salvato come file cifrato con estensione .zaduz. È una copia esatta della cassaforte e si apre con la stessa password. Al salvataggio il programma non sovrascrive mai un file esistente.',
             'Un backup si può ripristinare su un computer che non ha ancora una cassaforte. Durante il ripristino il programma verifica la password e l’integrità del file; rifiuta un file danneggiato o alterato.',
           ],
           steps: [

@@ -72,7 +72,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         ],
         steps: [
           'Zvoľte heslo s aspoň 12 znakmi, najlepšie niekoľko nesúvisiacich slov.',
-          'Frázu si zapíšte a uložte na bezpečnom mieste mimo počítača.',
+          'Heslo si zapíšte a uložte na bezpečnom mieste mimo počítača.',
           'Hneď po vytvorení trezora uložte šifrovanú zálohu na iné médium.',
           'Keď od počítača odchádzate, trezor zamknite. Zamkne sa aj zatvorením okna.',
         ],
@@ -107,8 +107,9 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         title: 'Archivácia, záloha a odstránenie prípadu',
         paragraphs: [
           'Ukončený prípad archivujte. Archivovaný prípad zostáva čitateľný, dá sa exportovať aj zálohovať, no nemožno k nemu pridávať dokumenty, hodnotenia ani lehoty. Úpravou ho môžete znova aktivovať.',
-          'Zálohu jedného prípadu uložíte ako šifrovaný súbor s príponou .zaduz. Otvára sa tým istým heslom ako trezor, z ktorého pochádza, preto ju neposielajte nikomu, s kým nechcete zdieľať túto frázu.',
-          'Odstránenie prípadu je trvalé: prípad zmizne aj s dokumentmi, hodnoteniami a lehotami a vrátiť sa dá len zo zálohy. Ak má prípad otvorené lehoty, program vás na to pred odstránením upozorní. Predtým si uložte zálohu prípadu.',
+          'Zálohu jedného prípadu uložíte ako šifrovaný súbor s príponou .zaduz. Otvára sa tým istým heslom ako trezor, z ktorého pochádza, preto ju neposielajte nikomu, s kým nechcete zdieľať toto heslo.',
+          'Záznam prípadu uložíte ako súbor JSON so všetkými údajmi prípadu, ako ich program uchováva. Súbor nie je šifrovaný: chráňte ho ako samotné dokumenty a odovzdajte ho len tomu, komu by ste ukázali celý spis.',
+          'Odstránenie prípadu je trvalé: prípad zmizne aj s dokumentmi, hodnoteniami a lehotami a vrátiť sa dá len zo zálohy. Ak má prípad potvrdenú lehotu, ktorá ešte neuplynula, program vás pred odstránením upozorní a odstránenie musíte potvrdiť aj pre ňu; kandidáti lehôt a uplynulé lehoty upozornenie nevyvolajú. Predtým si uložte zálohu prípadu.',
         ],
       },
     ],
@@ -145,10 +146,10 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Päť úrovní výsledku',
         paragraphs: [
-          'Nedostatočné podklady: chýba čitateľný dokument, potvrdenie verejnej účasti alebo úplnosti podkladov. Program vypíše, čo treba doplniť; aj vtedy však môžete chrániť lehotu a prístup k spisu.',
-          'Bez zistených znakov: v posúdenom rozsahu sa nenašiel nevysvetlený konkrétny znak ZADUZ. Neznamená to, že žaloba je oprávnená, ani že sa nemusíte brániť.',
-          'Možné znaky ZADUZ: text obsahuje signály, ktoré treba právne preveriť. Zvýšené riziko ZADUZ: hodnotiteľ doložil citáciou konkrétny znak tlaku. Závažné znaky ZADUZ: doložených je viac odlišných znakov vo viacerých podkladoch.',
-          'Vyššiu úroveň ako možné znaky dosiahne prípad len vtedy, keď hodnotiteľ znak potvrdí presnou citáciou, ktorú program overí v texte strany. Samotné automatické nálezy ju nezvýšia.',
+          '„Nedostatok informácií“: chýba čitateľný dokument, potvrdenie verejnej účasti alebo úplnosti podkladov. Program vypíše, čo treba doplniť; aj vtedy však môžete chrániť lehotu a prístup k spisu.',
+          '„Neboli identifikované relevantné indikátory“: v posúdenom rozsahu sa nenašiel nevysvetlený konkrétny znak ZADUZ. Neznamená to, že žaloba je oprávnená, ani že sa nemusíte brániť.',
+          '„Identifikované možné indikátory“: text obsahuje signály, ktoré treba právne preveriť. „Zvýšené riziko možného ZADUZ“: hodnotiteľ doložil citáciou konkrétny znak tlaku. „Závažný súbeh indikátorov vyžadujúci odborné preverenie“: doložených je viac odlišných znakov vo viacerých podkladoch.',
+          'Vyššiu úroveň ako „Identifikované možné indikátory“ dosiahne prípad len vtedy, keď hodnotiteľ znak potvrdí presnou citáciou, ktorú program overí v texte strany. Samotné automatické nálezy ju nezvýšia.',
         ],
       },
       {
@@ -207,6 +208,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         paragraphs: [
           'Dátum, ktorý program nájde v dokumente, je len kandidát. Potvrdenou lehotou sa stane až vtedy, keď overíte doručenie, právny predpis, podľa ktorého lehota plynie, a výsledný dátum. Program nepozná sviatky ani pravidlá posúvania lehôt; pri výpočte v kalendárnych dňoch skontroluje len aritmetiku a každý posun musíte zadať sami aj s odôvodnením.',
           'Ak je rozhodujúci aj presný čas, napríklad koniec podávania v elektronickej schránke, zadajte ho spolu s časovým pásmom. Predvolené pásmo je Europe/Bratislava.',
+          'Ak potvrdenú lehotu treba opraviť, napríklad po novom doručení alebo po prepočte, otvorte ju v kalendári a opravte ju v tom istom formulári, v ktorom ste ju potvrdili: znova overte doručenie, predpis a výsledný dátum.',
         ],
         steps: [
           'Zapíšte deň doručenia a kde je doklad o ňom.',
@@ -258,7 +260,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Kontrola exportu a záznam odoslania',
         paragraphs: [
-          'Návrh exportujete do PDF alebo DOCX. Program nikdy neprepíše existujúci súbor; každý export uloží pod novým menom, ktoré začína „TALMIK-ZADUZ-“.',
+          'Návrh exportujete do PDF alebo DOCX. Program nikdy neprepíše existujúci súbor: pre každý export zvoľte nové meno, meno súboru, ktorý už existuje, program odmietne. Navrhnuté meno začína „TALMIK-ZADUZ-“.',
           'Pred odoslaním si exportovaný súbor celý prečítajte: mená, sumy, spisovú značku, prílohy a podpis. Odoslanie sa v programe zaznamená až vtedy, keď ho zaznamenáte vy, ideálne s dokladom o odoslaní.',
         ],
       },
@@ -327,8 +329,8 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Záloha a overená obnova',
         paragraphs: [
-          'Zálohu celého pracovného priestoru uložíte ako šifrovaný súbor s príponou .zaduz. Je to presná kópia trezora a otvára sa tým istým heslom. Program pri ukladaní nikdy neprepíše existujúci súbor.',
-          'Obnoviť zálohu možno na počítači, kde ešte nie je trezor. Program pri obnove overí frázu aj neporušenosť súboru; poškodený alebo zmenený súbor odmietne.',
+          'Zálohu celého pracovného priestoru uložíte tlačidlom „Zálohovať celý pracovný priestor“ na obrazovke trezora alebo na prehľade ako šifrovaný súbor s príponou .zaduz. Je to presná kópia trezora a otvára sa tým istým heslom. Program pri ukladaní nikdy neprepíše existujúci súbor.',
+          'Obnoviť zálohu možno na počítači, kde ešte nie je trezor. Program pri obnove overí heslo aj neporušenosť súboru; poškodený alebo zmenený súbor odmietne.',
         ],
         steps: [
           'Zálohu ukladajte pravidelne, aspoň po každom dôležitom dokumente alebo potvrdení lehoty.',
@@ -400,14 +402,14 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         title: 'Chýbajúce upozornenie alebo neúspešné odomknutie',
         paragraphs: [
           'Upozornenie sa zobrazí len pri potvrdenej lehote, ktorá ešte neuplynula, a len keď program beží, trezor je odomknutý a systém upozornenia podporuje. Skontrolujte nastavenie upozornení v systéme a lehoty si vždy veďte aj v inom kalendári.',
-          'Ak sa trezor neodomkne, skontrolujte heslo vrátane veľkých písmen, diakritiky a rozloženia klávesnice. Frázu nemožno obnoviť ani obísť: bez nej zostane neprístupný trezor aj každá jeho záloha.',
+          'Ak sa trezor neodomkne, skontrolujte heslo vrátane veľkých písmen, diakritiky a rozloženia klávesnice. Heslo nemožno obnoviť ani obísť: bez neho zostane neprístupný trezor aj každá jeho záloha.',
         ],
       },
       {
         title: 'Neúspešný export alebo obnova',
         paragraphs: [
           'Ak export zlyhá, zvoľte iný priečinok alebo iné meno súboru; program neprepisuje existujúce súbory. Skontrolujte aj voľné miesto na disku.',
-          'Obnova zlyhá, ak už trezor existuje, ak je fráza nesprávna alebo ak je súbor zálohy poškodený. Skúste inú kópiu zálohy; poškodený súbor program zámerne neotvorí.',
+          'Obnova zlyhá, ak už trezor existuje, ak je heslo nesprávne alebo ak je súbor zálohy poškodený. Skúste inú kópiu zálohy; poškodený súbor program zámerne neotvorí.',
         ],
       },
     ],
