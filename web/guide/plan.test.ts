@@ -186,7 +186,7 @@ test('the defence item attaches the directive and the Slovak act only for a Slov
   }
 });
 
-test('protections and missing items contribute their first three usable texts', () => {
+test('protections and missing items contribute their first three usable texts; an unconfirmed finding’s step is one to check', () => {
   const findings = [
     { status: 'candidate', protection: 'Prvá ochrana.' },
     { status: 'contradicted', protection: 'Vyvrátená ochrana.' },
@@ -197,7 +197,8 @@ test('protections and missing items contribute their first three usable texts', 
   ];
   const missing = ['Prvé.', '', 'Druhé.', 'Tretie.', 'Štvrté.'];
   const items = plan({ record: { jurisdiction: 'AT' }, analysis: { findings, missing } });
-  assert.equal(item(items, 'defence').text, `${T.DEFENCE_OTHER} Prvá ochrana. Druhá ochrana. Tretia ochrana.`);
+  const check = (step: string) => fill(T.DEFENCE_CANDIDATE, { step });
+  assert.equal(item(items, 'defence').text, `${T.DEFENCE_OTHER} ${check('Prvá ochrana.')} Druhá ochrana. ${check('Tretia ochrana.')}`);
   assert.equal(item(items, 'evidence').text, `${T.EVIDENCE} Prvé. Druhé. Tretie.`);
 });
 

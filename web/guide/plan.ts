@@ -122,11 +122,12 @@ export function plan(input: PlanInput = {}): PlanItem[] {
   const notice = list(analysis.timeline).find((entry) => entry?.kind === 'deadline');
 
   const protections = list(analysis.findings)
-    .filter((finding) => finding?.status !== 'contradicted')
-    .map((finding) => text(finding?.protection))
-    .filter((protection) => protection !== '')
+    .filter((finding) => finding?.status !== 'contradicted' && text(finding?.protection) !== '')
     .slice(0, 3)
-    .map((protection) => translate(protection));
+    .map((finding) => {
+      const step = translate(text(finding.protection));
+      return finding.status === 'confirmed' ? step : translate(T.DEFENCE_CANDIDATE, { step });
+    });
   const missing = list(analysis.missing)
     .map(text)
     .filter((item) => item !== '')

@@ -46,6 +46,8 @@ export const DUE_NONE =
 
 export const DEFENCE_SLOVAK =
   'Nechajte advokáta preveriť, či sa na vec vzťahujú záruky proti ZADUZ podľa priložených zdrojov: cezhraničný dosah, druh konania, príslušnosť súdu a časovú pôsobnosť predpisov.';
+/** A protection step of a finding that no reviewer has confirmed: a step to check, not an instruction. */
+export const DEFENCE_CANDIDATE = 'Ak sa nepotvrdený nález potvrdí, preverte s advokátom tento krok: {step}';
 export const DEFENCE_OTHER =
   'Najprv preverte, ktoré právo sa na vec vzťahuje, o aký druh konania ide a či je vec spojená s verejnou účasťou; až potom možno posúdiť osobitné záruky proti ZADUZ.';
 

@@ -92,6 +92,12 @@ export const entries: readonly CatalogueEntry[] = [
 
   // Defence
   [
+    'Ak sa nepotvrdený nález potvrdí, preverte s advokátom tento krok: {step}',
+    'If the unconfirmed finding is confirmed, check this step with a lawyer: {step}',
+    'Falls sich der unbestätigte Befund bestätigt, prüfen Sie diesen Schritt mit einer Anwältin oder einem Anwalt: {step}',
+    'Se il rilievo non confermato viene confermato, verificate questo passo con un avvocato: {step}',
+  ],
+  [
     'Nechajte advokáta preveriť, či sa na vec vzťahujú záruky proti ZADUZ podľa priložených zdrojov: cezhraničný dosah, druh konania, príslušnosť súdu a časovú pôsobnosť predpisov.',
     'Have a lawyer check whether the anti-ZADUZ safeguards of the attached sources apply to the matter: cross-border effect, kind of proceedings, jurisdiction of the court and the rules’ application in time.',
     'Lassen Sie anwaltlich prüfen, ob die Anti-ZADUZ-Schutzvorkehrungen der beigefügten Quellen auf die Sache anwendbar sind: grenzüberschreitender Bezug, Verfahrensart, Zuständigkeit des Gerichts und zeitlicher Anwendungsbereich der Vorschriften.',
