@@ -14,10 +14,13 @@ const extra = process.argv.slice(3);
 
 // program on PATH → Debian package that provides it
 const systemPrograms = {
-  start: { chromium: 'chromium', zenity: 'zenity', 'xdg-open': 'xdg-utils', bwrap: 'bubblewrap' },
+  start: { chromium: 'chromium', zenity: 'zenity', xdotool: 'xdotool', 'xdg-open': 'xdg-utils', bwrap: 'bubblewrap' },
   test: {
     chromium: 'chromium',
     Xvfb: 'xvfb',
+    zenity: 'zenity',
+    xdotool: 'xdotool',
+    xprop: 'x11-utils',
     'dbus-daemon': 'dbus-daemon',
     pdftotext: 'poppler-utils',
     qpdf: 'qpdf',

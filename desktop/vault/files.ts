@@ -7,13 +7,27 @@ import { codedError } from './errors.ts';
 
 const windows = process.platform === 'win32';
 
+/** A file's path: text, or the path's bytes where they are not valid UTF-8 (file names on Linux need not be). */
+export type FilePath = string | Buffer;
+
+/** The folder that holds `path`, and a file of the name `name` in that folder. */
+function inFolderOf(path: FilePath, name: string): { folder: FilePath; sibling: FilePath } {
+  if (typeof path === 'string') {
+    const folder = dirname(path);
+    return { folder, sibling: join(folder, name) };
+  }
+  const slash = path.lastIndexOf(0x2f);
+  const folder = slash < 0 ? Buffer.from('.') : slash === 0 ? Buffer.from('/') : path.subarray(0, slash);
+  return { folder, sibling: Buffer.concat([folder, Buffer.from(`/${name}`)]) };
+}
+
 /**
  * Reads a whole regular file of at most `limit` bytes. The file is opened non-blocking (outside
  * Windows), so a named pipe or a device cannot hang the read. Fails with `code` when the file is
  * not a regular file, is empty, is larger than `limit` or changes while it is read; errors of
  * opening (`ENOENT`, `EACCES`, …) are the file system's own.
  */
-export async function readFileBounded(path: string, limit: number, code: HostErrorCode): Promise<Buffer> {
+export async function readFileBounded(path: FilePath, limit: number, code: HostErrorCode): Promise<Buffer> {
   const flags = windows ? constants.O_RDONLY : constants.O_RDONLY | constants.O_NONBLOCK;
   const handle = await open(path, flags);
   try {
@@ -54,7 +68,7 @@ export async function regularFileExists(path: string): Promise<boolean> {
 const NO_HARD_LINKS = new Set(['EPERM', 'EOPNOTSUPP', 'ENOTSUP', 'ENOSYS']);
 
 /** Creates `path` exclusively, owner-only, and writes and flushes `chunks`; a file it created is removed on failure. */
-async function writeNew(path: string, chunks: readonly Uint8Array[]): Promise<void> {
+async function writeNew(path: FilePath, chunks: readonly Uint8Array[]): Promise<void> {
   const handle = await open(path, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, 0o600);
   try {
     try {
@@ -72,7 +86,7 @@ async function writeNew(path: string, chunks: readonly Uint8Array[]): Promise<vo
 }
 
 /** Flushes a folder's entries so that a rename or link in it survives a power loss. */
-async function syncFolder(folder: string): Promise<void> {
+async function syncFolder(folder: FilePath): Promise<void> {
   if (windows) return;
   try {
     const handle = await open(folder, constants.O_RDONLY);
@@ -93,10 +107,9 @@ async function syncFolder(folder: string): Promise<void> {
  * where the file system has none, an exclusive copy) fails with `EEXIST` and leaves an existing
  * file untouched. No temporary file is left behind; a failed copy leaves no partial destination.
  */
-export async function atomicSave(destination: string, data: Uint8Array | string | readonly Uint8Array[], replace = false): Promise<void> {
+export async function atomicSave(destination: FilePath, data: Uint8Array | string | readonly Uint8Array[], replace = false): Promise<void> {
   const chunks = typeof data === 'string' ? [Buffer.from(data, 'utf8')] : data instanceof Uint8Array ? [data] : data;
-  const folder = dirname(destination);
-  const temporary = join(folder, `.talmik-zaduz-${randomBytes(12).toString('hex')}.tmp`);
+  const { folder, sibling: temporary } = inFolderOf(destination, `.talmik-zaduz-${randomBytes(12).toString('hex')}.tmp`);
   let moved = false;
   try {
     await writeNew(temporary, chunks);

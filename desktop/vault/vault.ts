@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { codedError } from './errors.ts';
-import { atomicSave, readFileBounded, regularFileExists } from './files.ts';
+import { atomicSave, readFileBounded, regularFileExists, type FilePath } from './files.ts';
 import { FILE_MAX_BYTES, SALT_BYTES, deriveKey, seal, sealChunks, unseal, type OpenedVault } from './format.ts';
 import { caseReminderKeys, emptyState, jsonCopy, setOwn, type WorkspaceState } from './state.ts';
 
@@ -162,7 +162,7 @@ export class Vault {
    * while locked. Resolves to true. Fails with `VAULT_MISSING`, `VAULT_SIZE`, `EEXIST` or other
    * file-system errors.
    */
-  backup(destination: string): Promise<true> {
+  backup(destination: FilePath): Promise<true> {
     return this.#queue(async () => {
       if (!(await regularFileExists(this.path))) throw codedError('VAULT_MISSING');
       const file = await readFileBounded(this.path, FILE_MAX_BYTES, 'VAULT_SIZE');
@@ -177,7 +177,7 @@ export class Vault {
    * `VAULT_LOCKED`, `CASE_NOT_FOUND`, `VAULT_FORMAT`, `VAULT_SIZE`, `EEXIST` or other
    * file-system errors.
    */
-  backupCase(caseId: string, destination: string): Promise<true> {
+  backupCase(caseId: string, destination: FilePath): Promise<true> {
     return this.#queue(async () => {
       const session = this.#unlocked();
       const { state } = session;
@@ -201,7 +201,7 @@ export class Vault {
    * file (keeping the backup's salt) and unlocks it. Fails with `VAULT_EXISTS`, `VAULT_SIZE`,
    * `VAULT_FORMAT`, `VAULT_PASSWORD`, `VAULT_AUTH`, `EEXIST` or other file-system errors.
    */
-  restore(source: string, passphrase: string): Promise<VaultStatus> {
+  restore(source: FilePath, passphrase: string): Promise<VaultStatus> {
     return this.#queue(async () => {
       if (await regularFileExists(this.path)) throw codedError('VAULT_EXISTS');
       const file = await readFileBounded(source, FILE_MAX_BYTES, 'VAULT_SIZE');

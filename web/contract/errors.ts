@@ -41,5 +41,26 @@ export const hostErrorCodes = [
 
 export type HostErrorCode = (typeof hostErrorCodes)[number];
 
+/** The deadline module's codes, lower case, as they reach the workspace. */
+export const deadlineErrorCodes = [
+  'deadline_input',
+  'deadline_date',
+  'deadline_time',
+  'deadline_zone',
+  'deadline_ambiguous_time',
+  'deadline_rule',
+  'deadline_mismatch',
+  'deadline_verification',
+  'deadline_reminder',
+  'deadline_state',
+] as const satisfies readonly DeadlineErrorCode[];
+
+// The list names every code of the deadline module: a code added there and not here fails to compile.
+const everyDeadlineCode: [Exclude<DeadlineErrorCode, (typeof deadlineErrorCodes)[number]>] extends [never] ? true : false = true;
+void everyDeadlineCode;
+
 /** Every code a host command can fail with: the host's own and the deadline module's lower-case ones. */
 export type ErrorCode = HostErrorCode | DeadlineErrorCode;
+
+/** Every published code, the only codes the host lets reach the workspace. */
+export const errorCodes: readonly ErrorCode[] = [...hostErrorCodes, ...deadlineErrorCodes];

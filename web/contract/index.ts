@@ -8,7 +8,7 @@ export {
   type TalmikHost,
 } from './commands.ts';
 export { candidatePart, deadlineAction, type DeadlineAction } from './deadline-input.ts';
-export type { ErrorCode, HostErrorCode } from './errors.ts';
+export { errorCodes, type ErrorCode, type HostErrorCode } from './errors.ts';
 export {
   caseFieldChange,
   caseTextLimits,

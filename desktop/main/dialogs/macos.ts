@@ -1,6 +1,6 @@
 import { posix } from 'node:path';
-import { runDialog } from './process.ts';
-import type { DialogProvider, OpenRequest, SaveRequest } from './types.ts';
+import { dialogRunner, type DialogRunner } from './process.ts';
+import type { OpenRequest, SaveRequest, SystemDialogs } from './types.ts';
 
 // The texts reach the script as the run handler's arguments, never as script text.
 const openScript = [
@@ -26,14 +26,15 @@ export function macDialogArguments(request: OpenRequest | SaveRequest): string[]
 /** AppleScript's "user canceled" error, which osascript reports on standard error. */
 const userCanceled = /\(-128\)/;
 
-/** Open and save dialogs of macOS, shown through osascript. */
-export function macDialogs(executable = 'osascript'): DialogProvider {
+/** Open and save dialogs of macOS, shown through osascript, one at a time. */
+export function macDialogs(executable = 'osascript', runner: DialogRunner = dialogRunner()): SystemDialogs {
   const show = (request: OpenRequest | SaveRequest) =>
-    runDialog({
+    runner.run(() => ({
       executable,
       args: macDialogArguments(request),
       cancelled: (status, stderr) => status !== 0 && userCanceled.test(stderr),
       isAbsolute: posix.isAbsolute,
-    });
-  return { open: show, save: show };
+      bytePaths: true,
+    }));
+  return { open: show, save: show, close: () => runner.close() };
 }

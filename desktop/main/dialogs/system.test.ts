@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { macDialogArguments, macDialogs } from './macos.ts';
-import type { OpenRequest, SaveRequest } from './types.ts';
+import type { ChosenPath, OpenRequest, SaveRequest } from './types.ts';
 import { powerShellLiteral, windowsDialogArguments, windowsDialogScript, windowsDialogs } from './windows.ts';
 
 const hostile = `it's ‘quoted’ $(rm -rf ~) \`whoami\` "x"\nnext line`;
@@ -74,7 +74,7 @@ async function answer(status: number, stdout?: string, stderr?: string): Promise
 test('the answers of the system dialogs: a path, a cancel, a failure', async () => {
   const mac = macDialogs(join(bin, 'osascript'));
   const windows = windowsDialogs(join(bin, 'powershell.exe'));
-  const cases: [string, () => Promise<string | null>, number, string | undefined, string | undefined, string | null | 'fails'][] = [
+  const cases: [string, () => Promise<ChosenPath | null>, number, string | undefined, string | undefined, string | null | 'fails'][] = [
     ['mac path', () => mac.open(open), 0, '/Users/a/Dokumenty/žaloba.pdf\n', undefined, '/Users/a/Dokumenty/žaloba.pdf'],
     ['mac cancel', () => mac.save(save), 1, undefined, 'execution error: User canceled. (-128)\n', null],
     ['mac failure', () => mac.open(open), 1, undefined, 'execution error: something else (-1700)\n', 'fails'],

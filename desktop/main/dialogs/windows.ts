@@ -1,6 +1,6 @@
 import { win32 } from 'node:path';
-import { runDialog } from './process.ts';
-import type { DialogProvider, OpenRequest, SaveRequest } from './types.ts';
+import { dialogRunner, type DialogRunner } from './process.ts';
+import type { OpenRequest, SaveRequest, SystemDialogs } from './types.ts';
 
 /**
  * A PowerShell single-quoted literal: nothing inside is expanded. PowerShell also takes the
@@ -50,14 +50,14 @@ export function windowsDialogArguments(request: OpenRequest | SaveRequest): stri
   return ['-NoProfile', '-NonInteractive', '-STA', '-EncodedCommand', encoded];
 }
 
-/** Open and save dialogs of Windows Forms, shown through PowerShell. */
-export function windowsDialogs(executable = 'powershell.exe'): DialogProvider {
+/** Open and save dialogs of Windows Forms, shown through PowerShell, one at a time. */
+export function windowsDialogs(executable = 'powershell.exe', runner: DialogRunner = dialogRunner()): SystemDialogs {
   const show = (request: OpenRequest | SaveRequest) =>
-    runDialog({
+    runner.run(() => ({
       executable,
       args: windowsDialogArguments(request),
       cancelled: () => false,
       isAbsolute: win32.isAbsolute,
-    });
-  return { open: show, save: show };
+    }));
+  return { open: show, save: show, close: () => runner.close() };
 }

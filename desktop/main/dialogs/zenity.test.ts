@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { chmod, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
@@ -102,7 +102,7 @@ test('cancelling answers null; a failed or unusable dialog is a failure without 
     const failure = await open().then(() => assert.fail('the dialog should fail'), (error: unknown) => error);
     assert.equal(errorCode(failure), 'WORKSPACE_ERROR', `status ${status}`);
   }
-  const missing = await zenityDialogs(join(bin, 'no-such-zenity')).open(openRequest('restoreBackup', nativeText('en')))
+  const missing = await zenityDialogs({ executable: join(bin, 'no-such-zenity') }).open(openRequest('restoreBackup', nativeText('en')))
     .then(() => assert.fail('the dialog should fail'), (error: unknown) => error);
   assert.equal(errorCode(missing), 'WORKSPACE_ERROR');
 });
@@ -125,4 +125,94 @@ test('a command shows its dialog in the active locale and writes where zenity an
   assert.deepEqual(await readFile(chosen), await readFile(join(setup.userDataDir, 'zaduz.vault')));
   await script(1);
   assert.equal(await setup.run('exportWorkspaceBackup'), null);
+});
+
+// A stand-in that logs its start and end, waits `delay` seconds, says why it may fail on stderr,
+// and records the records folder and settings store it was given.
+const slow = `#!/bin/sh
+here=$(dirname "$0")
+echo "start $$" >> "$here/log"
+printf '%s\\n' "$@" > "$here/args-$$"
+printf '%s\\n%s\\n' "$XDG_DATA_HOME" "$GSETTINGS_BACKEND" > "$here/env"
+sleep "$(cat "$here/delay")"
+[ -f "$here/stderr" ] && cat "$here/stderr" >&2
+echo "end $$" >> "$here/log"
+[ -f "$here/answer" ] && cat "$here/answer"
+exit "$(cat "$here/status")"
+`;
+
+test('dialogs are transient for the window, one at a time, keep their records private and end with the program', async () => {
+  const dir = await mkdtemp(join(tmpdir(), 'talmik-zenity-slow-'));
+  try {
+    const executable = join(dir, 'zenity');
+    await writeFile(executable, slow);
+    await chmod(executable, 0o755);
+    await writeFile(join(dir, 'delay'), '0.3');
+    await writeFile(join(dir, 'status'), '0');
+    await writeFile(join(dir, 'answer'), '/home/user/a.zaduz\n');
+    const records = join(dir, 'records');
+    const dialogs = zenityDialogs({ executable, parent: async () => '4194305', privateData: () => records });
+    const request = openRequest('restoreBackup', nativeText('sk'));
+    assert.deepEqual(await Promise.all([dialogs.open(request), dialogs.open(request)]), ['/home/user/a.zaduz', '/home/user/a.zaduz']);
+    const log = (await readFile(join(dir, 'log'), 'utf8')).trim().split('\n').map((line) => line.split(' '));
+    assert.deepEqual(log.map(([event]) => event), ['start', 'end', 'start', 'end'], 'the second waits for the first');
+    assert.equal(log[0]?.[1], log[1]?.[1]);
+    const args = (await readFile(join(dir, `args-${log[0]?.[1]}`), 'utf8')).split('\n');
+    assert.ok(args.includes('--attach=4194305'));
+    assert.ok(args.includes('--modal'));
+    assert.deepEqual((await readFile(join(dir, 'env'), 'utf8')).split('\n').slice(0, 2), ['/dev/null', 'memory']);
+
+    // a zenity that cannot reach the display also ends with the cancel status: that is a failure
+    await writeFile(join(dir, 'status'), '1');
+    await writeFile(join(dir, 'delay'), '0');
+    await rm(join(dir, 'answer'));
+    assert.equal(await dialogs.open(request), null, 'a plain cancel');
+    await writeFile(join(dir, 'stderr'), '(zenity:4711): Gtk-WARNING **: cannot open display: :99\n');
+    const failure = await dialogs.open(request).then(() => assert.fail('no display is no cancel'), (error: unknown) => error);
+    assert.equal(errorCode(failure), 'WORKSPACE_ERROR');
+
+    // the program ends: the open dialog goes with it, and no later one opens
+    await rm(join(dir, 'stderr'));
+    await writeFile(join(dir, 'delay'), '30');
+    await writeFile(join(dir, 'log'), '');
+    const open = dialogs.open(request);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    dialogs.close();
+    await assert.rejects(open);
+    await assert.rejects(dialogs.open(request));
+    const ended = (await readFile(join(dir, 'log'), 'utf8')).trim().split('\n');
+    assert.equal(ended.length, 1, 'only the one dialog started');
+    const pid = Number(ended[0]?.split(' ')[1]);
+    assert.throws(() => process.kill(pid, 0), 'the dialog process is gone');
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test('a file whose name is not UTF-8 can be attached, saved back and backed up beside it', async () => {
+  const setup = await testHost({ dialogs: zenityDialogs() });
+  await setup.run('createVault', passphrase);
+  const { id } = (await setup.run('createCase', { title: 'Kauza' })) as { id: string };
+  // "Žaloba" and a folder "Súdy" as an old system wrote them, in Windows-1250
+  const folder = Buffer.concat([Buffer.from(await tempFolder()), Buffer.from('/S'), Buffer.from([0xfa]), Buffer.from('dy')]);
+  await mkdir(folder);
+  const letter = Buffer.concat([folder, Buffer.from('/'), Buffer.from([0x8e]), Buffer.from('aloba.txt')]);
+  await writeFile(letter, 'Výzva na zaplatenie.');
+
+  await script(0);
+  await writeFile(join(bin, 'answer'), Buffer.concat([letter, Buffer.from('\n')]));
+  const changed = (await setup.run('attachDocument', id, { role: 'pleading' })) as { documents: { id: string; name: string }[] };
+  const document = changed.documents[0];
+  assert.equal(document?.name, '\uFFFDaloba.txt', 'the name is shown with a replacement for what is not UTF-8');
+
+  const copy = Buffer.concat([folder, Buffer.from('/k'), Buffer.from([0xf3]), Buffer.from('pia.txt')]);
+  await writeFile(join(bin, 'answer'), Buffer.concat([copy, Buffer.from('\n')]));
+  assert.equal(await setup.run('saveEvidenceCopy', id, document?.id), true);
+  assert.equal(await readFile(copy, 'utf8'), 'Výzva na zaplatenie.');
+
+  const backup = Buffer.concat([folder, Buffer.from('/z'), Buffer.from([0xe1]), Buffer.from('loha')]);
+  await writeFile(join(bin, 'answer'), Buffer.concat([backup, Buffer.from('\n')]));
+  assert.equal(await setup.run('exportCaseBackup', id), true);
+  assert.ok((await readFile(Buffer.concat([backup, Buffer.from('.zaduz')]))).length > 0, 'the backup got its extension');
+  assert.equal((await readdir(folder, { encoding: 'buffer' })).length, 3, 'nothing but the three files, no temporary file left');
 });

@@ -41,6 +41,8 @@ export interface HostOptions {
  * by all modules.
  */
 export interface HostContext {
+  /** The user-data folder that holds the vault file and the stored language. */
+  readonly userDataDir: string;
   /** The one vault of the user-data folder. */
   readonly vault: Vault;
   readonly dialogs: DialogProvider;

@@ -26,14 +26,21 @@ test('file-system failures become FILE_EXISTS or FILE_IO', async () => {
   assert.equal(errorCode(folder), 'FILE_IO');
 });
 
-test('codes of letters and underscores pass; anything else is WORKSPACE_ERROR', () => {
+test('the published codes pass; anything else is WORKSPACE_ERROR', () => {
   const cases: [unknown, string][] = [
     [new HostError('VAULT_LOCKED'), 'VAULT_LOCKED'],
     [Object.assign(new Error('x'), { code: 'deadline_input' }), 'deadline_input'],
-    [Object.assign(new Error('x'), { code: 'IMPORT_TIMEOUT' }), 'IMPORT_TIMEOUT'],
+    [Object.assign(new Error('x'), { code: 'IMPORT_UNSUPPORTED' }), 'IMPORT_UNSUPPORTED'],
+    // the importer's other codes become warnings of a stored document, never a failure
+    [Object.assign(new Error('x'), { code: 'IMPORT_TIMEOUT' }), 'WORKSPACE_ERROR'],
     [Object.assign(new Error('x'), { code: 'EEXIST' }), 'FILE_EXISTS'],
     [Object.assign(new Error('x'), { code: 'ENOENT', syscall: 'open' }), 'FILE_IO'],
     [Object.assign(new Error('x'), { code: 'CODE_2' }), 'WORKSPACE_ERROR'],
+    [Object.assign(new TypeError('x'), { code: 'ERR_INVALID_ARG_TYPE' }), 'WORKSPACE_ERROR'],
+    [Object.assign(new Error('x'), { code: 'ABORT_ERR' }), 'WORKSPACE_ERROR'],
+    [Object.assign(new Error('x'), { code: 'SOME_CODE' }), 'WORKSPACE_ERROR'],
+    [Object.assign(new Error('x'), { code: 'vault_locked' }), 'WORKSPACE_ERROR'],
+    [Object.assign(new Error('x'), { code: 'deadline_state' }), 'deadline_state'],
     [Object.assign(new Error('x'), { code: 'NOT-A-CODE' }), 'WORKSPACE_ERROR'],
     [Object.assign(new Error('x'), { code: 'VAULT LOCKED' }), 'WORKSPACE_ERROR'],
     [Object.assign(new Error('x'), { code: '' }), 'WORKSPACE_ERROR'],

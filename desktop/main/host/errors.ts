@@ -1,4 +1,4 @@
-import type { HostErrorCode } from '../../../web/contract/index.ts';
+import { errorCodes, type HostErrorCode } from '../../../web/contract/index.ts';
 
 /** A failure that carries one of the host's error codes. */
 export class HostError extends Error {
@@ -16,19 +16,19 @@ export function fail(code: HostErrorCode): never {
   throw new HostError(code);
 }
 
-const usableCode = /^[A-Za-z_]+$/;
+const published: ReadonlySet<string> = new Set(errorCodes);
 
 /**
  * The code a failure reaches the workspace with: the system's file-exists error is `FILE_EXISTS`,
- * any other system error that names its failed call is `FILE_IO`, a code of letters and underscores
- * passes as it is, and anything else is `WORKSPACE_ERROR`.
+ * any other system error that names its failed call is `FILE_IO`, a published code (the
+ * contract's `errorCodes`) passes as it is, and anything else is `WORKSPACE_ERROR`.
  */
 export function errorCode(failure: unknown): string {
   if (typeof failure !== 'object' || failure === null) return 'WORKSPACE_ERROR';
   const { code, syscall } = failure as { code?: unknown; syscall?: unknown };
   if (code === 'EEXIST') return 'FILE_EXISTS';
   if (typeof syscall === 'string' && syscall !== '') return 'FILE_IO';
-  return typeof code === 'string' && usableCode.test(code) ? code : 'WORKSPACE_ERROR';
+  return typeof code === 'string' && published.has(code) ? code : 'WORKSPACE_ERROR';
 }
 
 /** The failure as the workspace receives it: an `Error` whose message is the bracketed code alone. */

@@ -2,6 +2,7 @@ import { Vault } from '../../vault/index.ts';
 import type { CommandName } from '../../../web/contract/index.ts';
 import type { CommandModule, Handler, HostContext, HostOptions } from './context.ts';
 import { envelope, fail } from './errors.ts';
+import { storedLanguage } from './language-store.ts';
 import { ActiveLocale } from './locale.ts';
 import { ensureSender, type Sender } from './sender.ts';
 
@@ -16,21 +17,24 @@ export interface Host {
   pollReminders(): Promise<void>;
   /** The page's process is gone: the vault is locked, and a failure of that lock is ignored. */
   pageGone(): Promise<void>;
+  /** The active locale. */
+  language(): string;
 }
 
 /**
  * Creates the host over its platform seams: one vault on `options.userDataDir`, the active locale
- * (Slovak), and the command table filled by `modules` (the program passes `commandModules`). Each module gets the
+ * (the language stored there by an earlier start, else Slovak), and the command table filled by `modules` (the program passes `commandModules`). Each module gets the
  * shared `HostContext` once and answers its handlers, and at most one module answers the reminder
  * poll; a command name registered twice is a programming fault and throws here.
  */
 export function createHost(options: HostOptions, modules: readonly CommandModule[]): Host {
-  const locale = new ActiveLocale();
+  const locale = new ActiveLocale(storedLanguage(options.userDataDir));
   const table = new Map<CommandName, Handler>();
   let poll: (() => Promise<void>) | undefined;
   const deletionListeners: ((caseId: string) => void)[] = [];
 
   const context: HostContext = {
+    userDataDir: options.userDataDir,
     vault: new Vault(options.userDataDir),
     dialogs: options.dialogs,
     notifications: options.notifications,
@@ -77,6 +81,7 @@ export function createHost(options: HostOptions, modules: readonly CommandModule
       }
     },
     pollReminders: context.pollReminders,
+    language: () => locale.get(),
     async pageGone() {
       try {
         await context.vault.lock();

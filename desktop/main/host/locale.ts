@@ -7,9 +7,13 @@ import {
 } from '../../native-i18n/index.ts';
 import { fail } from './errors.ts';
 
-/** The active locale: Slovak at start, set by the workspace, held in memory only. */
+/** The active locale: the given one (Slovak when none) at start, then set by the workspace. */
 export class ActiveLocale {
-  #locale: Locale = defaultLocale;
+  #locale: Locale;
+
+  constructor(initial: Locale | null = null) {
+    this.#locale = initial ?? defaultLocale;
+  }
 
   get(): Locale {
     return this.#locale;

@@ -1,9 +1,6 @@
-import { extname } from 'node:path';
 import { passphraseArgument, type CommandModule } from '../host/index.ts';
 import { findCase } from './lookup.ts';
-import { backupExtension, openRequest, saveRequest } from '../dialogs/index.ts';
-
-const extension = `.${backupExtension}`;
+import { backupExtension, openRequest, saveRequest, withExtension } from '../dialogs/index.ts';
 
 /** Encrypted backups of one case or of the whole workspace, and restoring one as the vault. */
 export const backupCommands: CommandModule = (context) => ({
@@ -13,8 +10,7 @@ export const backupCommands: CommandModule = (context) => ({
       const request = saveRequest('exportCaseBackup', context.texts(), { time: context.now() });
       const chosen = await context.dialogs.save(request);
       if (chosen === null) return false;
-      const path = extname(chosen).toLowerCase() === extension ? chosen : `${chosen}${extension}`;
-      return context.vault.backupCase(caseId as string, path);
+      return context.vault.backupCase(caseId as string, withExtension(chosen, backupExtension));
     },
     exportWorkspaceBackup: async () => {
       const chosen = await context.dialogs.save(saveRequest('exportWorkspaceBackup', context.texts()));

@@ -1,11 +1,11 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { basename, extname } from 'node:path';
+import { extname } from 'node:path';
 import { documentRoles, type DocumentRole } from '../../../web/contract/index.ts';
 import { formatOf, limits, parse, type ImportResult } from '../../import/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
 import { findCase, findDocument, findWritableCase } from './lookup.ts';
 import { fail, type CommandModule } from '../host/index.ts';
-import { openRequest, saveRequest } from '../dialogs/index.ts';
+import { chosenName, openRequest, saveRequest } from '../dialogs/index.ts';
 
 /** Import failures that still leave the file stored as evidence, with the code as its warning. */
 const toleratedCodes = new Set(['IMPORT_TIMEOUT', 'IMPORT_RESOURCE_LIMIT', 'IMPORT_INVALID_DOCUMENT', 'IMPORT_PASSWORD_REQUIRED']);
@@ -54,7 +54,7 @@ export const documentCommands: CommandModule = (context) => ({
       let bytes: Buffer | undefined;
       try {
         bytes = await readFileBounded(chosen, limits.maxBytes, 'IMPORT_TOO_LARGE');
-        const name = basename(chosen);
+        const name = chosenName(chosen);
         const record: StoredDocument = {
           ...(await importResult(bytes, name)),
           id: randomUUID(),

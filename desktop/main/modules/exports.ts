@@ -6,7 +6,7 @@ import { type ExportDocument, redact, redactedCopy, redactionOptions, redactionT
 import { type ExportFormat, type Renderer, renderDocument, survivingTerms, validateDocument } from '../../exports/index.ts';
 import type { NativeTexts } from '../../native-i18n/index.ts';
 import { programVersion } from '../../program-folder/index.ts';
-import { atomicSave } from '../../vault/index.ts';
+import { atomicSave, type FilePath } from '../../vault/index.ts';
 import { findCase, findDocument } from './lookup.ts';
 import { errorCode, fail, type CommandModule } from '../host/index.ts';
 import { saveRequest } from '../dialogs/index.ts';
@@ -19,7 +19,7 @@ const longestTerm = 200;
 const isExportFormat = (value: unknown): value is ExportFormat => value === 'pdf' || value === 'docx';
 
 /** Renders the document and writes it to `path`, which must not exist; the bytes are wiped after. */
-async function writeRendered(render: Renderer, path: string, format: ExportFormat, document: unknown, locale: string): Promise<void> {
+async function writeRendered(render: Renderer, path: FilePath, format: ExportFormat, document: unknown, locale: string): Promise<void> {
   const bytes = await render(format, document, { locale });
   try {
     await atomicSave(path, bytes);

@@ -1,12 +1,11 @@
 import { createHash } from 'node:crypto';
 import { constants } from 'node:fs';
 import { open } from 'node:fs/promises';
-import { basename, join } from 'node:path';
 import { programVersion } from '../../program-folder/index.ts';
 import { isRecord, type ManifestSummary, type UpdateFileCheck } from '../../../web/contract/index.ts';
-import { readFileBounded } from '../../vault/index.ts';
+import { readFileBounded, type FilePath } from '../../vault/index.ts';
 import { fail, holdsReservedCharacter, type CommandModule } from '../host/index.ts';
-import { openRequest } from '../dialogs/index.ts';
+import { chosenName, openRequest } from '../dialogs/index.ts';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
@@ -76,7 +75,7 @@ function isInstaller(start: Buffer): boolean {
  * gzip archive does, and does not change while it is read; else `UPDATE_FILE_INVALID`. Errors of
  * opening the file are the file system's own.
  */
-export async function hashPackage(path: string): Promise<{ sha256: string; bytes: number }> {
+export async function hashPackage(path: FilePath): Promise<{ sha256: string; bytes: number }> {
   const handle = await open(path, readFlags);
   try {
     const before = await handle.stat({ bigint: true });
@@ -118,7 +117,7 @@ export const updateCommands: CommandModule = (context) => {
         const chosen = await context.dialogs.open(openRequest('checkUpdateFile', context.texts()));
         if (chosen === null) return null;
         const { sha256, bytes } = await hashPackage(chosen);
-        const result: UpdateFileCheck = { matches: sha256 === expected.toLowerCase(), sha256, bytes, filename: basename(chosen) };
+        const result: UpdateFileCheck = { matches: sha256 === expected.toLowerCase(), sha256, bytes, filename: chosenName(chosen) };
         return result;
       },
     },

@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { runProgram, type Program } from './app.ts';
-import { findBrowser } from './browser.ts';
+import { x11WindowOf } from '../dialogs/index.ts';
+import { findBrowser, windowClass } from './browser.ts';
 import { descendants, ensureDisplay, isRenderer, scriptedDialogs, waitFor } from '../testing/index.ts';
-import { startAddress } from '../host/index.ts';
+import { startAddress, type Sender } from '../host/index.ts';
 
 const page = { windowAlive: true, topFrame: true, url: startAddress };
 let userDataDir: string;
 let program: Program;
 let stopDisplay = () => {};
+// what the page itself asked, with the sender the window reported and the answer
+const asked: { command: string; sender: Sender; answer: unknown }[] = [];
 
 before(async () => {
   stopDisplay = (await ensureDisplay()).stop;
@@ -23,6 +27,13 @@ before(async () => {
     notifications: { supported: () => false, show: () => assert.fail('no notification is shown') },
     openExternal: async () => assert.fail('nothing is opened'),
   });
+  const invoke = program.host.invoke.bind(program.host);
+  program.host.invoke = async (command, args, sender) => {
+    const answer = await invoke(command, args, sender).catch((error: Error) => error.message);
+    asked.push({ command, sender, answer });
+    if (typeof answer === 'string' && answer.startsWith('[')) throw new Error(answer);
+    return answer;
+  };
 });
 
 after(async () => {
@@ -31,13 +42,12 @@ after(async () => {
   rmSync(userDataDir, { recursive: true, force: true });
 });
 
-test('losing the page process locks the vault and leaves the window as it is', { timeout: 120_000 }, async () => {
+test('a lost page locks the vault; after Reload the page works again, with the vault locked', { timeout: 120_000 }, async () => {
   assert.deepEqual(await program.host.invoke('createVault', ['ein langes Passwort 2026'], page), { exists: true, unlocked: true });
   const browserPid = program.window.pid as number;
   const renderers = descendants(browserPid).filter(isRenderer);
   assert.ok(renderers.length > 0);
   for (const pid of renderers) process.kill(pid, 'SIGKILL');
-  await waitFor(() => (program.window.alive ? null : true), 20_000, 'the page to be reported lost');
   let status: unknown;
   for (let attempt = 0; attempt < 50; attempt += 1) {
     status = await program.host.invoke('vaultStatus', [], page);
@@ -45,5 +55,18 @@ test('losing the page process locks the vault and leaves the window as it is', {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.deepEqual(status, { exists: true, unlocked: false });
-  await assert.rejects(program.host.invoke('vaultStatus', [], { ...page, windowAlive: program.window.alive }), { message: '[WORKSPACE_ACCESS]' });
+  assert.equal(program.window.alive, true, 'the window stays');
+
+  // Chromium's Reload, as the user gives it on the lost page
+  const seen = asked.length;
+  const window = await x11WindowOf(browserPid, windowClass);
+  assert.ok(window, 'the window has its own class');
+  execFileSync('xdotool', ['key', '--window', window, 'F5']);
+  const answered = await waitFor(
+    () => asked.slice(seen).find((call) => call.command === 'vaultStatus' && call.sender.topFrame),
+    30_000,
+    'the reloaded page to ask for the vault',
+  );
+  assert.deepEqual(answered.answer, { exists: true, unlocked: false });
+  assert.deepEqual(answered.sender, page);
 });

@@ -1,8 +1,10 @@
 import { join } from 'node:path';
 import { programFolder } from '../../program-folder/index.ts';
 import { commandNames } from '../../../web/contract/index.ts';
-import { createHost, type Host, type HostOptions } from '../host/index.ts';
+import { createHost, pageLanguageKey, type Host, type HostOptions } from '../host/index.ts';
 import { commandModules } from '../modules/index.ts';
+import { browserEnvironment } from './browser.ts';
+import { createPrivateFolder, type PrivateFolder } from './private-folder.ts';
 import { browserProfileFolder } from './user-data.ts';
 import { openMainWindow, type MainWindow } from './window.ts';
 
@@ -15,6 +17,8 @@ export const reminderInterval = 30_000;
 export interface ProgramOptions extends Omit<HostOptions, 'focusWindow'> {
   browserPath: string;
   workspaceFolder?: string;
+  /** Where the browser keeps its home and temporary files; one of its own, removed at the end, when absent. */
+  privateFolder?: PrivateFolder;
 }
 
 export interface Program {
@@ -25,9 +29,10 @@ export interface Program {
 }
 
 /**
- * The ready phase: the host with its vault and commands, the main window on the start address,
- * the vault locked when the page's process is lost, and the reminder timer, which alone does not
- * keep the program running.
+ * The ready phase: the host with its vault and commands, the main window on the start address
+ * (in the stored language), the vault locked when the page is lost, the page loaded anew in a
+ * fresh process after each lock, and the reminder timer, which alone does not keep the program
+ * running.
  */
 export async function runProgram(options: ProgramOptions): Promise<Program> {
   let window: MainWindow | undefined;
@@ -39,21 +44,28 @@ export async function runProgram(options: ProgramOptions): Promise<Program> {
   });
   const timer = setInterval(() => void host.pollReminders(), reminderInterval);
   timer.unref();
+  const ownFolder = options.privateFolder === undefined ? createPrivateFolder() : undefined;
+  const privateFolder = options.privateFolder ?? (ownFolder as PrivateFolder);
   try {
     window = await openMainWindow({
       browserPath: options.browserPath,
       profileFolder: browserProfileFolder(options.userDataDir),
       workspaceFolder: options.workspaceFolder ?? workspaceFolder,
+      environment: browserEnvironment(privateFolder),
       commands: commandNames,
+      renewAfter: ['lockVault'],
+      preference: { key: pageLanguageKey, value: host.language() },
       invoke: (command, args, sender) => host.invoke(command, args, sender),
       onPageLost: () => void host.pageGone(),
       onClosed: () => {
         clearInterval(timer);
+        ownFolder?.remove();
         markClosed();
       },
     });
   } catch (error) {
     clearInterval(timer);
+    ownFolder?.remove();
     throw error;
   }
   return { host, window, closed };

@@ -1,17 +1,35 @@
 import { createHash } from 'node:crypto';
 import { unlinkSync } from 'node:fs';
 import { connect, createServer, type Server } from 'node:net';
-import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { isAbsolute, join } from 'node:path';
 
 const showMessage = 'show\n';
 
-/** The lock's address: a socket in the (owner-only) user-data folder, a named pipe on Windows. */
-export function instanceAddress(userDataFolder: string, platform: NodeJS.Platform = process.platform): string {
-  if (platform === 'win32') {
-    const digest = createHash('sha256').update(userDataFolder.toLowerCase()).digest('hex').slice(0, 24);
-    return `\\\\.\\pipe\\talmik-zaduz-${digest}`;
-  }
-  return join(userDataFolder, 'instance.sock');
+/** The longest socket path every system takes (macOS holds 104 bytes with the final zero). */
+const socketPathLimit = 103;
+
+/**
+ * The lock's address: a socket in the (owner-only) user-data folder, a named pipe on Windows.
+ * When that path is too long for a socket, a short one named after the folder: in the user's
+ * runtime folder where there is one, else on Linux an abstract socket (no file at all), else in
+ * the (per-user) temporary folder.
+ */
+export function instanceAddress(
+  userDataFolder: string,
+  platform: NodeJS.Platform = process.platform,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): string {
+  const named = platform === 'win32' ? userDataFolder.toLowerCase() : userDataFolder;
+  const digest = createHash('sha256').update(named).digest('hex').slice(0, 24);
+  if (platform === 'win32') return `\\\\.\\pipe\\talmik-zaduz-${digest}`;
+  const inFolder = join(userDataFolder, 'instance.sock');
+  if (Buffer.byteLength(inFolder) <= socketPathLimit) return inFolder;
+  const name = `talmik-zaduz-${digest}.sock`;
+  const runtime = env.XDG_RUNTIME_DIR;
+  if (runtime && isAbsolute(runtime) && Buffer.byteLength(join(runtime, name)) <= socketPathLimit) return join(runtime, name);
+  if (platform === 'linux') return `\0talmik-zaduz-${process.getuid?.() ?? 0}-${digest}`;
+  return join(tmpdir(), name);
 }
 
 export interface InstanceLock {
@@ -75,7 +93,7 @@ export async function acquireInstanceLock(userDataFolder: string, onShow: () => 
       if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
       if (await tellRunningInstance(address)) return null;
       // A socket left behind by an instance that ended without cleaning up.
-      if (process.platform !== 'win32') unlinkSync(address);
+      if (process.platform !== 'win32' && !address.startsWith('\0')) unlinkSync(address);
     }
   }
   throw new Error('instance lock unavailable');

@@ -1,15 +1,17 @@
 // The desktop program: one instance per user-data folder, one window, quit when it closes.
 import { productName } from '../../../web/contract/index.ts';
 import { runProgram, type Program } from './app.ts';
-import { findBrowser } from './browser.ts';
-import { systemDialogs } from '../dialogs/index.ts';
+import { findBrowser, windowClass } from './browser.ts';
+import { systemDialogs, x11WindowOf } from '../dialogs/index.ts';
 import { desktopNotifications } from '../notifications/index.ts';
 import { openExternal } from './open-external.ts';
+import { createPrivateFolder } from './private-folder.ts';
 import { acquireInstanceLock } from './single-instance.ts';
 import { prepareUserDataFolder } from './user-data.ts';
 
 const failureLine = `${productName} failed to start.\n`;
 
+// Leaving through exit removes the private folder (see createPrivateFolder).
 function quit(code: number): never {
   process.exit(code);
 }
@@ -19,18 +21,29 @@ async function main(): Promise<void> {
   let program: Program | undefined;
   const lock = await acquireInstanceLock(userDataDir, () => void program?.window.focus().catch(() => {}));
   if (lock === null) quit(0);
+  // The browser's and the dialogs' own files; removed when the program ends.
+  const privateFolder = createPrivateFolder();
+  const dialogs = systemDialogs(process.platform, {
+    parent: async () => {
+      const pid = program?.window.pid;
+      return pid === undefined ? null : x11WindowOf(pid, windowClass);
+    },
+    privateData: () => privateFolder.folder('dialogs'),
+  });
   try {
     const browserPath = findBrowser();
     if (browserPath === null) throw new Error('no browser');
     program = await runProgram({
       userDataDir,
       browserPath,
-      dialogs: systemDialogs(),
+      dialogs,
       notifications: desktopNotifications(),
       openExternal,
+      privateFolder,
     });
   } catch {
     process.stderr.write(failureLine);
+    dialogs.close();
     lock.release();
     quit(1);
   }
@@ -38,6 +51,7 @@ async function main(): Promise<void> {
   process.once('SIGINT', end);
   process.once('SIGTERM', end);
   await program.closed;
+  dialogs.close();
   lock.release();
   quit(0);
 }

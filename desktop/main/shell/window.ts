@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import puppeteer, { type Browser, type CDPSession, type Protocol, type Target } from 'puppeteer-core';
 import { isRecord } from '../../../web/contract/index.ts';
 import { answerExpression, bridgeScript, failureMessage, parseCall } from './bridge.ts';
-import { browserArguments, profilePreferences } from './browser.ts';
+import { browserArguments, profilePreferences, windowBackground } from './browser.ts';
 import { startAddress, startPage, workspaceOrigin, type Sender } from '../host/index.ts';
 import { servePage } from './serve.ts';
 
@@ -12,21 +12,33 @@ export interface MainWindowOptions {
   browserPath: string;
   profileFolder: string;
   workspaceFolder: string;
+  /** The browser's environment (see `browserEnvironment`); the host's own when absent. */
+  environment?: Readonly<Record<string, string>>;
   /** The names of the page's host methods. */
   commands: readonly string[];
+  /** Commands after whose success the start page is loaded anew, in a fresh page process. */
+  renewAfter?: readonly string[];
+  /** A preference seeded into the page's store when the page holds none yet. */
+  preference?: { readonly key: string; readonly value: string } | null;
   invoke(command: string, args: unknown[], sender: Sender): Promise<unknown>;
-  /** The page's process is gone (crashed or killed); the window is not reloaded. */
+  /**
+   * The page is gone: its process crashed or was killed, or it left the start page (which is then
+   * loaded anew). After Chromium's Reload of a lost page, the page works again.
+   */
   onPageLost(): void;
   /** The window was closed or the browser ended. */
   onClosed(): void;
 }
 
 export interface MainWindow {
+  /** The window exists and has not been closed. */
   readonly alive: boolean;
   /** The browser's process id. */
   readonly pid: number | undefined;
   /** Restores the window when minimised and brings it forward. */
   focus(): Promise<void>;
+  /** Loads the start page anew in a fresh page process; nothing of the old page's memory stays. */
+  renew(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -35,20 +47,25 @@ interface FrameInfo {
   url: string;
 }
 
-// Permission names the page could ask for; every one is denied.
-const permissionNames = [
-  'accelerometer', 'ambient-light-sensor', 'background-fetch', 'background-sync', 'camera',
-  'camera-pan-tilt-zoom', 'captured-surface-control', 'clipboard-read', 'clipboard-write',
-  'display-capture', 'geolocation', 'gyroscope', 'idle-detection', 'keyboard-lock', 'local-fonts',
-  'local-network-access', 'magnetometer', 'microphone', 'midi', 'nfc', 'notifications',
-  'payment-handler', 'periodic-background-sync', 'persistent-storage', 'pointer-lock',
-  'screen-wake-lock', 'speaker-selection', 'storage-access', 'system-wake-lock',
-  'top-level-storage-access', 'web-app-installation', 'window-management',
-];
+/**
+ * Permissions that the profile's blocked content settings refuse; the start checks that each
+ * answers "denied" (a name the browser does not know is a feature it lacks), else it fails.
+ */
+export const refusedPermissions = [
+  'accelerometer', 'background-sync', 'camera', 'captured-surface-control', 'clipboard-read',
+  'geolocation', 'gyroscope', 'idle-detection', 'local-fonts', 'local-network-access',
+  'magnetometer', 'microphone', 'midi', 'notifications', 'payment-handler',
+  'periodic-background-sync', 'persistent-storage', 'push', 'window-management',
+] as const;
+
+/** A site of its own, so that loading the start page anew after it takes a fresh page process. */
+const renewalAddress = 'https://renewal.invalid/';
+const renewalPage = `<!doctype html><html style="background:${windowBackground}"></html>`;
 
 const startPaths = new Set(['/', `/${startPage}`]);
 
-function writeProfilePreferences(profileFolder: string): void {
+/** Writes the profile's preferences (`profilePreferences`) over whatever the profile holds. */
+export function writeProfilePreferences(profileFolder: string, preferences: object = profilePreferences): void {
   const folder = join(profileFolder, 'Default');
   mkdirSync(folder, { recursive: true, mode: 0o700 });
   const file = join(folder, 'Preferences');
@@ -59,14 +76,14 @@ function writeProfilePreferences(profileFolder: string): void {
   } catch {
     // no preferences yet, or unreadable ones: start from ours
   }
-  writeFileSync(file, JSON.stringify({ ...current, ...profilePreferences }), { mode: 0o600 });
+  writeFileSync(file, JSON.stringify({ ...current, ...preferences }), { mode: 0o600 });
 }
 
 /**
  * Opens the main window: the browser in app mode over a private DevTools pipe, every request
- * answered by the workspace folder or failed before it is sent, navigation away, new windows and
- * permissions refused, and the page's host methods bound to `invoke` with the sender the browser
- * itself reports.
+ * answered by the workspace folder or failed before it is sent, navigation away, new windows,
+ * downloads and permissions refused, and the page's host methods bound to `invoke` with the sender
+ * the browser itself reports. A refusal that cannot be set fails the opening.
  */
 export async function openMainWindow(options: MainWindowOptions): Promise<MainWindow> {
   mkdirSync(options.profileFolder, { recursive: true, mode: 0o700 });
@@ -78,6 +95,7 @@ export async function openMainWindow(options: MainWindowOptions): Promise<MainWi
     ignoreDefaultArgs: true,
     defaultViewport: null,
     args: browserArguments(options.profileFolder, process.getuid?.() === 0),
+    ...(options.environment ? { env: { ...options.environment } } : {}),
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,
@@ -90,14 +108,21 @@ export async function openMainWindow(options: MainWindowOptions): Promise<MainWi
   }
 }
 
+const isStartAddress = (address: string) => {
+  if (!URL.canParse(address)) return false;
+  const url = new URL(address);
+  return url.origin === workspaceOrigin && startPaths.has(url.pathname);
+};
+
 async function attachMainWindow(browser: Browser, options: MainWindowOptions): Promise<MainWindow> {
   const mainTarget = await browser.waitForTarget((target) => target.type() === 'page', { timeout: 30_000 });
   const session: CDPSession = await mainTarget.createCDPSession();
-  const browserSession = await browser.target().createCDPSession();
   let alive = true;
   let closed = false;
   let pageLost = false;
   let startLoaded = false;
+  let renewing: Promise<void> | null = null;
+  const renewAfter = new Set(options.renewAfter ?? []);
 
   const finish = () => {
     if (closed) return;
@@ -108,7 +133,6 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
   const losePage = () => {
     if (pageLost) return;
     pageLost = true;
-    alive = false;
     options.onPageLost();
   };
   browser.on('disconnected', finish);
@@ -123,6 +147,18 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
     void target.page().then((page) => page?.close()).catch(() => {});
   });
 
+  // The page left the start page without a request the interceptor could refuse (about:blank,
+  // a blob: or srcdoc document, a history entry at another path): its session ends and the
+  // start page is loaded anew.
+  const checkTopAddress = (url: string) => {
+    if (!startLoaded || renewing !== null || isStartAddress(url)) {
+      if (isStartAddress(url)) pageLost = false;
+      return;
+    }
+    losePage();
+    void renew().catch(() => {});
+  };
+
   // Frames and execution contexts, as the browser reports them, for the sender check.
   const frames = new Map<string, FrameInfo>();
   const contexts = new Map<number, string>();
@@ -131,6 +167,13 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
   });
   session.on('Page.frameNavigated', (event: Protocol.Page.FrameNavigatedEvent) => {
     frames.set(event.frame.id, { parentId: event.frame.parentId, url: event.frame.url });
+    if (event.frame.parentId === undefined) checkTopAddress(event.frame.url);
+  });
+  session.on('Page.navigatedWithinDocument', (event: Protocol.Page.NavigatedWithinDocumentEvent) => {
+    const frame = frames.get(event.frameId);
+    if (frame === undefined) return;
+    frame.url = event.url;
+    if (frame.parentId === undefined) checkTopAddress(event.url);
   });
   session.on('Page.frameDetached', (event: Protocol.Page.FrameDetachedEvent) => {
     frames.delete(event.frameId);
@@ -154,6 +197,18 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
     const { requestId, request, resourceType, frameId } = event;
     const isDocument = resourceType === 'Document';
     const topDocument = isDocument && frames.get(frameId)?.parentId === undefined;
+    if (topDocument && renewing !== null && request.url === renewalAddress) {
+      await session.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 200,
+        responseHeaders: [
+          { name: 'Content-Type', value: 'text/html; charset=utf-8' },
+          { name: 'Content-Security-Policy', value: "default-src 'none'" },
+        ],
+        body: Buffer.from(renewalPage).toString('base64'),
+      });
+      return;
+    }
     let url: URL | null = null;
     try {
       url = new URL(request.url);
@@ -180,7 +235,7 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
 
   // The bridge: one binding, taken away from the page by the bridge script.
   const bindingName = `talmik${randomBytes(12).toString('hex')}`;
-  const answerName = `talmik${randomBytes(12).toString('hex')}`;
+  const receiverName = `talmik${randomBytes(12).toString('hex')}`;
   session.on('Runtime.bindingCalled', (event: Protocol.Runtime.BindingCalledEvent) => {
     if (event.name !== bindingName) return;
     const call = parseCall(event.payload);
@@ -192,15 +247,43 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
       topFrame: frame !== undefined && frame.parentId === undefined,
       url: frame?.url ?? '',
     };
+    let succeeded = false;
     void options
       .invoke(call.command, call.args, sender)
       .then(
-        (result) => answerExpression(answerName, call.id, true, result),
-        (error: unknown) => answerExpression(answerName, call.id, false, failureMessage(error)),
+        (result) => {
+          succeeded = true;
+          return answerExpression(receiverName, call.id, true, result);
+        },
+        (error: unknown) => answerExpression(receiverName, call.id, false, failureMessage(error)),
       )
       .then((expression) => session.send('Runtime.evaluate', { expression, contextId: event.executionContextId }))
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        if (succeeded && renewAfter.has(call.command)) void renew().catch(() => {});
+      });
   });
+
+  const navigate = async (url: string) => {
+    const loaded = new Promise<void>((resolve) => session.once('Page.loadEventFired', () => resolve()));
+    const navigation = await session.send('Page.navigate', { url });
+    if (navigation.errorText) throw new Error(`navigation: ${navigation.errorText}`);
+    await loaded;
+  };
+  // A page of another site between the two takes the old page process down with the old page.
+  function renew(): Promise<void> {
+    if (renewing !== null) return renewing;
+    renewing = (async () => {
+      try {
+        if (!alive) return;
+        await navigate(renewalAddress);
+        await navigate(startAddress);
+      } finally {
+        renewing = null;
+      }
+    })();
+    return renewing;
+  }
 
   await session.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
   await session.send('Page.enable');
@@ -210,24 +293,21 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
   await session.send('Runtime.enable');
   await session.send('Network.enable');
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await session.send('Page.setDownloadBehavior', { behavior: 'deny' });
   await session.send('Runtime.addBinding', { name: bindingName });
   await session.send('Page.addScriptToEvaluateOnNewDocument', {
-    source: bridgeScript(bindingName, answerName, options.commands),
+    source: bridgeScript({
+      bindingName,
+      receiverName,
+      commands: options.commands,
+      startPaths: [...startPaths],
+      preference: options.preference ?? null,
+    }),
   });
-  const { targetInfo } = await session.send('Target.getTargetInfo');
-  const browserContextId = targetInfo.browserContextId;
-  for (const name of permissionNames) {
-    await browserSession
-      .send('Browser.setPermission', { permission: { name }, setting: 'denied', browserContextId })
-      .catch(() => {});
-  }
-  await browserSession.send('Browser.setDownloadBehavior', { behavior: 'deny', browserContextId }).catch(() => {});
 
-  const loaded = new Promise<void>((resolve) => session.once('Page.loadEventFired', () => resolve()));
-  const navigation = await session.send('Page.navigate', { url: startAddress });
-  if (navigation.errorText) throw new Error(`start page: ${navigation.errorText}`);
-  await loaded;
+  await navigate(startAddress);
   startLoaded = true;
+  await ensurePermissionsRefused(session, tree.frameTree.frame.id);
 
   return {
     get alive() {
@@ -242,10 +322,41 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
       }
       await session.send('Page.bringToFront');
     },
+    renew,
     async close() {
       alive = false;
       await browser.close().catch(() => {});
       finish();
     },
   };
+}
+
+/**
+ * Asks, from a world of its own where no page script reaches, how the page's permissions stand;
+ * any of `refusedPermissions` that does not answer "denied" fails the start.
+ */
+async function ensurePermissionsRefused(session: CDPSession, frameId: string): Promise<void> {
+  const { executionContextId } = await session.send('Page.createIsolatedWorld', { frameId, worldName: 'talmik-permissions' });
+  const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
+    contextId: executionContextId,
+    awaitPromise: true,
+    returnByValue: true,
+    expression: `(async () => {
+      const open = [];
+      for (const name of ${JSON.stringify(refusedPermissions)}) {
+        let state;
+        try {
+          state = (await navigator.permissions.query(name === 'push' ? { name, userVisibleOnly: true } : { name })).state;
+        } catch (error) {
+          if (error instanceof TypeError) continue;
+          state = String(error);
+        }
+        if (state !== 'denied') open.push(name + ': ' + state);
+      }
+      return open;
+    })()`,
+  });
+  if (exceptionDetails !== undefined) throw new Error('the permissions could not be checked');
+  const open = result.value as string[];
+  if (open.length > 0) throw new Error(`permissions not refused: ${open.join(', ')}`);
 }

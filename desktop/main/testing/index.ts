@@ -21,3 +21,5 @@ export {
   statusAnswer,
   type TestHost,
 } from './test-host.ts';
+export { answerFileDialog, windowProperty, windowsTitled } from './xdotool.ts';
+export { occurrencesInMemory } from './memory.ts';

@@ -128,7 +128,7 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
         .finally(() => pending.delete(answered));
       pending.add(answered);
     });
-    await page.addInitScript(bridgeScript(bindingName, answerName, commandNames));
+    await page.addInitScript(bridgeScript({ bindingName, receiverName: answerName, commands: commandNames, startPaths: ['/', '/index.html'] }));
   };
 
   const opened_ = await open(served, {
