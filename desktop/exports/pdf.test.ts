@@ -36,7 +36,7 @@ test('a composed draft renders to a valid A4 PDF in one embedded DejaVu font wit
   assert.match(fonts[0] ?? '', /^[A-Z]{6}\+DejaVuSans\s+CID TrueType\s+Identity-H\s+yes\s+yes\s+yes/);
 
   const info = run('pdfinfo', [file]);
-  assert.match(info, /^Title:\s+Berufung$/m);
+  assert.match(info, /^Title:\s+Berufung oder Beschwerde$/m);
   assert.match(info, /^Author:\s+Norvane$/m);
   assert.match(info, /^Subject:\s+TALMIK BULWEN ZADUZ · TALMIK 0\/1$/m);
   assert.match(info, /^Page size:\s+595\.28 x 841\.89 pts \(A4\)$/m);
@@ -46,7 +46,7 @@ test('a composed draft renders to a valid A4 PDF in one embedded DejaVu font wit
   const all = pages.map(text).join('\n');
   const lines = all.split('\n');
   assert.equal(lines[0], 'TALMIK BULWEN ZADUZ / TALMIK 0/1');
-  assert.equal(lines[1], 'Berufung');
+  assert.equal(lines[1], 'Berufung oder Beschwerde');
   for (const section of draft.sections) {
     assert.ok(lines.includes(section.title), section.title);
   }

@@ -89,3 +89,22 @@ test('numbers keep their units, and Italian its apostrophes and quotation marks'
   assert.deepEqual(found, []);
   assert.ok(`20${NBSP}MiB`.match(faults.sk[0]?.[0] as RegExp) === null);
 });
+
+/**
+ * Forms of the familiar address in sentences: German writes to the reader with "Sie", Italian
+ * with "voi". A button's short command ("Salva", "Annulla") is the usual neutral form and no
+ * sentence.
+ */
+const familiar: Readonly<Partial<Record<GlossaryLocale, RegExp>>> = {
+  de: /(?<![\p{L}])(?:du|dich|dir|dein\p{L}*|Prüfe|Wähle|Gib|Lege|Füge|Lade|Trage|Bestätige|Entsperre|Verwende|Nutze|Aktiviere|Öffne|Speichere)(?![\p{L}])/u,
+  it: /(?<![\p{L}])(?:tuo|tua|tuoi|tue|puoi|hai|devi|vuoi|Scegli|Controlla|Inserisci|Allega|Sblocca|Indica|Usa|Carica|Conferma che|Inserisca)(?![\p{L}])/u,
+};
+
+test('German and Italian address the reader in one form throughout', () => {
+  const found = (['de', 'it'] as const).flatMap((locale) =>
+    corpus(locale)
+      .filter(([, text]) => /[.:;!?]\s/u.test(`${text} `) && familiar[locale]?.test(text) === true)
+      .map(([where, text]) => `${locale} ${where}: ${text.slice(0, 80)}`),
+  );
+  assert.deepEqual(found, []);
+});

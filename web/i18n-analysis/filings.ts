@@ -11,8 +11,8 @@ export const entries: readonly CatalogueEntry[] = [
 
   // Draft types
   ['Vyjadrenie k žalobe', 'Statement of defence', 'Klageerwiderung', 'Comparsa di risposta'],
-  ['Odvolanie', 'Appeal', 'Berufung', 'Atto di appello'],
-  ['Odpor', 'Objection', 'Widerspruch', 'Opposizione'],
+  ['Odvolanie', 'Appeal', 'Berufung oder Beschwerde', 'Atto di appello'],
+  ['Odpor', 'Statement of opposition', 'Widerspruch (in Österreich: Einspruch)', 'Opposizione'],
   ['Žiadosť o predĺženie lehoty', 'Request for an extension of time', 'Antrag auf Fristverlängerung', 'Istanza di proroga del termine'],
   ['Žiadosť o právnu pomoc', 'Request for legal assistance', 'Antrag auf rechtliche Unterstützung', 'Richiesta di assistenza legale'],
   ['Žiadosť o nahliadnutie do spisu', 'Request for access to the case file', 'Antrag auf Akteneinsicht', 'Istanza di accesso al fascicolo'],
@@ -113,12 +113,12 @@ export const entries: readonly CatalogueEntry[] = [
   ['Dôvody a podklady', 'Grounds and supporting documents', 'Gründe und Unterlagen', 'Motivi e documenti'],
   ['Pri každom dôvode uveďte konkrétnu chybu, časť rozhodnutia a doklad, o ktorý sa opierate. Overte, ktoré odvolacie dôvody a nové dôkazy sú prípustné.',
     'For each ground, state the specific error, the part of the decision and the document you rely on. Check which grounds of appeal and which new evidence are admissible.',
-    'Nennen Sie zu jedem Grund den konkreten Fehler, den Teil der Entscheidung und das Dokument, auf das Sie sich stützen. Prüfen Sie, welche Berufungsgründe und neuen Beweismittel zulässig sind.',
+    'Nennen Sie zu jedem Grund den konkreten Fehler, den Teil der Entscheidung und das Dokument, auf das Sie sich stützen. Prüfen Sie, welche Rechtsmittelgründe und neuen Beweismittel zulässig sind; gegen einen Beschluss ist das Rechtsmittel die Beschwerde (in Österreich: der Rekurs).',
     'Per ciascun motivo indicare l’errore specifico, la parte della decisione e il documento su cui ci si fonda. Verificare quali motivi di appello e quali nuove prove siano ammissibili.'],
   ['Navrhovaný výsledok', 'Outcome sought', 'Angestrebtes Ergebnis', 'Esito richiesto'],
   ['Navrhované rozhodnutie doplňte až po overení prípustnosti odvolania.',
     'Add the decision sought only once the admissibility of the appeal has been verified.',
-    'Ergänzen Sie die beantragte Entscheidung erst, nachdem die Zulässigkeit der Berufung geprüft ist.',
+    'Ergänzen Sie die beantragte Entscheidung erst, nachdem die Zulässigkeit des Rechtsmittels geprüft ist.',
     'Inserire la decisione richiesta solo dopo aver verificato l’ammissibilità dell’appello.'],
 
   // Objection

@@ -11,7 +11,7 @@ Súbor sa nepodarilo prečítať alebo uložiť.|The file could not be read or s
 Skontroluj označené údaje.|Check the marked details.|Prüfen Sie die markierten Angaben.|Controllate i dati evidenziati.
 Prípad sa nenašiel.|The case was not found.|Der Fall wurde nicht gefunden.|Il caso non è stato trovato.
 Potvrď vymazanie vybraného prípadu.|Confirm the deletion of the selected case.|Bestätigen Sie das Löschen des ausgewählten Falls.|Confermate l’eliminazione del caso selezionato.
-Pred zmenami prípad aktivuj.|Reactivate the case before making changes.|Aktivieren Sie den Fall, bevor Sie ihn ändern.|Riattiva il caso prima di modificarlo.
+Pred zmenami prípad aktivuj.|Reactivate the case before making changes.|Aktivieren Sie den Fall, bevor Sie ihn ändern.|Riattivate il caso prima di modificarlo.
 Heslo musí mať aspoň 12 znakov.|The passphrase must have at least 12 characters.|Das Passwort muss mindestens 12 Zeichen haben.|La password deve contenere almeno 12 caratteri.
 Skontroluj dátum a požadované údaje lehoty.|Check the date and the required details of the deadline.|Prüfen Sie das Datum und die erforderlichen Angaben der Frist.|Controllate la data e i dati richiesti della scadenza.
 Lokálny manifest má neplatný formát.|The local manifest has an invalid format.|Das lokale Manifest hat ein ungültiges Format.|Il manifesto locale ha un formato non valido.
