@@ -63,20 +63,23 @@ const faults: Readonly<Record<GlossaryLocale, readonly (readonly [RegExp, string
     [/[\p{Nd}}] (?:%|MiB|KiB|GiB|MB|EUR|€)/u, 'a breaking space between a number and its unit'],
     [/§ /u, 'a breaking space after §'],
     [/\p{Nd} \p{Nd}{3}(?!\p{Nd})/u, 'a breaking space inside a number'],
+    [/[”«»"]/u, 'quotation marks other than „…“'],
   ],
   de: [
     [/[\p{Nd}}] (?:%|MiB|KiB|GiB|MB|EUR|€)/u, 'a breaking space between a number and its unit'],
     [/§ /u, 'a breaking space after §'],
+    [/[”«»"]/u, 'quotation marks other than „…“'],
   ],
   en: [
     [/[\p{Nd}}][ \u00a0]%/u, 'a space before %'],
     [/[\p{Nd}}] (?:MiB|KiB|GiB|MB|EUR)/u, 'a breaking space between a number and its unit'],
+    [/[„«»"]/u, 'quotation marks other than “…”'],
   ],
   it: [
     [/[\p{Nd}}][ \u00a0]%/u, 'a space before %'],
     [/[\p{Nd}}] (?:MiB|KiB|GiB|MB|EUR|€)/u, 'a breaking space between a number and its unit'],
     [/\p{L}'\p{L}/u, 'a typewriter apostrophe'],
-    [/[“”]/u, 'English quotation marks beside the guillemets'],
+    [/[“”„"]/u, 'quotation marks other than «…»'],
   ],
 };
 
