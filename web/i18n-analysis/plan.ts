@@ -27,7 +27,7 @@ export const entries: readonly CatalogueEntry[] = [
   // What you have received
   ['typ navrhnutý analýzou je {type}', 'the type suggested by the analysis is {type}', 'von der Analyse vorgeschlagener Typ: {type}', 'il tipo proposto dall’analisi è {type}'],
   ['orgán uvedený v texte je {authority}', 'the authority named in the text is {authority}', 'im Text genannte Stelle: {authority}', 'l’autorità indicata nel testo è {authority}'],
-  ['značka {reference}', 'reference {reference}', 'Aktenzeichen {reference}', 'numero {reference}'],
+  ['značka {reference}', 'case reference {reference}', 'Aktenzeichen {reference}', 'numero di procedimento {reference}'],
   [
     'Priložte doručený dokument a samostatne aj doklad o jeho doručení, aby sa dalo určiť, čo ste dostali.',
     'Attach the document you received and, separately, the proof of its service, so that it can be established what you have received.',
