@@ -130,3 +130,89 @@ test('nesting is bounded: 256 levels are read, deeper parts are refused at once'
   const wide = nested(255, '<w:r/>'.repeat(200_000));
   assert.equal((await docx([main(wide)])).text, '\n'.repeat(254));
 });
+
+test('text boxes, tracked moves, list numbers and tab stops read as Word shows them', async () => {
+  const mc = 'xmlns:mc="http://schemas.openxmlformats.org/markup-compatibility/2006"';
+  const run = (text: string) => `<w:r><w:t xml:space="preserve">${text}</w:t></w:r>`;
+  const box = (text: string) => `<w:txbxContent><w:p>${run(text)}</w:p></w:txbxContent>`;
+  const numbered = (numId: string, level: number, text: string) =>
+    `<w:p><w:pPr><w:numPr><w:ilvl w:val="${level}"/><w:numId w:val="${numId}"/></w:numPr><w:tabs><w:tab w:val="left" w:pos="720"/></w:tabs></w:pPr>${run(text)}</w:p>`;
+  const numbering = wordPart(
+    'numbering',
+    '<w:abstractNum w:abstractNumId="0">' +
+      '<w:lvl w:ilvl="0"><w:start w:val="1"/><w:numFmt w:val="decimal"/><w:lvlText w:val="%1."/></w:lvl>' +
+      '<w:lvl w:ilvl="1"><w:start w:val="1"/><w:numFmt w:val="lowerLetter"/><w:lvlText w:val="%2)"/><w:suff w:val="space"/></w:lvl>' +
+      '</w:abstractNum>' +
+      '<w:abstractNum w:abstractNumId="1"><w:lvl w:ilvl="0"><w:numFmt w:val="bullet"/><w:lvlText w:val="\uF0B7"/></w:lvl></w:abstractNum>' +
+      '<w:num w:numId="1"><w:abstractNumId w:val="0"/></w:num>' +
+      '<w:num w:numId="2"><w:abstractNumId w:val="1"/></w:num>' +
+      '<w:num w:numId="3"><w:abstractNumId w:val="0"/><w:lvlOverride w:ilvl="0"><w:startOverride w:val="4"/></w:lvlOverride></w:num>',
+  );
+  const styles = wordPart(
+    'styles',
+    '<w:style w:type="paragraph" w:styleId="Odsek"><w:pPr><w:numPr><w:numId w:val="1"/></w:numPr></w:pPr></w:style>',
+  );
+  const cases: [string, string, string, ZipEntry[]?][] = [
+    [
+      'a text box stored in its modern form and as a legacy fallback',
+      `<w:p>${run('Pred rámčekom ')}<w:r><mc:AlternateContent ${mc}><mc:Choice Requires="wps"><w:drawing><wps:wsp xmlns:wps="urn:wps"><wps:txbx>${box('Text v rámčeku')}</wps:txbx></wps:wsp></w:drawing></mc:Choice>` +
+        `<mc:Fallback><w:pict><v:shape xmlns:v="urn:v"><v:textbox>${box('Text v rámčeku')}</v:textbox></v:shape></w:pict></mc:Fallback></mc:AlternateContent></w:r>${run('za rámčekom.')}</w:p>`,
+      'Pred rámčekom Text v rámčeku\nza rámčekom.\n',
+    ],
+    [
+      'a block with only a fallback',
+      `<mc:AlternateContent ${mc}><mc:Fallback><w:p>${run('len náhrada')}</w:p></mc:Fallback></mc:AlternateContent>`,
+      'len náhrada\n',
+    ],
+    [
+      'text moved with tracked changes',
+      `<w:p><w:moveFrom w:id="1" w:author="A">${run('Presunutá veta.')}</w:moveFrom>${run('Ostáva. ')}<w:moveTo w:id="2" w:author="A">${run('Presunutá veta.')}</w:moveTo></w:p>`,
+      'Ostáva. Presunutá veta.\n',
+    ],
+    [
+      'numbered paragraphs on two levels, a bullet and a list that starts at 4',
+      numbered('1', 0, 'Prvý návrh') + numbered('1', 1, 'podbod') + numbered('1', 1, 'ďalší podbod') + numbered('1', 0, 'Druhý návrh') +
+        numbered('1', 1, 'nový podbod') + numbered('2', 0, 'odrážka') + numbered('3', 0, 'štvrtý') + numbered('0', 0, 'bez čísla'),
+      '1.\tPrvý návrh\na) podbod\nb) ďalší podbod\n2.\tDruhý návrh\na) nový podbod\n•\todrážka\n4.\tštvrtý\nbez čísla\n',
+      [{ name: 'word/numbering.xml', data: numbering }],
+    ],
+    [
+      'paragraphs numbered through their style',
+      `<w:p><w:pPr><w:pStyle w:val="Odsek"/></w:pPr>${run('Prvý')}</w:p><w:p><w:pPr><w:pStyle w:val="Odsek"/></w:pPr>${run('Druhý')}</w:p>`,
+      '1.\tPrvý\n2.\tDruhý\n',
+      [{ name: 'word/numbering.xml', data: numbering }, { name: 'word/styles.xml', data: styles }],
+    ],
+    [
+      'a list whose start value is out of range',
+      numbered('1', 0, 'veľa'),
+      '32767.\tveľa\n',
+      [
+        {
+          name: 'word/numbering.xml',
+          data: wordPart('numbering', '<w:abstractNum w:abstractNumId="0"><w:lvl w:ilvl="0"><w:start w:val="1e300"/><w:lvlText w:val="%1."/></w:lvl></w:abstractNum><w:num w:numId="1"><w:abstractNumId w:val="0"/><w:lvlOverride w:ilvl="0"><w:startOverride w:val="99999999999999999999"/></w:lvlOverride></w:num>'),
+        },
+      ],
+    ],
+    [
+      'page breaks, as form feeds',
+      `<w:p>${run('Prvá strana')}<w:r><w:br w:type="page"/></w:r>${run('Druhá strana')}</w:p><w:p><w:pPr><w:pageBreakBefore/></w:pPr>${run('Tretia strana')}</w:p>`,
+      'Prvá strana\fDruhá strana\n\fTretia strana\n',
+    ],
+    [
+      'sections that start on a new page, and one that runs on',
+      `<w:p><w:pPr><w:sectPr><w:type w:val="nextPage"/></w:sectPr></w:pPr>${run('Prvý oddiel')}</w:p>` +
+        `<w:p><w:pPr><w:sectPr><w:pgSz w:w="11906"/></w:sectPr></w:pPr>${run('Druhý oddiel')}</w:p>` +
+        `<w:p><w:pPr><w:sectPr><w:type w:val="continuous"/></w:sectPr></w:pPr>${run('Tretí oddiel')}</w:p>` +
+        `<w:p>${run('Štvrtý oddiel')}</w:p><w:sectPr><w:type w:val="nextPage"/></w:sectPr>`,
+      'Prvý oddiel\n\fDruhý oddiel\n\fTretí oddiel\nŠtvrtý oddiel\n',
+    ],
+  ];
+  for (const [label, body, text, extra = []] of cases) {
+    assert.deepEqual(await docx([main(wordPart('document', `<w:body>${body}</w:body>`)), ...extra]), { text, warnings: [] }, label);
+  }
+});
+
+test('a drawing that holds a picture is still noted as non-text content', async () => {
+  const picture = '<w:p><w:r><w:drawing><a:graphic xmlns:a="urn:a"><a:blip/></a:graphic></w:drawing></w:r></w:p>';
+  assert.deepEqual(await docx([main(wordPart('document', `<w:body>${picture}</w:body>`))]), { text: '\n', warnings: ['DOCX_NON_TEXT_CONTENT'] });
+});

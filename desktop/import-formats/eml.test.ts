@@ -6,7 +6,7 @@ import { htmlText } from './html.ts';
 const eml = (source: string | Uint8Array) => extract(typeof source === 'string' ? new TextEncoder().encode(source) : source, 'eml');
 const lines = (...parts: string[]) => parts.join('\r\n');
 
-test('the header block lists the known headers in order, addresses without display names', async () => {
+test('the header block lists the known headers in order: the sender with its name, recipients by address', async () => {
   const message = lines(
     'Message-ID: <abc@example.sk>',
     'Date: Mon, 21 Dec 2026 09:30:00 +0100',
@@ -21,7 +21,7 @@ test('the header block lists the known headers in order, addresses without displ
   assert.deepEqual(await eml(message), {
     text: [
       'Subject: Výzva na zaplatenie',
-      'From: novak@example.sk',
+      'From: Advokát Novák <novak@example.sk>',
       'To: redakcia@example.sk, Bez Adresy',
       'Cc: Nikto, undisclosed-recipients, Tím',
       'Date: 2026-12-21T08:30:00.000Z',
@@ -91,18 +91,59 @@ test('attachments are skipped and an empty body is reported, in that order', asy
     'Content-Transfer-Encoding: base64',
     '',
     'JVBERi0xLjQK',
-    '--m',
-    'Content-Type: message/rfc822',
-    '',
-    'Subject: Preposlaná správa',
-    '',
-    'vnútorný text sa nečíta',
     '--m--',
   );
   assert.deepEqual(await eml(message), {
     text: 'Subject: Príloha',
     warnings: ['EML_ATTACHMENTS_SKIPPED', 'EML_BODY_MISSING'],
   });
+});
+
+test('a message forwarded as an attachment is read after the main text, its own attachments skipped', async () => {
+  const message = lines(
+    'Subject: Príloha',
+    'Content-Type: multipart/mixed; boundary="m"',
+    '',
+    '--m',
+    'Content-Type: message/rfc822',
+    '',
+    'Subject: Preposlaná správa',
+    'From: "Súd" <podatelna@sud.sk>',
+    'Content-Type: multipart/mixed; boundary="n"',
+    '',
+    '--n',
+    'Content-Type: text/plain; charset=utf-8',
+    '',
+    'Vnútorný text výzvy.',
+    '--n',
+    'Content-Type: image/png',
+    'Content-Disposition: attachment; filename="pečiatka.png"',
+    '',
+    'png',
+    '--n--',
+    '--m--',
+  );
+  assert.deepEqual(await eml(message), {
+    text: 'Subject: Príloha\n\nSubject: Preposlaná správa\nFrom: Súd <podatelna@sud.sk>\n\nVnútorný text výzvy.',
+    warnings: ['EML_ATTACHMENTS_SKIPPED'],
+  });
+});
+
+test('forwarded messages are read three deep; a deeper one is skipped', async () => {
+  let inner = lines('Subject: úroveň 4', '', 'najhlbší text');
+  for (let level = 3; level >= 0; level -= 1) {
+    inner = lines(`Subject: úroveň ${level}`, `Content-Type: multipart/mixed; boundary="f${level}"`, '', `--f${level}`, 'Content-Type: text/plain', '', `text ${level}`, `--f${level}`, 'Content-Type: message/rfc822', '', inner, `--f${level}--`);
+  }
+  const { text, warnings } = await eml(inner);
+  assert.deepEqual(text.split('\n\n').filter((part) => part.startsWith('text')), ['text 0', 'text 1', 'text 2', 'text 3']);
+  assert.equal(text.includes('najhlbší'), false);
+  assert.deepEqual(warnings, ['EML_ATTACHMENTS_SKIPPED']);
+});
+
+test('table cells in an HTML body are set apart', async () => {
+  const html = '<table><tr><th>Položka</th><th>Suma</th></tr><tr><td>Náhrada ujmy</td><td>50 000 EUR</td></tr></table><p>Spolu</p>';
+  const message = lines('From: a@example.sk', 'Content-Type: text/html; charset=utf-8', '', html);
+  assert.equal((await eml(message)).text, 'From: a@example.sk\n\nPoložka\tSuma\n\nNáhrada ujmy\t50 000 EUR\n\nSpolu');
 });
 
 test('input that does not start with a header field, or holds a zero byte, is no e-mail', async () => {

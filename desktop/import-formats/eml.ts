@@ -8,17 +8,42 @@ const signatureWindow = 1_000;
 // A header field name (printable US-ASCII without space and colon) and its colon.
 const headerStart = /^[\x21-\x39\x3B-\x7E]+:/;
 
+/** How deep messages forwarded as attachments are read (a forward of a forward of a forward). */
+export const forwardDepthLimit = 3;
+
 const mimeLimits = {
   maxNestingDepth: 15,
   maxHeadersSize: 131_072,
   maxPartCount: 150,
-  // Attached messages are never read and always count as attachments.
+  // Attached messages come out as attachments, each read here as a message of its own.
   maxRfc822NestingDepth: 0,
   forceRfc822Attachments: true,
   maxForwardedAddresses: 100,
 } as const;
 
+/**
+ * The header block and body text of a message, followed by the messages attached to it (each
+ * read the same way, `forwardDepthLimit` deep). Fails with `IMPORT_INVALID_DOCUMENT` for input
+ * that is no message and `IMPORT_RESOURCE_LIMIT` past a MIME limit; an attached message that
+ * does not read counts as a skipped attachment.
+ */
 export async function eml(bytes: Uint8Array): Promise<TextOutput> {
+  const { text, skipped, body } = await message(bytes, 0);
+  const warnings: WarningCode[] = [];
+  if (skipped) warnings.push('EML_ATTACHMENTS_SKIPPED');
+  if (!body) warnings.push('EML_BODY_MISSING');
+  return { text, warnings };
+}
+
+interface MessageText {
+  text: string;
+  /** Whether some attachment was not read. */
+  skipped: boolean;
+  /** Whether the message, or a message attached to it, has body text. */
+  body: boolean;
+}
+
+async function message(bytes: Uint8Array, depth: number): Promise<MessageText> {
   const start = new TextDecoder('utf-8').decode(bytes.subarray(0, signatureWindow));
   if (!headerStart.test(start) || bytes.includes(0)) throw new ImportError('IMPORT_INVALID_DOCUMENT');
   let email: Awaited<ReturnType<typeof PostalMime.parse>>;
@@ -30,7 +55,7 @@ export async function eml(bytes: Uint8Array): Promise<TextOutput> {
   }
   const fields: [string, string | undefined][] = [
     ['Subject', email.subject],
-    ['From', email.from === undefined ? undefined : addresses([email.from])],
+    ['From', email.from === undefined ? undefined : sender(email.from)],
     ['To', addresses(email.to ?? [])],
     ['Cc', addresses(email.cc ?? [])],
     ['Date', email.date],
@@ -43,10 +68,36 @@ export async function eml(bytes: Uint8Array): Promise<TextOutput> {
   // Both bodies are used trimmed, so that the blank line after the header block stays the only one.
   const plain = email.text?.trim() ?? '';
   const body = plain !== '' ? plain : email.html?.trim() ? htmlText(email.html).trim() : '';
-  const warnings: WarningCode[] = [];
-  if (email.attachments.length > 0) warnings.push('EML_ATTACHMENTS_SKIPPED');
-  if (body === '') warnings.push('EML_BODY_MISSING');
-  return { text: [header, body].filter((part) => part !== '').join('\n\n'), warnings };
+  const parts = [header, body];
+  let skipped = false;
+  let hasBody = body !== '';
+  for (const attachment of email.attachments) {
+    const attached = attachment.mimeType === 'message/rfc822' && depth < forwardDepthLimit ? await forwarded(attachment.content, depth + 1) : undefined;
+    if (attached === undefined) {
+      skipped = true;
+      continue;
+    }
+    parts.push(attached.text);
+    skipped ||= attached.skipped;
+    hasBody ||= attached.body;
+  }
+  return { text: parts.filter((part) => part !== '').join('\n\n'), skipped, body: hasBody };
+}
+
+// An attached message, or `undefined` when it does not read as one.
+async function forwarded(content: ArrayBuffer | Uint8Array | string, depth: number): Promise<MessageText | undefined> {
+  const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content instanceof Uint8Array ? content : new Uint8Array(content);
+  try {
+    return await message(bytes, depth);
+  } catch {
+    return undefined;
+  }
+}
+
+// The sender as people read it: "Name <address>", or whichever of the two there is.
+function sender(entry: Address): string {
+  if (entry.address && entry.name) return `${entry.name} <${entry.address}>`;
+  return addresses([entry]);
 }
 
 // Each entry as its address, else its display name; a group with neither as its members.

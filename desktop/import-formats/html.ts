@@ -11,11 +11,14 @@ import { ImportError } from './types.ts';
 export const htmlDepthLimit = 1_024;
 
 const hidden = new Set(['head', 'script', 'style', 'template', 'noscript', 'iframe', 'object']);
-const blocks = new Set(['br', 'div', 'p', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'section', 'tr', 'blockquote']);
+const blocks = new Set(['br', 'div', 'p', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'section', 'tr', 'blockquote', 'table']);
+// Cells of a table row: every cell after the first is set off by a TAB.
+const cells = new Set(['td', 'th']);
 
 /**
- * The visible text of an HTML document, with LFs around block elements and at most one blank
- * line in a row. Nesting deeper than `htmlDepthLimit` fails with `IMPORT_RESOURCE_LIMIT`.
+ * The visible text of an HTML document, with LFs around block elements, TABs between table
+ * cells and at most one blank line in a row. Nesting deeper than `htmlDepthLimit` fails with
+ * `IMPORT_RESOURCE_LIMIT`.
  */
 export function htmlText(html: string): string {
   const pieces: string[] = [];
@@ -23,13 +26,18 @@ export function htmlText(html: string): string {
   // Open elements as the parser reports them: every opening is matched by a closing, implied
   // closings and void elements included.
   let depth = 0;
+  // Cells opened so far in the current row.
+  let rowCells = 0;
   const parser = new Parser(
     {
       onopentag(name) {
         depth += 1;
         if (depth > htmlDepthLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
         if (hidden.has(name)) hiddenDepth += 1;
-        else if (hiddenDepth === 0 && blocks.has(name)) pieces.push('\n');
+        else if (hiddenDepth > 0) return;
+        else if (blocks.has(name)) pieces.push('\n');
+        else if (cells.has(name) && rowCells++ > 0) pieces.push('\t');
+        if (name === 'tr') rowCells = 0;
       },
       onclosetag(name) {
         depth -= 1;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { loadImage } from '@napi-rs/canvas';
 import { frameBody, jpegSegment, pngHeader, textImage } from './fixtures/index.ts';
 import { imageSize, jpgDimensions, pngDimensions, readImage, scaleForOcr } from './image.ts';
-import type { Format, OcrContext, PageRecord } from './types.ts';
+import type { Format, OcrContext, PageRecord, WarningSet } from './types.ts';
 import { limits } from '../import/index.ts';
 
 
@@ -122,8 +122,8 @@ function recordingOcr(): OcrContext & { images: Uint8Array[]; calls: [number, st
   };
 }
 
-async function read(bytes: Uint8Array, format: Format, ocr: OcrContext = recordingOcr()) {
-  return readImage({ bytes, format, limits, warnings: new Set(), ocr });
+async function read(bytes: Uint8Array, format: Format, ocr: OcrContext = recordingOcr(), warnings: WarningSet = new Set()) {
+  return readImage({ bytes, format, limits, warnings, ocr });
 }
 
 describe('readImage', () => {
@@ -159,5 +159,23 @@ describe('readImage', () => {
     await assert.rejects(read(png, 'jpg'), rejectsWith('IMPORT_INVALID_DOCUMENT'));
     const truncated = png.subarray(0, 60);
     await assert.rejects(read(truncated, 'png'), rejectsWith('IMPORT_INVALID_DOCUMENT'));
+  });
+
+  it('reads a cut-off image as far as it goes and warns that it is incomplete', async () => {
+    const lines = ['Okresný súd Bratislava I', 'UZNESENIE', 'Súd žiada žalovaného o vyjadrenie.'];
+    const cases: [string, Buffer, Format][] = [
+      ['PNG', textImage(lines, { width: 900, height: 600 }), 'png'],
+      ['JPEG', textImage(lines, { width: 900, height: 600, format: 'jpeg' }), 'jpg'],
+    ];
+    for (const [label, whole, format] of cases) {
+      const complete: WarningSet = new Set();
+      await read(whole, format, recordingOcr(), complete);
+      assert.deepEqual([...complete], [], label);
+      const cut: WarningSet = new Set();
+      const ocr = recordingOcr();
+      await read(whole.subarray(0, Math.floor(whole.length * 0.7)), format, ocr, cut);
+      assert.deepEqual([...cut], ['IMAGE_INCOMPLETE'], label);
+      assert.equal(ocr.calls.length, 1, label);
+    }
   });
 });

@@ -64,6 +64,34 @@ export function jpgDimensions(bytes: Uint8Array): Dimensions {
   throw new ImportError('IMPORT_INVALID_DOCUMENT');
 }
 
+const iend = [0x49, 0x45, 0x4e, 0x44];
+
+// Whether the chunks of a PNG run on to its end chunk within the bytes.
+function pngComplete(bytes: Uint8Array): boolean {
+  const data = view(bytes);
+  let position = 8;
+  while (position + 8 <= bytes.length) {
+    const length = data.getUint32(position);
+    const end = position + 12 + length;
+    if (end > bytes.length) return false;
+    if (iend.every((byte, i) => bytes[position + 4 + i] === byte)) return true;
+    position = end;
+  }
+  return false;
+}
+
+// Whether an end-of-image marker follows the first start of scan.
+function jpgComplete(bytes: Uint8Array): boolean {
+  const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const scan = buffer.indexOf(Buffer.from([0xff, 0xda]), 2);
+  return scan >= 0 && buffer.lastIndexOf(Buffer.from([0xff, 0xd9])) > scan;
+}
+
+/** Whether the image's data runs to its end: a cut-off file decodes only in part. */
+export function imageComplete(bytes: Uint8Array, format: 'png' | 'jpg'): boolean {
+  return format === 'png' ? pngComplete(bytes) : jpgComplete(bytes);
+}
+
 /** Refuses images with a missing or zero side, a side above 12,000 or too many pixels. */
 export function imageSize(width: number, height: number, limits: Pick<Limits, 'maxImagePixels'>): void {
   const valid = (side: number) => Number.isFinite(side) && side > 0 && side <= sideLimit;
@@ -80,7 +108,12 @@ export function scaleForOcr(width: number, height: number, limits: Pick<Limits, 
   return Math.min(Math.sqrt(limits.maxOcrPixels / (width * height)), ocrLongestSide / Math.max(width, height));
 }
 
-export async function readImage({ bytes, format, limits, ocr }: ReaderInput): Promise<PageRecord[]> {
+/**
+ * One OCR page of a PNG or JPEG image. Fails with `IMPORT_INVALID_DOCUMENT` when the header or
+ * the image does not read, `IMPORT_RESOURCE_LIMIT` when it is too large; an image cut off
+ * before its end is read as far as it goes, with `IMAGE_INCOMPLETE`.
+ */
+export async function readImage({ bytes, format, limits, warnings, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
   if (format !== 'png' && format !== 'jpg') throw new ImportError('IMPORT_INVALID_DOCUMENT');
   const header = format === 'png' ? pngDimensions(bytes) : jpgDimensions(bytes);
   imageSize(header.width, header.height, limits);
@@ -94,6 +127,7 @@ export async function readImage({ bytes, format, limits, ocr }: ReaderInput): Pr
   }
   const { width, height } = image;
   imageSize(width, height, limits);
+  if (!imageComplete(bytes, format)) warnings.add('IMAGE_INCOMPLETE');
 
   const factor = Math.min(1, scaleForOcr(width, height, limits));
   const canvas = createCanvas(Math.max(1, Math.floor(width * factor)), Math.max(1, Math.floor(height * factor)));
@@ -104,5 +138,6 @@ export async function readImage({ bytes, format, limits, ocr }: ReaderInput): Pr
   const png = await canvas.encode('png', ocrPng);
   canvas.width = 0;
   canvas.height = 0;
+  progress?.({ page: 1, pages: 1, ocr: true });
   return [await ocr.read(png, 1)];
 }

@@ -2,6 +2,8 @@
 export { clean } from './clean.ts';
 export { extract } from './extract.ts';
 export { plainText, type TextOutput } from './text.ts';
+import { extract } from './extract.ts';
+import { textPages } from './pages.ts';
 import type { OcrContext, OcrContextFactory, Reader } from './types.ts';
 
 export {
@@ -12,6 +14,7 @@ export {
   warningCodes,
   type Format,
   type ImportErrorCode,
+  type ImportStep,
   type Limits,
   type OcrContext,
   type OcrContextFactory,
@@ -25,6 +28,13 @@ export {
 
 // The PDF, image and OCR modules are loaded on first use, so that a worker reading a text, DOCX
 // or e-mail file does not spend its start-up on them.
+
+/** TXT, DOCX and e-mail input: the text of `extract`, as page records cut at page breaks and the page cap. */
+export const readText: Reader = async ({ bytes, format, limits, warnings }) => {
+  const { text, warnings: found } = await extract(bytes, format);
+  for (const code of found) warnings.add(code);
+  return textPages(text, limits, warnings);
+};
 
 export const readPdf: Reader = async (input) => (await import('./pdf.ts')).readPdf(input);
 

@@ -5,7 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 import { limits, parse } from '../import/index.ts';
-import { characterAccuracy, makePdf, onePagePdf, textImage } from './fixtures/index.ts';
+import { characterAccuracy, courtScan, g4Pdf, makePdf, onePagePdf, textImage } from './fixtures/index.ts';
 
 const courtLines = [
   'Okresný súd Košice I, Štúrova 29, 041 51 Košice',
@@ -59,6 +59,33 @@ describe('PDF and image import', () => {
     // Blank pages 2–8 give OCR nothing; pages 9 and 10 are past the OCR page limit.
     assert.deepEqual(result.warnings, ['OCR_EMPTY', 'PDF_OCR_LIMIT']);
     assert.equal(result.incomplete, true);
+  });
+
+  it('reads image-only PDFs as scanners and phones make them, words and diacritics intact', async () => {
+    // The top of a court page: heading, file number, the kind of decision.
+    const top = { share: 0.25 };
+    const jpeg = courtScan({ dpi: 300, fault: 'jpeg30', ...top });
+    const photo = courtScan({ dpi: 330, ...top, frame: { width: 3_000, height: 4_000 } });
+    const g4 = g4Pdf({ dpi: 300, ...top });
+    const cases: [string, Buffer, string][] = [
+      ['a grey JPEG at 300 dpi', await makePdf([{ image: jpeg.image }]), jpeg.text],
+      ['CCITT G4 at 300 dpi', g4.pdf, g4.text],
+      ['a 12-megapixel phone photo', await makePdf([{ image: photo.image }]), photo.text],
+    ];
+    for (const [label, pdf, text] of cases) {
+      const result = await parse(pdf, 'sken.pdf');
+      const [page] = result.pages;
+      assert.equal(page?.method, 'ocr', label);
+      for (const word of ['Okresný', 'Bratislava', 'Záhradnícka', '12C/345/2026', 'UZNESENIE']) assert.ok(page.text.includes(word), `${label}: ${page.text}`);
+      assert.ok(characterAccuracy(text, page.text) >= 0.97, `${label}: ${page.text}`);
+      assert.deepEqual(result.warnings, [], label);
+    }
+  });
+
+  it('keeps the diacritics of a Slovak sentence', async () => {
+    const sentence = 'Súd žiada žalovaného, aby sa vyjadril do 15 dní od doručenia.';
+    const result = await parse(textImage([sentence], { width: 2_300, height: 380, fontSize: 64 }), 'veta.png');
+    assert.deepEqual(result.pages.map((page) => page.text), [sentence]);
   });
 
   it('reads a PNG by OCR', async () => {

@@ -55,6 +55,10 @@ function linesPdf(lines: readonly string[], { preamble = '', size = 12 } = {}): 
   return rawPdf(objects, { preamble });
 }
 
+function streamObject(content: string): string {
+  return `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`;
+}
+
 const courtText = 'Okresný súd Bratislava I rozhodol v právnej veci žalobcu Jána Nováka.';
 
 describe('PDF reader', () => {
@@ -145,6 +149,145 @@ describe('PDF reader', () => {
     assert.deepEqual(warnings, ['IMPORT_TEXT_LIMIT']);
   });
 
+  describe('text assembly', () => {
+    const fonts = '<< /Font << /F1 5 0 R /F2 6 0 R >> >>';
+    const bold = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>';
+    const cases: [string, string, string][] = [
+      [
+        'style changes inside words, numbers and references',
+        'BT /F1 12 Tf 72 700 Td (nahrady ne) Tj /F2 12 Tf (majetkovej) Tj /F1 12 Tf ( ujmy, sp. zn. 12C/) Tj /F2 12 Tf (345) Tj /F1 12 Tf (/2026, suma 50) Tj /F2 12 Tf ( 000) Tj /F1 12 Tf ( eur) Tj ET',
+        'nahrady nemajetkovej ujmy, sp. zn. 12C/345/2026, suma 50 000 eur',
+      ],
+      [
+        'words set one by one with spaces of their own, as in a searchable scan',
+        'BT /F1 12 Tf 72 700 Td (Okresny) Tj ( ) Tj (sud) Tj ( ) Tj (Bratislava) Tj ( ) Tj (I) Tj 0 -14 Td (rozhodol) Tj ( ) Tj (takto) Tj ET',
+        'Okresny sud Bratislava I\nrozhodol takto',
+      ],
+      [
+        'words placed apart without a space character',
+        'BT /F1 12 Tf 72 700 Td (Vyska nahrady ujmy) Tj 200 0 Td (50 000 eur) Tj ET',
+        'Vyska nahrady ujmy 50 000 eur',
+      ],
+    ];
+    for (const [name, content, text] of cases) {
+      it(`adds no space that the page does not show: ${name}`, async () => {
+        const { pages } = await read(onePagePdf(content, { resources: fonts, extra: [helvetica, bold] }));
+        assert.deepEqual(pages, [{ number: 1, text, method: 'native' }]);
+      });
+    }
+
+    it('reads the values of filled form fields on the line where they stand', async () => {
+      const widget = (fields: string, y: number) => `<< /Type /Annot /Subtype /Widget ${fields} /Rect [200 ${y - 4} 400 ${y + 12}] /F 4 /DA (/F1 12 Tf 0 g) >>`;
+      const pdf = rawPdf([
+        '<< /Type /Catalog /Pages 2 0 R /AcroForm << /Fields [6 0 R 7 0 R 8 0 R 9 0 R] >> >>',
+        '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595.28 841.89] /Resources ${fontResources} /Contents 4 0 R /Annots [6 0 R 7 0 R 8 0 R 9 0 R] >>`,
+        streamObject('BT /F1 12 Tf 72 700 Td (Meno navrhovatela:) Tj 0 -30 Td (Suma:) Tj 0 -30 Td (Stat:) Tj 0 -30 Td (Navrhovatel podpisal formular vlastnorucne.) Tj ET'),
+        helvetica,
+        widget('/FT /Tx /T (meno) /V (Jan Novak)', 700),
+        widget('/FT /Tx /T (suma) /V (50 000 eur)', 670),
+        widget('/FT /Ch /T (stat) /Opt [[(sk) (Slovensko)] [(cz) (Cesko)]] /V (sk)', 640),
+        // A password field shows only dots.
+        widget('/FT /Tx /Ff 8192 /T (heslo) /V (tajne)', 610),
+      ]);
+      const { pages } = await read(pdf);
+      assert.deepEqual(pages, [
+        {
+          number: 1,
+          text: 'Meno navrhovatela: Jan Novak\nSuma: 50 000 eur\nStat: Slovensko\nNavrhovatel podpisal formular vlastnorucne.',
+          method: 'native',
+        },
+      ]);
+    });
+  });
+
+  describe('scans', () => {
+    // A4 at 300 dpi: more pixels than the page canvas cap holds, fewer than the image limit.
+    const a4At300 = { width: 2_480, height: 3_508, fontSize: 50 };
+    for (const format of ['png', 'jpeg'] as const) {
+      it(`renders a page scanned at 300 dpi as ${format.toUpperCase()} for OCR`, async () => {
+        const ocr = recordingOcr();
+        const image = textImage(['Okresný súd Bratislava I', 'UZNESENIE'], { ...a4At300, format });
+        const { pages, warnings } = await read(await makePdf([{ image }]), ocr);
+        assert.deepEqual(ocr.calls, [{ page: 1, fallback: '', width: 1_428, height: 2_020 }]);
+        assert.deepEqual(pages.map((page) => page.method), ['ocr']);
+        assert.deepEqual(warnings, []);
+      });
+    }
+
+    it('reads a scan that carries a text stamp by OCR and keeps the stamp first', async () => {
+      const ocr = recordingOcr();
+      const stamp = 'Elektronicky podpisane: Okresny sud Bratislava I, 16.03.2026';
+      const { pages, warnings } = await read(await makePdf([{ image: scan, text: stamp, fontSize: 8 }, { text: stamp, fontSize: 8 }]), ocr);
+      assert.deepEqual(ocr.calls.map((call) => [call.page, call.fallback]), [[1, undefined]]);
+      assert.deepEqual(pages, [
+        { number: 1, text: `${stamp}\n\nRozpoznaný text skenovanej strany súdu`, method: 'ocr', confidence: 93 },
+        // The same stamp on a page without an image stays a text page.
+        { number: 2, text: stamp, method: 'native' },
+      ]);
+      assert.deepEqual(warnings, []);
+    });
+
+    it('reads a scan filed as a stack of strips, with a stamp, by OCR', async () => {
+      const pixels = deflateSync(Buffer.alloc(100 * 10, 0xf0));
+      const strips = Array.from({ length: 10 }, (_, i) => `q 595 0 0 84.2 0 ${(i * 84.2).toFixed(1)} cm /Im1 Do Q`).join('\n');
+      const stamp = 'Elektronicky podpisane: Okresny sud Bratislava I, 16.03.2026';
+      const pdf = onePagePdf(`${strips}\nBT /F1 8 Tf 40 20 Td (${stamp}) Tj ET`, {
+        resources: '<< /Font << /F1 5 0 R >> /XObject << /Im1 6 0 R >> >>',
+        extra: [
+          helvetica,
+          Buffer.concat([
+            Buffer.from(`<< /Type /XObject /Subtype /Image /Width 100 /Height 10 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`, 'latin1'),
+            pixels,
+            Buffer.from('\nendstream', 'latin1'),
+          ]),
+        ],
+      });
+      const ocr = recordingOcr();
+      const { pages } = await read(pdf, ocr);
+      assert.deepEqual(pages.map((page) => [page.method, page.text.startsWith(`${stamp}\n\n`)]), [['ocr', true]]);
+      assert.equal(ocr.calls.length, 1);
+    });
+
+    it('leaves a short text page with a small picture to its own text', async () => {
+      const pixels = deflateSync(Buffer.alloc(100 * 100, 0x40));
+      const content = 'q 120 0 0 120 72 680 cm /Im1 Do Q BT /F1 12 Tf 72 640 Td (S pozdravom Jan Novak, advokat) Tj ET';
+      const pdf = onePagePdf(content, {
+        resources: '<< /Font << /F1 5 0 R >> /XObject << /Im1 6 0 R >> >>',
+        extra: [
+          helvetica,
+          Buffer.concat([
+            Buffer.from(`<< /Type /XObject /Subtype /Image /Width 100 /Height 100 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`, 'latin1'),
+            pixels,
+            Buffer.from('\nendstream', 'latin1'),
+          ]),
+        ],
+      });
+      const ocr = recordingOcr();
+      assert.deepEqual(await read(pdf, ocr), { pages: [{ number: 1, text: 'S pozdravom Jan Novak, advokat', method: 'native' }], warnings: [] });
+      assert.deepEqual(ocr.calls, []);
+    });
+
+    it('keeps the stamp alone when OCR reads nothing of the scan', async () => {
+      const stamp = 'Elektronicky podpisane: Okresny sud Bratislava I, 16.03.2026';
+      const ocr: OcrContext = { read: async (_png, page) => ({ number: page, text: '', method: 'unreadable' }), close: async () => {} };
+      const { pages } = await read(await makePdf([{ image: scan, text: stamp, fontSize: 8 }]), ocr);
+      assert.deepEqual(pages, [{ number: 1, text: stamp, method: 'native' }]);
+    });
+
+    it('draws a pattern tile that needs a canvas above the page canvas cap', async () => {
+      // A tile of 1,400 points needs a 3,000 × 3,000 pixel canvas (36 MB) at scale 2.4.
+      const ocr = recordingOcr();
+      const pdf = onePagePdf('/Pattern cs /P1 scn 0 0 595 842 re f', {
+        resources: '<< /Pattern << /P1 5 0 R >> >>',
+        extra: ['<< /Type /Pattern /PatternType 1 /PaintType 1 /TilingType 1 /BBox [0 0 1400 1400] /XStep 1400 /YStep 1400 /Resources << >> /Length 23 >>\nstream\n0 0 1 rg 0 0 10 10 re f\nendstream'],
+      });
+      const { pages, warnings } = await read(pdf, ocr);
+      assert.deepEqual(pages.map((page) => page.method), ['ocr']);
+      assert.deepEqual(warnings, []);
+    });
+  });
+
   describe('hostile input', () => {
     it('fails cleanly on random bytes after a valid header', async () => {
       const bytes = Buffer.concat([Buffer.from('%PDF-1.7\n'), randomBytes(20 * 1024 * 1024 - 9)]);
@@ -188,18 +331,33 @@ describe('PDF reader', () => {
       assert.ok(call !== undefined && call.width * call.height <= limits.maxOcrPixels && call.width <= 3_100, JSON.stringify(call));
     });
 
+    it('keeps the text of a page that refers to a missing image, and of the pages after it', async () => {
+      const lines = ['Okresny sud Bratislava I rozhodol v pravnej veci', 'zalobcu Jana Novaka proti zalovanej Marii Kovacovej'];
+      const broken = ['BT /F1 12 Tf 72 700 Td', `(${lines[0]}) Tj ET`, 'q 100 0 0 100 72 500 cm /Im9 Do Q', 'BT /F1 12 Tf 72 400 Td', `(${lines[1]}) Tj ET`].join('\n');
+      const sound = `BT /F1 12 Tf 72 700 Td (${lines[1]}) Tj ET`;
+      const pdf = rawPdf([
+        '<< /Type /Catalog /Pages 2 0 R >>',
+        '<< /Type /Pages /Kids [3 0 R 6 0 R] /Count 2 >>',
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595.28 841.89] /Resources ${fontResources} /Contents 4 0 R >>`,
+        streamObject(broken),
+        helvetica,
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595.28 841.89] /Resources ${fontResources} /Contents 7 0 R >>`,
+        streamObject(sound),
+      ]);
+      const ocr = recordingOcr();
+      assert.deepEqual(await read(pdf, ocr), {
+        pages: [
+          { number: 1, text: lines.join('\n'), method: 'native' },
+          { number: 2, text: lines[1], method: 'native' },
+        ],
+        warnings: ['PDF_TEXT_INCOMPLETE'],
+      });
+      assert.deepEqual(ocr.calls, []);
+    });
+
     const broken: [string, Buffer, string][] = [
       ['a page tree that loops', rawPdf(['<< /Type /Catalog /Pages 2 0 R >>', '<< /Type /Pages /Kids [2 0 R] /Count 1 >>']), 'PDF_TEXT_INCOMPLETE'],
       ['a page too small to render', onePagePdf('', { mediaBox: '[0 0 0.5 0.5]' }), 'PDF_OCR_RENDER_FAILED'],
-      // A pattern tile of 1,400 points needs a 3,000 × 3,000 pixel canvas (36 MB) at scale 2.4.
-      [
-        'a page that needs a canvas above 32 MiB',
-        onePagePdf('/Pattern cs /P1 scn 0 0 595 842 re f', {
-          resources: '<< /Pattern << /P1 5 0 R >> >>',
-          extra: ['<< /Type /Pattern /PatternType 1 /PaintType 1 /TilingType 1 /BBox [0 0 1400 1400] /XStep 1400 /YStep 1400 /Resources << >> /Length 23 >>\nstream\n0 0 1 rg 0 0 10 10 re f\nendstream'],
-        }),
-        'PDF_OCR_RENDER_FAILED',
-      ],
     ];
     for (const [name, pdf, warning] of broken) {
       it(`turns ${name} into an unreadable page and a warning`, async () => {

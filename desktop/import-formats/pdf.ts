@@ -6,7 +6,9 @@ import { pathToFileURL } from 'node:url';
 import { clean } from './clean.ts';
 import { ocrPng, scaleForOcr } from './image.ts';
 import { ImportError } from './types.ts';
-import type { Limits, OcrContext, PageRecord, ReaderInput, WarningSet } from './types.ts';
+import { imageCoverage } from './pdf-coverage.ts';
+import { PageTextBuilder, type FieldText, type TextItem } from './pdf-text.ts';
+import type { Limits, PageRecord, ReaderInput, WarningSet } from './types.ts';
 
 /** Letters and digits a page needs for its own text to be used without OCR. */
 export const nativeTextThreshold = 24;
@@ -14,8 +16,10 @@ export const nativeTextThreshold = 24;
 export const renderScaleCap = 2.4;
 /** The header "%PDF-" must lie within this many leading bytes. */
 export const signatureWindow = 1_024;
-/** Largest raster, in bytes, of any one canvas the reader allocates. */
+/** Largest raster, in bytes, of the page canvas rendered for OCR. */
 export const renderMemoryCap = 32 * 1024 * 1024;
+/** Bytes per pixel of a canvas. */
+const pixelBytes = 4;
 
 const require = createRequire(import.meta.url);
 const pdfjsFolder = dirname(require.resolve('pdfjs-dist/package.json'));
@@ -28,15 +32,20 @@ type PdfPage = import('pdfjs-dist/legacy/build/pdf.mjs').PDFPageProxy;
 /** The drawing surface pdf.js renders on; here a canvas of the canvas library stands for it. */
 type RenderTarget = Parameters<PdfPage['render']>[0];
 
-function assertCanvasSize(width: number, height: number): void {
-  if (!(width > 0 && height > 0) || width * height * 4 > renderMemoryCap) throw new Error('canvas size out of bounds');
+function assertCanvasSize(width: number, height: number, bytes: number): void {
+  if (!(width > 0 && height > 0) || width * height * pixelBytes > bytes) throw new Error('canvas size out of bounds');
 }
 
 interface Library {
   pdfjs: Pdfjs;
-  createCanvas(width: number, height: number): CanvasPair;
-  /** The canvas factory handed to pdfjs for the canvases it needs while rendering. */
-  CanvasFactory: new () => unknown;
+  /** A canvas of at most `bytes` of raster. */
+  createCanvas(width: number, height: number, bytes: number): CanvasPair;
+  /**
+   * The canvas factory handed to pdfjs for the canvases it needs while rendering: an embedded
+   * image is drawn through one of its own size, so these are bounded by the image pixel limit,
+   * not by the page canvas cap.
+   */
+  canvasFactory(imageBytes: number): new () => unknown;
 }
 
 let loading: Promise<Library> | undefined;
@@ -44,7 +53,7 @@ let loading: Promise<Library> | undefined;
 // pdfjs-dist brings an older copy of the canvas library of its own, whose paths and matrices the
 // project's canvases refuse. So pdfjs is made to draw with the project's copy alone: its Path2D,
 // DOMMatrix and ImageData become the globals before pdfjs loads (pdfjs fills in only missing
-// ones), and every canvas pdfjs asks for comes from it, held to the raster cap.
+// ones), and every canvas pdfjs asks for comes from it, held to a raster cap.
 function load(): Promise<Library> {
   loading ??= (async () => {
     const canvasLibrary = await import('@napi-rs/canvas');
@@ -54,32 +63,33 @@ function load(): Promise<Library> {
       ImageData: canvasLibrary.ImageData,
     });
     const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-    const createCanvas = (width: number, height: number): CanvasPair => {
-      assertCanvasSize(width, height);
+    const createCanvas = (width: number, height: number, bytes: number): CanvasPair => {
+      assertCanvasSize(width, height, bytes);
       const canvas = canvasLibrary.createCanvas(width, height);
       return { canvas, context: canvas.getContext('2d') };
     };
-    class CanvasFactory {
-      create(width: number, height: number): CanvasPair {
-        return createCanvas(width, height);
-      }
-
-      reset(pair: CanvasPair, width: number, height: number): void {
-        assertCanvasSize(width, height);
-        pair.canvas!.width = width;
-        pair.canvas!.height = height;
-      }
-
-      destroy(pair: CanvasPair): void {
-        if (pair.canvas !== null) {
-          pair.canvas.width = 0;
-          pair.canvas.height = 0;
+    const canvasFactory = (bytes: number) =>
+      class CanvasFactory {
+        create(width: number, height: number): CanvasPair {
+          return createCanvas(width, height, bytes);
         }
-        pair.canvas = null;
-        pair.context = null;
-      }
-    }
-    return { pdfjs, createCanvas, CanvasFactory };
+
+        reset(pair: CanvasPair, width: number, height: number): void {
+          assertCanvasSize(width, height, bytes);
+          pair.canvas!.width = width;
+          pair.canvas!.height = height;
+        }
+
+        destroy(pair: CanvasPair): void {
+          if (pair.canvas !== null) {
+            pair.canvas.width = 0;
+            pair.canvas.height = 0;
+          }
+          pair.canvas = null;
+          pair.context = null;
+        }
+      };
+    return { pdfjs, createCanvas, canvasFactory };
   })();
   return loading;
 }
@@ -101,28 +111,67 @@ function enoughLetters(text: string): boolean {
   return false;
 }
 
-/** The page's own text items joined in order, within `maxPageCharacters`, cleaned. */
-async function nativeText(page: PdfPage, limits: Limits, warnings: WarningSet): Promise<string> {
+/** Share of the page that images must cover for the page to count as a scan. */
+export const scanImageShare = 0.5;
+/** Share of the page that the own text of a scan may cover at most (a stamp, a signature line). */
+export const scanTextShare = 0.1;
+
+interface NativeText {
+  text: string;
+  /** The page area its text items cover, in square points. */
+  area: number;
+}
+
+// The shown values of the page's filled text and choice fields.
+async function formFields(page: PdfPage): Promise<FieldText[]> {
+  const fields: FieldText[] = [];
+  for (const annotation of (await page.getAnnotations({ intent: 'display' })) as Record<string, unknown>[]) {
+    if (annotation.subtype !== 'Widget' || annotation.hidden === true || annotation.password === true) continue;
+    const rect = annotation.rect;
+    if (!Array.isArray(rect) || rect.length !== 4 || !rect.every(Number.isFinite)) continue;
+    let values: unknown[] = [];
+    if (annotation.fieldType === 'Tx') values = [annotation.fieldValue];
+    else if (annotation.fieldType === 'Ch') {
+      const options = Array.isArray(annotation.options) ? (annotation.options as { exportValue?: unknown; displayValue?: unknown }[]) : [];
+      const chosen = Array.isArray(annotation.fieldValue) ? annotation.fieldValue : [annotation.fieldValue];
+      values = chosen.map((value) => options.find((option) => option.exportValue === value)?.displayValue ?? value);
+    }
+    const text = values.filter((value): value is string => typeof value === 'string' && value.trim() !== '').join(', ');
+    if (text !== '') fields.push({ text, rect: [rect[0], rect[1], rect[2], rect[3]] });
+  }
+  return fields;
+}
+
+/** The page's own text and its filled form fields, within `maxPageCharacters`, cleaned. */
+async function nativeText(page: PdfPage, limits: Limits, warnings: WarningSet): Promise<NativeText> {
+  const builder = new PageTextBuilder(limits.maxPageCharacters, await formFields(page));
   const reader = page.streamTextContent().getReader();
-  let text = '';
-  let full = false;
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return clean(text);
+    if (done) break;
     // Once full, the rest of the stream is read and dropped rather than cancelled: pdfjs closes
     // a cancelled stream once more when its end arrives, and that throws outside any caller.
-    if (full) continue;
-    for (const item of (value as { items: readonly { str?: unknown; hasEOL?: unknown }[] }).items) {
-      if (typeof item.str !== 'string') continue;
-      const room = limits.maxPageCharacters - text.length;
-      if (item.str.length + 1 > room) {
-        warnings.add('IMPORT_TEXT_LIMIT');
-        text += item.str.slice(0, room);
-        full = true;
-        break;
-      }
-      text += item.str + (item.hasEOL === true ? '\n' : ' ');
-    }
+    if (builder.full) continue;
+    for (const item of (value as { items: readonly TextItem[] }).items) if (!builder.push(item)) break;
+  }
+  const text = clean(builder.finish());
+  if (builder.full) warnings.add('IMPORT_TEXT_LIMIT');
+  return { text, area: builder.area };
+}
+
+const renderOptions = (pdfjs: Pdfjs) => ({ intent: 'display', annotationMode: pdfjs.AnnotationMode.DISABLE });
+
+// Whether the page looks like a scan whose own text is only a stamp or a line or two: images
+// cover most of it while its text items cover little. A failure to tell counts as no.
+async function isScan(page: PdfPage, area: number, pdfjs: Pdfjs): Promise<boolean> {
+  const [x1 = 0, y1 = 0, x2 = 0, y2 = 0] = page.view;
+  const pageArea = Math.abs((x2 - x1) * (y2 - y1));
+  if (!(pageArea > 0) || area >= scanTextShare * pageArea) return false;
+  try {
+    const list = await page.getOperatorList(renderOptions(pdfjs));
+    return imageCoverage(list, pdfjs.OPS, page.view) >= scanImageShare;
+  } catch {
+    return false;
   }
 }
 
@@ -130,63 +179,71 @@ function nativePage(number: number, text: string): PageRecord {
   return text === '' ? { number, text, method: 'unreadable' } : { number, text, method: 'native' };
 }
 
-async function renderForOcr(
-  page: PdfPage,
-  number: number,
-  text: string,
-  { pdfjs, createCanvas }: Library,
-  limits: Limits,
-  ocr: OcrContext,
-): Promise<PageRecord> {
+// The page rendered on white within the OCR pixel budget, as PNG.
+async function renderForOcr(page: PdfPage, { pdfjs, createCanvas }: Library, limits: Limits): Promise<Uint8Array> {
   const { width, height } = page.getViewport({ scale: 1 });
   if (!Number.isFinite(width) || !Number.isFinite(height) || width < 1 || height < 1) throw new Error('page size');
   const scale = Math.min(renderScaleCap, scaleForOcr(width, height, limits));
-  const pair = createCanvas(Math.max(1, Math.floor(width * scale)), Math.max(1, Math.floor(height * scale)));
+  const pair = createCanvas(Math.max(1, Math.floor(width * scale)), Math.max(1, Math.floor(height * scale)), renderMemoryCap);
   const canvas = pair.canvas!;
-  let png: Uint8Array;
   try {
     await page.render({
+      ...renderOptions(pdfjs),
       canvas: canvas as unknown as RenderTarget['canvas'],
       canvasContext: pair.context as unknown as RenderTarget['canvasContext'],
       viewport: page.getViewport({ scale }),
       background: '#ffffff',
-      annotationMode: pdfjs.AnnotationMode.DISABLE,
     }).promise;
-    png = await canvas.encode('png', ocrPng);
+    return await canvas.encode('png', ocrPng);
   } finally {
     canvas.width = 0;
     canvas.height = 0;
   }
-  return ocr.read(png, number, text);
 }
 
-export async function readPdf({ bytes, limits, warnings, ocr }: ReaderInput): Promise<PageRecord[]> {
+// A scan's own text (a stamp) first, then what OCR read of the whole page.
+function bothTexts(own: string, read: PageRecord): PageRecord {
+  if (read.method !== 'ocr') return nativePage(read.number, own);
+  return { ...read, text: `${own}\n\n${read.text}` };
+}
+
+/**
+ * Page records for pages 1 to min(page count, `maxPages`). Fails with `IMPORT_INVALID_DOCUMENT`
+ * when the header is missing or the document does not open, `IMPORT_PASSWORD_REQUIRED` when it
+ * needs a password; trouble with single pages only adds warnings.
+ */
+export async function readPdf({ bytes, limits, warnings, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
   if (!hasSignature(bytes)) throw new ImportError('IMPORT_INVALID_DOCUMENT');
   const library = await load();
   const { pdfjs } = library;
-  const task = pdfjs.getDocument({
-    // A copy of its own in a plain Uint8Array (pdfjs takes ownership and refuses Buffers).
-    data: new Uint8Array(bytes),
-    cMapUrl: dataFolder('cmaps'),
-    cMapPacked: true,
-    standardFontDataUrl: dataFolder('standard_fonts'),
-    iccUrl: dataFolder('iccs'),
-    // Read only for the decoder that works without WebAssembly (JPEG 2000 images).
-    wasmUrl: pathToFileURL(dataFolder('wasm')).href,
-    useWasm: false,
-    useWorkerFetch: false,
-    useSystemFonts: false,
-    disableFontFace: true,
-    isEvalSupported: false,
-    isOffscreenCanvasSupported: false,
-    isImageDecoderSupported: false,
-    enableXfa: false,
-    stopAtErrors: true,
-    maxImageSize: limits.maxImagePixels,
-    canvasMaxAreaInBytes: renderMemoryCap,
-    CanvasFactory: library.CanvasFactory,
-    verbosity: pdfjs.VerbosityLevel.ERRORS,
-  });
+  // The document is read strictly first; a page that fails so is read once more from a second
+  // copy that skips what it cannot parse, and keeps a warning.
+  const open = (stopAtErrors: boolean) =>
+    pdfjs.getDocument({
+      // A copy of its own in a plain Uint8Array (pdfjs takes ownership and refuses Buffers).
+      data: new Uint8Array(bytes),
+      cMapUrl: dataFolder('cmaps'),
+      cMapPacked: true,
+      standardFontDataUrl: dataFolder('standard_fonts'),
+      iccUrl: dataFolder('iccs'),
+      // Read only for the decoder that works without WebAssembly (JPEG 2000 images).
+      wasmUrl: pathToFileURL(dataFolder('wasm')).href,
+      useWasm: false,
+      useWorkerFetch: false,
+      useSystemFonts: false,
+      disableFontFace: true,
+      isEvalSupported: false,
+      isOffscreenCanvasSupported: false,
+      isImageDecoderSupported: false,
+      enableXfa: false,
+      stopAtErrors,
+      maxImageSize: limits.maxImagePixels,
+      canvasMaxAreaInBytes: limits.maxImagePixels * pixelBytes,
+      CanvasFactory: library.canvasFactory(limits.maxImagePixels * pixelBytes),
+      verbosity: pdfjs.VerbosityLevel.ERRORS,
+    });
+  const task = open(true);
+  let lenient: ReturnType<typeof open> | undefined;
   try {
     let document;
     try {
@@ -202,27 +259,41 @@ export async function readPdf({ bytes, limits, warnings, ocr }: ReaderInput): Pr
     let ocrPagesUsed = 0;
     for (let number = 1; number <= pageCount; number += 1) {
       let page: PdfPage | undefined;
-      let text = '';
+      let own: NativeText = { text: '', area: 0 };
+      progress?.({ page: number, pages: pageCount, ocr: false });
       try {
         page = await document.getPage(number);
-        text = await nativeText(page, limits, warnings);
+        own = await nativeText(page, limits, warnings);
       } catch {
         warnings.add('PDF_TEXT_INCOMPLETE');
-        text = '';
+        page?.cleanup();
+        page = undefined;
+        try {
+          lenient ??= open(false);
+          page = await (await lenient.promise).getPage(number);
+          own = await nativeText(page, limits, warnings);
+        } catch {
+          own = { text: '', area: 0 };
+        }
       }
+      const { text } = own;
       try {
-        if (enoughLetters(text)) {
-          pages.push({ number, text, method: 'native' });
-        } else if (page !== undefined && ocrPagesUsed < limits.maxOcrPages) {
+        const sparse = !enoughLetters(text);
+        const stamped = page !== undefined && !sparse && (await isScan(page, own.area, pdfjs));
+        if (page === undefined || !(sparse || stamped)) {
+          pages.push(nativePage(number, text));
+        } else if (ocrPagesUsed < limits.maxOcrPages) {
           ocrPagesUsed += 1;
+          progress?.({ page: number, pages: pageCount, ocr: true });
           try {
-            pages.push(await renderForOcr(page, number, text, library, limits, ocr));
+            const png = await renderForOcr(page, library, limits);
+            pages.push(sparse ? await ocr.read(png, number, text) : bothTexts(text, await ocr.read(png, number)));
           } catch {
             warnings.add('PDF_OCR_RENDER_FAILED');
             pages.push(nativePage(number, text));
           }
         } else {
-          if (page !== undefined) warnings.add('PDF_OCR_LIMIT');
+          warnings.add('PDF_OCR_LIMIT');
           pages.push(nativePage(number, text));
         }
       } finally {
@@ -232,5 +303,6 @@ export async function readPdf({ bytes, limits, warnings, ocr }: ReaderInput): Pr
     return pages;
   } finally {
     await task.destroy().catch(() => {});
+    await lenient?.destroy().catch(() => {});
   }
 }

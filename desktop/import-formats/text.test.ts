@@ -26,6 +26,28 @@ test('text that is not UTF-8 falls back to Windows-1250 only where allowed', () 
   assert.throws(() => plainText(legacy, false), { code: 'IMPORT_INVALID_DOCUMENT' });
 });
 
+test('legacy text is told apart from UTF-8 with a stray byte, and ISO-8859-2 from Windows-1250', () => {
+  const sentence = 'Okresný súd prijal návrh žalobcu Ľubomíra Šťastného, ťarchu nesie žalovaná.';
+  const utf8 = Buffer.from(sentence, 'utf8');
+  // One byte of a file copied from elsewhere: a lone Windows-1250 "š" in the middle.
+  const stray = new Uint8Array(Buffer.concat([utf8.subarray(0, 12), Buffer.from([0x9a]), utf8.subarray(12)]));
+  const encode = (label: string) => {
+    const table = new TextDecoder(label);
+    const byChar = new Map<string, number>();
+    for (let byte = 0; byte < 256; byte += 1) byChar.set(table.decode(new Uint8Array([byte])), byte);
+    return new Uint8Array([...sentence].map((character) => byChar.get(character)!));
+  };
+  const cases: [string, Uint8Array, string, string][] = [
+    // The 12 bytes before it are the 10 characters "Okresný sú".
+    ['UTF-8 with one stray byte', stray, `${sentence.slice(0, 10)}\uFFFD${sentence.slice(10)}`, 'TXT_INVALID_BYTES'],
+    ['ISO-8859-2', encode('iso-8859-2'), sentence, 'TXT_LEGACY_ENCODING'],
+    ['Windows-1250', encode('windows-1250'), sentence, 'TXT_LEGACY_ENCODING'],
+  ];
+  for (const [label, bytes, text, warning] of cases) assert.deepEqual(plainText(bytes, true), { text, warnings: [warning] }, label);
+  // Text parts of a DOCX are never guessed at.
+  assert.throws(() => plainText(stray, false), { code: 'IMPORT_INVALID_DOCUMENT' });
+});
+
 test('zero bytes without a mark and broken UTF-16 are not text', () => {
   const unpaired = new Uint8Array([0xff, 0xfe, 0x3d, 0xd8, 0x41, 0x00]);
   const cases: [string, Uint8Array][] = [

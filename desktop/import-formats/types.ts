@@ -31,7 +31,8 @@ export type ImportErrorCode =
   | 'IMPORT_UNSUPPORTED'
   | 'IMPORT_RESOURCE_LIMIT'
   | 'IMPORT_TIMEOUT'
-  | 'IMPORT_PASSWORD_REQUIRED';
+  | 'IMPORT_PASSWORD_REQUIRED'
+  | 'IMPORT_CANCELLED';
 
 export const importErrorCodes: readonly ImportErrorCode[] = Object.freeze([
   'IMPORT_INVALID_DOCUMENT',
@@ -40,6 +41,7 @@ export const importErrorCodes: readonly ImportErrorCode[] = Object.freeze([
   'IMPORT_RESOURCE_LIMIT',
   'IMPORT_TIMEOUT',
   'IMPORT_PASSWORD_REQUIRED',
+  'IMPORT_CANCELLED',
 ]);
 
 /** Problems that still leave usable text. */
@@ -56,6 +58,8 @@ export type WarningCode =
   | 'OCR_INCOMPLETE_PAGE'
   | 'OCR_FAILED'
   | 'TXT_LEGACY_ENCODING'
+  | 'TXT_INVALID_BYTES'
+  | 'IMAGE_INCOMPLETE'
   | 'DOCX_NON_TEXT_CONTENT'
   | 'EML_ATTACHMENTS_SKIPPED'
   | 'EML_BODY_MISSING';
@@ -73,6 +77,8 @@ export const warningCodes: readonly WarningCode[] = Object.freeze([
   'OCR_INCOMPLETE_PAGE',
   'OCR_FAILED',
   'TXT_LEGACY_ENCODING',
+  'TXT_INVALID_BYTES',
+  'IMAGE_INCOMPLETE',
   'DOCX_NON_TEXT_CONTENT',
   'EML_ATTACHMENTS_SKIPPED',
   'EML_BODY_MISSING',
@@ -118,6 +124,13 @@ export interface OcrContext {
 
 export type OcrContextFactory = (warnings: WarningSet, limits: Limits) => OcrContext;
 
+/** How far a reader has come: page `page` of `pages` is being read, by OCR when `ocr` is set. */
+export interface ImportStep {
+  page: number;
+  pages: number;
+  ocr: boolean;
+}
+
 /** What the worker hands to a reader. */
 export interface ReaderInput {
   /** The worker's own copy of the input. */
@@ -127,6 +140,8 @@ export interface ReaderInput {
   /** Readers add their warning codes here. */
   warnings: WarningSet;
   ocr: OcrContext;
+  /** Told before each page is read; readers of one-page formats need not call it. */
+  progress?: (step: ImportStep) => void;
 }
 
 /** A reader turns the input into page records, in page order; it fails with an `ImportError`. */

@@ -10,7 +10,8 @@ import { ImportError } from './types.ts';
 export const xmlDepthLimit = 256;
 
 export interface XmlHandlers {
-  open(uri: string, local: string): void;
+  /** An opening tag; `attributes` are the values of its attributes by local name. */
+  open(uri: string, local: string, attributes: Readonly<Record<string, string>>): void;
   close(uri: string, local: string): void;
   /** Character data, entities and character references resolved; CDATA sections included. */
   text(data: string): void;
@@ -33,7 +34,9 @@ export function parseXml(source: string, handlers: XmlHandlers): void {
   });
   parser.on('opentag', (tag) => {
     depth += 1;
-    handlers.open(tag.uri, tag.local);
+    const attributes: Record<string, string> = Object.create(null);
+    for (const attribute of Object.values(tag.attributes)) attributes[attribute.local] = attribute.value;
+    handlers.open(tag.uri, tag.local, attributes);
   });
   parser.on('closetag', (tag) => {
     depth -= 1;

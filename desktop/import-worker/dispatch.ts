@@ -1,9 +1,9 @@
 // Which reader serves which format, and where the OCR context of an import comes from.
 import {
   createOcrContext,
-  extract,
   readImage,
   readPdf,
+  readText,
   type Format,
   type OcrContextFactory,
   type Reader,
@@ -15,12 +15,6 @@ export interface Dispatch {
   createOcrContext: OcrContextFactory;
 }
 
-const textReader: Reader = async ({ bytes, format, warnings }) => {
-  const { text, warnings: found } = await extract(bytes, format);
-  for (const code of found) warnings.add(code);
-  return [{ number: 1, text, method: 'native' }];
-};
-
 /**
  * The readers by format. To add one, write it as a `Reader` in desktop/import-formats and export
  * it from that folder's index (which loads a reader with heavy libraries on first use, so that
@@ -30,9 +24,9 @@ const textReader: Reader = async ({ bytes, format, warnings }) => {
  */
 export const dispatch: Dispatch = {
   readers: {
-    txt: textReader,
-    docx: textReader,
-    eml: textReader,
+    txt: readText,
+    docx: readText,
+    eml: readText,
     pdf: readPdf,
     jpg: readImage,
     png: readImage,

@@ -1,6 +1,6 @@
 // The import worker: the child process that reads one document under the import limits.
 export { dispatch, type Dispatch } from './dispatch.ts';
 export { workerBundleFolder, workerEntry, workerExternalPackages, workerFiles } from './files.ts';
-export type { WorkerAnswer, WorkerFailure, WorkerRequest, WorkerResult } from './protocol.ts';
+export type { WorkerAnswer, WorkerFailure, WorkerProgress, WorkerRequest, WorkerResult } from './protocol.ts';
 export { runImport } from './run.ts';
 export { serve } from './serve.ts';

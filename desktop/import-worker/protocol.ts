@@ -1,5 +1,6 @@
-// The two messages that cross between the import front and its worker.
-import type { Format, ImportErrorCode, Limits, PageRecord, WarningCode } from '../import-formats/index.ts';
+// The messages that cross between the import front and its worker: one request, progress reports
+// and one answer.
+import type { Format, ImportErrorCode, ImportStep, Limits, PageRecord, WarningCode } from '../import-formats/index.ts';
 
 /** The only message the worker receives. */
 export interface WorkerRequest {
@@ -18,5 +19,10 @@ export interface WorkerFailure {
   error: ImportErrorCode;
 }
 
-/** The only message the worker sends. */
+/** The one answer the worker sends, last. */
 export type WorkerAnswer = WorkerResult | WorkerFailure;
+
+/** Sent by the worker before its answer, once for each page it starts reading. */
+export interface WorkerProgress {
+  progress: ImportStep;
+}

@@ -4,6 +4,7 @@ import {
   clean,
   ImportError,
   importErrorCode,
+  type ImportStep,
   type Limits,
   type PageRecord,
   type WarningSet,
@@ -11,7 +12,15 @@ import {
 import { dispatch as defaultDispatch, type Dispatch } from './dispatch.ts';
 import type { WorkerAnswer, WorkerRequest } from './protocol.ts';
 
-export async function runImport(request: WorkerRequest, table: Dispatch = defaultDispatch): Promise<WorkerAnswer> {
+/**
+ * Reads the request's bytes with the reader of its format and answers the capped pages, or the
+ * import code of the failure. `progress` hears of each page the reader starts.
+ */
+export async function runImport(
+  request: WorkerRequest,
+  table: Dispatch = defaultDispatch,
+  progress?: (step: ImportStep) => void,
+): Promise<WorkerAnswer> {
   const { bytes, format, limits } = request;
   const warnings: WarningSet = new Set();
   try {
@@ -20,7 +29,7 @@ export async function runImport(request: WorkerRequest, table: Dispatch = defaul
     try {
       const reader = table.readers[format];
       if (reader === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
-      pages = await reader({ bytes, format, limits, warnings, ocr });
+      pages = await reader({ bytes, format, limits, warnings, ocr, ...(progress === undefined ? {} : { progress }) });
     } finally {
       await ocr.close();
     }

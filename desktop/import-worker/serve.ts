@@ -1,4 +1,5 @@
-// The worker's side of the conversation: one request in, one answer out.
+// The worker's side of the conversation: one request in, progress reports and one answer out.
+import type { ImportStep } from '../import-formats/index.ts';
 import type { Dispatch } from './dispatch.ts';
 import type { WorkerRequest } from './protocol.ts';
 import { runImport } from './run.ts';
@@ -35,7 +36,15 @@ export function serve(table?: Dispatch): void {
   process.on('disconnect', () => process.exit(0));
   process.once('message', (request: WorkerRequest) => {
     // An answer that cannot be sent ends the worker, which the parent takes as no answer.
-    runImport(request, table)
+    // A report that cannot be sent is dropped; the answer still decides.
+    const progress = (step: ImportStep): void => {
+      try {
+        send({ progress: step });
+      } catch {
+        // the channel is closing
+      }
+    };
+    runImport(request, table, progress)
       .then((answer) => send(answer))
       .catch(() => process.exit(1));
   });

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
-import { documentXml, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/index.ts';
+import { documentXml, makePdf, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/index.ts';
 import { commandLine, descendants } from '../main/testing/index.ts';
 import { stillRunning, threadNames } from './fixtures/index.ts';
 import { formatOf } from './format.ts';
@@ -53,11 +53,14 @@ test('input checks come first, in order: empty, size, then extension', async () 
   for (const [label, bytes, name, code] of cases) await assert.rejects(parse(bytes, name), { code }, label);
 });
 
-test('a TXT of exactly the largest size is read and cut to one page of 40,000 characters', async () => {
+test('a TXT of exactly the largest size is read as five pages of 40,000 characters', async () => {
   const bytes = new Uint8Array(limits.maxBytes).fill(0x61);
   const result = await parse(bytes, 'velky.txt');
   assert.equal(result.bytes, limits.maxBytes);
-  assert.deepEqual(result.pages, [{ number: 1, text: 'a'.repeat(40_000), method: 'native' }]);
+  assert.deepEqual(
+    result.pages,
+    Array.from({ length: 5 }, (_, i) => ({ number: i + 1, text: 'a'.repeat(40_000), method: 'native' })),
+  );
   assert.deepEqual([result.warnings, result.incomplete], [['IMPORT_TEXT_LIMIT'], true]);
 });
 
@@ -120,6 +123,38 @@ test('a worker that misbehaves ends in its code while a normal import still answ
   const [spin, wait] = await Promise.all(outcomes);
   assert.ok(spin! >= 4_000 && wait! >= 4_000);
   assert.ok(normalDone < spin!, 'the normal import did not wait for the hanging ones');
+});
+
+test('progress reports reach the host, and an abort ends the worker with IMPORT_CANCELLED', async () => {
+  const steps: unknown[] = [];
+  const controller = new AbortController();
+  const outcome = parse(text('report and wait'), 'test.txt', {
+    workerEntry: misbehaving,
+    onProgress: (step) => {
+      steps.push(step);
+      if (steps.length === 2) controller.abort();
+    },
+    signal: controller.signal,
+  });
+  await assert.rejects(outcome, { code: 'IMPORT_CANCELLED' });
+  // The malformed report is dropped, not taken as the answer.
+  assert.deepEqual(steps, [
+    { page: 1, pages: 2, ocr: false },
+    { page: 2, pages: 2, ocr: true },
+  ]);
+  await assert.rejects(parse(text('chatty'), 'test.txt', { workerEntry: misbehaving, signal: AbortSignal.abort() }), {
+    code: 'IMPORT_CANCELLED',
+  });
+});
+
+test('a real PDF reports each page it starts, in order', async () => {
+  const steps: unknown[] = [];
+  const pdf = await makePdf([{ text: 'Okresný súd Bratislava I rozhodol o žalobe.' }, { text: 'Poučenie: proti rozsudku je prípustné odvolanie.' }]);
+  await parse(pdf, 'dva.pdf', { onProgress: (step) => steps.push(step) });
+  assert.deepEqual(steps, [
+    { page: 1, pages: 2, ocr: false },
+    { page: 2, pages: 2, ocr: false },
+  ]);
 });
 
 const hostile: [string, Uint8Array, string, string][] = [

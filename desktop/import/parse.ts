@@ -1,6 +1,6 @@
 // The import front: checks, hashing, and one confined worker per call.
 import { createHash } from 'node:crypto';
-import { ImportError, type Format, type PageRecord, type WarningCode } from '../import-formats/index.ts';
+import { ImportError, type Format, type ImportStep, type PageRecord, type WarningCode } from '../import-formats/index.ts';
 import { workerEntry, workerFiles } from '../import-worker/index.ts';
 import { formatOf } from './format.ts';
 import { limits } from './limits.ts';
@@ -17,8 +17,12 @@ export interface ImportResult {
   incomplete: boolean;
 }
 
-/** Internal settings, used only by tests and benchmarks of the supervision itself. */
 export interface ParseOptions {
+  /** Hears each page the worker starts reading. */
+  onProgress?: (step: ImportStep) => void;
+  /** Aborting it ends the worker; the import fails with `IMPORT_CANCELLED`. */
+  signal?: AbortSignal;
+  // Internal settings, used only by tests and benchmarks of the supervision itself.
   /** Wall-clock limit in milliseconds instead of `limits.timeoutMs`. */
   timeoutMs?: number;
   /** Another worker entry file, for workers that misbehave on purpose. */
@@ -53,6 +57,8 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
       residentLimit: defaultResidentLimit,
       confinement: options.confinement === undefined ? await confinement() : { kind: options.confinement },
       ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),
+      ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),
+      ...(options.signal === undefined ? {} : { signal: options.signal }),
     },
   );
   return { format, sha256, bytes: bytes.length, ...answer };

@@ -6,6 +6,7 @@ import {
   isImportErrorCode,
   warningCodes,
   type ImportErrorCode,
+  type ImportStep,
   type PageRecord,
   type WarningCode,
 } from '../import-formats/index.ts';
@@ -20,6 +21,10 @@ export interface WorkerOptions {
   /** What the worker may read besides the runtime. */
   files: readonly string[];
   timeoutMs: number;
+  /** Hears each page the worker starts reading. */
+  onProgress?: (step: ImportStep) => void;
+  /** Ends the worker at once when aborted; the import then fails with `IMPORT_CANCELLED`. */
+  signal?: AbortSignal;
   /** Resident memory of the whole worker, in bytes, beyond which it is ended. */
   residentLimit: number;
   confinement: Confinement;
@@ -53,9 +58,16 @@ process.on('exit', () => {
   }
 });
 
-/** Sends `request` to a fresh worker and resolves with its result, or fails with an import code. */
+/**
+ * Sends `request` to a fresh worker and resolves with its result, or fails with an import code
+ * (`IMPORT_CANCELLED` once `options.signal` aborts, the worker killed).
+ */
 export function runWorker(request: WorkerRequest, options: WorkerOptions): Promise<WorkerResult> {
   return new Promise((resolve, reject) => {
+    if (options.signal?.aborted === true) {
+      reject(new ImportError('IMPORT_CANCELLED'));
+      return;
+    }
     const { kind, bubblewrap } = options.confinement;
     let privateFolder: string | undefined;
     let child: ChildProcess;
@@ -90,6 +102,8 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     let stderrTail = '';
     let peak = 0;
     const timer = setTimeout(() => decide(() => reject(new ImportError('IMPORT_TIMEOUT'))), options.timeoutMs);
+    const cancel = (): void => decide(() => reject(new ImportError('IMPORT_CANCELLED')));
+    options.signal?.addEventListener('abort', cancel, { once: true });
     const watch = setInterval(() => {
       const seen = child.pid === undefined ? undefined : residence(child.pid);
       if (seen === undefined) return;
@@ -103,6 +117,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       if (decided) return;
       decided = true;
       clearTimeout(timer);
+      options.signal?.removeEventListener('abort', cancel);
       clearInterval(watch);
       running.delete(child);
       const last = child.pid === undefined ? undefined : residence(child.pid);
@@ -126,6 +141,11 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     });
     child.stderr?.on('error', ignore);
     child.on('message', (message: unknown) => {
+      if (isProgress(message)) {
+        const step = readProgress(message);
+        if (step !== undefined && !decided) options.onProgress?.(step);
+        return;
+      }
       decide(() => {
         const answer = readAnswer(message);
         if (typeof answer === 'string') reject(new ImportError(answer));
@@ -161,6 +181,20 @@ function removeQuietly(folder: string): void {
 }
 
 const methods = new Set(['native', 'ocr', 'unreadable']);
+
+function isProgress(message: unknown): message is { progress: unknown } {
+  return typeof message === 'object' && message !== null && 'progress' in message;
+}
+
+/** A progress report as a fresh step; undefined for a malformed one, which is dropped. */
+function readProgress(message: { progress: unknown }): ImportStep | undefined {
+  const step = message.progress;
+  if (typeof step !== 'object' || step === null) return undefined;
+  const { page, pages, ocr } = step as Record<string, unknown>;
+  if (!Number.isSafeInteger(page) || !Number.isSafeInteger(pages) || typeof ocr !== 'boolean') return undefined;
+  if ((page as number) < 1 || (page as number) > (pages as number)) return undefined;
+  return { page: page as number, pages: pages as number, ocr };
+}
 
 /**
  * The worker's answer as a fresh result, or the import code it stands for. An answer of the

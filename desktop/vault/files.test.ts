@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import childProcess from 'node:child_process';
 import fs from 'node:fs';
 import { appendFile, mkdir, open, readdir, readFile, stat, symlink, utimes, writeFile } from 'node:fs/promises';
 import { syncBuiltinESMExports } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import { afterEach, describe, mock, test } from 'node:test';
-import { atomicSave, readFileBounded, regularFileExists } from './files.ts';
+import { atomicSave, readFileBounded, regularFileExists, removeStaleTemporaries } from './files.ts';
 import { temporaryFolder } from './fixtures.ts';
 
 const TEMPORARY = /^\.talmik-zaduz-[0-9a-f]{24}\.tmp$/;
@@ -135,55 +136,110 @@ describe('atomicSave', () => {
     assert.deepEqual((await readdir(folder)).sort(), ['dir', 'v']);
   });
 
-  describe('on a file system without hard links', () => {
-    function refuseLinks(code: string): void {
-      mock.method(fs.promises, 'link', async () => {
-        throw Object.assign(new Error(`link: ${code}`), { code });
-      });
-      syncBuiltinESMExports();
-    }
+  /** Makes the system refuse unnamed files, so that saves take the named temporary file. */
+  function refuseUnnamedFiles(): void {
+    const original = fs.promises.open;
+    mock.method(fs.promises, 'open', (path: string, flags: number, ...rest: []) => {
+      if (typeof flags === 'number' && (flags & 0o20000000) !== 0) throw Object.assign(new Error('open: EOPNOTSUPP'), { code: 'EOPNOTSUPP' });
+      return original(path, flags, ...rest);
+    });
+  }
 
-    for (const code of ['EPERM', 'EOPNOTSUPP', 'ENOTSUP', 'ENOSYS']) {
-      test(`copies exclusively instead (${code})`, async () => {
-        refuseLinks(code);
+  const ways: [string, () => void][] = [
+    ['through an unnamed file', () => {}],
+    ['through a named temporary file', refuseUnnamedFiles],
+  ];
+
+  for (const [way, prepare] of ways) {
+    describe(`on a file system without hard links, ${way}`, () => {
+      const messages: Readonly<Record<string, string>> = {
+        EPERM: 'Operation not permitted',
+        EOPNOTSUPP: 'Operation not supported',
+        ENOTSUP: 'Operation not supported',
+        ENOSYS: 'Function not implemented',
+        EIO: 'Input/output error',
+      };
+      /** Every link fails with `code`: the system call, and the linker program as it reports it. */
+      function refuseLinks(code: string): void {
+        prepare();
+        mock.method(fs.promises, 'link', async () => {
+          throw Object.assign(new Error(`link: ${code}`), { code });
+        });
+        const spawn = childProcess.spawn;
+        mock.method(childProcess, 'spawn', (_file: string, args: string[], options: object) => {
+          const line = `ln: failed to create hard link '${args.at(-1)}': ${messages[code]}\n`;
+          return spawn(process.execPath, ['-e', `process.stderr.write(${JSON.stringify(line)}); process.exit(1)`], options);
+        });
+        syncBuiltinESMExports();
+      }
+
+      for (const code of ['EPERM', 'EOPNOTSUPP', 'ENOTSUP', 'ENOSYS']) {
+        test(`copies exclusively instead (${code})`, async () => {
+          refuseLinks(code);
+          const folder = await temporaryFolder();
+          await atomicSave(join(folder, 'new'), 'copied');
+          assert.equal(await readFile(join(folder, 'new'), 'utf8'), 'copied');
+          assert.equal(await mode(join(folder, 'new')), 0o600);
+          await writeFile(join(folder, 'existing'), 'keep me');
+          await assert.rejects(atomicSave(join(folder, 'existing'), 'copied'), { code: 'EEXIST' });
+          assert.equal(await readFile(join(folder, 'existing'), 'utf8'), 'keep me');
+          assert.deepEqual((await readdir(folder)).sort(), ['existing', 'new']);
+        });
+      }
+
+      test('a copy that fails part way leaves no partial destination', async () => {
+        refuseLinks('EPERM');
         const folder = await temporaryFolder();
-        await atomicSave(join(folder, 'new'), 'copied');
-        assert.equal(await readFile(join(folder, 'new'), 'utf8'), 'copied');
-        assert.equal(await mode(join(folder, 'new')), 0o600);
-        await writeFile(join(folder, 'existing'), 'keep me');
-        await assert.rejects(atomicSave(join(folder, 'existing'), 'copied'), { code: 'EEXIST' });
-        assert.equal(await readFile(join(folder, 'existing'), 'utf8'), 'keep me');
-        assert.deepEqual((await readdir(folder)).sort(), ['existing', 'new']);
+        const probe = await open(join(folder, 'probe'), 'w');
+        const prototype = Object.getPrototypeOf(probe);
+        await probe.close();
+        const writeOriginal = prototype.write;
+        let calls = 0;
+        mock.method(prototype, 'write', async function (this: unknown, ...args: unknown[]) {
+          calls += 1;
+          if (calls === 2) throw Object.assign(new Error('no space'), { code: 'ENOSPC' });
+          return writeOriginal.apply(this, args);
+        });
+        await assert.rejects(atomicSave(join(folder, 'new'), 'data'), { code: 'ENOSPC' });
+        assert.deepEqual(await readdir(folder), ['probe']);
+      });
+
+      test('any other link error propagates and nothing is left', async () => {
+        refuseLinks('EIO');
+        const folder = await temporaryFolder();
+        await assert.rejects(atomicSave(join(folder, 'new'), 'data'), { code: 'EIO' });
+        assert.deepEqual(await readdir(folder), []);
+      });
+    });
+  }
+
+  test('a new file has no name in its folder until its whole content is written and flushed', { skip: process.platform !== 'linux' }, async () => {
+    const folder = await temporaryFolder();
+    const probe = await open(join(folder, 'probe'), 'w');
+    const prototype = Object.getPrototypeOf(probe);
+    await probe.close();
+    const seen: string[][] = [];
+    const written = new Set<unknown>();
+    for (const name of ['write', 'sync']) {
+      const original = prototype[name];
+      mock.method(prototype, name, async function (this: unknown, ...args: unknown[]) {
+        // the folder itself is flushed too, after the link: only the file's own steps count
+        if (name === 'write') written.add(this);
+        if (written.has(this)) seen.push((await readdir(folder)).sort());
+        return original.apply(this, args);
       });
     }
-
-    test('a copy that fails part way leaves no partial destination', async () => {
-      refuseLinks('EPERM');
-      const folder = await temporaryFolder();
-      const probe = await open(join(folder, 'probe'), 'w');
-      const prototype = Object.getPrototypeOf(probe);
-      await probe.close();
-      const writeOriginal = prototype.write;
-      let calls = 0;
-      mock.method(prototype, 'write', async function (this: unknown, ...args: unknown[]) {
-        calls += 1;
-        if (calls === 2) throw Object.assign(new Error('no space'), { code: 'ENOSPC' });
-        return writeOriginal.apply(this, args);
-      });
-      await assert.rejects(atomicSave(join(folder, 'new'), 'data'), { code: 'ENOSPC' });
-      assert.deepEqual(await readdir(folder), ['probe']);
-    });
-
-    test('any other link error propagates and nothing is left', async () => {
-      refuseLinks('EIO');
-      const folder = await temporaryFolder();
-      await assert.rejects(atomicSave(join(folder, 'new'), 'data'), { code: 'EIO' });
-      assert.deepEqual(await readdir(folder), []);
-    });
+    await atomicSave(join(folder, 'export.json'), [Buffer.from('{"a":'), Buffer.from('1}\n')]);
+    assert.ok(seen.length >= 3);
+    for (const names of seen) assert.deepEqual(names, ['probe']);
+    assert.deepEqual((await readdir(folder)).sort(), ['export.json', 'probe']);
+    assert.equal(await readFile(join(folder, 'export.json'), 'utf8'), '{"a":1}\n');
+    assert.equal((await stat(join(folder, 'export.json'))).nlink, 1, 'no second link to the file remains');
   });
 
-  test('temporary files are named .talmik-zaduz-<24 hex>.tmp in the destination folder', async () => {
+  test('the temporary file of a replacing save is named .talmik-zaduz-<24 hex>.tmp in the destination folder', async () => {
     const folder = await temporaryFolder();
+    await writeFile(join(folder, 'x'), 'old');
     const opened: string[] = [];
     const original = fs.promises.open;
     mock.method(fs.promises, 'open', (path: string, ...rest: []) => {
@@ -191,10 +247,25 @@ describe('atomicSave', () => {
       return original(path, ...rest);
     });
     syncBuiltinESMExports();
-    await atomicSave(join(folder, 'x'), 'data');
+    await atomicSave(join(folder, 'x'), 'data', true);
     const created = opened.filter((path) => dirname(path) === folder && basename(path) !== 'x');
     assert.equal(created.length, 1);
     assert.match(basename(created[0] as string), TEMPORARY);
+  });
+
+  test('stale temporary files are removed, and nothing else', async () => {
+    const folder = await temporaryFolder();
+    const stale = ['.talmik-zaduz-0123456789abcdef01234567.tmp', '.talmik-zaduz-ffffffffffffffffffffffff.tmp'];
+    const kept = ['zaduz.vault', '.talmik-zaduz-0123.tmp', '.talmik-zaduz-0123456789ABCDEF01234567.tmp', 'talmik-zaduz-0123456789abcdef01234567.tmp'];
+    for (const name of [...stale, ...kept]) await writeFile(join(folder, name), 'x');
+    await mkdir(join(folder, '.talmik-zaduz-aaaaaaaaaaaaaaaaaaaaaaaa.tmp'));
+    await writeFile(join(folder, 'target'), 'keep me');
+    await symlink(join(folder, 'target'), join(folder, '.talmik-zaduz-bbbbbbbbbbbbbbbbbbbbbbbb.tmp'));
+    assert.equal(await removeStaleTemporaries(folder), 2);
+    const left = (await readdir(folder)).sort();
+    assert.deepEqual(left, [...kept, '.talmik-zaduz-aaaaaaaaaaaaaaaaaaaaaaaa.tmp', '.talmik-zaduz-bbbbbbbbbbbbbbbbbbbbbbbb.tmp', 'target'].sort());
+    assert.equal(await readFile(join(folder, 'target'), 'utf8'), 'keep me');
+    assert.equal(await removeStaleTemporaries(join(folder, 'absent')), 0);
   });
 });
 

@@ -1,11 +1,16 @@
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { constants } from 'node:fs';
-import { link, lstat, open, rename, unlink } from 'node:fs/promises';
+import { constants, existsSync } from 'node:fs';
+import { type FileHandle, link, lstat, open, readdir, rename, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { HostErrorCode } from '../../web/contract/index.ts';
 import { codedError } from './errors.ts';
 
 const windows = process.platform === 'win32';
+const linux = process.platform === 'linux';
+
+/** Names of the atomic save's temporary files. */
+const TEMPORARY_NAME = /^\.talmik-zaduz-[0-9a-f]{24}\.tmp$/;
 
 /** A file's path: text, or the path's bytes where they are not valid UTF-8 (file names on Linux need not be). */
 export type FilePath = string | Buffer;
@@ -67,15 +72,19 @@ export async function regularFileExists(path: string): Promise<boolean> {
 
 const NO_HARD_LINKS = new Set(['EPERM', 'EOPNOTSUPP', 'ENOTSUP', 'ENOSYS']);
 
+async function writeAll(handle: FileHandle, chunks: readonly Uint8Array[]): Promise<void> {
+  for (const chunk of chunks) {
+    for (let done = 0; done < chunk.length; ) done += (await handle.write(chunk, done, chunk.length - done)).bytesWritten;
+  }
+  await handle.sync();
+}
+
 /** Creates `path` exclusively, owner-only, and writes and flushes `chunks`; a file it created is removed on failure. */
 async function writeNew(path: FilePath, chunks: readonly Uint8Array[]): Promise<void> {
   const handle = await open(path, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, 0o600);
   try {
     try {
-      for (const chunk of chunks) {
-        for (let done = 0; done < chunk.length; ) done += (await handle.write(chunk, done, chunk.length - done)).bytesWritten;
-      }
-      await handle.sync();
+      await writeAll(handle, chunks);
     } finally {
       await handle.close();
     }
@@ -83,6 +92,57 @@ async function writeNew(path: FilePath, chunks: readonly Uint8Array[]): Promise<
     await unlink(path).catch(() => undefined);
     throw error;
   }
+}
+
+// Linux's unnamed files: O_TMPFILE opens a file in a folder without giving it a name, so that a
+// crash before it is linked into place leaves nothing behind. Node names no constant for it and
+// its link() does not follow /proc/self/fd, so the link is made by coreutils' `ln -L` (linkat
+// with AT_SYMLINK_FOLLOW) on the descriptor handed to it.
+const O_TMPFILE = (constants as { O_TMPFILE?: number }).O_TMPFILE ?? (0o20000000 | constants.O_DIRECTORY);
+const LINKER = linux ? ['/usr/bin/ln', '/bin/ln'].find((path) => existsSync(path)) : undefined;
+const UNNAMED_UNSUPPORTED = new Set(['EOPNOTSUPP', 'EISDIR', 'EINVAL', 'ENOTSUP', 'ENOSYS']);
+const SYSTEM_MESSAGES: Readonly<Record<string, string>> = {
+  'File exists': 'EEXIST',
+  'Operation not permitted': 'EPERM',
+  'Operation not supported': 'EOPNOTSUPP',
+  'Function not implemented': 'ENOSYS',
+  'Invalid cross-device link': 'EXDEV',
+  'No such file or directory': 'ENOENT',
+  'Not a directory': 'ENOTDIR',
+  'Permission denied': 'EACCES',
+  'No space left on device': 'ENOSPC',
+  'Read-only file system': 'EROFS',
+  'Too many links': 'EMLINK',
+};
+
+/** An unnamed owner-only file in `folder`, or null where the system or the file system has none. */
+async function openUnnamed(folder: string): Promise<FileHandle | null> {
+  if (LINKER === undefined || !existsSync('/proc/self/fd')) return null;
+  try {
+    return await open(folder, O_TMPFILE | constants.O_WRONLY, 0o600);
+  } catch (error) {
+    if (UNNAMED_UNSUPPORTED.has((error as NodeJS.ErrnoException).code ?? '')) return null;
+    throw error;
+  }
+}
+
+/** Links the open unnamed file at `destination`; fails with the system code link() would give (EEXIST, EPERM, …). */
+function linkUnnamed(handle: FileHandle, destination: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(LINKER as string, ['-L', '-T', '--', '/proc/self/fd/3', destination], {
+      env: { LC_ALL: 'C' },
+      stdio: ['ignore', 'ignore', 'pipe', handle.fd],
+    });
+    let stderr = '';
+    child.stderr?.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+    child.once('error', reject);
+    child.once('close', (status) => {
+      if (status === 0) return resolve();
+      const message = /: ([^:\n]+)\n?$/.exec(stderr)?.[1] ?? '';
+      const code = SYSTEM_MESSAGES[message] ?? 'EIO';
+      reject(Object.assign(new Error(`link ${destination}: ${code}`), { code, syscall: 'link', path: destination }));
+    });
+  });
 }
 
 /** Flushes a folder's entries so that a rename or link in it survives a power loss. */
@@ -100,33 +160,93 @@ async function syncFolder(folder: FilePath): Promise<void> {
   }
 }
 
+/** Whether a link error means that the file system has no hard links, so that a copy must do. */
+const refusesLinks = (error: unknown) => NO_HARD_LINKS.has((error as NodeJS.ErrnoException).code ?? '');
+
+/** Writes a new file at `destination` through an unnamed file; false where there is none to be had. */
+async function saveUnnamed(destination: string, chunks: readonly Uint8Array[]): Promise<boolean> {
+  const handle = await openUnnamed(dirname(destination));
+  if (handle === null) return false;
+  try {
+    await writeAll(handle, chunks);
+    try {
+      await linkUnnamed(handle, destination);
+    } catch (error) {
+      if (!refusesLinks(error)) throw error;
+      await writeNew(destination, chunks);
+    }
+  } finally {
+    await handle.close();
+  }
+  return true;
+}
+
 /**
- * Writes `data` (text as UTF-8, a list of buffers one after the other) to `destination` through an owner-only temporary file in the same
- * folder that is flushed to stable storage first. With `replace` the temporary file is renamed
- * onto the destination in one step; without it the destination must not exist: a hard link (or,
- * where the file system has none, an exclusive copy) fails with `EEXIST` and leaves an existing
- * file untouched. No temporary file is left behind; a failed copy leaves no partial destination.
+ * Writes `data` (text as UTF-8, a list of buffers one after the other) to `destination`, flushed to
+ * stable storage before it takes the destination's name. With `replace` an owner-only temporary
+ * file in the same folder is renamed onto the destination in one step. Without it the destination
+ * must not exist: on Linux the content is written to an unnamed file of the folder (`O_TMPFILE`),
+ * so that no named copy exists at any moment, and then linked into place; elsewhere through a
+ * named temporary file removed right after its link. The link (or, where the file system has no
+ * hard links, an exclusive copy) fails with `EEXIST` and leaves an existing file untouched. No
+ * temporary file is left behind but after a crash during a replacing save (see
+ * `removeStaleTemporaries`); a failed copy leaves no partial destination.
  */
 export async function atomicSave(destination: FilePath, data: Uint8Array | string | readonly Uint8Array[], replace = false): Promise<void> {
   const chunks = typeof data === 'string' ? [Buffer.from(data, 'utf8')] : data instanceof Uint8Array ? [data] : data;
   const { folder, sibling: temporary } = inFolderOf(destination, `.talmik-zaduz-${randomBytes(12).toString('hex')}.tmp`);
-  let moved = false;
   try {
-    await writeNew(temporary, chunks);
-    if (replace) {
-      await rename(temporary, destination);
-      moved = true;
-    } else {
-      try {
-        await link(temporary, destination);
-      } catch (error) {
-        if (!NO_HARD_LINKS.has((error as NodeJS.ErrnoException).code ?? '')) throw error;
-        await writeNew(destination, chunks);
+    // a path that is not valid UTF-8 cannot be handed to the linker; it goes through a named file
+    if (!replace && typeof destination === 'string' && (await saveUnnamed(destination, chunks))) {
+      await syncFolder(folder);
+      return;
+    }
+    let moved = false;
+    try {
+      await writeNew(temporary, chunks);
+      if (replace) {
+        await rename(temporary, destination);
+        moved = true;
+      } else {
+        try {
+          await link(temporary, destination);
+        } catch (error) {
+          if (!refusesLinks(error)) throw error;
+          await writeNew(destination, chunks);
+        }
       }
+    } finally {
+      if (!moved) await unlink(temporary).catch(() => undefined);
     }
     await syncFolder(folder);
   } finally {
     if (typeof data === 'string') chunks[0]?.fill(0);
-    if (!moved) await unlink(temporary).catch(() => undefined);
   }
+}
+
+/**
+ * Removes what a crash during an atomic save left in `folder`: the regular files named like its
+ * temporary files (never a link or a folder of that name). Answers how many were removed; a folder
+ * that cannot be read, or a file that cannot be removed, is left as it is.
+ */
+export async function removeStaleTemporaries(folder: string): Promise<number> {
+  let names: string[];
+  try {
+    names = await readdir(folder);
+  } catch {
+    return 0;
+  }
+  let removed = 0;
+  for (const name of names) {
+    if (!TEMPORARY_NAME.test(name)) continue;
+    const path = join(folder, name);
+    try {
+      if (!(await lstat(path)).isFile()) continue;
+      await unlink(path);
+      removed += 1;
+    } catch {
+      // gone meanwhile, or not ours to remove
+    }
+  }
+  return removed;
 }

@@ -179,6 +179,12 @@ describe('passphrase rules', () => {
     ['1024 UTF-8 bytes in 512 characters', 'é'.repeat(512), true, true],
     ['1025 UTF-8 bytes, opening', `${'é'.repeat(512)}a`, false, false],
     ['1025 UTF-8 bytes, creating', `${'a'.repeat(1021)}🙂`, true, false],
+    ['12 lone high surrogates, creating', '\uD800'.repeat(12), true, false],
+    ['12 lone high surrogates, opening', '\uD800'.repeat(12), false, false],
+    ['12 lone low surrogates, opening', '\uDFFF'.repeat(12), false, false],
+    ['a surrogate pair in reverse order, opening', `${'a'.repeat(12)}\uDE42\uD83D`, false, false],
+    ['one lone surrogate after valid text, opening', `${'a'.repeat(12)}\uD83D`, false, false],
+    ['12 replacement characters, creating', '\uFFFD'.repeat(12), true, true],
   ];
   test('at their boundaries', async () => {
     await Promise.all(
@@ -188,6 +194,13 @@ describe('passphrase rules', () => {
         else await assert.rejects(derived, { code: 'VAULT_PASSWORD' }, name);
       }),
     );
+  });
+
+  test('a vault made with replacement characters does not open with lone surrogates', async () => {
+    const salt = randomBytes(16);
+    const file = seal(stateOf([], []), await deriveKey('\uFFFD'.repeat(12), salt, true), salt);
+    assert.deepEqual((await unseal(file, '\uFFFD'.repeat(12))).state, stateOf([], []));
+    for (const lone of ['\uD800', '\uDFFF']) await assert.rejects(unseal(file, lone.repeat(12)), { code: 'VAULT_PASSWORD' });
   });
 
   test('the passphrase is used exactly as typed, not trimmed or normalised', async () => {

@@ -29,6 +29,8 @@ export interface OpenedVault {
 
 function passphraseAllowed(passphrase: unknown, creating: boolean): passphrase is string {
   if (typeof passphrase !== 'string' || passphrase.length === 0) return false;
+  // a lone surrogate would reach scrypt as U+FFFD, so that different passphrases open one vault
+  if (!passphrase.isWellFormed()) return false;
   if (Buffer.byteLength(passphrase, 'utf8') > PASSPHRASE_MAX_BYTES) return false;
   if (!creating) return true;
   let characters = 0;
@@ -42,7 +44,8 @@ function passphraseAllowed(passphrase: unknown, creating: boolean): passphrase i
 /**
  * Derives the 32-byte vault key with scrypt (N = 2^17, r = 8, p = 1) on the libuv thread pool.
  * The passphrase is used exactly as given; `creating` adds the 12-character minimum.
- * Fails with `VAULT_PASSWORD` when the passphrase breaks the rules.
+ * Fails with `VAULT_PASSWORD` when the passphrase breaks the rules, or is not well-formed Unicode
+ * (a lone surrogate).
  */
 export async function deriveKey(passphrase: unknown, salt: Uint8Array, creating: boolean): Promise<Buffer> {
   if (!passphraseAllowed(passphrase, creating)) throw codedError('VAULT_PASSWORD');

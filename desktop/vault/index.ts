@@ -1,5 +1,5 @@
 export type { CodedError } from './errors.ts';
-export { atomicSave, readFileBounded, type FilePath } from './files.ts';
+export { atomicSave, readFileBounded, removeStaleTemporaries, type FilePath } from './files.ts';
 export { deriveKey, seal, serialize, unseal, type OpenedVault } from './format.ts';
 export { caseReminderKeys, checkState } from './state.ts';
 export type { CaseRecord, DocumentRecord, WorkspaceState } from './state.ts';

@@ -33,6 +33,11 @@ export interface WorkspaceState {
   blobs: Record<string, string>;
   /** Keys of reminders already delivered as notifications. */
   reminderKeys: string[];
+  /**
+   * Preferences of the vault itself (when its last whole backup was made, after how long it locks
+   * itself). Absent in older files; the host reads it leniently, so it is no invariant of the state.
+   */
+  settings?: Record<string, unknown>;
 }
 
 export function emptyState(): WorkspaceState {

@@ -291,7 +291,9 @@ test('the line scan flags threats, forum, retaliation and continuing effects', (
   const cases: [string, string[]][] = [
     [threatLine, ['RT-L06']],
     ['V opačnom prípade, ak neprestanete písať články, pristúpime k trestnému oznámeniu.', ['RT-L06']],
-    ['Ak článok neodstránite, podáme žalobu.', []], // the demand names the article before the verb
+    ['Ak článok neodstránite, podáme žalobu.', ['RT-L06']], // demand and threat in either order
+    ['Ak článok do piatku nestiahnete, žalobu podáme.', ['RT-L06']],
+    ['Ak neodstránite článok, zažalujeme Vás.', ['RT-L06']],
     ['Ak stiahnete podnet, podáme žalobu.', ['RT-L06']],
     ['Ak stiahnete podnet, pošleme list.', []], // no threat
     ['Stiahnite podnet, podáme žalobu.', []], // no condition
@@ -319,10 +321,11 @@ test('the line scan flags threats, forum, retaliation and continuing effects', (
     assert.deepEqual(ids(flagged), expected, line);
     for (const finding of flagged) assert.deepEqual(finding.evidence, [{ documentId: 'c', page: 1, quote: line }], line);
   }
-  // Lines of documents that are not legal papers or not adequately read are not scanned.
-  for (const text of [`VEREJNÝ PODNET\n${threatLine}`, `${threatLine}\nnic iné`]) {
-    assert.deepEqual(assess([doc('c', text)], yes).findings, [], text);
-  }
+  // A letter or an e-mail without a legal header is read for threats only; other papers that
+  // are not legal documents, and documents not adequately read, are not scanned.
+  const letter = assess([doc('c', `Dobrý deň,\n${threatLine}\nNámietka pravomoci.`)], yes);
+  assert.deepEqual(letter.findings.map((f) => [f.id, f.evidence.map((e) => e.quote)]), [['RT-L06', [threatLine]]]);
+  assert.deepEqual(assess([doc('c', `VEREJNÝ PODNET\n${threatLine}`)], yes).findings, []);
   const unreadable = { id: 'c', pages: [{ number: 1, text: `ŽALOBA\n${threatLine}`, method: 'unreadable' }] };
   assert.deepEqual(assess([unreadable], yes).findings, []);
   // Each matching line is its own finding; findings of one id merge, citing each line once.
@@ -334,6 +337,37 @@ const random = (seed: number) => () => {
   seed = (seed * 1103515245 + 12345) & 0x7fffffff;
   return seed / 0x7fffffff;
 };
+
+test('short Slovak papers are read and a reviewer may cite them', () => {
+  const email = doc('email', ['Od: Roman Bielik', 'Dátum: 6. mája 2026 21:14', 'Pani Zelená,', 'Ak článok do piatku nestiahnete, podáme na Vás žalobu a budeme požadovať náhradu trov.'].join('\n'));
+  const summons = doc('summons', ['Predvolanie', 'Dostavte sa dňa 12. mája 2026 o 09:00 na podanie vysvetlenia.', 'V Nitre 28. apríla 2026'].join('\n'));
+  const motion = doc(
+    'motion',
+    ['Okresný súd Žilina', 'Navrhovateľka: Ing. Zuzana Vrabcová', 'Návrh na vydanie neodkladného opatrenia', 'Navrhovateľka navrhuje, aby súd odporcovi zakázal akúkoľvek ďalšiu publikáciu o nej.'].join('\n'),
+  );
+  const quote = 'Ak článok do piatku nestiahnete, podáme na Vás žalobu';
+  const result = assess([email, summons, motion], { ...yes, facts: { 'RT-L06': confirm('email', quote) } });
+  assert.deepEqual(result.metadata.map((facts) => [facts.language, facts.quality, facts.type]), [
+    ['sk', 'adequate', 'unknown'],
+    ['sk', 'adequate', 'notice'],
+    ['sk', 'adequate', 'interim_motion'],
+  ]);
+  assert.ok(!result.missing.includes(missingTexts.language));
+  assert.ok(!result.missing.includes(reviewerQuoteText('RT-L06')));
+  assert.deepEqual(statusOf(result).filter((row) => row.startsWith('RT-L06')), ['RT-L06:candidate:text', 'RT-L06:confirmed:human']);
+});
+
+test('a sparse document list and long lines of amounts leave the assessment whole', () => {
+  const sparse: unknown[] = [complaint('a')];
+  sparse[2] = { id: 'c', pages: Object.assign([], { 1: 'ŽALOBA\nDoručené: 5.3.2026' }) };
+  const result = assess(sparse, yes);
+  assert.deepEqual(result.metadata.map((facts) => facts.documentId), ['a', 'document-2', 'c']);
+  assert.ok(result.timeline.some((entry) => entry.documentId === 'c' && entry.page === 2));
+  const amounts = `${broadLine} Žalobca žiada ${'1 EUR '.repeat(130_000)}`;
+  const long = assess([doc('long', `ŽALOBA\n${amounts}`)], yes);
+  assert.deepEqual(ids(long.findings), ['RT-L04', 'RT-L03']);
+  assert.equal(long.findings[1]?.evidence.length, 1);
+});
 
 test('the assessment never throws and is always well formed', () => {
   const next = random(20260321);

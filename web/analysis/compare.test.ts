@@ -159,6 +159,14 @@ test('pair relations: same case, service dates, public acts, hearings and chrono
   }
 });
 
+test('references that differ in senate or register are different proceedings', () => {
+  const appeal = paper('appeal', 'ROZSUDOK', 'Krajský súd v Bratislave', 'Sp. zn. 5 Co 123/2025', 'Doručené: 5.3.2026');
+  const review = paper('review', 'ROZSUDOK', 'Krajský súd v Bratislave', 'Sp. zn. 3 Cdo 123/2025', 'Doručené: 9.3.2026');
+  const again = paper('again', 'ROZSUDOK', 'Krajský súd v Bratislave', 'Sp. zn.: 5 co 123/2025', 'Doručené: 9.3.2026');
+  assert.deepEqual(pairOf(appeal, review).relations.map((relation) => relation.kind), []);
+  assert.deepEqual(pairOf(appeal, again).relations.map((relation) => relation.kind), ['same_case', 'service_date_discrepancy']);
+});
+
 test('a pair carries its evidence once, its alternatives once and the title of its lead', () => {
   const left = paper('a', 'ŽALOBA', court, 'Sp. zn. 1C/1/2026', article, 'Pojednávanie: 20.4.2026 o 09:30');
   const right = paper('b', 'ŽALOBA', court, 'Sp. zn. 2C/2/2026', article, 'Pojednávanie: 20.4.2026 o 09:30', 'Pojednávanie: 20.4.2026 o 09:30');

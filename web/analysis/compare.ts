@@ -3,7 +3,7 @@
 import { catalogue } from './catalogue.ts';
 import type { DatedPointer, DateKind } from './dates.ts';
 import { isCaseDocumentType, records, type AnalysisEntry, type DocumentFacts, type Quality } from './extract.ts';
-import { evidenceKey, fold, unique, type QuotePointer } from './text.ts';
+import { fold, unique, uniqueEvidence, type QuotePointer } from './text.ts';
 
 export type RelationKind =
   | 'duplicate'
@@ -206,10 +206,7 @@ function paired(left: AnalysisEntry, right: AnalysisEntry, folded: () => [Folded
     rightDocumentId: r.documentId,
     relation,
     relations,
-    evidence: unique(
-      relations.flatMap((found) => found.evidence),
-      evidenceKey,
-    ),
+    evidence: uniqueEvidence(relations.flatMap((found) => found.evidence)),
     alternatives: texts,
     title: titles[relation],
     alternative: texts.join(' '),
@@ -224,12 +221,7 @@ export function timelineOf(entries: readonly AnalysisEntry[]): TimelineEntry[] {
       if (date.kind !== 'mentioned') events.push({ ...date, sourceQuality: metadata.quality });
     }
   }
-  // The two free texts go last, the first of them prefixed with its length, so keys cannot collide.
-  const distinct = unique(
-    events,
-    (event) =>
-      `${event.page} ${event.kind} ${event.value} ${event.time ?? '-'} ${event.documentId.length} ${event.documentId}${event.quote}`,
-  );
+  const distinct = uniqueEvidence(events, (event) => `${event.kind} ${event.value} ${event.time ?? '-'}`);
   return distinct.toSorted((a, b) => {
     if (a.value !== b.value) return a.value < b.value ? -1 : 1;
     if (a.time === b.time) return 0;

@@ -1,6 +1,6 @@
 // Dates in the lines of a document: recognition, calendar validation, time of day and the role
 // that the words before a date give it.
-import { fold, wordAfter, wordBefore, wordsPattern, type LineRecord } from './text.ts';
+import { asWritten, continues, fold, withoutPlaceNames, wordAfter, wordBefore, wordsPattern, type LineRecord } from './text.ts';
 
 export type DateKind =
   | 'served'
@@ -32,7 +32,37 @@ export interface InvalidDate {
   value: string;
 }
 
-const dateText = /(?<![0-9])(?:[0-9]{4}-[0-9]{2}-[0-9]{2}|[0-9]{1,2}\.\s*[0-9]{1,2}\.\s*[0-9]{4})(?![0-9])/gu;
+// Month names as folded words: Slovak and Czech in the nominative and the genitive, English.
+const monthNames: readonly (readonly string[])[] = [
+  ['januar', 'januara', 'leden', 'ledna', 'january'],
+  ['februar', 'februara', 'unor', 'unora', 'february'],
+  ['marec', 'marca', 'brezen', 'brezna', 'march'],
+  ['april', 'aprila', 'duben', 'dubna'],
+  ['maj', 'maja', 'kveten', 'kvetna', 'may'],
+  ['jun', 'juna', 'cerven', 'cervna', 'june'],
+  ['jul', 'jula', 'cervenec', 'cervence', 'july'],
+  ['august', 'augusta', 'srpen', 'srpna'],
+  ['september', 'septembra', 'zari'],
+  ['oktober', 'oktobra', 'rijen', 'rijna', 'october'],
+  ['november', 'novembra', 'listopad', 'listopadu'],
+  ['december', 'decembra', 'prosinec', 'prosince'],
+];
+const monthOf: ReadonlyMap<string, number> = new Map(monthNames.flatMap((names, index) => names.map((name) => [name, index + 1] as const)));
+
+const monthWord = `(?<![\\p{L}\\p{M}])(?:${[...monthOf.keys()]
+  .sort((a, b) => b.length - a.length)
+  .map(asWritten)
+  .join('|')})(?![\\p{L}\\p{M}])`;
+const ordinal = '(?:st|nd|rd|th)';
+const namedDay = `[0-9]{1,2}(?:\\.\\s*|${ordinal}?\\s+)${monthWord},?\\s+[0-9]{4}`;
+const namedMonthFirst = `${monthWord}\\s+[0-9]{1,2}${ordinal}?,?\\s+[0-9]{4}`;
+
+const dateText = new RegExp(
+  `(?<![0-9])(?:[0-9]{4}-[0-9]{2}-[0-9]{2}|[0-9]{1,2}\\.\\s*[0-9]{1,2}\\.\\s*[0-9]{4}|${namedDay})(?![0-9])|${namedMonthFirst}(?![0-9])`,
+  'giu',
+);
+const dayFirst = new RegExp(`^([0-9]{1,2})(?:\\.|${ordinal})?\\s*([\\p{L}\\p{M}]+),?\\s+([0-9]{4})$`, 'iu');
+const monthFirst = new RegExp(`^([\\p{L}\\p{M}]+)\\s+([0-9]{1,2})${ordinal}?,?\\s+([0-9]{4})$`, 'iu');
 const timeOfDay = /\s+(?:(?:o|at)\s+)?([01][0-9]|2[0-3]):([0-5][0-9])(?![A-Za-z0-9_])/uy;
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -41,136 +71,181 @@ function leapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-/** The civil date YYYY-MM-DD of a date text (year-month-day or day.month.year), if it is real. */
-export function calendarDate(text: string): string | undefined {
+/** Year, month and day of a date text, as numbers, or nothing when it is no date text. */
+function dateParts(text: string): [number, number, number] | undefined {
+  const named = dayFirst.exec(text) ?? monthFirst.exec(text);
+  if (named !== null) {
+    const dayLeads = /^[0-9]/.test(text);
+    const month = monthOf.get(fold(dayLeads ? named[2] : named[1]));
+    const day = Number(dayLeads ? named[1] : named[2]);
+    return month === undefined ? undefined : [Number(named[3]), month, day];
+  }
   const hyphenated = text.includes('-');
   const parts = text.split(hyphenated ? '-' : '.').map((part) => part.trim());
   if (parts.length !== 3 || parts.some((part) => !/^[0-9]+$/.test(part))) return undefined;
   const [first, second, third] = parts.map(Number) as [number, number, number];
-  const [year, month, day] = hyphenated ? [first, second, third] : [third, second, first];
+  return hyphenated ? [first, second, third] : [third, second, first];
+}
+
+/**
+ * The civil date YYYY-MM-DD of a date text, if it names a real day: year-month-day, day.month.year,
+ * or a day with a Slovak, Czech or English month name ("15. apríla 2026", "2 May 2026", "May 2, 2026").
+ */
+export function calendarDate(text: string): string | undefined {
+  const parts = dateParts(text);
+  if (parts === undefined) return undefined;
+  const [year, month, day] = parts;
   if (year < 1000 || year > 9999 || month < 1 || month > 12 || day < 1) return undefined;
   const length = month === 2 && leapYear(year) ? 29 : (monthLengths[month - 1] ?? 0);
   if (day > length) return undefined;
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
+// Delivery words name the service of a paper on a party, unless they say the court received it.
+const delivered = (words: readonly string[]): string =>
+  `(?<!sudu )(?:${words.join('|')})(?! sudu)${wordAfter}`;
+const publicActVerbs = [
+  'zverejnil', 'zverejnila', 'zverejnili', 'zverejnilo', 'uverejnil', 'uverejnila', 'uverejnili', 'uverejnilo',
+  'odvysielal', 'odvysielala', 'odvysielali', 'publikoval', 'publikovala', 'publikovali',
+  'zverejneny', 'zverejnena', 'zverejnene', 'uverejneny', 'uverejnena', 'uverejnene', 'odvysielany', 'odvysielana', 'odvysielane',
+];
+const servedVerbs = ['prevzal', 'prevzala', 'prevzali', 'dorucil', 'dorucila', 'dorucili', 'vyzdvihol', 'vyzdvihla', 'vyzdvihli'];
+// Public speech named after its date ("dňa 12. 3. 2024 kritizovala predaj pozemkov").
+const speechVerbs = ['kritizoval', 'kritizovala', 'kritizovali', 'tvrdil', 'tvrdila', 'tvrdili', 'vyhlasil', 'vyhlasila', 'vyhlasili', 'napisal', 'napisala', 'napisali'];
+
 // The roles in the order that settles ties.
 const roles: readonly (readonly [DateKind, RegExp])[] = [
-  ['served', wordsPattern(['datum dorucenia', 'dorucene', 'dorucena', 'dorucil', 'prevzate', 'prevzata', 'datum prevzatia'], [], 'g')],
-  ['hearing', wordsPattern(['termin pojednavania', 'pojednavanie', 'predvolanie na'], [], 'g')],
+  [
+    'served',
+    new RegExp(
+      `${wordBefore}(?:(?:datum dorucenia|datum a cas dorucenia|den dorucenia|cas dorucenia|dorucenie|${servedVerbs.join('|')}|prevzate|prevzata|prevzaty|datum prevzatia)${wordAfter}|${delivered(['doruceny', 'dorucena', 'dorucene', 'dorucenu'])})`,
+      'g',
+    ),
+  ],
+  ['hearing', wordsPattern(['termin pojednavania', 'pojednavanie', 'pojednavani', 'predvolanie na', 'dostavte sa', 'dostavit sa', 'vysluch', 'vysluchu', 'na vysluch'], [], 'g')],
   ['deadline', wordsPattern(['lehota', 'najneskor do', 'termin na', 'vyjadrit sa do', 'vyjadrenie do', 'odvolanie do'], [], 'g')],
   [
     'public_act',
     new RegExp(
-      `${wordBefore}(?:(?:zverejneny|zverejnena|zverejnene|zverejnenie|podnet podany)\\s+dna|datum verejneho prejavu)${wordAfter}`,
+      `${wordBefore}(?:(?<!(?:ma|maju|bude|budu) byt |bude )(?:${publicActVerbs.join('|')}|zverejnenie)(?:\\s+dna)?|podnet podany\\s+dna|datum verejneho prejavu|(?:clan|prispev|podnet|reportaz|vystupen|rozhovor|relaci)[a-z]*${wordAfter}[^;]{0,60}?${wordBefore}zo dna)${wordAfter}`,
       'g',
     ),
   ],
-  ['filed', wordsPattern(['datum podania', 'podane dna', 'zaloba podana', 'prijate sudom'], [], 'g')],
+  [
+    'filed',
+    wordsPattern(
+      ['datum podania', 'podane dna', 'podana dna', 'podany dna', 'podanu dna', 'zaloba podana', 'bola podana', 'bol podany', 'bolo podane', 'boli podane', 'podal', 'podala', 'podali', 'prijate sudom', 'sudu doruceny', 'sudu dorucena', 'sudu dorucene', 'doruceny sudu', 'dorucena sudu', 'dorucene sudu'],
+      [],
+      'g',
+    ),
+  ],
   ['withdrawn', wordsPattern(['datum spatvzatia', 'spatvzatie zo dna'], [], 'g')],
 ];
 
+// Words after a date that give it a role when nothing before it does ("dňa 2. 4. 2026 prevzal").
+const rolesAfter: readonly (readonly [DateKind, RegExp])[] = [
+  ['public_act', wordsPattern([...publicActVerbs, ...speechVerbs])],
+  ['served', new RegExp(`${wordBefore}(?:(?:${servedVerbs.join('|')})${wordAfter}|${delivered(['doruceny', 'dorucena', 'dorucene'])})`)],
+  ['public_act', new RegExp(`${wordBefore}(?:podal|podala|podali)${wordAfter}[^]*${wordBefore}(?:podnet|oznamenie|staznost)${wordAfter}`)],
+  ['filed', new RegExp(`${wordBefore}(?:podal|podala|podali)${wordAfter}[^]*${wordBefore}(?:zalob|navrh)`)],
+];
+// How far after a date such words are looked for, up to a comma, a semicolon or the next date.
+const afterLimit = 80;
+
 const issuedStart = /^(?:datum|vyhotovene dna|vydane dna)(?![A-Za-z0-9_])/;
 const signatureLine = /^v [^]{2,60} dna$/;
-// A folded segment longer than this can be neither a signature line nor "dna" alone.
+// "V Bratislave", "V Banskej Bystrici," before the date of a letter, as written and folded.
+const placeWritten = /^V\s+\p{Lu}/u;
+const placeFolded = /^v [^ ,]+(?: [^ ,]+)?,?$/;
+// "Trnava 15. januára 2026" alone on its line.
+const placeAlone = /^\p{Lu}\p{Ll}+(?:[ -]\p{Lu}\p{Ll}+)?,?\s*$/u;
+// A folded chunk longer than this can be no signature line.
 const signatureLimit = 66;
+// Between two dates, these carry the role of the first to the second ("doručené 5.3.2026 a 6.3.2026").
+const joining = /^(?:[\s,.\u2013-]|(?<![a-z])(?:a|aj|alebo|resp|az|o|at|hod)(?![a-z])|[0-9]{1,2}[:.][0-9]{2})*$/;
+const periodStart = /(?:^|\s)(?:od|odo dna|od dna)$/;
+// What may follow the date of a line that is nothing but a date ("Dňa 2. 3. 2026", "Trnava 2. 3. 2026").
+const lineEndLimit = 24;
+const lineEnd = /^(?:\s+(?:o\s+)?[0-9]{1,2}:[0-9]{2}(?:\s*hod\.?)?)?[\s.]*$/u;
 
-/** The first occurrence of each role in a folded text, as an offset, or -1. */
-function roleOffsets(folded: string): number[] {
-  return roles.map(([, pattern]) => {
+// The roles whose words close a text: after "uznesenie zo dňa" a date names a paper, and only a
+// role whose words end there ("späťvzatie zo dňa", "článok zo dňa") gives it a role.
+const rolesAtEnd = roles.map(([kind, pattern]) => [kind, new RegExp(`(?:${pattern.source})$`)] as const);
+const paperDate = /(?<![a-z])zo dna$/;
+
+/** The role whose first occurrence in the folded text starts latest; ties go to the earlier role. */
+function nearestRole(text: string): DateKind | undefined {
+  const folded = withoutPlaceNames(text);
+  if (paperDate.test(folded)) return rolesAtEnd.find(([, pattern]) => pattern.test(folded))?.[0];
+  let best: DateKind | undefined;
+  let bestOffset = -1;
+  for (const [kind, pattern] of roles) {
     pattern.lastIndex = 0;
-    return pattern.exec(folded)?.index ?? -1;
-  });
-}
-
-/** The role whose first occurrence stands nearest the date; ties go to the earlier role. */
-function nearestRole(offsets: readonly number[]): DateKind | undefined {
-  let best = -1;
-  for (let i = 0; i < offsets.length; i += 1) {
-    const offset = offsets[i] ?? -1;
-    if (offset >= 0 && (best < 0 || offset > (offsets[best] ?? -1))) best = i;
+    const offset = pattern.exec(folded)?.index ?? -1;
+    if (offset > bestOffset) {
+      best = kind;
+      bestOffset = offset;
+    }
   }
-  return best < 0 ? undefined : roles[best]?.[0];
+  return best;
 }
 
-function issuedOrMentioned(segmentStart: string, segment: string | undefined): DateKind {
-  if (issuedStart.test(segmentStart)) return 'issued';
-  if (segment !== undefined && (segment === 'dna' || signatureLine.test(segment))) return 'issued';
-  return 'mentioned';
-}
-
-/** Where the segment of a line that decides a date's role begins: after the last separator. */
-function segmentStart(text: string, end: number): number {
-  const semicolon = text.lastIndexOf(';', end - 1);
-  const bar = text.lastIndexOf(' | ', end - 3);
-  return Math.max(semicolon + 1, bar < 0 ? 0 : bar + 3);
-}
-
-/** The role of a date from the text of its line before it. */
-export function dateKind(textBefore: string): DateKind {
-  const segment = fold(textBefore.slice(segmentStart(textBefore, textBefore.length)));
-  return nearestRole(roleOffsets(segment)) ?? issuedOrMentioned(segment, segment);
-}
-
-function merged(settled: readonly number[], base: number, offsets: readonly number[]): number[] {
-  return settled.map((offset, i) => {
-    if (offset >= 0) return offset;
-    const found = offsets[i] ?? -1;
-    return found >= 0 ? base + found : -1;
-  });
-}
+const wordRoles: ReadonlySet<DateKind> = new Set(['served', 'hearing', 'deadline', 'public_act', 'filed', 'withdrawn']);
 
 /**
- * The roles of the dates of one line, asked left to right, in time linear in the line: the
- * segment before each date is folded once, chunk by chunk between the dates it holds, and the
- * first occurrence of each role found in earlier chunks is kept.
+ * The roles of the dates of one line, asked left to right, in time linear in the line. A date
+ * takes the role named nearest before it since the previous date or separator (" | " or ";");
+ * after a joining "a" or a comma it keeps the previous date's role; failing both, a role named
+ * right after it; failing that, the signature and date-line forms make it `issued`.
  */
 class LineRoles {
   private readonly quote: string;
   private scanned = 0;
-  private latest = 0;
-  private start = -1;
-  private chunkStart = 0;
-  private base = 0;
-  private foldedLength = 0;
-  private settled: number[] = [];
+  private segment = 0;
   private opening = '';
+  private previousEnd = -1;
+  private previousKind: DateKind = 'mentioned';
+  private readonly context: string;
 
-  constructor(quote: string) {
+  /** `context` is the folded end of the line this one carries on, or empty. */
+  constructor(quote: string, context = '') {
     this.quote = quote;
+    this.context = context;
   }
 
-  kindAt(dateStart: number): DateKind {
+  kindAt(dateStart: number, dateEnd: number, nextStart: number): DateKind {
     const quote = this.quote;
     for (; this.scanned < dateStart; this.scanned += 1) {
       const char = quote.charCodeAt(this.scanned);
-      if (char === 0x3b) this.latest = this.scanned + 1;
-      else if (char === 0x7c && quote[this.scanned - 1] === ' ' && quote[this.scanned + 1] === ' ') {
-        this.latest = this.scanned + 2;
-      }
+      if (char === 0x3b) this.segment = this.scanned + 1;
+      else if (char === 0x7c && quote[this.scanned - 1] === ' ' && quote[this.scanned + 1] === ' ') this.segment = this.scanned + 2;
     }
-    const first = this.latest !== this.start;
-    if (first) {
-      this.start = this.latest;
-      this.chunkStart = this.latest;
-      this.base = 0;
-      this.foldedLength = 0;
-      this.settled = roles.map(() => -1);
-    }
-    const raw = quote.slice(this.chunkStart, dateStart);
+    const first = this.previousEnd < this.segment;
+    const raw = quote.slice(first ? this.segment : this.previousEnd, dateStart);
     const chunk = fold(raw);
-    // The next chunk begins with this date's digits, so a word touching the end stops being whole.
-    const closed = fold(`${raw}0`);
-    if (first) this.opening = closed;
-    this.foldedLength += chunk.length;
-    const segment = this.foldedLength <= signatureLimit ? fold(quote.slice(this.start, dateStart)) : undefined;
-    const kind =
-      nearestRole(merged(this.settled, this.base, roleOffsets(chunk))) ??
-      issuedOrMentioned(first ? chunk : this.opening, segment);
-    this.settled = merged(this.settled, this.base, roleOffsets(closed));
-    this.base += closed.length;
-    this.chunkStart = dateStart;
+    if (first) this.opening = chunk;
+    const kind = this.roleOf(raw, chunk, first, dateEnd, nextStart);
+    this.previousEnd = dateEnd;
+    this.previousKind = kind;
     return kind;
+  }
+
+  private roleOf(raw: string, chunk: string, first: boolean, dateEnd: number, nextStart: number): DateKind {
+    const carried = first && this.segment === 0 && this.context !== '';
+    const named = nearestRole(chunk) ?? (carried ? nearestRole(`${this.context} ${chunk}`) : undefined);
+    if (named !== undefined) return named === 'deadline' && periodStart.test(chunk) ? 'mentioned' : named;
+    if (!first && wordRoles.has(this.previousKind) && joining.test(chunk)) return this.previousKind;
+    const after = this.quote.slice(dateEnd, Math.min(nextStart, dateEnd + afterLimit));
+    const clause = after.split(/[,;]/u, 1)[0] ?? '';
+    // Words running on into the next date name that date's role ("zo dňa 16. 6. bol doručený dňa 29. 6.").
+    const ownClause = clause.length < after.length || nextStart > dateEnd + afterLimit;
+    const following = ownClause ? rolesAfter.find(([, pattern]) => pattern.test(fold(clause)))?.[0] : undefined;
+    if (following !== undefined) return following;
+    if (issuedStart.test(this.opening)) return 'issued';
+    if (!first || chunk.length > signatureLimit) return 'mentioned';
+    if (signatureLine.test(chunk) || (placeWritten.test(raw.trim()) && placeFolded.test(chunk))) return 'issued';
+    if (chunk !== 'dna' && !placeAlone.test(raw.trim())) return 'mentioned';
+    return this.quote.length - dateEnd <= lineEndLimit && lineEnd.test(this.quote.slice(dateEnd)) ? 'issued' : 'mentioned';
   }
 }
 
@@ -178,25 +253,52 @@ class LineRoles {
 export function sourceDates(lines: readonly LineRecord[]): { dates: DatedPointer[]; invalid: InvalidDate[] } {
   const dates: DatedPointer[] = [];
   const invalid: InvalidDate[] = [];
-  for (const line of lines) {
+  lines.forEach((line, index) => {
     const { documentId, page, quote } = line;
     dateText.lastIndex = 0;
     let found = dateText.exec(quote);
-    if (found === null) continue;
-    const lineRoles = new LineRoles(quote);
-    for (; found !== null; found = dateText.exec(quote)) {
-      const kind = lineRoles.kindAt(found.index);
-      const value = calendarDate(found[0]);
+    if (found === null) return;
+    const previous = lines[index - 1];
+    const lineRoles = new LineRoles(quote, previous !== undefined && continues(previous, line) ? tailOf(previous.quote) : '');
+    while (found !== null) {
+      const start = found.index;
+      const text = found[0];
+      const next = dateText.exec(quote);
+      const kind = lineRoles.kindAt(start, start + text.length, next?.index ?? Number.POSITIVE_INFINITY);
+      const value = calendarDate(text);
       if (value === undefined) {
-        invalid.push({ code: 'invalid_date', kind, documentId, page, quote, value: found[0] });
-        continue;
+        invalid.push({ code: 'invalid_date', kind, documentId, page, quote, value: text });
+      } else {
+        const dated: DatedPointer = { kind, documentId, page, quote, value };
+        timeOfDay.lastIndex = start + text.length;
+        const time = timeOfDay.exec(quote);
+        if (time !== null) dated.time = `${time[1]}:${time[2]}`;
+        dates.push(dated);
       }
-      const dated: DatedPointer = { kind, documentId, page, quote, value };
-      timeOfDay.lastIndex = found.index + found[0].length;
-      const time = timeOfDay.exec(quote);
-      if (time !== null) dated.time = `${time[1]}:${time[2]}`;
-      dates.push(dated);
+      found = next;
     }
-  }
+  });
   return { dates, invalid };
+}
+
+// How much of a wrapped line's predecessor can name the role of a date on it.
+const tailLimit = 120;
+
+const tailDates = new RegExp(dateText.source, dateText.flags);
+
+/** The folded end of a line after its last separator and its last date, at most `tailLimit` long. */
+function tailOf(quote: string): string {
+  const tail = quote.slice(-tailLimit);
+  const bar = tail.lastIndexOf(' | ');
+  let from = Math.max(tail.lastIndexOf(';') + 1, bar < 0 ? 0 : bar + 3);
+  tailDates.lastIndex = 0;
+  for (let found = tailDates.exec(tail); found !== null; found = tailDates.exec(tail)) from = Math.max(from, found.index + found[0].length);
+  return fold(tail.slice(from));
+}
+
+/** The role of a date that closes a line whose text before the date is `textBefore`. */
+export function dateKind(textBefore: string): DateKind {
+  const quote = `${textBefore}1.1.2000`;
+  const last = sourceDates([{ documentId: '', page: 1, quote, normalized: '' }]).dates.at(-1);
+  return last?.value === '2000-01-01' ? last.kind : 'mentioned';
 }

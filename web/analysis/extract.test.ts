@@ -95,6 +95,16 @@ test('language: declared codes, word counts and ties', () => {
     // "sudca" is no whole word "sud"; "sud sud" counts twice.
     [undefined, ['sudca sudca court', 'x'], 'en'],
     [undefined, ['sud sud court'], 'sk'],
+    // Short texts without legal terms: common words and letters only one language writes.
+    [undefined, ['Ak článok do piatku nestiahnete, zažalujeme Vás.'], 'sk'],
+    [undefined, ['Dostavte sa dňa 12. mája 2026 o 09:00.'], 'sk'],
+    [undefined, ['Navrhovateľka: Zuzana'], 'sk'],
+    [undefined, ['Pokud ten příspěvek nestáhnete, podáme žalobu.'], 'cs'],
+    [undefined, ['We act for the claimant and require you to remove the article.'], 'en'],
+    [undefined, ['Sie müssen die Äußerung innerhalb von zwei Wochen widerrufen.'], 'de'],
+    [undefined, ['Nous vous demandons de retirer cet article dès que possible, côté rédaction.'], 'fr'],
+    // The folded feminine petitioner is Slovak as well as Czech and counts for neither.
+    [undefined, ['navrhovatelka'], 'unknown'],
   ];
   for (const [language, lines, expected] of cases) {
     assert.equal(extract({ id: 'd', language, pages: lines }).language, expected, `${language} ${lines.join('|')}`);
@@ -139,6 +149,14 @@ test('document type from the first header line, in table order', () => {
     [['Elektronická doručenka'], 'service_receipt', 'Elektronická doručenka'],
     [['Oznámenie vo verejnom záujme'], 'public_contribution', 'Oznámenie vo verejnom záujme'],
     [['Rozsudky', 'Rozhodnutie:'], 'order', 'Rozhodnutie:'],
+    [['Návrh na vydanie neodkladného opatrenia'], 'interim_motion', 'Návrh na vydanie neodkladného opatrenia'],
+    [['NÁVRH NA NEODKLADNÉ OPATRENIE'], 'interim_motion', 'NÁVRH NA NEODKLADNÉ OPATRENIE'],
+    [['Návrh na predbežné opatrenie'], 'interim_motion', 'Návrh na predbežné opatrenie'],
+    // Titles in spaced capitals; a sentence that opens with a type's word is no title.
+    [['U Z N E S E N I E'], 'order', 'U Z N E S E N I E'],
+    [['R O Z S U D O K  V  M E N E  S L O V E N S K E J  R E P U B L I K Y'], 'order', 'R O Z S U D O K  V  M E N E  S L O V E N S K E J  R E P U B L I K Y'],
+    [['Z A S T U P I T E Ľ'], 'unknown', undefined],
+    [['Rozsudok bol žalovanému doručený dňa 29. 06. 2026 a odvolanie podávame včas.', 'Späťvzatie žaloby'], 'withdrawal', 'Späťvzatie žaloby'],
   ];
   for (const [lines, type, quote] of cases) {
     const result = facts(...lines);
@@ -166,13 +184,18 @@ test('authority: court adjectives, labels and the law office', () => {
 test('case references: labels, the cut, the reference form and de-duplication', () => {
   const cases: [string[], string[]][] = [
     [['Sp. zn. 12C/1/2026', 'sp. zn. 12c/1/2026'], ['12C/1/2026']],
-    [['Sp. zn.: 5 Co 123/2025'], []],
+    // A court's reference keeps its senate number and register, spaced or not.
+    [['Sp. zn.: 5 Co 123/2025', 'Sp. zn. 3 Cdo 123/2025'], ['5 Co 123/2025', '3 Cdo 123/2025']],
+    [['Sp. zn. 12 C/345/2026'], ['12 C/345/2026']],
     [['Spisová značka: 7Cpr/12/2025-41'], ['7Cpr/12/2025-41']],
     [['Č. j.：KRP-12/ÚVV/2026-3', 'Č.j. KRP-12/ÚVV-2026'], ['KRP-12/ÚVV/2026-3']],
-    [['Číslo konania 3Cdo 45/2024'], ['45/2024']],
+    [['Číslo konania 3Cdo 45/2024'], ['3Cdo 45/2024']],
     [['Číslo veci ZZ 45/2024'], ['45/2024']],
     [['Sp.zn. 1C/2/2026 | Dátum: 2.3.2026'], ['1C/2/2026']],
     [['Číslo spisu: 12C/1/2026/a'], ['12C/1/2026']],
+    [['Číslo spisu: SÚ-1452/2026-Ko', 'Číslo: 00412/2026-Os-5'], ['SÚ-1452/2026-Ko', '00412/2026-Os-5']],
+    // A court's reference standing alone at the head of a decision.
+    [['3 Cdo 123/2025', '2025/118'], ['3 Cdo 123/2025']],
     [['Sp. zn. bez čísla'], []],
     [['Spisovaznacka 1C/2/2026', 'Vaša sp. zn. 1C/2/2026'], []],
   ];
@@ -188,6 +211,11 @@ test('parties by role label with a non-empty name', () => {
     'Právna zástupkyňa: JUDr. Eva Malá',
     'Advokát - Peter Hlava',
     'Žiadateľ: X: Y',
+    'Náš klient: ABC Invest, s.r.o.',
+    'Právny zástupca žalovaného: Mgr. Daniel Hruška',
+    'Okresný súd Trnava v spore žalobcu STAVMONT SK, s.r.o., Priemyselná 3 proti žalovanému Drevodom, a.s. o zaplatenie 100 EUR takto',
+    'proti žalovanej: Mgr. Petra Kráľová, aktivistka',
+    'Proti tomuto uzneseniu je odvolanie prípustné.',
   );
   assert.deepEqual(
     result.parties.map((party) => [party.role, party.value]),
@@ -197,6 +225,11 @@ test('parties by role label with a non-empty name', () => {
       ['respondent', 'Redakcia Denníka'],
       ['representative', 'JUDr. Eva Malá'],
       ['claimant', 'X: Y'],
+      ['claimant', 'ABC Invest, s.r.o.'],
+      ['representative', 'Mgr. Daniel Hruška'],
+      ['claimant', 'STAVMONT SK, s.r.o.'],
+      ['respondent', 'Drevodom, a.s.'],
+      ['respondent', 'Mgr. Petra Kráľová'],
     ],
   );
 });
@@ -253,7 +286,15 @@ test('public acts with a title of at least eight characters', () => {
 test('claims: amount forms, currencies and the kind of the line', () => {
   const cases: [string, [string, string, string][]][] = [
     ['Žalobca žiada odstránenie článku a náhradu 30 000 EUR.', [['claim', 'EUR', '30 000 EUR']]],
-    ['Žalobca žiada 30 000,- EUR.', []],
+    ['Žalobca žiada 30 000,- EUR.', [['claim', 'EUR', '30 000,- EUR']]],
+    ['Žiadame zaplatiť 30.000,- € a 250.000,-€', [['claim', 'EUR', '30.000,- €'], ['claim', 'EUR', '250.000,-€']]],
+    // Each amount takes the kind of its own clause; a clause naming none takes the line's.
+    ['Žalovaný je povinný zaplatiť 4 850,00 EUR a nahradiť trovy konania.', [['claim', 'EUR', '4 850,00 EUR']]],
+    ['Žiada 30 000 EUR, ako aj náhradu trov konania 1 200 EUR.', [['claim', 'EUR', '30 000 EUR'], ['claimed_cost', 'EUR', '1 200 EUR']]],
+    ['Trovy: poplatok 300 EUR, zastúpenie 1 200 EUR', [['claimed_cost', 'EUR', '300 EUR'], ['claimed_cost', 'EUR', '1 200 EUR']]],
+    // A currency before the sum, used by one amount only.
+    ['Žiada náhradu vo výške EUR 15 000 a 300 EUR', [['claim', 'EUR', 'EUR 15 000'], ['claim', 'EUR', '300 EUR']]],
+    ['Suma 30 000 EUR 15 000', [['mentioned', 'EUR', '30 000 EUR']]],
     ['Náhradu 1.250,50 € a 300 Kč', [['claim', 'EUR', '1.250,50 €'], ['claim', 'CZK', '300 Kč']]],
     ['Suma 12\u00A0500,5 usd', [['mentioned', 'USD', '12\u00A0500,5 usd']]],
     ['Suma 1\u202F000\u202F000CHF', [['mentioned', 'CHF', '1\u202F000\u202F000CHF']]],
@@ -289,12 +330,29 @@ test('remedies need a verb and an object; their kind follows the verb', () => {
     ['Súd návrh zamieta a ukladá náhradu trov.', 'refused'],
     ['Žalobca žiada súd o rýchle konanie.', undefined],
     ['Odstránenie článku.', undefined],
+    // The petitum and a letter's demand.
+    ['Žalovaná je povinná do troch dní odstrániť článok.', 'requested'],
+    ['Vyzývame Vás, aby ste článok odstránili.', 'requested'],
+    ['Požadujeme zaplatenie zadosťučinenia.', 'requested'],
+    // A request that the claim be dismissed is no refusal.
+    ['Žalovaný navrhuje, aby súd žalobu zamieta a uložil nahradiť trovy.', 'requested'],
+    ['Žalovaný navrhuje zmeniť rozsudok tak, že žalobu zamieta a uloží nahradiť trovy.', 'requested'],
+    ['Návrh, ktorým sa žalobca domáha zákazu publikácie, súd zamieta.', 'refused'],
   ];
   for (const [line, kind] of cases) {
-    const remedies = facts(line).remedies;
+    const remedies = facts('Podanie', line).remedies;
     assert.deepEqual(remedies.map((remedy) => remedy.kind), kind === undefined ? [] : [kind], line);
     if (kind !== undefined) assert.equal(remedies[0]?.value, line);
   }
+  // A party's duty stated in a decision is ordered; what a filing proposes, however worded, is requested.
+  const duty = 'Žalovaná je povinná odstrániť článok.';
+  const proposed = 'Odporcovi sa ukladá povinnosť zdržať sa zverejňovania.';
+  const kinds = (head: string) => facts(head, duty, proposed).remedies.map((remedy) => remedy.kind);
+  assert.deepEqual(kinds('ROZSUDOK'), ['ordered', 'ordered']);
+  assert.deepEqual(kinds('Návrh na vydanie neodkladného opatrenia'), ['requested', 'requested']);
+  assert.deepEqual(kinds('Vyjadrenie'), ['requested', 'ordered']);
+  // A title that names the measure asked for is no remedy of its own.
+  assert.deepEqual(facts('Návrh na vydanie neodkladného opatrenia, ktorým sa ukladá zdržať sa vyjadrení').remedies, []);
 });
 
 test('duties with their dates and a period counted from service', () => {
@@ -330,6 +388,39 @@ test('duties with their dates and a period counted from service', () => {
   );
 });
 
+test('duties in the wording of courts and letters, with periods written out', () => {
+  const cases: [string, number | null | undefined][] = [
+    ['Vyjadrite sa v lehote 15 dní od doručenia tohto uznesenia.', 15],
+    ['Odvolanie možno podať do 15 dní odo dňa doručenia.', 15],
+    ['Proti rozsudku možno podať odvolanie do 15 dní odo dňa jeho doručenia.', 15],
+    ['Lehota: do pätnástich dní od doručenia', 15],
+    ['Podajte odpor v lehote do 8 (ôsmich) dní od prevzatia.', 8],
+    ['Lehota na plnenie: 7 dní od doručenia tejto výzvy.', 7],
+    ['Ak do 10 dní od doručenia tejto výzvy neodstránite článok, podáme žalobu.', 10],
+    ['Dovolanie možno podať v lehote dvoch mesiacov od doručenia rozsudku.', null],
+    ['Dostavte sa dňa 12. 5. 2026 o 09:00.', null],
+    ['Predvolávame Vás na podanie vysvetlenia.', null],
+    // Lines that lay no duty: a period without a number, a hearing held, a subject line.
+    ['Žalovaný faktúru v lehote splatnosti neuhradil.', undefined],
+    ['Pojednávanie sa uskutočnilo dňa 2. júna 2026.', undefined],
+    ['Predmet: lehota na vyjadrenie', undefined],
+    ['Mgr. Tomáš Lehotský, advokát', undefined],
+  ];
+  for (const [line, days] of cases) {
+    const duties = facts('Podanie', line).duties;
+    assert.deepEqual(
+      duties.map((duty) => duty.relative?.amount ?? null),
+      days === undefined ? [] : [days],
+      line,
+    );
+  }
+  // A period may run on into the next line of a wrapped sentence.
+  const wrapped = facts('Podanie', 'Vyjadrite sa v lehote 15 dní od', 'doručenia tohto uznesenia.', 'Lehota plynie od', 'Doručenia nie.').duties;
+  assert.deepEqual(wrapped.map((duty) => [duty.quote, duty.relative?.amount ?? null]), [['Vyjadrite sa v lehote 15 dní od', 15], ['Lehota plynie od', null]]);
+  // The title of a summons names the duty without laying it.
+  assert.deepEqual(facts('PREDVOLANIE NA POJEDNÁVANIE', 'Text').duties, []);
+});
+
 test('jurisdiction: explicit lines first, else a Slovak city in the authority line', () => {
   const cases: [string[], string[]][] = [
     [['Okresný súd Bratislava I'], ['SK']],
@@ -351,6 +442,17 @@ test('subject and procedure come from the first labelled line only', () => {
   const result = facts('Predmet konania: ochrana osobnosti', 'Predmet veci: iné', 'Druh konania:', 'Typ konania: sporové');
   assert.equal(result.subject?.value, 'ochrana osobnosti');
   assert.equal(result.procedure, null);
+});
+
+test('a page list with holes and a line of many amounts are read like any other', () => {
+  const sparse: unknown[] = ['ŽALOBA'];
+  sparse[3] = 'Doručené: 5.3.2026';
+  const result = extract({ id: 'd', pages: sparse });
+  assert.deepEqual(result.dates.map((date) => [date.page, date.value]), [[4, '2026-03-05']]);
+  assert.deepEqual(sourcePages({ pages: sparse }).map((page) => page.page), [1, 2, 3, 4]);
+  const many = extract({ id: 'd', pages: [`Žalobca žiada ${'1 EUR '.repeat(130_000)}`] });
+  assert.equal(many.claims.length, 130_000);
+  assert.deepEqual(new Set(many.claims.map((claim) => claim.kind)), new Set(['claim']));
 });
 
 test('extraction never fails on odd input', () => {
@@ -392,7 +494,7 @@ test('a Slovak complaint of two pages, field by field', async () => {
     result.dates.map((date) => [date.kind, date.page, date.value, date.time]),
     [
       ['issued', 1, '2026-03-02', undefined],
-      ['mentioned', 1, '2026-01-10', undefined],
+      ['public_act', 1, '2026-01-10', undefined],
       ['public_act', 1, '2026-01-10', undefined],
       ['mentioned', 1, '2026-01-15', undefined],
       ['filed', 2, '2026-02-01', undefined],

@@ -4,7 +4,7 @@ import { catalogue } from './catalogue.ts';
 import type { PairComparison } from './compare.ts';
 import { isLegalDocumentType, type AnalysisEntry, type DocumentFacts } from './extract.ts';
 import { isRecord } from './pages.ts';
-import { evidenceKey, fold, pointer, unique, wordAfter, wordBefore, wordsPattern, type QuotePointer } from './text.ts';
+import { append, fold, pointer, uniqueEvidence, wordAfter, wordBefore, wordsPattern, type QuotePointer } from './text.ts';
 
 export type FindingStatus = 'candidate' | 'confirmed' | 'contradicted';
 export type FindingBasis = 'text' | 'comparison' | 'human';
@@ -50,6 +50,11 @@ function within(first: string, gap: number, second: string): string {
   return `(?:${first})[^]{0,${gap}}?(?:${second})`;
 }
 
+/** The two words or phrases at most `gap` characters apart, in either order. */
+function near(first: string, gap: number, second: string): string {
+  return `${within(first, gap, second)}|${within(second, gap, first)}`;
+}
+
 const restriction = {
   act: wordsPattern([], ['zakaz', 'zdrzal', 'zdrzat', 'odstran', 'stiahn']),
   breadth: wordsPattern(['akejkolvek', 'akehokolvek', 'celej', 'celu', 'buducej', 'buducich', 'akukolvek'], ['vsetk']),
@@ -58,15 +63,16 @@ const restriction = {
 
 const threat = {
   condition: wordsPattern(['ak', 'pokial', 'inak', 'v opacnom pripade']),
+  // "Stiahnite článok" and "článok nestiahnete" demand alike, as "podáme žalobu" and "žalobu podáme" threaten.
   demand: new RegExp(
-    within(`${wordBefore}(?:ne)?(?:stiahn|odstran|prestan|ukonc)${word}`, 110, source([], ['verejn', 'clan', 'reportaz', 'podnet'])),
+    near(`${wordBefore}(?:ne)?(?:stiahn|odstran|prestan|ukonc)${word}`, 110, source([], ['verejn', 'clan', 'reportaz', 'podnet'])),
   ),
   consequence: new RegExp(
-    within(
-      source(['podame', 'podam', 'podaju', 'uplatnime', 'budeme pozadovat', 'pristupime k']),
+    `${near(
+      source(['podame', 'podam', 'podaju', 'podat', 'uplatnime', 'budeme pozadovat', 'pristupime k', 'podnikneme']),
       110,
       source([], ['zalob', 'trestn', 'trov', 'sudn', 'naklad']),
-    ),
+    )}|${source([], ['zazaluj'])}`,
   ),
 };
 
@@ -86,7 +92,7 @@ const pattern = (expression: string) => {
 const lineRules: readonly LineRule[] = [
   {
     id: 'RT-L06',
-    hints: ['poda', 'uplatnime', 'budeme pozadovat', 'pristupime k'],
+    hints: ['poda', 'uplatnime', 'budeme pozadovat', 'pristupime k', 'podnikneme', 'zazaluj'],
     matches: (folded) => threat.condition.test(folded) && threat.demand.test(folded) && threat.consequence.test(folded),
   },
   {
@@ -120,9 +126,12 @@ const lineRules: readonly LineRule[] = [
   },
 ];
 
-/** The rules that match the folded text somewhere. */
-function lineRulesIn(folded: string): LineRule[] {
-  return lineRules.filter((rule) => rule.hints.some((hint) => folded.includes(hint)) && rule.matches(folded));
+// Letters and e-mails carry no legal header; threats arrive in them, so the threat rule reads them too.
+const letterRules = lineRules.filter((rule) => rule.id === 'RT-L06');
+
+/** Of the given rules, those that match the folded text somewhere. */
+function lineRulesIn(rules: readonly LineRule[], folded: string): LineRule[] {
+  return rules.filter((rule) => rule.hints.some((hint) => folded.includes(hint)) && rule.matches(folded));
 }
 
 function broadRestrictions(facts: DocumentFacts): QuotePointer[] {
@@ -141,13 +150,16 @@ function textFindings(entry: AnalysisEntry, scope: Scope): Finding[] {
     const evidence = facts.typeEvidence ? [facts.typeEvidence, ...facts.publicActs] : facts.publicActs;
     found.push(findingsRow('RT-L01', 'candidate', evidence, 'text'));
   }
-  if (!legal) return found;
-  const broad = broadRestrictions(facts);
-  if (broad.length > 0) {
-    found.push(findingsRow('RT-L04', 'candidate', broad, 'text'));
-    const claims = facts.claims.filter((claim) => claim.kind === 'claim');
-    if (claims.length > 0) found.push(findingsRow('RT-L03', 'candidate', [...broad, ...claims], 'text'));
+  if (legal) {
+    const broad = broadRestrictions(facts);
+    if (broad.length > 0) {
+      found.push(findingsRow('RT-L04', 'candidate', broad, 'text'));
+      const claims = facts.claims.filter((claim) => claim.kind === 'claim');
+      if (claims.length > 0) found.push(findingsRow('RT-L03', 'candidate', [...broad, ...claims], 'text'));
+    }
   }
+  const scanned = legal ? lineRules : facts.type === 'unknown' ? letterRules : [];
+  if (scanned.length === 0) return found;
   // A line's folded text stands in its folded page between spaces, so only the rules that match
   // the folded page can match one of its lines.
   for (let start = 0; start < entry.lines.length; ) {
@@ -155,7 +167,7 @@ function textFindings(entry: AnalysisEntry, scope: Scope): Finding[] {
     while (end < entry.lines.length && entry.lines[end]?.page === entry.lines[start]?.page) end += 1;
     const lines = entry.lines.slice(start, end);
     start = end;
-    const rules = lineRulesIn(lines.map((line) => line.normalized).join(' '));
+    const rules = lineRulesIn(scanned, lines.map((line) => line.normalized).join(' '));
     for (const line of rules.length === 0 ? [] : lines) {
       for (const rule of rules) {
         if (rule.matches(line.normalized)) found.push(findingsRow(rule.id, 'candidate', [pointer(line)], 'text'));
@@ -180,7 +192,7 @@ export function automatedFindings(entries: readonly AnalysisEntry[], pairs: read
   for (const entry of entries) {
     if (entry.metadata.quality !== 'adequate' || read.has(entry.content)) continue;
     read.add(entry.content);
-    found.push(...textFindings(entry, scope));
+    append(found, textFindings(entry, scope));
   }
   for (const pair of pairs) {
     for (const relation of pair.relations) {
@@ -242,12 +254,12 @@ export function mergeFindings(findings: readonly Finding[]): Finding[] {
   for (const finding of findings) {
     const key = `${finding.id}\u0000${finding.status}`;
     const group = merged.get(key);
-    if (group) group.evidence.push(...finding.evidence);
+    if (group) append(group.evidence, finding.evidence);
     else merged.set(key, { finding, evidence: [...finding.evidence] });
   }
   return [...merged.values()].map(({ finding, evidence }) => ({
     ...finding,
-    evidence: unique(evidence, evidenceKey),
+    evidence: uniqueEvidence(evidence),
     links: [...finding.links],
   }));
 }

@@ -35,7 +35,8 @@ export function sourcePages(document: unknown): SourcePage[] {
     const text = typeof fields.text === 'string' ? fields.text : '';
     return [{ page: 1, text, method: null, confidence: null }];
   }
-  return entries.map((entry: unknown, index): SourcePage => {
+  // Array.from visits the holes of a sparse list, which read as pages without text.
+  return Array.from(entries, (entry: unknown, index): SourcePage => {
     const position = index + 1;
     if (typeof entry === 'string') return { page: position, text: entry, method: null, confidence: null };
     if (!isRecord(entry)) return { page: position, text: '', method: null, confidence: null };

@@ -3,7 +3,7 @@ import { catalogue } from './catalogue.ts';
 import type { PairComparison } from './compare.ts';
 import { isLegalDocumentType, type DocumentFacts } from './extract.ts';
 import type { Finding } from './findings.ts';
-import { evidenceKey, unique, type QuotePointer } from './text.ts';
+import { append, uniqueEvidence, type QuotePointer } from './text.ts';
 
 export type TaskPriority = 'prompt' | 'review';
 
@@ -59,7 +59,7 @@ export function protectionTasks(
   for (const task of proposed) {
     const present = task.evidence.filter((cited): cited is QuotePointer => cited !== null && cited !== undefined);
     const first = merged.get(task.id);
-    if (first) first.evidence.push(...present);
+    if (first) append(first.evidence, present);
     else merged.set(task.id, { priority: task.priority, evidence: present });
   }
   const tasks = [...merged].map(([id, task]): ProtectionTask => ({
@@ -67,7 +67,7 @@ export function protectionTasks(
     sourcePage: catalogue[id]?.page ?? '',
     priority: task.priority,
     text: catalogue[id]?.protection ?? '',
-    evidence: unique(task.evidence, evidenceKey),
+    evidence: uniqueEvidence(task.evidence),
   }));
   return [...tasks.filter((task) => task.priority === 'prompt'), ...tasks.filter((task) => task.priority === 'review')];
 }

@@ -68,6 +68,51 @@ export function wordsPattern(words: readonly string[], stems: readonly string[] 
   return new RegExp(`${wordBefore}(?:${parts.join('|') || '(?!)'})`, flags);
 }
 
+// The accented letters each folded letter of a Slovak or Czech word stands for in a text as written.
+const accented: Readonly<Record<string, string>> = {
+  a: 'aáä', c: 'cč', d: 'dď', e: 'eéě', i: 'ií', l: 'lĺľ', n: 'nň', o: 'oóô', r: 'rŕř', s: 'sš', t: 'tť', u: 'uúů', y: 'yý', z: 'zž',
+};
+
+/**
+ * A pattern source matching a folded word or phrase as written: each letter with any of its
+ * accents, precomposed or followed by combining marks, and white space for each space. Meant for
+ * patterns with the `i` and `u` flags.
+ */
+export function asWritten(folded: string): string {
+  return [...folded].map((letter) => (letter === ' ' ? '\\s+' : `[${accented[letter] ?? escapeWord(letter)}]\\p{M}*`)).join('');
+}
+
+// Villages named Lehota ("Lehota pod Vtáčnikom", "Nová Lehota") are no period.
+const placeNames = /(?<![a-z])(?:(?:nova|dolna|horna|mala|velka|stara|obec) lehota|lehota (?:pod|nad|pri) [a-z]+)(?![a-z])/g;
+
+/** The folded text with the place names that read like legal words blanked, keeping offsets. */
+export function withoutPlaceNames(folded: string): string {
+  return folded.includes('lehota') ? folded.replace(placeNames, (name) => ' '.repeat(name.length)) : folded;
+}
+
+/**
+ * Whether the patterns (none global) match one after another, each after the end of the first
+ * match of the one before: one scan each, so the test stays linear in the text where
+ * `first[^]*second` would not.
+ */
+export function inOrder(text: string, ...patterns: readonly RegExp[]): boolean {
+  let rest = text;
+  for (const pattern of patterns) {
+    const found = pattern.exec(rest);
+    if (found === null) return false;
+    rest = rest.slice(found.index + found[0].length);
+  }
+  return true;
+}
+
+/**
+ * Whether `line` carries on the sentence of `previous`, as a wrapped line of a page does: the same
+ * page, the previous line ends without a closing mark and this one begins with a small letter.
+ */
+export function continues(previous: LineRecord | undefined, line: LineRecord): boolean {
+  return previous !== undefined && previous.page === line.page && !/[.!?:;]$/u.test(previous.quote) && /^\p{Ll}/u.test(line.quote);
+}
+
 type Cited = Pick<LineRecord, 'documentId' | 'page' | 'quote'>;
 
 /** The quote pointer of a line, with `value` when one is given. */
@@ -95,6 +140,38 @@ export function unique<T, K>(rows: readonly T[], key: (row: T) => K): T[] {
 /** The identity of a quote pointer: document, page and quote; `value` takes no part. */
 export function evidenceKey(cited: Pick<QuotePointer, 'documentId' | 'page' | 'quote'>): string {
   return JSON.stringify([cited.documentId, cited.page, cited.quote]);
+}
+
+/**
+ * The pointers in their order, keeping only the first of each evidence key, or of each evidence
+ * key and `detail` together when `detail` is given. Works through nested maps on the fields, so
+ * that many pointers citing one long line build no key that holds the line.
+ */
+export function uniqueEvidence<T extends Pick<QuotePointer, 'documentId' | 'page' | 'quote'>>(
+  rows: readonly T[],
+  detail: (row: T) => string = () => '',
+): T[] {
+  const seen = new Map<string, Map<number, Map<string, Set<string>>>>();
+  const kept: T[] = [];
+  for (const row of rows) {
+    let pages = seen.get(row.documentId);
+    if (pages === undefined) seen.set(row.documentId, (pages = new Map()));
+    let quotes = pages.get(row.page);
+    if (quotes === undefined) pages.set(row.page, (quotes = new Map()));
+    let details = quotes.get(row.quote);
+    if (details === undefined) quotes.set(row.quote, (details = new Set()));
+    const key = detail(row);
+    if (details.has(key)) continue;
+    details.add(key);
+    kept.push(row);
+  }
+  return kept;
+}
+
+/** Appends the rows one by one: a spread into `push` overflows the stack for long lists. */
+export function append<T>(target: T[], rows: Iterable<T>): T[] {
+  for (const row of rows) target.push(row);
+  return target;
 }
 
 /** A confidence as a fraction from 0 to 1: percentages above 1 are divided by 100. */

@@ -1,7 +1,7 @@
 // The actions, editor kinds and controls that belong to the shell rather than to one screen.
 import { field } from './blocks.ts';
 import { closeGuide } from './guide.ts';
-import type { Action, Control, Editor } from './screen.ts';
+import type { Action, App, Control, Editor } from './screen.ts';
 import { clearAfterLock, switchDemo, vaultStatusOf } from './state.ts';
 
 function isHttps(address: string): boolean {
@@ -10,6 +10,20 @@ function isHttps(address: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * Locks the vault and drops everything read from it: the shown cases, the open dialog, and the
+ * screen, which becomes the vault screen. Fails as Lock vault does.
+ */
+export async function lockWorkspace(app: App): Promise<void> {
+  if (app.host === undefined) return;
+  const status = vaultStatusOf(await app.host.lockVault());
+  app.closeEditor();
+  clearAfterLock(app.state, status);
+  app.session.search.clear();
+  app.render(true);
+  window.scrollTo(0, 0);
 }
 
 export const shellActions: Readonly<Record<string, Action>> = Object.freeze({
@@ -27,17 +41,14 @@ export const shellActions: Readonly<Record<string, Action>> = Object.freeze({
       app.navigate('home');
     }
   },
-  lock: async (app) => {
-    if (app.host === undefined) return;
-    const status = vaultStatusOf(await app.host.lockVault());
-    clearAfterLock(app.state, status);
-    app.session.search.clear();
-    app.render(true);
-    window.scrollTo(0, 0);
-  },
+  lock: (app) => lockWorkspace(app),
   backup: async (app) => {
     if (app.host === undefined) return;
-    if (await app.host.exportWorkspaceBackup()) app.toast('Šifrovaná záloha bola vytvorená.');
+    if (!(await app.host.exportWorkspaceBackup())) return;
+    // the vault now knows when its last backup was made
+    app.state.vault = vaultStatusOf(await app.host.vaultStatus());
+    app.render();
+    app.toast('Šifrovaná záloha bola vytvorená.');
   },
   'finding-help': (app, value) => {
     app.state.mechanism = value;

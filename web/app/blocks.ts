@@ -1,6 +1,7 @@
 // Building blocks shared by the screens. Every text passed in is shown as given: translate
 // Slovak texts with `app.t` first; user and document text go in unchanged.
 import { productName } from '../contract/index.ts';
+import { FIELD_PATTERNS, fieldPlaceholder, isDateFieldKind, shownFieldValue } from './date-fields.ts';
 import { type Child, h } from './dom.ts';
 import type { App } from './screen.ts';
 import { isArchived } from './state.ts';
@@ -21,6 +22,11 @@ export interface ButtonSpec {
   pressed?: boolean;
   type?: 'button' | 'submit';
   id?: string;
+  /**
+   * What the button acts on, for a button whose label recurs on the screen (one per card, say):
+   * its accessible name becomes the label followed by this subject.
+   */
+  subject?: string;
 }
 
 export function button(spec: ButtonSpec): HTMLButtonElement {
@@ -36,6 +42,7 @@ export function button(spec: ButtonSpec): HTMLButtonElement {
       'aria-current': spec.current === true ? 'page' : undefined,
       'aria-pressed': spec.pressed === undefined ? undefined : String(spec.pressed),
       id: spec.id,
+      'aria-label': spec.subject === undefined || typeof spec.label !== 'string' ? undefined : `${spec.label} (${spec.subject})`,
     },
     spec.label,
   );
@@ -170,6 +177,21 @@ export function field(spec: FieldSpec): HTMLElement {
       common,
       (spec.choices ?? []).map((choice) => h('option', { value: choice.id, selected: choice.id === value }, choice.label)),
     );
+  } else if (isDateFieldKind(type)) {
+    // Rendered within the current language (the render cycle sets the page's language first).
+    const locale = document.documentElement.lang;
+    const box = h('input', {
+      ...common,
+      type: 'text',
+      'data-date-field': type,
+      pattern: FIELD_PATTERNS[type],
+      placeholder: fieldPlaceholder(type, locale),
+      maxlength: 40,
+      autocomplete: 'off',
+      spellcheck: 'false',
+    });
+    box.value = shownFieldValue(type, value, locale);
+    input = box;
   } else if (type === 'textarea') {
     const area = h('textarea', { ...common, maxlength: bounded, rows: 5, autocomplete: 'off' });
     area.value = value;
@@ -240,6 +262,9 @@ export interface FormButtonsSpec {
 export function formButtons(app: App, spec: FormButtonsSpec): HTMLElement[] {
   return [
     h('p', { class: 'feedback', role: 'alert', hidden: true, 'data-feedback': '' }),
+    // Empty until the form's work takes longer than a moment; present from the start, so that
+    // its text is announced.
+    h('p', { class: 'progress', role: 'status', 'data-progress': '' }),
     h(
       'div',
       { class: 'form-buttons' },
@@ -284,4 +309,12 @@ export function noCaseCard(app: App): HTMLElement {
     emptyNote(app.t('Tento úkon pracuje s dokumentmi a podkladmi jedného prípadu.')),
     button({ label: app.t('Založiť prípad'), action: 'case-edit', value: '', kind: 'primary' }),
   ]);
+}
+
+/**
+ * Whether the download folder beside the page can be reached: not when the page was opened from
+ * disk, where it leads to a browser error page that ends the demo session.
+ */
+export function downloadsReachable(): boolean {
+  return window.location.protocol !== 'file:';
 }

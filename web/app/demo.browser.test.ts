@@ -95,6 +95,11 @@ test('the page opened from disk runs demo mode on the synthetic cases', async ()
     await page.locator('#toolbar', { hasText: 'Syntetické údaje' }).waitFor();
     assert.equal(await page.locator('#main h1').textContent(), 'Centrum ochrany');
     await page.locator('#main', { hasText: 'Zverejnenie zmluvy mesta' }).waitFor();
+    // The download folder is not beside a page opened from disk: no link leads there.
+    assert.deepEqual(await page.locator('#toolbar > :is(button, a, .badge)').allTextContents(), ['Syntetické údaje', 'Pomoc']);
+    await page.click('#rail button[data-value="manual"]');
+    await page.locator('#main h1', { hasText: 'Používateľská príručka' }).waitFor();
+    assert.equal(await page.locator('a[href^="stiahnutie/"]').count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await page.close();

@@ -1,6 +1,7 @@
 // The three doors of user operations: clicks on action controls, submissions of named forms, and
 // selection or search controls. Clicks and submissions run one at a time under the busy flag.
 import { errorText } from './errors.ts';
+import type { Progress } from './progress.ts';
 import type { Action, App, Control, Editor, FormRunner, Screen } from './screen.ts';
 
 export interface Tables {
@@ -47,8 +48,45 @@ function setFeedback(form: HTMLFormElement, text: string | undefined): boolean {
   return true;
 }
 
-export function bindDispatch(app: App, tables: Tables, showFailure: (failure: unknown) => void): void {
+/** Whether focus has been lost to the page body (or with its element, taken out of the page). */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected;
+}
+
+function selector(attribute: string, value: string | undefined): string {
+  return value === undefined ? '' : `[${attribute}="${CSS.escape(value)}"]`;
+}
+
+/**
+ * Where focus goes when a run took it away (the screen it was on was rebuilt): the control that
+ * acted, else its counterpart in the new content (same action and value, same control name, or
+ * the same form's submit button), else the main region. Focus that moved elsewhere stays there.
+ */
+export function keepFocus(acted: HTMLElement, counterpart: string): void {
+  if (!focusLost()) return;
+  const target = acted.isConnected ? acted : counterpart === '' ? null : document.querySelector<HTMLElement>(counterpart);
+  const visible = target !== null && !(target as HTMLButtonElement).disabled && target.closest('[hidden], dialog:not([open])') === null;
+  (visible ? target : document.getElementById('main'))?.focus();
+}
+
+/** The selector of `element`'s counterpart after a rebuild. */
+function counterpartOf(element: HTMLElement): string {
+  if (element.dataset.action !== undefined) return `button${selector('data-action', element.dataset.action)}${selector('data-value', element.dataset.value ?? '')}`;
+  if (element.dataset.control !== undefined) return `${selector('data-control', element.dataset.control)}`;
+  if (element instanceof HTMLFormElement && element.dataset.form !== undefined) {
+    return `form${selector('data-form', element.dataset.form)} button[type="submit"]`;
+  }
+  return element.id === '' ? '' : `#${CSS.escape(element.id)}`;
+}
+
+/**
+ * Binds the three doors to the page. While a click or a submission runs, `progress` shows it; a
+ * click on "Zrušiť" of a running import cancels it, every other click is dropped.
+ */
+export function bindDispatch(app: App, tables: Tables, showFailure: (failure: unknown) => void, progress: Progress, line: HTMLElement): void {
   const { state } = app;
+  const main = document.getElementById('main') ?? document.body;
 
   document.addEventListener('click', (event) => {
     const target = event.target instanceof Element ? event.target : null;
@@ -57,8 +95,15 @@ export function bindDispatch(app: App, tables: Tables, showFailure: (failure: un
     const action = tables.actions[control.dataset.action ?? ''];
     if (action === undefined) return;
     event.preventDefault();
-    if (state.busy) return;
+    if (state.busy) {
+      if (control.dataset.action === 'close-dialog') progress.cancel();
+      return;
+    }
+    // The second click of a double click would undo what the first one did.
+    if (event.detail > 1) return;
+    const counterpart = counterpartOf(control);
     state.busy = true;
+    progress.begin(control.closest('dialog') ?? main, line);
     void (async () => {
       try {
         await action(app, control.dataset.value ?? '', control);
@@ -66,6 +111,8 @@ export function bindDispatch(app: App, tables: Tables, showFailure: (failure: un
         showFailure(failure);
       } finally {
         state.busy = false;
+        progress.end();
+        keepFocus(control, counterpart);
       }
     })();
   });
@@ -86,8 +133,10 @@ export function bindDispatch(app: App, tables: Tables, showFailure: (failure: un
     }
     setFeedback(form, undefined);
     const submit = form.querySelector<HTMLButtonElement>('button[type="submit"]');
+    const counterpart = counterpartOf(form);
     state.busy = true;
     if (submit !== null) submit.disabled = true;
+    progress.begin(form, form.querySelector<HTMLElement>('[data-progress]') ?? line);
     void (async () => {
       try {
         await runner(app, form);
@@ -95,7 +144,9 @@ export function bindDispatch(app: App, tables: Tables, showFailure: (failure: un
         if (!setFeedback(form, errorText(failure, app.t))) showFailure(failure);
       } finally {
         state.busy = false;
+        progress.end();
         if (submit !== null) submit.disabled = false;
+        keepFocus(submit ?? form, counterpart);
       }
     })();
   });
@@ -105,11 +156,13 @@ export function bindDispatch(app: App, tables: Tables, showFailure: (failure: un
     const element = target?.closest<HTMLInputElement | HTMLSelectElement>('[data-control]');
     const control = tables.controls[element?.dataset.control ?? ''];
     if (element === null || element === undefined || control === undefined || control.event !== event.type) return;
+    const counterpart = counterpartOf(element);
     try {
       control.run(app, element);
     } catch (failure) {
       showFailure(failure);
     }
+    keepFocus(element, counterpart);
   };
   document.addEventListener('change', onControl);
   document.addEventListener('input', onControl);

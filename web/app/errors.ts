@@ -26,6 +26,7 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
   IMPORT_TOO_LARGE: 'Vybraný dokument prekračuje povolenú veľkosť.',
   IMPORT_UNSUPPORTED: 'Formát vybraného súboru aplikácia nedokáže spracovať.',
   MANUAL_UNAVAILABLE: 'Súbor príručky sa v zostave nenašiel.',
+  IMPORT_CANCELLED: 'Import bol zrušený. Nič sa neuložilo.',
   deadline_input: 'Skontroluj dátum a požadované údaje lehoty.',
   WORKSPACE_ACCESS: GENERIC_MESSAGE,
   WORKSPACE_ERROR: GENERIC_MESSAGE,
@@ -63,7 +64,8 @@ export function uiFailure(message: string): Error {
   return new Error(UI_PREFIX + message);
 }
 
-function codeOf(failure: unknown): string | undefined {
+/** The code a failure carries: its own `code`, else the bracketed code in its message; undefined without one. */
+export function failureCode(failure: unknown): string | undefined {
   if (typeof failure !== 'object' || failure === null) return undefined;
   const { code, message } = failure as { code?: unknown; message?: unknown };
   if (typeof code === 'string' && code !== '') return code;
@@ -79,7 +81,7 @@ function codeOf(failure: unknown): string | undefined {
 export function errorText(failure: unknown, translate: (key: string) => string): string {
   const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message.startsWith(UI_PREFIX)) return message.slice(UI_PREFIX.length);
-  const code = codeOf(failure);
+  const code = failureCode(failure);
   const key = code !== undefined && Object.hasOwn(codeMessages, code) ? codeMessages[code as ErrorCode] : undefined;
   return translate(key ?? GENERIC_MESSAGE);
 }

@@ -141,7 +141,9 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   await navigate(page, 'analysis');
   await page.locator('#main button[data-action="date-candidate"]').first().click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
-  const value = (name: string) => page.inputValue(`#dialog [name="${name}"]`);
+  // What the form hands on: date fields show the interface language's form and give ISO values.
+  const value = (name: string) =>
+    page.evaluate((field) => String(new FormData(document.querySelector('#dialog form') as HTMLFormElement).get(field) ?? ''), name);
   assert.deepEqual(
     [await value('title'), await value('candidateDate'), await value('documentId'), await value('page'), await value('sourceText')],
     ['', due, documentId, '1', duty],

@@ -82,3 +82,24 @@ export function phaseBadge(app: App, deadline: DeadlineRecord, now: number = Dat
   const current = deadlinePhase(deadline, now);
   return badge(app.t(PHASE_LABELS[current]), PHASE_TONES[current]);
 }
+
+/** The problems extraction reports about a document, by code; `{value}` and `{page}` name an invalid date. */
+export const ISSUE_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  missing: 'Dokument neobsahuje čitateľný text.',
+  low_ocr: 'Text bol rozpoznaný (OCR) s nízkou spoľahlivosťou. Over ho na origináli.',
+  incomplete: 'Niektoré strany sa nepodarilo prečítať úplne.',
+  unknown_language: 'Jazyk dokumentu sa nepodarilo určiť.',
+  foreign_language: 'Dokument nie je v slovenčine; pravidlá extrakcie sú slovenské.',
+  conflicting_service_dates: 'Dokument uvádza viac rozdielnych dátumov doručenia.',
+  invalid_date: 'Neplatný dátum „{value}“ na strane {page}.',
+});
+
+/** One translated sentence for an extraction issue; an issue without a known code is described generically. */
+export function issueText(app: App, issue: unknown): string {
+  const record = typeof issue === 'object' && issue !== null ? (issue as Record<string, unknown>) : {};
+  const code = record.code;
+  const label = typeof code === 'string' && Object.hasOwn(ISSUE_LABELS, code) ? (ISSUE_LABELS[code] as string) : 'Dokument treba skontrolovať na origináli.';
+  const pages = Array.isArray(record.pages) ? record.pages.filter((page) => Number.isSafeInteger(page)) : [];
+  const text = app.t(label, { value: typeof record.value === 'string' ? record.value : '', page: typeof record.page === 'number' ? record.page : '?' });
+  return pages.length === 0 || code === 'missing' ? text : `${text} ${app.t('Strany: {pages}.', { pages: pages.join(', ') })}`;
+}

@@ -1,5 +1,5 @@
 // The UI state record, its transitions and the values derived from it.
-import { type Assessment, assess } from '../analysis/index.ts';
+import { type Assessment, type ComparisonResult, assess, compare } from '../analysis/index.ts';
 import { type DeadlineRecord, type Phase, phase } from '../deadlines/index.ts';
 import { type Locale, isLocale } from './i18n.ts';
 import { SearchIndex } from './search/index.ts';
@@ -39,6 +39,8 @@ export interface UiState {
   busy: boolean;
   documentId: string | null;
   analysis: KeptAssessment | null;
+  /** The comparison over all documents of a case, kept like the assessment. */
+  comparison: { caseId: string; result: ComparisonResult } | null;
   compare: KeptComparison | null;
   filing: KeptDraft | null;
   update: UpdateManifest | null;
@@ -84,6 +86,7 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     busy: false,
     documentId: null,
     analysis: null,
+    comparison: null,
     compare: null,
     filing: null,
     update: null,
@@ -111,10 +114,18 @@ export function initialLanguage(search: string, stored: string | null | undefine
   return 'sk';
 }
 
-/** A vault status record from a host answer; anything else counts as no vault, locked. */
+/**
+ * A vault status record from a host answer; anything else counts as no vault, locked. The vault's
+ * settings are kept while it is unlocked and they are usable.
+ */
 export function vaultStatusOf(value: unknown): VaultStatus {
   const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return { exists: record.exists === true, unlocked: record.unlocked === true };
+  const status: VaultStatus = { exists: record.exists === true, unlocked: record.unlocked === true };
+  if (!status.unlocked) return status;
+  const { lastBackupAt, autoLockMinutes } = record;
+  if (lastBackupAt === null || (typeof lastBackupAt === 'string' && !Number.isNaN(Date.parse(lastBackupAt)))) status.lastBackupAt = lastBackupAt;
+  if (Number.isSafeInteger(autoLockMinutes) && (autoLockMinutes as number) > 0) status.autoLockMinutes = autoLockMinutes as number;
+  return status;
 }
 
 /** Whether a vaultStatus answer says that documents are read without the system's sandbox. */
@@ -137,6 +148,7 @@ export function showsVaultScreen(state: UiState): boolean {
 
 export function dropCaches(state: UiState): void {
   state.analysis = null;
+  state.comparison = null;
   state.compare = null;
   state.filing = null;
 }
@@ -157,8 +169,25 @@ export function navigate(state: UiState, id: unknown): boolean {
   return true;
 }
 
-/** Shows `cases`; when the selected case is not among them the first one (or none) becomes selected. */
+function createdTime(record: CaseRecord): number {
+  const time = typeof record.createdAt === 'string' ? Date.parse(record.createdAt) : Number.NaN;
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+}
+
+/** The cases newest first, the order every list shows (a new case is put first, too); ties keep their order. */
+export function newestFirst(cases: readonly CaseRecord[]): CaseRecord[] {
+  return cases
+    .map((record, position) => ({ record, position, time: createdTime(record) }))
+    .sort((a, b) => b.time - a.time || a.position - b.position)
+    .map((entry) => entry.record);
+}
+
+/**
+ * Shows `cases`, newest first; when the selected case is not among them the first one (or none)
+ * becomes selected.
+ */
 export function showCases(state: UiState, cases: CaseRecord[]): void {
+  cases = newestFirst(cases);
   state.cases = cases;
   if (state.id !== null && cases.some((record) => record.id === state.id)) return;
   state.id = cases[0]?.id ?? null;
@@ -264,4 +293,12 @@ export function assessmentOf(state: UiState, record: CaseRecord): Assessment {
   const assessment = assess(record.documents, input);
   state.analysis = { caseId: record.id, assessment };
   return assessment;
+}
+
+/** The comparison over all the case's documents, computed once and kept until the caches are dropped. */
+export function caseComparisonOf(state: UiState, record: CaseRecord): ComparisonResult {
+  if (state.comparison !== null && state.comparison.caseId === record.id) return state.comparison.result;
+  const result = compare(record.documents);
+  state.comparison = { caseId: record.id, result };
+  return result;
 }

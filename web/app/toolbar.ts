@@ -1,5 +1,5 @@
 // The top bar's toolbar: language, vault status, demo switch, lock, download link and help.
-import { badge, button } from './blocks.ts';
+import { badge, button, downloadsReachable } from './blocks.ts';
 import { type Child, h } from './dom.ts';
 import { LANGUAGES } from './i18n.ts';
 import { helpChapter } from './menu.ts';
@@ -28,7 +28,7 @@ export function toolbar(app: App): Child[] {
       ? null
       : button({ label: app.t(state.demo ? 'Späť do trezora' : 'Modelový režim'), action: 'demo', kind: 'quiet' }),
     !state.demo && state.vault.unlocked ? button({ label: app.t('Zamknúť'), action: 'lock', kind: 'quiet' }) : null,
-    app.host === undefined ? h('a', { class: 'button', href: `stiahnutie/?${download}` }, app.t('Stiahnuť aplikáciu')) : null,
+    app.host === undefined && downloadsReachable() ? h('a', { class: 'button', href: `stiahnutie/?${download}` }, app.t('Stiahnuť aplikáciu')) : null,
     button({ label: app.t('Pomoc'), action: 'guide', value: helpChapter(state.page), kind: 'quiet' }),
   ];
 }

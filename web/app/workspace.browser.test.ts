@@ -90,15 +90,15 @@ test('navigation marks the current screen, names it in the breadcrumb and focuse
   clean(opened);
 });
 
-test('narrow windows: the breadcrumb stays whole above 420 px, and header buttons leave the title its width', async () => {
+test('narrow windows: the breadcrumb stays whole above 980 px and gives way below, and header buttons leave the title its width', async () => {
   const opened = await open(served, { host: { exists: true, unlocked: true, cases: [] } });
   const { page } = opened;
   await page.click('#rail button[data-value="calendar"]');
   const cases: [width: number, breadcrumb: boolean, titleLines: number | undefined][] = [
     [1360, true, 1],
-    [800, true, 1],
-    [700, true, 1],
-    [500, true, undefined],
+    [800, false, 1],
+    [700, false, 1],
+    [500, false, undefined],
     [420, false, undefined],
   ];
   for (const [width, breadcrumb, titleLines] of cases) {
@@ -313,6 +313,8 @@ test('two messages in quick succession: only the second shows, for 5.7 seconds f
   await page.clock.install();
   await page.reload();
   await mainTitle(opened).waitFor();
+  // From here the page's time moves only when the test moves it, however loaded the machine is.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   const toast = page.locator('#toast');
   assert.equal(await toast.isHidden(), true);
   // Two failures shown through the toast: a language the host refuses, then a lock that fails.

@@ -1,13 +1,16 @@
 // The workspace: the UI state, the render cycle, navigation, language, dialogs and dispatch.
-import { shellActions, shellControls, shellEditors } from './actions.ts';
+import { lockWorkspace, shellActions, shellControls, shellEditors } from './actions.ts';
 import { button, form, formButtons } from './blocks.ts';
+import { bindDateFields } from './date-fields.ts';
 import { displayDate, safeDate } from './dates.ts';
 import { bindDispatch, mergeTables } from './dispatch.ts';
 import { type Child, byId, h, replace } from './dom.ts';
-import { errorText, uiFailure } from './errors.ts';
+import { errorText, failureCode, uiFailure } from './errors.ts';
 import { openGuide } from './guide.ts';
+import { watchIdle } from './idle.ts';
 import { type Catalogues, type Locale, type Params, isLocale, languageTag, lookup } from './i18n.ts';
 import { type ScreenId, helpChapter, menuRow } from './menu.ts';
+import { createProgress, trackedHost } from './progress.ts';
 import { rail } from './rail.ts';
 import type { App, Screen } from './screen.ts';
 import {
@@ -57,6 +60,15 @@ function store(locale: Locale): void {
   }
 }
 
+/** Where the rail is a strip that scrolls sideways (narrow windows), brings the current screen into its middle. */
+function showCurrentInRail(railElement: HTMLElement): void {
+  const current = railElement.querySelector('[aria-current="page"]');
+  if (current === null || railElement.scrollWidth <= railElement.clientWidth) return;
+  const strip = railElement.getBoundingClientRect();
+  const shown = current.getBoundingClientRect();
+  railElement.scrollLeft += shown.left - strip.left - (strip.width - shown.width) / 2;
+}
+
 /** The host when the page offers one: `window.talmikHost` as an object. */
 export function pageHost(): TalmikHost | undefined {
   const host = (window as { talmikHost?: unknown }).talmikHost;
@@ -65,8 +77,8 @@ export function pageHost(): TalmikHost | undefined {
 
 /** Starts the workspace on the page skeleton of index.html. */
 export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
-  const { host, catalogues } = options;
-  const state = createState(host !== undefined, initialLanguage(window.location.search, readStored()));
+  const { catalogues } = options;
+  const state = createState(options.host !== undefined, initialLanguage(window.location.search, readStored()));
   const session: Session = createSession(state);
   const modules = [...Object.values(options.screens), options.vaultScreen, searchTables];
   const tables = mergeTables(modules, { actions: shellActions, editors: shellEditors, controls: shellControls });
@@ -80,11 +92,14 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
   const toast = createToast(byId('toast'));
 
   const t = (key: string, params?: Params): string => lookup(catalogues, state.locale, key, params);
+  const progress = createProgress(t);
+  const host = options.host === undefined ? undefined : trackedHost(options.host, progress);
 
   function render(focus = false): void {
     document.documentElement.lang = state.locale;
     skip.textContent = t('Preskočiť na obsah');
     replace(railElement, rail(app));
+    showCurrentInRail(railElement);
     replace(breadcrumb, t(menuRow(state.page).title));
     replace(toolbarElement, toolbar(app));
     const screen = showsVaultScreen(state) ? options.vaultScreen : options.screens[state.page];
@@ -200,7 +215,18 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     const record = state.editor;
     const editor = record === null ? undefined : tables.editors[record.kind];
     if (record === null || editor === undefined) throw new Error('no editor form is open');
-    if ((await editor.save(app, submitted, record.value)) === false) return;
+    let saved: unknown;
+    try {
+      saved = await editor.save(app, submitted, record.value);
+    } catch (failure) {
+      if (failureCode(failure) !== 'IMPORT_CANCELLED') throw failure;
+      // Cancelled from the dialog: the dialog goes with it, and nothing was stored.
+      closeEditor();
+      render(true);
+      toast.show(errorText(failure, t));
+      return;
+    }
+    if (saved === false) return;
     closeEditor();
     render(true);
     app.toast('Úkon bol dokončený.');
@@ -208,7 +234,9 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
 
   // The close key is held back like every other control while an operation runs.
   dialog.addEventListener('cancel', (event) => {
-    if (state.busy) event.preventDefault();
+    if (!state.busy) return;
+    event.preventDefault();
+    progress.cancel();
   });
   // However the dialog closes, its form (and any passphrase typed into it) goes with it.
   dialog.addEventListener('close', () => {
@@ -220,8 +248,19 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     event.preventDefault();
     main.focus();
   });
-  bindDispatch(app, tables, (failure) => toast.show(errorText(failure, t)));
+  bindDateFields();
+  bindDispatch(app, tables, (failure) => toast.show(errorText(failure, t)), progress, byId('progress'));
   document.addEventListener('keydown', searchShortcut);
+  watchIdle(app, async () => {
+    if (state.demo && host !== undefined) {
+      // the synthetic cases stay shown; only the vault behind them locks
+      state.vault = vaultStatusOf(await host.lockVault());
+      render();
+    } else {
+      await lockWorkspace(app);
+    }
+    app.toast('Trezor sa zamkol po nečinnosti.');
+  });
 
   session.demoCases = options.demoCases();
   if (host !== undefined) {

@@ -38,13 +38,14 @@ export interface HostCommands {
   exportCaseBackup(caseId: string): boolean;
   exportWorkspaceBackup(): boolean | null;
   restoreBackup(passphrase: string): VaultStatus | null;
+  saveVaultSettings(fields: { autoLockMinutes: number }): VaultStatus;
   inspectUpdateManifest(): ManifestSummary | null;
   checkUpdateFile(sha256: string): UpdateFileCheck | null;
   saveManual(locale?: string): boolean | null;
   openOfficialLink(address: string): boolean;
 }
 
-/** The 28 host commands: the methods of `window.talmikHost` and the keys of the command table. */
+/** The host commands: the methods of `window.talmikHost` and the keys of the command table. */
 export const commandNames = [
   'vaultStatus',
   'setLanguage',
@@ -70,6 +71,7 @@ export const commandNames = [
   'exportCaseBackup',
   'exportWorkspaceBackup',
   'restoreBackup',
+  'saveVaultSettings',
   'inspectUpdateManifest',
   'checkUpdateFile',
   'saveManual',

@@ -7,6 +7,8 @@ test('the action of Save deadline comes from its action, else from the status it
     [{ action: 'create' }, 'create'],
     [{ action: 'confirm', status: 'sent' }, 'confirm'],
     [{ action: 'sent' }, 'sent'],
+    [{ action: 'withdraw', status: 'confirmed' }, 'withdraw'],
+    [{ status: 'withdraw' }, undefined],
     [{ status: 'candidate' }, 'create'],
     [{ status: 'confirmed' }, 'confirm'],
     [{ status: 'sent' }, 'sent'],

@@ -1,14 +1,18 @@
 // How Save deadline reads its details, the same for the host and for demo mode.
 
-/** What a Save deadline call does: create a candidate, confirm a deadline, or record its dispatch. */
-export type DeadlineAction = 'create' | 'confirm' | 'sent';
+/**
+ * What a Save deadline call does: create a candidate, confirm a deadline (a confirmed one again, to
+ * correct it), withdraw a confirmation (back to the candidate), or record its dispatch.
+ */
+export type DeadlineAction = 'create' | 'confirm' | 'withdraw' | 'sent';
 
 const statusActions: Readonly<Record<string, DeadlineAction>> = { candidate: 'create', confirmed: 'confirm', sent: 'sent' };
-const actions: readonly unknown[] = ['create', 'confirm', 'sent'];
+const actions: readonly unknown[] = ['create', 'confirm', 'withdraw', 'sent'];
 
 /**
  * The action of the details: their `action` when it is set (not empty, false or zero), else the
- * one their `status` names (candidate, confirmed, sent). Undefined for any other action or status.
+ * one their `status` names (candidate, confirmed, sent). Undefined for any other action or status;
+ * a withdrawal is only ever named by its action.
  */
 export function deadlineAction(details: Readonly<Record<string, unknown>>): DeadlineAction | undefined {
   const status = details.status;

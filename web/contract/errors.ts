@@ -1,7 +1,10 @@
 // The error codes that reach the workspace, each in the bracketed envelope and nothing else.
 import type { DeadlineErrorCode } from '../deadlines/index.ts';
 
-/** The host's own codes, upper case with underscores, including the two import codes that reach the page. */
+/**
+ * The host's own codes, upper case with underscores, including the three import codes that reach
+ * the page (an import cancelled from the page fails with `IMPORT_CANCELLED`, nothing stored).
+ */
 export const hostErrorCodes = [
   'WORKSPACE_ACCESS',
   'WORKSPACE_ERROR',
@@ -37,6 +40,7 @@ export const hostErrorCodes = [
   'LINK_NOT_ALLOWED',
   'IMPORT_TOO_LARGE',
   'IMPORT_UNSUPPORTED',
+  'IMPORT_CANCELLED',
 ] as const;
 
 export type HostErrorCode = (typeof hostErrorCodes)[number];

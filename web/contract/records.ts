@@ -85,6 +85,10 @@ export interface CaseRecord {
 export interface VaultStatus {
   exists: boolean;
   unlocked: boolean;
+  /** While unlocked: when the last whole-workspace backup was made (ISO 8601 UTC); null, never. */
+  lastBackupAt?: string | null;
+  /** While unlocked: minutes without input after which the workspace locks the vault. */
+  autoLockMinutes?: number;
   /** In the answer of Vault status only, where documents are read without the system's sandbox. */
   importConfinement?: 'permission';
 }

@@ -60,8 +60,8 @@ describe('iCalendar export', () => {
   });
 
   test('writes an all-day event for a due date and a timed start for a cut-off', () => {
-    const byDate = confirmed({ dueDate: '2026-03-17' });
-    const byTime = confirmed({ dueDate: '2026-03-17', dueAt: '2026-03-17T11:00:00.000Z' }, { id: 'lehota-2', title: 'Odvolanie' });
+    const byDate = confirmed({ dueDate: '2026-03-17', reminders: [] });
+    const byTime = confirmed({ dueDate: '2026-03-17', dueAt: '2026-03-17T11:00:00.000Z', reminders: [] }, { id: 'lehota-2', title: 'Odvolanie' });
     const text = exportICS([byDate, byTime], ['lehota-2', 'lehota-1'], NOW);
     assert.equal(
       text,
@@ -94,10 +94,33 @@ describe('iCalendar export', () => {
     assert.deepEqual(summaries, ['SUMMARY:Prvá', 'SUMMARY:Odoslaná']);
   });
 
+  test('carries one display alarm per reminder, at the instant the program reminds', () => {
+    const cases: [string, Record<string, unknown>, string[]][] = [
+      ['by date', { dueDate: '2026-04-15', reminders: ['30d', '48h', 'day'] }, ['20260316T080000Z', '20260413T070000Z', '20260415T070000Z']],
+      [
+        'with a cut-off at the reminder time',
+        { dueDate: '2026-04-15', dueAt: '2026-04-15T07:00:00.000Z', reminders: ['7d', '24h', 'day'] },
+        ['20260408T070000Z', '20260414T070000Z', '20260414T220000Z'],
+      ],
+      ['without reminders', { dueDate: '2026-04-15', reminders: [] }, []],
+    ];
+    for (const [name, details, triggers] of cases) {
+      const lines = events(exportICS([confirmed(details, { title: 'Odpor, lehota' })], ['lehota-1'], NOW));
+      const alarms = lines.slice(lines.indexOf('SUMMARY:Odpor\\, lehota') + 1, -1);
+      assert.deepEqual(
+        alarms,
+        triggers.flatMap((at) => ['BEGIN:VALARM', 'ACTION:DISPLAY', 'DESCRIPTION:Odpor\\, lehota', `TRIGGER;VALUE=DATE-TIME:${at}`, 'END:VALARM']),
+        name,
+      );
+    }
+    const sent = markSent(confirmed({ dueDate: '2026-04-15' }), { confirmed: true, sentAt: '2026-03-03T08:00:00Z' });
+    assert.ok(!exportICS([sent], ['lehota-1'], NOW).includes('VALARM'), 'a sent deadline reminds of nothing');
+  });
+
   test('escapes summaries', () => {
     const cases: [string, string][] = [
       ['Vyjadrenie, odvolanie; lehota', 'Vyjadrenie\\, odvolanie\\; lehota'],
-      ['Riadok 1\nRiadok 2\r\nRiadok 3\rKoniec', 'Riadok 1\\nRiadok 2\\nRiadok 3\\nKoniec'],
+      ['Riadok 1\nRiadok 2\r\nRiadok 3\rKoniec\n\n\r\nnaozaj', 'Riadok 1 Riadok 2 Riadok 3 Koniec naozaj'],
       ['C:\\spisy\\žaloba', 'C:\\\\spisy\\\\žaloba'],
       ['Tab\tostáva: áno', 'Tab\tostáva: áno'],
       ['Bez\u0000riadiacich\u0007\u000B\u001F\u007Fznakov', 'Bezriadiacichznakov'],
@@ -145,8 +168,8 @@ describe('iCalendar export', () => {
   test('is read back by an independent iCalendar parser', () => {
     const long = `${'Návrh na zastavenie konania, ktorým sa žaloba odmieta; '.repeat(3)}a\\b\nkoniec`;
     const records = [
-      confirmed({ dueDate: '2026-03-17' }, { id: 'a', title: long }),
-      confirmed({ dueDate: '2026-10-25', dueAt: '2026-10-25T10:30:00.000Z' }, { id: 'b', title: 'Odpor 🛡' }),
+      confirmed({ dueDate: '2026-03-17', reminders: ['7d', 'day'] }, { id: 'a', title: long }),
+      confirmed({ dueDate: '2026-10-25', dueAt: '2026-10-25T10:30:00.000Z', reminders: ['48h'] }, { id: 'b', title: 'Odpor 🛡' }),
     ];
     const uids = [records[0]?.calendarUid, '7c9e6679-7425-40de-944b-e07fc1f90ae7'];
     const withUids = records.map((record, i) => ({ ...record, calendarUid: uids[i] ?? '' }));
@@ -157,17 +180,41 @@ describe('iCalendar export', () => {
     const parsed = root.getAllSubcomponents('vevent').map((component) => {
       const event = new ICAL.Event(component);
       const stamp = component.getFirstPropertyValue('dtstamp') as InstanceType<typeof ICAL.Time>;
+      const alarms = component.getAllSubcomponents('valarm').map((alarm) => ({
+        action: alarm.getFirstPropertyValue('action'),
+        description: alarm.getFirstPropertyValue('description'),
+        trigger: String(alarm.getFirstPropertyValue('trigger')),
+      }));
       return {
         uid: event.uid,
         summary: event.summary,
         allDay: event.startDate.isDate,
         start: event.startDate.toString(),
         stamp: stamp.toString(),
+        alarms,
       };
     });
+    const oneLine = long.replace('\n', ' ');
     assert.deepEqual(parsed, [
-      { uid: `${UID}@${CALENDAR_HOST}`, summary: long, allDay: true, start: '2026-03-17', stamp: '2026-03-10T08:30:15Z' },
-      { uid: `${uids[1]}@${CALENDAR_HOST}`, summary: 'Odpor 🛡', allDay: false, start: '2026-10-25T10:30:00Z', stamp: '2026-03-10T08:30:15Z' },
+      {
+        uid: `${UID}@${CALENDAR_HOST}`,
+        summary: oneLine,
+        allDay: true,
+        start: '2026-03-17',
+        stamp: '2026-03-10T08:30:15Z',
+        alarms: [
+          { action: 'DISPLAY', description: oneLine, trigger: '2026-03-10T08:00:00Z' },
+          { action: 'DISPLAY', description: oneLine, trigger: '2026-03-17T08:00:00Z' },
+        ],
+      },
+      {
+        uid: `${uids[1]}@${CALENDAR_HOST}`,
+        summary: 'Odpor 🛡',
+        allDay: false,
+        start: '2026-10-25T10:30:00Z',
+        stamp: '2026-03-10T08:30:15Z',
+        alarms: [{ action: 'DISPLAY', description: 'Odpor 🛡', trigger: '2026-10-23T10:30:00Z' }],
+      },
     ]);
   });
 });

@@ -1,6 +1,7 @@
 // The calendar view's grouping by phase and the iCalendar (RFC 5545) export.
 import { fail } from './errors.ts';
 import { type Phase, PHASES, type ConfirmedRecord, isRecord, phase, validate } from './records.ts';
+import { reminderSchedule } from './reminders.ts';
 import { type TimeInput, currentTime, instant, isoText } from './time.ts';
 
 /** The host name after the at-sign of every event UID; fixed for good so that UIDs stay stable. */
@@ -30,12 +31,16 @@ export function calendar<T>(records: readonly T[], now?: TimeInput): CalendarGro
   return groups;
 }
 
-/** Escapes a text value: drops control characters, then backslash, line breaks, comma, semicolon. */
+/**
+ * Escapes a text value: drops control characters, escapes backslash, turns each run of line breaks
+ * into one space (calendar programs, calcurse among them, skip an event whose summary holds a line
+ * break, even an escaped one), then escapes comma and semicolon.
+ */
 export function calendarText(text: string): string {
   return text
     .replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g, '')
     .replace(/\\/g, '\\\\')
-    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(/[\r\n]+/g, ' ')
     .replace(/[,;]/g, '\\$&');
 }
 
@@ -66,7 +71,12 @@ function basicForm(instantText: string): string {
   return `${instantText.slice(0, 19).replace(/[-:]/g, '')}Z`;
 }
 
-/** The selected confirmed and sent deadlines as an iCalendar text, in the order of the records. */
+/**
+ * The selected confirmed and sent deadlines as an iCalendar text, in the order of the records: one
+ * event each, its summary the title on one line, and one display alarm at the instant of each of
+ * its reminders (a sent deadline has none). Fails with `deadline_input` for a selection that is not
+ * a list of texts, or with the deadline error of a selected record that is not valid.
+ */
 export function exportICS(records: readonly unknown[], selectedIds: readonly string[], now?: TimeInput): string {
   if (!Array.isArray(selectedIds)) fail('selection');
   for (let i = 0; i < selectedIds.length; i += 1) {
@@ -90,8 +100,17 @@ export function exportICS(records: readonly unknown[], selectedIds: readonly str
         ? `DTSTART;VALUE=DATE:${deadline.dueDate.replace(/-/g, '')}`
         : `DTSTART:${basicForm(instant(deadline.dueAt).text)}`,
       `SUMMARY:${calendarText(deadline.title)}`,
-      'END:VEVENT',
     );
+    for (const reminder of reminderSchedule(deadline)) {
+      lines.push(
+        'BEGIN:VALARM',
+        'ACTION:DISPLAY',
+        `DESCRIPTION:${calendarText(deadline.title)}`,
+        `TRIGGER;VALUE=DATE-TIME:${basicForm(reminder.at)}`,
+        'END:VALARM',
+      );
+    }
+    lines.push('END:VEVENT');
   }
   lines.push('END:VCALENDAR');
   return lines.map(fold).join('\r\n') + '\r\n';

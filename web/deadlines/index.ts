@@ -10,8 +10,9 @@ import {
   markSent,
   phase,
   validate,
+  withdraw,
 } from './records.ts';
-import { pendingReminders, reminderSchedule } from './reminders.ts';
+import { liveReminderKeys, pendingReminders, reminderSchedule } from './reminders.ts';
 import { DAY, DEFAULT_ZONE, HOUR, offsetTime } from './time.ts';
 
 export { CALENDAR_HOST, type CalendarGroups, calendar, exportICS } from './calendar.ts';
@@ -28,11 +29,13 @@ export {
   type SentRecord,
   confirm,
   createCandidate,
+  isValid,
   markSent,
   phase,
   validate,
+  withdraw,
 } from './records.ts';
-export { type ReminderItem, pendingReminders, reminderSchedule } from './reminders.ts';
+export { type ReminderItem, liveReminderKeys, pendingReminders, reminderSchedule } from './reminders.ts';
 export { DAY, DEFAULT_ZONE, HOUR, type TimeInput, offsetTime } from './time.ts';
 
 export const deadline = Object.freeze({
@@ -45,11 +48,13 @@ export const deadline = Object.freeze({
   createCandidate,
   confirm,
   markSent,
+  withdraw,
   validate,
   offsetTime,
   phase,
   reminderSchedule,
   pendingReminders,
+  liveReminderKeys,
   calendar,
   exportICS,
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { type ConfirmedRecord, confirm, createCandidate, deadline, markSent, phase, validate } from './index.ts';
+import { type ConfirmedRecord, confirm, createCandidate, deadline, isValid, markSent, phase, validate, withdraw } from './index.ts';
 import { DETAILS, UID, candidate, confirmed, fails } from './testing.ts';
 
 const REQUIRED = 'Vyplňte povinný údaj o lehote.';
@@ -192,6 +192,35 @@ describe('sending', () => {
     fails(() => markSent(candidate(), { confirmed: true, sentAt: '2026-04-14T08:00:00Z' }), 'deadline_state', 'Vyberte potvrdenú lehotu.');
     fails(() => markSent(sent(), { confirmed: true, sentAt: '2026-04-14T08:00:00Z' }), 'deadline_state', 'Vyberte potvrdenú lehotu.');
     fails(() => markSent({ ...confirmed(), reminders: ['7d', '30d'] }, { confirmed: true, sentAt: '2026-04-14T08:00:00Z' }), 'deadline_state', STRUCTURE);
+  });
+});
+
+describe('withdrawal', () => {
+  test('gives back the candidate a confirmed deadline came from', () => {
+    const first = confirmed({}, { documentId: 'doc-1', page: 2, sourceText: 'do 15 dní', candidateDate: '2026-04-15' });
+    const frozen = JSON.stringify(first);
+    const back = withdraw(first);
+    assert.deepEqual(Object.keys(back), CANDIDATE_FIELDS);
+    assert.deepEqual(
+      [back.status, back.calendarUid, back.createdAt, back.documentId, back.page, back.sourceText, back.candidateDate],
+      ['candidate', UID, first.createdAt, 'doc-1', 2, 'do 15 dní', '2026-04-15'],
+    );
+    validate(back);
+    assert.equal(JSON.stringify(first), frozen);
+  });
+
+  test('refuses what is not a valid confirmed deadline', () => {
+    const state = 'Vyberte potvrdenú lehotu.';
+    fails(() => withdraw(candidate()), 'deadline_state', state);
+    fails(() => withdraw(sent()), 'deadline_state', state);
+    fails(() => withdraw(null), 'deadline_state', state);
+    fails(() => withdraw({ ...confirmed(), extra: 1 }), 'deadline_state', STRUCTURE);
+    fails(() => withdraw({ ...confirmed(), timeZone: 'Nikde/Mesto' }), 'deadline_zone', 'Zadajte platné časové pásmo.');
+  });
+
+  test('isValid answers without failing', () => {
+    const table: [unknown, boolean][] = [[confirmed(), true], [candidate(), true], [{ ...confirmed(), timeZone: 'Nikde/Mesto' }, false], [null, false]];
+    for (const [record, valid] of table) assert.equal(isValid(record), valid);
   });
 });
 

@@ -247,8 +247,19 @@ function canonical(value: unknown): DeadlineRecord {
   return form;
 }
 
+/** Nothing when the record is exactly the canonical form of its state; else its deadline error. */
 export function validate(record: unknown): void {
   canonical(record);
+}
+
+/** Whether the record passes `validate`; a damaged record (an unknown zone, say) answers false. */
+export function isValid(record: unknown): boolean {
+  try {
+    canonical(record);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function newCalendarUid(): string {
@@ -274,6 +285,17 @@ export function markSent(record: unknown, details: unknown): SentRecord {
   const form = canonical(record) as ConfirmedRecord;
   if (!isRecord(details)) fail('noRecord');
   return normalizeSent(form, details);
+}
+
+/**
+ * Withdraws the confirmation of a deadline: the candidate it was confirmed from, with its calendar
+ * UID, so that it gives no reminder until it is confirmed anew. Fails with `deadline_state` for a
+ * record that is not confirmed or not valid.
+ */
+export function withdraw(record: unknown): CandidateRecord {
+  if (!isRecord(record) || record.status !== 'confirmed') fail('notConfirmed');
+  // the candidate normalisation reads the creation fields alone
+  return normalizeCandidate(canonical(record) as unknown as Fields);
 }
 
 /** The phase of a record at a time; a confirmed record is taken as valid. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { type ConfirmedRecord, confirm, markSent, pendingReminders, reminderSchedule } from './index.ts';
+import { type ConfirmedRecord, confirm, liveReminderKeys, markSent, pendingReminders, reminderSchedule, withdraw } from './index.ts';
 import { UID, candidate, confirmed, fails } from './testing.ts';
 
 const WINTER_TO_SUMMER = [
@@ -49,6 +49,16 @@ describe('reminder schedule', () => {
     // a cut-off later than the reminder time leaves the day reminder at that time
     const evening = confirmed({ dueAt: '2026-04-15T16:00:00.000Z', reminders: ['day'] });
     assert.deepEqual(summary(evening), [['day', '2026-04-15T07:00:00.000Z', 'calendar_day']]);
+  });
+
+  test('moves the day reminder to local midnight when it would fall on the cut-off itself', () => {
+    const record = confirmed({ dueAt: '2026-04-15T07:00:00.000Z', reminders: ['24h', 'day'] });
+    assert.deepEqual(summary(record), [
+      ['24h', '2026-04-14T07:00:00.000Z', 'exact_hours'],
+      ['day', '2026-04-14T22:00:00.000Z', 'calendar_day'],
+    ]);
+    // so it is offered on the due day, before the cut-off passes
+    assert.equal(pendingReminders([record], [], '2026-04-15T05:00:00.000Z')[0]?.code, 'day');
   });
 
   test('is ordered by instant where that differs from the code order', () => {
@@ -131,6 +141,14 @@ describe('due reminders', () => {
     }
   });
 
+  test('a withdrawn confirmation reminds of nothing until it is confirmed anew, under the same calendar UID', () => {
+    const withdrawn = withdraw(record);
+    assert.deepEqual(pendingReminders([withdrawn], [], '2026-04-13T12:00:00Z'), []);
+    const again = confirm(withdrawn, { ...record, dueDate: '2026-04-20' });
+    assert.equal(again.calendarUid, record.calendarUid);
+    assert.equal(pendingReminders([again], [], '2026-04-13T12:00:00Z')[0]?.key, `["${UID}","2026-04-20","","7d","2026-04-13T07:00:00.000Z"]`);
+  });
+
   test('skip candidates and sent deadlines, and check their arguments', () => {
     const sent = markSent(record, { confirmed: true, sentAt: '2026-04-13T08:00:00Z', recordedAt: '2026-04-13T09:00:00Z' });
     assert.deepEqual(pendingReminders([candidate(), sent, 'lehota', null], [], '2026-04-13T12:00:00Z'), []);
@@ -138,5 +156,44 @@ describe('due reminders', () => {
     fails(() => pendingReminders([record], [], '2026-04-13'), 'deadline_time', 'Zadajte platný časový údaj s časovým posunom.');
     fails(() => pendingReminders({} as never, [], 0), 'deadline_input', 'Chýba platný záznam lehoty.');
     fails(() => pendingReminders([record], 'kľúč' as never, 0), 'deadline_input', 'Chýba platný záznam lehoty.');
+  });
+});
+
+describe('live reminder keys', () => {
+  const now = '2026-04-13T12:00:00Z';
+  const live = confirmed();
+  const [liveKey] = pendingReminders([live], [], now);
+  const other = confirmed({ dueDate: '2026-04-14' }, { id: 'lehota-2', title: 'Iná' });
+  const otherWithUid = { ...other, calendarUid: '7c9e6679-7425-40de-944b-e07fc1f90ae7' };
+  const keyOf = (record: unknown) => reminderSchedule(record)[0]?.key ?? '';
+
+  test('keep the delivered keys that can still hold back a reminder, in their order', () => {
+    const delivered = [keyOf(otherWithUid), 'nie je kľúč', liveKey?.key ?? '', keyOf(live)];
+    assert.deepEqual(liveReminderKeys([live, otherWithUid], delivered, now), [keyOf(otherWithUid), liveKey?.key, keyOf(live)]);
+  });
+
+  test('drop the keys of deadlines that were sent, withdrawn, corrected, passed, damaged or removed', () => {
+    const delivered = [liveKey?.key ?? '', ...reminderSchedule(live).map((item) => item.key)];
+    const sent = markSent(live, { confirmed: true, sentAt: '2026-04-13T08:00:00Z', recordedAt: '2026-04-13T09:00:00Z' });
+    const corrected = confirm(withdraw(live), { ...live, dueDate: '2026-04-16' });
+    const cases: [string, unknown[], string][] = [
+      ['sent', [sent], now],
+      ['withdrawn', [withdraw(live)], now],
+      ['corrected', [corrected], now],
+      ['passed', [live], '2026-04-16T00:00:00Z'],
+      ['damaged', [{ ...live, timeZone: 'Nikde/Mesto' }], now],
+      ['removed', [], now],
+    ];
+    for (const [name, records, at] of cases) assert.deepEqual(liveReminderKeys(records, delivered, at), [], name);
+  });
+
+  test('of 20,000 stale keys leave room, so that each due reminder is recorded and shown once', () => {
+    const stale = Array.from({ length: 20_000 }, (_, index) => JSON.stringify([UID, '2025-01-01', '', 'day', `stará-${index}`]));
+    const due = pendingReminders([live], stale, now);
+    assert.equal(due.length, 1);
+    const recorded = [...liveReminderKeys([live], stale, now), ...due.map((item) => item.key)];
+    assert.deepEqual(recorded, [liveKey?.key]);
+    assert.deepEqual(pendingReminders([live], recorded, now), []);
+    fails(() => liveReminderKeys([live], 'kľúč' as never, now), 'deadline_input', 'Chýba platný záznam lehoty.');
   });
 });

@@ -1,6 +1,6 @@
 // Reminder instants of confirmed deadlines and the choice of the reminders that are due.
 import { fail } from './errors.ts';
-import { type ConfirmedRecord, type ReminderCode, isRecord, phase } from './records.ts';
+import { type ConfirmedRecord, type ReminderCode, isRecord, isValid, phase } from './records.ts';
 import { HOUR, type TimeInput, addDays, currentTime, instant, isoText, wallTime } from './time.ts';
 
 export interface ReminderItem {
@@ -42,7 +42,8 @@ function schedule(record: ConfirmedRecord): Scheduled[] {
       const day = addDays(record.dueDate, -DAYS_BEFORE[code]);
       target = wallTime(day, record.reminderTime, record.timeZone, false);
       precision = 'calendar_day';
-      if (code === 'day' && cutoff !== null && target > cutoff) {
+      // a day reminder at the cut-off itself would be due only at the instant the deadline passes
+      if (code === 'day' && cutoff !== null && target >= cutoff) {
         target = wallTime(record.dueDate, '00:00', record.timeZone, false);
       }
     }
@@ -85,4 +86,20 @@ export function pendingReminders(
     if (latest && !known.has(latest.item.key)) due.push(latest);
   }
   return due.sort((a, b) => a.ms - b.ms).map((entry) => entry.item);
+}
+
+/**
+ * The delivered keys that can still hold back a reminder, in their order: those in the schedule of
+ * a deadline that is confirmed, valid and not missed. Keys of deadlines sent, withdrawn, corrected,
+ * passed, damaged or gone are left out, so that the list stays bounded by the live deadlines.
+ */
+export function liveReminderKeys(records: readonly unknown[], delivered: readonly string[], now?: TimeInput): string[] {
+  const time = currentTime(now);
+  if (!Array.isArray(records) || !Array.isArray(delivered)) fail('noRecord');
+  const live = new Set<string>();
+  for (const record of records) {
+    if (!isConfirmed(record) || !isValid(record) || phase(record, time) === 'missed') continue;
+    for (const entry of schedule(record)) live.add(entry.item.key);
+  }
+  return delivered.filter((key) => live.has(key));
 }

@@ -124,6 +124,11 @@ describe('review and deadline commands of demo mode', () => {
     assert.deepEqual([confirmed.dueDate, confirmed.reminders, confirmed.confirmedAt], ['2026-12-31', ['3d', 'day'], new Date(LATER).toISOString()]);
     assert.equal(confirmed.calendarUid, created.calendarUid, 'the candidate part never changes');
 
+    // withdrawn, it is a candidate again; confirmed anew it keeps its calendar UID
+    const withdrawn = saveDeadline(record, { action: 'withdraw', id: created.id }, LATER);
+    assert.deepEqual(withdrawn.deadlines.at(-1), created);
+    assert.equal(codeOf(() => saveDeadline(withdrawn, { action: 'withdraw', id: created.id })), 'INVALID_INPUT');
+
     record = saveDeadline(record, { action: 'sent', id: created.id, confirmed: true, sentAt: new Date(LATER).toISOString() }, LATER + 1000);
     assert.equal(phase(record.deadlines.at(-1), LATER + 1000), 'sent');
     assert.equal(record.deadlines.length, 2, 'the synthetic deadline stays beside the new one');

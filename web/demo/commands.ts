@@ -1,7 +1,7 @@
 // What demo mode does in place of the host commands: each function takes the demo case it works on
 // (or the demo case list) and returns the changed copy, never touching its input. Failures carry
 // the host's error codes, so the workspace shows the same messages as with a vault.
-import { type DeadlineRecord, confirm, createCandidate, exportICS, markSent } from '../deadlines/index.ts';
+import { type DeadlineRecord, confirm, createCandidate, exportICS, markSent, withdraw } from '../deadlines/index.ts';
 import { type ExportDocument, generate } from '../filings/index.ts';
 import type { Declarations } from '../analysis/index.ts';
 import {
@@ -121,7 +121,8 @@ function holdsDocument(record: DemoCase, id: unknown): void {
 
 /**
  * Save deadline through the deadline module on a copy of the case: create a candidate with a
- * "demo-" id, confirm a deadline (again) with the merged details, or record its dispatch.
+ * "demo-" id, confirm a deadline (again) with the merged details, withdraw a confirmation, or
+ * record its dispatch.
  */
 export function saveDeadline(record: DemoCase, details: unknown, now: number = Date.now()): DemoCase {
   writable(record);
@@ -142,6 +143,8 @@ export function saveDeadline(record: DemoCase, details: unknown, now: number = D
     changed = confirm(candidatePart(found), { ...found, ...details, dueAt, confirmedAt: iso(now) });
   } else if (action === 'sent') {
     changed = markSent(found, { ...details, recordedAt: iso(now) });
+  } else if (action === 'withdraw' && found.status === 'confirmed') {
+    changed = withdraw(found);
   } else {
     throw failure('INVALID_INPUT');
   }

@@ -14,7 +14,7 @@ test('the shipped UI catalogue loads, and every text keeps the placeholders of i
       assert.doesNotMatch(formatText(text, counts, 'sk'), /, plural,/, `a plural choice that does not parse: ${key}`);
     }
   }
-  assert.equal(uiSections.length, 9);
+  assert.equal(uiSections.length, 11);
 });
 
 test('the feature catalogue has unique keys with three non-empty texts', () => {

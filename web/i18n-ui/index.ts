@@ -1,4 +1,4 @@
-// The UI catalogue: the workspace's own texts, keyed by their Slovak text, in nine sections.
+// The UI catalogue: the workspace's own texts, keyed by their Slovak text, in ten sections.
 import type { CatalogueEntry } from '../i18n-analysis/index.ts';
 import { parseUiCatalogue } from './catalogue.ts';
 import { lines as analysis } from './analysis.ts';
@@ -9,6 +9,8 @@ import { lines as errors } from './errors.ts';
 import { lines as evidence } from './evidence.ts';
 import { lines as navigation } from './navigation.ts';
 import { lines as references } from './references.ts';
+import { lines as safety } from './safety.ts';
+import { lines as status } from './status.ts';
 import { lines as workspace } from './workspace.ts';
 
 export { parseUiCatalogue, UI_TEXT_INVALID } from './catalogue.ts';
@@ -23,7 +25,9 @@ export const uiSections: readonly string[] = Object.freeze([
   comparison,
   drafts,
   references,
+  status,
   errors,
+  safety,
 ]);
 
 /** The catalogue of `sections`, or undefined when they break the line format. */

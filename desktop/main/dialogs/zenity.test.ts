@@ -113,6 +113,8 @@ test('a command shows its dialog in the active locale and writes where zenity an
   await setup.run('setLanguage', 'de');
   const chosen = join(await tempFolder(), 'Sicherung Mai.zaduz');
   await script(0, `${chosen}\n`);
+  // the vault as it stands before the backup, which the vault then records in itself
+  const vault = await readFile(join(setup.userDataDir, 'zaduz.vault'));
   assert.equal(await setup.run('exportWorkspaceBackup'), true);
   assert.deepEqual(await recordedArgs(), [
     '--file-selection',
@@ -122,7 +124,7 @@ test('a command shows its dialog in the active locale and writes where zenity an
     '--filename=TALMIK-ZADUZ-sicherung.zaduz',
     '--file-filter=TALMIK ZADUZ-Sicherung | *.[zZ][aA][dD][uU][zZ]',
   ]);
-  assert.deepEqual(await readFile(chosen), await readFile(join(setup.userDataDir, 'zaduz.vault')));
+  assert.deepEqual(await readFile(chosen), vault);
   await script(1);
   assert.equal(await setup.run('exportWorkspaceBackup'), null);
 });

@@ -44,3 +44,14 @@ test('JSON input refuses what is no record or cannot be serialised', () => {
     assert.throws(() => jsonInput(value), invalid);
   }
 });
+
+test('JSON input nests at most 64 levels of objects and arrays', () => {
+  /** `levels` levels of objects and arrays, taking turns. */
+  const nested = (levels: number) => {
+    let value: unknown = 'dno';
+    for (let level = 1; level < levels; level += 1) value = level % 2 === 0 ? [value] : { a: value };
+    return { top: value };
+  };
+  assert.deepEqual(jsonInput(nested(64)), nested(64));
+  for (const levels of [65, 4200]) assert.throws(() => jsonInput(nested(levels)), invalid, String(levels));
+});

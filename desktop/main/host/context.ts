@@ -36,6 +36,17 @@ export interface HostOptions {
   readonly focusWindow?: () => void;
 }
 
+/** A progress report of a running command, pushed to the page as it is: plain data, no case content. */
+export type ProgressReport = Readonly<Record<string, string | number | boolean>>;
+
+/** What one running command can tell the page and hear from it. */
+export interface Operation {
+  /** Pushes `report` to the page that sent the command. */
+  progress(report: ProgressReport): void;
+  /** Aborted when the page cancels the command. */
+  readonly signal: AbortSignal;
+}
+
 /**
  * What every command module works with. One `HostContext` exists per host; its members are shared
  * by all modules.
@@ -57,6 +68,8 @@ export interface HostContext {
   pollReminders(): Promise<void>;
   /** Tells the modules that listen for it that a case has been deleted and written. */
   caseDeleted(caseId: string): void;
+  /** The command running in the caller's async context; outside one, reports go nowhere and nothing aborts. */
+  operation(): Operation;
 }
 
 /**

@@ -1,6 +1,7 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { Vault } from '../../vault/index.ts';
 import type { CommandName } from '../../../web/contract/index.ts';
-import type { CommandModule, Handler, HostContext, HostOptions } from './context.ts';
+import type { CommandModule, Handler, HostContext, HostOptions, Operation } from './context.ts';
 import { envelope, fail } from './errors.ts';
 import { storedLanguage } from './language-store.ts';
 import { ActiveLocale } from './locale.ts';
@@ -10,16 +11,24 @@ export interface Host {
   /**
    * Runs one host command as the bridge delivers it: the sender check first, then the command's
    * handler with `args`. A failure rejects with an `Error` whose message is the bracketed code and
-   * nothing else; a command without a handler fails with `WORKSPACE_ERROR`.
+   * nothing else; a command without a handler fails with `WORKSPACE_ERROR`. `operation` carries
+   * the page's side of this one call: where its progress reports go and the signal of its cancel.
    */
-  invoke(command: string, args: unknown, sender: Sender): Promise<unknown>;
+  invoke(command: string, args: unknown, sender: Sender, operation?: Partial<Operation>): Promise<unknown>;
   /** One reminder poll; answers nothing and never fails. */
   pollReminders(): Promise<void>;
   /** The page's process is gone: the vault is locked, and a failure of that lock is ignored. */
   pageGone(): Promise<void>;
   /** The active locale. */
   language(): string;
+  /**
+   * The system suspends or the session's screen locks: the vault is locked. Answers whether a
+   * session was held until then (so the page shows decrypted content to be dropped); never fails.
+   */
+  systemLock(): Promise<boolean>;
 }
+
+const idle: Operation = Object.freeze({ progress: () => {}, signal: new AbortController().signal });
 
 /**
  * Creates the host over its platform seams: one vault on `options.userDataDir`, the active locale
@@ -29,6 +38,7 @@ export interface Host {
  */
 export function createHost(options: HostOptions, modules: readonly CommandModule[]): Host {
   const locale = new ActiveLocale(storedLanguage(options.userDataDir));
+  const running = new AsyncLocalStorage<Operation>();
   const table = new Map<CommandName, Handler>();
   let poll: (() => Promise<void>) | undefined;
   const deletionListeners: ((caseId: string) => void)[] = [];
@@ -53,6 +63,7 @@ export function createHost(options: HostOptions, modules: readonly CommandModule
     caseDeleted: (caseId) => {
       for (const listener of deletionListeners) listener(caseId);
     },
+    operation: () => running.getStore() ?? idle,
   };
 
   for (const module of modules) {
@@ -69,19 +80,29 @@ export function createHost(options: HostOptions, modules: readonly CommandModule
   }
 
   return {
-    async invoke(command, args, sender) {
+    async invoke(command, args, sender, operation = {}) {
       try {
         ensureSender(sender);
         const handler = table.get(command as CommandName);
         if (handler === undefined) fail('WORKSPACE_ERROR');
         if (!Array.isArray(args)) fail('INVALID_INPUT');
-        return await handler(...args);
+        const call: Operation = { progress: operation.progress ?? idle.progress, signal: operation.signal ?? idle.signal };
+        return await running.run(call, () => handler(...args));
       } catch (failure) {
         throw envelope(failure);
       }
     },
     pollReminders: context.pollReminders,
     language: () => locale.get(),
+    async systemLock() {
+      try {
+        const { unlocked } = await context.vault.status();
+        await context.vault.lock();
+        return unlocked;
+      } catch {
+        return false;
+      }
+    },
     async pageGone() {
       try {
         await context.vault.lock();

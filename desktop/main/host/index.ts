@@ -10,6 +10,8 @@ export {
   type CommandModule,
   type Handler,
   type ModuleParts,
+  type Operation,
+  type ProgressReport,
 } from './context.ts';
 export { fail, errorCode, envelope } from './errors.ts';
 export { createHost, type Host } from './host.ts';

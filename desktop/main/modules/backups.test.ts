@@ -3,7 +3,7 @@ import { access, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { CaseRecord } from '../../../web/contract/index.ts';
-import { failure, passphrase, statusAnswer, tempFolder, testHost, type TestHost } from '../testing/index.ts';
+import { failure, passphrase, sender, statusAnswer, tempFolder, testHost, type TestHost } from '../testing/index.ts';
 
 const now = new Date('2026-03-01T10:15:30.456Z');
 const vaultFile = (setup: TestHost) => join(setup.userDataDir, 'zaduz.vault');
@@ -136,5 +136,34 @@ test('restore refuses an existing vault after the dialog, a wrong passphrase and
 
   fresh.dialogs.answer(backup);
   assert.deepEqual(await fresh.run('restoreBackup', passphrase), { exists: true, unlocked: true });
-  assert.deepEqual(await fresh.context.vault.read(), await setup.context.vault.read());
+  // the backup holds the vault as it was before the backup was recorded in it
+  const { settings, ...before } = await setup.context.vault.read();
+  assert.deepEqual(settings, { lastBackupAt: now.toISOString() });
+  assert.deepEqual(await fresh.context.vault.read(), before);
+});
+
+test('a backup, a case record and a restore report their step to the page once a file is chosen, and nothing when the dialog is cancelled', async () => {
+  const { setup, second } = await workspace();
+  const folder = await tempFolder();
+  const runs: [command: string, args: unknown[], stage: string][] = [
+    ['exportWorkspaceBackup', [], 'backup'],
+    ['exportCaseBackup', [second.id], 'backup'],
+    ['exportCaseRecord', [second.id], 'export'],
+  ];
+  for (const [command, args, stage] of runs) {
+    const reports: unknown[] = [];
+    const call = () => setup.host.invoke(command, args, sender, { progress: (report) => reports.push(report) });
+    setup.dialogs.answer(null);
+    await call();
+    assert.deepEqual(reports, [], `${command} cancelled`);
+    setup.dialogs.answer(join(folder, `${command}.out`));
+    await call();
+    assert.deepEqual(reports, [{ stage }], command);
+  }
+  const empty = await testHost();
+  const reports: unknown[] = [];
+  empty.dialogs.answer(join(folder, 'exportWorkspaceBackup.out'));
+  await empty.host.invoke('restoreBackup', [passphrase], sender, { progress: (report) => reports.push(report) });
+  assert.deepEqual(reports, [{ stage: 'restore' }]);
+  assert.deepEqual(await empty.context.vault.status(), { exists: true, unlocked: true });
 });

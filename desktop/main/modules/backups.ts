@@ -1,6 +1,7 @@
 import { passphraseArgument, type CommandModule } from '../host/index.ts';
 import { findCase } from './lookup.ts';
 import { backupExtension, openRequest, saveRequest, withExtension } from '../dialogs/index.ts';
+import { recordBackup } from './vault-settings.ts';
 
 /** Encrypted backups of one case or of the whole workspace, and restoring one as the vault. */
 export const backupCommands: CommandModule = (context) => ({
@@ -10,16 +11,21 @@ export const backupCommands: CommandModule = (context) => ({
       const request = saveRequest('exportCaseBackup', context.texts(), { time: context.now() });
       const chosen = await context.dialogs.save(request);
       if (chosen === null) return false;
+      context.operation().progress({ stage: 'backup' });
       return context.vault.backupCase(caseId as string, withExtension(chosen, backupExtension));
     },
     exportWorkspaceBackup: async () => {
       const chosen = await context.dialogs.save(saveRequest('exportWorkspaceBackup', context.texts()));
       if (chosen === null) return null;
-      return context.vault.backup(chosen);
+      context.operation().progress({ stage: 'backup' });
+      await context.vault.backup(chosen);
+      await recordBackup(context);
+      return true;
     },
     restoreBackup: async (passphrase) => {
       const chosen = await context.dialogs.open(openRequest('restoreBackup', context.texts()));
       if (chosen === null) return null;
+      context.operation().progress({ stage: 'restore' });
       return context.vault.restore(chosen, passphraseArgument(passphrase));
     },
   },

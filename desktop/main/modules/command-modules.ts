@@ -11,6 +11,7 @@ import { reminderNotifications } from './reminders.ts';
 import { reviewCommands } from './reviews.ts';
 import { sessionCommands } from './session.ts';
 import { updateCommands } from './updates.ts';
+import { vaultSettingsCommands } from './vault-settings.ts';
 
 /** Every area of host commands, in the order the host registers them. */
 export const commandModules: readonly CommandModule[] = [
@@ -18,6 +19,7 @@ export const commandModules: readonly CommandModule[] = [
   caseCommands,
   documentCommands,
   backupCommands,
+  vaultSettingsCommands,
   reviewCommands,
   deadlineCommands,
   draftCommands,

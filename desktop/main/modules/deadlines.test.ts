@@ -154,3 +154,48 @@ test('upcoming reminders lists the due reminders of every case, delivered ones i
   assert.deepEqual(await setup.run('upcomingReminders'), due);
   assert.deepEqual(await vaultBytes(setup), before);
 });
+
+test('a confirmed deadline is corrected by confirming it again, or withdrawn to a candidate; reminders follow', async () => {
+  const setup = await caseSetup();
+  const candidate = await createDeadline(setup);
+  setup.clock.now = new Date('2026-04-02T09:00:00.000Z');
+  const confirm = (details: Record<string, unknown>) => setup.run('saveDeadline', setup.caseId, { ...verified, ...details, action: 'confirm', id: candidate.id });
+  const first = deadlines(await confirm({ dueDate: '2026-07-10' }))[0] as ConfirmedRecord;
+  setup.clock.now = new Date('2026-07-08T12:00:00.000Z');
+  const [wrong] = (await setup.run('upcomingReminders')) as { key: string }[];
+  assert.equal(wrong?.key, `["${first.calendarUid}","2026-07-10","","48h","2026-07-08T07:00:00.000Z"]`);
+
+  // the correction passes the same checks as the first confirmation
+  const before = await vaultBytes(setup);
+  assert.equal(await failure(confirm({ dueDate: '2026-07-17', dueConfirmed: false })), '[deadline_verification]');
+  assert.deepEqual(await vaultBytes(setup), before);
+  const corrected = deadlines(await confirm({ dueDate: '2026-07-17' }))[0] as ConfirmedRecord;
+  assert.deepEqual([corrected.status, corrected.dueDate, corrected.calendarUid], ['confirmed', '2026-07-17', first.calendarUid]);
+  const [right] = (await setup.run('upcomingReminders')) as { key: string }[];
+  assert.equal(right?.key, `["${first.calendarUid}","2026-07-17","","14d","2026-07-03T07:00:00.000Z"]`);
+
+  const withdrawn = deadlines(await setup.run('saveDeadline', setup.caseId, { action: 'withdraw', id: candidate.id }))[0];
+  assert.deepEqual(withdrawn, { ...candidate, status: 'candidate' });
+  assert.deepEqual(await setup.run('upcomingReminders'), []);
+  // a candidate has no confirmation to withdraw, and it can be confirmed anew
+  assert.equal(await failure(setup.run('saveDeadline', setup.caseId, { action: 'withdraw', id: candidate.id })), '[INVALID_INPUT]');
+  const again = deadlines(await confirm({ dueDate: '2026-07-20' }))[0] as ConfirmedRecord;
+  assert.equal(again.calendarUid, first.calendarUid);
+});
+
+test('upcoming reminders leave out a damaged deadline record and list the others', async () => {
+  const setup = await caseSetup();
+  const second = (await setup.run('createCase', { title: 'Druhý prípad' })) as CaseRecord;
+  for (const caseId of [setup.caseId, second.id]) {
+    const id = deadlines(await setup.run('saveDeadline', caseId, { action: 'create', title: 'Lehota' })).at(-1)?.id;
+    await setup.run('saveDeadline', caseId, { ...verified, id, action: 'confirm', dueDate: '2026-04-20' });
+  }
+  // as a restored backup may bring it: a zone the time-zone database does not know
+  await setup.context.vault.change((state) => {
+    const damaged = state.cases[0]?.deadlines[0] as Record<string, unknown>;
+    damaged.timeZone = 'Europe/Atlantis';
+  });
+  setup.clock.now = new Date('2026-04-13T12:00:00.000Z');
+  const due = (await setup.run('upcomingReminders')) as { caseId: string }[];
+  assert.deepEqual(due.map((item) => item.caseId), [second.id]);
+});

@@ -4,9 +4,11 @@ import {
   DEFAULT_ZONE,
   confirm,
   createCandidate,
+  isValid,
   markSent,
   offsetTime,
   pendingReminders,
+  withdraw,
 } from '../../../web/deadlines/index.ts';
 import { candidatePart, deadlineAction, isRecord } from '../../../web/contract/index.ts';
 import { findDocument, findWritableCase } from './lookup.ts';
@@ -34,7 +36,10 @@ function dueInstant(deadline: Fields, details: Fields): unknown {
   return '';
 }
 
-/** Saving a case's deadline, and listing the due reminders of every case. */
+/**
+ * Saving a case's deadline, and listing the due reminders of every case. A confirmed deadline is
+ * corrected by confirming it again, or withdrawn (action "withdraw") back to a candidate.
+ */
 export const deadlineCommands: CommandModule = (context) => ({
   commands: {
     saveDeadline: (caseId, fields) =>
@@ -58,6 +63,9 @@ export const deadlineCommands: CommandModule = (context) => ({
           record.deadlines[index] = confirm(candidatePart(deadline), merged);
         } else if (action === 'sent') {
           record.deadlines[index] = markSent(deadline, { ...details, recordedAt: now });
+        } else if (action === 'withdraw' && deadline.status === 'confirmed') {
+          // back to a candidate: its reminders stop, and the next poll drops their keys
+          record.deadlines[index] = withdraw(deadline);
         } else {
           fail('INVALID_INPUT');
         }
@@ -65,11 +73,8 @@ export const deadlineCommands: CommandModule = (context) => ({
       }),
     upcomingReminders: async () => {
       const state = await context.vault.read();
-      return pendingReminders(
-        state.cases.flatMap((entry) => entry.deadlines),
-        [],
-        context.now(),
-      );
+      // a damaged record (from a restored backup, say) is left out, as the reminder poll does
+      return pendingReminders(state.cases.flatMap((entry) => entry.deadlines).filter(isValid), [], context.now());
     },
   },
 });

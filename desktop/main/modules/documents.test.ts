@@ -7,7 +7,7 @@ import { Document, Packer, Paragraph } from 'docx';
 import { makePdf, textImage } from '../../import-formats/fixtures/index.ts';
 import type { CaseRecord } from '../../../web/contract/index.ts';
 import type { StoredDocument } from './documents.ts';
-import { failure, passphrase, tempFolder, testHost, type TestHost } from '../testing/index.ts';
+import { failure, passphrase, sender, tempFolder, testHost, type TestHost } from '../testing/index.ts';
 
 const now = new Date('2026-05-04T08:00:00.000Z');
 const digest = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
@@ -182,4 +182,31 @@ test('an evidence copy is written only when the stored bytes still match the rec
   setup.dialogs.answer(target);
   assert.equal(await failure(setup.run('saveEvidenceCopy', caseId, stored.id)), '[EVIDENCE_INTEGRITY]');
   await assert.rejects(readFile(target), { code: 'ENOENT' });
+});
+
+test('an import reports its pages to the page that asked, and a cancel stores nothing', { timeout: 120_000 }, async () => {
+  const { setup, caseId, folder } = await caseHost();
+  const pdf = await makePdf([{ text: 'Okresný súd rozhodol o návrhu žalobcu.' }, { text: 'Poučenie o odvolaní proti rozhodnutiu.' }]);
+  const reports: unknown[] = [];
+  setup.dialogs.answer(await put(folder, 'dva.pdf', pdf));
+  await setup.host.invoke('attachDocument', [caseId, { role: 'decision' }], sender, { progress: (report) => reports.push(report) });
+  assert.deepEqual(reports, [
+    { stage: 'import' },
+    { stage: 'import', page: 1, pages: 2, ocr: false },
+    { stage: 'import', page: 2, pages: 2, ocr: false },
+  ]);
+
+  const before = await vaultFile(setup);
+  const controller = new AbortController();
+  setup.dialogs.answer(await put(folder, 'tri.pdf', pdf));
+  const cancelled = setup.host.invoke('attachDocument', [caseId, {}], sender, {
+    progress: (report) => {
+      if ('page' in report) controller.abort();
+    },
+    signal: controller.signal,
+  });
+  await assert.rejects(cancelled, { message: '[IMPORT_CANCELLED]' });
+  assert.deepEqual(await vaultFile(setup), before);
+  const [stored] = (await setup.context.vault.read()).cases as unknown as CaseRecord[];
+  assert.deepEqual(stored?.documents.map((document) => document.name), ['dva.pdf']);
 });

@@ -1,7 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { extname } from 'node:path';
 import { documentRoles, type DocumentRole } from '../../../web/contract/index.ts';
-import { formatOf, limits, parse, type ImportResult } from '../../import/index.ts';
+import { formatOf, limits, parse, type ImportResult, type ParseOptions } from '../../import/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
 import { findCase, findDocument, findWritableCase } from './lookup.ts';
 import { fail, type CommandModule } from '../host/index.ts';
@@ -32,9 +32,9 @@ function roleOf(options: unknown): DocumentRole {
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
 /** The importer's reading of the file, or the bare evidence record for a tolerated failure. */
-async function importResult(bytes: Uint8Array, name: string): Promise<ImportResult> {
+async function importResult(bytes: Uint8Array, name: string, options: ParseOptions): Promise<ImportResult> {
   try {
-    return await parse(bytes, name);
+    return await parse(bytes, name, options);
   } catch (failure) {
     const code = (failure as { code?: unknown } | null)?.code;
     const format = formatOf(name);
@@ -51,18 +51,23 @@ export const documentCommands: CommandModule = (context) => ({
       findWritableCase(await context.vault.read(), caseId);
       const chosen = await context.dialogs.open(openRequest('attachDocument', context.texts()));
       if (chosen === null) return null;
+      const { progress, signal } = context.operation();
       let bytes: Buffer | undefined;
       try {
+        progress({ stage: 'import' });
         bytes = await readFileBounded(chosen, limits.maxBytes, 'IMPORT_TOO_LARGE');
         const name = chosenName(chosen);
+        const options: ParseOptions = { signal, onProgress: (step) => progress({ stage: 'import', ...step }) };
         const record: StoredDocument = {
-          ...(await importResult(bytes, name)),
+          ...(await importResult(bytes, name, options)),
           id: randomUUID(),
           name,
           addedAt: context.now().toISOString(),
           role,
         };
         const blob = bytes.toString('base64');
+        // A cancel that came while the worker was answering still stores nothing.
+        if (signal.aborted) fail('IMPORT_CANCELLED');
         return await context.vault.change((state) => {
           const target = findWritableCase(state, caseId);
           target.documents.push(record);

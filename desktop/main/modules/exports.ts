@@ -69,6 +69,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         const document = composeDraft(findCase(await context.vault.read(), caseId), options, locale);
         const chosen = await context.dialogs.save(saveRequest('exportDraft', texts, { extension: format, stem: document.type }));
         if (chosen === null) return null;
+        context.operation().progress({ stage: 'export' });
         await writeRendered(render, chosen, format, document, locale);
         try {
           await context.vault.change((state) => {
@@ -108,6 +109,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         } catch {
           fail('REDACTION_TOO_LARGE');
         }
+        context.operation().progress({ stage: 'export' });
         const bytes = await render(format, copy, { locale });
         try {
           // Read back the way the recipient's tools will: no term may survive anywhere in the file.
@@ -149,6 +151,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         const calendar = exportICS(record.deadlines, ids as string[], context.now());
         const chosen = await context.dialogs.save(saveRequest('exportCalendar', context.texts()));
         if (chosen === null) return null;
+        context.operation().progress({ stage: 'export' });
         await atomicSave(chosen, calendar);
         return true;
       },
@@ -157,6 +160,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         const record = findCase(await context.vault.read(), caseId);
         const chosen = await context.dialogs.save(saveRequest('exportCaseRecord', context.texts()));
         if (chosen === null) return null;
+        context.operation().progress({ stage: 'export' });
         const file = { application: productName, version: programVersion(), exportedAt: context.now().toISOString(), case: record };
         await atomicSave(chosen, `${JSON.stringify(file, null, 2)}\n`);
         return true;

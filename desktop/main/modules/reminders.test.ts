@@ -152,6 +152,22 @@ describe('reminder notifications', () => {
     assert.deepEqual(s.logged, []);
   });
 
+  test('a vault at the ceiling of 20,000 keys drops those of passed deadlines and shows each reminder once', async () => {
+    const s = await seeded();
+    const passed = deadline('a0', 'A', '2026-02-01');
+    const stale = Array.from({ length: 20_000 }, (_, index) => JSON.stringify([passed.calendarUid, '2026-02-01', '', 'day', `${index}`]));
+    await s.context.vault.change((state) => {
+      state.cases[0]?.deadlines.push(passed);
+      state.reminderKeys = stale;
+    });
+    for (let poll = 0; poll < 3; poll += 1) await s.host.pollReminders();
+    assert.equal(service.shown.length, 2);
+    const keyA = reminderSchedule(dueA).find((item) => item.code === '48h')?.key;
+    const keyB = reminderSchedule(dueB).find((item) => item.code === '7d')?.key;
+    assert.deepEqual((await s.context.vault.read()).reminderKeys, [keyA, keyB]);
+    assert.deepEqual(s.logged, []);
+  });
+
   test('a click focuses the window, and deleting a case closes only its open notifications', async () => {
     const s = await setup(notifications);
     await s.context.vault.change((state) => {

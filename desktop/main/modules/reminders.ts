@@ -1,6 +1,6 @@
 // Desktop reminders: the poll that shows due reminders of confirmed deadlines and records them.
 import { productName } from '../../../web/contract/index.ts';
-import { pendingReminders, validate, type ReminderItem } from '../../../web/deadlines/index.ts';
+import { isValid, liveReminderKeys, pendingReminders, type ReminderItem } from '../../../web/deadlines/index.ts';
 import type { CommandModule, HostContext, NotificationHandle } from '../host/index.ts';
 
 const INCOMPLETE = 'ZADUZ reminder check did not complete.\n';
@@ -60,7 +60,7 @@ function reminders(context: HostContext, log: (line: string) => void) {
       const deadlines = state.cases.flatMap((entry) => entry.deadlines);
       // A record that breaks the deadline rules (from a tampered backup, say) is left out, so that
       // it cannot hold back the reminders of every other deadline; the check then counts as incomplete.
-      const valid = deadlines.filter(isValidDeadline);
+      const valid = deadlines.filter(isValid);
       const due = pendingReminders(valid, state.reminderKeys, context.now());
       const shown: ReminderItem[] = [];
       for (const item of due) {
@@ -71,7 +71,10 @@ function reminders(context: HostContext, log: (line: string) => void) {
         await context.vault.change((current) => {
           const existing = new Set(current.cases.map((entry) => entry.id));
           const keys = shown.filter((item) => existing.has(item.caseId)).map((item) => item.key);
-          current.reminderKeys = [...new Set([...current.reminderKeys, ...keys])];
+          // Keys of deadlines since sent, withdrawn, corrected or passed hold nothing back any more;
+          // dropped here, they cannot pile up to the vault's ceiling of keys.
+          const live = liveReminderKeys(current.cases.flatMap((entry) => entry.deadlines), current.reminderKeys, context.now());
+          current.reminderKeys = [...new Set([...live, ...keys])];
         });
       }
       if (valid.length < deadlines.length) log(INCOMPLETE);
@@ -98,15 +101,6 @@ function reminders(context: HostContext, log: (line: string) => void) {
  * The reminder poll over the host's vault and notifications, and the closing of a deleted case's
  * notifications. `log` takes the one line an incomplete check writes; standard error by default.
  */
-function isValidDeadline(record: unknown): boolean {
-  try {
-    validate(record);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export function reminderModule(log: (line: string) => void = writeStandardError): CommandModule {
   return (context) => reminders(context, log);
 }

@@ -91,3 +91,14 @@ test('a refused review or analysis leaves the stored case as it was', async () =
   }
   assert.equal(((await setup.run('analyseCase', archived.id)) as Assessment).category, 'insufficient', 'archived cases are analysed');
 });
+
+test('declarations nested thousands of levels deep are refused as input and store nothing', async () => {
+  const setup = await caseSetup();
+  let deep: unknown = 'dno';
+  for (let level = 0; level < 4200; level += 1) deep = { facts: deep };
+  const before = await vaultBytes(setup);
+  assert.equal(await failure(setup.run('recordReview', setup.caseId, { note: 'Preverené', declarations: deep })), '[INVALID_INPUT]');
+  assert.equal(await failure(setup.run('analyseCase', setup.caseId, { declarations: deep })), '[INVALID_INPUT]');
+  assert.deepEqual(await vaultBytes(setup), before);
+  assert.equal(((await setup.run('recordReview', setup.caseId, { note: 'Preverené' })) as CaseRecord).reviews.length, 1);
+});

@@ -1,5 +1,6 @@
 import { importConfinement } from '../../import/index.ts';
 import { passphraseArgument as passphrase, storedLanguage, storeLanguage, type CommandModule } from '../host/index.ts';
+import { recordLockedBackup, statusWithSettings } from './vault-settings.ts';
 
 /**
  * Vault status, language and the vault's life: create, unlock, lock. A language set is also kept
@@ -11,7 +12,7 @@ export const sessionCommands: CommandModule = (context) => {
     commands: {
       // Imports confined by less than the operating system's sandbox are named, for the about screen.
       vaultStatus: async () => {
-        const status = await context.vault.status();
+        const status = await statusWithSettings(context);
         return (await importConfinement()) === 'bubblewrap' ? status : { ...status, importConfinement: 'permission' };
       },
       setLanguage: async (locale) => {
@@ -25,6 +26,7 @@ export const sessionCommands: CommandModule = (context) => {
       createVault: (secret) => context.vault.create(passphrase(secret)),
       unlockVault: async (secret) => {
         const status = await context.vault.unlock(passphrase(secret));
+        await recordLockedBackup(context);
         void context.pollReminders();
         return status;
       },

@@ -116,6 +116,7 @@ export const updateCommands: CommandModule = (context) => {
         if (typeof expected !== 'string' || !digestPattern.test(expected)) fail('UPDATE_HASH_INVALID');
         const chosen = await context.dialogs.open(openRequest('checkUpdateFile', context.texts()));
         if (chosen === null) return null;
+        context.operation().progress({ stage: 'check' });
         const { sha256, bytes } = await hashPackage(chosen);
         const result: UpdateFileCheck = { matches: sha256 === expected.toLowerCase(), sha256, bytes, filename: chosenName(chosen) };
         return result;

@@ -1,1 +1,1 @@
-export { type DesktopNotificationOptions, type DesktopNotifications, desktopNotifications } from './freedesktop.ts';
+export { type DesktopNotificationOptions, type DesktopNotifications, desktopNotifications, reachable } from './freedesktop.ts';

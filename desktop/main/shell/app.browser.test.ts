@@ -42,6 +42,16 @@ after(async () => {
   rmSync(userDataDir, { recursive: true, force: true });
 });
 
+test('the system going to sleep locks the vault, and the window loads the locked workspace', { timeout: 60_000 }, async () => {
+  assert.deepEqual(await program.host.invoke('createVault', ['ein langes Passwort 2026'], page), { exists: true, unlocked: true });
+  await program.lockForSystem();
+  const status = (await program.host.invoke('vaultStatus', [], page)) as { exists: boolean; unlocked: boolean };
+  assert.deepEqual([status.exists, status.unlocked], [true, false]);
+  assert.equal(program.window.alive, true, 'the window stays');
+  // the next test begins without a vault
+  rmSync(join(userDataDir, 'zaduz.vault'));
+});
+
 test('a lost page locks the vault; after Reload the page works again, with the vault locked', { timeout: 120_000 }, async () => {
   assert.deepEqual(await program.host.invoke('createVault', ['ein langes Passwort 2026'], page), { exists: true, unlocked: true });
   const browserPid = program.window.pid as number;

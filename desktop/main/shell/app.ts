@@ -26,6 +26,11 @@ export interface Program {
   readonly window: MainWindow;
   /** Settles when the window has closed or the browser has ended. */
   readonly closed: Promise<void>;
+  /**
+   * Locks the vault for the system (it suspends, or the screen locks) and, if it was unlocked,
+   * loads the page anew, which then shows the locked vault. Never fails.
+   */
+  lockForSystem(): Promise<void>;
 }
 
 /**
@@ -55,7 +60,7 @@ export async function runProgram(options: ProgramOptions): Promise<Program> {
       commands: commandNames,
       renewAfter: ['lockVault'],
       preference: { key: pageLanguageKey, value: host.language() },
-      invoke: (command, args, sender) => host.invoke(command, args, sender),
+      invoke: (command, args, sender, operation) => host.invoke(command, args, sender, operation),
       onPageLost: () => void host.pageGone(),
       onClosed: () => {
         clearInterval(timer);
@@ -68,5 +73,13 @@ export async function runProgram(options: ProgramOptions): Promise<Program> {
     ownFolder?.remove();
     throw error;
   }
-  return { host, window, closed };
+  const opened = window;
+  return {
+    host,
+    window: opened,
+    closed,
+    async lockForSystem() {
+      if (await host.systemLock()) await opened.renew().catch(() => {});
+    },
+  };
 }

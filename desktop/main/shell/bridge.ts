@@ -1,3 +1,7 @@
+/** The page events of a running command: progress reports in, a cancel request out. */
+export const progressEvent = 'talmik-progress';
+export const cancelEvent = 'talmik-cancel';
+
 export interface BridgeOptions {
   /** The host's binding, which the script takes away from the page. */
   readonly bindingName: string;
@@ -106,6 +110,19 @@ const hostObject = (commands: readonly string[]) => `
     if (ok) call.resolve(value);
     else call.reject(new Error(value));
   };
+  receivers.progress = (id, report) => {
+    const call = pending.get(id);
+    if (call === undefined || typeof report !== 'object' || report === null) return;
+    const detail = { operation: id, command: call.command };
+    for (const [name, value] of Object.entries(report)) {
+      if (['string', 'number', 'boolean'].includes(typeof value) && !(name in detail)) detail[name] = value;
+    }
+    globalThis.dispatchEvent(new CustomEvent(${JSON.stringify(progressEvent)}, { detail: Object.freeze(detail) }));
+  };
+  globalThis.addEventListener(${JSON.stringify(cancelEvent)}, (event) => {
+    const id = event.detail === null || typeof event.detail !== 'object' ? undefined : event.detail.operation;
+    if (pending.has(id)) send(JSON.stringify({ cancel: id }));
+  });
   const host = {};
   for (const command of ${JSON.stringify(commands)}) {
     host[command] = (...args) => new Promise((resolve, reject) => {
@@ -118,7 +135,7 @@ const hostObject = (commands: readonly string[]) => `
         reject(new Error('[WORKSPACE_ERROR]'));
         return;
       }
-      pending.set(id, { resolve, reject });
+      pending.set(id, { resolve, reject, command });
       send(payload);
     });
   }
@@ -131,7 +148,10 @@ const hostObject = (commands: readonly string[]) => `
  * preference, and gives the page exactly one object, `window.talmikHost`, whose methods send a
  * command and resolve with its answer, or reject with an `Error` whose message is the bracketed
  * error code. What the host sends back reaches the page through `receiverName` (see
- * `answerExpression`).
+ * `answerExpression` and `progressExpression`). A progress report of a running call reaches the
+ * page as a `talmik-progress` event on `window` whose detail is a frozen plain object
+ * (`operation`, the call's number, `command`, then the report's fields); a `talmik-cancel` event
+ * whose detail names a running `operation` asks the host to cancel that call.
  */
 export function bridgeScript(options: BridgeOptions): string {
   return `(() => {
@@ -147,6 +167,28 @@ export function answerExpression(receiverName: string, id: number, ok: boolean, 
   return `globalThis[${JSON.stringify(receiverName)}]("answer", ${id}, ${ok}, ${JSON.stringify(value ?? null)})`;
 }
 
+/** The expression that hands a progress report of call `id` to the page. */
+export function progressExpression(receiverName: string, id: number, report: unknown): string {
+  return `globalThis[${JSON.stringify(receiverName)}]("progress", ${id}, ${JSON.stringify(report ?? null)})`;
+}
+
+/** A payload sent through the binding as a record; null for anything else. */
+function payloadRecord(payload: string): Record<string, unknown> | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(payload);
+  } catch {
+    return null;
+  }
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+}
+
+/** Reads a cancel request sent through the binding: the call's id, or null for anything else. */
+export function parseCancel(payload: string): number | null {
+  const id = payloadRecord(payload)?.cancel;
+  return Number.isSafeInteger(id) ? (id as number) : null;
+}
+
 export interface BridgeCall {
   id: number;
   command: string;
@@ -155,14 +197,9 @@ export interface BridgeCall {
 
 /** Reads a call sent through the binding; null for anything that is not one. */
 export function parseCall(payload: string): BridgeCall | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(payload);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const { id, command, args } = value as Record<string, unknown>;
+  const value = payloadRecord(payload);
+  if (value === null) return null;
+  const { id, command, args } = value;
   if (!Number.isSafeInteger(id) || typeof command !== 'string' || !Array.isArray(args)) return null;
   return { id: id as number, command, args };
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -45,11 +45,16 @@ after(() => {
 });
 
 test('one instance with one window, no TCP port, and the host ends with its window', { timeout: 120_000 }, async () => {
+  // what a vault write cut off by a crash of an earlier run left behind
+  const stale = join(config, applicationFolderName, '.talmik-zaduz-0123456789abcdef01234567.tmp');
+  mkdirSync(join(config, applicationFolderName), { recursive: true, mode: 0o700 });
+  writeFileSync(stale, 'TLMK01\0\0 cut off');
   const first = startProgram();
   const hostPid = first.child.pid as number;
   try {
     const browserPid = await waitFor(() => browserOf(hostPid), 30_000, 'the browser');
     await waitFor(() => (existsSync(join(config, applicationFolderName, 'instance.sock')) ? true : null), 30_000, 'the lock');
+    await waitFor(() => (existsSync(stale) ? null : true), 30_000, 'the stale temporary file removed');
     // let the window load the start page
     await waitFor(() => (descendants(browserPid).some(isRenderer) ? true : null), 30_000, 'a renderer');
 

@@ -7,6 +7,8 @@ import { desktopNotifications } from '../notifications/index.ts';
 import { openExternal } from './open-external.ts';
 import { createPrivateFolder } from './private-folder.ts';
 import { acquireInstanceLock } from './single-instance.ts';
+import { watchSystemLock } from '../system-lock/index.ts';
+import { removeStaleTemporaries } from '../../vault/index.ts';
 import { prepareUserDataFolder } from './user-data.ts';
 
 const failureLine = `${productName} failed to start.\n`;
@@ -21,6 +23,8 @@ async function main(): Promise<void> {
   let program: Program | undefined;
   const lock = await acquireInstanceLock(userDataDir, () => void program?.window.focus().catch(() => {}));
   if (lock === null) quit(0);
+  // Only now, with the folder to itself: what a crash of an earlier run left of a vault write.
+  await removeStaleTemporaries(userDataDir);
   // The browser's and the dialogs' own files; removed when the program ends.
   const privateFolder = createPrivateFolder();
   const dialogs = systemDialogs(process.platform, {
@@ -47,11 +51,15 @@ async function main(): Promise<void> {
     lock.release();
     quit(1);
   }
+  const locking = program;
+  // Without these buses (or their services) the workspace's own idle timer alone locks the vault.
+  const watch = await watchSystemLock(() => void locking.lockForSystem());
   const end = () => void program?.window.close();
   process.once('SIGINT', end);
   process.once('SIGTERM', end);
   await program.closed;
   dialogs.close();
+  watch.close();
   lock.release();
   quit(0);
 }

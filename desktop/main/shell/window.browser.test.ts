@@ -48,6 +48,14 @@ const line = document.createElement('p'); line.textContent = canary; document.bo
 sessionStorage.setItem('case', canary);
 localStorage.setItem('case', canary);
 history.replaceState({ canary }, '');
+// a running call's progress arrives as an event; the page cancels the call from it
+const progress = [];
+window.addEventListener('talmik-progress', (event) => {
+  progress.push([Object.isFrozen(event.detail), event.detail]);
+  window.dispatchEvent(new CustomEvent('talmik-cancel', { detail: { operation: event.detail.operation } }));
+});
+report.cancelled = await settle(window.talmikHost.attachDocument('case', {}));
+report.progress = progress;
 const frame = document.createElement('iframe');
 document.body.append(frame);
 await pause(200);
@@ -185,7 +193,7 @@ before(async () => {
     environment: browserEnvironment(privateFolder),
     commands: commandNames,
     renewAfter: ['lockVault'],
-    invoke: async (command, args, sender) => {
+    invoke: async (command, args, sender, operation) => {
       calls.push({ command, args, sender });
       try {
         ensureSender(sender);
@@ -196,6 +204,14 @@ before(async () => {
       if (command === 'lockVault') locked = true;
       if (browser !== undefined && !locked) {
         for (const pid of descendants(browser).filter(isRenderer)) scenarioRenderers.add(pid);
+      }
+      if (command === 'attachDocument') {
+        operation.progress({ stage: 'import', page: 1, pages: 2, ocr: false });
+        const ended = await Promise.race([
+          new Promise((resolve) => operation.signal.addEventListener('abort', () => resolve('cancelled'))),
+          new Promise((resolve) => setTimeout(() => resolve('not cancelled'), 10_000)),
+        ]);
+        throw new Error(ended === 'cancelled' ? '[IMPORT_CANCELLED]' : '[WORKSPACE_ERROR]');
       }
       if (command === 'setLanguage' && Array.isArray(args) && typeof args[0] === 'string' && args[0].startsWith('{')) {
         reported(JSON.parse(args[0]) as Record<string, unknown>);
@@ -225,6 +241,11 @@ test('the page gets exactly the host methods; only its top frame may call them; 
   assert.equal(result.frozen, true);
   assert.deepEqual(result.top, ['ok', '[object Object]']);
   assert.deepEqual(result.frame, ['failed', '[WORKSPACE_ACCESS]']);
+  // Progress reaches the page as a frozen plain record, and its cancel reaches the running call.
+  assert.deepEqual(result.cancelled, ['failed', '[IMPORT_CANCELLED]']);
+  const [[frozen, detail]] = result.progress as [boolean, Record<string, unknown>][] as [[boolean, Record<string, unknown>]];
+  assert.equal(frozen, true);
+  assert.deepEqual({ ...detail, operation: typeof detail.operation }, { operation: 'number', command: 'attachDocument', stage: 'import', page: 1, pages: 2, ocr: false });
   const fromFrame = calls.find((call) => call.command === 'setLanguage' && !call.sender.topFrame);
   assert.ok(fromFrame, 'the frame call reached the host with the frame as its sender');
   assert.equal(result.fetch?.toString().startsWith('failed'), true);
@@ -285,6 +306,15 @@ test('a lock loads the start page anew in a fresh page process', async () => {
   const now = descendants(window?.pid as number).filter(isRenderer);
   const left = [...scenarioRenderers].filter((pid) => now.includes(pid));
   assert.deepEqual(left, [], 'no page process of the locked page remains');
+});
+
+test('a reload loads the start page anew, which finds its bridge again', async () => {
+  await report;
+  const statusCalls = () => calls.filter((call) => call.command === 'vaultStatus' && call.sender.topFrame).length;
+  const before = statusCalls();
+  await window?.renew();
+  await waitFor(() => (statusCalls() > before ? true : null), 20_000, 'the start page to ask the host again');
+  assert.equal(window?.alive, true);
 });
 
 test('no case content reaches the browser profile or the temporary folder', async () => {

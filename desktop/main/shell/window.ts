@@ -3,9 +3,9 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type CDPSession, type Protocol, type Target } from 'puppeteer-core';
 import { isRecord } from '../../../web/contract/index.ts';
-import { answerExpression, bridgeScript, failureMessage, parseCall } from './bridge.ts';
+import { answerExpression, bridgeScript, failureMessage, parseCall, parseCancel, progressExpression } from './bridge.ts';
 import { browserArguments, profilePreferences, windowBackground } from './browser.ts';
-import { startAddress, startPage, workspaceOrigin, type Sender } from '../host/index.ts';
+import { startAddress, startPage, workspaceOrigin, type Operation, type Sender } from '../host/index.ts';
 import { servePage } from './serve.ts';
 
 export interface MainWindowOptions {
@@ -20,7 +20,7 @@ export interface MainWindowOptions {
   renewAfter?: readonly string[];
   /** A preference seeded into the page's store when the page holds none yet. */
   preference?: { readonly key: string; readonly value: string } | null;
-  invoke(command: string, args: unknown[], sender: Sender): Promise<unknown>;
+  invoke(command: string, args: unknown[], sender: Sender, operation: Operation): Promise<unknown>;
   /**
    * The page is gone: its process crashed or was killed, or it left the start page (which is then
    * loaded anew). After Chromium's Reload of a lost page, the page works again.
@@ -236,8 +236,16 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
   // The bridge: one binding, taken away from the page by the bridge script.
   const bindingName = `talmik${randomBytes(12).toString('hex')}`;
   const receiverName = `talmik${randomBytes(12).toString('hex')}`;
+  // Calls still running, by execution context and call number, so that only the context that
+  // sent a call can cancel it.
+  const running = new Map<string, AbortController>();
   session.on('Runtime.bindingCalled', (event: Protocol.Runtime.BindingCalledEvent) => {
     if (event.name !== bindingName) return;
+    const cancelled = parseCancel(event.payload);
+    if (cancelled !== null) {
+      running.get(`${event.executionContextId}:${cancelled}`)?.abort();
+      return;
+    }
     const call = parseCall(event.payload);
     if (call === null) return;
     const frameId = contexts.get(event.executionContextId);
@@ -248,8 +256,16 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
       url: frame?.url ?? '',
     };
     let succeeded = false;
+    const key = `${event.executionContextId}:${call.id}`;
+    const controller = new AbortController();
+    running.set(key, controller);
+    const progress = (report: unknown): void => {
+      const expression = progressExpression(receiverName, call.id, report);
+      void session.send('Runtime.evaluate', { expression, contextId: event.executionContextId }).catch(() => {});
+    };
     void options
-      .invoke(call.command, call.args, sender)
+      .invoke(call.command, call.args, sender, { progress, signal: controller.signal })
+      .finally(() => running.delete(key))
       .then(
         (result) => {
           succeeded = true;

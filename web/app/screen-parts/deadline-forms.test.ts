@@ -7,6 +7,7 @@ import {
   candidateInput,
   confirmationInput,
   dispatchInput,
+  localCutoff,
   localMoment,
 } from './deadline-forms.ts';
 
@@ -134,4 +135,16 @@ test('the date of a candidate: its own civil-date value, else the first civil da
     [undefined, ''],
   ];
   for (const [candidate, date] of rows) assert.equal(candidateDateOf(candidate), date, JSON.stringify(candidate));
+});
+
+test('a stored cut-off fills the time field in again as the local time of its zone', () => {
+  const cases: [unknown, unknown, string][] = [
+    ['2026-07-10T10:00:00.000Z', 'Europe/Bratislava', '12:00'],
+    ['2026-01-10T10:00:00.000Z', 'Europe/Bratislava', '11:00'],
+    ['2026-07-10T23:30:00.000Z', 'Europe/London', '00:30'],
+    ['', 'Europe/Bratislava', ''],
+    [undefined, 'Europe/Bratislava', ''],
+    ['2026-07-10T10:00:00.000Z', 'Nikde/Mesto', ''],
+  ];
+  for (const [dueAt, zone, time] of cases) assert.equal(localCutoff(dueAt, zone), time, `${String(dueAt)} ${String(zone)}`);
 });

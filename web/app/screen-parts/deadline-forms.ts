@@ -1,5 +1,6 @@
 // The deadline forms of the editor dialog: registering a candidate, confirming it with its verified
-// basis, recording the dispatch, and choosing confirmed deadlines for a calendar file.
+// basis (and correcting a confirmation the same way), withdrawing a confirmation, recording the
+// dispatch, and choosing confirmed deadlines for a calendar file.
 import { extract } from '../../analysis/index.ts';
 import { type DeadlineRecord, DEFAULT_ZONE, offsetTime } from '../../deadlines/index.ts';
 import {
@@ -9,6 +10,7 @@ import {
   saveDeadline as saveDemoDeadline,
 } from '../../demo/index.ts';
 import { type Choice, callout, checkboxGroup, field } from '../blocks.ts';
+import { h } from '../dom.ts';
 import { JURISDICTIONS, REMINDER_OFFSETS } from '../labels.ts';
 import type { App, Editor } from '../screen.ts';
 import { currentCase } from '../state.ts';
@@ -185,55 +187,92 @@ const candidateForm: Editor = {
   },
 };
 
+/** The local wall-clock time "HH:MM" of a cut-off in the deadline's zone; empty without one. */
+export function localCutoff(dueAt: unknown, zone: unknown): string {
+  if (typeof dueAt !== 'string' || dueAt === '') return '';
+  try {
+    return new Intl.DateTimeFormat('en-GB', { timeZone: String(zone), hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date(dueAt));
+  } catch {
+    return '';
+  }
+}
+
+/** A confirmed deadline's stored value of `name`, to fill the form in again; undefined otherwise. */
+function confirmedValue(deadline: DeadlineRecord | undefined, name: string): string | number | undefined {
+  if (deadline?.status !== 'confirmed') return undefined;
+  const value = (deadline as unknown as Record<string, unknown>)[name];
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 const confirmationForm: Editor = {
-  title: () => 'Potvrdiť procesný termín',
+  // a confirmed deadline is corrected through the same form and the same checks
+  title: (app, value) => (deadlineOf(currentCase(app.state), value)?.status === 'confirmed' ? 'Opraviť potvrdený termín' : 'Potvrdiť procesný termín'),
   saveLabel: () => 'Potvrdiť termín',
   fields: (app, value) => {
     const record = currentCase(app.state);
     const deadline = deadlineOf(record, value);
+    const stored = (name: string) => confirmedValue(deadline, name);
+    const reminders = deadline?.status === 'confirmed' ? new Set<string>(deadline.reminders) : undefined;
     return [
       callout(app.t('Použi overený právny alebo procesný podklad vrátane pravidla pre sviatky. Aplikácia nepoužíva automatické právne posuny.'), 'warn'),
-      field({ name: 'jurisdiction', label: app.t('Potvrdená jurisdikcia'), type: 'select', value: record?.jurisdiction, choices: jurisdictionChoices(app, app.t('Vyber')) }),
-      field({ name: 'serviceDate', label: app.t('Rozhodný deň doručenia'), type: 'date' }),
-      field({ name: 'serviceSource', label: app.t('Doklad o doručení a lokátor'), wide: true, maxLength: 1500 }),
-      field({ name: 'ruleReference', label: app.t('Overený zdroj pravidla, účinnosť a lokátor'), wide: true, maxLength: 2000 }),
+      reminders === undefined ? null : callout(app.t('Oprava nahradí potvrdené údaje. Pripomienky sa budú riadiť opraveným termínom.')),
+      field({ name: 'jurisdiction', label: app.t('Potvrdená jurisdikcia'), type: 'select', value: stored('jurisdiction') ?? record?.jurisdiction, choices: jurisdictionChoices(app, app.t('Vyber')) }),
+      field({ name: 'serviceDate', label: app.t('Rozhodný deň doručenia'), type: 'date', value: stored('serviceDate') }),
+      field({ name: 'serviceSource', label: app.t('Doklad o doručení a lokátor'), wide: true, maxLength: 1500, value: stored('serviceSource') }),
+      field({ name: 'ruleReference', label: app.t('Overený zdroj pravidla, účinnosť a lokátor'), wide: true, maxLength: 2000, value: stored('ruleReference') }),
       field({
         name: 'method',
         label: app.t('Režim'),
         type: 'select',
-        value: 'explicit',
+        value: stored('method') ?? 'explicit',
         choices: [
           { id: 'explicit', label: app.t('Výslovne určený dátum') },
           { id: 'calendar_days', label: app.t('Počet kalendárnych dní') },
         ],
       }),
-      field({ name: 'dueDate', label: app.t('Výsledný potvrdený termín'), type: 'date', value: deadline?.candidateDate }),
-      field({ name: 'days', label: app.t('Počet dní pri výpočte'), type: 'number', required: false }),
+      field({ name: 'dueDate', label: app.t('Výsledný potvrdený termín'), type: 'date', value: stored('dueDate') ?? deadline?.candidateDate }),
+      field({ name: 'days', label: app.t('Počet dní pri výpočte'), type: 'number', required: false, value: stored('days') }),
       field({
         name: 'countFrom',
         label: app.t('Začiatok počítania'),
         type: 'select',
-        value: 'following_day',
+        value: stored('countFrom') || 'following_day',
         choices: [
           { id: 'service_day', label: app.t('Deň doručenia') },
           { id: 'following_day', label: app.t('Nasledujúci deň') },
         ],
       }),
-      field({ name: 'adjustmentDays', label: app.t('Overený posun (dni)'), type: 'number', required: false, value: 0 }),
-      field({ name: 'adjustmentNote', label: app.t('Podklad pre posun'), required: false, maxLength: 1500 }),
-      field({ name: 'deadlineTime', label: app.t('Presný čas, ak je potvrdený'), type: 'time', required: false }),
-      field({ name: 'timeZone', label: app.t('Časové pásmo'), value: DEFAULT_ZONE, hint: app.t('Pásmo slúži na zobrazenie termínu a upozornenia.'), maxLength: 500 }),
+      field({ name: 'adjustmentDays', label: app.t('Overený posun (dni)'), type: 'number', required: false, value: stored('adjustmentDays') ?? 0 }),
+      field({ name: 'adjustmentNote', label: app.t('Podklad pre posun'), required: false, maxLength: 1500, value: stored('adjustmentNote') }),
+      field({ name: 'deadlineTime', label: app.t('Presný čas, ak je potvrdený'), type: 'time', required: false, value: localCutoff(stored('dueAt'), stored('timeZone')) }),
+      field({ name: 'timeZone', label: app.t('Časové pásmo'), value: stored('timeZone') ?? DEFAULT_ZONE, hint: app.t('Pásmo slúži na zobrazenie termínu a upozornenia.'), maxLength: 500 }),
       checkboxGroup(app, 'checks', [
         { value: 'service', label: app.t('Dátum doručenia je overený') },
         { value: 'rule', label: app.t('Pravidlo a jeho pôsobnosť sú overené') },
         { value: 'due', label: app.t('Výsledný termín potvrdzujem') },
       ]),
-      checkboxGroup(app, 'reminders', REMINDER_OFFSETS.map(([code, label]) => ({ value: code, label: app.t(label), checked: true }))),
+      checkboxGroup(app, 'reminders', REMINDER_OFFSETS.map(([code, label]) => ({ value: code, label: app.t(label), checked: reminders?.has(code) ?? true }))),
     ];
   },
   save: async (app, form, value) => {
     const record = caseForDeadlines(app);
     await saveDeadline(app, record, confirmationInput(new FormData(form), value));
+  },
+};
+
+const withdrawalForm: Editor = {
+  title: () => 'Zrušiť potvrdenie termínu',
+  saveLabel: () => 'Zrušiť potvrdenie',
+  fields: (app, value) => {
+    const deadline = deadlineOf(currentCase(app.state), value);
+    return [
+      deadline === undefined ? null : h('p', {}, h('strong', {}, deadline.title), ` · ${app.safeDate((deadline as { dueDate?: unknown }).dueDate)}`),
+      callout(app.t('Termín sa vráti medzi kandidátov na overenie a jeho pripomienky prestanú. Záznam a jeho zdroj zostanú zachované.'), 'warn'),
+    ];
+  },
+  save: async (app, _form, value) => {
+    const record = caseForDeadlines(app);
+    await saveDeadline(app, record, { action: 'withdraw', id: value });
   },
 };
 
@@ -305,5 +344,6 @@ export const deadlineEditors: Readonly<Record<string, Editor>> = {
   'deadline-create': candidateForm,
   'deadline-confirm': confirmationForm,
   'deadline-sent': dispatchForm,
+  'deadline-withdraw': withdrawalForm,
   'calendar-export': exportForm,
 };

@@ -14,6 +14,7 @@ import {
   screenHeader,
 } from '../blocks.ts';
 import { type Child, h } from '../dom.ts';
+import { issueText } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, DocumentRecord, PageRecord } from '../types.ts';
@@ -45,7 +46,7 @@ const PAGE_METHODS: Readonly<Record<string, string>> = Object.freeze({ native: '
 
 /** The Slovak text shown for a translated extraction value: document types and grades by name. */
 function translatedValue(name: keyof DocumentFacts, value: unknown): string {
-  if (name === 'type') return documentType(value)?.name ?? displayValue(value);
+  if (name === 'type') return documentType(value)?.name ?? 'Druh dokumentu sa nepodarilo určiť';
   if (name === 'evidenceGrade' && typeof value === 'string' && Object.hasOwn(EVIDENCE_GRADES, value)) return EVIDENCE_GRADES[value] as string;
   return displayValue(value);
 }
@@ -77,7 +78,7 @@ function documentCard(app: App, record: CaseRecord, document: DocumentRecord | u
   if (document === undefined) return card(app.t('Údaje z dokumentu'), [emptyNote(app.t('Prípad zatiaľ neobsahuje dokumenty.'))]);
   const facts = extract(document);
   const candidates = deadlineCandidates(facts);
-  const issues = Array.isArray(facts.issues) ? facts.issues.map(displayValue).filter((text) => text !== '') : [];
+  const issues = Array.isArray(facts.issues) ? facts.issues.map((issue) => issueText(app, issue)) : [];
   return card(app.t('Údaje z dokumentu'), [
     field({
       name: 'document',
@@ -89,7 +90,7 @@ function documentCard(app: App, record: CaseRecord, document: DocumentRecord | u
     }),
     // A document without pages has nothing to extract: its type and grade only say so.
     h('div', { class: 'extraction' }, hasPages(document) ? extractionRows(app, record, facts) : []),
-    issues.length === 0 ? null : callout(issues.map((issue) => app.t(issue)).join(' · '), 'warn'),
+    issues.length === 0 ? null : h('div', { class: 'issues' }, issues.map((text) => callout(text, 'warn'))),
     document.incomplete === true ? callout(app.t('Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.'), 'warn') : null,
     candidates.length === 0
       ? null

@@ -47,9 +47,9 @@ function documentCard(app: App, document: DocumentRecord): HTMLElement {
     h(
       'div',
       { class: 'button-row' },
-      button({ label: app.t('Otvoriť text'), action: 'doc-view', value: document.id }),
-      demo ? null : button({ label: app.t('Uložiť originál'), action: 'file-save', value: document.id, kind: 'quiet' }),
-      demo ? null : button({ label: app.t('Redigovať kópiu'), action: 'redact', value: document.id, kind: 'quiet' }),
+      button({ label: app.t('Otvoriť text'), action: 'doc-view', value: document.id, subject: document.name }),
+      demo ? null : button({ label: app.t('Uložiť originál'), action: 'file-save', value: document.id, kind: 'quiet', subject: document.name }),
+      demo ? null : button({ label: app.t('Redigovať kópiu'), action: 'redact', value: document.id, kind: 'quiet', subject: document.name }),
     ),
   ], [], 'document-card');
 }

@@ -55,11 +55,21 @@ function textField(deadline: DeadlineRecord, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function control(app: App, row: CalendarRow, section: Phase): HTMLElement {
-  if (isArchived(row.record)) return button({ label: app.t('Obnoviť do aktívnych'), action: 'reopen-case', value: row.record.id, kind: 'quiet' });
-  if (section === 'needs_verification') return button({ label: app.t('Overiť a potvrdiť'), action: 'deadline-confirm', value: row.deadline.id });
-  if (section === 'sent') return badge(app.t('Potvrdené používateľom'), 'good');
-  return button({ label: app.t('Potvrdiť odoslanie'), action: 'deadline-sent', value: row.deadline.id });
+function controls(app: App, row: CalendarRow, section: Phase): HTMLElement[] {
+  // Every button names its case or deadline.
+  if (isArchived(row.record)) {
+    return [button({ label: app.t('Obnoviť do aktívnych'), action: 'reopen-case', value: row.record.id, kind: 'quiet', subject: row.record.title })];
+  }
+  const { id } = row.deadline;
+  const subject = `${row.deadline.title} · ${row.record.title}`;
+  if (section === 'needs_verification') return [button({ label: app.t('Overiť a potvrdiť'), action: 'deadline-confirm', value: id, subject })];
+  if (section === 'sent') return [badge(app.t('Potvrdené používateľom'), 'good')];
+  // a confirmed deadline: record its dispatch, or correct or withdraw a confirmation that was wrong
+  return [
+    button({ label: app.t('Potvrdiť odoslanie'), action: 'deadline-sent', value: id, subject }),
+    button({ label: app.t('Opraviť termín'), action: 'deadline-correct', value: id, kind: 'quiet', subject }),
+    button({ label: app.t('Zrušiť potvrdenie'), action: 'deadline-withdraw', value: id, kind: 'quiet', subject }),
+  ];
 }
 
 function deadlineRow(app: App, row: CalendarRow, section: Phase, now: number): HTMLElement {
@@ -76,7 +86,7 @@ function deadlineRow(app: App, row: CalendarRow, section: Phase, now: number): H
       h('p', {}, `${row.record.title} · ${date === '' ? app.t('Dátum neurčený') : app.safeDate(date)}`),
       basis === '' ? null : h('small', {}, basis),
     ),
-    h('div', { class: 'deadline-state' }, phaseBadge(app, deadline, now), control(app, row, section)),
+    h('div', { class: 'deadline-state' }, phaseBadge(app, deadline, now), controls(app, row, section)),
   );
 }
 
@@ -124,6 +134,8 @@ export const screen: Screen = {
     },
     'deadline-confirm': (app, value) => openForDeadline(app, 'deadline-confirm', value),
     'deadline-sent': (app, value) => openForDeadline(app, 'deadline-sent', value),
+    'deadline-correct': (app, value) => openForDeadline(app, 'deadline-confirm', value),
+    'deadline-withdraw': (app, value) => openForDeadline(app, 'deadline-withdraw', value),
     'calendar-export': (app) => {
       if (currentCase(app.state) !== undefined) app.openEditor('calendar-export');
     },

@@ -91,6 +91,7 @@ function caseCard(app: App, record: CaseRecord): HTMLElement {
         button({ label: app.t('Analýza'), action: 'navigate', value: 'analysis' }),
         button({ label: app.t(archived ? 'Obnoviť do aktívnych' : 'Archivovať'), action: 'case-archive', kind: 'quiet' }),
         app.state.demo ? null : button({ label: app.t('Exportovať zálohu prípadu'), action: 'case-backup', value: record.id, kind: 'quiet' }),
+        app.state.demo ? null : button({ label: app.t('Exportovať záznam prípadu'), action: 'case-record', value: record.id, kind: 'quiet' }),
         button({ label: app.t('Vymazať prípad'), action: 'case-delete', value: record.id, kind: 'danger' }),
       ),
     ],
@@ -192,6 +193,10 @@ export const screen: Screen = {
     'case-backup': async (app, value) => {
       if (app.state.demo || caseOf(app, value) === undefined) return;
       if ((await hostOf(app).exportCaseBackup(value)) === true) app.toast('Šifrovaná záloha prípadu bola uložená.');
+    },
+    'case-record': async (app, value) => {
+      if (app.state.demo || caseOf(app, value) === undefined) return;
+      if ((await hostOf(app).exportCaseRecord(value, 'json')) === true) app.toast('Záznam prípadu bol uložený ako JSON.');
     },
     ...deleteActions,
   },

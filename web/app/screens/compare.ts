@@ -15,14 +15,14 @@ import {
 import { h } from '../dom.ts';
 import { dateKindLabel } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
-import { currentCase } from '../state.ts';
+import { caseComparisonOf, currentCase } from '../state.ts';
 import type { CaseRecord } from '../types.ts';
 import { quoteBlock } from '../screen-parts/index.ts';
 
-/** The kept comparison of the case, else the comparison over all its documents. */
+/** The kept comparison of two chosen documents, else the (kept) comparison over all the case's documents. */
 export function comparisonOf(app: App, record: CaseRecord): ComparisonResult {
   const kept = app.state.compare;
-  return kept !== null && kept.caseId === record.id ? kept.result : compare(record.documents);
+  return kept !== null && kept.caseId === record.id ? kept.result : caseComparisonOf(app.state, record);
 }
 
 function list(value: unknown): unknown[] {

@@ -75,15 +75,20 @@ function contactCard(app: App, entry: HelpEntry): HTMLElement {
       ]),
       h('p', {}, h('small', {}, h('code', { class: 'address' }, entry.url))),
     ],
-    isHttps(entry.url) ? [button({ label: app.t('Otvor oficiálny kontakt'), action: 'external', value: entry.url, kind: 'quiet' })] : [],
+    isHttps(entry.url)
+      ? [button({ label: app.t('Otvor oficiálny kontakt'), action: 'external', value: entry.url, kind: 'quiet', subject: localText(entry.label, locale) })]
+      : [],
     'contact',
   );
 }
 
-function results(app: App): Child[] {
-  const shown = matchingContacts(app, directory, filtersOf(app));
+function results(app: App, shown: readonly HelpEntry[]): Child[] {
   if (shown.length === 0) return [emptyNote(app.t('Pre tento filter nie je priradený kontakt.'))];
   return shown.map((entry) => contactCard(app, entry));
+}
+
+function countText(app: App, shown: readonly HelpEntry[]): string {
+  return app.t('Počet nájdených kontaktov: {count}', { count: shown.length });
 }
 
 function choices(app: App, table: readonly (readonly [string, string])[]): { id: string; label: string }[] {
@@ -99,6 +104,7 @@ function scenario(app: App, title: string, text: string, label: string, value: s
 
 function view(app: App): Child[] {
   const { state } = app;
+  const shown = matchingContacts(app, directory, filtersOf(app));
   return [
     screenHeader({
       title: app.t('Na koho a kedy sa obrátiť'),
@@ -151,7 +157,10 @@ function view(app: App): Child[] {
         'Na prvý kontakt použi oficiálny kanál a riaď sa pokynmi k dôverným prílohám. Katalóg rozširujú medzinárodné adresáre s ďalšími krajinami.',
       ),
     ),
-    h('div', { id: 'contact-results', 'aria-live': 'polite' }, results(app)),
+    // The count is the live part: a change of filter announces how many contacts it found, not
+    // the cards themselves.
+    h('p', { id: 'contact-count', class: 'muted', role: 'status' }, countText(app, shown)),
+    h('div', { id: 'contact-results' }, results(app, shown)),
   ];
 }
 
@@ -164,13 +173,19 @@ function scrollToFilters(): void {
 }
 
 /**
- * Rebuilds the contact results in place: the live region itself stays, so assistive technology
- * announces its new content (a region inserted anew is not announced).
+ * Rebuilds the contact results and their count in place: the count's live region itself stays,
+ * so assistive technology announces the new count (a region inserted anew is not announced).
  */
 function refreshResults(app: App): void {
   const region = document.getElementById('contact-results');
-  if (region === null) app.render();
-  else replace(region, results(app));
+  const count = document.getElementById('contact-count');
+  if (region === null || count === null) {
+    app.render();
+    return;
+  }
+  const shown = matchingContacts(app, directory, filtersOf(app));
+  replace(region, results(app, shown));
+  count.textContent = countText(app, shown);
 }
 
 /** A filter selection: sets its field and rebuilds the results; the selection keeps its focus. */
@@ -195,6 +210,8 @@ export const screen: Screen = {
       state.contactQuery = '';
       app.render();
       scrollToFilters();
+      // On to where the result shows: the filters the scenario has set, then the results.
+      document.querySelector<HTMLElement>('#contact-filters [data-control]')?.focus({ preventScroll: true });
     },
   },
   controls: {

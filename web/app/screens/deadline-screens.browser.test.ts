@@ -108,7 +108,9 @@ test('confirming a candidate of another case switches to that case and sends the
   await section(page, 'Na overenie').locator('button[data-value="kc"]').click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Potvrdiť procesný termín');
   assert.equal(await page.inputValue('select[data-control="case-selector"]'), 'c');
-  const value = (name: string) => page.inputValue(`#dialog [name="${name}"]`);
+  // What the form hands on: date fields show the interface language's form and give ISO values.
+  const value = (name: string) =>
+    page.evaluate((field) => String(new FormData(document.querySelector('#dialog form') as HTMLFormElement).get(field) ?? ''), name);
   assert.deepEqual(
     [await value('jurisdiction'), await value('dueDate'), await value('method'), await value('countFrom'), await value('adjustmentDays'), await value('timeZone')],
     ['', dayFrom(now, 10), 'explicit', 'following_day', '0', 'Europe/Bratislava'],
@@ -234,7 +236,9 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   await page.click('#rail button[data-value="analysis"]');
   await page.locator('#main button[data-action="date-candidate"]').first().click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
-  const value = (name: string) => page.inputValue(`#dialog [name="${name}"]`);
+  // What the form hands on: date fields show the interface language's form and give ISO values.
+  const value = (name: string) =>
+    page.evaluate((field) => String(new FormData(document.querySelector('#dialog form') as HTMLFormElement).get(field) ?? ''), name);
   assert.equal(await value('documentId'), 'demo-01-claim');
   assert.equal(await value('page'), '1');
   assert.match(await value('sourceText'), /lehot/i);

@@ -81,8 +81,9 @@ function resultCard(app: App, record: CaseRecord): HTMLElement {
 function findingCard(app: App, record: CaseRecord, finding: Finding): HTMLElement {
   const marker = findingMarker(finding.status);
   const sourcePage = displayValue(finding.sourcePage);
+  const title = `${displayValue(finding.id)} · ${app.t(displayValue(finding.title))}`;
   return card(
-    `${displayValue(finding.id)} · ${app.t(displayValue(finding.title))}`,
+    title,
     [
       h('p', { class: 'badges' }, badge(app.t(marker.caption), marker.tone), sourcePage === '' ? null : [' ', badge(sourcePage)]),
       citations(app, record, finding.evidence),
@@ -93,8 +94,8 @@ function findingCard(app: App, record: CaseRecord, finding: Finding): HTMLElemen
       h(
         'div',
         { class: 'button-row' },
-        button({ label: app.t('Ako sa môžem brániť?'), action: 'finding-help', value: finding.id }),
-        button({ label: app.t('Posúdiť podklad'), action: 'fact', value: finding.id }),
+        button({ label: app.t('Ako sa môžem brániť?'), action: 'finding-help', value: finding.id, subject: title }),
+        button({ label: app.t('Posúdiť podklad'), action: 'fact', value: finding.id, subject: title }),
       ),
     ],
     [],

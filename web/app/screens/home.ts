@@ -6,6 +6,7 @@ import { phaseBadge } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { type CaseDeadline, activeDeadlines, deadlinePhase, isArchived, isUpcoming } from '../state.ts';
 import type { CaseRecord } from '../types.ts';
+import { vaultCard } from './vault.ts';
 
 export interface DashboardFigures {
   activeCases: number;
@@ -99,6 +100,7 @@ export const screen: Screen = {
               ),
             ),
           ]),
+          app.state.demo ? null : vaultCard(app),
         ),
         h(
           'section',

@@ -2,7 +2,7 @@
 // chapter, with the manual's PDF saved through the host or offered for download without one.
 import type { ManualChapter } from '../../guide/index.ts';
 import { manualChapters } from '../../guide-locales/index.ts';
-import { button, card, emptyNote, field, form, formButtons, screenHeader } from '../blocks.ts';
+import { button, card, downloadsReachable, emptyNote, field, form, formButtons, screenHeader } from '../blocks.ts';
 import { manualSection } from '../guide.ts';
 import { type Child, formText, h } from '../dom.ts';
 import type { Locale } from '../i18n.ts';
@@ -31,6 +31,7 @@ export function keptChapters(chapters: readonly ManualChapter[], search: string,
 
 function headerButtons(app: App): Child[] {
   if (app.host === undefined) {
+    if (!downloadsReachable()) return [];
     return [h('a', { class: 'button', href: `stiahnutie/${MANUAL_FILES[app.state.locale]}` }, app.t('Príručka PDF'))];
   }
   if (typeof app.host.saveManual === 'function') return [button({ label: app.t('Uložiť príručku PDF'), action: 'save-manual' })];

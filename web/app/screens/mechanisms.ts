@@ -25,7 +25,7 @@ function mechanismCard(app: App, entry: CatalogueEntry): HTMLElement {
         [app.t('Prepojenia'), entry.links.join(' · ')],
       ]),
     ],
-    [button({ label: app.t('Ako sa môžem brániť?'), action: 'finding-help', value: entry.id, kind: 'quiet' })],
+    [button({ label: app.t('Ako sa môžem brániť?'), action: 'finding-help', value: entry.id, kind: 'quiet', subject: `${entry.id} · ${app.t(entry.title)}` })],
   );
 }
 

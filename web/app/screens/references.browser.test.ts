@@ -65,21 +65,21 @@ test('contacts: scenario buttons set the filters, search rebuilds only the resul
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-control')), 'contact-search');
   const titles = await cardTitles(opened, '#contact-results');
   assert.ok(titles.includes(typeof sample.label === 'string' ? sample.label : sample.label.sk));
-  assert.equal(await page.getAttribute('#contact-results', 'aria-live'), 'polite');
+  assert.equal(await page.getAttribute('#contact-count', 'role'), 'status');
 
   await search.fill('žiadna-taká-organizácia');
   await page.locator('#contact-results .empty', { hasText: 'Pre tento filter nie je priradený kontakt.' }).waitFor();
 
-  // A zone choice rebuilds the list inside the same live region, so the change is announced, and
-  // the choice keeps its focus.
+  // A zone choice rebuilds the list in place and writes the new count into the same live region,
+  // so the change is announced, and the choice keeps its focus.
   await search.fill('');
   await page.evaluate(() => {
-    (document.getElementById('contact-results') as HTMLElement).dataset.kept = 'yes';
+    (document.getElementById('contact-count') as HTMLElement).dataset.kept = 'yes';
   });
   await page.focus('[data-control="contact-country"]');
   await page.selectOption('[data-control="contact-country"]', 'AT');
   assert.equal(await page.locator('#contact-results .card').count(), directory.filter((entry) => entry.zone === 'AT').length);
-  assert.equal(await page.getAttribute('#contact-results', 'data-kept'), 'yes', 'the live region stays in place');
+  assert.equal(await page.getAttribute('#contact-count', 'data-kept'), 'yes', 'the live region stays in place');
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-control')), 'contact-country');
 
   // Every address shown is https, and each has its link button.

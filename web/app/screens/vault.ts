@@ -1,12 +1,77 @@
 // The vault screen: create, unlock or restore the vault; shown in place of the vault-bound screens.
-import { button, card, field, form, formButtons, screenHeader } from '../blocks.ts';
+// Also the vault's card of the dashboard: the workspace backup and the auto-lock setting.
+import { button, callout, card, field, form, formButtons, screenHeader } from '../blocks.ts';
 import { formText, h } from '../dom.ts';
+import { autoLockMinutes } from '../idle.ts';
 import type { App, Screen } from '../screen.ts';
 import { vaultStatusOf } from '../state.ts';
 import { hostOf } from '../screen-parts/index.ts';
 
 const PASSPHRASE_MAX = 512;
 const PASSPHRASE_MIN = 12;
+/** A workspace backup older than this many days is due again. */
+const BACKUP_DUE_DAYS = 30;
+const DAY = 86_400_000;
+const AUTO_LOCK_CHOICES = [5, 10, 15, 30, 60];
+
+/** Whether a new workspace backup is due: there has never been one, or the last is over 30 days old. */
+export function backupDue(lastBackupAt: string | null | undefined, now: number = Date.now()): boolean {
+  if (typeof lastBackupAt !== 'string') return true;
+  const made = Date.parse(lastBackupAt);
+  return Number.isNaN(made) || now - made > BACKUP_DUE_DAYS * DAY;
+}
+
+function backupButton(app: App): HTMLButtonElement {
+  return button({ label: app.t('Uložiť zálohu pracovného priestoru'), action: 'backup', kind: 'quiet' });
+}
+
+function autoLockForm(app: App): HTMLFormElement {
+  const current = autoLockMinutes(app);
+  const minutes = [...new Set([...AUTO_LOCK_CHOICES, current])].sort((a, b) => a - b);
+  return form(
+    'auto-lock',
+    field({
+      name: 'autoLockMinutes',
+      label: app.t('Automatické zamknutie po nečinnosti'),
+      type: 'select',
+      value: current,
+      choices: minutes.map((count) => ({ id: String(count), label: app.t('{minutes} minút', { minutes: count }) })),
+      hint: app.t('Trezor sa zamkne aj pri uspaní počítača a zamknutí obrazovky.'),
+    }),
+    formButtons(app, { submit: app.t('Uložiť nastavenie') }),
+  );
+}
+
+/**
+ * The vault's card of the dashboard: when the last workspace backup was made, a reminder when one is
+ * due, the backup button and the auto-lock setting.
+ */
+export function vaultCard(app: App, now: number = Date.now()): HTMLElement {
+  const { lastBackupAt } = app.state.vault;
+  const made = typeof lastBackupAt === 'string' ? lastBackupAt : undefined;
+  const due = backupDue(made, now);
+  return card(
+    app.t('Záloha pracovného priestoru'),
+    [
+      h(
+        'p',
+        { 'data-last-backup': made ?? '' },
+        made === undefined ? app.t('Záloha celého pracovného priestoru ešte nebola vytvorená.') : app.t('Posledná záloha: {date}', { date: app.date(made) }),
+      ),
+      due
+        ? callout(
+            made === undefined
+              ? app.t('Ulož šifrovanú zálohu celého pracovného priestoru na iné miesto, než je tento počítač.')
+              : app.t('Posledná záloha je staršia ako 30 dní. Ulož novú šifrovanú zálohu celého pracovného priestoru.'),
+            'warn',
+          )
+        : null,
+      autoLockForm(app),
+    ],
+    [backupButton(app)],
+    'backup-card',
+  );
+}
 
 function vaultForm(app: App): HTMLFormElement {
   const creating = !app.state.vault.exists;
@@ -40,7 +105,8 @@ export const screen: Screen = {
         card(
           app.t(creating ? 'Vytvoriť šifrovaný trezor' : 'Odomknúť trezor'),
           [vaultForm(app)],
-          creating ? [button({ label: app.t('Obnoviť zo zálohy'), action: 'restore', kind: 'quiet' })] : [],
+          // the workspace backup copies the encrypted file as it is, so it needs no unlocking
+          creating ? [button({ label: app.t('Obnoviť zo zálohy'), action: 'restore', kind: 'quiet' })] : [backupButton(app)],
           'vault-card',
         ),
         card(app.t('Prvé spustenie'), [
@@ -73,6 +139,12 @@ export const screen: Screen = {
       state.vault = vaultStatusOf(await host.vaultStatus());
       await app.refreshCases();
       app.navigate('home');
+    },
+    'auto-lock': async (app, submitted) => {
+      const minutes = Number(formText(submitted, 'autoLockMinutes'));
+      app.state.vault = vaultStatusOf(await hostOf(app).saveVaultSettings({ autoLockMinutes: minutes }));
+      app.render();
+      app.toast('Nastavenie trezora bolo uložené.');
     },
   },
   editors: {

@@ -28,3 +28,9 @@ export async function callsSince(page: Page, count: number): Promise<unknown[][]
 export async function toastSays(page: Page, text: string): Promise<void> {
   await page.locator('#toast:not([hidden])', { hasText: text }).waitFor();
 }
+
+/** Waits until the toast shows `text`, then hides it, so that a later wait sees only a new one. */
+export async function dismissToast(page: Page, text: string): Promise<void> {
+  await toastSays(page, text);
+  await page.evaluate(() => document.getElementById('toast')?.setAttribute('hidden', ''));
+}

@@ -182,3 +182,8 @@ export async function open(
 export async function hostCalls(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls);
 }
+
+/** The screen ids of the rail, in its order. */
+export async function screenIds(page: Page): Promise<string[]> {
+  return page.locator('#rail button[data-action="navigate"]').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value ?? ''));
+}

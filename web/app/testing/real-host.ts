@@ -8,6 +8,8 @@ import {
   bridgeScript,
   failureMessage,
   parseCall,
+  parseCancel,
+  progressExpression,
 } from '../../../desktop/main/shell/index.ts';
 import type { NotificationProvider, NotificationRequest, Sender } from '../../../desktop/main/host/index.ts';
 import { commandNames } from '../../contract/index.ts';
@@ -69,6 +71,8 @@ export interface RealHostOptions {
   now?: () => Date;
   /** Another host's user-data folder, to open a second page on the same vault file. */
   userDataDir?: string;
+  /** Gives the page a clock of its own that the test moves on (`page.clock`), from the start. */
+  pageClock?: boolean;
 }
 
 /**
@@ -107,15 +111,35 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
   const answerName = 'talmikTestAnswer';
 
   const prepare = async (page: Page): Promise<void> => {
+    // Calls still running, by frame and call number; only the frame that sent one can cancel it.
+    const running = new Map<string, AbortController>();
+    const frames = new WeakMap<object, number>();
+    let nextFrame = 0;
+    const frameKey = (frame: object, id: number): string => {
+      if (!frames.has(frame)) frames.set(frame, (nextFrame += 1));
+      return `${frames.get(frame)}:${id}`;
+    };
     await page.exposeBinding(bindingName, ({ frame }, payload: unknown) => {
+      const cancelled = typeof payload === 'string' ? parseCancel(payload) : null;
+      if (cancelled !== null) {
+        running.get(frameKey(frame, cancelled))?.abort();
+        return;
+      }
       const call = typeof payload === 'string' ? parseCall(payload) : null;
       if (call === null) return;
       const sender: Sender = { windowAlive: !page.isClosed(), topFrame: frame.parentFrame() === null, url: frame.url() };
       const record: { command: string; args: unknown[]; failure?: string } = { command: call.command, args: call.args };
       calls.push(record);
       arrived();
+      const key = frameKey(frame, call.id);
+      const controller = new AbortController();
+      running.set(key, controller);
+      const progress = (report: unknown): void => {
+        void frame.evaluate(progressExpression(answerName, call.id, report)).catch(() => {});
+      };
       const answered = base.host
-        .invoke(call.command, call.args, sender)
+        .invoke(call.command, call.args, sender, { progress, signal: controller.signal })
+        .finally(() => running.delete(key))
         .then(
           (result) => answerExpression(answerName, call.id, true, result),
           (error: unknown) => {
@@ -129,6 +153,7 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
       pending.add(answered);
     });
     await page.addInitScript(bridgeScript({ bindingName, receiverName: answerName, commands: commandNames, startPaths: ['/', '/index.html'] }));
+    if (options.pageClock === true) await page.clock.install();
   };
 
   const opened_ = await open(served, {
@@ -156,4 +181,14 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
       while (pending.size > 0) await Promise.all(pending);
     },
   };
+}
+
+/** A page on a fresh vault, created through the vault screen with `passphrase`. */
+export async function openUnlocked(served: Served, passphrase: string, options: RealHostOptions = {}): Promise<RealHost> {
+  const real = await openRealHost(served, options);
+  await real.page.fill('#main input[name="passphrase"]', passphrase);
+  await real.page.fill('#main input[name="confirm"]', passphrase);
+  await real.page.click('#main form button[type="submit"]');
+  await real.page.getByText('Aktívne prípady').waitFor();
+  return real;
 }

@@ -1,0 +1,119 @@
+// The text of one PDF page as the reader's text items give it: each item's string as it stands,
+// a line break where an item ends its line, and the values of filled form fields at the height
+// of the line they stand on. The reader already gives the spaces between words as items of
+// their own, so nothing is inserted between items.
+
+/** A text item as the PDF reader streams it (only the fields used here). */
+export interface TextItem {
+  str?: unknown;
+  hasEOL?: unknown;
+  /** Text matrix: [a, b, c, d, x, y] in page space. */
+  transform?: unknown;
+  width?: unknown;
+  height?: unknown;
+}
+
+/** The shown value of a filled form field and its rectangle [x1, y1, x2, y2] in page space. */
+export interface FieldText {
+  text: string;
+  rect: readonly [number, number, number, number];
+}
+
+const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+function middle(field: FieldText): number {
+  return (field.rect[1] + field.rect[3]) / 2;
+}
+
+/**
+ * Collects a page's text within `room` characters. `push` takes the items in stream order and
+ * returns false once the room is used up (the item that did not fit is cut to the room left).
+ */
+export class PageTextBuilder {
+  #text = '';
+  #room: number;
+  #full = false;
+  #area = 0;
+  /** Fields still to place, the highest first. */
+  #fields: FieldText[];
+  #lineStart = true;
+  #lineTop = -Infinity;
+  #lineBottom = Infinity;
+
+  constructor(room: number, fields: readonly FieldText[] = []) {
+    this.#room = room;
+    this.#fields = [...fields].sort((a, b) => middle(b) - middle(a) || a.rect[0] - b.rect[0]);
+  }
+
+  /** Whether the room was used up. */
+  get full(): boolean {
+    return this.#full;
+  }
+
+  /** The page area covered by text items, in square points. */
+  get area(): number {
+    return this.#area;
+  }
+
+  /** Appends one item; false once the page's room is used up. */
+  push(item: TextItem): boolean {
+    if (this.#full) return false;
+    if (typeof item.str !== 'string') return true;
+    const transform = Array.isArray(item.transform) ? item.transform : [];
+    const y = finite(transform[5]);
+    const height = Math.abs(finite(item.height));
+    if (item.str !== '') {
+      this.#area += Math.abs(finite(item.width)) * height;
+      if (this.#lineStart) {
+        this.#fieldLines((field) => middle(field) > y + height);
+        this.#lineTop = y + height;
+        this.#lineBottom = y;
+        this.#lineStart = false;
+      } else {
+        this.#lineTop = Math.max(this.#lineTop, y + height);
+        this.#lineBottom = Math.min(this.#lineBottom, y);
+      }
+    }
+    if (!this.#append(item.str)) return false;
+    if (item.hasEOL === true) return this.#endLine();
+    return true;
+  }
+
+  /** The text, with the fields that no line took after it. */
+  finish(): string {
+    if (!this.#full && !this.#lineStart) this.#endLine();
+    this.#fieldLines(() => true);
+    return this.#text;
+  }
+
+  #endLine(): boolean {
+    const bottom = this.#lineBottom;
+    const onLine = this.#take((field) => middle(field) >= bottom);
+    for (const field of onLine) if (!this.#append(this.#text === '' || this.#text.endsWith('\n') ? field.text : ` ${field.text}`)) return false;
+    this.#lineStart = true;
+    return this.#append('\n');
+  }
+
+  #fieldLines(placed: (field: FieldText) => boolean): void {
+    for (const field of this.#take(placed)) if (!this.#append(`${field.text}\n`)) return;
+  }
+
+  // The leading fields that `placed` accepts, removed from the queue.
+  #take(placed: (field: FieldText) => boolean): FieldText[] {
+    let count = 0;
+    while (count < this.#fields.length && placed(this.#fields[count]!)) count += 1;
+    return this.#fields.splice(0, count);
+  }
+
+  #append(piece: string): boolean {
+    if (this.#full) return false;
+    const room = this.#room - this.#text.length;
+    if (piece.length > room) {
+      this.#text += piece.slice(0, room);
+      this.#full = true;
+      return false;
+    }
+    this.#text += piece;
+    return true;
+  }
+}

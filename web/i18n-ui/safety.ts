@@ -1,0 +1,24 @@
+// Workspace backups and auto-lock of the vault, the case record export, correcting and withdrawing
+// a confirmed deadline.
+export const lines = `
+Záloha pracovného priestoru|Workspace backup|Sicherung des Arbeitsbereichs|Backup dell’area di lavoro
+Uložiť zálohu pracovného priestoru|Save a workspace backup|Sicherung des Arbeitsbereichs speichern|Salva un backup dell’area di lavoro
+Záloha celého pracovného priestoru ešte nebola vytvorená.|No backup of the whole workspace has been made yet.|Es wurde noch keine Sicherung des gesamten Arbeitsbereichs erstellt.|Non è ancora stato creato un backup dell’intera area di lavoro.
+Posledná záloha: {date}|Last backup: {date}|Letzte Sicherung: {date}|Ultimo backup: {date}
+Ulož šifrovanú zálohu celého pracovného priestoru na iné miesto, než je tento počítač.|Save an encrypted backup of the whole workspace somewhere other than this computer.|Speichere eine verschlüsselte Sicherung des gesamten Arbeitsbereichs an einem anderen Ort als diesem Computer.|Salva un backup cifrato dell’intera area di lavoro in un luogo diverso da questo computer.
+Posledná záloha je staršia ako 30 dní. Ulož novú šifrovanú zálohu celého pracovného priestoru.|The last backup is more than 30 days old. Save a new encrypted backup of the whole workspace.|Die letzte Sicherung ist älter als 30 Tage. Speichere eine neue verschlüsselte Sicherung des gesamten Arbeitsbereichs.|L’ultimo backup risale a più di 30 giorni fa. Salva un nuovo backup cifrato dell’intera area di lavoro.
+Automatické zamknutie po nečinnosti|Lock automatically after inactivity|Automatisch sperren nach Inaktivität|Blocco automatico dopo inattività
+{minutes} minút|{minutes} minutes|{minutes} Minuten|{minutes} minuti
+Trezor sa zamkne aj pri uspaní počítača a zamknutí obrazovky.|The vault also locks when the computer goes to sleep or the screen locks.|Der Tresor wird auch gesperrt, wenn der Computer in den Ruhezustand geht oder der Bildschirm gesperrt wird.|La cassaforte si blocca anche quando il computer va in sospensione o lo schermo si blocca.
+Uložiť nastavenie|Save the setting|Einstellung speichern|Salva l’impostazione
+Nastavenie trezora bolo uložené.|The vault setting has been saved.|Die Tresoreinstellung wurde gespeichert.|L’impostazione della cassaforte è stata salvata.
+Trezor sa zamkol po nečinnosti.|The vault was locked after a period of inactivity.|Der Tresor wurde nach einer Zeit der Inaktivität gesperrt.|La cassaforte è stata bloccata dopo un periodo di inattività.
+Exportovať záznam prípadu|Export the case record|Falldaten exportieren|Esporta il registro del caso
+Záznam prípadu bol uložený ako JSON.|The case record has been saved as JSON.|Die Falldaten wurden als JSON gespeichert.|Il registro del caso è stato salvato come JSON.
+Opraviť termín|Correct the deadline|Frist berichtigen|Correggi il termine
+Zrušiť potvrdenie|Withdraw the confirmation|Bestätigung zurücknehmen|Ritira la conferma
+Opraviť potvrdený termín|Correct a confirmed deadline|Bestätigte Frist berichtigen|Correggi un termine confermato
+Oprava nahradí potvrdené údaje. Pripomienky sa budú riadiť opraveným termínom.|The correction replaces the confirmed details. Reminders will follow the corrected deadline.|Die Berichtigung ersetzt die bestätigten Angaben. Die Erinnerungen richten sich nach der berichtigten Frist.|La correzione sostituisce i dati confermati. I promemoria seguiranno il termine corretto.
+Zrušiť potvrdenie termínu|Withdraw the confirmation of the deadline|Bestätigung der Frist zurücknehmen|Ritira la conferma del termine
+Termín sa vráti medzi kandidátov na overenie a jeho pripomienky prestanú. Záznam a jeho zdroj zostanú zachované.|The deadline goes back among the candidates to verify and its reminders stop. The record and its source are kept.|Die Frist kehrt zu den zu prüfenden Kandidaten zurück, und ihre Erinnerungen enden. Der Eintrag und seine Quelle bleiben erhalten.|Il termine torna tra i candidati da verificare e i suoi promemoria cessano. Il record e la sua fonte restano conservati.
+`;
