@@ -79,7 +79,7 @@ export const de: Manual = Object.freeze({
           paragraphs: [
             'Archivieren Sie einen abgeschlossenen Fall. Ein archivierter Fall bleibt lesbar und lässt sich exportieren und sichern, es können ihm aber keine Dokumente, Bewertungen oder Fristen mehr hinzugefügt werden. Durch Bearbeiten wird er wieder aktiv.',
             'Die Sicherung eines einzelnen Falls wird als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie öffnet sich mit demselben Passwort wie der Tresor, aus dem sie stammt; senden Sie sie daher niemandem, mit dem Sie dieses Passwort nicht teilen wollen.',
-            'Die Falldaten speichern Sie als JSON-Datei mit allen Angaben des Falls, wie das Programm sie führt. Die Datei ist nicht verschlüsselt: Schützen Sie sie wie die Dokumente selbst und geben Sie sie nur jemandem, dem Sie die ganze Akte zeigen würden.',
+            'Mit „Falldaten exportieren“ speichern Sie die Falldaten als JSON-Datei mit allen Angaben des Falls, wie das Programm sie führt. Die Datei ist nicht verschlüsselt: Schützen Sie sie wie die Dokumente selbst und geben Sie sie nur jemandem, dem Sie die ganze Akte zeigen würden.',
           ],
         },
         {
@@ -184,7 +184,7 @@ export const de: Manual = Object.freeze({
           paragraphs: [
             'Ein Datum, das das Programm in einem Dokument findet, ist nur ein Kandidat. Zur bestätigten Frist wird es erst, wenn Sie die Zustellung, die Rechtsvorschrift, nach der die Frist läuft, und das sich ergebende Datum geprüft haben. Das Programm kennt keine Feiertage und keine Regeln zur Verschiebung von Fristen; bei einer Berechnung in Kalendertagen prüft es nur die Rechnung, und jede Verschiebung müssen Sie selbst mit Begründung eingeben.',
             'Kommt es auch auf eine genaue Uhrzeit an, etwa auf das Ende der Einreichung über ein elektronisches Postfach, geben Sie sie mit der Zeitzone ein. Die voreingestellte Zeitzone ist Europe/Bratislava.',
-            'Muss eine bestätigte Frist berichtigt werden, etwa nach einer neuen Zustellung oder einer Neuberechnung, öffnen Sie sie im Kalender und berichtigen Sie sie im selben Formular, in dem Sie sie bestätigt haben: Prüfen Sie Zustellung, Vorschrift und Enddatum erneut.',
+            'Muss eine bestätigte Frist berichtigt werden, etwa nach einer neuen Zustellung oder einer Neuberechnung, öffnen Sie sie im Kalender mit „Frist berichtigen“ und berichtigen Sie sie im selben Formular, in dem Sie sie bestätigt haben: Prüfen Sie Zustellung, Vorschrift und Enddatum erneut.',
           ],
           steps: [
             'Halten Sie den Zustelltag fest und wo sich der Nachweis dafür befindet.',
@@ -305,7 +305,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Sicherung und geprüfte Wiederherstellung',
           paragraphs: [
-            'Mit „Gesamten Arbeitsbereich sichern“ auf dem Tresor-Bildschirm oder der Übersicht wird eine Sicherung des gesamten Arbeitsbereichs als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie ist eine genaue Kopie des Tresors und öffnet sich mit demselben Passwort. Beim Speichern überschreibt das Programm nie eine vorhandene Datei.',
+            'Mit „Sicherung des Arbeitsbereichs speichern“ auf dem Tresor-Bildschirm wird eine Sicherung des gesamten Arbeitsbereichs als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie ist eine genaue Kopie des Tresors und öffnet sich mit demselben Passwort. Beim Speichern überschreibt das Programm nie eine vorhandene Datei.',
             'Wiederherstellen lässt sich eine Sicherung auf einem Computer, auf dem noch kein Tresor besteht. Dabei prüft das Programm das Passwort und die Unversehrtheit der Datei; eine beschädigte oder veränderte Datei lehnt es ab.',
           ],
           steps: [

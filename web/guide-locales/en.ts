@@ -79,7 +79,7 @@ export const en: Manual = Object.freeze({
           paragraphs: [
             'Archive a case once it has ended. An archived case remains readable and can be exported and backed up, but no documents, reviews or deadlines can be added to it. Editing it makes it active again.',
             'A backup of a single case is saved as an encrypted file with the extension .zaduz. It opens with the same passphrase as the vault it came from, so do not send it to anyone with whom you do not want to share that passphrase.',
-            'The case record is saved as a JSON file with all the data of the case as the program keeps it. The file is not encrypted: protect it like the documents themselves and give it only to someone you would show the whole file to.',
+            'With “Export the case record”, the case record is saved as a JSON file with all the data of the case as the program keeps it. The file is not encrypted: protect it like the documents themselves and give it only to someone you would show the whole file to.',
           ],
         },
         {
@@ -184,7 +184,7 @@ export const en: Manual = Object.freeze({
           paragraphs: [
             'A date that the program finds in a document is only a candidate. It becomes a confirmed deadline only once you have verified the service, the legal rule under which the time limit runs, and the resulting date. The program knows no public holidays and no rules for shifting time limits; for a calculation in calendar days it only checks the arithmetic, and you must enter any shift yourself, with its reason.',
             'If an exact time also matters, for example the end of filing through an electronic mailbox, enter it together with the time zone. The default time zone is Europe/Bratislava.',
-            'If a confirmed deadline needs correcting, for example after a new service or a recalculation, open it in the calendar and correct it in the same form in which you confirmed it: check the service, the rule and the resulting date again.',
+            'If a confirmed deadline needs correcting, for example after a new service or a recalculation, open it in the calendar with “Correct the deadline” and correct it in the same form in which you confirmed it: check the service, the rule and the resulting date again.',
           ],
           steps: [
             'Record the day of service and where the proof of it is.',
@@ -305,7 +305,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'Backup and verified restore',
           paragraphs: [
-            'With “Back up the whole workspace” on the vault screen or the dashboard, a backup of the whole workspace is saved as an encrypted file with the extension .zaduz. It is an exact copy of the vault and opens with the same passphrase. When saving, the program never overwrites an existing file.',
+            'With “Save a workspace backup” on the vault screen, a backup of the whole workspace is saved as an encrypted file with the extension .zaduz. It is an exact copy of the vault and opens with the same passphrase. When saving, the program never overwrites an existing file.',
             'A backup can be restored on a computer that does not yet have a vault. During the restore the program checks both the passphrase and the integrity of the file; it refuses a damaged or altered file.',
           ],
           steps: [

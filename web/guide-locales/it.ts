@@ -79,7 +79,7 @@ export const it: Manual = Object.freeze({
           paragraphs: [
             'Archiviate un caso concluso. Un caso archiviato resta leggibile e si può esportare e salvare in backup, ma non vi si possono aggiungere documenti, valutazioni o scadenze. Modificandolo torna attivo.',
             'Il backup di un singolo caso viene salvato come file cifrato con estensione .zaduz. Si apre con la stessa password della cassaforte da cui proviene, quindi non inviatelo a nessuno con cui non volete condividere quella password.',
-            'Il registro del caso si salva come file JSON con tutti i dati del caso così come il programma li conserva. Il file non è cifrato: proteggetelo come i documenti stessi e consegnatelo solo a chi mostrereste l’intero fascicolo.',
+            'Con «Esporta il registro del caso» il registro del caso si salva come file JSON con tutti i dati del caso così come il programma li conserva. Il file non è cifrato: proteggetelo come i documenti stessi e consegnatelo solo a chi mostrereste l’intero fascicolo.',
           ],
         },
         {
@@ -184,7 +184,7 @@ export const it: Manual = Object.freeze({
           paragraphs: [
             'Una data che il programma trova in un documento è solo una candidata. Diventa una scadenza confermata solo dopo che avete verificato la notifica, la norma in base alla quale decorre il termine e la data che ne risulta. Il programma non conosce i giorni festivi né le regole di slittamento dei termini; per un calcolo in giorni di calendario controlla solo l’aritmetica, e ogni spostamento dovete inserirlo voi, con la relativa motivazione.',
             'Se conta anche un orario preciso, ad esempio la fine del deposito tramite casella elettronica, inseritelo con il fuso orario. Il fuso predefinito è Europe/Bratislava.',
-            'Se una scadenza confermata va corretta, per esempio dopo una nuova notifica o un nuovo calcolo, apritela nel calendario e correggetela nello stesso modulo in cui l’avete confermata: verificate di nuovo la notifica, la norma e la data risultante.',
+            'Se una scadenza confermata va corretta, per esempio dopo una nuova notifica o un nuovo calcolo, apritela nel calendario con «Correggi il termine» e correggetela nello stesso modulo in cui l’avete confermata: verificate di nuovo la notifica, la norma e la data risultante.',
           ],
           steps: [
             'Annotate il giorno della notifica e dove si trova la relativa prova.',
@@ -305,7 +305,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Backup e ripristino verificato',
           paragraphs: [
-            'Con «Esegui il backup dell’intero spazio di lavoro» nella schermata della cassaforte o nel cruscotto, il backup dell’intero spazio di lavoro viene salvato come file cifrato con estensione .zaduz. È una copia esatta della cassaforte e si apre con la stessa password. Al salvataggio il programma non sovrascrive mai un file esistente.',
+            'Con «Salva un backup dell’area di lavoro» nella schermata della cassaforte, il backup dell’intera area di lavoro viene salvato come file cifrato con estensione .zaduz. È una copia esatta della cassaforte e si apre con la stessa password. Al salvataggio il programma non sovrascrive mai un file esistente.',
             'Un backup si può ripristinare su un computer che non ha ancora una cassaforte. Durante il ripristino il programma verifica la password e l’integrità del file; rifiuta un file danneggiato o alterato.',
           ],
           steps: [

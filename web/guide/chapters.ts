@@ -108,7 +108,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         paragraphs: [
           'Ukončený prípad archivujte. Archivovaný prípad zostáva čitateľný, dá sa exportovať aj zálohovať, no nemožno k nemu pridávať dokumenty, hodnotenia ani lehoty. Úpravou ho môžete znova aktivovať.',
           'Zálohu jedného prípadu uložíte ako šifrovaný súbor s príponou .zaduz. Otvára sa tým istým heslom ako trezor, z ktorého pochádza, preto ju neposielajte nikomu, s kým nechcete zdieľať toto heslo.',
-          'Záznam prípadu uložíte ako súbor JSON so všetkými údajmi prípadu, ako ich program uchováva. Súbor nie je šifrovaný: chráňte ho ako samotné dokumenty a odovzdajte ho len tomu, komu by ste ukázali celý spis.',
+          'Záznam prípadu uložíte tlačidlom „Exportovať záznam prípadu“ ako súbor JSON so všetkými údajmi prípadu, ako ich program uchováva. Súbor nie je šifrovaný: chráňte ho ako samotné dokumenty a odovzdajte ho len tomu, komu by ste ukázali celý spis.',
           'Odstránenie prípadu je trvalé: prípad zmizne aj s dokumentmi, hodnoteniami a lehotami a vrátiť sa dá len zo zálohy. Ak má prípad potvrdenú lehotu, ktorá ešte neuplynula, program vás pred odstránením upozorní a odstránenie musíte potvrdiť aj pre ňu; kandidáti lehôt a uplynulé lehoty upozornenie nevyvolajú. Predtým si uložte zálohu prípadu.',
         ],
       },
@@ -208,7 +208,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         paragraphs: [
           'Dátum, ktorý program nájde v dokumente, je len kandidát. Potvrdenou lehotou sa stane až vtedy, keď overíte doručenie, právny predpis, podľa ktorého lehota plynie, a výsledný dátum. Program nepozná sviatky ani pravidlá posúvania lehôt; pri výpočte v kalendárnych dňoch skontroluje len aritmetiku a každý posun musíte zadať sami aj s odôvodnením.',
           'Ak je rozhodujúci aj presný čas, napríklad koniec podávania v elektronickej schránke, zadajte ho spolu s časovým pásmom. Predvolené pásmo je Europe/Bratislava.',
-          'Ak potvrdenú lehotu treba opraviť, napríklad po novom doručení alebo po prepočte, otvorte ju v kalendári a opravte ju v tom istom formulári, v ktorom ste ju potvrdili: znova overte doručenie, predpis a výsledný dátum.',
+          'Ak potvrdenú lehotu treba opraviť, napríklad po novom doručení alebo po prepočte, otvorte ju v kalendári tlačidlom „Opraviť termín“ a opravte ju v tom istom formulári, v ktorom ste ju potvrdili: znova overte doručenie, predpis a výsledný dátum.',
         ],
         steps: [
           'Zapíšte deň doručenia a kde je doklad o ňom.',
@@ -329,7 +329,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Záloha a overená obnova',
         paragraphs: [
-          'Zálohu celého pracovného priestoru uložíte tlačidlom „Zálohovať celý pracovný priestor“ na obrazovke trezora alebo na prehľade ako šifrovaný súbor s príponou .zaduz. Je to presná kópia trezora a otvára sa tým istým heslom. Program pri ukladaní nikdy neprepíše existujúci súbor.',
+          'Zálohu celého pracovného priestoru uložíte tlačidlom „Uložiť zálohu pracovného priestoru“ na obrazovke trezora ako šifrovaný súbor s príponou .zaduz. Je to presná kópia trezora a otvára sa tým istým heslom. Program pri ukladaní nikdy neprepíše existujúci súbor.',
           'Obnoviť zálohu možno na počítači, kde ešte nie je trezor. Program pri obnove overí heslo aj neporušenosť súboru; poškodený alebo zmenený súbor odmietne.',
         ],
         steps: [
