@@ -58,7 +58,11 @@ function copyPackages(into: string): void {
   }
 }
 
+/** Packages bundled into the host rather than loaded from node_modules: the window's many small modules load faster as one. */
+const bundledIntoHost = new Set(['puppeteer-core']);
+
 async function bundleHost(out: string): Promise<void> {
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
   await build({
     entryPoints: { start: join(root, 'desktop', 'main', 'shell', 'start.ts') },
     bundle: true,
@@ -69,8 +73,10 @@ async function bundleHost(out: string): Promise<void> {
     outExtension: { '.js': '.mjs' },
     // what the host imports on first use (the PDF and DOCX writers, D-Bus) stays in chunks of its own
     splitting: true,
-    // npm packages are shipped as they are, beside the bundle
-    packages: 'external',
+    // the other npm packages are shipped as they are, beside the bundle
+    external: Object.keys(manifest.dependencies).filter((name) => !bundledIntoHost.has(name)),
+    // the CommonJS modules inside the bundle call require() for Node's own modules
+    banner: { js: "import { createRequire as __hostRequire } from 'node:module'; const require = __hostRequire(import.meta.url);" },
     sourcemap: false,
     legalComments: 'none',
     logLevel: 'warning',

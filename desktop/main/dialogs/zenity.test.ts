@@ -185,7 +185,17 @@ test('dialogs are transient for the window, one at a time, keep their records pr
     const ended = (await readFile(join(dir, 'log'), 'utf8')).trim().split('\n');
     assert.equal(ended.length, 1, 'only the one dialog started');
     const pid = Number(ended[0]?.split(' ')[1]);
-    assert.throws(() => process.kill(pid, 0), 'the dialog process is gone');
+    const alive = () => {
+      try {
+        process.kill(pid, 0);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    // the end signal is sent at once; a loaded machine may take a moment to let the process go
+    for (let waited = 0; alive() && waited < 5000; waited += 50) await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(alive(), false, 'the dialog process is gone');
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
