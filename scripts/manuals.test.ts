@@ -51,3 +51,27 @@ test('the manuals are written again only when one is missing or their content ha
   assert.equal(await refreshManuals(folder), true);
   assert.deepEqual((await readdir(folder)).sort(), [...names, 'manuals.sha256'].sort());
 });
+
+test('each manual prints the sources under their titles in its language, and no heading in the last 42 points of a page', { timeout: 60_000 }, async () => {
+  const titles: Readonly<Record<string, string>> = { sk: 'Smernica (EÚ) 2024/1069', en: 'Directive (EU) 2024/1069', de: 'Richtlinie (EU) 2024/1069', it: 'Direttiva (UE) 2024/1069' };
+  for (const locale of locales) {
+    const pdf = await renderManual(locale);
+    const text = readerText(pdf);
+    assert.ok(text.includes(titles[locale] as string), `${locale}: sources in the manual's language`);
+    if (locale !== 'sk') assert.ok(!text.includes('Smernica (EÚ)'), `${locale}: no Slovak source title`);
+    const bbox = execFileSync('pdftotext', ['-bbox', '-', '-'], { input: pdf }).toString('utf8');
+    const chapters = (locale === 'sk' ? guide : translatedManuals[locale]).chapters;
+    // A chapter heading's first word sits on its own line; find each one's top and the page's height.
+    for (const chunk of bbox.split('<page ').slice(1)) {
+      const height = Number(/height="([\d.]+)"/.exec(chunk)?.[1]);
+      const words = [...chunk.matchAll(/<word xMin="[\d.]+" yMin="([\d.]+)" xMax="[\d.]+" yMax="([\d.]+)">([^<]*)<\/word>/g)];
+      for (const [, yMin, yMax, word] of words) {
+        // Headings are larger than body text (11 points): a word taller than 15 points is one.
+        if (Number(yMax) - Number(yMin) > 15 && /^\d+\.(\d+)?$/.test(word ?? '')) {
+          assert.ok(Number(yMin) <= height - 60 - 42, `${locale}: heading ${word} at ${yMin} of ${height}`);
+        }
+      }
+    }
+    assert.ok(chapters.length > 0);
+  }
+});

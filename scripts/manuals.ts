@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { renderDocument } from '../desktop/exports/index.ts';
 import { manualFileName, manualFolder } from '../desktop/main/modules/index.ts';
 import { locales, type Locale } from '../desktop/native-i18n/index.ts';
-import { guide, type Manual } from '../web/guide/index.ts';
+import { displayDate, guide, type Manual } from '../web/guide/index.ts';
+import { composerLookup } from '../web/i18n-analysis/index.ts';
 import { translatedManuals } from '../web/guide-locales/index.ts';
 
 /** The fixed texts of a manual file in each language. */
@@ -18,19 +19,26 @@ const manualTexts: Readonly<Record<Locale, { notice: string; contents: string }>
   it: { notice: 'Manuale {version} · versione {release} · fonti e collegamenti verificati il {date}', contents: 'Indice' },
 };
 
-/** The manual of a language as an export document: contents, then each chapter and its numbered sections. */
+/** How the reader of each manual writes dates. */
+const readerTags: Readonly<Record<Locale, string>> = { sk: 'sk-SK', en: 'en-GB', de: 'de-DE', it: 'it-IT' };
+
+/**
+ * The manual of a language as an export document: contents with page numbers, then each chapter
+ * (a chapter heading) and its numbered sections, then the legal sources under their titles in
+ * the manual's language.
+ */
 export function manualDocument(locale: Locale): Record<string, unknown> {
   const manual: Manual = locale === 'sk' ? guide : translatedManuals[locale];
   const texts = manualTexts[locale];
   const notice = texts.notice
     .replace('{version}', guide.version)
     .replace('{release}', guide.release)
-    .replace('{date}', guide.verifiedAt);
-  const sections: { title: string; paragraphs?: string[]; items?: string[] }[] = [
-    { title: texts.contents, items: manual.chapters.map((chapter, index) => `${index + 1}. ${chapter.title}`) },
+    .replace('{date}', displayDate(guide.verifiedAt, readerTags[locale]));
+  const sections: { title: string; paragraphs?: string[]; items?: string[]; level?: 1; contents?: true }[] = [
+    { title: texts.contents, items: manual.chapters.map((chapter, index) => `${index + 1}. ${chapter.title}`), contents: true },
   ];
   manual.chapters.forEach((chapter, index) => {
-    sections.push({ title: `${index + 1}. ${chapter.title}` });
+    sections.push({ title: `${index + 1}. ${chapter.title}`, level: 1 });
     chapter.sections.forEach((section, part) => {
       const steps = (section.steps ?? []).map((step, number) => `${number + 1}. ${step}`);
       sections.push({ title: `${index + 1}.${part + 1} ${section.title}`, paragraphs: [...section.paragraphs, ...steps] });
@@ -43,7 +51,7 @@ export function manualDocument(locale: Locale): Record<string, unknown> {
     notice,
     locale,
     sections,
-    references: guide.sources.map((source) => `${source.title} · ${source.url}`),
+    references: guide.sources.map((source) => `${composerLookup(locale)(source.title)} · ${source.url}`),
   };
 }
 

@@ -20,13 +20,23 @@ const slovak = {
   references: ['Zákon č. 160/2015 Z. z.\nriadok zdroja'],
 };
 const english = { version: 1, title: 'Appeal', locale: 'en', sections: [{ title: 'Scope', items: ['Only item'] }], references: [] };
+// Headings of every offset against the page end: section n has n % 7 + 1 paragraphs.
+const headings = {
+  version: 1,
+  title: 'Dlhý návrh',
+  sections: Array.from({ length: 60 }, (_, n) => ({
+    title: `Nadpis ${n + 1}`,
+    paragraphs: Array.from({ length: (n % 7) + 1 }, (_, i) => `Odsek ${n + 1}.${i + 1} s textom, ktorý zaberie celý riadok strany dokumentu.`),
+  })),
+  references: [],
+};
 
 const rendered = new Map<string, Buffer>();
 let pages = new Map<string, Page[]>();
 
 before(async () => {
   const files: string[] = [];
-  for (const [name, document, options] of [['slovak', slovak, {}], ['english', english, {}]] as const) {
+  for (const [name, document, options] of [['slovak', slovak, {}], ['english', english, {}], ['headings', headings, {}]] as const) {
     const bytes = await renderDocument('docx', document, options);
     rendered.set(name, bytes);
     const file = join(dir.path, `${name}.docx`);
@@ -109,4 +119,13 @@ test('the package carries the styles, page set-up, language and properties', () 
   assert.match(footerXml, /<w:color w:val="47575f"\/>/i);
   assert.match(footerXml, /<w:jc w:val="right"\/>/);
   assert.match(footerXml, /PAGE/);
+});
+
+test('after LibreOffice’s layout no page ends with a heading: headings keep with what follows', () => {
+  assert.match(xml('headings', 'word/document.xml'), /<w:keepNext\/>/);
+  const converted = pages.get('headings') ?? [];
+  assert.ok(converted.length > 3, 'the document spans several pages');
+  const body = (page: Page) => page.lines.filter((line) => !/^(TALMIK BULWEN ZADUZ · TALMIK 0\/1 · Norvane|\d+)$/.test(line.text));
+  const stranded = converted.slice(0, -1).map((page) => body(page).at(-1)?.text ?? '').filter((text) => /^Nadpis \d+$/.test(text));
+  assert.deepEqual(stranded, []);
 });

@@ -7,8 +7,15 @@ const MARGIN = 1_050;
 
 const lines = (text: string) => text.split(/\r?\n/);
 
-/** The document as DOCX bytes: Title and Heading 1 styles, bullets, a footer with the page number. */
+/**
+ * The document as DOCX bytes: Title and Heading styles, bullets, a footer with the page number.
+ * Sections are Heading 1, or Heading 2 below the chapters of a document that has chapters; every
+ * heading is kept with the paragraph that follows it and never split across pages.
+ */
 export async function renderDocx(document: ValidatedDocument, texts: RenderTexts): Promise<Buffer> {
+  const chapters = document.sections.some((section) => section.level === 1);
+  const headingParagraph = (text: string, level: 1 | 2) =>
+    new Paragraph({ text, heading: level === 2 && chapters ? HeadingLevel.HEADING_2 : HeadingLevel.HEADING_1, keepNext: true, keepLines: true });
   const body: Paragraph[] = [
     new Paragraph({ text: DOCX_HEADER, spacing: { after: 100 } }),
     new Paragraph({ text: document.title, heading: HeadingLevel.TITLE }),
@@ -17,18 +24,18 @@ export async function renderDocx(document: ValidatedDocument, texts: RenderTexts
     body.push(new Paragraph({ children: [new TextRun({ text: document.notice, italics: true })], spacing: { after: 180 } }));
   }
   for (const section of document.sections) {
-    if (section.title !== '') body.push(new Paragraph({ text: section.title, heading: HeadingLevel.HEADING_1 }));
+    if (section.title !== '') body.push(headingParagraph(section.title, section.level));
     for (const paragraph of section.paragraphs) {
       for (const line of lines(paragraph)) body.push(new Paragraph({ text: line }));
     }
     for (const item of section.items) {
       const [first = '', ...rest] = lines(item);
-      body.push(new Paragraph({ text: first, bullet: { level: 0 } }));
+      body.push(section.contents ? new Paragraph({ text: first }) : new Paragraph({ text: first, bullet: { level: 0 } }));
       for (const line of rest) body.push(new Paragraph({ text: line, indent: { left: 360 } }));
     }
   }
   if (document.references.length > 0) {
-    body.push(new Paragraph({ text: texts.sources, heading: HeadingLevel.HEADING_1 }));
+    body.push(headingParagraph(texts.sources, chapters ? 1 : 2));
     for (const reference of document.references) body.push(new Paragraph({ text: reference }));
   }
 

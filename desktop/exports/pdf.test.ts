@@ -36,7 +36,7 @@ test('a composed draft renders to a valid A4 PDF in one embedded DejaVu font wit
   assert.match(fonts[0] ?? '', /^[A-Z]{6}\+DejaVuSans\s+CID TrueType\s+Identity-H\s+yes\s+yes\s+yes/);
 
   const info = run('pdfinfo', [file]);
-  assert.match(info, /^Title:\s+Berufung$/m);
+  assert.match(info, /^Title:\s+Berufung oder Beschwerde$/m);
   assert.match(info, /^Author:\s+Norvane$/m);
   assert.match(info, /^Subject:\s+TALMIK BULWEN ZADUZ · TALMIK 0\/1$/m);
   assert.match(info, /^Page size:\s+595\.28 x 841\.89 pts \(A4\)$/m);
@@ -46,7 +46,7 @@ test('a composed draft renders to a valid A4 PDF in one embedded DejaVu font wit
   const all = pages.map(text).join('\n');
   const lines = all.split('\n');
   assert.equal(lines[0], 'TALMIK BULWEN ZADUZ / TALMIK 0/1');
-  assert.equal(lines[1], 'Berufung');
+  assert.equal(lines[1], 'Berufung oder Beschwerde');
   for (const section of draft.sections) {
     assert.ok(lines.includes(section.title), section.title);
   }
@@ -114,9 +114,10 @@ test('a full three-page document carries footers with the page count and never g
 });
 
 test('a section heading never starts in the last 42 points above the bottom margin', async () => {
-  const advance = { paragraph: lineHeight(11) + 2 + 6, item: lineHeight(11) + 2 + 4 };
-  // Paragraph and item counts that put the next heading about 50, 30, 39 and 45 points above the margin.
-  const layouts: [number, number][] = [[23, 6], [14, 17], [28, 0], [29, 0], [21, 8], [26, 3]];
+  // The heading's top: after the last body line, its gap, then the space above the heading.
+  const advance = { paragraph: lineHeight(11) + 2 + 6, item: lineHeight(11) + 2 + 4, heading: 0.65 * lineHeight(14) };
+  // Paragraph and item counts that put the next heading's top from about 60 to 20 points above the margin.
+  const layouts: [number, number][] = [[22, 6], [23, 6], [14, 17], [26, 0], [27, 0], [28, 0], [21, 8], [26, 3], [25, 0]];
   const seen = new Set<string>();
   for (const [paragraphs, items] of layouts) {
     const file = await render({
@@ -132,16 +133,15 @@ test('a section heading never starts in the last 42 points above the bottom marg
     const first = pages[0]?.lines.filter((line) => line.y < 790) ?? [];
     const lastLine = first.filter((line) => line.text !== 'Cieľová časť' && line.text !== 'Koniec.').at(-1);
     assert.ok(lastLine);
-    const position = lastLine.y + (items > 0 ? advance.item : advance.paragraph);
+    const position = lastLine.y + (items > 0 ? advance.item : advance.paragraph) + advance.heading;
     const above = 841.89 - 60 - position;
     const onFirst = first.some((line) => line.text === 'Cieľová časť');
     assert.equal(onFirst, above >= 42, `${paragraphs}/${items}: heading rule at ${above.toFixed(2)} points above the margin`);
     if (!onFirst) assert.equal(pages[1]?.lines[0]?.text, 'Cieľová časť');
     seen.add(onFirst ? 'stays' : 'moves');
-    if (Math.abs(above - 30) < 1) seen.add('30 moves');
-    if (Math.abs(above - 50) < 1 && onFirst) seen.add('50 stays');
+    if (!onFirst && above > 30) seen.add('moves though 30 points are left');
   }
-  assert.deepEqual([...seen].sort(), ['30 moves', '50 stays', 'moves', 'stays']);
+  assert.deepEqual([...seen].sort(), ['moves', 'moves though 30 points are left', 'stays']);
 });
 
 test('a long run without spaces is broken across lines and loses no character', async () => {
@@ -161,4 +161,49 @@ test('bad formats, bad documents and unreadable fonts fail without bytes', async
   const notAFont = join(dir.path, 'not-a-font.ttf');
   writeFileSync(notAFont, 'plain text');
   await assert.rejects(renderDocument('pdf', { version: 1, title: 'T', sections: [], references: [] }, { fontPath: notAFont }));
+});
+
+test('an item’s further lines begin where its text begins, right of the bullet', async () => {
+  const long = Array.from({ length: 40 }, (_, i) => `slovo${i}`).join(' ');
+  const file = await render({ version: 1, title: 'Body', sections: [{ title: 'Zoznam', items: [long] }], references: [] });
+  const lines = pdfPages(file)[0]?.lines.filter((line) => /slovo/.test(line.text)) ?? [];
+  assert.ok(lines.length >= 2, 'the item wraps');
+  const bullet = pdfPages(file)[0]?.words.find((word) => word.text === '\u2022');
+  assert.ok(bullet !== undefined);
+  const firstWord = pdfPages(file)[0]?.words.find((word) => word.text === 'slovo0');
+  for (const line of lines.slice(1)) {
+    assert.ok(Math.abs(line.x - (firstWord?.xMin ?? 0)) < 0.5, `continuation at ${line.x}, text at ${firstWord?.xMin}`);
+    assert.ok(line.x > bullet.xMax, 'right of the bullet');
+  }
+});
+
+test('a character the font lacks is written visibly instead of as an empty box', async () => {
+  const file = await render({ version: 1, title: 'Znaky', sections: [{ paragraphs: ['Súhlas 👍 a 漢.'] }], references: [] });
+  assert.equal(missingGlyphs(file, dir.path), 0);
+  assert.match(text(pdfPages(file)[0]), /Súhlas \[U\+1F44D\] a \[U\+6F22\]\./);
+});
+
+test('contents entries carry their chapters’ page numbers, and chapter headings are larger', async () => {
+  const body = Array.from({ length: 60 }, (_, i) => `Odsek ${i}`);
+  const file = await render({
+    version: 1,
+    title: 'Príručka',
+    sections: [
+      { title: 'Obsah', items: ['1. Prvá kapitola', '2. Druhá kapitola'], contents: true },
+      { title: '1. Prvá kapitola', level: 1 },
+      { title: '1.1 Oddiel', paragraphs: body },
+      { title: '2. Druhá kapitola', level: 1, paragraphs: ['Koniec.'] },
+    ],
+    references: [],
+  });
+  const pages = pdfPages(file);
+  const pageOf = (title: string) => pages.findIndex((page) => page.lines.some((line) => line.text === title)) + 1;
+  const contents = pages[0]?.lines.filter((line) => /kapitola/.test(line.text)).slice(0, 2).map((line) => line.text);
+  assert.deepEqual(contents, [`1. Prvá kapitola ${pageOf('1. Prvá kapitola')}`, `2. Druhá kapitola ${pageOf('2. Druhá kapitola')}`]);
+  assert.ok(pageOf('2. Druhá kapitola') > 1);
+  const height = (title: string) => {
+    const words = pages.flatMap((page) => page.words).filter((candidate) => candidate.text === title.split(' ')[1]);
+    return Math.max(...words.map((word) => word.yMax - word.yMin));
+  };
+  assert.ok(height('1. Prvá kapitola') > height('1.1 Oddiel') * 1.15, 'a chapter heading is larger than a section heading');
 });

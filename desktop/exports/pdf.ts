@@ -5,7 +5,11 @@ import type { ValidatedDocument } from './validate.ts';
 const MARGINS = { top: 56, bottom: 60, left: 52, right: 52 };
 /** A heading never begins in the last this many points above the bottom margin. */
 const HEADING_ROOM = 42;
-const BULLET = '\u2022  ';
+const BULLET = '\u2022';
+/** Where a list item's bullet and its text begin, in points from the left margin. */
+const BULLET_X = 9;
+const ITEM_X = 22.5;
+const HEADING_SIZE: Readonly<Record<1 | 2, number>> = { 1: 18, 2: 14 };
 
 // The writer measures the rest of an unbreakable run again after every line it breaks off, so a
 // long run without spaces costs time quadratic in its length (30,000 characters take half a
@@ -21,6 +25,26 @@ const TAB = /\t/g;
 
 const lines = (text: string) =>
   text.replace(/\r\n?/g, '\n').replace(TAB, ' ').replace(LONG_RUN, `$&${ZERO_WIDTH_SPACE}`);
+
+/** The part of the embedded font the writer asks whether it has a character. */
+interface GlyphSource {
+  hasGlyphForCodePoint(codePoint: number): boolean;
+}
+
+/**
+ * `text` with every character the font has no glyph for (an emoji, a rare script) written as
+ * "[U+XXXX]", so that it stays visible and searchable instead of becoming an empty box.
+ * Line breaks, spaces and the zero-width space pass as they are.
+ */
+export function visibleText(text: string, font: GlyphSource): string {
+  let out = '';
+  for (const character of text) {
+    const codePoint = character.codePointAt(0) ?? 0;
+    if (codePoint < 0x21 || codePoint === 0x200b || font.hasGlyphForCodePoint(codePoint)) out += character;
+    else out += `[U+${codePoint.toString(16).toUpperCase().padStart(4, '0')}]`;
+  }
+  return out;
+}
 
 /** The document as PDF bytes: A4, one TrueType font, a footer with the page count on every page. */
 export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontPath: string): Promise<Buffer> {
@@ -38,37 +62,64 @@ export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontP
     pdf.on('end', () => resolve(Buffer.concat(chunks)));
     pdf.on('error', reject);
 
-    const headingRule = () => {
+    const glyphs = (pdf as unknown as { _font?: { font?: GlyphSource } })._font?.font;
+    const shown = (text: string) => (glyphs === undefined ? lines(text) : visibleText(lines(text), glyphs));
+    const left = pdf.page.margins.left;
+    const width = () => pdf.page.width - pdf.page.margins.left - pdf.page.margins.right;
+    /** Sets a heading: its top never lies in the last HEADING_ROOM points above the bottom margin. */
+    const heading = (text: string, size: number, gap: number) => {
+      pdf.fillColor('#24353d').fontSize(size);
+      pdf.moveDown(gap);
       if (pdf.y > pdf.page.height - pdf.page.margins.bottom - HEADING_ROOM) pdf.addPage();
+      const page = pdf.bufferedPageRange().count - 1;
+      pdf.text(shown(text), left, pdf.y, { lineGap: 1 });
+      return page;
     };
+    /** Where each contents entry was set, to receive its chapter's page number at the end. */
+    const entries: { page: number; y: number }[] = [];
+    const chapterPages: number[] = [];
 
     pdf.fillColor('#24353d').fontSize(9).text(PDF_HEADER);
     pdf.moveDown(0.8);
-    pdf.fillColor('#141e24').fontSize(22).text(lines(document.title), { lineGap: 2 });
+    pdf.fillColor('#141e24').fontSize(22).text(shown(document.title), { lineGap: 2 });
     if (document.notice !== '') {
       pdf.moveDown(0.7);
-      pdf.fillColor('#4a5a62').fontSize(10).text(lines(document.notice), { lineGap: 2 });
+      pdf.fillColor('#4a5a62').fontSize(10).text(shown(document.notice), { lineGap: 2 });
     }
     for (const section of document.sections) {
       if (section.title !== '') {
-        headingRule();
-        pdf.moveDown(0.65);
-        pdf.fillColor('#24353d').fontSize(14).text(lines(section.title), { lineGap: 1 });
+        const page = heading(section.title, HEADING_SIZE[section.level], section.level === 1 ? 0.9 : 0.65);
+        if (section.level === 1) chapterPages.push(page);
         pdf.moveDown(0.25);
       }
       pdf.fillColor('#141e24').fontSize(11);
-      for (const paragraph of section.paragraphs) pdf.text(lines(paragraph), { lineGap: 2, paragraphGap: 6 });
-      for (const item of section.items) pdf.text(BULLET + lines(item), { indent: 9, lineGap: 2, paragraphGap: 4 });
+      for (const paragraph of section.paragraphs) pdf.text(shown(paragraph), left, pdf.y, { lineGap: 2, paragraphGap: 6 });
+      for (const item of section.items) {
+        if (section.contents) {
+          entries.push({ page: pdf.bufferedPageRange().count - 1, y: pdf.y });
+          pdf.text(shown(item), left, pdf.y, { width: width() - 36, lineGap: 2, paragraphGap: 4 });
+          continue;
+        }
+        // The bullet stands alone; every line of the item's text begins where its first line does.
+        const y = pdf.y;
+        pdf.text(BULLET, left + BULLET_X, y, { lineBreak: false });
+        pdf.text(shown(item), left + ITEM_X, y, { width: width() - ITEM_X, lineGap: 2, paragraphGap: 4 });
+        pdf.x = left;
+      }
     }
     if (document.references.length > 0) {
-      headingRule();
-      pdf.moveDown(0.7);
-      pdf.fillColor('#24353d').fontSize(14).text(texts.sources);
+      heading(texts.sources, HEADING_SIZE[2], 0.7);
       pdf.fillColor('#141e24').fontSize(10);
-      for (const reference of document.references) pdf.text(lines(reference), { lineGap: 2, paragraphGap: 5 });
+      for (const reference of document.references) pdf.text(shown(reference), left, pdf.y, { lineGap: 2, paragraphGap: 5 });
     }
 
     const { start, count } = pdf.bufferedPageRange();
+    entries.forEach((entry, index) => {
+      const chapter = chapterPages[index];
+      if (chapter === undefined) return;
+      pdf.switchToPage(start + entry.page);
+      pdf.fillColor('#141e24').fontSize(11).text(String(chapter + 1), left, entry.y, { width: width(), align: 'right', lineBreak: false });
+    });
     for (let index = start; index < start + count; index += 1) {
       const page = pdf.switchToPage(index);
       const x = page.margins.left;

@@ -28,6 +28,8 @@ test('validation refuses each kind of bad document with its message, in order', 
     ['notice of 2,001', { ...base, notice: long(2_001) }, messages.length],
     ['notice not a string', { ...base, notice: null }, messages.length],
     ['section not a record', { ...base, sections: [{ title: 'A' }, 'B'] }, messages.section],
+    ['heading level 3', { ...base, sections: [{ title: 'A', level: 3 }] }, messages.section],
+    ['contents not a flag', { ...base, sections: [{ title: 'A', contents: 'yes' }] }, messages.section],
     ['section title of 501', { ...base, sections: [{ title: long(501) }] }, messages.length],
     ['paragraph of 30,001', { ...base, sections: [{ paragraphs: [long(30_001)] }] }, messages.length],
     ['item not a string', { ...base, sections: [{ items: ['a', 5] }] }, messages.length],
@@ -56,7 +58,7 @@ test('the limits themselves are accepted', () => {
   };
   const validated = validateDocument(document);
   assert.equal(validated.sections.length, 200);
-  assert.deepEqual(validated.sections[1], { title: '', paragraphs: [], items: [] });
+  assert.deepEqual(validated.sections[1], { title: '', level: 2, contents: false, paragraphs: [], items: [] });
   assert.equal(validated.references.length, 200);
 });
 
@@ -86,7 +88,7 @@ test('control characters become spaces; tab and line breaks stay; unknown fields
   assert.deepEqual(validated, {
     title: 'A B',
     notice: '',
-    sections: [{ title: 'S ', paragraphs: ['1 2\t3\r\n4\n5   \u007f'], items: ['x '] }],
+    sections: [{ title: 'S ', level: 2, contents: false, paragraphs: ['1 2\t3\r\n4\n5   \u007f'], items: ['x '] }],
     references: ['r '],
   });
 });

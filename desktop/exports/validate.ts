@@ -3,6 +3,10 @@ import { isRecord } from '../../web/contract/index.ts';
 /** What the two renderers receive: every text checked against its limit and cleaned. */
 export interface ValidatedSection {
   readonly title: string;
+  /** 1 for a chapter heading, 2 (the default) for a section heading. */
+  readonly level: 1 | 2;
+  /** The items are a table of contents: the titles of the chapters that follow, in order. */
+  readonly contents: boolean;
   readonly paragraphs: readonly string[];
   readonly items: readonly string[];
 }
@@ -54,8 +58,12 @@ export function validateDocument(document: unknown): ValidatedDocument {
   const notice = text(document.notice === undefined ? '' : document.notice, NOTICE_LIMIT);
   const sections = rawSections.map((section): ValidatedSection => {
     if (!isRecord(section)) throw new Error('Neplatná časť dokumentu.');
+    if (section.level !== undefined && section.level !== 1 && section.level !== 2) throw new Error('Neplatná časť dokumentu.');
+    if (section.contents !== undefined && typeof section.contents !== 'boolean') throw new Error('Neplatná časť dokumentu.');
     return {
       title: text(section.title === undefined ? '' : section.title, TITLE_LIMIT),
+      level: section.level === 1 ? 1 : 2,
+      contents: section.contents === true,
       paragraphs: list(section.paragraphs === undefined ? [] : section.paragraphs),
       items: list(section.items === undefined ? [] : section.items),
     };

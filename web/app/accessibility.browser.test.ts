@@ -87,7 +87,7 @@ test('no screen shows a machine code, in any language, for documents with every 
     'Das Dokument nennt mehrere verschiedene Zustellungsdaten.',
   ]);
   await page.selectOption('#main [data-control="document-selector"]', 'doc-ocr');
-  assert.match(await page.locator('#main .issues').textContent() ?? '', /^Der Text wurde mit geringer Zuverlässigkeit erkannt \(OCR\)\. Prüfe ihn am Original\. Seiten: 1\.$/u);
+  assert.match(await page.locator('#main .issues').textContent() ?? '', /^Der Text wurde mit geringer Zuverlässigkeit erkannt \(OCR\)\. Prüfen Sie ihn am Original\. Seiten: 1\.$/u);
   assert.match(await page.locator('#main .extracted summary').first().textContent() ?? '', /^Art des Dokuments · Art des Dokuments nicht bestimmt$/u);
   clean(opened);
 });

@@ -30,9 +30,11 @@ test('lookup takes the first catalogue that has the key, in the language column'
 });
 
 test('placeholders are filled in every language, in the order of the language', () => {
-  const key = '{pending} kandidátov lehôt · {missed} zmeškaných termínov';
+  const key =
+    '{pending, plural, one {# kandidát lehoty} few {# kandidáti lehôt} other {# kandidátov lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}';
   assert.equal(lookup(shipped, 'en', key, { pending: 2, missed: 0 }), 'Potential deadlines: 2 · Missed deadlines: 0');
-  assert.equal(lookup(shipped, 'sk', key, { pending: 2, missed: 0 }), '2 kandidátov lehôt · 0 zmeškaných termínov');
+  assert.equal(lookup(shipped, 'sk', key, { pending: 2, missed: 0 }), '2 kandidáti lehôt · 0 zmeškaných termínov');
+  assert.equal(lookup(shipped, 'sk', key, { pending: 1, missed: 5 }), '1 kandidát lehoty · 5 zmeškaných termínov');
   assert.equal(lookup(shipped, 'sk', 'str. {number} z {count}', { number: 3 }), 'str. 3 z {count}');
   assert.equal(lookup(shipped, 'sk', '{a} {1x} {a1}', { a: '$&', a1: 'z' }), '$& {1x} z');
   assert.equal(lookup(shipped, 'sk', '{toString}', {}), '{toString}');
@@ -44,7 +46,7 @@ test('the shared keys show the text of the earlier catalogue', () => {
     ['Príručka 1.0', 'User guide 1.0', 'Benutzerhandbuch 1.0', 'Guida utente 1.0'],
     ['Všetky', 'All', 'Alle', 'Tutti'],
     ['Európa', 'Europe', 'Europa', 'Europa'],
-    ['Druhá strana', 'Other party', 'Andere Partei', 'Controparte'],
+    ['Druhá strana', 'Other party', 'Gegenseite', 'Controparte'],
     ['Prípad', 'Case', 'Fall', 'Caso'],
     ['Spisová značka', 'Case reference', 'Aktenzeichen', 'Numero di procedimento'],
     ['Časová os', 'Timeline', 'Zeitleiste', 'Cronologia'],

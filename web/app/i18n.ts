@@ -1,5 +1,6 @@
 // Languages of the interface and the translation lookup over the three catalogues.
 import type { CatalogueEntry } from '../i18n-analysis/index.ts';
+import { formatText } from '../i18n-format/index.ts';
 
 export type Locale = 'sk' | 'en' | 'de' | 'it';
 
@@ -43,17 +44,10 @@ export function catalogueOf(entries: readonly CatalogueEntry[]): Catalogue {
   return new Map(entries.map((entry) => [entry[0], entry]));
 }
 
-const placeholder = /\{(\p{L}[\p{L}\p{Nd}]*)\}/gu;
-
-/** Replaces each `{name}` that `params` names by the parameter's text; others stay as written. */
-export function fill(text: string, params?: Params): string {
-  if (params === undefined) return text;
-  return text.replace(placeholder, (whole, name: string) => (Object.hasOwn(params, name) ? String(params[name]) : whole));
-}
-
 /**
  * The text of the Slovak `key` in `locale`: from the feature, then the UI, then the analysis
- * catalogue, else the key itself; then the placeholders are filled. A value that is not text is
+ * catalogue, else the key itself; then the placeholders and plural choices are filled by the
+ * language's plural rules. A value that is not text is
  * returned unchanged.
  */
 export function lookup(catalogues: Catalogues, locale: Locale, key: string, params?: Params): string;
@@ -70,7 +64,7 @@ export function lookup(catalogues: Catalogues, locale: Locale, key: unknown, par
       }
     }
   }
-  return fill(text, params);
+  return formatText(text, params, languageTag(locale));
 }
 
 /** A value with per-language texts, or one text for all: the current language, else Slovak, else nothing. */

@@ -589,7 +589,7 @@ test('a scan: read by OCR, its page shown with the OCR confidence', async () => 
   assert.equal(scanned?.method, 'ocr');
   assert.match(scanned?.text ?? '', /12C\/34\/2026/);
   assert.deepEqual(await page.locator('#main details.page summary').allTextContents(), [
-    `Strana 1 · OCR · spoľahlivosť OCR ${Math.round(Number(scanned?.confidence))} %`,
+    `Strana 1 · OCR · spoľahlivosť OCR ${Math.round(Number(scanned?.confidence))} %`,
   ]);
   assert.ok(Number(scanned?.confidence) > 50, 'a clean scan reads with a percentage, not a fraction');
   assert.ok((await page.locator('#main details.extracted summary').allTextContents()).includes('Spisové značky · 12C/34/2026'));

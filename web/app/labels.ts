@@ -1,33 +1,16 @@
 // The label tables that several screens share; labels are Slovak keys for `app.t`.
-import { documentRoles, type DocumentRole } from '../contract/index.ts';
+import { categoryLabels, documentRoleLabels, documentRoles, type DocumentRole } from '../contract/index.ts';
 import type { DeadlineRecord, Phase } from '../deadlines/index.ts';
 import { type Tone, badge } from './blocks.ts';
 import type { App } from './screen.ts';
 import { deadlinePhase } from './state.ts';
 
-const ROLE_LABELS: Readonly<Record<DocumentRole, string>> = {
-  pleading: 'Žaloba alebo podanie',
-  decision: 'Rozhodnutie',
-  service: 'Doručenka alebo výzva',
-  expert: 'Znalecký posudok',
-  evidence: 'Dôkaz',
-  submission: 'Pracovné podanie',
-  receipt: 'Potvrdenie o odoslaní alebo doručení',
-  other: 'Iný dokument',
-};
-
 /** The document roles in the host's order, each with its label. */
 export const DOCUMENT_ROLES: readonly (readonly [DocumentRole, string])[] = Object.freeze(
-  documentRoles.map((role) => [role, ROLE_LABELS[role]] as const),
+  documentRoles.map((role) => [role, documentRoleLabels[role]] as const),
 );
 
-export const CATEGORY_LABELS: Readonly<Record<string, string>> = Object.freeze({
-  clear: 'Neboli identifikované relevantné indikátory',
-  insufficient: 'Nedostatok informácií',
-  indicators: 'Identifikované možné indikátory',
-  elevated: 'Zvýšené riziko možného ZADUZ',
-  serious: 'Závažný súbeh indikátorov vyžadujúci odborné preverenie',
-});
+export const CATEGORY_LABELS: Readonly<Record<string, string>> = categoryLabels;
 
 export const PHASE_LABELS: Readonly<Record<Phase, string>> = Object.freeze({
   needs_verification: 'Overiť',

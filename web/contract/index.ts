@@ -20,6 +20,8 @@ export {
   type CaseFieldChange,
 } from './fields.ts';
 export {
+  categoryLabels,
+  documentRoleLabels,
   documentRoles,
   type CaseRecord,
   type CaseStatus,

@@ -6,6 +6,27 @@ import type { DeadlineRecord } from '../deadlines/index.ts';
 export const documentRoles = ['pleading', 'decision', 'service', 'expert', 'evidence', 'submission', 'receipt', 'other'] as const;
 export type DocumentRole = (typeof documentRoles)[number];
 
+/** The Slovak label of each result category as the screens show it, a key of the UI catalogue. */
+export const categoryLabels: Readonly<Record<string, string>> = Object.freeze({
+  clear: 'Neboli identifikované relevantné indikátory',
+  insufficient: 'Nedostatok informácií',
+  indicators: 'Identifikované možné indikátory',
+  elevated: 'Zvýšené riziko možného ZADUZ',
+  serious: 'Závažný súbeh indikátorov vyžadujúci odborné preverenie',
+});
+
+/** The Slovak label of each document role, a key of the UI and analysis catalogues. */
+export const documentRoleLabels: Readonly<Record<DocumentRole, string>> = Object.freeze({
+  pleading: 'Žaloba alebo podanie',
+  decision: 'Rozhodnutie',
+  service: 'Doručenka alebo výzva',
+  expert: 'Znalecký posudok',
+  evidence: 'Dôkaz',
+  submission: 'Pracovné podanie',
+  receipt: 'Potvrdenie o odoslaní alebo doručení',
+  other: 'Iný dokument',
+});
+
 export type CaseStatus = 'active' | 'archived';
 
 /** One page of a document's text, with how the text was read. */

@@ -72,5 +72,5 @@ test('toText lays out blocks separated by blank lines and skips what is empty', 
   ].join('\n\n'));
   assert.equal(toText(makeDocument({ title: 'T', notice: 'N' })), `T\n\nN\n\nTALMIK BULWEN ZADUZ · TALMIK 0/1 · ${author}`);
   assert.match(toText(generate('timeline', { events: [{ date: '2026-01-05', title: 'Doručenie' }] })),
-    /\n\nČasová os\n\[Dátum vydania[^\n]+\]\n- 2026-01-05 · Doručenie · \[Doplňte podklad\]\n\n/);
+    /\n\nČasová os\n\[Dátum vydania[^\n]+\]\n- 05\.01\.2026 · Doručenie · \[Doplňte podklad\]\n\n/);
 });

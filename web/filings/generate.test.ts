@@ -50,7 +50,7 @@ test('a draft has the common frame around the sections of its type, with placeho
     'Termín: [Overte rozhodujúce doručenie, pravidlo výpočtu a výsledný termín.]',
   ]);
   assert.deepEqual(section(doc, 'Kontrola a potvrdenie').paragraphs, [
-    'Kontroloval: Mgr. Eva Malá', T.REVIEW_CHECK, T.REVIEW_SIGNATURE,
+    'Kontrolu vykonal(-a): Mgr. Eva Malá', T.REVIEW_CHECK, T.REVIEW_SIGNATURE,
   ]);
   assert.deepEqual(doc.references, []);
 });
@@ -108,7 +108,7 @@ test('a draft in English uses the catalogue for every fixed text and leaves user
   assert.deepEqual(doc.references, ['Zákon č. 160/2015 Z. z.']);
   // The composer reads the analysis catalogue alone: its own German and Italian texts apply.
   assert.equal(generate('statement', { locale: 'de' }).sections[0]?.paragraphs[5], 'Gegenseite: [Nach Prüfung ergänzen]');
-  assert.equal(generate('statement', { locale: 'it' }).sections[0]?.paragraphs[1], 'Riferimento del fascicolo: [Completare dopo la verifica]');
+  assert.equal(generate('statement', { locale: 'it' }).sections[0]?.paragraphs[1], 'Numero di procedimento: [Completare dopo la verifica]');
   for (const locale of ['sk', 'fr', 42]) {
     const slovak = generate('statement', { locale });
     assert.equal('locale' in slovak, false);
@@ -129,8 +129,8 @@ test('events sort by valid date, undated and unverifiable ones last in input ord
     ],
   });
   assert.deepEqual(section(doc, 'Časová os').items, [
-    '2025-12-31 · [Doplňte udalosť] · Podklad: uznesenie',
-    '2026-03-01 · Pojednávanie · [Doplňte podklad]',
+    '31.12.2025 · [Doplňte udalosť] · Podklad: uznesenie',
+    '01.03.2026 · Pojednávanie · [Doplňte podklad]',
     '[Overte dátum] · Výzva na zaplatenie · Podklad: e-mail',
     '3. 2. 2026 [dátum na overenie] · Doručenie žaloby · Podklad: obálka',
     '2026-02-30 [dátum na overenie] · Neexistujúci deň · [Doplňte podklad]',
@@ -193,9 +193,9 @@ test('legal basis and deadline are filled only from verified records with value 
     [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk' },
       'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk'],
     [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '2026-01-01', asOf: '2020-01-01' },
-      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 2026-01-01'],
+      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 01.01.2026'],
     [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '', asOf: '2025-07-01' },
-      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 2025-07-01'],
+      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 01.07.2025'],
     [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '1. 1. 2026' },
       'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk'],
     [{ verified: true, value: '§ 362 CSP', source: '   ' }, basisPlaceholder],
@@ -207,10 +207,10 @@ test('legal basis and deadline are filled only from verified records with value 
   for (const [record, expected] of cases) assert.equal(basis(record), expected, JSON.stringify(record));
 
   assert.equal(deadline({ verified: true, value: '2026-03-16', source: '§ 362 ods. 1 CSP' }),
-    'Termín: 2026-03-16 · Používateľom označený podklad: § 362 ods. 1 CSP');
+    'Termín: 16.03.2026 · Používateľom označený podklad: § 362 ods. 1 CSP');
   assert.equal(deadline({ verified: true, value: '2026-02-30', source: '§ 362 ods. 1 CSP' }), deadlinePlaceholder);
   assert.equal(deadline({ verified: true, value: '16. 3. 2026', source: '§ 362 ods. 1 CSP' }), deadlinePlaceholder);
-  assert.equal(deadline({ verified: true, value: '2028-02-29', source: 'x' }), 'Termín: 2028-02-29 · Používateľom označený podklad: x');
+  assert.equal(deadline({ verified: true, value: '2028-02-29', source: 'x' }), 'Termín: 29.02.2028 · Používateľom označený podklad: x');
   assert.equal(deadline({ verified: true, value: '2100-02-29', source: 'x' }), deadlinePlaceholder);
 });
 
@@ -264,5 +264,19 @@ test('a composed draft is already in normal form, with composed lines cut at 30,
   const doc = generate('evidence-list', input);
   assert.equal(doc.sections[0]?.paragraphs[0], `Prípad: ${'x'.repeat(29_992)}`);
   assert.equal(section(doc, 'Evidované podklady').items[0]?.length, 30_000);
-  assert.equal(section(doc, 'Kontrola a potvrdenie').paragraphs[0], 'Kontroloval: Eva');
+  assert.equal(section(doc, 'Kontrola a potvrdenie').paragraphs[0], 'Kontrolu vykonal(-a): Eva');
+});
+
+test('dates in a draft are written as its reader writes them', () => {
+  const input = { receivedDate: '2026-03-02', events: [{ date: '2026-03-02', title: 'X', source: 'Y' }] };
+  for (const [locale, shown] of [
+    ['sk', '02.03.2026'],
+    ['en', '02/03/2026'],
+    ['de', '02.03.2026'],
+    ['it', '02/03/2026'],
+  ] as const) {
+    const doc = generate('timeline', { ...input, locale });
+    assert.match(doc.sections[0]?.paragraphs.at(-1) ?? '', new RegExp(`: ${shown}$`), locale);
+    assert.ok(doc.sections.some((section) => section.items.some((item) => item.startsWith(`${shown} · X`))), locale);
+  }
 });

@@ -1,4 +1,5 @@
 import { composerLookup } from '../i18n-analysis/index.ts';
+import { civilDateText } from '../i18n-format/index.ts';
 import { assembleDocument, documentLocale, type ExportDocument, type ExportSection } from './document.ts';
 import { type Entry, isRecord, isValidDate, LONGEST_TEXT, MOST_ROWS, normaliseList, normaliseText } from './normalise.ts';
 import * as T from './texts.ts';
@@ -26,21 +27,26 @@ function labelledLine(t: Translate, label: string, value: unknown): string {
   return cut(`${t(label)}: ${normaliseText(value) || t(T.PLACEHOLDER)}`);
 }
 
+/** A valid YYYY-MM-DD date as the reader of `locale` writes it; any other text as it stands. */
+function readerDate(value: string, locale: string): string {
+  return isValidDate(value) ? civilDateText(value, locale) : value;
+}
+
 /** The value and source of a verification record the user marked verified, or the placeholder. */
-function verificationText(t: Translate, record: unknown, placeholder: string, dateRequired: boolean): string {
+function verificationText(t: Translate, record: unknown, placeholder: string, dateRequired: boolean, locale: string): string {
   if (!isRecord(record) || record.verified !== true) return t(placeholder);
   const value = normaliseText(record.value);
   const source = normaliseText(record.source);
   const validity = firstText(record.effectiveAt, record.asOf);
   if (value === '' || source === '' || (dateRequired && !isValidDate(value))) return t(placeholder);
-  const checked = isValidDate(validity) ? ` · ${t(T.EFFECTIVE_CHECK)} ${validity}` : '';
-  return `${value} · ${t(T.USER_MARKED_SOURCE)}: ${source}${checked}`;
+  const checked = isValidDate(validity) ? ` · ${t(T.EFFECTIVE_CHECK)} ${readerDate(validity, locale)}` : '';
+  return `${readerDate(value, locale)} · ${t(T.USER_MARKED_SOURCE)}: ${source}${checked}`;
 }
 
 const records = (value: unknown): Entry[] =>
   Array.isArray(value) ? value.slice(0, MOST_ROWS).filter(isRecord) : [];
 
-function eventRows(t: Translate, value: unknown): string[] {
+function eventRows(t: Translate, value: unknown, locale: string): string[] {
   const rows: { key: string; row: string }[] = [];
   for (const event of records(value)) {
     const date = normaliseText(event.date);
@@ -48,7 +54,7 @@ function eventRows(t: Translate, value: unknown): string[] {
     const source = normaliseText(event.source);
     if (date === '' && title === '' && source === '') continue;
     const valid = isValidDate(date);
-    const datePart = valid ? date : date !== '' ? `${date} ${t(T.DATE_TO_VERIFY)}` : t(T.DATE_MISSING);
+    const datePart = valid ? readerDate(date, locale) : date !== '' ? `${date} ${t(T.DATE_TO_VERIFY)}` : t(T.DATE_MISSING);
     const sourcePart = source !== '' ? `${t(T.SOURCE)}: ${source}` : t(T.SOURCE_MISSING);
     rows.push({ key: valid ? date : UNDATED, row: cut([datePart, title || t(T.EVENT_MISSING), sourcePart].join(' · ')) });
   }
@@ -74,10 +80,13 @@ export function generate(typeId: string, input: unknown): ExportDocument {
   if (!type) throw new Error('Neznámy typ pracovného návrhu.');
   if (!isRecord(input)) throw new Error('Neplatné údaje k návrhu.');
   const locale = documentLocale(input.locale);
-  const t = composerLookup(locale ?? 'sk');
+  const reader = locale ?? 'sk';
+  const t = composerLookup(reader);
 
   const sections: ExportSection[] = [
-    { title: t(T.BASIC_DATA), paragraphs: T.BASIC_LABELS.map(([label, field]) => labelledLine(t, label, input[field])), items: [] },
+    { title: t(T.BASIC_DATA), paragraphs: T.BASIC_LABELS.map(([label, field]) =>
+        labelledLine(t, label, field === 'receivedDate' ? readerDate(normaliseText(input[field]), reader) : input[field]),
+      ), items: [] },
   ];
   const facts = normaliseList(input.facts);
   sections.push({
@@ -90,7 +99,7 @@ export function generate(typeId: string, input: unknown): ExportDocument {
   for (const spec of type.sections) {
     const instruction = bracketed(t, spec.instruction);
     if (spec.field === 'events' || spec.field === 'evidence') {
-      const items = spec.field === 'events' ? eventRows(t, input.events) : evidence;
+      const items = spec.field === 'events' ? eventRows(t, input.events, reader) : evidence;
       sections.push({ title: t(spec.title), paragraphs: [instruction], items });
     } else {
       const paragraphs = normaliseList(input[spec.field]);
@@ -103,8 +112,8 @@ export function generate(typeId: string, input: unknown): ExportDocument {
   sections.push({
     title: t(T.LEGAL_TITLE),
     paragraphs: [
-      cut(`${t(T.LEGAL_BASIS)}: ${verificationText(t, input.legalBasis, T.LEGAL_BASIS_PLACEHOLDER, false)}`),
-      cut(`${t(T.DEADLINE)}: ${verificationText(t, input.deadline, T.DEADLINE_PLACEHOLDER, true)}`),
+      cut(`${t(T.LEGAL_BASIS)}: ${verificationText(t, input.legalBasis, T.LEGAL_BASIS_PLACEHOLDER, false, reader)}`),
+      cut(`${t(T.DEADLINE)}: ${verificationText(t, input.deadline, T.DEADLINE_PLACEHOLDER, true, reader)}`),
     ],
     items: [],
   });

@@ -33,7 +33,7 @@ export const USER_MARKED_SOURCE = 'Používateľom označený podklad';
 export const EFFECTIVE_CHECK = 'Kontrola účinnosti k';
 
 export const REVIEW_TITLE = 'Kontrola a potvrdenie';
-export const REVIEWER = 'Kontroloval';
+export const REVIEWER = 'Kontrolu vykonal(-a)';
 export const REVIEW_CHECK = '[Skontrolujte prípustnosť, označenie adresáta, lehoty, prílohy, formu a podpis.]';
 export const REVIEW_SIGNATURE = '[Dátum, miesto a podpis doplňte až pri dokončení podania.]';
 

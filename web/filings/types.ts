@@ -149,7 +149,7 @@ const draftTypes: readonly DraftType[] = [
     id: 'counsel-brief',
     title: 'Súhrnný podklad pre advokáta',
     sections: [
-      section('Čo som dostal a čo potrebujem', 'requestedRelief',
+      section('Čo mi bolo doručené a čo potrebujem', 'requestedRelief',
         'Uveďte druh dokumentu, s čím potrebujete pomôcť a ako naliehavo.'),
       section('Otázky na overenie', 'questions',
         'Položte otázky k príslušnosti, doručeniu, lehotám, postupom a možným následkom.'),

@@ -38,11 +38,11 @@ export const de: Manual = Object.freeze({
         {
           title: 'Den Arbeitsbereich absichern',
           paragraphs: [
-            'Beim ersten Start legen Sie einen verschlüsselten Tresor an, der alle Fälle, Dokumente, Bewertungen und Fristen enthält. Der Tresor ist durch eine Passphrase geschützt, die nur Sie kennen. Ohne sie lassen sich die Daten weder öffnen noch wiederherstellen; einen Ersatzschlüssel gibt es nicht.',
+            'Beim ersten Start legen Sie einen verschlüsselten Tresor an, der alle Fälle, Dokumente, Bewertungen und Fristen enthält. Der Tresor ist durch ein Passwort geschützt, das nur Sie kennen. Ohne sie lassen sich die Daten weder öffnen noch wiederherstellen; einen Ersatzschlüssel gibt es nicht.',
             'Das Programm verbindet sich nicht mit dem Internet. Der einzige Weg nach außen ist das Öffnen eines geprüften offiziellen Links im Browser, und zwar nur, wenn Sie es verlangen.',
           ],
           steps: [
-            'Wählen Sie eine Passphrase mit mindestens 12 Zeichen, am besten mehrere zusammenhanglose Wörter.',
+            'Wählen Sie ein Passwort mit mindestens 12 Zeichen, am besten mehrere zusammenhanglose Wörter.',
             'Schreiben Sie sie auf und bewahren Sie sie an einem sicheren Ort außerhalb des Computers auf.',
             'Speichern Sie gleich nach dem Anlegen des Tresors eine verschlüsselte Sicherung auf einem anderen Datenträger.',
             'Sperren Sie den Tresor, wenn Sie den Computer verlassen. Auch das Schließen des Fensters sperrt ihn.',
@@ -78,13 +78,14 @@ export const de: Manual = Object.freeze({
           title: 'Einen Fall archivieren und sichern',
           paragraphs: [
             'Archivieren Sie einen abgeschlossenen Fall. Ein archivierter Fall bleibt lesbar und lässt sich exportieren und sichern, es können ihm aber keine Dokumente, Bewertungen oder Fristen mehr hinzugefügt werden. Durch Bearbeiten wird er wieder aktiv.',
-            'Die Sicherung eines einzelnen Falls wird als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie öffnet sich mit derselben Passphrase wie der Tresor, aus dem sie stammt; senden Sie sie daher niemandem, mit dem Sie diese Passphrase nicht teilen wollen.',
+            'Die Sicherung eines einzelnen Falls wird als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie öffnet sich mit demselben Passwort wie der Tresor, aus dem sie stammt; senden Sie sie daher niemandem, mit dem Sie dieses Passwort nicht teilen wollen.',
+            'Mit „Falldaten exportieren“ speichern Sie die Falldaten als JSON-Datei mit allen Angaben des Falls, wie das Programm sie führt. Die Datei ist nicht verschlüsselt: Schützen Sie sie wie die Dokumente selbst und geben Sie sie nur jemandem, dem Sie die ganze Akte zeigen würden.',
           ],
         },
         {
           title: 'Einen Fall löschen',
           paragraphs: [
-            'Das Löschen eines Falls ist endgültig: Der Fall verschwindet mit seinen Dokumenten, Bewertungen und Fristen und lässt sich nur aus einer Sicherung zurückholen. Hat der Fall offene Fristen, warnt Sie das Programm vor dem Löschen. Speichern Sie vorher eine Sicherung des Falls.',
+            'Das Löschen eines Falls ist endgültig: Der Fall verschwindet mit seinen Dokumenten, Bewertungen und Fristen und lässt sich nur aus einer Sicherung zurückholen. Hat der Fall eine bestätigte, noch nicht abgelaufene Frist, warnt Sie das Programm vor dem Löschen, und Sie müssen das Löschen auch für diese Frist bestätigen; Fristkandidaten und abgelaufene Fristen lösen keine Warnung aus. Speichern Sie vorher eine Sicherung des Falls.',
           ],
         },
       ],
@@ -96,7 +97,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Herkunft und Text bewahren',
           paragraphs: [
-            'Das Programm liest PDF-, DOCX-, TXT-, EML-, PNG- und JPEG-Dateien. Eine Datei darf höchstens 20 MiB groß sein; von einem PDF werden höchstens 80 Seiten gelesen, und in einem Import werden höchstens acht Seiten ohne eigenen Text an die Texterkennung (OCR) übergeben. Die OCR läuft nur auf Ihrem Computer, auf Slowakisch und Englisch.',
+            'Das Programm liest PDF-, DOCX-, TXT-, EML-, PNG- und JPEG-Dateien. Eine Datei darf höchstens 20 MiB groß sein; von einem PDF werden höchstens 80 Seiten gelesen, und in einem Import werden höchstens acht Seiten ohne eigenen Text an die Texterkennung (OCR) übergeben. Die OCR läuft nur auf Ihrem Computer, auf Slowakisch und Englisch.',
             'Die Originaldatei wird unverändert mit ihrem SHA-256-Fingerabdruck im Tresor gespeichert, sodass Sie später zeigen können, dass es dieselbe Datei ist. Eine Kopie des Originals können Sie jederzeit wieder auf die Festplatte speichern.',
             'Meldet der Import ein unvollständiges Lesen, ein Passwort oder eine unlesbare Datei, wird das Dokument trotzdem erfasst, nur ohne Text oder mit einem Teil davon. Fügen Sie dann einen besseren Scan oder eine Textfassung bei. Aus unvollständigem Text zieht das Programm keine verlässlichen Schlüsse.',
           ],
@@ -121,10 +122,10 @@ export const de: Manual = Object.freeze({
         {
           title: 'Die fünf Ergebnisstufen',
           paragraphs: [
-            'Unzureichende Unterlagen: Es fehlt ein lesbares Dokument, die Bestätigung der öffentlichen Beteiligung oder der Vollständigkeit der Unterlagen. Das Programm führt auf, was zu ergänzen ist; auch dann können Sie die Frist und den Zugang zur Akte sichern.',
-            'Keine Anzeichen festgestellt: Im geprüften Umfang wurde kein ungeklärtes konkretes ZADUZ-Anzeichen gefunden. Das bedeutet weder, dass die Klage berechtigt ist, noch, dass Sie sich nicht verteidigen müssen.',
-            'Mögliche ZADUZ-Anzeichen: Der Text enthält Signale, die rechtlich zu prüfen sind. Erhöhtes ZADUZ-Risiko: Eine prüfende Person hat ein konkretes Druckanzeichen mit einem Zitat belegt. Schwerwiegende ZADUZ-Anzeichen: Mehrere unterschiedliche Anzeichen sind in mehreren Unterlagen belegt.',
-            'Über mögliche Anzeichen hinaus steigt ein Fall nur, wenn eine prüfende Person ein Anzeichen mit einem genauen Zitat bestätigt, das das Programm im Seitentext überprüft. Automatische Befunde allein heben die Stufe nie an.',
+            '„Unzureichende Informationen“: Es fehlt ein lesbares Dokument, die Bestätigung der öffentlichen Beteiligung oder der Vollständigkeit der Unterlagen. Das Programm führt auf, was zu ergänzen ist; auch dann können Sie die Frist und den Zugang zur Akte sichern.',
+            '„Es wurden keine relevanten Indikatoren festgestellt“: Im geprüften Umfang wurde kein ungeklärtes konkretes ZADUZ-Anzeichen gefunden. Das bedeutet weder, dass die Klage berechtigt ist, noch, dass Sie sich nicht verteidigen müssen.',
+            '„Mögliche Indikatoren festgestellt“: Der Text enthält Signale, die rechtlich zu prüfen sind. „Erhöhtes Risiko einer möglichen ZADUZ“: Eine prüfende Person hat ein konkretes Druckanzeichen mit einem Zitat belegt. „Schwerwiegende Häufung von Indikatoren, die eine fachliche Prüfung erfordert“: Mehrere unterschiedliche Anzeichen sind in mehreren Unterlagen belegt.',
+            'Über „Mögliche Indikatoren festgestellt“ hinaus steigt ein Fall nur, wenn eine prüfende Person ein Anzeichen mit einem genauen Zitat bestätigt, das das Programm im Seitentext überprüft. Automatische Befunde allein heben die Stufe nie an.',
           ],
         },
         {
@@ -183,6 +184,7 @@ export const de: Manual = Object.freeze({
           paragraphs: [
             'Ein Datum, das das Programm in einem Dokument findet, ist nur ein Kandidat. Zur bestätigten Frist wird es erst, wenn Sie die Zustellung, die Rechtsvorschrift, nach der die Frist läuft, und das sich ergebende Datum geprüft haben. Das Programm kennt keine Feiertage und keine Regeln zur Verschiebung von Fristen; bei einer Berechnung in Kalendertagen prüft es nur die Rechnung, und jede Verschiebung müssen Sie selbst mit Begründung eingeben.',
             'Kommt es auch auf eine genaue Uhrzeit an, etwa auf das Ende der Einreichung über ein elektronisches Postfach, geben Sie sie mit der Zeitzone ein. Die voreingestellte Zeitzone ist Europe/Bratislava.',
+            'Muss eine bestätigte Frist berichtigt werden, etwa nach einer neuen Zustellung oder einer Neuberechnung, öffnen Sie sie im Kalender mit „Frist berichtigen“ und berichtigen Sie sie im selben Formular, in dem Sie sie bestätigt haben: Prüfen Sie Zustellung, Vorschrift und Enddatum erneut.',
           ],
           steps: [
             'Halten Sie den Zustelltag fest und wo sich der Nachweis dafür befindet.',
@@ -222,7 +224,7 @@ export const de: Manual = Object.freeze({
     },
     {
       id: 'drafts',
-      title: 'Entwurfsgenerator und Export',
+      title: 'Schriftsatzgenerator und Export',
       sections: [
         {
           title: 'Einen Entwurf aus einem Fall vorbereiten',
@@ -234,7 +236,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Den Export prüfen und das Absenden festhalten',
           paragraphs: [
-            'Einen Entwurf exportieren Sie als PDF oder DOCX. Das Programm überschreibt nie eine vorhandene Datei; jeder Export wird unter einem neuen Namen gespeichert, der mit „TALMIK-ZADUZ-“ beginnt.',
+            'Einen Entwurf exportieren Sie als PDF oder DOCX. Das Programm überschreibt nie eine vorhandene Datei: Wählen Sie für jeden Export einen neuen Namen; den Namen einer bereits vorhandenen Datei lehnt das Programm ab. Der vorgeschlagene Name beginnt mit „TALMIK-ZADUZ-“.',
             'Lesen Sie die exportierte Datei vor dem Absenden vollständig: Namen, Beträge, Aktenzeichen, Anlagen und Unterschrift. Das Absenden wird im Programm erst festgehalten, wenn Sie es selbst eintragen, am besten mit einem Nachweis.',
           ],
         },
@@ -242,12 +244,12 @@ export const de: Manual = Object.freeze({
     },
     {
       id: 'help',
-      title: 'Rechtshilfe und Kontakte',
+      title: 'Anwaltliche Hilfe und Kontakte',
       sections: [
         {
           title: 'Zuerst Land und Zuständigkeit',
           paragraphs: [
-            'Entscheidend ist das Land, in dem das Verfahren geführt wird, nicht die Sprache, in der Sie das Programm nutzen. Ihre Anwältin oder Ihr Anwalt muss in dieser Rechtsordnung zugelassen sein. In der Slowakei finden Sie eine Vertretung im Verzeichnis der Slowakischen Rechtsanwaltskammer; können Sie sich keine leisten, können Sie sich an das Zentrum für Rechtshilfe wenden.',
+            'Entscheidend ist das Land, in dem das Verfahren geführt wird, nicht die Sprache, in der Sie das Programm nutzen. Ihre Anwältin oder Ihr Anwalt muss in dieser Rechtsordnung zugelassen sein. In der Slowakei finden Sie eine Vertretung im Verzeichnis der Slowakischen Rechtsanwaltskammer; können Sie sich keine leisten, können Sie sich an das Zentrum für Rechtsbeistand (Centrum právnej pomoci) wenden.',
             'Die Organisationen im Verzeichnis haben unterschiedliche Aufgaben: Manche beraten, andere dokumentieren Fälle oder vermitteln Hilfe, Behörden nehmen Meldungen entgegen. Lesen Sie vor dem Kontakt, wann Sie sich an sie wenden sollten und was sie nicht tun.',
           ],
         },
@@ -270,7 +272,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Nach Situation und Ort',
           paragraphs: [
-            'Das Kontaktverzeichnis filtern Sie nach Land oder Zuständigkeit, nach Situation und nach Art der Organisation. Die Schaltfläche „Rechtshilfe suchen“ zeigt die Anwaltskammern und Anwaltssuchen; die Schaltfläche „Gemeinnützige Stellen für Hinweisgebende“ zeigt die gemeinnützigen Beratungsstellen und Netzwerke für Hinweisgebende.',
+            'Das Kontaktverzeichnis filtern Sie nach Land oder Zuständigkeit, nach Situation und nach Art der Organisation. Die Schaltfläche „Anwaltliche Hilfe finden“ zeigt die Anwaltskammern und Anwaltssuchen; die Schaltfläche „Gemeinnützige Stellen für Hinweisgebende“ zeigt die gemeinnützigen Beratungsstellen und Netzwerke für Hinweisgebende.',
             'Läuft eine Frist oder haben Sie eine Klage erhalten, wenden Sie sich zuerst an eine Anwältin oder einen Anwalt in der zuständigen Rechtsordnung. Eine Eingabe bei einer Behörde oder der Kontakt zu einer Beratungsstelle hält eine gerichtliche Frist in der Regel nicht auf.',
           ],
         },
@@ -303,8 +305,8 @@ export const de: Manual = Object.freeze({
         {
           title: 'Sicherung und geprüfte Wiederherstellung',
           paragraphs: [
-            'Eine Sicherung des gesamten Arbeitsbereichs wird als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie ist eine genaue Kopie des Tresors und öffnet sich mit derselben Passphrase. Beim Speichern überschreibt das Programm nie eine vorhandene Datei.',
-            'Wiederherstellen lässt sich eine Sicherung auf einem Computer, auf dem noch kein Tresor besteht. Dabei prüft das Programm die Passphrase und die Unversehrtheit der Datei; eine beschädigte oder veränderte Datei lehnt es ab.',
+            'Mit „Sicherung des Arbeitsbereichs speichern“ auf dem Tresor-Bildschirm wird eine Sicherung des gesamten Arbeitsbereichs als verschlüsselte Datei mit der Endung .zaduz gespeichert. Sie ist eine genaue Kopie des Tresors und öffnet sich mit demselben Passwort. Beim Speichern überschreibt das Programm nie eine vorhandene Datei.',
+            'Wiederherstellen lässt sich eine Sicherung auf einem Computer, auf dem noch kein Tresor besteht. Dabei prüft das Programm das Passwort und die Unversehrtheit der Datei; eine beschädigte oder veränderte Datei lehnt es ab.',
           ],
           steps: [
             'Speichern Sie regelmäßig eine Sicherung, mindestens nach jedem wichtigen Dokument oder jeder bestätigten Frist.',
@@ -376,14 +378,14 @@ export const de: Manual = Object.freeze({
           title: 'Fehlende Erinnerung oder misslungenes Entsperren',
           paragraphs: [
             'Eine Erinnerung erscheint nur für eine bestätigte Frist, die noch nicht abgelaufen ist, und nur, solange das Programm läuft, der Tresor entsperrt ist und das System Benachrichtigungen unterstützt. Prüfen Sie die Benachrichtigungseinstellungen Ihres Systems und führen Sie Ihre Fristen immer auch in einem anderen Kalender.',
-            'Lässt sich der Tresor nicht entsperren, prüfen Sie die Passphrase einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Die Passphrase lässt sich weder wiederherstellen noch umgehen: Ohne sie bleiben der Tresor und jede seiner Sicherungen unzugänglich.',
+            'Lässt sich der Tresor nicht entsperren, prüfen Sie das Passwort einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Das Passwort lässt sich weder wiederherstellen noch umgehen: Ohne sie bleiben der Tresor und jede seiner Sicherungen unzugänglich.',
           ],
         },
         {
           title: 'Misslungener Export oder misslungene Wiederherstellung',
           paragraphs: [
             'Schlägt ein Export fehl, wählen Sie einen anderen Ordner oder einen anderen Dateinamen; das Programm überschreibt keine vorhandenen Dateien. Prüfen Sie auch den freien Speicherplatz.',
-            'Eine Wiederherstellung schlägt fehl, wenn bereits ein Tresor besteht, die Passphrase falsch ist oder die Sicherungsdatei beschädigt ist. Versuchen Sie eine andere Kopie der Sicherung; eine beschädigte Datei öffnet das Programm absichtlich nicht.',
+            'Eine Wiederherstellung schlägt fehl, wenn bereits ein Tresor besteht, das Passwort falsch ist oder die Sicherungsdatei beschädigt ist. Versuchen Sie eine andere Kopie der Sicherung; eine beschädigte Datei öffnet das Programm absichtlich nicht.',
           ],
         },
       ],

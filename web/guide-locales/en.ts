@@ -79,12 +79,13 @@ export const en: Manual = Object.freeze({
           paragraphs: [
             'Archive a case once it has ended. An archived case remains readable and can be exported and backed up, but no documents, reviews or deadlines can be added to it. Editing it makes it active again.',
             'A backup of a single case is saved as an encrypted file with the extension .zaduz. It opens with the same passphrase as the vault it came from, so do not send it to anyone with whom you do not want to share that passphrase.',
+            'With “Export the case record”, the case record is saved as a JSON file with all the data of the case as the program keeps it. The file is not encrypted: protect it like the documents themselves and give it only to someone you would show the whole file to.',
           ],
         },
         {
           title: 'Deleting a case',
           paragraphs: [
-            'Deleting a case is permanent: the case disappears together with its documents, reviews and deadlines and can only be brought back from a backup. If the case has open deadlines, the program warns you before deleting it. Save a backup of the case first.',
+            'Deleting a case is permanent: the case disappears together with its documents, reviews and deadlines and can only be brought back from a backup. If the case has a confirmed deadline that has not yet passed, the program warns you before deleting it and you must confirm the deletion for that deadline too; potential deadlines and deadlines that have passed raise no warning. Save a backup of the case first.',
           ],
         },
       ],
@@ -96,7 +97,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'Keep the origin and the text',
           paragraphs: [
-            'The program reads PDF, DOCX, TXT, EML, PNG and JPEG files. A single file may be at most 20 MiB; at most 80 pages of a PDF are read, and at most eight pages without text of their own are sent to text recognition (OCR) in one import. OCR runs only on your computer, in Slovak and English.',
+            'The program reads PDF, DOCX, TXT, EML, PNG and JPEG files. A single file may be at most 20 MiB; at most 80 pages of a PDF are read, and at most eight pages without text of their own are sent to text recognition (OCR) in one import. OCR runs only on your computer, in Slovak and English.',
             'The original file is stored in the vault unchanged, together with its SHA-256 fingerprint, so you can later show that it is the same file. You can save a copy of the original back to disk at any time.',
             'If the import reports incomplete reading, a password or an unreadable file, the document is still recorded, but without text or with only part of it. In that case attach a better scan or a text version. The program draws no reliable conclusion from incomplete text.',
           ],
@@ -121,10 +122,10 @@ export const en: Manual = Object.freeze({
         {
           title: 'The five result levels',
           paragraphs: [
-            'Insufficient material: a legible document, the confirmation of public participation or of the completeness of the material is missing. The program lists what must be added; even then you can protect the time limit and your access to the file.',
-            'No indicators found: within the scope assessed, no unexplained specific ZADUZ indicator was found. This does not mean that the lawsuit is justified, nor that you need not defend yourself.',
-            'Possible ZADUZ indicators: the text contains signals that call for legal review. Elevated ZADUZ risk: a reviewer has documented a specific indicator of pressure with a quotation. Serious ZADUZ indicators: several distinct indicators are documented in more than one document.',
-            'A case rises above possible indicators only when a reviewer confirms an indicator with an exact quotation that the program checks against the page text. Automated findings alone never raise it.',
+            '“Insufficient information”: a legible document, the confirmation of public participation or of the completeness of the material is missing. The program lists what must be added; even then you can protect the time limit and your access to the file.',
+            '“No relevant indicators were identified”: within the scope assessed, no unexplained specific ZADUZ indicator was found. This does not mean that the lawsuit is justified, nor that you need not defend yourself.',
+            '“Possible indicators identified”: the text contains signals that call for legal review. “Elevated risk of a possible ZADUZ”: a reviewer has documented a specific indicator of pressure with a quotation. “Serious combination of indicators that calls for expert review”: several distinct indicators are documented in more than one document.',
+            'A case rises above “Possible indicators identified” only when a reviewer confirms an indicator with an exact quotation that the program checks against the page text. Automated findings alone never raise it.',
           ],
         },
         {
@@ -183,6 +184,7 @@ export const en: Manual = Object.freeze({
           paragraphs: [
             'A date that the program finds in a document is only a candidate. It becomes a confirmed deadline only once you have verified the service, the legal rule under which the time limit runs, and the resulting date. The program knows no public holidays and no rules for shifting time limits; for a calculation in calendar days it only checks the arithmetic, and you must enter any shift yourself, with its reason.',
             'If an exact time also matters, for example the end of filing through an electronic mailbox, enter it together with the time zone. The default time zone is Europe/Bratislava.',
+            'If a confirmed deadline needs correcting, for example after a new service or a recalculation, open it in the calendar with “Correct the deadline” and correct it in the same form in which you confirmed it: check the service, the rule and the resulting date again.',
           ],
           steps: [
             'Record the day of service and where the proof of it is.',
@@ -222,7 +224,7 @@ export const en: Manual = Object.freeze({
     },
     {
       id: 'drafts',
-      title: 'Draft generator and export',
+      title: 'Filing generator and export',
       sections: [
         {
           title: 'Preparing a draft from a case',
@@ -234,7 +236,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'Checking the export and recording the sending',
           paragraphs: [
-            'You export a draft to PDF or DOCX. The program never overwrites an existing file; each export is saved under a new name beginning with “TALMIK-ZADUZ-”.',
+            'You export a draft to PDF or DOCX. The program never overwrites an existing file: choose a new name for each export; the program refuses the name of a file that already exists. The name it suggests begins with “TALMIK-ZADUZ-”.',
             'Before sending, read the exported file in full: names, amounts, case reference, annexes and signature. Sending is recorded in the program only when you record it yourself, ideally with proof of sending.',
           ],
         },
@@ -303,7 +305,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'Backup and verified restore',
           paragraphs: [
-            'A backup of the whole workspace is saved as an encrypted file with the extension .zaduz. It is an exact copy of the vault and opens with the same passphrase. When saving, the program never overwrites an existing file.',
+            'With “Save a workspace backup” on the vault screen, a backup of the whole workspace is saved as an encrypted file with the extension .zaduz. It is an exact copy of the vault and opens with the same passphrase. When saving, the program never overwrites an existing file.',
             'A backup can be restored on a computer that does not yet have a vault. During the restore the program checks both the passphrase and the integrity of the file; it refuses a damaged or altered file.',
           ],
           steps: [

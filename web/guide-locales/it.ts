@@ -13,7 +13,7 @@ export const it: Manual = Object.freeze({
           paragraphs: [
             'Una ZADUZ (il termine slovacco per ciò che in inglese si chiama SLAPP, un’azione legale strategica contro la partecipazione pubblica) è una causa o un altro passo legale il cui scopo principale non è risolvere una vera controversia, ma dissuadere una persona dalla partecipazione pubblica: dal lavoro giornalistico, dalla critica, dalla segnalazione di illeciti o dall’impegno civico. Segni tipici sono pretese sproporzionate, divieti formulati in modo ampio, più procedimenti sulla stessa dichiarazione o la scelta di un tribunale lontano.',
             'Non ogni causa sgradita è una ZADUZ. La controparte può avere una pretesa legittima, ad esempio per una specifica affermazione non vera. Per questo il programma non decide se si tratti di una ZADUZ: vi aiuta a ordinare i documenti, a trovare segnali concreti con la relativa citazione e a preparare domande per un avvocato.',
-            'Se avete appena ricevuto una causa, ciò che conta di più è il termine. Non contate sul fatto che un risultato di questo programma, un esposto a un’autorità o il contatto con un’organizzazione sospenda un termine processuale.',
+            'Se avete appena ricevuto un atto di citazione, ciò che conta di più è il termine. Non contate sul fatto che un risultato di questo programma, un esposto a un’autorità o il contatto con un’organizzazione sospenda un termine processuale.',
           ],
           steps: [
             'Conservate la busta o il messaggio elettronico con cui è arrivato l’atto e annotate la data in cui lo avete ricevuto.',
@@ -38,11 +38,11 @@ export const it: Manual = Object.freeze({
         {
           title: 'Proteggere lo spazio di lavoro',
           paragraphs: [
-            'Al primo avvio create una cassaforte cifrata che conterrà tutti i casi, i documenti, le valutazioni e le scadenze. La cassaforte è protetta da una frase d’accesso che conoscete solo voi. Senza di essa i dati non si possono né aprire né recuperare; non esiste una chiave di riserva.',
+            'Al primo avvio create una cassaforte cifrata che conterrà tutti i casi, i documenti, le valutazioni e le scadenze. La cassaforte è protetta da una password che conoscete solo voi. Senza di essa i dati non si possono né aprire né recuperare; non esiste una chiave di riserva.',
             'Il programma non si collega a internet. L’unica via verso l’esterno è l’apertura di un collegamento ufficiale verificato nel browser, e solo quando lo richiedete.',
           ],
           steps: [
-            'Scegliete una frase d’accesso di almeno 12 caratteri, meglio se composta da più parole senza relazione tra loro.',
+            'Scegliete una password di almeno 12 caratteri, meglio se composta da più parole senza relazione tra loro.',
             'Annotatela e conservatela in un luogo sicuro lontano dal computer.',
             'Subito dopo aver creato la cassaforte, salvate un backup cifrato su un altro supporto.',
             'Bloccate la cassaforte quando vi allontanate dal computer. Anche la chiusura della finestra la blocca.',
@@ -78,13 +78,14 @@ export const it: Manual = Object.freeze({
           title: 'Archiviare un caso e farne il backup',
           paragraphs: [
             'Archiviate un caso concluso. Un caso archiviato resta leggibile e si può esportare e salvare in backup, ma non vi si possono aggiungere documenti, valutazioni o scadenze. Modificandolo torna attivo.',
-            'Il backup di un singolo caso viene salvato come file cifrato con estensione .zaduz. Si apre con la stessa frase d’accesso della cassaforte da cui proviene, quindi non inviatelo a nessuno con cui non volete condividere quella frase.',
+            'Il backup di un singolo caso viene salvato come file cifrato con estensione .zaduz. Si apre con la stessa password della cassaforte da cui proviene, quindi non inviatelo a nessuno con cui non volete condividere quella password.',
+            'Con «Esporta il registro del caso» il registro del caso si salva come file JSON con tutti i dati del caso così come il programma li conserva. Il file non è cifrato: proteggetelo come i documenti stessi e consegnatelo solo a chi mostrereste l’intero fascicolo.',
           ],
         },
         {
           title: 'Eliminare un caso',
           paragraphs: [
-            'L’eliminazione di un caso è definitiva: il caso scompare insieme a documenti, valutazioni e scadenze e si può recuperare solo da un backup. Se il caso ha scadenze aperte, il programma vi avvisa prima di eliminarlo. Salvate prima un backup del caso.',
+            'L’eliminazione di un caso è definitiva: il caso scompare insieme a documenti, valutazioni e scadenze e si può recuperare solo da un backup. Se il caso ha una scadenza confermata non ancora trascorsa, il programma vi avvisa prima di eliminarlo e dovete confermare l’eliminazione anche per quella scadenza; le scadenze candidate e quelle già trascorse non danno luogo ad avvisi. Salvate prima un backup del caso.',
           ],
         },
       ],
@@ -96,7 +97,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Conservare origine e testo',
           paragraphs: [
-            'Il programma legge file PDF, DOCX, TXT, EML, PNG e JPEG. Un singolo file può pesare al massimo 20 MiB; di un PDF si leggono al massimo 80 pagine e, in un’importazione, al massimo otto pagine prive di testo proprio vengono inviate al riconoscimento del testo (OCR). L’OCR funziona solo sul vostro computer, in slovacco e in inglese.',
+            'Il programma legge file PDF, DOCX, TXT, EML, PNG e JPEG. Un singolo file può pesare al massimo 20 MiB; di un PDF si leggono al massimo 80 pagine e, in un’importazione, al massimo otto pagine prive di testo proprio vengono inviate al riconoscimento del testo (OCR). L’OCR funziona solo sul vostro computer, in slovacco e in inglese.',
             'Il file originale viene salvato nella cassaforte senza modifiche, insieme alla sua impronta SHA-256, così potrete dimostrare in seguito che si tratta dello stesso file. Potete salvare in qualsiasi momento una copia dell’originale sul disco.',
             'Se l’importazione segnala una lettura incompleta, una password o un file illeggibile, il documento viene comunque registrato, ma senza testo o con una parte soltanto. In tal caso allegate una scansione migliore o una versione testuale. Da un testo incompleto il programma non trae conclusioni affidabili.',
           ],
@@ -121,10 +122,10 @@ export const it: Manual = Object.freeze({
         {
           title: 'I cinque livelli di risultato',
           paragraphs: [
-            'Documentazione insufficiente: manca un documento leggibile, la conferma della partecipazione pubblica o della completezza della documentazione. Il programma elenca che cosa integrare; anche in questo caso potete tutelare il termine e l’accesso al fascicolo.',
-            'Nessun indizio rilevato: nell’ambito esaminato non è stato trovato alcun indizio concreto di ZADUZ privo di spiegazione. Ciò non significa che la causa sia fondata, né che non dobbiate difendervi.',
-            'Possibili indizi di ZADUZ: il testo contiene segnali da verificare giuridicamente. Rischio elevato di ZADUZ: un revisore ha documentato con una citazione un indizio concreto di pressione. Indizi gravi di ZADUZ: sono documentati più indizi distinti in più documenti.',
-            'Un caso supera il livello dei possibili indizi solo quando un revisore conferma un indizio con una citazione esatta che il programma verifica nel testo della pagina. I soli rilevamenti automatici non lo innalzano mai.',
+            '«Informazioni insufficienti»: manca un documento leggibile, la conferma della partecipazione pubblica o della completezza della documentazione. Il programma elenca che cosa integrare; anche in questo caso potete tutelare il termine e l’accesso al fascicolo.',
+            '«Non sono stati individuati indicatori rilevanti»: nell’ambito esaminato non è stato trovato alcun indizio concreto di ZADUZ privo di spiegazione. Ciò non significa che la causa sia fondata, né che non dobbiate difendervi.',
+            '«Individuati possibili indicatori»: il testo contiene segnali da verificare giuridicamente. «Rischio elevato di una possibile ZADUZ»: un revisore ha documentato con una citazione un indizio concreto di pressione. «Grave concorso di indicatori che richiede una verifica specialistica»: sono documentati più indizi distinti in più documenti.',
+            'Un caso supera il livello «Individuati possibili indicatori» solo quando un revisore conferma un indizio con una citazione esatta che il programma verifica nel testo della pagina. I soli rilevamenti automatici non lo innalzano mai.',
           ],
         },
         {
@@ -181,8 +182,9 @@ export const it: Manual = Object.freeze({
         {
           title: 'Confermare il momento determinante',
           paragraphs: [
-            'Una data che il programma trova in un documento è solo una candidata. Diventa una scadenza confermata solo dopo che avete verificato la notifica, la norma in base alla quale decorre il termine e la data che ne risulta. Il programma non conosce i giorni festivi né le regole di proroga dei termini; per un calcolo in giorni di calendario controlla solo l’aritmetica, e ogni spostamento dovete inserirlo voi, con la relativa motivazione.',
+            'Una data che il programma trova in un documento è solo una candidata. Diventa una scadenza confermata solo dopo che avete verificato la notifica, la norma in base alla quale decorre il termine e la data che ne risulta. Il programma non conosce i giorni festivi né le regole di slittamento dei termini; per un calcolo in giorni di calendario controlla solo l’aritmetica, e ogni spostamento dovete inserirlo voi, con la relativa motivazione.',
             'Se conta anche un orario preciso, ad esempio la fine del deposito tramite casella elettronica, inseritelo con il fuso orario. Il fuso predefinito è Europe/Bratislava.',
+            'Se una scadenza confermata va corretta, per esempio dopo una nuova notifica o un nuovo calcolo, apritela nel calendario con «Correggi il termine» e correggetela nello stesso modulo in cui l’avete confermata: verificate di nuovo la notifica, la norma e la data risultante.',
           ],
           steps: [
             'Annotate il giorno della notifica e dove si trova la relativa prova.',
@@ -234,7 +236,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Controllare l’esportazione e registrare l’invio',
           paragraphs: [
-            'Una bozza si esporta in PDF o DOCX. Il programma non sovrascrive mai un file esistente; ogni esportazione viene salvata con un nuovo nome che inizia con «TALMIK-ZADUZ-».',
+            'Una bozza si esporta in PDF o DOCX. Il programma non sovrascrive mai un file esistente: per ogni esportazione scegliete un nome nuovo; il programma rifiuta il nome di un file che esiste già. Il nome proposto inizia con «TALMIK-ZADUZ-».',
             'Prima dell’invio leggete per intero il file esportato: nomi, importi, numero del procedimento, allegati e firma. L’invio viene registrato nel programma solo quando lo registrate voi, meglio se con la prova dell’invio.',
           ],
         },
@@ -271,7 +273,7 @@ export const it: Manual = Object.freeze({
           title: 'In base alla situazione e al luogo',
           paragraphs: [
             'La rubrica dei contatti si filtra per paese o ambito, per situazione e per tipo di organizzazione. Il pulsante «Cerca assistenza legale» mostra gli ordini degli avvocati e le ricerche di avvocati; il pulsante «Organizzazioni non profit per i segnalanti» mostra le organizzazioni senza scopo di lucro e le reti di sostegno ai whistleblower.',
-            'Se un termine sta decorrendo o avete ricevuto una causa, rivolgetevi prima a un avvocato nella giurisdizione competente. Un esposto a un’autorità o il contatto con un’organizzazione di consulenza di regola non sospende un termine processuale.',
+            'Se un termine sta decorrendo o avete ricevuto un atto di citazione, rivolgetevi prima a un avvocato nella giurisdizione competente. Un esposto a un’autorità o il contatto con un’organizzazione di consulenza di regola non sospende un termine processuale.',
           ],
         },
         {
@@ -288,10 +290,10 @@ export const it: Manual = Object.freeze({
       title: 'Protezione dei dati personali',
       sections: [
         {
-          title: 'Materiale sensibile sul dispositivo e copie oscurate',
+          title: 'Materiale sensibile sul dispositivo e copie con omissis',
           paragraphs: [
             'Tutti i documenti e gli appunti si trovano nella cassaforte cifrata e il programma non invia nulla all’esterno. La protezione finisce però dove esportate un file: un PDF, un DOCX, un calendario o una scheda del caso esportati non sono più cifrati, quindi salvateli solo dove hanno accesso le persone giuste.',
-            'Se dovete mostrare un documento ad altri, create una copia oscurata. Il programma sostituisce le stringhe che inserite, come nomi, indirizzi o numeri, e crea dal testo un nuovo documento. Inserite il testo esatto, comprese le diverse forme di un nome, e leggete per intero il risultato prima di inviarlo; ogni stringa che non inserite resta visibile.',
+            'Se dovete mostrare un documento ad altri, create una copia con omissis. Il programma sostituisce le stringhe che inserite, come nomi, indirizzi o numeri, e crea dal testo un nuovo documento. Inserite il testo esatto, comprese le diverse forme di un nome, e leggete per intero il risultato prima di inviarlo; ogni stringa che non inserite resta visibile.',
           ],
         },
       ],
@@ -303,8 +305,8 @@ export const it: Manual = Object.freeze({
         {
           title: 'Backup e ripristino verificato',
           paragraphs: [
-            'Il backup dell’intero spazio di lavoro viene salvato come file cifrato con estensione .zaduz. È una copia esatta della cassaforte e si apre con la stessa frase d’accesso. Al salvataggio il programma non sovrascrive mai un file esistente.',
-            'Un backup si può ripristinare su un computer che non ha ancora una cassaforte. Durante il ripristino il programma verifica la frase d’accesso e l’integrità del file; rifiuta un file danneggiato o alterato.',
+            'Con «Salva un backup dell’area di lavoro» nella schermata della cassaforte, il backup dell’intera area di lavoro viene salvato come file cifrato con estensione .zaduz. È una copia esatta della cassaforte e si apre con la stessa password. Al salvataggio il programma non sovrascrive mai un file esistente.',
+            'Un backup si può ripristinare su un computer che non ha ancora una cassaforte. Durante il ripristino il programma verifica la password e l’integrità del file; rifiuta un file danneggiato o alterato.',
           ],
           steps: [
             'Salvate regolarmente un backup, almeno dopo ogni documento importante o scadenza confermata.',
@@ -376,14 +378,14 @@ export const it: Manual = Object.freeze({
           title: 'Promemoria mancante o sblocco non riuscito',
           paragraphs: [
             'Un promemoria compare solo per una scadenza confermata non ancora trascorsa, e solo mentre il programma è in esecuzione, la cassaforte è sbloccata e il sistema supporta le notifiche. Controllate le impostazioni delle notifiche del sistema e tenete sempre le scadenze anche in un altro calendario.',
-            'Se la cassaforte non si sblocca, controllate la frase d’accesso, comprese maiuscole, accenti e layout della tastiera. La frase non si può né recuperare né aggirare: senza di essa la cassaforte e ogni suo backup restano inaccessibili.',
+            'Se la cassaforte non si sblocca, controllate la password, comprese maiuscole, accenti e layout della tastiera. La frase non si può né recuperare né aggirare: senza di essa la cassaforte e ogni suo backup restano inaccessibili.',
           ],
         },
         {
           title: 'Esportazione o ripristino non riusciti',
           paragraphs: [
             'Se un’esportazione non riesce, scegliete un’altra cartella o un altro nome di file; il programma non sovrascrive i file esistenti. Controllate anche lo spazio libero sul disco.',
-            'Un ripristino non riesce se esiste già una cassaforte, se la frase d’accesso è errata o se il file di backup è danneggiato. Provate con un’altra copia del backup; il programma di proposito non apre un file danneggiato.',
+            'Un ripristino non riesce se esiste già una cassaforte, se la password è errata o se il file di backup è danneggiato. Provate con un’altra copia del backup; il programma di proposito non apre un file danneggiato.',
           ],
         },
       ],

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { catalogue, categories } from '../analysis/index.ts';
+import { catalogue } from '../analysis/index.ts';
+import { categoryLabels } from '../contract/index.ts';
 import { chapters, guide, type ManualChapter } from '../guide/index.ts';
 import { analysisText } from '../i18n-analysis/index.ts';
 import { featureEntries } from '../i18n-features/index.ts';
@@ -156,9 +157,10 @@ test('the directory chapter names the two shortcut buttons as the contacts scree
 test('the chapter on result levels names each level as the detection screen labels it', () => {
   for (const [locale, , list] of manuals) {
     const levels = texts(list.find((chapter) => chapter.id === 'analysis') as ManualChapter).join(' ');
-    for (const { label } of categories) {
-      const shown = locale === 'sk' ? label : analysisText(label, locale);
-      assert.ok(shown !== undefined && levels.includes(`${shown}:`), `${locale}: ${label}`);
+    const columns = { en: 1, de: 2, it: 3 } as const;
+    for (const label of Object.values(categoryLabels)) {
+      const shown = locale === 'sk' ? label : uiCatalogue?.get(label)?.[columns[locale as keyof typeof columns]];
+      assert.ok(shown !== undefined && levels.includes(shown), `${locale}: ${label}`);
     }
   }
 });

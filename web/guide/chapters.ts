@@ -67,12 +67,12 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Zabezpečenie pracovného priestoru',
         paragraphs: [
-          'Pri prvom spustení vytvoríte šifrovaný trezor, v ktorom budú všetky prípady, dokumenty, hodnotenia a lehoty. Trezor chráni prístupová fráza, ktorú poznáte len vy. Bez nej sa údaje nedajú otvoriť ani obnoviť; neexistuje žiadny náhradný kľúč.',
+          'Pri prvom spustení vytvoríte šifrovaný trezor, v ktorom budú všetky prípady, dokumenty, hodnotenia a lehoty. Trezor chráni heslo, ktoré poznáte len vy. Bez nej sa údaje nedajú otvoriť ani obnoviť; neexistuje žiadny náhradný kľúč.',
           'Program sa nepripája na internet. Von vedie iba otvorenie overeného oficiálneho odkazu v prehliadači, a to len vtedy, keď oň požiadate.',
         ],
         steps: [
-          'Zvoľte prístupovú frázu s aspoň 12 znakmi, najlepšie niekoľko nesúvisiacich slov.',
-          'Frázu si zapíšte a uložte na bezpečnom mieste mimo počítača.',
+          'Zvoľte heslo s aspoň 12 znakmi, najlepšie niekoľko nesúvisiacich slov.',
+          'Heslo si zapíšte a uložte na bezpečnom mieste mimo počítača.',
           'Hneď po vytvorení trezora uložte šifrovanú zálohu na iné médium.',
           'Keď od počítača odchádzate, trezor zamknite. Zamkne sa aj zatvorením okna.',
         ],
@@ -82,7 +82,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         paragraphs: [
           'Ľavý panel vedie k hlavným obrazovkám „Centrum ochrany“, „Analýza dokumentov“, „Detekcia ZADUZ“, „Ako sa účinne brániť“, „Moje prípady“, „Kalendár a lehoty“, „Dôkazový archív“, „Porovnávanie dokumentov“ a „Generátor podaní“. V skupine „Referencie“ sú „Na koho a kedy sa obrátiť“, „Databáza mechanizmov TALMIK“, „Aktualizácie“, „Používateľská príručka“ a „O programe a autorovi“.',
           'Tlačidlo pomoci na obrazovke otvorí kapitolu príručky, ktorá k nej patrí. Jazyk rozhrania môžete kedykoľvek zmeniť; nemení obsah vašich dokumentov ani to, ktoré právo sa na vec vzťahuje.',
-          'V ukážkovom režime pracujete s vymyslenými prípadmi. Nič z nich sa neukladá do trezora, takže si v ňom môžete bez obáv vyskúšať všetky kroky.',
+          'V modelovom režime pracujete s vymyslenými prípadmi. Nič z nich sa neukladá do trezora, takže si v ňom môžete bez obáv vyskúšať všetky kroky.',
         ],
       },
     ],
@@ -107,8 +107,9 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         title: 'Archivácia, záloha a odstránenie prípadu',
         paragraphs: [
           'Ukončený prípad archivujte. Archivovaný prípad zostáva čitateľný, dá sa exportovať aj zálohovať, no nemožno k nemu pridávať dokumenty, hodnotenia ani lehoty. Úpravou ho môžete znova aktivovať.',
-          'Zálohu jedného prípadu uložíte ako šifrovaný súbor s príponou .zaduz. Otvára sa tou istou prístupovou frázou ako trezor, z ktorého pochádza, preto ju neposielajte nikomu, s kým nechcete zdieľať túto frázu.',
-          'Odstránenie prípadu je trvalé: prípad zmizne aj s dokumentmi, hodnoteniami a lehotami a vrátiť sa dá len zo zálohy. Ak má prípad otvorené lehoty, program vás na to pred odstránením upozorní. Predtým si uložte zálohu prípadu.',
+          'Zálohu jedného prípadu uložíte ako šifrovaný súbor s príponou .zaduz. Otvára sa tým istým heslom ako trezor, z ktorého pochádza, preto ju neposielajte nikomu, s kým nechcete zdieľať toto heslo.',
+          'Záznam prípadu uložíte tlačidlom „Exportovať záznam prípadu“ ako súbor JSON so všetkými údajmi prípadu, ako ich program uchováva. Súbor nie je šifrovaný: chráňte ho ako samotné dokumenty a odovzdajte ho len tomu, komu by ste ukázali celý spis.',
+          'Odstránenie prípadu je trvalé: prípad zmizne aj s dokumentmi, hodnoteniami a lehotami a vrátiť sa dá len zo zálohy. Ak má prípad potvrdenú lehotu, ktorá ešte neuplynula, program vás pred odstránením upozorní a odstránenie musíte potvrdiť aj pre ňu; kandidáti lehôt a uplynulé lehoty upozornenie nevyvolajú. Predtým si uložte zálohu prípadu.',
         ],
       },
     ],
@@ -120,7 +121,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Zachovajte pôvod aj text',
         paragraphs: [
-          'Program číta súbory PDF, DOCX, TXT, EML, PNG a JPEG. Jeden súbor môže mať najviac 20 MiB; z PDF sa číta najviac 80 strán a v jednom importe sa na rozpoznávanie textu (OCR) pošle najviac osem strán bez vlastného textu. OCR beží len vo vašom počítači, v slovenčine a angličtine.',
+          'Program číta súbory PDF, DOCX, TXT, EML, PNG a JPEG. Jeden súbor môže mať najviac 20 MiB; z PDF sa číta najviac 80 strán a v jednom importe sa na rozpoznávanie textu (OCR) pošle najviac osem strán bez vlastného textu. OCR beží len vo vašom počítači, v slovenčine a angličtine.',
           'Pôvodný súbor sa uloží do trezora nezmenený spolu s jeho odtlačkom SHA-256, takže neskôr viete preukázať, že ide o ten istý súbor. Kópiu originálu si môžete kedykoľvek uložiť späť na disk.',
           'Ak import ohlási neúplné čítanie, heslo alebo nečitateľný súbor, dokument sa zapíše aj tak, len bez textu alebo s jeho časťou. Vtedy priložte lepší sken alebo textovú verziu. Z neúplného textu program nevyvodí nič spoľahlivé.',
         ],
@@ -145,10 +146,10 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Päť úrovní výsledku',
         paragraphs: [
-          'Nedostatočné podklady: chýba čitateľný dokument, potvrdenie verejnej účasti alebo úplnosti podkladov. Program vypíše, čo treba doplniť; aj vtedy však môžete chrániť lehotu a prístup k spisu.',
-          'Bez zistených znakov: v posúdenom rozsahu sa nenašiel nevysvetlený konkrétny znak ZADUZ. Neznamená to, že žaloba je oprávnená, ani že sa nemusíte brániť.',
-          'Možné znaky ZADUZ: text obsahuje signály, ktoré treba právne preveriť. Zvýšené riziko ZADUZ: hodnotiteľ doložil citáciou konkrétny znak tlaku. Závažné znaky ZADUZ: doložených je viac odlišných znakov vo viacerých podkladoch.',
-          'Vyššiu úroveň ako možné znaky dosiahne prípad len vtedy, keď hodnotiteľ znak potvrdí presnou citáciou, ktorú program overí v texte strany. Samotné automatické nálezy ju nezvýšia.',
+          '„Nedostatok informácií“: chýba čitateľný dokument, potvrdenie verejnej účasti alebo úplnosti podkladov. Program vypíše, čo treba doplniť; aj vtedy však môžete chrániť lehotu a prístup k spisu.',
+          '„Neboli identifikované relevantné indikátory“: v posúdenom rozsahu sa nenašiel nevysvetlený konkrétny znak ZADUZ. Neznamená to, že žaloba je oprávnená, ani že sa nemusíte brániť.',
+          '„Identifikované možné indikátory“: text obsahuje signály, ktoré treba právne preveriť. „Zvýšené riziko možného ZADUZ“: hodnotiteľ doložil citáciou konkrétny znak tlaku. „Závažný súbeh indikátorov vyžadujúci odborné preverenie“: doložených je viac odlišných znakov vo viacerých podkladoch.',
+          'Vyššiu úroveň ako „Identifikované možné indikátory“ dosiahne prípad len vtedy, keď hodnotiteľ znak potvrdí presnou citáciou, ktorú program overí v texte strany. Samotné automatické nálezy ju nezvýšia.',
         ],
       },
       {
@@ -207,6 +208,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         paragraphs: [
           'Dátum, ktorý program nájde v dokumente, je len kandidát. Potvrdenou lehotou sa stane až vtedy, keď overíte doručenie, právny predpis, podľa ktorého lehota plynie, a výsledný dátum. Program nepozná sviatky ani pravidlá posúvania lehôt; pri výpočte v kalendárnych dňoch skontroluje len aritmetiku a každý posun musíte zadať sami aj s odôvodnením.',
           'Ak je rozhodujúci aj presný čas, napríklad koniec podávania v elektronickej schránke, zadajte ho spolu s časovým pásmom. Predvolené pásmo je Europe/Bratislava.',
+          'Ak potvrdenú lehotu treba opraviť, napríklad po novom doručení alebo po prepočte, otvorte ju v kalendári tlačidlom „Opraviť termín“ a opravte ju v tom istom formulári, v ktorom ste ju potvrdili: znova overte doručenie, predpis a výsledný dátum.',
         ],
         steps: [
           'Zapíšte deň doručenia a kde je doklad o ňom.',
@@ -258,7 +260,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Kontrola exportu a záznam odoslania',
         paragraphs: [
-          'Návrh exportujete do PDF alebo DOCX. Program nikdy neprepíše existujúci súbor; každý export uloží pod novým menom, ktoré začína „TALMIK-ZADUZ-“.',
+          'Návrh exportujete do PDF alebo DOCX. Program nikdy neprepíše existujúci súbor: pre každý export zvoľte nové meno, meno súboru, ktorý už existuje, program odmietne. Navrhnuté meno začína „TALMIK-ZADUZ-“.',
           'Pred odoslaním si exportovaný súbor celý prečítajte: mená, sumy, spisovú značku, prílohy a podpis. Odoslanie sa v programe zaznamená až vtedy, keď ho zaznamenáte vy, ideálne s dokladom o odoslaní.',
         ],
       },
@@ -312,10 +314,10 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
     title: 'Ochrana osobných údajov',
     sections: [
       {
-        title: 'Citlivý materiál v zariadení a začiernené kópie',
+        title: 'Citlivý materiál v zariadení a redigované kópie',
         paragraphs: [
           'Všetky dokumenty a poznámky sú v šifrovanom trezore a program ich neposiela von. Ochrana však končí tam, kde súbor exportujete: exportované PDF, DOCX, kalendár alebo záznam prípadu už nie sú šifrované, preto ich ukladajte len tam, kam majú prístup správni ľudia.',
-          'Ak potrebujete dokument ukázať ďalším, vytvorte začiernenú kópiu. Program v nej nahradí zadané reťazce, napríklad mená, adresy alebo čísla, a vytvorí nový dokument z textu. Zadávajte presné znenia vrátane rôznych tvarov mena a výsledok si pred odoslaním celý prečítajte; reťazec, ktorý nezadáte, zostane viditeľný.',
+          'Ak potrebujete dokument ukázať ďalším, vytvorte redigovanú kópiu. Program v nej nahradí zadané reťazce, napríklad mená, adresy alebo čísla, a vytvorí nový dokument z textu. Zadávajte presné znenia vrátane rôznych tvarov mena a výsledok si pred odoslaním celý prečítajte; reťazec, ktorý nezadáte, zostane viditeľný.',
         ],
       },
     ],
@@ -327,8 +329,8 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Záloha a overená obnova',
         paragraphs: [
-          'Zálohu celého pracovného priestoru uložíte ako šifrovaný súbor s príponou .zaduz. Je to presná kópia trezora a otvára sa tou istou prístupovou frázou. Program pri ukladaní nikdy neprepíše existujúci súbor.',
-          'Obnoviť zálohu možno na počítači, kde ešte nie je trezor. Program pri obnove overí frázu aj neporušenosť súboru; poškodený alebo zmenený súbor odmietne.',
+          'Zálohu celého pracovného priestoru uložíte tlačidlom „Uložiť zálohu pracovného priestoru“ na obrazovke trezora ako šifrovaný súbor s príponou .zaduz. Je to presná kópia trezora a otvára sa tým istým heslom. Program pri ukladaní nikdy neprepíše existujúci súbor.',
+          'Obnoviť zálohu možno na počítači, kde ešte nie je trezor. Program pri obnove overí heslo aj neporušenosť súboru; poškodený alebo zmenený súbor odmietne.',
         ],
         steps: [
           'Zálohu ukladajte pravidelne, aspoň po každom dôležitom dokumente alebo potvrdení lehoty.',
@@ -365,7 +367,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Aktivista a viac konaní o jednom prejave',
         paragraphs: [
-          'Vymyslený prípad: aktivista na verejnom zhromaždení kritizuje výstavbu. Do dvoch mesiacov dostane žalobu od investora, trestné oznámenie od konateľa a návrh na predbežné opatrenie od dcérskej spoločnosti.',
+          'Vymyslený prípad: aktivista na verejnom zhromaždení kritizuje výstavbu. Do dvoch mesiacov dostane žalobu od investora, trestné oznámenie od konateľa a návrh na nariadenie neodkladného opatrenia od dcérskej spoločnosti.',
           'Pre každé konanie založí samostatný prípad. Porovnanie ukáže, že všetky tri napádajú ten istý prejav; alternatívnym vysvetlením je, že ide o odlišné nároky rôznych osôb. Aktivista si zostaví prehľad lehôt všetkých konaní a advokát posúdi, či namietať súbeh.',
         ],
       },
@@ -400,14 +402,14 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
         title: 'Chýbajúce upozornenie alebo neúspešné odomknutie',
         paragraphs: [
           'Upozornenie sa zobrazí len pri potvrdenej lehote, ktorá ešte neuplynula, a len keď program beží, trezor je odomknutý a systém upozornenia podporuje. Skontrolujte nastavenie upozornení v systéme a lehoty si vždy veďte aj v inom kalendári.',
-          'Ak sa trezor neodomkne, skontrolujte prístupovú frázu vrátane veľkých písmen, diakritiky a rozloženia klávesnice. Frázu nemožno obnoviť ani obísť: bez nej zostane neprístupný trezor aj každá jeho záloha.',
+          'Ak sa trezor neodomkne, skontrolujte heslo vrátane veľkých písmen, diakritiky a rozloženia klávesnice. Heslo nemožno obnoviť ani obísť: bez neho zostane neprístupný trezor aj každá jeho záloha.',
         ],
       },
       {
         title: 'Neúspešný export alebo obnova',
         paragraphs: [
           'Ak export zlyhá, zvoľte iný priečinok alebo iné meno súboru; program neprepisuje existujúce súbory. Skontrolujte aj voľné miesto na disku.',
-          'Obnova zlyhá, ak už trezor existuje, ak je fráza nesprávna alebo ak je súbor zálohy poškodený. Skúste inú kópiu zálohy; poškodený súbor program zámerne neotvorí.',
+          'Obnova zlyhá, ak už trezor existuje, ak je heslo nesprávne alebo ak je súbor zálohy poškodený. Skúste inú kópiu zálohy; poškodený súbor program zámerne neotvorí.',
         ],
       },
     ],

@@ -1,27 +1,17 @@
 // Display helpers of the guide: placeholder filling, dates, deadlines and quote pointer labels.
+import { civilDateText, formatText } from '../i18n-format/index.ts';
 import { DATE_AND_TIME, DATE_ONLY, PAGE_PART } from './texts.ts';
 
 export type TranslationValues = Readonly<Record<string, string | number>>;
 /** A translation function: a Slovak text and its placeholder values → the shown text. */
 export type Translate = (text: string, values?: TranslationValues) => string;
 
-const placeholder = /\{([A-Za-z]+)\}/g;
+/** The default translation: keeps the Slovak text and fills its placeholders and plural choices. */
+export const fill: Translate = (text, values) => formatText(text, values, 'sk');
 
-/** The default translation: keeps the Slovak text and fills the placeholders that have a value. */
-export const fill: Translate = (text, values) => {
-  if (values === undefined) return text;
-  return text.replace(placeholder, (whole, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : whole,
-  );
-};
-
-const civilDate = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/;
-
-/** YYYY-MM-DD → DD.MM.YYYY; anything else → the empty text. */
-export function displayDate(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const match = civilDate.exec(value);
-  return match === null ? '' : `${match[3]}.${match[2]}.${match[1]}`;
+/** A civil date as the reader of `locale` writes it (see `civilDateText`); no civil date → the empty text. */
+export function displayDate(value: unknown, locale = 'sk-SK'): string {
+  return civilDateText(value, locale);
 }
 
 /** The fields of a deadline record that its display reads. */
@@ -55,7 +45,7 @@ function clockFormat(locale: string, timeZone: string): Intl.DateTimeFormat | un
 
 /** A deadline's confirmed date, with its cut-off time in its own zone when one is confirmed. */
 export function displayDeadline(deadline: DisplayedDeadline, translate: Translate = fill, locale = 'sk-SK'): string {
-  const date = displayDate(deadline.dueDate);
+  const date = displayDate(deadline.dueDate, locale);
   if (deadline.dueAt === undefined || deadline.dueAt === null || deadline.dueAt === '') {
     return translate(DATE_ONLY, { date });
   }

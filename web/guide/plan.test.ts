@@ -112,11 +112,11 @@ test('the duty item cites the first duty of the principal document and cuts its 
   };
   const text = item(plan({ record: { documents }, analysis: { metadata: [scan] } }), 'duties').text;
   const cut = quote.trim().slice(0, 240);
-  assert.equal(text, `Možnú povinnosť overte v zaloba.pdf, strana alebo úsek 2. Úryvok podkladu „${cut}“. ${T.DUTY_READ}`);
+  assert.equal(text, `Možnú povinnosť overte tu: zaloba.pdf, strana alebo úsek 2. Podklad uvádza: „${cut}“. ${T.DUTY_READ}`);
 
   // A duty that points nowhere known and has no quote.
   const bare = { ...scan, duties: [{ documentId: '', quote: '   ', value: 'x' }] };
-  assert.equal(item(plan({ analysis: { metadata: [bare] } }), 'duties').text, `Možnú povinnosť overte v označenom podklade. ${T.DUTY_READ}`);
+  assert.equal(item(plan({ analysis: { metadata: [bare] } }), 'duties').text, `Možnú povinnosť overte tu: označený podklad. ${T.DUTY_READ}`);
 
   // A cut never leaves half of a surrogate pair behind.
   const emoji = { ...scan, duties: [{ documentId: 'doc-complaint', page: 1, quote: `${'a'.repeat(239)}😀 koniec`, value: 'x' }] };
@@ -137,16 +137,16 @@ test('only confirmed deadlines with every verification and a civil date reach th
 
   assert.equal(
     due([confirmed()]),
-    'Vyjadrenie k žalobe je v spise potvrdený používateľom na 30.09.2026 (v spise je potvrdený dátum). Overte stav aj po novom doručení.',
+    'Vyjadrenie k žalobe: v spise ste potvrdili termín 30.09.2026 (potvrdený je iba dátum, nie hodina). Overte stav aj po novom doručení.',
   );
-  assert.match(due([confirmed({ title: ' ' })]), /^Termín je v spise potvrdený používateľom na 30\.09\.2026/);
+  assert.match(due([confirmed({ title: ' ' })]), /^Termín: v spise ste potvrdili termín 30\.09\.2026/);
 
   const three = [confirmed({ title: 'Odvolanie', dueDate: '2026-11-02' }), confirmed({ title: 'Vyjadrenie', dueDate: '2026-09-01' }), confirmed({ dueDate: '2026-10-15' })];
   assert.equal(
     due(three),
-    'Vyjadrenie je v spise potvrdený používateľom na 01.09.2026 (v spise je potvrdený dátum). Skontrolujte aj ďalšie potvrdené termíny v kalendári (2). Overte stav aj po novom doručení.',
+    'Vyjadrenie: v spise ste potvrdili termín 01.09.2026 (potvrdený je iba dátum, nie hodina). Skontrolujte v kalendári aj 2 ďalšie potvrdené termíny. Overte stav aj po novom doručení.',
   );
-  assert.match(due([confirmed({ dueAt: '2026-09-30T10:00:00.000Z' })]), /na 30\.09\.2026 o 12:00 \(Europe\/Bratislava\)\./);
+  assert.match(due([confirmed({ dueAt: '2026-09-30T10:00:00.000Z' })]), /termín 30\.09\.2026 o 12:00 \(Europe\/Bratislava\)\./);
 });
 
 test('without a confirmed deadline the first deadline date of the timeline is named as a candidate', () => {
@@ -161,7 +161,7 @@ test('without a confirmed deadline the first deadline date of the timeline is na
   const vague = { timeline: [{ kind: 'deadline', value: 'čoskoro' }] };
   assert.equal(item(plan({ analysis: vague }), 'due').text, fill(T.DUE_NOTICE, { pointer: 'k prípadu', date: 'na overenie' }));
   // A confirmed deadline takes precedence over the timeline.
-  assert.match(item(plan({ analysis, deadlines: [confirmed()] }), 'due').text, /^Vyjadrenie k žalobe je v spise/);
+  assert.match(item(plan({ analysis, deadlines: [confirmed()] }), 'due').text, /^Vyjadrenie k žalobe: v spise ste potvrdili/);
 });
 
 test('the defence item attaches the directive and the Slovak act only for a Slovak case within scope', () => {
@@ -186,7 +186,7 @@ test('the defence item attaches the directive and the Slovak act only for a Slov
   }
 });
 
-test('protections and missing items contribute their first three usable texts', () => {
+test('protections and missing items contribute their first three usable texts; an unconfirmed finding’s step is one to check', () => {
   const findings = [
     { status: 'candidate', protection: 'Prvá ochrana.' },
     { status: 'contradicted', protection: 'Vyvrátená ochrana.' },
@@ -197,7 +197,8 @@ test('protections and missing items contribute their first three usable texts', 
   ];
   const missing = ['Prvé.', '', 'Druhé.', 'Tretie.', 'Štvrté.'];
   const items = plan({ record: { jurisdiction: 'AT' }, analysis: { findings, missing } });
-  assert.equal(item(items, 'defence').text, `${T.DEFENCE_OTHER} Prvá ochrana. Druhá ochrana. Tretia ochrana.`);
+  const check = (step: string) => fill(T.DEFENCE_CANDIDATE, { step });
+  assert.equal(item(items, 'defence').text, `${T.DEFENCE_OTHER} ${check('Prvá ochrana.')} Druhá ochrana. ${check('Tretia ochrana.')}`);
   assert.equal(item(items, 'evidence').text, `${T.EVIDENCE} Prvé. Druhé. Tretie.`);
 });
 
@@ -223,9 +224,9 @@ test('every text goes through the translation the caller gives', () => {
   assert.match(item(items, 'meaning').text, /^Erkannter Typ: Klage\. Trennen Sie/);
   assert.equal(
     item(items, 'duties').text.split('. ')[0],
-    'Prüfen Sie die mögliche Pflicht in zaloba.pdf, Seite oder Abschnitt 1',
+    'Prüfen Sie die mögliche Pflicht hier: zaloba.pdf, Seite oder Abschnitt 1',
   );
-  assert.match(item(items, 'due').text, /^Frist ist in der Akte von der Nutzerin oder dem Nutzer für 30\.09\.2026 um 12:00 \(Europe\/Bratislava\) bestätigt\./);
+  assert.match(item(items, 'due').text, /^Frist: Sie haben in der Akte den Termin 30\.09\.2026 um 12:00 \(Europe\/Bratislava\) bestätigt\./);
   assert.match(item(items, 'defence').text, /^Lassen Sie anwaltlich prüfen.* Nepreložená ochrana\.$/);
   for (const entry of items) assert.notEqual(entry.title, T.TITLES[entry.id], entry.id);
 });
@@ -253,17 +254,26 @@ test('dates, deadlines and pointers are displayed for the reader', () => {
   ] as const) {
     assert.equal(displayDate(value), shown, String(value));
   }
+  for (const [locale, shown] of [
+    ['sk-SK', '03.12.2026'],
+    ['en-GB', '03/12/2026'],
+    ['de-DE', '03.12.2026'],
+    ['it-IT', '03/12/2026'],
+    ['not a locale!', '03.12.2026'],
+  ] as const) {
+    assert.equal(displayDate('2026-12-03', locale), shown, locale);
+  }
 
   const deadline = { dueDate: '2026-09-30', dueAt: '2026-09-30T10:00:00.000Z', timeZone: 'Europe/Bratislava' };
   for (const [record, locale, shown] of [
     [deadline, 'sk-SK', '30.09.2026 o 12:00 (Europe/Bratislava)'],
-    [{ ...deadline, dueAt: '2026-12-01T10:00:00.000Z' }, 'en-US', '30.09.2026 o 11:00 (Europe/Bratislava)'],
-    [{ ...deadline, dueAt: '2026-09-30T22:30:00Z' }, 'de-DE', '30.09.2026 o 00:30 (Europe/Bratislava)'],
+    [{ ...deadline, dueAt: '2026-12-01T10:00:00.000Z' }, 'en-GB', '30/09/2026 o 11:00 (Europe/Bratislava)'],
+    [{ ...deadline, dueAt: '2026-09-30T22:30:00Z' }, 'it-IT', '30/09/2026 o 00:30 (Europe/Bratislava)'],
     [{ ...deadline, timeZone: 'Europe/Nowhere' }, 'sk-SK', '30.09.2026'],
     [{ ...deadline, timeZone: '' }, 'sk-SK', '30.09.2026'],
     [{ ...deadline, dueAt: 'zajtra' }, 'sk-SK', '30.09.2026'],
-    [{ ...deadline, dueAt: '' }, 'sk-SK', '30.09.2026 (v spise je potvrdený dátum)'],
-    [{ dueDate: '2026-09-30' }, 'sk-SK', '30.09.2026 (v spise je potvrdený dátum)'],
+    [{ ...deadline, dueAt: '' }, 'sk-SK', '30.09.2026 (potvrdený je iba dátum, nie hodina)'],
+    [{ dueDate: '2026-09-30' }, 'sk-SK', '30.09.2026 (potvrdený je iba dátum, nie hodina)'],
     [deadline, 'not a locale!', '30.09.2026 o 12:00 (Europe/Bratislava)'],
   ] as const) {
     assert.equal(displayDeadline(record, fill, locale), shown, `${JSON.stringify(record)} ${locale}`);
@@ -308,8 +318,8 @@ test('a real assessment feeds the plan, and in English no Slovak fixed text is l
   const english: Translate = (text, values) => fill(analysisText(text, 'en') ?? text, values);
   const items = plan({ record: { jurisdiction: 'SK', title: 'Prípad', documents: [document] }, analysis, translate: english, locale: 'en-GB' });
 
-  assert.equal(item(items, 'duties').text.split('. ')[0], 'Check the possible duty in zaloba.pdf, page or section 2');
-  assert.match(item(items, 'due').text, /^The document zaloba\.pdf, page or section 2 states a candidate deadline date 30\.09\.2026\./);
+  assert.equal(item(items, 'duties').text.split('. ')[0], 'Check the possible duty here: zaloba.pdf, page or section 2');
+  assert.match(item(items, 'due').text, /^The document zaloba\.pdf, page or section 2 states a candidate deadline date 30\/09\/2026\./);
   assert.deepEqual(
     item(items, 'defence').sources?.map((source) => source.id),
     ['eu-directive', 'sk-transposition'],

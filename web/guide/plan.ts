@@ -122,11 +122,12 @@ export function plan(input: PlanInput = {}): PlanItem[] {
   const notice = list(analysis.timeline).find((entry) => entry?.kind === 'deadline');
 
   const protections = list(analysis.findings)
-    .filter((finding) => finding?.status !== 'contradicted')
-    .map((finding) => text(finding?.protection))
-    .filter((protection) => protection !== '')
+    .filter((finding) => finding?.status !== 'contradicted' && text(finding?.protection) !== '')
     .slice(0, 3)
-    .map((protection) => translate(protection));
+    .map((finding) => {
+      const step = translate(text(finding.protection));
+      return finding.status === 'confirmed' ? step : translate(T.DEFENCE_CANDIDATE, { step });
+    });
   const missing = list(analysis.missing)
     .map(text)
     .filter((item) => item !== '')
@@ -180,13 +181,13 @@ export function plan(input: PlanInput = {}): PlanItem[] {
         title: text(next.title) || translate(T.DUE_UNTITLED),
         deadline: displayDeadline(next, translate, locale),
       }),
-      planDeadlines.length > 1 ? translate(T.DUE_OTHERS, { count: String(planDeadlines.length - 1) }) : '',
+      planDeadlines.length > 1 ? translate(T.DUE_OTHERS, { count: planDeadlines.length - 1 }) : '',
       translate(T.DUE_RECHECK),
     ]);
   } else if (notice !== undefined) {
     due = translate(T.DUE_NOTICE, {
       pointer: label(notice) || translate(T.DUE_NOTICE_POINTER),
-      date: displayDate(notice.value) || translate(T.DUE_NOTICE_DATE),
+      date: displayDate(notice.value, locale) || translate(T.DUE_NOTICE_DATE),
     });
   } else {
     due = translate(T.DUE_NONE);

@@ -157,7 +157,7 @@ const storedContacts: readonly StoredContact[] = [
     verifiedAt: VERIFIED_AT,
     scopeUrl: 'https://icjk.sk/',
     scope: 'Novinárska organizácia, ktorá sa venuje aj bezpečnosti novinárov na Slovensku.',
-    contact: 'Použite kontaktné údaje na stránke centra; pri bezprostrednom ohrození volajte najprv políciu.',
+    contact: 'Použite kontaktné údaje na stránke centra; pri bezprostrednom ohrození volajte najprv políciu na čísle 112.',
     documents: 'Opis hrozby alebo tlaku s dátumami, doručené písomnosti a odkaz na dotknutú prácu.',
     limits: 'Centrum nie je advokátska kancelária; rozsah podpory, ktorú ponúka, overte priamo u neho.',
   },

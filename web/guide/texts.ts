@@ -14,7 +14,7 @@ export const TITLES = Object.freeze({
 });
 
 export const PAGE_PART = 'strana alebo úsek {page}';
-export const DATE_ONLY = '{date} (v spise je potvrdený dátum)';
+export const DATE_ONLY = '{date} (potvrdený je iba dátum, nie hodina)';
 export const DATE_AND_TIME = '{date} o {time} ({zone})';
 
 export const RECEIVED_TYPE = 'typ navrhnutý analýzou je {type}';
@@ -24,17 +24,18 @@ export const RECEIVED_NOTHING = 'Priložte doručený dokument a samostatne aj d
 
 export const MEANING = 'Rozpoznaný typ je {type}. {question}';
 
-export const DUTY_WHERE = 'Možnú povinnosť overte v {pointer}.';
-export const DUTY_WHERE_FALLBACK = 'označenom podklade';
-export const DUTY_QUOTE = 'Úryvok podkladu „{quote}“.';
+export const DUTY_WHERE = 'Možnú povinnosť overte tu: {pointer}.';
+export const DUTY_WHERE_FALLBACK = 'označený podklad';
+export const DUTY_QUOTE = 'Podklad uvádza: „{quote}“.';
 export const DUTY_READ = 'Prečítajte celé poučenie a zaznamenajte, aký úkon sa vyžaduje, komu je určený a v akej forme.';
 export const DUTY_NONE =
   'Prejdite výrok a poučenie dokumentu a označte požadovaný úkon, jeho formu, adresáta, prílohy a osobu, ktorá ho urobí.';
 
-export const DUE_CONFIRMED = '{title} je v spise potvrdený používateľom na {deadline}.';
+export const DUE_CONFIRMED = '{title}: v spise ste potvrdili termín {deadline}.';
 /** The fallback title of a deadline; the key is shared with the filing composer. */
 export const DUE_UNTITLED = 'Termín';
-export const DUE_OTHERS = 'Skontrolujte aj ďalšie potvrdené termíny v kalendári ({count}).';
+export const DUE_OTHERS =
+  'Skontrolujte v kalendári aj {count, plural, one {ďalší potvrdený termín} few {# ďalšie potvrdené termíny} other {# ďalších potvrdených termínov}}.';
 export const DUE_RECHECK = 'Overte stav aj po novom doručení.';
 export const DUE_NOTICE =
   'Podklad {pointer} uvádza kandidátsky dátum lehoty {date}. Pred spoľahnutím sa naň potvrďte doručenie, právny predpis a výpočet lehoty. V kalendári zatiaľ nie je potvrdená otvorená lehota.';
@@ -45,6 +46,8 @@ export const DUE_NONE =
 
 export const DEFENCE_SLOVAK =
   'Nechajte advokáta preveriť, či sa na vec vzťahujú záruky proti ZADUZ podľa priložených zdrojov: cezhraničný dosah, druh konania, príslušnosť súdu a časovú pôsobnosť predpisov.';
+/** A protection step of a finding that no reviewer has confirmed: a step to check, not an instruction. */
+export const DEFENCE_CANDIDATE = 'Ak sa nepotvrdený nález potvrdí, preverte s advokátom tento krok: {step}';
 export const DEFENCE_OTHER =
   'Najprv preverte, ktoré právo sa na vec vzťahuje, o aký druh konania ide a či je vec spojená s verejnou účasťou; až potom možno posúdiť osobitné záruky proti ZADUZ.';
 

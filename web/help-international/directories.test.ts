@@ -26,10 +26,10 @@ test('the three directories have their entries in the documented distribution', 
     [
       'national',
       nationalHelp,
-      24,
-      { SK: 5, AT: 5, DE: 5, IT: 9 },
-      { ngo: 13, official: 11 },
-      { whistleblower: 16, lawyer: 4, media: 2, zaduz: 2 },
+      25,
+      { SK: 6, AT: 5, DE: 5, IT: 9 },
+      { ngo: 13, official: 12 },
+      { whistleblower: 16, lawyer: 5, media: 2, zaduz: 2 },
     ],
     ['whistleblower support', whistleblowerHelp, 7, { GLOBAL: 2, US: 2, GB: 1, AU: 1, AFRICA: 1 }, { ngo: 7 }, { whistleblower: 7 }],
   ];
@@ -40,7 +40,7 @@ test('the three directories have their entries in the documented distribution', 
     assert.deepEqual(tally(entries, 'category'), categories, name);
   }
   const perCountry: Record<string, Record<string, number>> = {
-    SK: { whistleblower: 3, media: 1, lawyer: 1 },
+    SK: { whistleblower: 3, media: 1, lawyer: 2 },
     AT: { whistleblower: 3, media: 1, lawyer: 1 },
     DE: { whistleblower: 3, zaduz: 1, lawyer: 1 },
     IT: { whistleblower: 7, zaduz: 1, lawyer: 1 },
@@ -50,16 +50,16 @@ test('the three directories have their entries in the documented distribution', 
   }
 });
 
-test('the merged directory starts with the international entries and has 40 unique ids', () => {
-  assert.equal(directory.length, 40);
+test('the merged directory starts with the international entries and has 41 unique ids', () => {
+  assert.equal(directory.length, 41);
   assert.equal(directory[0], internationalHelp[0]);
-  assert.equal(new Set(directory.map((entry) => entry.id)).size, 40);
+  assert.equal(new Set(directory.map((entry) => entry.id)).size, 41);
   for (const entry of nationalHelp) {
     assert.match(entry.id, new RegExp(`^${entry.zone.toLowerCase()}-[a-z0-9]+(?:-[a-z0-9]+)*$`), entry.id);
   }
 });
 
-test('the two scenarios find 17 non-profit whistleblower entries and 5 lawyer entries', () => {
+test('the two scenarios find 17 non-profit whistleblower entries and 6 lawyer entries, the Slovak legal aid among them', () => {
   const whistleblower = directory.filter((entry) => entry.category === 'whistleblower' && entry.kind === 'ngo');
   assert.equal(whistleblower.length, 17);
   assert.deepEqual(
@@ -69,8 +69,9 @@ test('the two scenarios find 17 non-profit whistleblower entries and 5 lawyer en
   const lawyers = directory.filter((entry) => entry.category === 'lawyer');
   assert.deepEqual(
     lawyers.map((entry) => entry.zone),
-    ['EU', 'SK', 'AT', 'DE', 'IT'],
+    ['EU', 'SK', 'SK', 'AT', 'DE', 'IT'],
   );
+  assert.ok(lawyers.some((entry) => entry.id === 'sk-legal-aid' && entry.kind === 'official'));
   assert.deepEqual(directory.filter((entry) => entry.zone === 'US' && entry.category === 'lawyer'), []);
 });
 

@@ -158,7 +158,7 @@ export const nationalHelp: readonly HelpEntry[] = frozenEntries([
         sk: 'Nadácia Zastavme korupciu',
         en: 'Stop Corruption Foundation (Nadácia Zastavme korupciu)',
         de: 'Stiftung „Stoppen wir die Korruption“ (Nadácia Zastavme korupciu)',
-        it: 'Fondazione “Fermiamo la corruzione” (Nadácia Zastavme korupciu)',
+        it: 'Fondazione «Fermiamo la corruzione» (Nadácia Zastavme korupciu)',
       },
       when: {
         sk: 'Keď máte informácie o korupcii alebo plytvaní vo verejnom sektore a hľadáte podporu pri ich overení alebo zverejnení.',
@@ -195,10 +195,10 @@ export const nationalHelp: readonly HelpEntry[] = frozenEntries([
       it: 'Quando, come giornalisti in Slovacchia, subite minacce, molestie o pressioni legali a causa del vostro lavoro e cercate sostegno nell’ambiente giornalistico.',
     },
     how: {
-      sk: 'Použite kontaktné údaje na oficiálnej stránke centra; pri bezprostrednom ohrození volajte najprv políciu.',
-      en: 'Use the contact details on the centre’s official website; in immediate danger, call the police first.',
-      de: 'Nutzen Sie die Kontaktangaben auf der offiziellen Website des Zentrums; bei unmittelbarer Gefahr rufen Sie zuerst die Polizei.',
-      it: 'Usate i recapiti sul sito ufficiale del centro; in caso di pericolo immediato chiamate prima la polizia.',
+      sk: 'Použite kontaktné údaje na oficiálnej stránke centra; pri bezprostrednom ohrození volajte najprv políciu na čísle 112.',
+      en: 'Use the contact details on the centre’s official website; in immediate danger, call the police first on 112.',
+      de: 'Nutzen Sie die Kontaktangaben auf der offiziellen Website des Zentrums; bei unmittelbarer Gefahr rufen Sie zuerst die Polizei unter 112.',
+      it: 'Usate i recapiti sul sito ufficiale del centro; in caso di pericolo immediato chiamate prima la polizia al 112.',
     },
     limits: {
       sk: 'Centrum je novinárska organizácia, nie advokátska kancelária; rozsah podpory, ktorú práve ponúka, overte na jeho stránke.',
@@ -229,8 +229,34 @@ export const nationalHelp: readonly HelpEntry[] = frozenEntries([
     limits: {
       sk: 'Komora vás v konaní nezastupuje a advokáta za vás nevyberie. Ak si advokáta nemôžete dovoliť, obráťte sa na Centrum právnej pomoci.',
       en: 'The Bar does not represent you and does not choose a lawyer for you. If you cannot afford a lawyer, turn to the Legal Aid Centre.',
-      de: 'Die Kammer vertritt Sie nicht und wählt keine Anwältin und keinen Anwalt für Sie aus. Wenn Sie sich keine anwaltliche Vertretung leisten können, wenden Sie sich an das Zentrum für Rechtshilfe.',
+      de: 'Die Kammer vertritt Sie nicht und wählt keine Anwältin und keinen Anwalt für Sie aus. Wenn Sie sich keine anwaltliche Vertretung leisten können, wenden Sie sich an das Zentrum für Rechtsbeistand (Centrum právnej pomoci).',
       it: 'L’Ordine non vi rappresenta e non sceglie un avvocato al posto vostro. Se non potete permettervi un avvocato, rivolgetevi al Centro di assistenza legale.',
+    },
+  }),
+  entry('sk-legal-aid', 'SK', 'lawyer', 'https://www.centrumpravnejpomoci.sk/', {
+    label: {
+      sk: 'Centrum právnej pomoci',
+      en: 'Legal Aid Centre (Centrum právnej pomoci), Slovakia',
+      de: 'Zentrum für Rechtsbeistand (Centrum právnej pomoci), Slowakei',
+      it: 'Centro di assistenza legale (Centrum právnej pomoci), Slovacchia',
+    },
+    when: {
+      sk: 'Keď potrebujete advokáta v konaní na Slovensku, ale pre svoje príjmy a majetok si ho nemôžete dovoliť.',
+      en: 'When you need a lawyer in proceedings in Slovakia but cannot afford one on your income and assets.',
+      de: 'Wenn Sie in einem Verfahren in der Slowakei anwaltliche Vertretung brauchen, sie sich nach Einkommen und Vermögen aber nicht leisten können.',
+      it: 'Quando vi serve un avvocato in un procedimento in Slovacchia ma, per reddito e patrimonio, non potete permettervelo.',
+    },
+    how: {
+      sk: 'Obráťte sa na kanceláriu centra podľa pokynov na jeho oficiálnej stránke a podajte žiadosť o poskytnutie právnej pomoci na jeho formulári.',
+      en: 'Contact an office of the centre as its official website explains and file the application for legal aid on its form.',
+      de: 'Wenden Sie sich wie auf der offiziellen Website beschrieben an eine Geschäftsstelle des Zentrums und stellen Sie den Antrag auf Rechtsbeistand mit dessen Formular.',
+      it: 'Rivolgetevi a un ufficio del centro come indicato sul suo sito ufficiale e presentate la domanda di assistenza legale con il suo modulo.',
+    },
+    limits: {
+      sk: 'Pomoc závisí od zákonných podmienok vrátane príjmov a majetku. Podanie žiadosti samo osebe nezastaví plynúcu súdnu lehotu.',
+      en: 'Aid depends on statutory conditions, including income and assets. Filing the application does not by itself stop a running court deadline.',
+      de: 'Die Hilfe hängt von gesetzlichen Voraussetzungen ab, auch von Einkommen und Vermögen. Der Antrag allein hält eine laufende gerichtliche Frist nicht auf.',
+      it: 'L’assistenza dipende da condizioni di legge, compresi reddito e patrimonio. La domanda da sola non sospende un termine giudiziario in corso.',
     },
   }),
   // Austria
@@ -646,10 +672,10 @@ export const nationalHelp: readonly HelpEntry[] = frozenEntries([
       it: 'Usate i recapiti e i servizi di ascolto indicati sul sito ufficiale dell’associazione.',
     },
     limits: {
-      sk: 'Združenie neprijíma oznámenia namiesto orgánov a nezastupuje v konaní; pri bezprostrednom ohrození sa obráťte na políciu.',
-      en: 'The association does not receive reports in place of the authorities and does not represent you; in immediate danger, turn to the police.',
-      de: 'Die Vereinigung nimmt keine Meldungen anstelle der Behörden entgegen und vertritt Sie nicht; bei unmittelbarer Gefahr wenden Sie sich an die Polizei.',
-      it: 'L’associazione non riceve segnalazioni al posto delle autorità e non vi rappresenta; in caso di pericolo immediato rivolgetevi alle forze dell’ordine.',
+      sk: 'Združenie neprijíma oznámenia namiesto orgánov a nezastupuje v konaní; pri bezprostrednom ohrození volajte políciu na čísle 112.',
+      en: 'The association does not receive reports in place of the authorities and does not represent you; in immediate danger, call the police on 112.',
+      de: 'Die Vereinigung nimmt keine Meldungen anstelle der Behörden entgegen und vertritt Sie nicht; bei unmittelbarer Gefahr rufen Sie die Polizei unter 112.',
+      it: 'L’associazione non riceve segnalazioni al posto delle autorità e non vi rappresenta; in caso di pericolo immediato chiamate le forze dell’ordine al 112.',
     },
   }),
   entry('it-cgil', 'IT', 'whistleblower', 'https://www.cgil.it/', {

@@ -10,7 +10,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Zostavte zoznam všetkých konaní so spisovými značkami, súdmi, účastníkmi a napadnutými prejavmi a porovnajte, ktoré sa týkajú toho istého prejavu.',
     'List every set of proceedings with its case reference, court, parties and the expression it challenges, and compare which of them concern the same expression.',
     'Erstellen Sie eine Liste aller Verfahren mit Aktenzeichen, Gericht, Beteiligten und angegriffener Äußerung und vergleichen Sie, welche dieselbe Äußerung betreffen.',
-    'Redigete un elenco di tutti i procedimenti con numero di ruolo, tribunale, parti ed espressione contestata e confrontate quali riguardano la stessa espressione.',
+    'Redigete un elenco di tutti i procedimenti con numero di procedimento, tribunale, parti ed espressione contestata e confrontate quali riguardano la stessa espressione.',
   ],
   [
     'Viac konaní môže vzniknúť z rôznych skutkov, na návrh rôznych osôb alebo z procesných dôvodov, napríklad keď súd vec vylúči na samostatné konanie.',
@@ -87,7 +87,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Zistite možnosti bezplatnej právnej pomoci, poistenia alebo podpory od organizácií a priebežne evidujte trovy, ktoré vám vznikajú.',
     'Find out about free legal aid, insurance or support from organisations, and keep a running record of the costs you incur.',
-    'Informieren Sie sich über kostenlose Rechtshilfe, Versicherungsschutz oder Unterstützung durch Organisationen und halten Sie die Ihnen entstehenden Kosten laufend fest.',
+    'Informieren Sie sich über kostenlose Prozesskosten- und Beratungshilfe, Versicherungsschutz oder Unterstützung durch Organisationen und halten Sie die Ihnen entstehenden Kosten laufend fest.',
     'Informatevi sul patrocinio gratuito, sulle coperture assicurative o sul sostegno di organizzazioni e registrate man mano le spese che sostenete.',
   ],
   // B04-S05
@@ -119,7 +119,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Zaznamenajte dátum svojho podnetu alebo zverejnenia, dátumy krokov, ktoré nasledovali proti vám, a doklady o tom, kedy sa o podnete dozvedela druhá strana.',
     'Record the date of your report or publication, the dates of the steps subsequently taken against you, and the evidence of when the other party learned of the report.',
-    'Halten Sie das Datum Ihrer Meldung oder Veröffentlichung fest, die Daten der danach gegen Sie unternommenen Schritte und die Belege dafür, wann die Gegenseite von der Meldung erfahren hat.',
+    'Halten Sie das Datum Ihrer Meldung oder Veröffentlichung fest, die Daten der danach gegen Sie unternommenen Schritte und die Nachweise dafür, wann die Gegenseite von der Meldung erfahren hat.',
     'Annotate la data della vostra segnalazione o pubblicazione, le date delle iniziative successivamente intraprese contro di voi e le prove del momento in cui la controparte ne è venuta a conoscenza.',
   ],
   [
@@ -131,7 +131,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Preverte, či sa na vás vzťahuje ochrana oznamovateľov, a uschovajte doklady o podaní podnetu a o jeho prijatí.',
     'Check whether whistleblower protection applies to you, and keep the evidence that your report was made and received.',
-    'Prüfen Sie, ob Sie unter den Hinweisgeberschutz fallen, und bewahren Sie die Belege über die Abgabe und den Eingang Ihrer Meldung auf.',
+    'Prüfen Sie, ob Sie unter den Hinweisgeberschutz fallen, und bewahren Sie die Nachweise über die Abgabe und den Eingang Ihrer Meldung auf.',
     'Verificate se vi si applica la tutela dei segnalanti e conservate le prove della presentazione della segnalazione e della sua ricezione.',
   ],
   // B04-S07
@@ -329,7 +329,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Zabezpečte doklady o dátume svojho prejavu alebo podnetu a o tom, kedy sa o ňom dozvedela druhá strana.',
     'Secure evidence of the date of your expression or report and of when the other party learned of it.',
-    'Sichern Sie Belege über das Datum Ihrer Äußerung oder Meldung und darüber, wann die Gegenseite davon erfahren hat.',
+    'Sichern Sie Nachweise über das Datum Ihrer Äußerung oder Meldung und darüber, wann die Gegenseite davon erfahren hat.',
     'Acquisite le prove della data della vostra espressione o segnalazione e del momento in cui la controparte ne è venuta a conoscenza.',
   ],
   // RT-L08
@@ -396,7 +396,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Pri prekrývajúcich sa termínoch včas požiadajte súd o odročenie a uveďte druhé konanie s jeho spisovou značkou.',
     'Where hearings clash, apply to the court in good time for an adjournment, naming the other proceedings and their case reference.',
     'Beantragen Sie bei sich überschneidenden Terminen rechtzeitig eine Verlegung und geben Sie das andere Verfahren mit seinem Aktenzeichen an.',
-    'In caso di udienze sovrapposte chiedete per tempo un rinvio al tribunale, indicando l’altro procedimento e il relativo numero di ruolo.',
+    'In caso di udienze sovrapposte chiedete per tempo un rinvio al tribunale, indicando l’altro procedimento e il relativo numero di procedimento.',
   ],
   // RT-L11
   ['Zmena alebo späťvzatie s pokračujúcim účinkom', 'Amendment or withdrawal with continuing effect', 'Änderung oder Rücknahme mit fortdauernder Wirkung', 'Modifica o rinuncia con effetti persistenti'],

@@ -11,8 +11,8 @@ export const entries: readonly CatalogueEntry[] = [
 
   // Draft types
   ['Vyjadrenie k žalobe', 'Statement of defence', 'Klageerwiderung', 'Comparsa di risposta'],
-  ['Odvolanie', 'Appeal', 'Berufung', 'Atto di appello'],
-  ['Odpor', 'Objection', 'Widerspruch', 'Opposizione'],
+  ['Odvolanie', 'Appeal', 'Berufung oder Beschwerde', 'Atto di appello'],
+  ['Odpor', 'Statement of opposition', 'Widerspruch (in Österreich: Einspruch)', 'Opposizione'],
   ['Žiadosť o predĺženie lehoty', 'Request for an extension of time', 'Antrag auf Fristverlängerung', 'Istanza di proroga del termine'],
   ['Žiadosť o právnu pomoc', 'Request for legal assistance', 'Antrag auf rechtliche Unterstützung', 'Richiesta di assistenza legale'],
   ['Žiadosť o nahliadnutie do spisu', 'Request for access to the case file', 'Antrag auf Akteneinsicht', 'Istanza di accesso al fascicolo'],
@@ -27,7 +27,7 @@ export const entries: readonly CatalogueEntry[] = [
   // Frame of every draft
   ['Základné údaje', 'Basic details', 'Grunddaten', 'Dati essenziali'],
   ['Prípad', 'Case', 'Sache', 'Caso'],
-  ['Spisová značka', 'Case reference', 'Aktenzeichen', 'Riferimento del fascicolo'],
+  ['Spisová značka', 'Case reference', 'Aktenzeichen', 'Numero di procedimento'],
   ['Jurisdikcia', 'Jurisdiction', 'Jurisdiktion', 'Giurisdizione'],
   ['Orgán alebo adresát', 'Authority or addressee', 'Behörde oder Adressat', 'Autorità o destinatario'],
   ['Žiadateľ alebo účastník', 'Applicant or party', 'Antragsteller oder Beteiligter', 'Richiedente o parte'],
@@ -58,7 +58,7 @@ export const entries: readonly CatalogueEntry[] = [
   ['Používateľom označený podklad', 'Source marked by the user', 'Vom Benutzer angegebene Quelle', 'Fonte indicata dall’utente'],
   ['Kontrola účinnosti k', 'Validity checked as of', 'Geltung geprüft zum', 'Efficacia verificata al'],
   ['Kontrola a potvrdenie', 'Review and confirmation', 'Prüfung und Bestätigung', 'Verifica e conferma'],
-  ['Kontroloval', 'Reviewed by', 'Geprüft von', 'Verificato da'],
+  ['Kontrolu vykonal(-a)', 'Reviewed by', 'Geprüft von', 'Verificato da'],
   ['[Skontrolujte prípustnosť, označenie adresáta, lehoty, prílohy, formu a podpis.]',
     '[Check admissibility, the designation of the addressee, time limits, enclosures, form and signature.]',
     '[Prüfen Sie Zulässigkeit, Bezeichnung des Adressaten, Fristen, Anlagen, Form und Unterschrift.]',
@@ -75,6 +75,16 @@ export const entries: readonly CatalogueEntry[] = [
   ['[Doplňte označenie dokladu]', '[Add the document’s designation]', '[Bezeichnung des Dokuments ergänzen]', '[Inserire la denominazione del documento]'],
   ['Lokátor', 'Locator', 'Fundstelle', 'Collocazione'],
   ['[Doplňte lokátor]', '[Add the locator]', '[Fundstelle ergänzen]', '[Inserire la collocazione]'],
+
+  // Document roles, the locator of a case document (the same texts as the workspace's)
+  ['Žaloba alebo podanie', 'Claim or filing', 'Klage oder Schriftsatz', 'Atto di citazione o altro atto'],
+  ['Rozhodnutie', 'Decision', 'Entscheidung', 'Decisione'],
+  ['Doručenka alebo výzva', 'Proof of service or court request', 'Zustellnachweis oder Aufforderung', 'Avviso di ricevimento o intimazione'],
+  ['Znalecký posudok', 'Expert opinion', 'Sachverständigengutachten', 'Perizia'],
+  ['Dôkaz', 'Evidence', 'Beweismittel', 'Prova'],
+  ['Pracovné podanie', 'Draft filing', 'Arbeitsentwurf eines Schriftsatzes', 'Atto di lavoro'],
+  ['Potvrdenie o odoslaní alebo doručení', 'Confirmation of dispatch or delivery', 'Versand- oder Zustellbestätigung', 'Conferma di invio o di consegna'],
+  ['Iný dokument', 'Other document', 'Anderes Dokument', 'Altro documento'],
   ['Zdroje a odkazy', 'Sources and links', 'Quellen und Links', 'Fonti e collegamenti'],
 
   // Statement of defence
@@ -103,12 +113,12 @@ export const entries: readonly CatalogueEntry[] = [
   ['Dôvody a podklady', 'Grounds and supporting documents', 'Gründe und Unterlagen', 'Motivi e documenti'],
   ['Pri každom dôvode uveďte konkrétnu chybu, časť rozhodnutia a doklad, o ktorý sa opierate. Overte, ktoré odvolacie dôvody a nové dôkazy sú prípustné.',
     'For each ground, state the specific error, the part of the decision and the document you rely on. Check which grounds of appeal and which new evidence are admissible.',
-    'Nennen Sie zu jedem Grund den konkreten Fehler, den Teil der Entscheidung und das Dokument, auf das Sie sich stützen. Prüfen Sie, welche Berufungsgründe und neuen Beweismittel zulässig sind.',
+    'Nennen Sie zu jedem Grund den konkreten Fehler, den Teil der Entscheidung und das Dokument, auf das Sie sich stützen. Prüfen Sie, welche Rechtsmittelgründe und neuen Beweismittel zulässig sind; gegen einen Beschluss ist das Rechtsmittel die Beschwerde (in Österreich: der Rekurs).',
     'Per ciascun motivo indicare l’errore specifico, la parte della decisione e il documento su cui ci si fonda. Verificare quali motivi di appello e quali nuove prove siano ammissibili.'],
   ['Navrhovaný výsledok', 'Outcome sought', 'Angestrebtes Ergebnis', 'Esito richiesto'],
   ['Navrhované rozhodnutie doplňte až po overení prípustnosti odvolania.',
     'Add the decision sought only once the admissibility of the appeal has been verified.',
-    'Ergänzen Sie die beantragte Entscheidung erst, nachdem die Zulässigkeit der Berufung geprüft ist.',
+    'Ergänzen Sie die beantragte Entscheidung erst, nachdem die Zulässigkeit des Rechtsmittels geprüft ist.',
     'Inserire la decisione richiesta solo dopo aver verificato l’ammissibilità dell’appello.'],
 
   // Objection
@@ -225,7 +235,7 @@ export const entries: readonly CatalogueEntry[] = [
     'State the period and the sources the chronology covers.',
     'Geben Sie den Zeitraum und die Quellen an, die die Chronologie umfasst.',
     'Indicare il periodo e le fonti che la cronologia comprende.'],
-  ['Časová os', 'Timeline', 'Zeitachse', 'Cronologia'],
+  ['Časová os', 'Timeline', 'Zeitleiste', 'Cronologia'],
   ['Dátum vydania, dátum doručenia a potvrdenú udalosť vyznačte oddelene.',
     'Mark the date of issue, the date of service and each confirmed event separately.',
     'Kennzeichnen Sie Ausstellungsdatum, Zustellungsdatum und bestätigte Ereignisse jeweils gesondert.',
@@ -244,7 +254,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Conservare le denominazioni originali dei documenti, la loro collocazione e i checksum verificati.'],
 
   // Summary brief for counsel
-  ['Čo som dostal a čo potrebujem', 'What I received and what I need', 'Was ich erhalten habe und was ich brauche', 'Che cosa ho ricevuto e di che cosa ho bisogno'],
+  ['Čo mi bolo doručené a čo potrebujem', 'What I received and what I need', 'Was ich erhalten habe und was ich brauche', 'Che cosa ho ricevuto e di che cosa ho bisogno'],
   ['Uveďte druh dokumentu, s čím potrebujete pomôcť a ako naliehavo.',
     'State the kind of document, what you need help with and how urgent it is.',
     'Geben Sie die Art des Dokuments an, wobei Sie Hilfe brauchen und wie dringend es ist.',

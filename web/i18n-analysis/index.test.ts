@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { analysisEntries, composerLookup } from './index.ts';
 
-const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z][A-Za-z0-9]*)\}/g)].map((m) => m[1]).sort();
+import { formatText, placeholderNames as placeholders } from '../i18n-format/index.ts';
 
 test('every entry has a unique key and three non-empty texts with the key\'s placeholders', () => {
   const seen = new Set<string>();
@@ -15,6 +15,8 @@ test('every entry has a unique key and three non-empty texts with the key\'s pla
     for (const text of texts) {
       assert.ok(text.length > 0, `empty text for ${JSON.stringify(key)}`);
       assert.deepEqual(placeholders(text), placeholders(key), `placeholders of ${JSON.stringify(key)}`);
+      const counts = Object.fromEntries(placeholders(text).map((name) => [name, 2]));
+      assert.doesNotMatch(formatText(text, counts, 'sk'), /, plural,/, `a plural choice that does not parse: ${key}`);
     }
   }
 });

@@ -21,13 +21,13 @@ export const entries: readonly CatalogueEntry[] = [
 
   // Pointers and deadlines
   ['strana alebo úsek {page}', 'page or section {page}', 'Seite oder Abschnitt {page}', 'pagina o sezione {page}'],
-  ['{date} (v spise je potvrdený dátum)', '{date} (the file holds a confirmed date)', '{date} (in der Akte ist ein bestätigtes Datum vermerkt)', '{date} (nel fascicolo è confermata la data)'],
+  ['{date} (potvrdený je iba dátum, nie hodina)', '{date} (only the date is confirmed, not a time)', '{date} (nur das Datum ist bestätigt, keine Uhrzeit)', '{date} (è confermata solo la data, non l’ora)'],
   ['{date} o {time} ({zone})', '{date} at {time} ({zone})', '{date} um {time} ({zone})', '{date} alle {time} ({zone})'],
 
   // What you have received
   ['typ navrhnutý analýzou je {type}', 'the type suggested by the analysis is {type}', 'von der Analyse vorgeschlagener Typ: {type}', 'il tipo proposto dall’analisi è {type}'],
   ['orgán uvedený v texte je {authority}', 'the authority named in the text is {authority}', 'im Text genannte Stelle: {authority}', 'l’autorità indicata nel testo è {authority}'],
-  ['značka {reference}', 'reference {reference}', 'Aktenzeichen {reference}', 'numero {reference}'],
+  ['značka {reference}', 'case reference {reference}', 'Aktenzeichen {reference}', 'numero di procedimento {reference}'],
   [
     'Priložte doručený dokument a samostatne aj doklad o jeho doručení, aby sa dalo určiť, čo ste dostali.',
     'Attach the document you received and, separately, the proof of its service, so that it can be established what you have received.',
@@ -45,9 +45,9 @@ export const entries: readonly CatalogueEntry[] = [
   ],
 
   // Duties
-  ['Možnú povinnosť overte v {pointer}.', 'Check the possible duty in {pointer}.', 'Prüfen Sie die mögliche Pflicht in {pointer}.', 'Verificate il possibile obbligo in {pointer}.'],
-  ['označenom podklade', 'the document indicated', 'der bezeichneten Unterlage', 'nel documento indicato'],
-  ['Úryvok podkladu „{quote}“.', 'Excerpt from the document: “{quote}”.', 'Auszug aus der Unterlage: „{quote}“.', 'Estratto del documento: «{quote}».'],
+  ['Možnú povinnosť overte tu: {pointer}.', 'Check the possible duty here: {pointer}.', 'Prüfen Sie die mögliche Pflicht hier: {pointer}.', 'Verificate il possibile obbligo qui: {pointer}.'],
+  ['označený podklad', 'the document indicated', 'die bezeichnete Unterlage', 'il documento indicato'],
+  ['Podklad uvádza: „{quote}“.', 'The document states: “{quote}”.', 'Die Unterlage lautet: „{quote}“.', 'Il documento riporta: «{quote}».'],
   [
     'Prečítajte celé poučenie a zaznamenajte, aký úkon sa vyžaduje, komu je určený a v akej forme.',
     'Read the instructions in full and note which act is required, to whom it is to be addressed and in what form.',
@@ -63,16 +63,16 @@ export const entries: readonly CatalogueEntry[] = [
 
   // By when to respond
   [
-    '{title} je v spise potvrdený používateľom na {deadline}.',
-    '{title}: confirmed by the user in the file for {deadline}.',
-    '{title} ist in der Akte von der Nutzerin oder dem Nutzer für {deadline} bestätigt.',
-    '{title}: nel fascicolo l’utente ha confermato la scadenza al {deadline}.',
+    '{title}: v spise ste potvrdili termín {deadline}.',
+    '{title}: you confirmed the deadline in the file as {deadline}.',
+    '{title}: Sie haben in der Akte den Termin {deadline} bestätigt.',
+    '{title}: nel fascicolo avete confermato la scadenza al {deadline}.',
   ],
   [
-    'Skontrolujte aj ďalšie potvrdené termíny v kalendári ({count}).',
-    'Also check the other confirmed deadlines in the calendar ({count}).',
-    'Prüfen Sie auch die weiteren bestätigten Termine im Kalender ({count}).',
-    'Controllate anche le altre scadenze confermate nel calendario ({count}).',
+    'Skontrolujte v kalendári aj {count, plural, one {ďalší potvrdený termín} few {# ďalšie potvrdené termíny} other {# ďalších potvrdených termínov}}.',
+    'Also check {count, plural, one {the other confirmed deadline} other {the # other confirmed deadlines}} in the calendar.',
+    'Prüfen Sie im Kalender auch {count, plural, one {den weiteren bestätigten Termin} other {die # weiteren bestätigten Termine}}.',
+    'Controllate nel calendario anche {count, plural, one {l’altra scadenza confermata} other {le altre # scadenze confermate}}.',
   ],
   ['Overte stav aj po novom doručení.', 'Check the position again after any new service.', 'Prüfen Sie den Stand auch nach jeder neuen Zustellung.', 'Verificate la situazione anche dopo ogni nuova notifica.'],
   [
@@ -91,6 +91,12 @@ export const entries: readonly CatalogueEntry[] = [
   ],
 
   // Defence
+  [
+    'Ak sa nepotvrdený nález potvrdí, preverte s advokátom tento krok: {step}',
+    'If the unconfirmed finding is confirmed, check this step with a lawyer: {step}',
+    'Falls sich der unbestätigte Befund bestätigt, prüfen Sie diesen Schritt mit einer Anwältin oder einem Anwalt: {step}',
+    'Se il rilievo non confermato viene confermato, verificate questo passo con un avvocato: {step}',
+  ],
   [
     'Nechajte advokáta preveriť, či sa na vec vzťahujú záruky proti ZADUZ podľa priložených zdrojov: cezhraničný dosah, druh konania, príslušnosť súdu a časovú pôsobnosť predpisov.',
     'Have a lawyer check whether the anti-ZADUZ safeguards of the attached sources apply to the matter: cross-border effect, kind of proceedings, jurisdiction of the court and the rules’ application in time.',
@@ -114,7 +120,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Advokáta nájdete v zozname advokátov Slovenskej advokátskej komory; ak si ho nemôžete dovoliť, obráťte sa na Centrum právnej pomoci. Ďalšie organizácie podľa situácie a miesta nájdete v adresári kontaktov.',
     'You can find a lawyer in the register of the Slovak Bar Association; if you cannot afford one, turn to the Legal Aid Centre. Further organisations by situation and place are in the contact directory.',
-    'Eine Anwältin oder einen Anwalt finden Sie im Verzeichnis der Slowakischen Rechtsanwaltskammer; wenn Sie sich keine Vertretung leisten können, wenden Sie sich an das Zentrum für Rechtshilfe. Weitere Organisationen nach Situation und Ort finden Sie im Kontaktverzeichnis.',
+    'Eine Anwältin oder einen Anwalt finden Sie im Verzeichnis der Slowakischen Rechtsanwaltskammer; wenn Sie sich keine Vertretung leisten können, wenden Sie sich an das Zentrum für Rechtsbeistand (Centrum právnej pomoci). Weitere Organisationen nach Situation und Ort finden Sie im Kontaktverzeichnis.',
     'Potete trovare un avvocato nell’elenco dell’Ordine degli avvocati slovacco; se non potete permettervelo, rivolgetevi al Centro di assistenza legale. Altre organizzazioni per situazione e luogo sono nella rubrica dei contatti.',
   ],
   [
@@ -147,14 +153,14 @@ export const entries: readonly CatalogueEntry[] = [
   ['doklad o doručení', 'proof of service', 'Zustellnachweis', 'prova di notifica'],
   [
     'návrh na predbežné alebo neodkladné opatrenie',
-    'application for an interim or urgent measure',
-    'Antrag auf einstweilige Verfügung oder dringliche Maßnahme',
-    'istanza di provvedimento cautelare o urgente',
+    'application for an interim measure',
+    'Antrag auf Erlass einer einstweiligen Verfügung',
+    'istanza di provvedimento cautelare',
   ],
   ['žaloba', 'statement of claim', 'Klage', 'atto di citazione'],
   ['rozhodnutie', 'decision', 'Entscheidung', 'provvedimento'],
   ['upovedomenie, predvolanie alebo výzva', 'notification, summons or request', 'Benachrichtigung, Ladung oder Aufforderung', 'comunicazione, citazione a comparire o invito'],
-  ['podklad k verejnej účasti', 'record of public participation', 'Beleg der öffentlichen Beteiligung', 'documento sulla partecipazione pubblica'],
+  ['podklad k verejnej účasti', 'record of public participation', 'Nachweis der öffentlichen Beteiligung', 'documento sulla partecipazione pubblica'],
 
   // Document questions
   [

@@ -6,7 +6,7 @@ Identifikované možné indikátory|Possible indicators identified|Mögliche Ind
 Zvýšené riziko možného ZADUZ|Elevated risk of a possible ZADUZ|Erhöhtes Risiko einer möglichen ZADUZ|Rischio elevato di una possibile ZADUZ
 Závažný súbeh indikátorov vyžadujúci odborné preverenie|Serious combination of indicators that calls for expert review|Schwerwiegende Häufung von Indikatoren, die eine fachliche Prüfung erfordert|Grave concorso di indicatori che richiede una verifica specialistica
 Citované extrakty a údaje na kontrolu.|Cited extracts and details to check.|Zitierte Auszüge und zu prüfende Angaben.|Estratti citati e dati da verificare.
-Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontroluj rozhodujúce doručenie.|Extracted details are material to verify. For procedural time limits, check the service that counts.|Die extrahierten Angaben sind Material zur Prüfung. Prüfe bei prozessualen Fristen die maßgebliche Zustellung.|I dati estratti sono materiale da verificare. Per i termini processuali controlla la notifica determinante.
+Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontroluj rozhodujúce doručenie.|Extracted details are material to verify. For procedural time limits, check the service that counts.|Die extrahierten Angaben sind Material zur Prüfung. Prüfen Sie bei prozessualen Fristen die maßgebliche Zustellung.|I dati estratti sono materiale da verificare. Per i termini processuali controlla la notifica determinante.
 Pridať dokument|Add document|Dokument hinzufügen|Aggiungi documento
 Údaje z dokumentu|Details from the document|Angaben aus dem Dokument|Dati dal documento
 Dokument|Document|Dokument|Documento
@@ -25,18 +25,18 @@ Predmet konania|Subject of the proceedings|Gegenstand des Verfahrens|Oggetto del
 Druh konania|Type of proceedings|Verfahrensart|Tipo di procedimento
 Podklad uvádza|Stated in the document|Im Dokument angegeben|Indicato nel documento
 Nevyhodnotiteľné|Cannot be assessed|Nicht auswertbar|Non valutabile
-Údaj vyžaduje overenie na origináli.|This detail needs checking against the original.|Diese Angabe ist am Original zu prüfen.|Questo dato va verificato sull'originale.
-Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.|Some pages of the document were not read completely. Check the original and the OCR quality.|Einige Seiten des Dokuments wurden nicht vollständig gelesen. Prüfe das Original und die OCR-Qualität.|Alcune pagine del documento non sono state lette completamente. Controlla l'originale e la qualità dell'OCR.
+Údaj vyžaduje overenie na origináli.|This detail needs checking against the original.|Diese Angabe ist am Original zu prüfen.|Questo dato va verificato sull’originale.
+Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.|Some pages of the document were not read completely. Check the original and the OCR quality.|Einige Seiten des Dokuments wurden nicht vollständig gelesen. Prüfen Sie das Original und die OCR-Qualität.|Alcune pagine del documento non sono state lette completamente. Controllate l’originale e la qualità dell’OCR.
 Kandidáti lehôt na overenie|Possible deadlines to verify|Mögliche Fristen zur Prüfung|Possibili termini da verificare
 Pridať do kalendára na overenie|Add to the calendar for verification|Zur Prüfung in den Kalender aufnehmen|Aggiungi al calendario da verificare
 Preveriť indikátory prípadu|Check the case for indicators|Fall auf Indikatoren prüfen|Verifica gli indicatori del caso
 Text s lokátormi|Text with locators|Text mit Fundstellen|Testo con riferimenti
-Nahraj dokument a aplikácia zobrazí text podľa strán.|Upload a document and the application shows its text page by page.|Lade ein Dokument hoch, und die Anwendung zeigt seinen Text Seite für Seite.|Carica un documento e l'applicazione ne mostrerà il testo pagina per pagina.
+Nahraj dokument a aplikácia zobrazí text podľa strán.|Upload a document and the application shows its text page by page.|Laden Sie ein Dokument hoch, dann zeigt die Anwendung seinen Text Seite für Seite.|Caricate un documento e l’applicazione ne mostrerà il testo pagina per pagina.
 Strana {number}|Page {number}|Seite {number}|Pagina {number}
 text|text|Text|testo
 OCR|OCR|OCR|OCR
 nečitateľná|unreadable|unlesbar|illeggibile
-spoľahlivosť OCR {percent} %|OCR confidence {percent} %|OCR-Zuverlässigkeit {percent} %|affidabilità OCR {percent} %
+spoľahlivosť OCR {percent} %|OCR confidence {percent}%|OCR-Zuverlässigkeit {percent} %|affidabilità OCR {percent}%
 Na tejto strane sa nenašiel čitateľný text.|No readable text was found on this page.|Auf dieser Seite wurde kein lesbarer Text gefunden.|Su questa pagina non è stato trovato testo leggibile.
 str. {number}|p. {number}|S. {number}|pag. {number}
 Posúdenie väzby na verejnú účasť.|Assessing the link to public participation.|Prüfung des Zusammenhangs mit öffentlicher Beteiligung.|Valutazione del legame con la partecipazione pubblica.
@@ -69,7 +69,7 @@ Nie, vylúčené|No, ruled out|Nein, ausgeschlossen|No, escluso
 Hodnotiteľ|Reviewer|Prüfer|Revisore
 Odôvodnenie a presné odkazy|Reasons and exact references|Begründung und genaue Fundstellen|Motivazione e riferimenti precisi
 Posúdenie {id}|Assessment of {id}|Bewertung von {id}|Valutazione di {id}
-Uložiť výsledok|Save the result|Ergebnis speichern|Salva l'esito
+Uložiť výsledok|Save the result|Ergebnis speichern|Salva l’esito
 Stav podkladu|State of the material|Stand der Unterlage|Stato della documentazione
 Treba overiť|To be verified|Zu prüfen|Da verificare
 Potvrdené|Confirmed|Bestätigt|Confermato
@@ -77,8 +77,8 @@ Protidôkaz|Counter-evidence|Gegenbeweis|Prova contraria
 Strana|Page|Seite|Pagina
 Presná pasáž z dokumentu|Exact passage from the document|Genaue Passage aus dem Dokument|Passo esatto del documento
 Odôvodnenie|Reasons|Begründung|Motivazione
-Najprv prilož podklad do prípadu.|First attach material to the case.|Füge dem Fall zuerst eine Unterlage bei.|Allega prima la documentazione al caso.
-Uveď platné číslo strany.|Enter a valid page number.|Gib eine gültige Seitenzahl an.|Indica un numero di pagina valido.
+Najprv prilož podklad do prípadu.|First attach material to the case.|Fügen Sie dem Fall zuerst ein Dokument bei.|Allegate prima un documento al caso.
+Uveď platné číslo strany.|Enter a valid page number.|Geben Sie eine gültige Seitenzahl an.|Indicate un numero di pagina valido.
 Citovaná pasáž sa na označenej strane nenašla.|The cited passage was not found on the page given.|Die zitierte Passage wurde auf der angegebenen Seite nicht gefunden.|Il passo citato non è stato trovato nella pagina indicata.
 Plán ochrany k dokumentom a potvrdeným lehotám.|A protection plan for the documents and confirmed deadlines.|Ein Schutzplan zu den Dokumenten und bestätigten Fristen.|Un piano di tutela per i documenti e i termini confermati.
 Pracovný plán založený na podkladoch aktuálneho prípadu.|A working plan based on the material of the current case.|Ein Arbeitsplan auf Grundlage der Unterlagen des aktuellen Falls.|Un piano di lavoro basato sulla documentazione del caso attuale.

@@ -1,6 +1,6 @@
 // Timeline and comparison screen.
 export const lines = `
-Vyhotovenie|Issued|Ausfertigung|Emissione
+Vyhotovenie|Issued|Ausstellung|Emissione
 Doručenie|Service|Zustellung|Notifica
 Podanie|Filing|Einreichung|Deposito
 Lehota|Deadline|Frist|Termine
@@ -9,13 +9,13 @@ Verejný prejav|Public statement|Öffentliche Äußerung|Dichiarazione pubblica
 Späťvzatie|Withdrawal|Rücknahme|Ritiro
 Záznam|Entry|Eintrag|Voce
 Časová os a porovnanie citovaných pasáží.|Timeline and comparison of cited passages.|Zeitleiste und Vergleich zitierter Passagen.|Cronologia e confronto dei passi citati.
-Zobrazené rozdiely treba posúdiť spolu s originálom a alternatívnym vysvetlením.|Weigh the differences shown against the original and any alternative explanation.|Die angezeigten Unterschiede sind zusammen mit dem Original und einer anderen Erklärung zu bewerten.|Le differenze mostrate vanno valutate insieme all'originale e a una spiegazione alternativa.
+Zobrazené rozdiely treba posúdiť spolu s originálom a alternatívnym vysvetlením.|Weigh the differences shown against the original and any alternative explanation.|Die angezeigten Unterschiede sind zusammen mit dem Original und einer anderen Erklärung zu bewerten.|Le differenze mostrate vanno valutate insieme all’originale e a una spiegazione alternativa.
 Vybrať dokumenty|Choose documents|Dokumente auswählen|Scegli i documenti
-Pre porovnanie prilož aspoň dva dokumenty.|Attach at least two documents to compare them.|Füge für einen Vergleich mindestens zwei Dokumente bei.|Per il confronto allega almeno due documenti.
+Pre porovnanie prilož aspoň dva dokumenty.|Attach at least two documents to compare them.|Fügen Sie für einen Vergleich mindestens zwei Dokumente bei.|Per il confronto allega almeno due documenti.
 Prvý dokument|First document|Erstes Dokument|Primo documento
 Druhý dokument|Second document|Zweites Dokument|Secondo documento
 Porovnať|Compare|Vergleichen|Confronta
-Vyber dva rozdielne dokumenty.|Choose two different documents.|Wähle zwei verschiedene Dokumente.|Scegli due documenti diversi.
+Vyber dva rozdielne dokumenty.|Choose two different documents.|Wählen Sie zwei verschiedene Dokumente.|Scegliete due documenti diversi.
 Časová os|Timeline|Zeitleiste|Cronologia
 Nenašli sa podklady pre časovú os.|No material for the timeline was found.|Es wurden keine Unterlagen für die Zeitleiste gefunden.|Non è stato trovato materiale per la cronologia.
 Nedatované|Undated|Undatiert|Senza data

@@ -1,6 +1,6 @@
 // Messages for error codes and the workspace's own failure messages.
 export const lines = `
-Najprv odomkni trezor.|Unlock the vault first.|Entsperre zuerst den Tresor.|Sblocca prima la cassaforte.
+Najprv odomkni trezor.|Unlock the vault first.|Entsperren Sie zuerst den Tresor.|Sbloccate prima la cassaforte.
 Heslo sa nepodarilo overiť alebo je súbor poškodený.|The passphrase could not be verified or the file is damaged.|Das Passwort konnte nicht überprüft werden oder die Datei ist beschädigt.|Non è stato possibile verificare la password oppure il file è danneggiato.
 Na tomto zariadení už existuje trezor.|A vault already exists on this device.|Auf diesem Gerät gibt es bereits einen Tresor.|Su questo dispositivo esiste già una cassaforte.
 Lokálny trezor sa nenašiel.|The local vault was not found.|Der lokale Tresor wurde nicht gefunden.|La cassaforte locale non è stata trovata.
@@ -8,19 +8,19 @@ Súbor nemá podporovaný formát šifrovanej zálohy.|The file is not in a supp
 Bol prekročený limit veľkosti trezora.|The vault size limit has been exceeded.|Die Größenbegrenzung des Tresors wurde überschritten.|È stato superato il limite di dimensione della cassaforte.
 Cieľový súbor už existuje.|The target file already exists.|Die Zieldatei existiert bereits.|Il file di destinazione esiste già.
 Súbor sa nepodarilo prečítať alebo uložiť.|The file could not be read or saved.|Die Datei konnte nicht gelesen oder gespeichert werden.|Non è stato possibile leggere o salvare il file.
-Skontroluj označené údaje.|Check the marked details.|Prüfe die markierten Angaben.|Controlla i dati evidenziati.
+Skontroluj označené údaje.|Check the marked details.|Prüfen Sie die markierten Angaben.|Controllate i dati evidenziati.
 Prípad sa nenašiel.|The case was not found.|Der Fall wurde nicht gefunden.|Il caso non è stato trovato.
-Potvrď vymazanie vybraného prípadu.|Confirm the deletion of the selected case.|Bestätige das Löschen des ausgewählten Falls.|Conferma l’eliminazione del caso selezionato.
-Pred zmenami prípad aktivuj.|Reactivate the case before making changes.|Aktiviere den Fall, bevor du ihn änderst.|Riattiva il caso prima di modificarlo.
+Potvrď vymazanie vybraného prípadu.|Confirm the deletion of the selected case.|Bestätigen Sie das Löschen des ausgewählten Falls.|Confermate l’eliminazione del caso selezionato.
+Pred zmenami prípad aktivuj.|Reactivate the case before making changes.|Aktivieren Sie den Fall, bevor Sie ihn ändern.|Riattivate il caso prima di modificarlo.
 Heslo musí mať aspoň 12 znakov.|The passphrase must have at least 12 characters.|Das Passwort muss mindestens 12 Zeichen haben.|La password deve contenere almeno 12 caratteri.
-Skontroluj dátum a požadované údaje lehoty.|Check the date and the required details of the deadline.|Prüfe das Datum und die erforderlichen Angaben der Frist.|Controlla la data e i dati richiesti della scadenza.
+Skontroluj dátum a požadované údaje lehoty.|Check the date and the required details of the deadline.|Prüfen Sie das Datum und die erforderlichen Angaben der Frist.|Controllate la data e i dati richiesti della scadenza.
 Lokálny manifest má neplatný formát.|The local manifest has an invalid format.|Das lokale Manifest hat ein ungültiges Format.|Il manifesto locale ha un formato non valido.
 Vybraný dokument prekračuje povolenú veľkosť.|The chosen document exceeds the permitted size.|Das ausgewählte Dokument überschreitet die zulässige Größe.|Il documento scelto supera la dimensione consentita.
 Formát vybraného súboru aplikácia nedokáže spracovať.|The application cannot process the format of the chosen file.|Das Format der ausgewählten Datei kann die Anwendung nicht verarbeiten.|L’applicazione non è in grado di elaborare il formato del file scelto.
 Súbor príručky sa v zostave nenašiel.|The guide file was not found in this build.|Die Handbuchdatei wurde in diesem Build nicht gefunden.|Il file della guida non è stato trovato in questa build.
-Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory.|The operation could not be completed. Check the details entered and the files chosen.|Der Vorgang konnte nicht abgeschlossen werden. Prüfe die eingegebenen Angaben und die ausgewählten Dateien.|Non è stato possibile completare l’operazione. Controlla i dati inseriti e i file scelti.
-Skontroluj zvýraznené pole.|Check the highlighted field.|Prüfe das hervorgehobene Feld.|Controlla il campo evidenziato.
-Použi heslo s aspoň 12 znakmi.|Use a passphrase of at least 12 characters.|Verwende ein Passwort mit mindestens 12 Zeichen.|Usa una password di almeno 12 caratteri.
+Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory.|The operation could not be completed. Check the details entered and the files chosen.|Der Vorgang konnte nicht abgeschlossen werden. Prüfen Sie die eingegebenen Angaben und die ausgewählten Dateien.|Non è stato possibile completare l’operazione. Controllate i dati inseriti e i file scelti.
+Skontroluj zvýraznené pole.|Check the highlighted field.|Prüfen Sie das hervorgehobene Feld.|Controllate il campo evidenziato.
+Použi heslo s aspoň 12 znakmi.|Use a passphrase of at least 12 characters.|Verwenden Sie ein Passwort mit mindestens 12 Zeichen.|Usate una password di almeno 12 caratteri.
 Zadané heslá sa nezhodujú.|The passphrases entered do not match.|Die eingegebenen Passwörter stimmen nicht überein.|Le password inserite non corrispondono.
 Žiadny z reťazcov sa v texte dokumentu nenašiel.|None of the strings was found in the document's text.|Keine der Zeichenfolgen wurde im Text des Dokuments gefunden.|Nessuna delle stringhe è stata trovata nel testo del documento.
 Redigovaná kópia by stále ukazovala niektorý zo skrývaných reťazcov, preto sa neuložila.|The redacted copy would still show one of the strings to hide, so it was not saved.|Die geschwärzte Kopie würde noch eine der zu verbergenden Zeichenfolgen zeigen und wurde daher nicht gespeichert.|La copia con omissis mostrerebbe ancora una delle stringhe da nascondere, perciò non è stata salvata.

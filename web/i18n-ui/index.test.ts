@@ -3,12 +3,16 @@ import { test } from 'node:test';
 import { featureEntries } from '../i18n-features/index.ts';
 import { UI_TEXT_INVALID, parseUiCatalogue, uiCatalogue, uiSections } from './index.ts';
 
-const placeholders = (text: string): string[] => [...text.matchAll(/\{(\p{L}[\p{L}\p{Nd}]*)\}/gu)].map((m) => m[1] ?? '').sort();
+import { formatText, placeholderNames as placeholders } from '../i18n-format/index.ts';
 
 test('the shipped UI catalogue loads, and every text keeps the placeholders of its key', () => {
   assert.ok(uiCatalogue !== undefined, 'a section breaks the line format or repeats a key');
   for (const [key, ...texts] of [...uiCatalogue.values(), ...featureEntries]) {
-    for (const text of texts) assert.deepEqual(placeholders(text), placeholders(key), key);
+    for (const text of texts) {
+      assert.deepEqual(placeholders(text), placeholders(key), key);
+      const counts = Object.fromEntries(placeholders(text).map((name) => [name, 2]));
+      assert.doesNotMatch(formatText(text, counts, 'sk'), /, plural,/, `a plural choice that does not parse: ${key}`);
+    }
   }
   assert.equal(uiSections.length, 11);
 });

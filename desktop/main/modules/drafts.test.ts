@@ -24,8 +24,8 @@ test('a draft carries the case’s own data over whatever the input says, in the
     caseNumber: '12C/34/2026',
     jurisdiction: 'SK',
     evidence: [
-      { name: 'žaloba.pdf', sha256: first.sha256, source: 'pleading' },
-      { name: 'doručenka.pdf', sha256: second.sha256, source: 'service' },
+      { name: 'žaloba.pdf', sha256: first.sha256, source: 'Žaloba alebo podanie' },
+      { name: 'doručenka.pdf', sha256: second.sha256, source: 'Doručenka alebo výzva' },
     ],
   };
   const before = await vaultBytes(setup);
@@ -37,14 +37,18 @@ test('a draft carries the case’s own data over whatever the input says, in the
   assert.deepEqual(flat, generate('appeal', { ...expected, type: 'appeal' }));
   assert.equal(flat.sections[0]?.paragraphs[0], 'Prípad: Žaloba proti redakcii');
   assert.deepEqual(flat.sections.find((section) => section.title === 'Podklady na kontrolu')?.items, [
-    `žaloba.pdf · Lokátor: pleading · SHA-256 ${first.sha256}`,
-    `doručenka.pdf · Lokátor: service · SHA-256 ${second.sha256}`,
+    `žaloba.pdf · Lokátor: Žaloba alebo podanie · SHA-256 ${first.sha256}`,
+    `doručenka.pdf · Lokátor: Doručenka alebo výzva · SHA-256 ${second.sha256}`,
   ]);
   assert.equal(flat.locale, undefined);
 
   await setup.run('setLanguage', 'en');
   const english = (await setup.run('generateDraft', setup.caseId, { type: 'appeal', ...input })) as ExportDocument;
-  assert.deepEqual(english, generate('appeal', { ...expected, locale: 'en' }));
+  const englishEvidence = [
+    { name: 'žaloba.pdf', sha256: first.sha256, source: 'Claim or filing' },
+    { name: 'doručenka.pdf', sha256: second.sha256, source: 'Proof of service or court request' },
+  ];
+  assert.deepEqual(english, generate('appeal', { ...expected, evidence: englishEvidence, locale: 'en' }));
   assert.equal(english.locale, 'en');
   assert.equal(english.sections[0]?.paragraphs[0], 'Case: Žaloba proti redakcii');
 

@@ -1,5 +1,6 @@
 // Draft filings composed from a case in the vault.
-import { isRecord, type CaseRecord } from '../../../web/contract/index.ts';
+import { documentRoleLabels, isRecord, type CaseRecord, type DocumentRole } from '../../../web/contract/index.ts';
+import { composerLookup } from '../../../web/i18n-analysis/index.ts';
 import { generate, types, type ExportDocument } from '../../../web/filings/index.ts';
 import type { Locale } from '../../native-i18n/index.ts';
 import { findCase } from './lookup.ts';
@@ -18,6 +19,9 @@ export function composeDraft(record: CaseRecord, options: unknown, locale: Local
   const details = jsonInput(options);
   const input = isRecord(details.input) ? details.input : details;
   if (!draftTypes.has(details.type)) fail('INVALID_DRAFT_TYPE');
+  const t = composerLookup(locale);
+  const roleLabel = (role: unknown) =>
+    typeof role === 'string' && Object.hasOwn(documentRoleLabels, role) ? t(documentRoleLabels[role as DocumentRole]) : '';
   return generate(details.type as string, {
     ...input,
     locale,
@@ -27,7 +31,7 @@ export function composeDraft(record: CaseRecord, options: unknown, locale: Local
     evidence: (record.documents as StoredDocument[]).map((document) => ({
       name: document.name,
       sha256: document.sha256,
-      source: document.role,
+      source: roleLabel(document.role),
     })),
   });
 }

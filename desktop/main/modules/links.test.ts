@@ -49,7 +49,7 @@ test('every address of the sources, the first contacts and the help directories 
     ...contacts.flatMap((contact) => [contact.url, contact.scopeUrl]),
     ...[...internationalHelp, ...nationalHelp, ...whistleblowerHelp].map((entry) => entry.url),
   ];
-  assert.equal(pages.length, 4 + 2 * 7 + 40);
+  assert.equal(pages.length, 4 + 2 * 7 + 41);
   for (const page of pages) assert.equal(await run('openOfficialLink', page), true, page);
   assert.deepEqual(opened, pages);
 

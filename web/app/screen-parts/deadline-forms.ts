@@ -247,8 +247,8 @@ const confirmationForm: Editor = {
       field({ name: 'deadlineTime', label: app.t('Presný čas, ak je potvrdený'), type: 'time', required: false, value: localCutoff(stored('dueAt'), stored('timeZone')) }),
       field({ name: 'timeZone', label: app.t('Časové pásmo'), value: stored('timeZone') ?? DEFAULT_ZONE, hint: app.t('Pásmo slúži na zobrazenie termínu a upozornenia.'), maxLength: 500 }),
       checkboxGroup(app, 'checks', [
-        { value: 'service', label: app.t('Dátum doručenia som overil') },
-        { value: 'rule', label: app.t('Pravidlo a pôsobnosť som overil') },
+        { value: 'service', label: app.t('Dátum doručenia je overený') },
+        { value: 'rule', label: app.t('Pravidlo a jeho pôsobnosť sú overené') },
         { value: 'due', label: app.t('Výsledný termín potvrdzujem') },
       ]),
       checkboxGroup(app, 'reminders', REMINDER_OFFSETS.map(([code, label]) => ({ value: code, label: app.t(label), checked: reminders?.has(code) ?? true }))),
@@ -293,7 +293,7 @@ const dispatchForm: Editor = {
         choices: documentChoices(record, app.t('Zatiaľ bez potvrdenia')),
       }),
       field({ name: 'receiptNote', label: app.t('Sledovacie číslo alebo poznámka'), required: false, maxLength: 500 }),
-      checkboxGroup(app, 'sent', [{ value: 'yes', label: app.t('Potvrdzujem, že som podanie odoslal') }]),
+      checkboxGroup(app, 'sent', [{ value: 'yes', label: app.t('Potvrdzujem odoslanie podania') }]),
     ];
   },
   save: async (app, form, value) => {

@@ -81,7 +81,7 @@ test('evidence lists every document with its page range, events come from the ti
   // The composer takes these options as they are.
   const text = toText(generate('timeline', options));
   assert.match(text, /Výzva\.pdf/u);
-  assert.match(text, /2026-03-0[25]/u);
+  assert.match(text, /0[25]\.03\.2026/u);
 });
 
 test('timeline entries without a text date are no events', () => {

@@ -77,7 +77,7 @@ export function draftOptions(
   if (form.legalVerified) options.legalBasis = { verified: true, value: form.legalText, source: form.legalSource };
   options.evidence = (Array.isArray(record.documents) ? record.documents : []).map((document) => {
     const count = Array.isArray(document.pages) ? document.pages.length : 0;
-    return { name: document.name, sha256: document.sha256, source: count === 0 ? '' : t('Strany 1–{count}', { count }) };
+    return { name: document.name, sha256: document.sha256, source: count === 0 ? '' : t('{count, plural, =1 {Strana 1} other {Strany 1–#}}', { count }) };
   });
   options.events = timelineEvents(assessment, t);
   return options;

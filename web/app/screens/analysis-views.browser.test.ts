@@ -99,7 +99,7 @@ test('analysis screen: extracted facts with citations, deadline candidates and t
 
   await page.selectOption('select[data-control="document-selector"]', 'scan-1');
   assert.deepEqual(await page.locator('.page summary').allTextContents(), [
-    'Strana 1 · OCR · spoľahlivosť OCR 88 %',
+    'Strana 1 · OCR · spoľahlivosť OCR 88 %',
     'Strana 2 · nečitateľná',
   ]);
   await page.locator('.page summary').nth(1).click();
@@ -109,7 +109,7 @@ test('analysis screen: extracted facts with citations, deadline candidates and t
   assert.ok((await page.locator('select[data-control="case-selector"] option').first().textContent())?.includes('Novák <i>v.</i> ABC'));
 
   await page.selectOption('#language-selector', 'en');
-  assert.deepEqual(await page.locator('.page summary').allTextContents(), ['Page 1 · OCR · OCR confidence 88 %', 'Page 2 · unreadable']);
+  assert.deepEqual(await page.locator('.page summary').allTextContents(), ['Page 1 · OCR · OCR confidence 88%', 'Page 2 · unreadable']);
   await page.click('#main button[data-action="navigate"][data-value="detect"]');
   assert.equal(await page.locator('#main h1').textContent(), 'ZADUZ detection');
   clean(result);

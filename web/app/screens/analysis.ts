@@ -119,7 +119,7 @@ function pageSummary(app: App, page: PageRecord, position: number): string {
   const method = typeof page.method === 'string' && Object.hasOwn(PAGE_METHODS, page.method) ? app.t(PAGE_METHODS[page.method] as string) : displayValue(page.method);
   const parts = [app.t('Strana {number}', { number }), method];
   if (typeof page.confidence === 'number' && Number.isFinite(page.confidence)) {
-    parts.push(app.t('spoľahlivosť OCR {percent} %', { percent: Math.round(page.confidence) }));
+    parts.push(app.t('spoľahlivosť OCR {percent} %', { percent: Math.round(page.confidence) }));
   }
   return parts.join(' · ');
 }

@@ -100,7 +100,7 @@ function draftForm(app: App, record: CaseRecord): HTMLFormElement {
     field({ name: 'legalText', label: app.t('Overený právny základ'), wide: true, value: basis?.value ?? '', ...optional }),
     field({ name: 'legalSource', label: app.t('Oficiálny zdroj a časová účinnosť'), wide: true, value: basis?.source ?? '', ...optional }),
     checkboxGroup(app, 'legalVerified', [
-      { value: 'yes', label: app.t('Overil som pôsobnosť aj časovú účinnosť uvedeného základu'), checked: basis !== undefined },
+      { value: 'yes', label: app.t('Pôsobnosť aj časová účinnosť uvedeného základu sú overené'), checked: basis !== undefined },
     ]),
     formButtons(app, { submit: app.t('Vytvoriť pracovný návrh') }),
   );

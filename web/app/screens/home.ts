@@ -91,7 +91,14 @@ export const screen: Screen = {
             button({ label: app.t('Kalendár'), action: 'navigate', value: 'calendar', kind: 'quiet' }),
           ]),
           card(app.t('Na preverenie'), [
-            h('p', {}, app.t('{pending} kandidátov lehôt · {missed} zmeškaných termínov', { pending: figures.pending, missed: figures.missed })),
+            h(
+              'p',
+              {},
+              app.t(
+                '{pending, plural, one {# kandidát lehoty} few {# kandidáti lehôt} other {# kandidátov lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}',
+                { pending: figures.pending, missed: figures.missed },
+              ),
+            ),
           ]),
           app.state.demo ? null : vaultCard(app),
         ),

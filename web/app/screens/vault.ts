@@ -35,7 +35,7 @@ function autoLockForm(app: App): HTMLFormElement {
       label: app.t('Automatické zamknutie po nečinnosti'),
       type: 'select',
       value: current,
-      choices: minutes.map((count) => ({ id: String(count), label: app.t('{minutes} minút', { minutes: count }) })),
+      choices: minutes.map((count) => ({ id: String(count), label: app.t('{minutes, plural, one {# minúta} few {# minúty} other {# minút}}', { minutes: count }) })),
       hint: app.t('Trezor sa zamkne aj pri uspaní počítača a zamknutí obrazovky.'),
     }),
     formButtons(app, { submit: app.t('Uložiť nastavenie') }),

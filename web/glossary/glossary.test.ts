@@ -1,0 +1,113 @@
+// Every text the user reads keeps to the glossary and to the typography of its language.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { nativeText } from '../../desktop/native-i18n/index.ts';
+import { chapters, guide } from '../guide/index.ts';
+import { translatedManuals } from '../guide-locales/index.ts';
+import { internationalHelp } from '../help-international/index.ts';
+import { nationalHelp } from '../help-national/index.ts';
+import { whistleblowerHelp } from '../help-whistleblowers/index.ts';
+import { analysisEntries } from '../i18n-analysis/index.ts';
+import { featureEntries } from '../i18n-features/index.ts';
+import { uiCatalogue } from '../i18n-ui/index.ts';
+import { type GlossaryLocale, rejectedVariants } from './index.ts';
+
+const locales: readonly GlossaryLocale[] = ['sk', 'en', 'de', 'it'];
+
+function strings(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(strings);
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(strings);
+  return [];
+}
+
+/** The texts the user reads in `locale`, each with where it comes from. */
+function corpus(locale: GlossaryLocale): [where: string, text: string][] {
+  const column = locales.indexOf(locale);
+  const entries = [...(uiCatalogue?.values() ?? []), ...featureEntries, ...analysisEntries];
+  const manual = locale === 'sk' ? chapters : translatedManuals[locale].chapters;
+  const help = [...internationalHelp, ...nationalHelp, ...whistleblowerHelp].flatMap((entry) =>
+    (['label', 'when', 'how', 'limits', 'prepare'] as const).map((field) => {
+      const value = (entry as unknown as Record<string, unknown>)[field];
+      const text = typeof value === 'string' ? value : String((value as Record<string, unknown>)?.[locale] ?? '');
+      return [`directory ${entry.id}.${field}`, text] as [string, string];
+    }),
+  );
+  return [
+    ...entries.map((entry) => [`catalogue ${entry[0]}`, entry[column] ?? ''] as [string, string]),
+    ...strings(manual).map((text) => ['manual', text] as [string, string]),
+    ...strings(nativeText(locale)).map((text) => ['native texts', text] as [string, string]),
+    ...(locale === 'sk' ? strings(guide.sources).map((text) => ['sources', text] as [string, string]) : []),
+    ...help,
+  ];
+}
+
+test('no text uses a variant that the glossary of its language rejects', () => {
+  const found = locales.flatMap((locale) =>
+    corpus(locale).flatMap(([where, text]) => rejectedVariants(text, locale).map((variant) => `${locale} ${where}: ${variant}`)),
+  );
+  assert.deepEqual(found, []);
+});
+
+test('the glossary check finds a rejected variant as a whole word only', () => {
+  assert.deepEqual(rejectedVariants('Bitte den Beleg und die Belege prüfen; das ist belegt.', 'de'), ['Beleg', 'Belege']);
+  assert.deepEqual(rejectedVariants('Zadajte prístupovú frázu.', 'sk'), ['prístupovú frázu', 'frázu']);
+  assert.deepEqual(rejectedVariants('la copia oscurata', 'it'), ['oscurata']);
+  assert.deepEqual(rejectedVariants('An interim measure.', 'en'), []);
+});
+
+const NBSP = '\u00a0';
+/** Typographic faults of a language: a pattern and what it breaks. */
+const faults: Readonly<Record<GlossaryLocale, readonly (readonly [RegExp, string])[]>> = {
+  sk: [
+    [/[\p{Nd}}] (?:%|MiB|KiB|GiB|MB|EUR|€)/u, 'a breaking space between a number and its unit'],
+    [/§ /u, 'a breaking space after §'],
+    [/\p{Nd} \p{Nd}{3}(?!\p{Nd})/u, 'a breaking space inside a number'],
+    [/[”«»"]/u, 'quotation marks other than „…“'],
+  ],
+  de: [
+    [/[\p{Nd}}] (?:%|MiB|KiB|GiB|MB|EUR|€)/u, 'a breaking space between a number and its unit'],
+    [/§ /u, 'a breaking space after §'],
+    [/[”«»"]/u, 'quotation marks other than „…“'],
+  ],
+  en: [
+    [/[\p{Nd}}][ \u00a0]%/u, 'a space before %'],
+    [/[\p{Nd}}] (?:MiB|KiB|GiB|MB|EUR)/u, 'a breaking space between a number and its unit'],
+    [/[„«»"]/u, 'quotation marks other than “…”'],
+  ],
+  it: [
+    [/[\p{Nd}}][ \u00a0]%/u, 'a space before %'],
+    [/[\p{Nd}}] (?:MiB|KiB|GiB|MB|EUR|€)/u, 'a breaking space between a number and its unit'],
+    [/\p{L}'\p{L}/u, 'a typewriter apostrophe'],
+    [/[“”„"]/u, 'quotation marks other than «…»'],
+  ],
+};
+
+test('numbers keep their units, and Italian its apostrophes and quotation marks', () => {
+  const found = locales.flatMap((locale) =>
+    corpus(locale).flatMap(([where, text]) =>
+      faults[locale].filter(([pattern]) => pattern.test(text)).map(([, fault]) => `${locale} ${where}: ${fault}: ${text.slice(0, 80)}`),
+    ),
+  );
+  assert.deepEqual(found, []);
+  assert.ok(`20${NBSP}MiB`.match(faults.sk[0]?.[0] as RegExp) === null);
+});
+
+/**
+ * Forms of the familiar address in sentences: German writes to the reader with "Sie", Italian
+ * with "voi". A button's short command ("Salva", "Annulla") is the usual neutral form and no
+ * sentence.
+ */
+const familiar: Readonly<Partial<Record<GlossaryLocale, RegExp>>> = {
+  de: /(?<![\p{L}])(?:du|dich|dir|dein\p{L}*|Prüfe|Wähle|Gib|Lege|Füge|Lade|Trage|Bestätige|Entsperre|Verwende|Nutze|Aktiviere|Öffne|Speichere)(?![\p{L}])/u,
+  it: /(?<![\p{L}])(?:tuo|tua|tuoi|tue|puoi|hai|devi|vuoi|Scegli|Controlla|Inserisci|Allega|Sblocca|Indica|Usa|Carica|Conferma che|Inserisca)(?![\p{L}])/u,
+};
+
+test('German and Italian address the reader in one form throughout', () => {
+  const found = (['de', 'it'] as const).flatMap((locale) =>
+    corpus(locale)
+      .filter(([, text]) => /[.:;!?]\s/u.test(`${text} `) && familiar[locale]?.test(text) === true)
+      .map(([where, text]) => `${locale} ${where}: ${text.slice(0, 80)}`),
+  );
+  assert.deepEqual(found, []);
+});
