@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { runProgram, type Program } from './app.ts';
 import { x11WindowOf } from '../dialogs/index.ts';
 import { findBrowser, windowClass } from './browser.ts';
-import { descendants, ensureDisplay, isRenderer, scriptedDialogs, waitFor } from '../testing/index.ts';
+import { descendants, ensureDisplay, isRenderer, scriptedDialogs, statusAnswer, waitFor } from '../testing/index.ts';
 import { startAddress, type Sender } from '../host/index.ts';
 
 const page = { windowAlive: true, topFrame: true, url: startAddress };
@@ -64,7 +64,7 @@ test('a lost page locks the vault; after Reload the page works again, with the v
     if ((status as { unlocked: boolean }).unlocked === false) break;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.deepEqual(status, { exists: true, unlocked: false });
+  assert.deepEqual(status, await statusAnswer(true, false));
   assert.equal(program.window.alive, true, 'the window stays');
 
   // Chromium's Reload, as the user gives it on the lost page
@@ -77,6 +77,6 @@ test('a lost page locks the vault; after Reload the page works again, with the v
     30_000,
     'the reloaded page to ask for the vault',
   );
-  assert.deepEqual(answered.answer, { exists: true, unlocked: false });
+  assert.deepEqual(answered.answer, await statusAnswer(true, false));
   assert.deepEqual(answered.sender, page);
 });

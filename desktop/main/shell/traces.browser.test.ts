@@ -11,7 +11,7 @@ import { after, before, test } from 'node:test';
 import { nativeText } from '../../native-i18n/index.ts';
 import { x11WindowOf, zenityDialogs } from '../dialogs/index.ts';
 import { startAddress } from '../host/index.ts';
-import { answerFileDialog, descendants, ensureDisplay, filesHolding, isRenderer, waitFor, windowProperty, windowsTitled } from '../testing/index.ts';
+import { answerFileDialog, descendants, ensureDisplay, filesHolding, isRenderer, statusAnswer, waitFor, windowProperty, windowsTitled } from '../testing/index.ts';
 import { runProgram, type Program } from './app.ts';
 import { findBrowser, windowClass } from './browser.ts';
 import { createPrivateFolder } from './private-folder.ts';
@@ -131,7 +131,7 @@ test('a whole session leaves no trace outside the user-data folder', { timeout: 
     for (let attempt = 0; attempt < 100 && ((await run('vaultStatus')) as { unlocked: boolean }).unlocked; attempt += 1) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    assert.deepEqual(await run('vaultStatus'), { exists: true, unlocked: false });
+    assert.deepEqual(await run('vaultStatus'), await statusAnswer(true, false));
     await new Promise((resolve) => setTimeout(resolve, 2000));
 
     const secrets = written([caseTitle, content, witness, passphrase]);
