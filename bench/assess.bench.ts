@@ -3,9 +3,9 @@
 // tasks on top of extraction should stay cheap.
 import { assess, extract } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
+import { median } from './median.ts';
 
 const rounds = 21;
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 const collect = (globalThis as { gc?: () => void }).gc;
 

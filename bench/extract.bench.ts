@@ -3,11 +3,11 @@
 // show that the work grows linearly with the text.
 import { extract, fold } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
+import { median } from './median.ts';
 
 const rounds = 25;
 // The runner gives --expose-gc: collect before each timing so that no run pays for another's garbage.
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 function timed(work: () => unknown): number {
   collect();

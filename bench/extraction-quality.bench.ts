@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { factKinds, loadCorpus, scoreDocument, type FactKind } from '../web/analysis/testing/index.ts';
 import { assess, compare, extract } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
+import { median } from './median.ts';
 
 const corpus = loadCorpus((name) => readFileSync(join(import.meta.dirname, '..', 'web', 'analysis', 'corpus', name), 'utf8'));
 const totals = new Map<FactKind, { found: number; missed: number; spurious: number }>(
@@ -41,7 +42,6 @@ console.log(`recall at least 95 % and precision at least 97 % for every kind: ${
 
 const rounds = 15;
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 function timed(work: () => unknown): number {
   collect();

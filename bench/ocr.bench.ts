@@ -16,6 +16,7 @@ import {
   type PageRecord,
 } from '../desktop/import-formats/index.ts';
 import { limits } from '../desktop/import/index.ts';
+import { median } from './median.ts';
 
 function have(command: string): boolean {
   return spawnSync('which', [command]).status === 0;
@@ -26,11 +27,6 @@ for (const command of ['pdftotext', 'tesseract']) {
     console.error(`${command} is missing: apt-get install poppler-utils tesseract-ocr tesseract-ocr-slk tesseract-ocr-eng`);
     process.exit(1);
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 async function time(run: () => unknown): Promise<number> {

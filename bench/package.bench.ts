@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { browserArguments, findBrowser } from '../desktop/main/shell/index.ts';
 import { ensureDisplay } from '../desktop/main/testing/index.ts';
 import { packageProgram } from '../scripts/package/index.ts';
+import { median } from './median.ts';
 
 const rounds = 5;
 const browserPath = findBrowser();
@@ -57,7 +58,6 @@ try {
     measured.push(await timeToTitle(launcher, [], { ...process.env, XDG_CONFIG_HOME: config }, 'TALMIK BULWEN ZADUZ'));
     rmSync(config, { recursive: true, force: true });
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
   const mib = (file: string) => `${(statSync(file).size / 1024 / 1024).toFixed(1)} MiB`;
   console.log(`Debian package ${mib(release.debian)}, portable archive ${mib(release.portable)}`);
   console.log(`blank app window (baseline): ${median(baseline).toFixed(0)} ms (median of ${rounds})`);

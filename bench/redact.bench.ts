@@ -4,8 +4,7 @@
 import { renderDocument, survivingTerms } from '../desktop/exports/index.ts';
 import { nativeText } from '../desktop/native-i18n/index.ts';
 import { redact, redactedCopy } from '../web/filings/index.ts';
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+import { median } from './median.ts';
 
 async function timed(work: () => unknown): Promise<number> {
   const started = performance.now();

@@ -3,8 +3,7 @@
 // every draft type, against converting the composed draft to plain text (goal: at most 5×).
 import { renderDocument, validateDocument } from '../desktop/exports/index.ts';
 import { generate, toText, types } from '../web/filings/index.ts';
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+import { median } from './median.ts';
 
 async function timed(work: () => unknown): Promise<number> {
   const started = performance.now();

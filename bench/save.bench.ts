@@ -6,14 +6,10 @@ import { link, mkdtemp, open, rm, unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { atomicSave } from '../desktop/vault/index.ts';
+import { median } from './median.ts';
 
 const MIB = 1024 * 1024;
 const ROUNDS = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import puppeteer from 'puppeteer-core';
 import { browserArguments, findBrowser, runProgram } from '../desktop/main/shell/index.ts';
 import { ensureDisplay, scriptedDialogs } from '../desktop/main/testing/index.ts';
+import { median } from './median.ts';
 
 const rounds = 5;
 const browserPath = findBrowser();
@@ -51,8 +52,6 @@ async function programWindow(): Promise<number> {
   rmSync(folder, { recursive: true, force: true });
   return elapsed;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 const baseline: number[] = [];
 const measured: number[] = [];
 for (let round = 0; round < rounds; round += 1) {

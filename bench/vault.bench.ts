@@ -7,15 +7,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { Vault, deriveKey } from '../desktop/vault/index.ts';
+import { median } from './median.ts';
 
 const MIB = 1024 * 1024;
 const PASSPHRASE = 'heslo pre meranie trezoru';
 const ROUNDS = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();

@@ -3,9 +3,9 @@
 import { assess, compare } from '../web/analysis/index.ts';
 import { type CaseRecord, assessmentOf, caseComparisonOf, createState, declarationsOf, showCases } from '../web/app/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
+import { median } from './median.ts';
 
 const rounds = 21;
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 function timed(work: () => unknown): number {
   const started = performance.now();
