@@ -1,6 +1,6 @@
-// Vault costs with 80 MiB of documents (four of 20 MiB), as ratios against a floor measured in
-// the same run: AES-256-GCM over a plaintext of the vault's size plus writing, flushing and
-// renaming a file of the same size.
+// Vault costs with 80 MiB of documents (four of 20 MiB), as ratios against floors measured in
+// the same run: for a change, AES-256-GCM over a plaintext of the vault's size plus writing,
+// flushing and renaming a file of the same size; for an unlock, reading the vault file first.
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { mkdtemp, open, readFile, rename, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -64,11 +64,25 @@ try {
     await rename(temporary, join(folder, 'floor'));
   };
 
+  // the read done the fastest way too: one read into a buffer of the file's size
+  const floorWithRead = async () => {
+    const handle = await open(vault.path, 'r');
+    try {
+      const file = Buffer.allocUnsafeSlow(fileBytes);
+      await handle.read(file, 0, fileBytes, 0);
+    } finally {
+      await handle.close();
+    }
+    await floor();
+  };
+
   const floors: number[] = [];
+  const floorsWithRead: number[] = [];
   const changes: number[] = [];
   const reads: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     floors.push(await timed(floor));
+    floorsWithRead.push(await timed(floorWithRead));
     changes.push(await timed(() => vault.change((state) => void (state.cases[0]!.title = `Meranie ${round}`))));
     reads.push(await timed(() => vault.read()));
   }
@@ -90,13 +104,17 @@ try {
   }
 
   const floorMs = median(floors);
+  const floorWithReadMs = median(floorsWithRead);
   const scryptMs = median(scrypts);
   const unlockMs = median(unlocks);
   const line = (name: string, value: string, goal: string) => console.log(`${name.padEnd(34)}${value.padEnd(22)}${goal}`);
-  console.log(`vault file ${(fileBytes / MIB).toFixed(1)} MiB, floor ${floorMs.toFixed(0)} ms (median of ${ROUNDS})`);
+  console.log(
+    `vault file ${(fileBytes / MIB).toFixed(1)} MiB, floor ${floorMs.toFixed(0)} ms, ` +
+      `with the read ${floorWithReadMs.toFixed(0)} ms (medians of ${ROUNDS})`,
+  );
   line('change (edit a case title)', `${(median(changes) / floorMs).toFixed(2)} × floor`, 'goal ≤ 1.50 × floor');
   line('read', `${median(reads).toFixed(2)} ms`, 'goal < 5 ms');
-  line('unlock beyond scrypt', `${((unlockMs - scryptMs) / floorMs).toFixed(2)} × floor`, 'goal ≤ 1.00 × floor');
+  line('unlock beyond scrypt', `${((unlockMs - scryptMs) / floorWithReadMs).toFixed(2)} × floor with the read`, 'goal ≤ 1.00 × floor');
   line('unlock', `${(unlockMs / scryptMs).toFixed(2)} × scrypt`, `(scrypt ${scryptMs.toFixed(0)} ms)`);
   line('longest block during a change', `${Math.max(...changeBlocks).toFixed(1)} ms`, 'goal < 50 ms');
   line('longest block during unlock', `${Math.max(...unlockBlocks).toFixed(1)} ms`, 'goal < 50 ms');

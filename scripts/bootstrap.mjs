@@ -102,9 +102,18 @@ function ensureSystemPackages() {
   }
 }
 
-function pinnedNode(args) {
+// What the host process runs with (package.json, config.hostEnvironment): glibc's allocator keeps
+// blocks of up to 32 MiB in its heap and gives memory back to the system only beyond 256 MiB free,
+// so that the vault's buffers and document strings of many megabytes are reused instead of being
+// mapped afresh and unmapped each time, which holds up the main thread.
+function hostEnvironment() {
+  const { config } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  return config?.hostEnvironment ?? {};
+}
+
+function pinnedNode(args, environment = {}) {
   const bin = join(root, 'node_modules', '.bin');
-  const env = { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` };
+  const env = { ...process.env, ...environment, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` };
   const node = join(bin, process.platform === 'win32' ? 'node.cmd' : 'node');
   return run(node, args, { env, shell: process.platform === 'win32' });
 }
@@ -122,8 +131,8 @@ const commands = {
     if (pinnedNode(['scripts/build.ts']) !== 0) return 1;
     return pinnedNode(['scripts/test.ts', ...extra]);
   },
-  bench: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['bench/index.ts', ...extra])),
-  start: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['desktop/main/shell/start.ts', ...extra])),
+  bench: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['bench/index.ts', ...extra], hostEnvironment())),
+  start: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['desktop/main/shell/start.ts', ...extra], hostEnvironment())),
   package: () => pinnedNode(['scripts/package/index.ts']),
   site: () => pinnedNode(['scripts/package/site.ts']),
 };

@@ -9,6 +9,9 @@ import { codedError } from './errors.ts';
 const windows = process.platform === 'win32';
 const linux = process.platform === 'linux';
 
+/** Files are read non-blocking (outside Windows), so that a named pipe or a device cannot hang the read. */
+const READ_FLAGS = windows ? constants.O_RDONLY : constants.O_RDONLY | constants.O_NONBLOCK;
+
 /** Names of the atomic save's temporary files. */
 const TEMPORARY_NAME = /^\.talmik-zaduz-[0-9a-f]{24}\.tmp$/;
 
@@ -27,14 +30,12 @@ function inFolderOf(path: FilePath, name: string): { folder: FilePath; sibling: 
 }
 
 /**
- * Reads a whole regular file of at most `limit` bytes. The file is opened non-blocking (outside
- * Windows), so a named pipe or a device cannot hang the read. Fails with `code` when the file is
+ * Reads a whole regular file of at most `limit` bytes. Fails with `code` when the file is
  * not a regular file, is empty, is larger than `limit` or changes while it is read; errors of
  * opening (`ENOENT`, `EACCES`, …) are the file system's own.
  */
 export async function readFileBounded(path: FilePath, limit: number, code: HostErrorCode): Promise<Buffer> {
-  const flags = windows ? constants.O_RDONLY : constants.O_RDONLY | constants.O_NONBLOCK;
-  const handle = await open(path, flags);
+  const handle = await open(path, READ_FLAGS);
   try {
     const before = await handle.stat({ bigint: true });
     if (!before.isFile() || before.size <= 0n || before.size > BigInt(limit)) throw codedError(code);
@@ -55,6 +56,22 @@ export async function readFileBounded(path: FilePath, limit: number, code: HostE
       buffer.fill(0);
       throw error;
     }
+  } finally {
+    await handle.close();
+  }
+}
+
+/**
+ * The first `bytes` bytes of a regular file (fewer when it is shorter), opened as
+ * `readFileBounded` opens it. Fails with `code` when it is not a regular file.
+ */
+export async function readFileStart(path: FilePath, bytes: number, code: HostErrorCode): Promise<Buffer> {
+  const handle = await open(path, READ_FLAGS);
+  try {
+    if (!(await handle.stat()).isFile()) throw codedError(code);
+    const buffer = Buffer.alloc(bytes);
+    const { bytesRead } = await handle.read(buffer, 0, bytes, 0);
+    return buffer.subarray(0, bytesRead);
   } finally {
     await handle.close();
   }

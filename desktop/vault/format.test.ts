@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { promisify } from 'node:util';
 import { caseOf, documentOf, stateOf, temporaryFolder } from './fixtures.ts';
-import { deriveKey, seal, sealChunks, serialize, unseal, unsealWithKey } from './format.ts';
+import { deriveKey, deriveKeyAhead, seal, sealChunks, serialize, unseal, unsealWithKey } from './format.ts';
 import type { WorkspaceState } from './state.ts';
 import { Vault } from './vault.ts';
 
@@ -209,6 +209,59 @@ describe('passphrase rules', () => {
       [' heslo trezoru ', 'heslo trezoru', 'e\u0301 heslo trezoru', '\u00e9 heslo trezoru'].map((p) => deriveKey(p, salt, true)),
     );
     assert.equal(new Set(keys.map((key) => key.toString('hex'))).size, keys.length);
+  });
+});
+
+describe('a key derived while the file is read', () => {
+  test('is used when its salt is the file\'s, and zeroed otherwise with the file\'s own key derived', async () => {
+    const salt = randomBytes(16);
+    const file = seal(sampleState(), await deriveKey(PASSPHRASE, salt, false), salt);
+    const ahead = await deriveKeyAhead(file.subarray(0, 36), PASSPHRASE);
+    assert.ok(ahead !== null);
+    const opened = await unseal(file, PASSPHRASE, { ahead: Promise.resolve(ahead) });
+    assert.equal(opened.key, ahead.key);
+    assert.deepEqual(opened.state, sampleState());
+
+    const otherSalt = Buffer.from(file.subarray(0, 36));
+    otherSalt[8] = (otherSalt[8] ?? 0) ^ 1;
+    const stale = await deriveKeyAhead(otherSalt, PASSPHRASE);
+    const reopened = await unseal(file, PASSPHRASE, { ahead: Promise.resolve(stale) });
+    assert.ok(stale !== null && stale.key.every((byte) => byte === 0));
+    assert.deepEqual(reopened.key, opened.key);
+  });
+
+  test('is null for what cannot begin a vault file or a refused passphrase, and is zeroed when the file is refused', async () => {
+    const salt = randomBytes(16);
+    const file = seal(sampleState(), await deriveKey(PASSPHRASE, salt, false), salt);
+    assert.equal(await deriveKeyAhead(file.subarray(0, 35), PASSPHRASE), null);
+    assert.equal(await deriveKeyAhead(Buffer.concat([Buffer.from('PK'), file.subarray(2, 36)]), PASSPHRASE), null);
+    assert.equal(await deriveKeyAhead(file.subarray(0, 36), 'x'.repeat(1025)), null);
+    await assert.rejects(unseal(file, 'x'.repeat(1025), { ahead: Promise.resolve(null) }), { code: 'VAULT_PASSWORD' });
+    const ahead = await deriveKeyAhead(file.subarray(0, 36), PASSPHRASE);
+    await assert.rejects(unseal(file.subarray(0, 52), PASSPHRASE, { ahead: Promise.resolve(ahead) }), { code: 'VAULT_FORMAT' });
+    assert.ok(ahead !== null && ahead.key.every((byte) => byte === 0));
+  });
+});
+
+describe('opening in place', () => {
+  test('leaves the file zeroed past its header, whether it opens or fails; otherwise the file stays as it was', async () => {
+    const state = stateOf([caseOf('c1', [documentOf('a', 5 * MIB)])]);
+    const salt = randomBytes(16);
+    const key = await deriveKey(PASSPHRASE, salt, false);
+    const sealed = seal(state, key, salt);
+    const kept = Buffer.from(sealed);
+    assert.deepEqual(await unsealWithKey(kept, key), state);
+    assert.deepEqual(kept, sealed);
+
+    const altered = Buffer.from(sealed);
+    altered[altered.length - 1] = (altered.at(-1) ?? 0) ^ 1;
+    for (const [file, outcome] of [[Buffer.from(sealed), state], [altered, 'VAULT_AUTH']] as const) {
+      const opening = unsealWithKey(file, key, true);
+      if (typeof outcome === 'string') await assert.rejects(opening, { code: outcome });
+      else assert.deepEqual(await opening, outcome);
+      assert.deepEqual(file.subarray(0, 52), sealed.subarray(0, 52));
+      assert.ok(file.subarray(52).every((byte) => byte === 0));
+    }
   });
 });
 

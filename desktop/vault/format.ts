@@ -212,13 +212,17 @@ function* parseStateSteps(plaintext: Uint8Array): Steps<ParsedJson> {
   }
 }
 
-function* openSteps(file: Uint8Array, key: Buffer): Steps<WorkspaceState> {
+function* openSteps(file: Uint8Array, key: Buffer, inPlace: boolean): Steps<WorkspaceState> {
   const nonce = file.subarray(MAGIC.length + SALT_BYTES, HEADER_BYTES);
   const decipher = createDecipheriv('aes-256-gcm', key, nonce, { authTagLength: TAG_BYTES });
   decipher.setAAD(file.subarray(0, HEADER_BYTES));
   decipher.setAuthTag(file.subarray(HEADER_BYTES, CIPHERTEXT_OFFSET));
   const ciphertext = file.subarray(CIPHERTEXT_OFFSET);
-  const plaintext = Buffer.allocUnsafeSlow(ciphertext.length);
+  // in place, each decrypted chunk overwrites the ciphertext it came from: no second buffer of
+  // the file's size, whose fresh pages alone would cost the system as long as the decryption
+  const plaintext = inPlace
+    ? Buffer.from(ciphertext.buffer, ciphertext.byteOffset, ciphertext.length)
+    : Buffer.allocUnsafeSlow(ciphertext.length);
   try {
     for (let at = 0; at < ciphertext.length; at += CHUNK_BYTES) {
       const part = decipher.update(ciphertext.subarray(at, at + CHUNK_BYTES));
@@ -242,6 +246,43 @@ function* openSteps(file: Uint8Array, key: Buffer): Steps<WorkspaceState> {
   }
 }
 
+/** A key derived from a passphrase, and the salt it was derived with. */
+export interface SaltedKey {
+  salt: Buffer;
+  key: Buffer;
+}
+
+/** What `unseal` may be given besides the file and the passphrase. */
+export interface UnsealOptions {
+  /**
+   * A key derived ahead, while the file was still being read (see `deriveKeyAhead`). It is used
+   * when its salt is the file's and zeroed otherwise; without one, or when it is null, the key
+   * is derived from the file.
+   */
+  ahead?: Promise<SaltedKey | null>;
+  /** Decrypt within the file's own bytes, which hold the plaintext until they are zeroed at the end. */
+  inPlace?: boolean;
+}
+
+function isVaultStart(file: Uint8Array, length: number): boolean {
+  return file.length >= length && MAGIC.equals(file.subarray(0, MAGIC.length));
+}
+
+/**
+ * Derives the key for the vault file that begins with `head`, so that the derivation can run
+ * while the rest of the file is read. Resolves to null, never failing, when the head cannot
+ * begin a vault file or the derivation is refused: `unseal` then reports the fault in its order.
+ */
+export async function deriveKeyAhead(head: Uint8Array, passphrase: unknown): Promise<SaltedKey | null> {
+  if (!isVaultStart(head, HEADER_BYTES)) return null;
+  const salt = Buffer.from(head.subarray(MAGIC.length, MAGIC.length + SALT_BYTES));
+  try {
+    return { salt, key: await deriveKey(passphrase, salt, false) };
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Opens the bytes of a vault or backup file with the passphrase (no minimum length), decrypting
  * and parsing in slices between which the event loop turns.
@@ -249,14 +290,22 @@ function* openSteps(file: Uint8Array, key: Buffer): Steps<WorkspaceState> {
  * `VAULT_PASSWORD`, `VAULT_AUTH` (wrong passphrase or altered file) or `VAULT_SIZE`.
  * The caller owns the returned key and must zero it when giving it up.
  */
-export async function unseal(file: Uint8Array, passphrase: unknown): Promise<OpenedVault> {
-  if (file.length <= CIPHERTEXT_OFFSET || !MAGIC.equals(file.subarray(0, MAGIC.length))) {
+export async function unseal(file: Uint8Array, passphrase: unknown, options: UnsealOptions = {}): Promise<OpenedVault> {
+  const ahead = (await options.ahead) ?? null;
+  if (!isVaultStart(file, CIPHERTEXT_OFFSET + 1)) {
+    ahead?.key.fill(0);
     throw codedError('VAULT_FORMAT');
   }
   const salt = Buffer.from(file.subarray(MAGIC.length, MAGIC.length + SALT_BYTES));
-  const key = await deriveKey(passphrase, salt, false);
+  let key: Buffer;
+  if (ahead !== null && ahead.salt.equals(salt)) {
+    key = ahead.key;
+  } else {
+    ahead?.key.fill(0);
+    key = await deriveKey(passphrase, salt, false);
+  }
   try {
-    return { key, salt, state: await unsealWithKey(file, key) };
+    return { key, salt, state: await unsealWithKey(file, key, options.inPlace) };
   } catch (error) {
     key.fill(0);
     throw error;
@@ -265,8 +314,9 @@ export async function unseal(file: Uint8Array, passphrase: unknown): Promise<Ope
 
 /**
  * The state in a vault file whose magic was checked, decrypted with a derived key in slices
- * between which the event loop turns. Fails with `VAULT_AUTH`, `VAULT_FORMAT` or `VAULT_SIZE`.
+ * between which the event loop turns; `inPlace` as for `unseal`. Fails with `VAULT_AUTH`,
+ * `VAULT_FORMAT` or `VAULT_SIZE`.
  */
-export function unsealWithKey(file: Uint8Array, key: Buffer): Promise<WorkspaceState> {
-  return inSlices(openSteps(file, key));
+export function unsealWithKey(file: Uint8Array, key: Buffer, inPlace = false): Promise<WorkspaceState> {
+  return inSlices(openSteps(file, key, inPlace));
 }

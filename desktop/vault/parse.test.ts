@@ -13,6 +13,7 @@ const texts: [string, string][] = [
   ['a short text ending in an escaped backslash before a long one', `{"a":"x\\\\","b":"${BIG}","c":"\\\\\\""}`],
   ['a long text that is not ASCII', `{"a":"${'Ž'.repeat(70_000)}","b":"${BIG}"}`],
   ['a long text with = inside', `{"a":"${LONG}=A${LONG}"}`],
+  ['a long text in the URL alphabet', `{"a":"${LONG}-_AA","b":"${LONG}_AAA"}`],
   ['a long text with a raw line break', `{"a":"${LONG}\n${LONG}"}`],
   ['a long top-level text', `"${BIG}"`],
   ['spaces around the tokens', ` { "a" : [ "${BIG}" , "${BIG}" ] } `],
@@ -43,8 +44,10 @@ test('parses exactly as JSON.parse does, and fails where it fails', () => {
 test('reports the long values it found to be Base64, also after escaped quotes', () => {
   const { value, base64Strings } = parseJson(Buffer.from(texts[0]![1], 'utf8'));
   assert.deepEqual([...base64Strings], [BIG]);
+  assert.deepEqual([...parseJson(Buffer.from(texts.find(([name]) => name.includes('URL'))![1], 'utf8')).base64Strings], []);
   for (const index of [2, 3]) assert.deepEqual([...parseJson(Buffer.from(texts[index]![1], 'utf8')).base64Strings], [BIG]);
-  assert.ok(Object.hasOwn(parseJson(Buffer.from(texts[10]![1], 'utf8')).value as object, '__proto__'));
+  const proto = texts.find(([name]) => name.includes('__proto__'))![1];
+  assert.ok(Object.hasOwn(parseJson(Buffer.from(proto, 'utf8')).value as object, '__proto__'));
   assert.equal((value as { blobs: { a: string } }).blobs.a, BIG);
 });
 
@@ -54,7 +57,15 @@ test('reads strict UTF-8 only, skipping one leading byte-order mark', () => {
   assert.deepEqual(parseJson(Buffer.concat([bom, text])).value, { a: BIG });
   assert.throws(() => parseJson(Buffer.concat([bom, bom, text])), SyntaxError);
   for (const bad of [[0xc3, 0x28], [0xc0, 0xaf], [0xed, 0xa0, 0x80], [0xff]]) {
-    const broken = Buffer.concat([Buffer.from(`{"a":"${BIG}","b":"`), Buffer.from(bad), Buffer.from('"}')]);
-    assert.throws(() => parseJson(broken), TypeError);
+    const around: [string, string][] = [
+      [`{"a":"${BIG}","b":"`, '"}'],
+      ['{"b":"', '"}'],
+      [`{"a":"${LONG}`, `${LONG}","b":"${BIG}"}`],
+      [`{"a":"${BIG}`, '"}'],
+    ];
+    for (const [before, after] of around) {
+      const broken = Buffer.concat([Buffer.from(before), Buffer.from(bad), Buffer.from(after)]);
+      assert.throws(() => parseJson(broken), TypeError, `${before.slice(0, 8)}… ${bad}`);
+    }
   }
 });

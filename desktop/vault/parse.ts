@@ -8,6 +8,8 @@ const LONG_STRING = 64 * 1024;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const COLON = 0x3a;
+const MINUS = 0x2d;
+const UNDERSCORE = 0x5f;
 
 function isJsonSpace(byte: number | undefined): boolean {
   return byte === 0x20 || byte === 0x0a || byte === 0x0d || byte === 0x09;
@@ -23,6 +25,11 @@ function closingQuote(bytes: Uint8Array, open: number): number {
     while (bytes[close - 1 - backslashes] === BACKSLASH) backslashes += 1;
     if (backslashes % 2 === 0) return close;
   }
+}
+
+function utf8Text(bytes: Buffer): string {
+  if (!isUtf8(bytes)) throw new TypeError('the text is not UTF-8');
+  return bytes.toString('utf8');
 }
 
 /** Puts the long strings back in place of their markers, in place. */
@@ -57,7 +64,6 @@ export function parseJson(bytes: Uint8Array): ParsedJson {
 
 /** `parseJson` as steps that pause after each long string (see `inSlices`). */
 export function* parseJsonSteps(bytes: Uint8Array): Steps<ParsedJson> {
-  if (!isUtf8(bytes)) throw new TypeError('the text is not UTF-8');
   const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const start = buffer[0] === 0xef && buffer[1] === 0xbb && buffer[2] === 0xbf ? 3 : 0;
   const markerId = randomBytes(12).toString('hex');
@@ -78,21 +84,24 @@ export function* parseJsonSteps(bytes: Uint8Array): Steps<ParsedJson> {
     if (buffer[next] === COLON) continue; // a member name stays where it is
     yield;
     const content = buffer.subarray(open + 1, close);
-    if (!isAscii(content)) continue;
+    // what is not plain ASCII, or holds the URL alphabet's characters, is left to the parser
+    if (!isAscii(content) || content.includes(MINUS) || content.includes(UNDERSCORE)) continue;
     const text = content.toString('latin1');
     yield;
-    if (!isBase64Text(text)) continue; // escapes, control characters and the like: left to the parser
+    if (!isBase64Text(text, true)) continue; // escapes, control characters and the like: left to the parser too
     parts.push(buffer.subarray(copied, open), Buffer.from(`"\\u0000${markerId}#${long.length}"`, 'latin1'));
     copied = close + 1;
     long.push(text);
     base64Strings.add(text);
   }
   yield;
-  if (long.length === 0) return { value: JSON.parse(buffer.toString('utf8', start)), base64Strings };
+  // the strings cut out are ASCII, and what lies between them is checked here: a character
+  // encoded in several bytes never spans a quote, so the whole text is UTF-8 when these are
+  if (long.length === 0) return { value: JSON.parse(utf8Text(buffer.subarray(start))), base64Strings };
   parts.push(buffer.subarray(copied));
   const rest = Buffer.concat(parts);
   try {
-    const value: unknown = JSON.parse(rest.toString('utf8'));
+    const value: unknown = JSON.parse(utf8Text(rest));
     const marker = `\u0000${markerId}#`;
     if (typeof value === 'string' && value.startsWith(marker)) return { value: long[0], base64Strings };
     restore(value, marker, long);

@@ -58,21 +58,45 @@ export function setOwn(target: Dict, key: string, value: unknown): void {
 const SHA256 = /^[0-9a-f]{64}$/;
 const NOT_BASE64 = /[^A-Za-z0-9+/]/;
 
-/** Whether the text is Base64 alphabet characters followed by at most two "=" (its length aside). */
-export function isBase64Text(text: string): boolean {
+/** Characters decoded at a time when checking Base64: a multiple of four. */
+const CHECK_CHARACTERS = 1024 * 1024;
+let checkScratch: Buffer | undefined;
+
+/**
+ * Whether the native decoder takes every character of the text: it reads the URL alphabet's "-"
+ * and "_" as well, and skips or stops at any other character outside the alphabet, so ASCII text
+ * without those two that decodes to its full length is Base64. Decodes a piece at a time into one
+ * scratch buffer, zeroed after, rather than into a copy of the whole document.
+ */
+function decodesWhole(text: string, padding: number, plain: boolean): boolean {
+  const length = text.length;
+  if (length % 4 !== 0) return false;
+  if (!plain && (Buffer.byteLength(text, 'utf8') !== length || text.includes('-') || text.includes('_'))) return false;
+  checkScratch ??= Buffer.allocUnsafeSlow((CHECK_CHARACTERS / 4) * 3);
+  try {
+    for (let at = 0; at < length; at += CHECK_CHARACTERS) {
+      const end = Math.min(length, at + CHECK_CHARACTERS);
+      const written = checkScratch.write(text.slice(at, end), 'base64');
+      if (written !== ((end - at) / 4) * 3 - (end === length ? padding : 0)) return false;
+    }
+    return true;
+  } finally {
+    checkScratch.fill(0);
+  }
+}
+
+/**
+ * Whether the text is Base64 alphabet characters followed by at most two "=" (its length aside).
+ * `plain` tells that the text is known to hold ASCII characters only and neither "-" nor "_",
+ * which spares scanning it for them.
+ */
+export function isBase64Text(text: string, plain = false): boolean {
   const length = text.length;
   let padding = 0;
   if (length > 0 && text.charCodeAt(length - 1) === 61) padding = length > 1 && text.charCodeAt(length - 2) === 61 ? 2 : 1;
-  // The native decoder checks megabytes many times faster than a regular expression can. It
-  // reads the URL alphabet's "-" and "_" as well, and skips or stops at any other character
-  // outside the alphabet, so ASCII text without those two that decodes to the full length is
-  // Base64; anything else is decided by the exact scan.
-  if (length % 4 === 0 && Buffer.byteLength(text, 'utf8') === length && !text.includes('-') && !text.includes('_')) {
-    const bytes = Buffer.from(text, 'base64');
-    const whole = bytes.length === (length / 4) * 3 - padding;
-    bytes.fill(0);
-    if (whole) return true;
-  }
+  // the native decoder checks megabytes many times faster than a regular expression can; what it
+  // does not take whole is decided by the exact scan
+  if (decodesWhole(text, padding, plain)) return true;
   return !NOT_BASE64.test(padding === 0 ? text : text.slice(0, length - padding));
 }
 

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { codedError } from './errors.ts';
-import { atomicSave, readFileBounded, regularFileExists, type FilePath } from './files.ts';
-import { FILE_MAX_BYTES, SALT_BYTES, deriveKey, seal, sealChunks, unseal, type OpenedVault } from './format.ts';
+import { atomicSave, readFileBounded, readFileStart, regularFileExists, type FilePath } from './files.ts';
+import { FILE_MAX_BYTES, HEADER_BYTES, SALT_BYTES, deriveKey, deriveKeyAhead, seal, sealChunks, unseal, type OpenedVault } from './format.ts';
 import { caseReminderKeys, emptyState, jsonCopy, setOwn, type WorkspaceState } from './state.ts';
 
 export const VAULT_FILE_NAME = 'zaduz.vault';
@@ -20,6 +20,27 @@ export interface VaultStatus {
 export type Mutator<T> = (state: WorkspaceState) => T;
 
 type Session = OpenedVault;
+
+/**
+ * Reads the vault or backup file at `path` and opens it with the passphrase, the key being derived
+ * from the salt in the file's first bytes while the rest is read. With `keep` the file's bytes are
+ * returned unchanged; without, they are decrypted in place and zeroed. Fails as `readFileBounded`
+ * does with `VAULT_SIZE`, then as `unseal` does.
+ */
+async function openFile(path: FilePath, passphrase: string, keep: boolean): Promise<{ opened: OpenedVault; file: Buffer }> {
+  const ahead = readFileStart(path, HEADER_BYTES, 'VAULT_SIZE').then(
+    (head) => deriveKeyAhead(head, passphrase),
+    () => null,
+  );
+  let file: Buffer;
+  try {
+    file = await readFileBounded(path, FILE_MAX_BYTES, 'VAULT_SIZE');
+  } catch (error) {
+    (await ahead)?.key.fill(0);
+    throw error;
+  }
+  return { opened: await unseal(file, passphrase, { ahead, inPlace: !keep }), file };
+}
 
 function isPending(value: unknown): boolean {
   return (
@@ -104,8 +125,7 @@ export class Vault {
   unlock(passphrase: string): Promise<VaultStatus> {
     return this.#queue(async () => {
       if (!(await regularFileExists(this.path))) throw codedError('VAULT_MISSING');
-      const file = await readFileBounded(this.path, FILE_MAX_BYTES, 'VAULT_SIZE');
-      this.#install(await unseal(file, passphrase));
+      this.#install((await openFile(this.path, passphrase, false)).opened);
       return { exists: true, unlocked: true };
     });
   }
@@ -204,8 +224,7 @@ export class Vault {
   restore(source: FilePath, passphrase: string): Promise<VaultStatus> {
     return this.#queue(async () => {
       if (await regularFileExists(this.path)) throw codedError('VAULT_EXISTS');
-      const file = await readFileBounded(source, FILE_MAX_BYTES, 'VAULT_SIZE');
-      const opened = await unseal(file, passphrase);
+      const { opened, file } = await openFile(source, passphrase, true);
       try {
         await this.#makeFolder();
         await atomicSave(this.path, file);

@@ -73,13 +73,19 @@ export function metainfo(version: string, date: string): string {
 `;
 }
 
+function shellQuoted(text: string): string {
+  return `'${text.replaceAll("'", "'\\''")}'`;
+}
+
 const browsers = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge'];
 
 /**
  * The launcher script: it runs the bundled host with the shipped Node runtime from `programFolder`
- * (a shell expression), after making sure a Chromium-family browser is there to show the window.
+ * (a shell expression) and the variables of `environment` exported, after making sure a
+ * Chromium-family browser is there to show the window.
  */
-export function launcher(programFolder: string): string {
+export function launcher(programFolder: string, environment: Readonly<Record<string, string>>): string {
+  const exports = Object.entries(environment).map(([name, value]) => `export ${name}=${shellQuoted(value)}\n`).join('');
   return `#!/bin/sh
 # Starts ${productName} with the Node.js runtime it ships.
 set -e
@@ -94,6 +100,6 @@ if [ -z "\${TALMIK_BROWSER:-}" ]; then
     exit 1
   fi
 fi
-exec "$program/bin/node" "$program/host/start.mjs" "$@"
+${exports}exec "$program/bin/node" "$program/host/start.mjs" "$@"
 `;
 }

@@ -37,6 +37,12 @@ function packageVersion(): string {
   return version;
 }
 
+/** The environment the host runs with, from package.json (config.hostEnvironment), as `npm start` sets it. */
+function hostEnvironment(): Record<string, string> {
+  const { config } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { config?: { hostEnvironment?: Record<string, string> } };
+  return config?.hostEnvironment ?? {};
+}
+
 /** The folders of the production npm packages, as npm lists them, without the development runtime package. */
 function productionPackages(): string[] {
   const listed = execFileSync('npm', ['ls', '--omit=dev', '--all', '--parseable'], { cwd: root, encoding: 'utf8' });
@@ -151,7 +157,7 @@ async function debianPackage(tree: string, staging: string, out: string, version
   cpSync(tree, program, { recursive: true });
   const bin = join(deb, 'usr', 'bin');
   mkdirSync(bin, { recursive: true });
-  writeFileSync(join(bin, applicationId), launcher(installFolder), { mode: 0o755 });
+  writeFileSync(join(bin, applicationId), launcher(installFolder, hostEnvironment()), { mode: 0o755 });
   const share = join(deb, 'usr', 'share');
   mkdirSync(join(share, 'applications'), { recursive: true });
   writeFileSync(join(share, 'applications', `${applicationId}.desktop`), desktopEntry());
@@ -172,7 +178,7 @@ function portableArchive(tree: string, staging: string, out: string, version: st
   const top = join(staging, 'portable', name);
   mkdirSync(top, { recursive: true });
   cpSync(tree, top, { recursive: true });
-  writeFileSync(join(top, applicationId), launcher('$(dirname "$(readlink -f "$0")")'), { mode: 0o755 });
+  writeFileSync(join(top, applicationId), launcher('$(dirname "$(readlink -f "$0")")', hostEnvironment()), { mode: 0o755 });
   const file = join(out, `${name}.tar.gz`);
   const gzip = compression === 'release' ? 'gzip -9' : 'gzip -1';
   execFileSync('tar', ['--owner=0', '--group=0', '--numeric-owner', '--use-compress-program', gzip, '-cf', file, '-C', join(staging, 'portable'), name]);

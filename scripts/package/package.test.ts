@@ -39,13 +39,32 @@ test('the desktop entry and the metainfo pass their validators', () => {
 test('the launcher names the browser to install when none is found, and starts nothing', () => {
   const folder = mkdtempSync(join(tmpdir(), 'talmik-launcher-'));
   try {
-    writeFileSync(join(folder, 'launch'), launcher(folder));
+    writeFileSync(join(folder, 'launch'), launcher(folder, {}));
     chmodSync(join(folder, 'launch'), 0o755);
     const emptyPath = join(folder, 'bin');
     mkdirSync(emptyPath);
     const run = spawnSync('/bin/sh', [join(folder, 'launch')], { env: { PATH: emptyPath }, encoding: 'utf8' });
     assert.equal(run.status, 1);
     assert.match(run.stderr, /Chromium-family browser/u);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+test('the launcher starts the shipped runtime with the host environment and the arguments given', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'talmik-launcher-'));
+  try {
+    const environment = { GLIBC_TUNABLES: 'glibc.malloc.mmap_threshold=1', ODD: "it's $HOME `x`" };
+    writeFileSync(join(folder, 'launch'), launcher(folder, environment));
+    mkdirSync(join(folder, 'bin'));
+    // a stand-in runtime that prints what it was started with
+    writeFileSync(join(folder, 'bin', 'node'), '#!/bin/sh\nprintf "%s|%s|%s\\n" "$GLIBC_TUNABLES" "$ODD" "$*"\n', { mode: 0o755 });
+    const run = spawnSync('/bin/sh', [join(folder, 'launch'), '--flag'], {
+      env: { PATH: '/usr/bin:/bin', TALMIK_BROWSER: '/usr/bin/true' },
+      encoding: 'utf8',
+    });
+    assert.equal(run.status, 0, run.stderr);
+    assert.equal(run.stdout, `glibc.malloc.mmap_threshold=1|it's $HOME \`x\`|${join(folder, 'host', 'start.mjs')} --flag\n`);
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
