@@ -153,7 +153,9 @@ export const profilePreferences = {
  * files inside the private folder, so that nothing of the browser lands in the user's home or the
  * shared temporary folder. On Linux its configuration folder is a path that cannot hold a folder:
  * the crash handler finds no place for its database and writes no dump. The X authority stays the
- * user's, so that the window still reaches the display.
+ * user's, so that the window still reaches the display. The host's allocator settings stay the
+ * host's: the browser has an allocator of its own, and the C library's rewriting of that variable
+ * keeps the browser from naming its processes.
  */
 export function browserEnvironment(
   folder: PrivateFolder,
@@ -162,7 +164,7 @@ export function browserEnvironment(
   home: string = homedir(),
 ): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(env)) if (value !== undefined) result[name] = value;
+  for (const [name, value] of Object.entries(env)) if (value !== undefined && name !== 'GLIBC_TUNABLES') result[name] = value;
   const temporary = folder.folder('browser-tmp');
   if (platform === 'win32') return { ...result, TEMP: temporary, TMP: temporary };
   if (platform === 'darwin') return { ...result, TMPDIR: temporary };
