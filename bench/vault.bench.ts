@@ -12,6 +12,8 @@ import { median } from './median.ts';
 const MIB = 1024 * 1024;
 const PASSPHRASE = 'heslo pre meranie trezoru';
 const ROUNDS = 7;
+// each unlock costs a key derivation of well over half a second
+const UNLOCK_ROUNDS = 5;
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
@@ -89,7 +91,7 @@ try {
   const scrypts: number[] = [];
   const unlocks: number[] = [];
   const salt = (await readFile(vault.path)).subarray(8, 24);
-  for (let round = 0; round < 3; round += 1) {
+  for (let round = 0; round < UNLOCK_ROUNDS; round += 1) {
     scrypts.push(await timed(() => deriveKey(PASSPHRASE, salt, false)));
     await vault.lock();
     unlocks.push(await timed(() => vault.unlock(PASSPHRASE)));
@@ -97,7 +99,7 @@ try {
 
   const changeBlocks: number[] = [];
   const unlockBlocks: number[] = [];
-  for (let round = 0; round < 3; round += 1) {
+  for (let round = 0; round < UNLOCK_ROUNDS; round += 1) {
     changeBlocks.push(await longestBlock(() => vault.change((state) => void (state.cases[0]!.title = `Blok ${round}`))));
     await vault.lock();
     unlockBlocks.push(await longestBlock(() => vault.unlock(PASSPHRASE)));
