@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { createDecipheriv } from 'node:crypto';
 import { readFile, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { runUntilKilled } from '../main/testing/index.ts';
 import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
 import { deriveKey } from './format.ts';
 import { checkState, type WorkspaceState } from './state.ts';
@@ -12,33 +12,6 @@ import { Vault } from './vault.ts';
 const PASSPHRASE = 'heslo pre test pádu';
 const KILLS = 50;
 const TEMPORARY = /^\.talmik-zaduz-[0-9a-f]{24}\.tmp$/;
-
-/** Runs the change loop until it has been killed at a random moment; answers the last acknowledged count. */
-function runUntilKilled(folder: string, first: number): Promise<number | null> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(import.meta.dirname, 'change-loop.child.ts'), folder, String(first)], {
-      env: { ...process.env, TALMIK_TEST_PASSPHRASE: PASSPHRASE },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let pending = '';
-    let acknowledged: number | null = null;
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      pending += chunk;
-      const lines = pending.split('\n');
-      pending = lines.pop() ?? '';
-      for (const line of lines) {
-        if (line === 'ready') setTimeout(() => child.kill('SIGKILL'), Math.random() * 60);
-        else acknowledged = Number(line);
-      }
-    });
-    child.on('error', reject);
-    child.on('close', (code, signal) => {
-      if (signal !== 'SIGKILL') reject(new Error(`the change loop ended by itself (${code})`));
-      else resolve(acknowledged);
-    });
-  });
-}
 
 test('a vault killed at random moments while it changes always opens with a committed state', async (t) => {
   const folder = await temporaryFolder();
@@ -57,7 +30,9 @@ test('a vault killed at random moments while it changes always opens with a comm
   let committed = 0;
   let inFlight = 0;
   for (let kill = 0; kill < KILLS; kill += 1) {
-    const acknowledged = (await runUntilKilled(folder, committed + 1)) ?? committed;
+    const loop = join(import.meta.dirname, 'change-loop.child.ts');
+    const env = { ...process.env, TALMIK_TEST_PASSPHRASE: PASSPHRASE };
+    const acknowledged = (await runUntilKilled(loop, [folder, String(committed + 1)], env, 60)) ?? committed;
     const file = await readFile(path);
     assert.deepEqual(file.subarray(0, 24), original.subarray(0, 24), 'magic and salt stay');
     const decipher = createDecipheriv('aes-256-gcm', key, file.subarray(24, 36));

@@ -268,6 +268,8 @@ function isVaultStart(file: Uint8Array, length: number): boolean {
   return file.length >= length && MAGIC.equals(file.subarray(0, MAGIC.length));
 }
 
+const saltOf = (file: Uint8Array) => Buffer.from(file.subarray(MAGIC.length, MAGIC.length + SALT_BYTES));
+
 /**
  * Derives the key for the vault file that begins with `head`, so that the derivation can run
  * while the rest of the file is read. Resolves to null, never failing, when the head cannot
@@ -275,7 +277,7 @@ function isVaultStart(file: Uint8Array, length: number): boolean {
  */
 export async function deriveKeyAhead(head: Uint8Array, passphrase: unknown): Promise<SaltedKey | null> {
   if (!isVaultStart(head, HEADER_BYTES)) return null;
-  const salt = Buffer.from(head.subarray(MAGIC.length, MAGIC.length + SALT_BYTES));
+  const salt = saltOf(head);
   try {
     return { salt, key: await deriveKey(passphrase, salt, false) };
   } catch {
@@ -296,7 +298,7 @@ export async function unseal(file: Uint8Array, passphrase: unknown, options: Uns
     ahead?.key.fill(0);
     throw codedError('VAULT_FORMAT');
   }
-  const salt = Buffer.from(file.subarray(MAGIC.length, MAGIC.length + SALT_BYTES));
+  const salt = saltOf(file);
   let key: Buffer;
   if (ahead !== null && ahead.salt.equals(salt)) {
     key = ahead.key;

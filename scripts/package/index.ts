@@ -31,16 +31,25 @@ export interface Release {
   readonly manifest: string;
 }
 
+interface Manifest {
+  version?: unknown;
+  dependencies: Record<string, string>;
+  config?: { hostEnvironment?: Record<string, string> };
+}
+
+function rootManifest(): Manifest {
+  return JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as Manifest;
+}
+
 function packageVersion(): string {
-  const version = (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version?: unknown }).version;
+  const { version } = rootManifest();
   if (typeof version !== 'string') throw new Error('package.json states no version');
   return version;
 }
 
 /** The environment the host runs with, from package.json (config.hostEnvironment), as `npm start` sets it. */
 function hostEnvironment(): Record<string, string> {
-  const { config } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { config?: { hostEnvironment?: Record<string, string> } };
-  return config?.hostEnvironment ?? {};
+  return rootManifest().config?.hostEnvironment ?? {};
 }
 
 /** The folders of the production npm packages, as npm lists them, without the development runtime package. */
@@ -68,7 +77,7 @@ function copyPackages(into: string): void {
 const bundledIntoHost = new Set(['puppeteer-core']);
 
 async function bundleHost(out: string): Promise<void> {
-  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const manifest = rootManifest();
   await build({
     entryPoints: { start: join(root, 'desktop', 'main', 'shell', 'start.ts') },
     bundle: true,

@@ -1,40 +1,15 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { mkdir, readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { removeStaleTemporaries } from '../../vault/index.ts';
-import { caseSetup, filesHolding, passphrase, storeDocument } from '../testing/index.ts';
+import { caseSetup, filesHolding, passphrase, runUntilKilled, storeDocument } from '../testing/index.ts';
 
 const KILLS = 50;
 /** Vaults killed side by side, each its share of the kills. */
 const VAULTS = 5;
 const CANARY = 'KANARIK-7f3a-obsah-pripadu';
 const TEMPORARY = /^\.talmik-zaduz-[0-9a-f]{24}\.tmp$/;
-
-/** Runs the change-and-export loop until it is killed at a random moment; answers the rounds it finished. */
-function runUntilKilled(userDataDir: string, exports: string, run: number, caseId: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(import.meta.dirname, '..', 'testing', 'change-and-export.child.ts'), userDataDir, exports, String(run), caseId], {
-      env: { ...process.env, TALMIK_TEST_PASSPHRASE: passphrase },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let pending = '';
-    let rounds = 0;
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      pending += chunk;
-      const lines = pending.split('\n');
-      pending = lines.pop() ?? '';
-      for (const line of lines) {
-        if (line === 'ready') setTimeout(() => child.kill('SIGKILL'), Math.random() * 1500);
-        else rounds = Number(line);
-      }
-    });
-    child.on('error', reject);
-    child.on('close', (code, signal) => (signal === 'SIGKILL' ? resolve(rounds) : reject(new Error(`the loop ended by itself (${code})`))));
-  });
-}
 
 test('killed at random while it changes the vault and exports a case, the host leaves no temporary file and no stray plain text', async (t) => {
   const results = await Promise.all(Array.from({ length: VAULTS }, () => killedWorkspace(KILLS / VAULTS)));
@@ -54,8 +29,13 @@ async function killedWorkspace(kills: number): Promise<{ rounds: number; stale: 
   const exports = join(setup.folder, 'exports');
   await mkdir(exports);
 
+  // the change-and-export loop, killed at a random moment each run
+  const loop = join(import.meta.dirname, '..', 'testing', 'change-and-export.child.ts');
+  const env = { ...process.env, TALMIK_TEST_PASSPHRASE: passphrase };
   let rounds = 0;
-  for (let run = 0; run < kills; run += 1) rounds += await runUntilKilled(setup.userDataDir, exports, run, setup.caseId);
+  for (let run = 0; run < kills; run += 1) {
+    rounds += (await runUntilKilled(loop, [setup.userDataDir, exports, String(run), setup.caseId], env, 1500)) ?? 0;
+  }
   const stale = (await readdir(setup.userDataDir)).filter((name) => TEMPORARY.test(name)).length;
 
   // a new start clears what cut-off vault writes left

@@ -3,7 +3,7 @@
 export { caseSetup, storeDocument, vaultBytes, getCase, filesIn, type CaseSetup } from './case-fixture.ts';
 export { ensureDisplay } from './display.ts';
 export { filesHolding } from './files.ts';
-export { commandLine, isRenderer, descendants, processesListeningOnTcp, waitFor } from './processes.ts';
+export { commandLine, isRenderer, descendants, processesListeningOnTcp, runUntilKilled, waitFor } from './processes.ts';
 export { scriptedDialogs } from './scripted-dialogs.ts';
 export {
   startPrivateBus,

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
 
 /**
@@ -94,4 +95,29 @@ export async function waitFor<T>(check: () => T | null | undefined, ms: number, 
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * Runs the script `script` (with `args` and `env`) that prints "ready" once it is set up and then a
+ * number a line, kills it at a random moment within `killWithinMs` after "ready", and answers the
+ * last number it printed, or null when it printed none. Fails when the script ends by itself.
+ */
+export function runUntilKilled(script: string, args: readonly string[], env: NodeJS.ProcessEnv, killWithinMs: number): Promise<number | null> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [script, ...args], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+    let pending = '';
+    let last: number | null = null;
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      pending += chunk;
+      const lines = pending.split('\n');
+      pending = lines.pop() ?? '';
+      for (const line of lines) {
+        if (line === 'ready') setTimeout(() => child.kill('SIGKILL'), Math.random() * killWithinMs);
+        else last = Number(line);
+      }
+    });
+    child.on('error', reject);
+    child.on('close', (code, signal) => (signal === 'SIGKILL' ? resolve(last) : reject(new Error(`${script} ended by itself (${code})`))));
+  });
 }
