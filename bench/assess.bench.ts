@@ -29,11 +29,17 @@ const declarations = {
   publicParticipation: 'yes',
   connection: 'yes',
   completeness: 'yes',
-  facts: { 'RT-L04': { state: 'confirmed', documentId: 'document-1', page: 1, quote: 'Žalobca navrhuje, aby súd zakázal' } },
+  facts: {
+    'RT-L04': { state: 'confirmed', documentId: 'document-1', page: 1, quote: 'Žalobca navrhuje, aby súd zakázal' },
+  },
 };
 
 const sample = assess(documents, declarations);
-if (sample.findings.length === 0 || sample.timeline.length === 0 || sample.metadata.some((facts) => facts.quality !== 'adequate')) {
+if (
+  sample.findings.length === 0 ||
+  sample.timeline.length === 0 ||
+  sample.metadata.some((facts) => facts.quality !== 'adequate')
+) {
   throw new Error('the benchmark case does not exercise the assessment');
 }
 
@@ -52,7 +58,9 @@ for (let round = 0; round < rounds + 3; round += 1) {
 }
 
 const pairs = (documents.length * (documents.length - 1)) / 2;
-console.log(`case: ${documents.length} documents, ${pairs} pairs, ${sample.findings.length} findings, ${sample.timeline.length} timeline entries`);
+console.log(
+  `case: ${documents.length} documents, ${pairs} pairs, ${sample.findings.length} findings, ${sample.timeline.length} timeline entries`,
+);
 console.log(`40 × extract: ${median(extraction).toFixed(2)} ms`);
 console.log(`assess: ${median(assessment).toFixed(2)} ms`);
 console.log(`assess / 40 × extract: ${median(ratios).toFixed(2)}x (goal at most 1.5x)`);

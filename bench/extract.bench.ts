@@ -45,5 +45,9 @@ console.log(`text: ${full.length} characters, ${facts.dates.length} dates, ${fac
 console.log(`fold and split, 200,000 characters: ${large.floor.toFixed(2)} ms`);
 console.log(`extract, 200,000 characters: ${large.extraction.toFixed(2)} ms`);
 console.log(`extract / fold and split: ${(large.extraction / large.floor).toFixed(2)}x (goal at most 10x)`);
-console.log(`extract 200,000 / extract 100,000: ${(large.extraction / small.extraction).toFixed(2)}x (goal at most 2x)`);
-console.log(`the same text as one line: ${flatLarge.extraction.toFixed(2)} ms, ${(flatLarge.extraction / flatLarge.floor).toFixed(2)}x fold and split, ${(flatLarge.extraction / flatSmall.extraction).toFixed(2)}x from 100,000 to 200,000 characters`);
+console.log(
+  `extract 200,000 / extract 100,000: ${(large.extraction / small.extraction).toFixed(2)}x (goal at most 2x)`,
+);
+console.log(
+  `the same text as one line: ${flatLarge.extraction.toFixed(2)} ms, ${(flatLarge.extraction / flatLarge.floor).toFixed(2)}x fold and split, ${(flatLarge.extraction / flatSmall.extraction).toFixed(2)}x from 100,000 to 200,000 characters`,
+);

@@ -9,7 +9,9 @@ import { assess, compare, extract } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
 import { median } from './median.ts';
 
-const corpus = loadCorpus((name) => readFileSync(join(import.meta.dirname, '..', 'web', 'analysis', 'corpus', name), 'utf8'));
+const corpus = loadCorpus((name) =>
+  readFileSync(join(import.meta.dirname, '..', 'web', 'analysis', 'corpus', name), 'utf8'),
+);
 const totals = new Map<FactKind, { found: number; missed: number; spurious: number }>(
   factKinds.map((kind) => [kind, { found: 0, missed: 0, spurious: 0 }]),
 );
@@ -63,14 +65,17 @@ const declarations = { publicParticipation: 'yes', connection: 'yes', completene
 const half = case_(100_000);
 const full = case_(200_000);
 const sample = assess(full, declarations);
-if (sample.timeline.length === 0 || sample.findings.length === 0) throw new Error('the long lines do not exercise the assessment');
+if (sample.timeline.length === 0 || sample.findings.length === 0)
+  throw new Error('the long lines do not exercise the assessment');
 // Each round measures both lengths back to back, so the median of the rounds' ratios holds up
 // against a load that changes during the run.
 const runs = {
   compare: (documents: unknown[]) => compare(documents),
   assess: (documents: unknown[]) => assess(documents, declarations),
 };
-console.log(`one line of 200,000 characters: ${sample.timeline.length} timeline entries, ${sample.findings.length} findings`);
+console.log(
+  `one line of 200,000 characters: ${sample.timeline.length} timeline entries, ${sample.findings.length} findings`,
+);
 for (const [name, run] of Object.entries(runs)) {
   const small: number[] = [];
   const large: number[] = [];

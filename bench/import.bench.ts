@@ -12,7 +12,13 @@ function echo(payload: Uint8Array): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096', '-e', 'process.once("message", (m) => process.send(m))'],
+      [
+        '--max-old-space-size=256',
+        '--max-semi-space-size=16',
+        '--stack-size=4096',
+        '-e',
+        'process.once("message", (m) => process.send(m))',
+      ],
       { stdio: ['ignore', 'ignore', 'pipe', 'ipc'], serialization: 'advanced' },
     );
     child.stderr?.resume();
@@ -55,9 +61,18 @@ for (const [kind, options] of kinds) {
   const bareConfined = await median(20, () => parse(small, 'a.txt', { ...options, workerEntry: echoEntry }));
   const worker = await median(20, () => parse(small, 'maly.txt', options));
   const fromSource = await median(10, () => parse(small, 'maly.txt', { ...options, workerEntry: sourceEntry }));
-  row(`bare child, through the import front, ${kind}`, `${bareConfined.toFixed(1)} ms  (${(bareConfined / bare).toFixed(2)}x the plain child)`);
-  row(`parse of a 1 KB TXT, ${kind}`, `${worker.toFixed(1)} ms  (${(worker / bareConfined).toFixed(2)}x the bare child started the same way, goal at most 1.5x; ${(worker / bare).toFixed(2)}x the plain child)`);
-  row(`the same from the TypeScript sources, ${kind}`, `${fromSource.toFixed(1)} ms  (${(fromSource / bareConfined).toFixed(2)}x the bare child started the same way)`);
+  row(
+    `bare child, through the import front, ${kind}`,
+    `${bareConfined.toFixed(1)} ms  (${(bareConfined / bare).toFixed(2)}x the plain child)`,
+  );
+  row(
+    `parse of a 1 KB TXT, ${kind}`,
+    `${worker.toFixed(1)} ms  (${(worker / bareConfined).toFixed(2)}x the bare child started the same way, goal at most 1.5x; ${(worker / bare).toFixed(2)}x the plain child)`,
+  );
+  row(
+    `the same from the TypeScript sources, ${kind}`,
+    `${fromSource.toFixed(1)} ms  (${(fromSource / bareConfined).toFixed(2)}x the bare child started the same way)`,
+  );
 }
 
 // Peak resident memory of the whole worker, per format, against the bare child's.
@@ -66,19 +81,32 @@ async function peakOf(bytes: Uint8Array, name: string, options: ParseOptions = {
   await parse(bytes, name, { ...options, onPeak: (value) => (peak = value) });
   return peak / mib;
 }
-const scanLines = ['OKRESNÝ SÚD BRATISLAVA I', 'Uznesenie', 'Súd rozhodol o návrhu žalobcu na vydanie', 'neodkladného opatrenia takto: návrh zamieta.'];
+const scanLines = [
+  'OKRESNÝ SÚD BRATISLAVA I',
+  'Uznesenie',
+  'Súd rozhodol o návrhu žalobcu na vydanie',
+  'neodkladného opatrenia takto: návrh zamieta.',
+];
 const scan = textImage(scanLines, { width: 1_240, height: 1_754, fontSize: 23, format: 'jpeg' });
 const samples: [string, Uint8Array, string][] = [
   ['TXT, 1 KB', small, 'a.txt'],
   ['DOCX, one paragraph', zip([{ name: 'word/document.xml', data: documentXml('Uznesenie súdu') }]), 'a.docx'],
   ['EML, one paragraph', new TextEncoder().encode('Subject: Výzva\r\n\r\nDobrý deň'), 'a.eml'],
-  ['PDF, two pages of text', new Uint8Array(await makePdf([{ text: scanLines.join('\n') }, { text: scanLines.join(' ') }])), 'a.pdf'],
+  [
+    'PDF, two pages of text',
+    new Uint8Array(await makePdf([{ text: scanLines.join('\n') }, { text: scanLines.join(' ') }])),
+    'a.pdf',
+  ],
   ['PDF, one scanned page (OCR)', new Uint8Array(await makePdf([{ image: scan }])), 'b.pdf'],
   ['JPEG, a scanned A4 page (OCR)', new Uint8Array(scan), 'a.jpg'],
   ['PNG, a line of text (OCR)', new Uint8Array(textImage(scanLines.slice(0, 2), { width: 900, height: 200 })), 'a.png'],
 ];
-row(`peak resident memory, bare child (${strongest})`, `${(await peakOf(small, 'a.txt', { workerEntry: echoEntry })).toFixed(0)} MiB`);
-for (const [label, bytes, name] of samples) row(`peak resident memory, ${label}`, `${(await peakOf(bytes, name)).toFixed(0)} MiB  (cap 512 MiB)`);
+row(
+  `peak resident memory, bare child (${strongest})`,
+  `${(await peakOf(small, 'a.txt', { workerEntry: echoEntry })).toFixed(0)} MiB`,
+);
+for (const [label, bytes, name] of samples)
+  row(`peak resident memory, ${label}`, `${(await peakOf(bytes, name)).toFixed(0)} MiB  (cap 512 MiB)`);
 
 // Throughput of a 20 MiB TXT, against echoing the same bytes.
 const large = new Uint8Array(20 * mib);
@@ -87,8 +115,14 @@ for (let at = 0; at + line.length <= large.length; at += line.length) large.set(
 large.fill(0x20, large.length - (large.length % line.length));
 const largeEcho = await median(5, () => echo(large));
 const largeParse = await median(5, () => parse(large, 'velky.txt'));
-row('20 MiB TXT, bare child echoing the bytes', `${largeEcho.toFixed(0)} ms  (${(20 / (largeEcho / 1000)).toFixed(0)} MiB/s)`);
-row('20 MiB TXT, parse', `${largeParse.toFixed(0)} ms  (${(20 / (largeParse / 1000)).toFixed(0)} MiB/s, ${(largeParse / largeEcho).toFixed(2)}x the echo)`);
+row(
+  '20 MiB TXT, bare child echoing the bytes',
+  `${largeEcho.toFixed(0)} ms  (${(20 / (largeEcho / 1000)).toFixed(0)} MiB/s)`,
+);
+row(
+  '20 MiB TXT, parse',
+  `${largeParse.toFixed(0)} ms  (${(20 / (largeParse / 1000)).toFixed(0)} MiB/s, ${(largeParse / largeEcho).toFixed(2)}x the echo)`,
+);
 
 // Throughput of a DOCX holding 5 MiB of text, spread over its main part and two headers so
 // that no part passes the 5 MiB part limit.
@@ -106,4 +140,7 @@ const textMiB = (3 * perPart * paragraph.length) / mib;
 const docxEcho = await median(5, () => echo(docx));
 const docxParse = await median(5, () => parse(docx, 'dlhy.docx'));
 row(`DOCX archive of ${(docx.length / 1024).toFixed(0)} KiB, bare child echoing`, `${docxEcho.toFixed(0)} ms`);
-row(`DOCX with ${textMiB.toFixed(2)} MiB of text, parse`, `${docxParse.toFixed(0)} ms  (${(textMiB / (docxParse / 1000)).toFixed(1)} MiB of text/s, ${(docxParse / docxEcho).toFixed(2)}x the echo)`);
+row(
+  `DOCX with ${textMiB.toFixed(2)} MiB of text, parse`,
+  `${docxParse.toFixed(0)} ms  (${(textMiB / (docxParse / 1000)).toFixed(1)} MiB of text/s, ${(docxParse / docxEcho).toFixed(2)}x the echo)`,
+);

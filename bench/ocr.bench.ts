@@ -9,12 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { makePdf, textImage } from '../desktop/import-formats/fixtures/index.ts';
-import {
-  createOcrContext,
-  readPdf,
-  type OcrContext,
-  type PageRecord,
-} from '../desktop/import-formats/index.ts';
+import { createOcrContext, readPdf, type OcrContext, type PageRecord } from '../desktop/import-formats/index.ts';
 import { limits } from '../desktop/import/index.ts';
 import { median } from './median.ts';
 
@@ -24,7 +19,9 @@ function have(command: string): boolean {
 
 for (const command of ['pdftotext', 'tesseract']) {
   if (!have(command)) {
-    console.error(`${command} is missing: apt-get install poppler-utils tesseract-ocr tesseract-ocr-slk tesseract-ocr-eng`);
+    console.error(
+      `${command} is missing: apt-get install poppler-utils tesseract-ocr tesseract-ocr-slk tesseract-ocr-eng`,
+    );
     process.exit(1);
   }
 }
@@ -58,7 +55,9 @@ try {
   const paragraph =
     'Okresný súd Bratislava I v právnej veci žalobcu Jána Nováka proti žalovanej Márii Kováčovej o ochranu ' +
     'osobnosti rozhodol takto: žaloba sa zamieta. Odôvodnenie: žalobca sa domáha náhrady nemajetkovej ujmy. ';
-  const textPdf = await makePdf(Array.from({ length: 80 }, (_, i) => ({ text: `Strana ${i + 1}. ${paragraph.repeat(12)}` })));
+  const textPdf = await makePdf(
+    Array.from({ length: 80 }, (_, i) => ({ text: `Strana ${i + 1}. ${paragraph.repeat(12)}` })),
+  );
   const textPdfPath = join(folder, 'text.pdf');
   writeFileSync(textPdfPath, textPdf);
   const readText = () => readPdf({ bytes: textPdf, format: 'pdf', limits, warnings: new Set(), ocr: noOcr });
@@ -101,7 +100,11 @@ try {
   mkdirSync(tessdata);
   const require = createRequire(import.meta.url);
   for (const code of ['slk', 'eng']) {
-    const model = join(dirname(require.resolve(`@tesseract.js-data/${code}`)), '4.0.0_best_int', `${code}.traineddata.gz`);
+    const model = join(
+      dirname(require.resolve(`@tesseract.js-data/${code}`)),
+      '4.0.0_best_int',
+      `${code}.traineddata.gz`,
+    );
     writeFileSync(join(tessdata, `${code}.traineddata`), gunzipSync(readFileSync(model)));
   }
   const cliArgs = [pagePng, '-', '--tessdata-dir', tessdata, '-l', 'slk+eng', '--oem', '1', '--dpi', '180'];
@@ -129,9 +132,13 @@ try {
   console.log(`  start-up + OCR     ${format(median(cold))}`);
   console.log(`  OCR, engine ready  ${format(median(warm))}`);
   console.log(`  tesseract CLI      ${format(cliSingle)} (one thread; ${format(cliDefault)} with its default threads)`);
-  console.log(`  ratio              ${(median(cold) / cliSingle).toFixed(2)}× start-up + OCR against the CLI run (goal at most 2×)`);
+  console.log(
+    `  ratio              ${(median(cold) / cliSingle).toFixed(2)}× start-up + OCR against the CLI run (goal at most 2×)`,
+  );
   console.log(`                     ${(median(warm) / cliSingle).toFixed(2)}× OCR with the engine ready`);
-  console.log(`                     ${(median(cold) / cliDefault).toFixed(2)}× against the CLI with its default threads`);
+  console.log(
+    `                     ${(median(cold) / cliDefault).toFixed(2)}× against the CLI with its default threads`,
+  );
 } finally {
   rmSync(folder, { recursive: true, force: true });
 }

@@ -51,7 +51,9 @@ try {
   const measured: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
     const profile = mkdtempSync(join(tmpdir(), 'bench-blank-'));
-    const args = browserArguments(profile, asRoot).map((arg) => (arg.startsWith('--app=') ? '--app=data:text/html,<title>blank</title>' : arg));
+    const args = browserArguments(profile, asRoot).map((arg) =>
+      arg.startsWith('--app=') ? '--app=data:text/html,<title>blank</title>' : arg,
+    );
     baseline.push(await timeToTitle(browserPath, args, process.env, 'blank'));
     rmSync(profile, { recursive: true, force: true });
     const config = mkdtempSync(join(tmpdir(), 'bench-config-'));

@@ -21,13 +21,21 @@ import {
   textImage,
   type ScanFault,
 } from '../desktop/import-formats/fixtures/index.ts';
-import { createOcrContext, readImage, readPdf, type OcrContext, type PageRecord } from '../desktop/import-formats/index.ts';
+import {
+  createOcrContext,
+  readImage,
+  readPdf,
+  type OcrContext,
+  type PageRecord,
+} from '../desktop/import-formats/index.ts';
 import { limits } from '../desktop/import/index.ts';
 
 const debianModels = '/usr/share/tesseract-ocr/5/tessdata';
 for (const command of ['pdftotext', 'pdfimages', 'tesseract', 'ppm2tiff', 'tiff2pdf', 'soffice']) {
   if (spawnSync('which', [command]).status !== 0) {
-    console.error(`${command} is missing: apt-get install poppler-utils tesseract-ocr tesseract-ocr-slk tesseract-ocr-eng libtiff-tools libreoffice-writer`);
+    console.error(
+      `${command} is missing: apt-get install poppler-utils tesseract-ocr tesseract-ocr-slk tesseract-ocr-eng libtiff-tools libreoffice-writer`,
+    );
     process.exit(1);
   }
 }
@@ -49,7 +57,11 @@ const shippedModels = join(folder, 'tessdata');
 mkdirSync(shippedModels);
 const require = createRequire(import.meta.url);
 for (const code of ['slk', 'eng']) {
-  const model = join(dirname(require.resolve(`@tesseract.js-data/${code}`)), '4.0.0_best_int', `${code}.traineddata.gz`);
+  const model = join(
+    dirname(require.resolve(`@tesseract.js-data/${code}`)),
+    '4.0.0_best_int',
+    `${code}.traineddata.gz`,
+  );
   writeFileSync(join(shippedModels, `${code}.traineddata`), gunzipSync(readFileSync(model)));
 }
 
@@ -116,7 +128,16 @@ try {
       const oursMs = performance.now() - start;
       const cli = tesseract(file);
       const sameModelsMs = tesseract(file, shippedModels).ms;
-      rows.push({ group: `${format.toUpperCase()} ${dpi} dpi ${fault}`, dpi, fault, ours: errorRate(scan.text, pageText(pages, pageWarnings)), cli: errorRate(scan.text, cli.text), oursMs, cliMs: cli.ms, sameModelsMs });
+      rows.push({
+        group: `${format.toUpperCase()} ${dpi} dpi ${fault}`,
+        dpi,
+        fault,
+        ours: errorRate(scan.text, pageText(pages, pageWarnings)),
+        cli: errorRate(scan.text, cli.text),
+        oursMs,
+        cliMs: cli.ms,
+        sameModelsMs,
+      });
     }
   }
   const jpeg = courtScan({ dpi: 300, fault: 'jpeg30' });
@@ -135,31 +156,60 @@ try {
     const image = embeddedImage(pdf, fault);
     const cli = tesseract(image);
     const sameModelsMs = tesseract(image, shippedModels).ms;
-    rows.push({ group, dpi, fault, ours: errorRate(text, pageText(pages, pageWarnings)), cli: errorRate(text, cli.text), oursMs, cliMs: cli.ms, sameModelsMs });
+    rows.push({
+      group,
+      dpi,
+      fault,
+      ours: errorRate(text, pageText(pages, pageWarnings)),
+      cli: errorRate(text, cli.text),
+      oursMs,
+      cliMs: cli.ms,
+      sameModelsMs,
+    });
   }
   await ocr.close();
 
-  console.log('OCR of an A4 court page: character error rate and time per page, against tesseract 5 (Debian slk+eng, one thread)');
+  console.log(
+    'OCR of an A4 court page: character error rate and time per page, against tesseract 5 (Debian slk+eng, one thread)',
+  );
   console.log(`  engine start-up ${startup.toFixed(0)} ms, once per import`);
-  console.log('  (time ratio: ours against the CLI with Debian\'s models; in brackets against the CLI with the project\'s own models)');
-  console.log(`  ${pad('group', 32)}${pad('ours', 10)}${pad('CLI', 10)}${pad('ours ms', 9)}${pad('CLI ms', 9)}time ratio`);
+  console.log(
+    "  (time ratio: ours against the CLI with Debian's models; in brackets against the CLI with the project's own models)",
+  );
+  console.log(
+    `  ${pad('group', 32)}${pad('ours', 10)}${pad('CLI', 10)}${pad('ours ms', 9)}${pad('CLI ms', 9)}time ratio`,
+  );
   for (const row of rows) {
     const ratios = `${(row.oursMs / row.cliMs).toFixed(2)}× (${(row.oursMs / row.sameModelsMs).toFixed(2)}×)`;
-    console.log(`  ${pad(row.group, 32)}${pad(percent(row.ours), 10)}${pad(percent(row.cli), 10)}${pad(row.oursMs.toFixed(0), 9)}${pad(row.cliMs.toFixed(0), 9)}${ratios}`);
+    console.log(
+      `  ${pad(row.group, 32)}${pad(percent(row.ours), 10)}${pad(percent(row.cli), 10)}${pad(row.oursMs.toFixed(0), 9)}${pad(row.cliMs.toFixed(0), 9)}${ratios}`,
+    );
   }
   const cleanAt200 = rows.filter((row) => row.fault === 'clean' && row.dpi >= 200);
-  const worstClean300 = Math.max(...rows.filter((row) => row.fault === 'clean' && row.dpi === 300).map((row) => row.ours));
+  const worstClean300 = Math.max(
+    ...rows.filter((row) => row.fault === 'clean' && row.dpi === 300).map((row) => row.ours),
+  );
   const ratios = rows.map((row) => row.oursMs / row.cliMs).sort((a, b) => a - b);
   const sameModels = rows.map((row) => row.oursMs / row.sameModelsMs).sort((a, b) => a - b);
-  console.log(`  clean scans of 200 dpi and more at most the CLI's rate: ${cleanAt200.every((row) => row.ours <= row.cli) ? 'yes' : 'no'} (goal yes)`);
+  console.log(
+    `  clean scans of 200 dpi and more at most the CLI's rate: ${cleanAt200.every((row) => row.ours <= row.cli) ? 'yes' : 'no'} (goal yes)`,
+  );
   console.log(`  clean 300-dpi scan: ${percent(worstClean300)} (goal at most 1.50 %)`);
   const median = (list: number[]) => list[Math.floor(list.length / 2)]!.toFixed(2);
-  console.log(`  time per page against the CLI: median ${median(ratios)}×, worst ${ratios.at(-1)!.toFixed(2)}× (goal at most 2×)`);
-  console.log(`  against the CLI with the same models: median ${median(sameModels)}×, worst ${sameModels.at(-1)!.toFixed(2)}×`);
+  console.log(
+    `  time per page against the CLI: median ${median(ratios)}×, worst ${ratios.at(-1)!.toFixed(2)}× (goal at most 2×)`,
+  );
+  console.log(
+    `  against the CLI with the same models: median ${median(sameModels)}×, worst ${sameModels.at(-1)!.toFixed(2)}×`,
+  );
 
   // 2. Born-digital PDFs against pdftotext.
   const noOcr: OcrContext = {
-    read: async (_png, page, fallback = '') => ({ number: page, text: fallback, method: fallback === '' ? 'unreadable' : 'native' }),
+    read: async (_png, page, fallback = '') => ({
+      number: page,
+      text: fallback,
+      method: fallback === '' ? 'unreadable' : 'native',
+    }),
     close: async () => {},
   };
   const libreOfficePdf = (source: string) => libreOfficeFiles(source, ['pdf']).get('pdf')!;
@@ -175,7 +225,10 @@ try {
     return readFileSync(join(folder, 'searchable.pdf'));
   }
   const documents: [string, Buffer][] = [
-    ['LibreOffice, 60 paragraphs, bold and italic inside words', libreOfficePdf(styledOfficeDocument(courtParagraphs, 60))],
+    [
+      'LibreOffice, 60 paragraphs, bold and italic inside words',
+      libreOfficePdf(styledOfficeDocument(courtParagraphs, 60)),
+    ],
     ['LibreOffice, list, text frame, page break', libreOfficePdf(officeDocument)],
     ['tesseract searchable scan', searchableScan()],
   ];
@@ -187,7 +240,9 @@ try {
     const pages = await readPdf({ bytes: pdf, format: 'pdf', limits, warnings: new Set(), ocr: noOcr });
     const ours = words(pages.map((page) => page.text).join('\n'));
     const held = commonInOrder(reference, ours) / reference.length;
-    console.log(`  ${pad(name, 58)}${percent(held)} of ${reference.length} words, ${inventedSplits(reference, ours)} invented splits (goal at least 99.50 %, 0 splits)`);
+    console.log(
+      `  ${pad(name, 58)}${percent(held)} of ${reference.length} words, ${inventedSplits(reference, ours)} invented splits (goal at least 99.50 %, 0 splits)`,
+    );
   }
 } finally {
   rmSync(folder, { recursive: true, force: true });

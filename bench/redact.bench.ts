@@ -12,7 +12,8 @@ async function timed(work: () => unknown): Promise<number> {
   return performance.now() - started;
 }
 
-const line = 'Svedkyňa Ľubica Šťastná, bytom Hlavná 12, 811 01 Bratislava, tel. +421 905 123 456, uviedla, že dňa 3. marca ';
+const line =
+  'Svedkyňa Ľubica Šťastná, bytom Hlavná 12, 811 01 Bratislava, tel. +421 905 123 456, uviedla, že dňa 3. marca ';
 const text = line.repeat(Math.ceil(200_000 / line.length)).slice(0, 200_000);
 const terms = [
   ...Array.from({ length: 197 }, (_, index) => `Meno${index} Priezvisko${index}`),
@@ -31,9 +32,16 @@ for (let round = 0; round < 5; round += 1) {
 }
 console.log(`text: ${text.length.toLocaleString('en')} characters, ${terms.length} terms, ${replaced} replacements`);
 console.log(`baseline (literal replaceAll per term): ${median(literal).toFixed(1)} ms`);
-console.log(`redact (NFC, white-space runs, case folded): ${median(folded).toFixed(1)} ms, ${(median(folded) / median(literal)).toFixed(1)}x baseline`);
+console.log(
+  `redact (NFC, white-space runs, case folded): ${median(folded).toFixed(1)} ms, ${(median(folded) / median(literal)).toFixed(1)}x baseline`,
+);
 
-const copy = redactedCopy({ text: redact(text, terms, texts.redactionMarker).text, record: 'bench', locale: 'sk', texts });
+const copy = redactedCopy({
+  text: redact(text, terms, texts.redactionMarker).text,
+  record: 'bench',
+  locale: 'sk',
+  texts,
+});
 for (const format of ['pdf', 'docx'] as const) {
   const render: number[] = [];
   const check: number[] = [];
@@ -42,5 +50,7 @@ for (const format of ['pdf', 'docx'] as const) {
     render.push(await timed(async () => (bytes = await renderDocument(format, copy, { locale: 'sk' }))));
     check.push(await timed(() => survivingTerms(format, bytes, terms, { ownTexts: [texts.redactionMarker] })));
   }
-  console.log(`${format.toUpperCase()}: render ${median(render).toFixed(0)} ms, read back and search ${median(check).toFixed(0)} ms, ${(median(check) / median(render)).toFixed(1)}x render`);
+  console.log(
+    `${format.toUpperCase()}: render ${median(render).toFixed(0)} ms, read back and search ${median(check).toFixed(0)} ms, ${(median(check) / median(render)).toFixed(1)}x render`,
+  );
 }

@@ -41,7 +41,9 @@ try {
     }
     const floorMs = median(floors);
     const label = size < MIB ? `${size / 1024} KiB` : `${size / MIB} MiB`;
-    console.log(`${`new file of ${label}`.padEnd(34)}${`${(median(saves) / floorMs).toFixed(2)} × floor`.padEnd(22)}(floor ${floorMs.toFixed(1)} ms, median of ${ROUNDS})`);
+    console.log(
+      `${`new file of ${label}`.padEnd(34)}${`${(median(saves) / floorMs).toFixed(2)} × floor`.padEnd(22)}(floor ${floorMs.toFixed(1)} ms, median of ${ROUNDS})`,
+    );
   }
 } finally {
   await rm(folder, { recursive: true, force: true });

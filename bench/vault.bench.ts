@@ -39,10 +39,26 @@ try {
       const bytes = randomBytes(20 * MIB);
       state.blobs[`d${n}`] = bytes.toString('base64');
       const sha256 = createHash('sha256').update(bytes).digest('hex');
-      return { id: `d${n}`, name: `d${n}.pdf`, pages: [{ number: 1, text: 'Strana 1' }], warnings: [], sha256, bytes: bytes.length };
+      return {
+        id: `d${n}`,
+        name: `d${n}.pdf`,
+        pages: [{ number: 1, text: 'Strana 1' }],
+        warnings: [],
+        sha256,
+        bytes: bytes.length,
+      };
     });
     const createdAt = new Date().toISOString();
-    state.cases.push({ id: 'c1', title: 'Meranie', createdAt, status: 'active', documents, deadlines: [], reviews: [], drafts: [] });
+    state.cases.push({
+      id: 'c1',
+      title: 'Meranie',
+      createdAt,
+      status: 'active',
+      documents,
+      deadlines: [],
+      reviews: [],
+      drafts: [],
+    });
   });
   const fileBytes = (await stat(vault.path)).size;
   const plaintext = randomBytes(fileBytes - 52);
@@ -53,7 +69,8 @@ try {
     const cipher = createCipheriv('aes-256-gcm', key, randomBytes(12));
     cipher.setAAD(randomBytes(36));
     const chunks: Buffer[] = [randomBytes(52)];
-    for (let at = 0; at < plaintext.length; at += 4 * MIB) chunks.push(cipher.update(plaintext.subarray(at, at + 4 * MIB)));
+    for (let at = 0; at < plaintext.length; at += 4 * MIB)
+      chunks.push(cipher.update(plaintext.subarray(at, at + 4 * MIB)));
     cipher.final();
     const temporary = join(folder, 'floor.tmp');
     const handle = await open(temporary, 'wx', 0o600);
@@ -100,7 +117,9 @@ try {
   const changeBlocks: number[] = [];
   const unlockBlocks: number[] = [];
   for (let round = 0; round < UNLOCK_ROUNDS; round += 1) {
-    changeBlocks.push(await longestBlock(() => vault.change((state) => void (state.cases[0]!.title = `Blok ${round}`))));
+    changeBlocks.push(
+      await longestBlock(() => vault.change((state) => void (state.cases[0]!.title = `Blok ${round}`))),
+    );
     await vault.lock();
     unlockBlocks.push(await longestBlock(() => vault.unlock(PASSPHRASE)));
   }
@@ -109,14 +128,19 @@ try {
   const floorWithReadMs = median(floorsWithRead);
   const scryptMs = median(scrypts);
   const unlockMs = median(unlocks);
-  const line = (name: string, value: string, goal: string) => console.log(`${name.padEnd(34)}${value.padEnd(22)}${goal}`);
+  const line = (name: string, value: string, goal: string) =>
+    console.log(`${name.padEnd(34)}${value.padEnd(22)}${goal}`);
   console.log(
     `vault file ${(fileBytes / MIB).toFixed(1)} MiB, floor ${floorMs.toFixed(0)} ms, ` +
       `with the read ${floorWithReadMs.toFixed(0)} ms (medians of ${ROUNDS})`,
   );
   line('change (edit a case title)', `${(median(changes) / floorMs).toFixed(2)} × floor`, 'goal ≤ 1.50 × floor');
   line('read', `${median(reads).toFixed(2)} ms`, 'goal < 5 ms');
-  line('unlock beyond scrypt', `${((unlockMs - scryptMs) / floorWithReadMs).toFixed(2)} × floor with the read`, 'goal ≤ 1.00 × floor');
+  line(
+    'unlock beyond scrypt',
+    `${((unlockMs - scryptMs) / floorWithReadMs).toFixed(2)} × floor with the read`,
+    'goal ≤ 1.00 × floor',
+  );
   line('unlock', `${(unlockMs / scryptMs).toFixed(2)} × scrypt`, `(scrypt ${scryptMs.toFixed(0)} ms)`);
   line('longest block during a change', `${Math.max(...changeBlocks).toFixed(1)} ms`, 'goal < 50 ms');
   line('longest block during unlock', `${Math.max(...unlockBlocks).toFixed(1)} ms`, 'goal < 50 ms');

@@ -1,7 +1,14 @@
 // Ten screen changes on a case of 20 documents: the assessment and the comparison the screens
 // read, against computing both once. Kept with the case, they cost the screens nothing more.
 import { assess, compare } from '../web/analysis/index.ts';
-import { type CaseRecord, assessmentOf, caseComparisonOf, createState, declarationsOf, showCases } from '../web/app/index.ts';
+import {
+  type CaseRecord,
+  assessmentOf,
+  caseComparisonOf,
+  createState,
+  declarationsOf,
+  showCases,
+} from '../web/app/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
 import { median } from './median.ts';
 

@@ -48,8 +48,10 @@ const systemPrograms = {
 };
 // packages that provide no program of their own to look for
 const dataPackages = {
-  bench: { '/usr/share/tesseract-ocr/5/tessdata/slk.traineddata': 'tesseract-ocr-slk',
-    '/usr/share/tesseract-ocr/5/tessdata/eng.traineddata': 'tesseract-ocr-eng' },
+  bench: {
+    '/usr/share/tesseract-ocr/5/tessdata/slk.traineddata': 'tesseract-ocr-slk',
+    '/usr/share/tesseract-ocr/5/tessdata/eng.traineddata': 'tesseract-ocr-eng',
+  },
 };
 
 function fail(message) {
@@ -69,7 +71,10 @@ function onPath(program) {
 
 function ensureNpmDependencies() {
   const lock = readFileSync(join(root, 'package-lock.json'));
-  const digest = createHash('sha256').update(lock).update(readFileSync(join(root, 'package.json'))).digest('hex');
+  const digest = createHash('sha256')
+    .update(lock)
+    .update(readFileSync(join(root, 'package.json')))
+    .digest('hex');
   const stamp = join(root, 'node_modules', '.bootstrap-stamp');
   const pinned = join(root, 'node_modules', '.bin', process.platform === 'win32' ? 'node.cmd' : 'node');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest && existsSync(pinned)) return;
@@ -93,7 +98,9 @@ function ensureSystemPackages() {
   if (missing.size === 0) return;
   const names = [...missing].sort();
   if (process.getuid?.() !== 0) {
-    fail(`Missing system packages: ${names.join(' ')}. Install them (for example: sudo apt-get install ${names.join(' ')}) and run the command again.`);
+    fail(
+      `Missing system packages: ${names.join(' ')}. Install them (for example: sudo apt-get install ${names.join(' ')}) and run the command again.`,
+    );
   }
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   if (run('apt-get', ['update'], { env }) !== 0) fail('apt-get update failed');
@@ -131,8 +138,12 @@ const commands = {
     if (pinnedNode(['scripts/build.ts']) !== 0) return 1;
     return pinnedNode(['scripts/test.ts', ...extra]);
   },
-  bench: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['bench/index.ts', ...extra], hostEnvironment())),
-  start: () => (pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['desktop/main/shell/start.ts', ...extra], hostEnvironment())),
+  bench: () =>
+    pinnedNode(['scripts/build.ts']) !== 0 ? 1 : pinnedNode(['bench/index.ts', ...extra], hostEnvironment()),
+  start: () =>
+    pinnedNode(['scripts/build.ts']) !== 0
+      ? 1
+      : pinnedNode(['desktop/main/shell/start.ts', ...extra], hostEnvironment()),
   package: () => pinnedNode(['scripts/package/index.ts']),
   site: () => pinnedNode(['scripts/package/site.ts']),
 };

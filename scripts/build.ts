@@ -48,7 +48,9 @@ export async function buildImportWorker(out: string): Promise<void> {
     outExtension: { '.js': '.mjs' },
     external: workerExternalPackages.map((name) => name),
     // the CommonJS packages inside the bundle call require() for Node's own modules
-    banner: { js: "import { createRequire as __workerRequire } from 'node:module'; const require = __workerRequire(import.meta.url);" },
+    banner: {
+      js: "import { createRequire as __workerRequire } from 'node:module'; const require = __workerRequire(import.meta.url);",
+    },
     sourcemap: false,
     legalComments: 'none',
     logLevel: 'warning',

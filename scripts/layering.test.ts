@@ -9,7 +9,8 @@ test('every import of the repository keeps the layering rules', () => {
   const files = readSourceTree(repositoryRoot);
   // The reader sees the tree: the host's faces and the shared modules are among the files it read.
   const paths = new Set(files.map((file) => file.path));
-  for (const path of ['desktop/main/host/index.ts', 'web/analysis/index.ts', 'web/app/main.ts']) assert.ok(paths.has(path), path);
+  for (const path of ['desktop/main/host/index.ts', 'web/analysis/index.ts', 'web/app/main.ts'])
+    assert.ok(paths.has(path), path);
   assert.deepEqual(layeringBreaches(files), []);
 });
 
@@ -20,10 +21,18 @@ test('each rule finds the import that breaks it and passes its neighbour', () =>
     ['desktop/main/shell/app.ts', '../host/index.ts', null],
     ['desktop/main/shell/app.ts', './window.ts', null],
     ['web/app/screens/cases.ts', '../dom.ts', null],
-    ['web/app/screens/cases.ts', '../screen-parts/host.ts', 'imported from outside web/app/screen-parts past its index.ts'],
+    [
+      'web/app/screens/cases.ts',
+      '../screen-parts/host.ts',
+      'imported from outside web/app/screen-parts past its index.ts',
+    ],
     ['web/app/testing/page.ts', '../../../scripts/build.ts', null],
     ['desktop/import/isolation.test.ts', '../import-formats/fixtures/zip.ts', null],
-    ['desktop/import/parse.test.ts', '../import-formats/fixtures/zip.ts', 'imported from outside desktop/import-formats/fixtures past its index.ts'],
+    [
+      'desktop/import/parse.test.ts',
+      '../import-formats/fixtures/zip.ts',
+      'imported from outside desktop/import-formats/fixtures past its index.ts',
+    ],
     // shared modules
     ['web/deadlines/rules.ts', 'node:fs', 'a shared module imports a node: module'],
     ['web/deadlines/rules.ts', 'fflate', 'a shared module imports an npm package'],

@@ -46,12 +46,19 @@ export function layeringBreaches(files: readonly SourceFile[]): Breach[] {
   const allowed = new Set(allowedInnerImports.map(([file, target]) => `${file} ${target}`));
   for (const file of files) {
     const folder = posix.dirname(file.path);
-    const shared = within(file.path, 'web') && !workspaceFolders.some((name) => within(file.path, name)) && !isTest(file.path);
-    const production = !isTest(file.path) && !inTesting(file.path) && !scriptFolders.some((name) => within(file.path, name));
+    const shared =
+      within(file.path, 'web') && !workspaceFolders.some((name) => within(file.path, name)) && !isTest(file.path);
+    const production =
+      !isTest(file.path) && !inTesting(file.path) && !scriptFolders.some((name) => within(file.path, name));
     for (const specifier of file.imports) {
       const breach = (rule: string) => breaches.push({ file: file.path, specifier, rule });
       if (!specifier.startsWith('.')) {
-        if (shared) breach(specifier.startsWith('node:') ? 'a shared module imports a node: module' : 'a shared module imports an npm package');
+        if (shared)
+          breach(
+            specifier.startsWith('node:')
+              ? 'a shared module imports a node: module'
+              : 'a shared module imports an npm package',
+          );
         continue;
       }
       const target = posix.normalize(posix.join(folder, specifier));
@@ -66,8 +73,10 @@ export function layeringBreaches(files: readonly SourceFile[]): Breach[] {
         breach(`imported from outside ${targetFolder} past its index.ts`);
       }
       if (shared && !within(target, 'web')) breach('a shared module imports from outside web/');
-      if (shared && workspaceFolders.some((name) => within(target, name))) breach('a shared module imports the workspace');
-      if (within(file.path, 'desktop') && workspaceFolders.some((name) => within(target, name))) breach('the host imports the workspace');
+      if (shared && workspaceFolders.some((name) => within(target, name)))
+        breach('a shared module imports the workspace');
+      if (within(file.path, 'desktop') && workspaceFolders.some((name) => within(target, name)))
+        breach('the host imports the workspace');
       if (production && inTesting(target)) breach('production code imports test support');
     }
   }
@@ -86,7 +95,10 @@ export function readSourceTree(root: string): SourceFile[] {
       if (entry.isDirectory()) walk(path);
       else if (entry.isFile() && entry.name.endsWith('.ts')) {
         const { importedFiles } = ts.preProcessFile(readFileSync(path, 'utf8'), true, true);
-        files.push({ path: relative(root, path).split(sep).join('/'), imports: importedFiles.map(({ fileName }) => fileName) });
+        files.push({
+          path: relative(root, path).split(sep).join('/'),
+          imports: importedFiles.map(({ fileName }) => fileName),
+        });
       }
     }
   };

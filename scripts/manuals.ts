@@ -16,7 +16,10 @@ const manualTexts: Readonly<Record<Locale, { notice: string; contents: string }>
   sk: { notice: 'Príručka {version} · vydanie {release} · zdroje a odkazy overené {date}', contents: 'Obsah' },
   en: { notice: 'Manual {version} · release {release} · sources and links checked on {date}', contents: 'Contents' },
   de: { notice: 'Handbuch {version} · Ausgabe {release} · Quellen und Links geprüft am {date}', contents: 'Inhalt' },
-  it: { notice: 'Manuale {version} · versione {release} · fonti e collegamenti verificati il {date}', contents: 'Indice' },
+  it: {
+    notice: 'Manuale {version} · versione {release} · fonti e collegamenti verificati il {date}',
+    contents: 'Indice',
+  },
 };
 
 /** How the reader of each manual writes dates. */
@@ -35,13 +38,20 @@ export function manualDocument(locale: Locale): Record<string, unknown> {
     .replace('{release}', guide.release)
     .replace('{date}', displayDate(guide.verifiedAt, readerTags[locale]));
   const sections: { title: string; paragraphs?: string[]; items?: string[]; level?: 1; contents?: true }[] = [
-    { title: texts.contents, items: manual.chapters.map((chapter, index) => `${index + 1}. ${chapter.title}`), contents: true },
+    {
+      title: texts.contents,
+      items: manual.chapters.map((chapter, index) => `${index + 1}. ${chapter.title}`),
+      contents: true,
+    },
   ];
   manual.chapters.forEach((chapter, index) => {
     sections.push({ title: `${index + 1}. ${chapter.title}`, level: 1 });
     chapter.sections.forEach((section, part) => {
       const steps = (section.steps ?? []).map((step, number) => `${number + 1}. ${step}`);
-      sections.push({ title: `${index + 1}.${part + 1} ${section.title}`, paragraphs: [...section.paragraphs, ...steps] });
+      sections.push({
+        title: `${index + 1}.${part + 1} ${section.title}`,
+        paragraphs: [...section.paragraphs, ...steps],
+      });
     });
   });
   return {
@@ -65,7 +75,9 @@ const stampName = 'manuals.sha256';
 
 /** The SHA-256 of what the four manuals say: their export documents, language by language. */
 export function manualsDigest(): string {
-  return createHash('sha256').update(JSON.stringify(locales.map(manualDocument))).digest('hex');
+  return createHash('sha256')
+    .update(JSON.stringify(locales.map(manualDocument)))
+    .digest('hex');
 }
 
 /** Writes `bytes` to `path` through a temporary file of its own, replacing the former file in one step. */
@@ -87,7 +99,14 @@ export async function writeManuals(folder: string = manualFolder): Promise<void>
  */
 export async function refreshManuals(folder: string = manualFolder): Promise<boolean> {
   const stamp = await readFile(join(folder, stampName), 'utf8').catch(() => '');
-  const present = await Promise.all(locales.map((locale) => access(join(folder, manualFileName(locale))).then(() => true, () => false)));
+  const present = await Promise.all(
+    locales.map((locale) =>
+      access(join(folder, manualFileName(locale))).then(
+        () => true,
+        () => false,
+      ),
+    ),
+  );
   if (stamp.trim() === manualsDigest() && present.every(Boolean)) return false;
   await writeManuals(folder);
   return true;

@@ -14,19 +14,32 @@ const slovak = {
   title: 'Odvolanie',
   notice: 'Toto je pracovný návrh.',
   sections: [
-    { title: 'Napadnuté rozhodnutie', paragraphs: ['Prvý riadok odseku\r\nDruhý riadok odseku', 'Znak\u0000NUL'], items: ['Bod jeden\nPokračovanie bodu jeden', 'Bod dva'] },
+    {
+      title: 'Napadnuté rozhodnutie',
+      paragraphs: ['Prvý riadok odseku\r\nDruhý riadok odseku', 'Znak\u0000NUL'],
+      items: ['Bod jeden\nPokračovanie bodu jeden', 'Bod dva'],
+    },
     { paragraphs: Array.from({ length: 60 }, (_, index) => `Výplň ${index + 1}`) },
   ],
   references: ['Zákon č. 160/2015 Z. z.\nriadok zdroja'],
 };
-const english = { version: 1, title: 'Appeal', locale: 'en', sections: [{ title: 'Scope', items: ['Only item'] }], references: [] };
+const english = {
+  version: 1,
+  title: 'Appeal',
+  locale: 'en',
+  sections: [{ title: 'Scope', items: ['Only item'] }],
+  references: [],
+};
 // Headings of every offset against the page end: section n has n % 7 + 1 paragraphs.
 const headings = {
   version: 1,
   title: 'Dlhý návrh',
   sections: Array.from({ length: 60 }, (_, n) => ({
     title: `Nadpis ${n + 1}`,
-    paragraphs: Array.from({ length: (n % 7) + 1 }, (_, i) => `Odsek ${n + 1}.${i + 1} s textom, ktorý zaberie celý riadok strany dokumentu.`),
+    paragraphs: Array.from(
+      { length: (n % 7) + 1 },
+      (_, i) => `Odsek ${n + 1}.${i + 1} s textom, ktorý zaberie celý riadok strany dokumentu.`,
+    ),
   })),
   references: [],
 };
@@ -36,7 +49,11 @@ let pages = new Map<string, Page[]>();
 
 before(async () => {
   const files: string[] = [];
-  for (const [name, document, options] of [['slovak', slovak, {}], ['english', english, {}], ['headings', headings, {}]] as const) {
+  for (const [name, document, options] of [
+    ['slovak', slovak, {}],
+    ['english', english, {}],
+    ['headings', headings, {}],
+  ] as const) {
     const bytes = await renderDocument('docx', document, options);
     rendered.set(name, bytes);
     const file = join(dir.path, `${name}.docx`);
@@ -49,10 +66,13 @@ before(async () => {
 });
 
 const lines = (name: string) => (pages.get(name) ?? []).flatMap((page) => page.lines);
-const xml = (name: string, part: string) => strFromU8(unzipSync(new Uint8Array(rendered.get(name) ?? []))[part] ?? new Uint8Array());
+const xml = (name: string, part: string) =>
+  strFromU8(unzipSync(new Uint8Array(rendered.get(name) ?? []))[part] ?? new Uint8Array());
 
 test('LibreOffice reads the DOCX with the same content in the same order', () => {
-  const texts = lines('slovak').map((line) => line.text).filter((text) => !/^(TALMIK BULWEN ZADUZ · TALMIK 0\/1 · Norvane|\d+)$/.test(text));
+  const texts = lines('slovak')
+    .map((line) => line.text)
+    .filter((text) => !/^(TALMIK BULWEN ZADUZ · TALMIK 0\/1 · Norvane|\d+)$/.test(text));
   assert.deepEqual(texts.slice(0, 12), [
     'TALMIK BULWEN ZADUZ / TALMIK 0/1',
     'Odvolanie',
@@ -71,10 +91,13 @@ test('LibreOffice reads the DOCX with the same content in the same order', () =>
   assert.ok(sources > 0);
   assert.equal(texts[sources + 1], 'Zákon č. 160/2015 Z. z. riadok zdroja');
   assert.equal(texts.length, sources + 2);
-  assert.equal(lines('english').some((line) => line.text === 'Sources and links'), false);
+  assert.equal(
+    lines('english').some((line) => line.text === 'Sources and links'),
+    false,
+  );
 });
 
-test('an item\'s further line is an indented paragraph of its own, not a bullet', () => {
+test("an item's further line is an indented paragraph of its own, not a bullet", () => {
   const all = lines('slovak');
   const plain = all.find((line) => line.text === 'Prvý riadok odseku');
   const bullet = all.find((line) => line.text === '● Bod jeden');
@@ -113,7 +136,9 @@ test('the package carries the styles, page set-up, language and properties', () 
   assert.match(core, /<dc:creator>Norvane<\/dc:creator>/);
   assert.match(core, /<dc:title>Odvolanie<\/dc:title>/);
   assert.match(core, /<dc:description>TALMIK BULWEN ZADUZ · TALMIK 0\/1<\/dc:description>/);
-  const footer = Object.keys(unzipSync(new Uint8Array(rendered.get('slovak') ?? []))).find((name) => /^word\/footer\d*\.xml$/.test(name));
+  const footer = Object.keys(unzipSync(new Uint8Array(rendered.get('slovak') ?? []))).find((name) =>
+    /^word\/footer\d*\.xml$/.test(name),
+  );
   assert.ok(footer);
   const footerXml = xml('slovak', footer);
   assert.match(footerXml, /<w:color w:val="47575f"\/>/i);
@@ -125,7 +150,11 @@ test('after LibreOffice’s layout no page ends with a heading: headings keep wi
   assert.match(xml('headings', 'word/document.xml'), /<w:keepNext\/>/);
   const converted = pages.get('headings') ?? [];
   assert.ok(converted.length > 3, 'the document spans several pages');
-  const body = (page: Page) => page.lines.filter((line) => !/^(TALMIK BULWEN ZADUZ · TALMIK 0\/1 · Norvane|\d+)$/.test(line.text));
-  const stranded = converted.slice(0, -1).map((page) => body(page).at(-1)?.text ?? '').filter((text) => /^Nadpis \d+$/.test(text));
+  const body = (page: Page) =>
+    page.lines.filter((line) => !/^(TALMIK BULWEN ZADUZ · TALMIK 0\/1 · Norvane|\d+)$/.test(line.text));
+  const stranded = converted
+    .slice(0, -1)
+    .map((page) => body(page).at(-1)?.text ?? '')
+    .filter((text) => /^Nadpis \d+$/.test(text));
   assert.deepEqual(stranded, []);
 });

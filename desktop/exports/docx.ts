@@ -1,4 +1,14 @@
-import { AlignmentType, Document, Footer, HeadingLevel, Packer, PageNumber, PageOrientation, Paragraph, TextRun } from 'docx';
+import {
+  AlignmentType,
+  Document,
+  Footer,
+  HeadingLevel,
+  Packer,
+  PageNumber,
+  PageOrientation,
+  Paragraph,
+  TextRun,
+} from 'docx';
 import { author, BRAND_LINE, DOCX_HEADER, type RenderTexts, SUBJECT } from './brand.ts';
 import type { ValidatedDocument } from './validate.ts';
 
@@ -15,13 +25,20 @@ const lines = (text: string) => text.split(/\r?\n/);
 export async function renderDocx(document: ValidatedDocument, texts: RenderTexts): Promise<Buffer> {
   const chapters = document.sections.some((section) => section.level === 1);
   const headingParagraph = (text: string, level: 1 | 2) =>
-    new Paragraph({ text, heading: level === 2 && chapters ? HeadingLevel.HEADING_2 : HeadingLevel.HEADING_1, keepNext: true, keepLines: true });
+    new Paragraph({
+      text,
+      heading: level === 2 && chapters ? HeadingLevel.HEADING_2 : HeadingLevel.HEADING_1,
+      keepNext: true,
+      keepLines: true,
+    });
   const body: Paragraph[] = [
     new Paragraph({ text: DOCX_HEADER, spacing: { after: 100 } }),
     new Paragraph({ text: document.title, heading: HeadingLevel.TITLE }),
   ];
   if (document.notice !== '') {
-    body.push(new Paragraph({ children: [new TextRun({ text: document.notice, italics: true })], spacing: { after: 180 } }));
+    body.push(
+      new Paragraph({ children: [new TextRun({ text: document.notice, italics: true })], spacing: { after: 180 } }),
+    );
   }
   for (const section of document.sections) {
     if (section.title !== '') body.push(headingParagraph(section.title, section.level));
@@ -30,7 +47,9 @@ export async function renderDocx(document: ValidatedDocument, texts: RenderTexts
     }
     for (const item of section.items) {
       const [first = '', ...rest] = lines(item);
-      body.push(section.contents ? new Paragraph({ text: first }) : new Paragraph({ text: first, bullet: { level: 0 } }));
+      body.push(
+        section.contents ? new Paragraph({ text: first }) : new Paragraph({ text: first, bullet: { level: 0 } }),
+      );
       for (const line of rest) body.push(new Paragraph({ text: line, indent: { left: 360 } }));
     }
   }
@@ -42,7 +61,10 @@ export async function renderDocx(document: ValidatedDocument, texts: RenderTexts
   const footer = new Footer({
     children: [
       new Paragraph({ children: [new TextRun({ text: BRAND_LINE, size: 16, color: '47575f' })] }),
-      new Paragraph({ alignment: AlignmentType.RIGHT, children: [new TextRun({ children: [PageNumber.CURRENT], size: 16 })] }),
+      new Paragraph({
+        alignment: AlignmentType.RIGHT,
+        children: [new TextRun({ children: [PageNumber.CURRENT], size: 16 })],
+      }),
     ],
   });
   const file = new Document({
@@ -58,11 +80,13 @@ export async function renderDocx(document: ValidatedDocument, texts: RenderTexts
         },
       },
     },
-    sections: [{
-      properties: { page: { size: A4, margin: { top: MARGIN, right: MARGIN, bottom: MARGIN, left: MARGIN } } },
-      footers: { default: footer },
-      children: body,
-    }],
+    sections: [
+      {
+        properties: { page: { size: A4, margin: { top: MARGIN, right: MARGIN, bottom: MARGIN, left: MARGIN } } },
+        footers: { default: footer },
+        children: body,
+      },
+    ],
   });
   return Packer.toBuffer(file);
 }

@@ -26,6 +26,7 @@ export async function renderDocument(format: unknown, document: unknown, options
   const requested = options.locale ?? (document as { locale?: unknown }).locale;
   const { language, sources } = nativeText(isLocale(requested) ? requested : 'sk');
   // the writers load their libraries on the first export, not at the program's start
-  if (format === 'pdf') return (await import('./pdf.ts')).renderPdf(validated, { language, sources }, options.fontPath ?? dejaVuSansPath);
+  if (format === 'pdf')
+    return (await import('./pdf.ts')).renderPdf(validated, { language, sources }, options.fontPath ?? dejaVuSansPath);
   return (await import('./docx.ts')).renderDocx(validated, { language, sources });
 }

@@ -19,7 +19,8 @@ async function render(document: unknown, options: { locale?: string; fontPath?: 
 }
 
 const text = (page: Page | undefined) => (page?.lines ?? []).map((line) => line.text).join('\n');
-const lineHeight = (size: number) => new PDFDocument({ font: dejaVuSansPath, autoFirstPage: false }).fontSize(size).currentLineHeight(true);
+const lineHeight = (size: number) =>
+  new PDFDocument({ font: dejaVuSansPath, autoFirstPage: false }).fontSize(size).currentLineHeight(true);
 
 test('a composed draft renders to a valid A4 PDF in one embedded DejaVu font with its metadata', async () => {
   const draft = generate('appeal', {
@@ -52,13 +53,16 @@ test('a composed draft renders to a valid A4 PDF in one embedded DejaVu font wit
   }
   assert.ok(lines.includes('Erster Absatz mit Nullzeichen.'));
   assert.ok(lines.includes('mit Zeilenumbruch.'));
-  assert.ok(lines.some((line) => line.startsWith('• Žaloba.pdf · Fundstelle: complaint · SHA-256')), all);
+  assert.ok(
+    lines.some((line) => line.startsWith('• Žaloba.pdf · Fundstelle: complaint · SHA-256')),
+    all,
+  );
   const sources = lines.indexOf('Quellen und Links');
   assert.ok(sources > 0);
   assert.equal(lines[sources + 1], 'https://www.slov-lex.sk/');
 });
 
-test('a tab in any text is set as white space, never as the font\'s empty box', async () => {
+test("a tab in any text is set as white space, never as the font's empty box", async () => {
   const file = await render({
     version: 1,
     title: 'Názov\tnávrhu',
@@ -68,7 +72,14 @@ test('a tab in any text is set as white space, never as the font\'s empty box', 
   });
   assert.equal(missingGlyphs(file, dir.path), 0);
   const lines = text(pdfPages(file)[0]).split('\n');
-  for (const expected of ['Názov návrhu', 'Pozor kópia', 'Časť prvá', 'Stĺpec ďalší stĺpec', '• Bod jeden', 'Zdroj jeden']) {
+  for (const expected of [
+    'Názov návrhu',
+    'Pozor kópia',
+    'Časť prvá',
+    'Stĺpec ďalší stĺpec',
+    '• Bod jeden',
+    'Zdroj jeden',
+  ]) {
     assert.ok(lines.includes(expected), `${expected} in ${lines.join(' | ')}`);
   }
 });
@@ -101,7 +112,9 @@ test('a full three-page document carries footers with the page count and never g
     assert.ok(brand && number, `footer of page ${index + 1}`);
     assert.ok(Math.abs(brand.y - 797.89) < 0.05 && Math.abs(brand.x - 52) < 0.05);
     assert.ok(Math.abs(number.y - 808.89) < 0.05);
-    const right = Math.max(...page.words.filter((word) => Math.abs(word.yMin - number.y) < 0.05).map((word) => word.xMax));
+    const right = Math.max(
+      ...page.words.filter((word) => Math.abs(word.yMin - number.y) < 0.05).map((word) => word.xMax),
+    );
     assert.ok(Math.abs(right - (52 + 491.28)) < 0.5, `right edge ${right}`);
     // The rule sits above the brand line; all body text ends above the bottom margin.
     const body = page.lines.filter((line) => line.y < 790);
@@ -117,14 +130,28 @@ test('a section heading never starts in the last 42 points above the bottom marg
   // The heading's top: after the last body line, its gap, then the space above the heading.
   const advance = { paragraph: lineHeight(11) + 2 + 6, item: lineHeight(11) + 2 + 4, heading: 0.65 * lineHeight(14) };
   // Paragraph and item counts that put the next heading's top from about 60 to 20 points above the margin.
-  const layouts: [number, number][] = [[22, 6], [23, 6], [14, 17], [26, 0], [27, 0], [28, 0], [21, 8], [26, 3], [25, 0]];
+  const layouts: [number, number][] = [
+    [22, 6],
+    [23, 6],
+    [14, 17],
+    [26, 0],
+    [27, 0],
+    [28, 0],
+    [21, 8],
+    [26, 3],
+    [25, 0],
+  ];
   const seen = new Set<string>();
   for (const [paragraphs, items] of layouts) {
     const file = await render({
       version: 1,
       title: 'Nadpisy',
       sections: [
-        { title: 'Prvá časť', paragraphs: Array.from({ length: paragraphs }, (_, i) => `Odsek ${i}`), items: Array.from({ length: items }, (_, i) => `Bod ${i}`) },
+        {
+          title: 'Prvá časť',
+          paragraphs: Array.from({ length: paragraphs }, (_, i) => `Odsek ${i}`),
+          items: Array.from({ length: items }, (_, i) => `Bod ${i}`),
+        },
         { title: 'Cieľová časť', paragraphs: ['Koniec.'] },
       ],
       references: [],
@@ -136,7 +163,11 @@ test('a section heading never starts in the last 42 points above the bottom marg
     const position = lastLine.y + (items > 0 ? advance.item : advance.paragraph) + advance.heading;
     const above = 841.89 - 60 - position;
     const onFirst = first.some((line) => line.text === 'Cieľová časť');
-    assert.equal(onFirst, above >= 42, `${paragraphs}/${items}: heading rule at ${above.toFixed(2)} points above the margin`);
+    assert.equal(
+      onFirst,
+      above >= 42,
+      `${paragraphs}/${items}: heading rule at ${above.toFixed(2)} points above the margin`,
+    );
     if (!onFirst) assert.equal(pages[1]?.lines[0]?.text, 'Cieľová časť');
     seen.add(onFirst ? 'stays' : 'moves');
     if (!onFirst && above > 30) seen.add('moves though 30 points are left');
@@ -146,26 +177,53 @@ test('a section heading never starts in the last 42 points above the bottom marg
 
 test('a long run without spaces is broken across lines and loses no character', async () => {
   const run30k = 'ž'.repeat(14_990) + '\u00a0'.repeat(2) + 'x'.repeat(14_990);
-  const file = await render({ version: 1, title: 'Dlhý reťazec', sections: [{ paragraphs: [`Začiatok ${run30k} koniec`] }], references: [] });
-  const body = pdfPages(file).flatMap((page) => page.lines.filter((line) => line.y < 790)).slice(2);
+  const file = await render({
+    version: 1,
+    title: 'Dlhý reťazec',
+    sections: [{ paragraphs: [`Začiatok ${run30k} koniec`] }],
+    references: [],
+  });
+  const body = pdfPages(file)
+    .flatMap((page) => page.lines.filter((line) => line.y < 790))
+    .slice(2);
   assert.ok(body.length > 100, `${body.length} lines`);
-  const joined = body.map((line) => line.text).join('').replace(/[\s\u200b]/g, '');
+  const joined = body
+    .map((line) => line.text)
+    .join('')
+    .replace(/[\s\u200b]/g, '');
   assert.equal(joined, `Začiatok${run30k}koniec`.replace(/\s/g, ''));
 });
 
 test('bad formats, bad documents and unreadable fonts fail without bytes', async () => {
   await assert.rejects(renderDocument('odt', { version: 2 }), { message: 'Nepodporovaný formát exportu.' });
-  await assert.rejects(renderDocument('PDF', { version: 1, title: 'T', sections: [], references: [] }), { message: 'Nepodporovaný formát exportu.' });
-  await assert.rejects(renderDocument('pdf', { version: 1, title: 'T', sections: [] }), { message: 'Neplatný pracovný dokument na export.' });
-  await assert.rejects(renderDocument('pdf', { version: 1, title: 'T', sections: [], references: [] }, { fontPath: join(dir.path, 'missing.ttf') }));
+  await assert.rejects(renderDocument('PDF', { version: 1, title: 'T', sections: [], references: [] }), {
+    message: 'Nepodporovaný formát exportu.',
+  });
+  await assert.rejects(renderDocument('pdf', { version: 1, title: 'T', sections: [] }), {
+    message: 'Neplatný pracovný dokument na export.',
+  });
+  await assert.rejects(
+    renderDocument(
+      'pdf',
+      { version: 1, title: 'T', sections: [], references: [] },
+      { fontPath: join(dir.path, 'missing.ttf') },
+    ),
+  );
   const notAFont = join(dir.path, 'not-a-font.ttf');
   writeFileSync(notAFont, 'plain text');
-  await assert.rejects(renderDocument('pdf', { version: 1, title: 'T', sections: [], references: [] }, { fontPath: notAFont }));
+  await assert.rejects(
+    renderDocument('pdf', { version: 1, title: 'T', sections: [], references: [] }, { fontPath: notAFont }),
+  );
 });
 
 test('an item’s further lines begin where its text begins, right of the bullet', async () => {
   const long = Array.from({ length: 40 }, (_, i) => `slovo${i}`).join(' ');
-  const file = await render({ version: 1, title: 'Body', sections: [{ title: 'Zoznam', items: [long] }], references: [] });
+  const file = await render({
+    version: 1,
+    title: 'Body',
+    sections: [{ title: 'Zoznam', items: [long] }],
+    references: [],
+  });
   const lines = pdfPages(file)[0]?.lines.filter((line) => /slovo/.test(line.text)) ?? [];
   assert.ok(lines.length >= 2, 'the item wraps');
   const bullet = pdfPages(file)[0]?.words.find((word) => word.text === '\u2022');
@@ -178,7 +236,12 @@ test('an item’s further lines begin where its text begins, right of the bullet
 });
 
 test('a character the font lacks is written visibly instead of as an empty box', async () => {
-  const file = await render({ version: 1, title: 'Znaky', sections: [{ paragraphs: ['Súhlas 👍 a 漢.'] }], references: [] });
+  const file = await render({
+    version: 1,
+    title: 'Znaky',
+    sections: [{ paragraphs: ['Súhlas 👍 a 漢.'] }],
+    references: [],
+  });
   assert.equal(missingGlyphs(file, dir.path), 0);
   assert.match(text(pdfPages(file)[0]), /Súhlas \[U\+1F44D\] a \[U\+6F22\]\./);
 });
@@ -198,12 +261,21 @@ test('contents entries carry their chapters’ page numbers, and chapter heading
   });
   const pages = pdfPages(file);
   const pageOf = (title: string) => pages.findIndex((page) => page.lines.some((line) => line.text === title)) + 1;
-  const contents = pages[0]?.lines.filter((line) => /kapitola/.test(line.text)).slice(0, 2).map((line) => line.text);
-  assert.deepEqual(contents, [`1. Prvá kapitola ${pageOf('1. Prvá kapitola')}`, `2. Druhá kapitola ${pageOf('2. Druhá kapitola')}`]);
+  const contents = pages[0]?.lines
+    .filter((line) => /kapitola/.test(line.text))
+    .slice(0, 2)
+    .map((line) => line.text);
+  assert.deepEqual(contents, [
+    `1. Prvá kapitola ${pageOf('1. Prvá kapitola')}`,
+    `2. Druhá kapitola ${pageOf('2. Druhá kapitola')}`,
+  ]);
   assert.ok(pageOf('2. Druhá kapitola') > 1);
   const height = (title: string) => {
     const words = pages.flatMap((page) => page.words).filter((candidate) => candidate.text === title.split(' ')[1]);
     return Math.max(...words.map((word) => word.yMax - word.yMin));
   };
-  assert.ok(height('1. Prvá kapitola') > height('1.1 Oddiel') * 1.15, 'a chapter heading is larger than a section heading');
+  assert.ok(
+    height('1. Prvá kapitola') > height('1.1 Oddiel') * 1.15,
+    'a chapter heading is larger than a section heading',
+  );
 });

@@ -93,7 +93,8 @@ export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontP
         pdf.moveDown(0.25);
       }
       pdf.fillColor('#141e24').fontSize(11);
-      for (const paragraph of section.paragraphs) pdf.text(shown(paragraph), left, pdf.y, { lineGap: 2, paragraphGap: 6 });
+      for (const paragraph of section.paragraphs)
+        pdf.text(shown(paragraph), left, pdf.y, { lineGap: 2, paragraphGap: 6 });
       for (const item of section.items) {
         if (section.contents) {
           entries.push({ page: pdf.bufferedPageRange().count - 1, y: pdf.y });
@@ -110,7 +111,8 @@ export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontP
     if (document.references.length > 0) {
       heading(texts.sources, HEADING_SIZE[2], 0.7);
       pdf.fillColor('#141e24').fontSize(10);
-      for (const reference of document.references) pdf.text(shown(reference), left, pdf.y, { lineGap: 2, paragraphGap: 5 });
+      for (const reference of document.references)
+        pdf.text(shown(reference), left, pdf.y, { lineGap: 2, paragraphGap: 5 });
     }
 
     const { start, count } = pdf.bufferedPageRange();
@@ -118,7 +120,10 @@ export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontP
       const chapter = chapterPages[index];
       if (chapter === undefined) return;
       pdf.switchToPage(start + entry.page);
-      pdf.fillColor('#141e24').fontSize(11).text(String(chapter + 1), left, entry.y, { width: width(), align: 'right', lineBreak: false });
+      pdf
+        .fillColor('#141e24')
+        .fontSize(11)
+        .text(String(chapter + 1), left, entry.y, { width: width(), align: 'right', lineBreak: false });
     });
     for (let index = start; index < start + count; index += 1) {
       const page = pdf.switchToPage(index);
@@ -128,7 +133,12 @@ export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontP
       const bottom = page.margins.bottom;
       // Writing inside the bottom margin must not open a new page.
       page.margins.bottom = 0;
-      pdf.lineWidth(0.5).strokeColor('#b2bcc0').moveTo(x, y - 6).lineTo(x + width, y - 6).stroke();
+      pdf
+        .lineWidth(0.5)
+        .strokeColor('#b2bcc0')
+        .moveTo(x, y - 6)
+        .lineTo(x + width, y - 6)
+        .stroke();
       pdf.fillColor('#4a5a62').fontSize(8).text(BRAND_LINE, x, y, { width, lineBreak: false });
       pdf.text(`${index - start + 1} / ${count}`, x, y + 11, { width, align: 'right', lineBreak: false });
       page.margins.bottom = bottom;

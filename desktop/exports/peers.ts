@@ -33,19 +33,36 @@ const decode = (text: string) => text.replace(/&(amp|lt|gt|quot|apos);/g, (entit
 /** The words of every page of a PDF file, with their boxes in points from the top-left corner. */
 export function pdfPages(file: string): Page[] {
   const html = run('pdftotext', ['-bbox', file, '-']);
-  return html.split('<page ').slice(1).map((chunk) => {
-    const words = [...chunk.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g)]
-      .map((m) => ({ xMin: Number(m[1]), yMin: Number(m[2]), xMax: Number(m[3]), yMax: Number(m[4]), text: decode(m[5] ?? '') }));
-    const rows = new Map<string, Word[]>();
-    for (const word of words) {
-      const key = word.yMin.toFixed(1);
-      rows.set(key, [...(rows.get(key) ?? []), word]);
-    }
-    const lines = [...rows.values()]
-      .map((row) => ({ y: row[0]?.yMin ?? 0, x: Math.min(...row.map((w) => w.xMin)), text: row.sort((a, b) => a.xMin - b.xMin).map((w) => w.text).join(' ') }))
-      .sort((a, b) => a.y - b.y);
-    return { words, lines };
-  });
+  return html
+    .split('<page ')
+    .slice(1)
+    .map((chunk) => {
+      const words = [
+        ...chunk.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g),
+      ].map((m) => ({
+        xMin: Number(m[1]),
+        yMin: Number(m[2]),
+        xMax: Number(m[3]),
+        yMax: Number(m[4]),
+        text: decode(m[5] ?? ''),
+      }));
+      const rows = new Map<string, Word[]>();
+      for (const word of words) {
+        const key = word.yMin.toFixed(1);
+        rows.set(key, [...(rows.get(key) ?? []), word]);
+      }
+      const lines = [...rows.values()]
+        .map((row) => ({
+          y: row[0]?.yMin ?? 0,
+          x: Math.min(...row.map((w) => w.xMin)),
+          text: row
+            .sort((a, b) => a.xMin - b.xMin)
+            .map((w) => w.text)
+            .join(' '),
+        }))
+        .sort((a, b) => a.y - b.y);
+      return { words, lines };
+    });
 }
 
 /**
@@ -59,17 +76,31 @@ export function missingGlyphs(file: string, work: string): number {
   let count = 0;
   for (const [operands] of content.matchAll(/\[[^\]]*\]\s*TJ/g)) {
     for (const [, hex] of operands.matchAll(/<([0-9a-fA-F]*)>/g)) {
-      for (let index = 0; index < (hex ?? '').length; index += 4) if (hex?.slice(index, index + 4) === '0000') count += 1;
+      for (let index = 0; index < (hex ?? '').length; index += 4)
+        if (hex?.slice(index, index + 4) === '0000') count += 1;
     }
   }
   return count;
 }
 
 /** Converts files with one LibreOffice run, in a profile of its own; returns the converted paths by input name. */
-export function libreOfficeConvert(files: readonly string[], format: string, outDir: string, profileDir: string): Map<string, string> {
-  run('soffice', [`-env:UserInstallation=file://${profileDir}`, '--headless', '--norestore', '--convert-to', format, '--outdir', outDir, ...files]);
+export function libreOfficeConvert(
+  files: readonly string[],
+  format: string,
+  outDir: string,
+  profileDir: string,
+): Map<string, string> {
+  run('soffice', [
+    `-env:UserInstallation=file://${profileDir}`,
+    '--headless',
+    '--norestore',
+    '--convert-to',
+    format,
+    '--outdir',
+    outDir,
+    ...files,
+  ]);
   const converted = new Map<string, string>();
   for (const name of readdirSync(outDir)) converted.set(name.replace(/\.[^.]+$/, ''), join(outDir, name));
   return converted;
 }
-

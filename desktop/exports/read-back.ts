@@ -74,7 +74,8 @@ async function pdfTexts(bytes: Uint8Array, own: string[]): Promise<string[]> {
     for (const [key, value] of Object.entries((info ?? {}) as Record<string, unknown>)) {
       if (PDF_DATES.has(key)) continue;
       if (typeof value === 'string') texts.push(value);
-      else if (typeof value === 'object' && value !== null) texts.push(...Object.values(value).filter((entry) => typeof entry === 'string'));
+      else if (typeof value === 'object' && value !== null)
+        texts.push(...Object.values(value).filter((entry) => typeof entry === 'string'));
     }
     const xmp: unknown = metadata?.getRaw();
     if (typeof xmp === 'string') texts.push(decode(xmp.replace(/<[^>]*>/g, '')), decode(xmp.replace(/<[^>]*>/g, ' ')));
@@ -128,7 +129,9 @@ async function docxTexts(bytes: Uint8Array): Promise<string[]> {
       texts.push(strFromU8(data, true), new TextDecoder().decode(data));
       continue;
     }
-    const xml = strFromU8(data).replace(/<([\w:]+)\b[^>]*>[^<]*<\/\1>/g, (element, tag: string) => (DOCX_DATES.test(tag) ? '' : element));
+    const xml = strFromU8(data).replace(/<([\w:]+)\b[^>]*>[^<]*<\/\1>/g, (element, tag: string) =>
+      DOCX_DATES.test(tag) ? '' : element,
+    );
     // Paragraph ends are line breaks; other tags join the runs they separate.
     const body = xml.replace(/<\/w:p>/g, '\n');
     texts.push(decode(body.replace(/<[^>]*>/g, '')), decode(body.replace(/<[^>]*>/g, ' ')));
@@ -147,7 +150,16 @@ async function docxTexts(bytes: Uint8Array): Promise<string[]> {
  * producer). Fails when the file cannot be read (a PDF the reader refuses, a broken archive).
  */
 export async function readBack(format: ExportFormat, bytes: Uint8Array): Promise<ReadBack> {
-  const own = [PDF_HEADER, DOCX_HEADER, SUBJECT, BRAND_LINE, author, PRODUCER, PAGE_FIELD, ...locales.map((locale) => nativeText(locale).sources)];
+  const own = [
+    PDF_HEADER,
+    DOCX_HEADER,
+    SUBJECT,
+    BRAND_LINE,
+    author,
+    PRODUCER,
+    PAGE_FIELD,
+    ...locales.map((locale) => nativeText(locale).sources),
+  ];
   const texts = format === 'pdf' ? await pdfTexts(bytes, own) : await docxTexts(bytes);
   return { texts, own };
 }
@@ -174,7 +186,12 @@ const GAP = '\uffff';
  * (`readBack`), found the way a redaction finds them; empty when none survives. Fails as
  * `readBack` does.
  */
-export async function survivingTerms(format: ExportFormat, bytes: Uint8Array, terms: readonly string[], check: SurvivalCheck): Promise<string[]> {
+export async function survivingTerms(
+  format: ExportFormat,
+  bytes: Uint8Array,
+  terms: readonly string[],
+  check: SurvivalCheck,
+): Promise<string[]> {
   const options: MatchOptions = { matchCase: check.matchCase === true, spacedWords: check.spacedWords === true };
   const found = new Set<string>();
   const { texts, own } = await readBack(format, bytes);

@@ -43,7 +43,9 @@ function flatOdt(): string {
   const paragraphs = statement.map((line) => {
     const inline = line
       .split('*')
-      .map((part, index) => (index % 2 === 1 ? `<text:span text:style-name="B">${escapeXml(part)}</text:span>` : escapeXml(part)))
+      .map((part, index) =>
+        index % 2 === 1 ? `<text:span text:style-name="B">${escapeXml(part)}</text:span>` : escapeXml(part),
+      )
       .join('')
       .replaceAll('⏎', '<text:line-break/>')
       .replaceAll('~', '\u00ad');
@@ -57,12 +59,18 @@ function flatOdt(): string {
 
 /** A text as it is compared: NFC, small letters, no invisible characters, white space runs one space. */
 const normal = (text: string) =>
-  text.normalize('NFC').toLowerCase().replace(/[\u00ad\u200b-\u200d\u2060\ufeff]/g, '').replace(/\s+/g, ' ');
+  text
+    .normalize('NFC')
+    .toLowerCase()
+    .replace(/[\u00ad\u200b-\u200d\u2060\ufeff]/g, '')
+    .replace(/\s+/g, ' ');
 /** The same without any white space, so that a term split or joined differently is still seen. */
 const squeezed = (text: string) => normal(text).replace(/ /g, '');
 
 function survivors(texts: readonly string[]): string[] {
-  return terms.filter((term) => texts.some((text) => normal(text).includes(normal(term)) || squeezed(text).includes(squeezed(term))));
+  return terms.filter((term) =>
+    texts.some((text) => normal(text).includes(normal(term)) || squeezed(text).includes(squeezed(term))),
+  );
 }
 
 /** Every string a PDF holds once qpdf has uncompressed it: literal and hexadecimal strings decoded, and its bytes as text. */
@@ -71,75 +79,105 @@ function qpdfStrings(file: string, work: string): string[] {
   run('qpdf', ['--qdf', '--object-streams=disable', file, expanded]);
   const bytes = readFileSync(expanded);
   const latin = bytes.toString('latin1');
-  const utf16 = (raw: Buffer) => (raw[0] === 0xfe && raw[1] === 0xff ? raw.subarray(2).swap16().toString('utf16le') : raw.toString('latin1'));
+  const utf16 = (raw: Buffer) =>
+    raw[0] === 0xfe && raw[1] === 0xff ? raw.subarray(2).swap16().toString('utf16le') : raw.toString('latin1');
   const strings: string[] = [latin, bytes.toString('utf8')];
-  for (const [, hex] of latin.matchAll(/<([0-9A-Fa-f\s]+)>/g)) strings.push(utf16(Buffer.from((hex ?? '').replace(/\s/g, ''), 'hex')));
+  for (const [, hex] of latin.matchAll(/<([0-9A-Fa-f\s]+)>/g))
+    strings.push(utf16(Buffer.from((hex ?? '').replace(/\s/g, ''), 'hex')));
   for (const [, literal] of latin.matchAll(/\(((?:[^()\\]|\\.)*)\)/g)) {
     const raw = (literal ?? '').replace(/\\([0-7]{1,3}|.)/g, (_, escape: string) =>
-      /^[0-7]/.test(escape) ? String.fromCharCode(Number.parseInt(escape, 8)) : ({ n: '\n', r: '\r', t: '\t' } as Record<string, string>)[escape] ?? escape);
+      /^[0-7]/.test(escape)
+        ? String.fromCharCode(Number.parseInt(escape, 8))
+        : (({ n: '\n', r: '\r', t: '\t' } as Record<string, string>)[escape] ?? escape),
+    );
     strings.push(utf16(Buffer.from(raw, 'latin1')));
   }
   return strings;
 }
 
 function docxParts(file: string): string[] {
-  return Object.values(unzipSync(new Uint8Array(readFileSync(file)))).map((data) => {
-    const xml = strFromU8(data);
-    return [xml, xml.replace(/<[^>]*>/g, ''), xml.replace(/<[^>]*>/g, ' ')].join('\n');
-  }).map((text) => text.replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code))).replace(/&amp;/g, '&'));
+  return Object.values(unzipSync(new Uint8Array(readFileSync(file))))
+    .map((data) => {
+      const xml = strFromU8(data);
+      return [xml, xml.replace(/<[^>]*>/g, ''), xml.replace(/<[^>]*>/g, ' ')].join('\n');
+    })
+    .map((text) =>
+      text.replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code))).replace(/&amp;/g, '&'),
+    );
 }
 
 async function attach(setup: CaseSetup, path: string): Promise<string> {
   setup.dialogs.answer(path);
-  const changed = (await setup.run('attachDocument', setup.caseId, { role: 'evidence' })) as { documents: { id: string; incomplete: boolean }[] };
+  const changed = (await setup.run('attachDocument', setup.caseId, { role: 'evidence' })) as {
+    documents: { id: string; incomplete: boolean }[];
+  };
   const stored = changed.documents.at(-1);
   assert.ok(stored && !stored.incomplete, path);
   return stored.id;
 }
 
-test('a statement imported as TXT, DOCX and PDF keeps no hidden term in its redacted PDF and DOCX', { timeout: 300_000 }, async () => {
-  const work = tempDir();
-  try {
-    const text = statement.map(plain).join('\n');
-    writeFileSync(join(work.path, 'statement-nfc.txt'), text.normalize('NFC'));
-    writeFileSync(join(work.path, 'statement-nfd.txt'), text.normalize('NFD'));
-    const source = join(work.path, 'statement.fodt');
-    writeFileSync(source, flatOdt());
-    const profile = join(work.path, 'profile');
-    const docx = libreOfficeConvert([source], 'docx', join(work.path, 'docx'), profile).get('statement');
-    const pdf = libreOfficeConvert([source], 'pdf', join(work.path, 'pdf'), profile).get('statement');
-    assert.ok(docx && pdf);
-    assert.ok(/<w:b\/>/.test(strFromU8(unzipSync(new Uint8Array(readFileSync(docx)))['word/document.xml'] ?? new Uint8Array())), 'the DOCX has bold runs');
+test(
+  'a statement imported as TXT, DOCX and PDF keeps no hidden term in its redacted PDF and DOCX',
+  { timeout: 300_000 },
+  async () => {
+    const work = tempDir();
+    try {
+      const text = statement.map(plain).join('\n');
+      writeFileSync(join(work.path, 'statement-nfc.txt'), text.normalize('NFC'));
+      writeFileSync(join(work.path, 'statement-nfd.txt'), text.normalize('NFD'));
+      const source = join(work.path, 'statement.fodt');
+      writeFileSync(source, flatOdt());
+      const profile = join(work.path, 'profile');
+      const docx = libreOfficeConvert([source], 'docx', join(work.path, 'docx'), profile).get('statement');
+      const pdf = libreOfficeConvert([source], 'pdf', join(work.path, 'pdf'), profile).get('statement');
+      assert.ok(docx && pdf);
+      assert.ok(
+        /<w:b\/>/.test(
+          strFromU8(unzipSync(new Uint8Array(readFileSync(docx)))['word/document.xml'] ?? new Uint8Array()),
+        ),
+        'the DOCX has bold runs',
+      );
 
-    const setup = await caseSetup();
-    const imports: [string, string][] = [
-      ['TXT composed', join(work.path, 'statement-nfc.txt')],
-      ['TXT decomposed', join(work.path, 'statement-nfd.txt')],
-      ['DOCX', docx],
-      ['PDF', pdf],
-    ];
-    for (const [name, path] of imports) {
-      const documentId = await attach(setup, path);
-      for (const format of ['pdf', 'docx'] as const) {
-        const output = join(work.path, `${name.replace(/ /g, '-')}.${format}`);
-        setup.dialogs.answer(output);
-        const answer = (await setup.run('exportRedactedDocument', setup.caseId, documentId, { terms, format })) as {
-          replaced: number;
-          counts: { term: string; count: number }[];
-        };
-        assert.deepEqual(answer.counts, terms.map((term, index) => ({ term, count: expectedCounts[index] })), `${name} → ${format}`);
-        assert.equal(answer.replaced, 15, `${name} → ${format}`);
+      const setup = await caseSetup();
+      const imports: [string, string][] = [
+        ['TXT composed', join(work.path, 'statement-nfc.txt')],
+        ['TXT decomposed', join(work.path, 'statement-nfd.txt')],
+        ['DOCX', docx],
+        ['PDF', pdf],
+      ];
+      for (const [name, path] of imports) {
+        const documentId = await attach(setup, path);
+        for (const format of ['pdf', 'docx'] as const) {
+          const output = join(work.path, `${name.replace(/ /g, '-')}.${format}`);
+          setup.dialogs.answer(output);
+          const answer = (await setup.run('exportRedactedDocument', setup.caseId, documentId, { terms, format })) as {
+            replaced: number;
+            counts: { term: string; count: number }[];
+          };
+          assert.deepEqual(
+            answer.counts,
+            terms.map((term, index) => ({ term, count: expectedCounts[index] })),
+            `${name} → ${format}`,
+          );
+          assert.equal(answer.replaced, 15, `${name} → ${format}`);
 
-        const shown = format === 'pdf'
-          ? [run('pdftotext', ['-enc', 'UTF-8', output, '-']), run('pdftotext', ['-raw', '-enc', 'UTF-8', output, '-']), ...qpdfStrings(output, work.path)]
-          : docxParts(output);
-        assert.deepEqual(survivors(shown), [], `${name} → ${format}`);
-        // What is not hidden stays readable.
-        const visible = normal(shown.join('\n'));
-        for (const kept of ['zápisnica o výpovedi svedka', 'rodné číslo', '500 eur', '[skryté]']) assert.ok(visible.includes(kept), `${name} → ${format}: ${kept}`);
+          const shown =
+            format === 'pdf'
+              ? [
+                  run('pdftotext', ['-enc', 'UTF-8', output, '-']),
+                  run('pdftotext', ['-raw', '-enc', 'UTF-8', output, '-']),
+                  ...qpdfStrings(output, work.path),
+                ]
+              : docxParts(output);
+          assert.deepEqual(survivors(shown), [], `${name} → ${format}`);
+          // What is not hidden stays readable.
+          const visible = normal(shown.join('\n'));
+          for (const kept of ['zápisnica o výpovedi svedka', 'rodné číslo', '500 eur', '[skryté]'])
+            assert.ok(visible.includes(kept), `${name} → ${format}: ${kept}`);
+        }
       }
+    } finally {
+      work.remove();
     }
-  } finally {
-    work.remove();
-  }
-});
+  },
+);

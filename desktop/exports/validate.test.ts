@@ -51,9 +51,9 @@ test('the limits themselves are accepted', () => {
     ...base,
     title: 't'.repeat(500),
     notice: 'n'.repeat(2_000),
-    sections: Array.from({ length: 200 }, (_, index) => index === 0
-      ? { title: 's'.repeat(500), paragraphs: Array(200).fill('p'), items: ['i'.repeat(30_000)] }
-      : {}),
+    sections: Array.from({ length: 200 }, (_, index) =>
+      index === 0 ? { title: 's'.repeat(500), paragraphs: Array(200).fill('p'), items: ['i'.repeat(30_000)] } : {},
+    ),
     references: Array(200).fill('r'),
   };
   const validated = validateDocument(document);
@@ -82,7 +82,14 @@ test('control characters become spaces; tab and line breaks stay; unknown fields
     type: 'appeal',
     locale: 'en',
     title: 'A\u0000B',
-    sections: [{ title: 'S\u000b', paragraphs: ['1\u000c2\t3\r\n4\n5\u001f\ufffe\uffff\u007f'], items: ['x\u0008'], extra: true }],
+    sections: [
+      {
+        title: 'S\u000b',
+        paragraphs: ['1\u000c2\t3\r\n4\n5\u001f\ufffe\uffff\u007f'],
+        items: ['x\u0008'],
+        extra: true,
+      },
+    ],
     references: ['r\u0001'],
   });
   assert.deepEqual(validated, {

@@ -30,8 +30,11 @@ const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
 /** Checks an export document strictly and returns its cleaned texts, or throws the reason. */
 export function validateDocument(document: unknown): ValidatedDocument {
   if (
-    !isRecord(document) || document.version !== 1 || typeof document.title !== 'string'
-    || !Array.isArray(document.sections) || !Array.isArray(document.references)
+    !isRecord(document) ||
+    document.version !== 1 ||
+    typeof document.title !== 'string' ||
+    !Array.isArray(document.sections) ||
+    !Array.isArray(document.references)
   ) {
     throw new Error('Neplatný pracovný dokument na export.');
   }
@@ -58,8 +61,10 @@ export function validateDocument(document: unknown): ValidatedDocument {
   const notice = text(document.notice === undefined ? '' : document.notice, NOTICE_LIMIT);
   const sections = rawSections.map((section): ValidatedSection => {
     if (!isRecord(section)) throw new Error('Neplatná časť dokumentu.');
-    if (section.level !== undefined && section.level !== 1 && section.level !== 2) throw new Error('Neplatná časť dokumentu.');
-    if (section.contents !== undefined && typeof section.contents !== 'boolean') throw new Error('Neplatná časť dokumentu.');
+    if (section.level !== undefined && section.level !== 1 && section.level !== 2)
+      throw new Error('Neplatná časť dokumentu.');
+    if (section.contents !== undefined && typeof section.contents !== 'boolean')
+      throw new Error('Neplatná časť dokumentu.');
     return {
       title: text(section.title === undefined ? '' : section.title, TITLE_LIMIT),
       level: section.level === 1 ? 1 : 2,

@@ -29,8 +29,19 @@ function startValue(text: string): number {
 
 function roman(value: number): string {
   const digits: [number, string][] = [
-    [1000, 'm'], [900, 'cm'], [500, 'd'], [400, 'cd'], [100, 'c'], [90, 'xc'],
-    [50, 'l'], [40, 'xl'], [10, 'x'], [9, 'ix'], [5, 'v'], [4, 'iv'], [1, 'i'],
+    [1000, 'm'],
+    [900, 'cm'],
+    [500, 'd'],
+    [400, 'cd'],
+    [100, 'c'],
+    [90, 'xc'],
+    [50, 'l'],
+    [40, 'xl'],
+    [10, 'x'],
+    [9, 'ix'],
+    [5, 'v'],
+    [4, 'iv'],
+    [1, 'i'],
   ];
   let rest = Math.min(value, 3_999);
   let out = '';
@@ -174,11 +185,13 @@ export class Numbering {
           reference = undefined;
         } else if (style !== undefined && local === 'numPr') reference = { level: 0 };
         else if (reference !== undefined && local === 'numId') reference.numId = attribute(attributes, 'val');
-        else if (reference !== undefined && local === 'ilvl') reference.level = Number(attribute(attributes, 'val') ?? '0') || 0;
+        else if (reference !== undefined && local === 'ilvl')
+          reference.level = Number(attribute(attributes, 'val') ?? '0') || 0;
       },
       close(local) {
         if (local === 'style') {
-          if (style !== undefined && reference?.numId !== undefined) styles.set(style, { numId: reference.numId, level: reference.level });
+          if (style !== undefined && reference?.numId !== undefined)
+            styles.set(style, { numId: reference.numId, level: reference.level });
           style = undefined;
         }
       },

@@ -81,7 +81,11 @@ test('broken archives and parts are invalid documents', async () => {
     ['a document type declaration', zip([main(`<!DOCTYPE w:document>${wordPart('document', '')}`)])],
     [
       'a document type declaration with entities',
-      zip([main(`<!DOCTYPE w:document [<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;">]>${wordPart('document', '<w:p><w:r><w:t>&b;</w:t></w:r></w:p>')}`)]),
+      zip([
+        main(
+          `<!DOCTYPE w:document [<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;">]>${wordPart('document', '<w:p><w:r><w:t>&b;</w:t></w:r></w:p>')}`,
+        ),
+      ]),
     ],
   ];
   for (const [label, bytes] of cases) {
@@ -94,7 +98,10 @@ test('archive, part and inflation limits are resource limits', async () => {
   const many = Array.from({ length: 2_001 }, (_, i): ZipEntry => ({ name: `word/media/${i}.bin`, method: 0 }));
   const cases: [string, ZipEntry[]][] = [
     ['2,001 entries', [document, ...many.slice(1)]],
-    ['entries declaring 101 MiB in total', [document, { name: 'word/media/a.png', data: 'x', method: 0, declaredSize: 101 * 1_048_576 }]],
+    [
+      'entries declaring 101 MiB in total',
+      [document, { name: 'word/media/a.png', data: 'x', method: 0, declaredSize: 101 * 1_048_576 }],
+    ],
     ['a part declaring 5,242,881 bytes', [{ ...document, declaredSize: 5_242_881 }]],
     [
       'text parts declaring more than 10 MiB together',
@@ -171,8 +178,14 @@ test('text boxes, tracked moves, list numbers and tab stops read as Word shows t
     ],
     [
       'numbered paragraphs on two levels, a bullet and a list that starts at 4',
-      numbered('1', 0, 'Prvý návrh') + numbered('1', 1, 'podbod') + numbered('1', 1, 'ďalší podbod') + numbered('1', 0, 'Druhý návrh') +
-        numbered('1', 1, 'nový podbod') + numbered('2', 0, 'odrážka') + numbered('3', 0, 'štvrtý') + numbered('0', 0, 'bez čísla'),
+      numbered('1', 0, 'Prvý návrh') +
+        numbered('1', 1, 'podbod') +
+        numbered('1', 1, 'ďalší podbod') +
+        numbered('1', 0, 'Druhý návrh') +
+        numbered('1', 1, 'nový podbod') +
+        numbered('2', 0, 'odrážka') +
+        numbered('3', 0, 'štvrtý') +
+        numbered('0', 0, 'bez čísla'),
       '1.\tPrvý návrh\na) podbod\nb) ďalší podbod\n2.\tDruhý návrh\na) nový podbod\n•\todrážka\n4.\tštvrtý\nbez čísla\n',
       [{ name: 'word/numbering.xml', data: numbering }],
     ],
@@ -180,7 +193,10 @@ test('text boxes, tracked moves, list numbers and tab stops read as Word shows t
       'paragraphs numbered through their style',
       `<w:p><w:pPr><w:pStyle w:val="Odsek"/></w:pPr>${run('Prvý')}</w:p><w:p><w:pPr><w:pStyle w:val="Odsek"/></w:pPr>${run('Druhý')}</w:p>`,
       '1.\tPrvý\n2.\tDruhý\n',
-      [{ name: 'word/numbering.xml', data: numbering }, { name: 'word/styles.xml', data: styles }],
+      [
+        { name: 'word/numbering.xml', data: numbering },
+        { name: 'word/styles.xml', data: styles },
+      ],
     ],
     [
       'a list whose start value is out of range',
@@ -189,7 +205,10 @@ test('text boxes, tracked moves, list numbers and tab stops read as Word shows t
       [
         {
           name: 'word/numbering.xml',
-          data: wordPart('numbering', '<w:abstractNum w:abstractNumId="0"><w:lvl w:ilvl="0"><w:start w:val="1e300"/><w:lvlText w:val="%1."/></w:lvl></w:abstractNum><w:num w:numId="1"><w:abstractNumId w:val="0"/><w:lvlOverride w:ilvl="0"><w:startOverride w:val="99999999999999999999"/></w:lvlOverride></w:num>'),
+          data: wordPart(
+            'numbering',
+            '<w:abstractNum w:abstractNumId="0"><w:lvl w:ilvl="0"><w:start w:val="1e300"/><w:lvlText w:val="%1."/></w:lvl></w:abstractNum><w:num w:numId="1"><w:abstractNumId w:val="0"/><w:lvlOverride w:ilvl="0"><w:startOverride w:val="99999999999999999999"/></w:lvlOverride></w:num>',
+          ),
         },
       ],
     ],
@@ -208,11 +227,18 @@ test('text boxes, tracked moves, list numbers and tab stops read as Word shows t
     ],
   ];
   for (const [label, body, text, extra = []] of cases) {
-    assert.deepEqual(await docx([main(wordPart('document', `<w:body>${body}</w:body>`)), ...extra]), { text, warnings: [] }, label);
+    assert.deepEqual(
+      await docx([main(wordPart('document', `<w:body>${body}</w:body>`)), ...extra]),
+      { text, warnings: [] },
+      label,
+    );
   }
 });
 
 test('a drawing that holds a picture is still noted as non-text content', async () => {
   const picture = '<w:p><w:r><w:drawing><a:graphic xmlns:a="urn:a"><a:blip/></a:graphic></w:drawing></w:r></w:p>';
-  assert.deepEqual(await docx([main(wordPart('document', `<w:body>${picture}</w:body>`))]), { text: '\n', warnings: ['DOCX_NON_TEXT_CONTENT'] });
+  assert.deepEqual(await docx([main(wordPart('document', `<w:body>${picture}</w:body>`))]), {
+    text: '\n',
+    warnings: ['DOCX_NON_TEXT_CONTENT'],
+  });
 });

@@ -105,7 +105,8 @@ export async function collectDocxParts(bytes: Uint8Array): Promise<DocxParts> {
       if (expectedRoot(name) === undefined && !definitionParts.has(name)) continue;
       if (parts.has(name) || (entry.generalPurposeBitFlag & 1) !== 0) throw new ImportError('IMPORT_INVALID_DOCUMENT');
       textTotal += entry.uncompressedSize;
-      if (entry.uncompressedSize > xmlPartLimit || textTotal > xmlPartsTotal) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+      if (entry.uncompressedSize > xmlPartLimit || textTotal > xmlPartsTotal)
+        throw new ImportError('IMPORT_RESOURCE_LIMIT');
       parts.set(name, await inflate(zip, entry));
     }
     return { parts, nonText };
@@ -217,7 +218,8 @@ export function docxText(bytes: Uint8Array, root: string, numbering: Numbering =
       }
       if (drawing !== undefined) {
         if (local === 'txbx' || local === 'txbxContent') drawing.textBox = true;
-        else if (local === 'blip' || local === 'chart' || local === 'relIds' || local === 'oleObj') drawing.other = true;
+        else if (local === 'blip' || local === 'chart' || local === 'relIds' || local === 'oleObj')
+          drawing.other = true;
       }
       if (!wordNamespaces.has(uri)) return;
       if (local === 't') inText = true;

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 import { extract } from './extract.ts';
 import { htmlText } from './html.ts';
 
-const eml = (source: string | Uint8Array) => extract(typeof source === 'string' ? new TextEncoder().encode(source) : source, 'eml');
+const eml = (source: string | Uint8Array) =>
+  extract(typeof source === 'string' ? new TextEncoder().encode(source) : source, 'eml');
 const lines = (...parts: string[]) => parts.join('\r\n');
 
 test('the header block lists the known headers in order: the sender with its name, recipients by address', async () => {
@@ -34,7 +35,8 @@ test('the header block lists the known headers in order: the sender with its nam
 });
 
 test('an HTML-only body is turned into text; a plain body wins over HTML', async () => {
-  const html = '<html><head><title>skryté</title></head><body><p>Odsek&nbsp;jeden</p><script>alert("x")</script><div>pred<br>po</div><p></p><p></p><p>koniec</p></body></html>';
+  const html =
+    '<html><head><title>skryté</title></head><body><p>Odsek&nbsp;jeden</p><script>alert("x")</script><div>pred<br>po</div><p></p><p></p><p>koniec</p></body></html>';
   const htmlOnly = lines('From: a@example.sk', 'Content-Type: text/html; charset=utf-8', '', html);
   assert.equal((await eml(htmlOnly)).text, 'From: a@example.sk\n\nOdsek\u00a0jeden\n\npred\n\npo\n\nkoniec');
   const both = lines(
@@ -69,10 +71,15 @@ test('HTML to text hides hidden elements, breaks at blocks and keeps at most one
 test('HTML nesting is bounded: 1,024 open elements are read, deeper bodies are refused at once', () => {
   const nested = (depth: number) => `${'<span>'.repeat(depth)}text${'</span>'.repeat(depth)}`;
   // Void and implicitly closed elements do not add up.
-  assert.equal(htmlText(`${'<br>'.repeat(1_000)}<ul>${'<li>x'.repeat(1_000)}</ul>${nested(1_024)}`).endsWith('x\n\ntext'), true);
+  assert.equal(
+    htmlText(`${'<br>'.repeat(1_000)}<ul>${'<li>x'.repeat(1_000)}</ul>${nested(1_024)}`).endsWith('x\n\ntext'),
+    true,
+  );
   assert.throws(() => htmlText(nested(1_025)), { code: 'IMPORT_RESOURCE_LIMIT' });
   // Deep openings followed by stray closings, which would otherwise take minutes.
-  assert.throws(() => htmlText(`${'<div>'.repeat(200_000)}${'</span>'.repeat(200_000)}`), { code: 'IMPORT_RESOURCE_LIMIT' });
+  assert.throws(() => htmlText(`${'<div>'.repeat(200_000)}${'</span>'.repeat(200_000)}`), {
+    code: 'IMPORT_RESOURCE_LIMIT',
+  });
 });
 
 test('a body of nothing but markup is a missing body', async () => {
@@ -132,16 +139,33 @@ test('a message forwarded as an attachment is read after the main text, its own 
 test('forwarded messages are read three deep; a deeper one is skipped', async () => {
   let inner = lines('Subject: úroveň 4', '', 'najhlbší text');
   for (let level = 3; level >= 0; level -= 1) {
-    inner = lines(`Subject: úroveň ${level}`, `Content-Type: multipart/mixed; boundary="f${level}"`, '', `--f${level}`, 'Content-Type: text/plain', '', `text ${level}`, `--f${level}`, 'Content-Type: message/rfc822', '', inner, `--f${level}--`);
+    inner = lines(
+      `Subject: úroveň ${level}`,
+      `Content-Type: multipart/mixed; boundary="f${level}"`,
+      '',
+      `--f${level}`,
+      'Content-Type: text/plain',
+      '',
+      `text ${level}`,
+      `--f${level}`,
+      'Content-Type: message/rfc822',
+      '',
+      inner,
+      `--f${level}--`,
+    );
   }
   const { text, warnings } = await eml(inner);
-  assert.deepEqual(text.split('\n\n').filter((part) => part.startsWith('text')), ['text 0', 'text 1', 'text 2', 'text 3']);
+  assert.deepEqual(
+    text.split('\n\n').filter((part) => part.startsWith('text')),
+    ['text 0', 'text 1', 'text 2', 'text 3'],
+  );
   assert.equal(text.includes('najhlbší'), false);
   assert.deepEqual(warnings, ['EML_ATTACHMENTS_SKIPPED']);
 });
 
 test('table cells in an HTML body are set apart', async () => {
-  const html = '<table><tr><th>Položka</th><th>Suma</th></tr><tr><td>Náhrada ujmy</td><td>50 000 EUR</td></tr></table><p>Spolu</p>';
+  const html =
+    '<table><tr><th>Položka</th><th>Suma</th></tr><tr><td>Náhrada ujmy</td><td>50 000 EUR</td></tr></table><p>Spolu</p>';
   const message = lines('From: a@example.sk', 'Content-Type: text/html; charset=utf-8', '', html);
   assert.equal((await eml(message)).text, 'From: a@example.sk\n\nPoložka\tSuma\n\nNáhrada ujmy\t50 000 EUR\n\nSpolu');
 });
@@ -164,10 +188,15 @@ test('MIME limits are resource limits', async () => {
   for (let level = 0; level < 100; level += 1) {
     nested = lines(`Content-Type: multipart/mixed; boundary="b${level}"`, '', `--b${level}`, nested, `--b${level}--`);
   }
-  const parts = Array.from({ length: 151 }, (_, i) => lines('--p', 'Content-Type: text/plain', '', `časť ${i}`)).join('\r\n');
+  const parts = Array.from({ length: 151 }, (_, i) => lines('--p', 'Content-Type: text/plain', '', `časť ${i}`)).join(
+    '\r\n',
+  );
   const cases: [string, string][] = [
     ['MIME nested 100 deep', lines('Subject: hlboko', nested)],
-    ['a 200 KiB header block', lines('Subject: veľa', ...Array.from({ length: 2_000 }, (_, i) => `X-Pad-${i}: ${'a'.repeat(100)}`), '', 'text')],
+    [
+      'a 200 KiB header block',
+      lines('Subject: veľa', ...Array.from({ length: 2_000 }, (_, i) => `X-Pad-${i}: ${'a'.repeat(100)}`), '', 'text'),
+    ],
     ['151 parts', lines('Subject: časti', 'Content-Type: multipart/mixed; boundary="p"', '', parts, '--p--')],
   ];
   for (const [label, source] of cases) await assert.rejects(eml(source), { code: 'IMPORT_RESOURCE_LIMIT' }, label);

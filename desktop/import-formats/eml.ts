@@ -51,7 +51,9 @@ async function message(bytes: Uint8Array, depth: number): Promise<MessageText> {
     email = await PostalMime.parse(bytes, mimeLimits);
   } catch (error) {
     const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-    throw new ImportError(typeof code === 'string' && code.startsWith('EMAX') ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT');
+    throw new ImportError(
+      typeof code === 'string' && code.startsWith('EMAX') ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT',
+    );
   }
   const fields: [string, string | undefined][] = [
     ['Subject', email.subject],
@@ -72,7 +74,10 @@ async function message(bytes: Uint8Array, depth: number): Promise<MessageText> {
   let skipped = false;
   let hasBody = body !== '';
   for (const attachment of email.attachments) {
-    const attached = attachment.mimeType === 'message/rfc822' && depth < forwardDepthLimit ? await forwarded(attachment.content, depth + 1) : undefined;
+    const attached =
+      attachment.mimeType === 'message/rfc822' && depth < forwardDepthLimit
+        ? await forwarded(attachment.content, depth + 1)
+        : undefined;
     if (attached === undefined) {
       skipped = true;
       continue;
@@ -86,7 +91,12 @@ async function message(bytes: Uint8Array, depth: number): Promise<MessageText> {
 
 // An attached message, or `undefined` when it does not read as one.
 async function forwarded(content: ArrayBuffer | Uint8Array | string, depth: number): Promise<MessageText | undefined> {
-  const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content instanceof Uint8Array ? content : new Uint8Array(content);
+  const bytes =
+    typeof content === 'string'
+      ? new TextEncoder().encode(content)
+      : content instanceof Uint8Array
+        ? content
+        : new Uint8Array(content);
   try {
     return await message(bytes, depth);
   } catch {

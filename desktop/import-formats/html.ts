@@ -11,7 +11,22 @@ import { ImportError } from './types.ts';
 export const htmlDepthLimit = 1_024;
 
 const hidden = new Set(['head', 'script', 'style', 'template', 'noscript', 'iframe', 'object']);
-const blocks = new Set(['br', 'div', 'p', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'section', 'tr', 'blockquote', 'table']);
+const blocks = new Set([
+  'br',
+  'div',
+  'p',
+  'li',
+  'ul',
+  'ol',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'section',
+  'tr',
+  'blockquote',
+  'table',
+]);
 // Cells of a table row: every cell after the first is set off by a TAB.
 const cells = new Set(['td', 'th']);
 

@@ -6,7 +6,6 @@ import { imageSize, jpgDimensions, pngDimensions, readImage, scaleForOcr } from 
 import type { Format, OcrContext, PageRecord, WarningSet } from './types.ts';
 import { limits } from '../import/index.ts';
 
-
 function rejectsWith(code: string) {
   return (error: unknown) => (error as { code?: string }).code === code;
 }
@@ -34,11 +33,27 @@ describe('jpgDimensions', () => {
   const soi = [0xff, 0xd8];
   const app0 = jpegSegment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]);
   const good: [string, number[], { width: number; height: number }][] = [
-    ['a baseline frame after APP0', [...soi, ...app0, ...jpegSegment(0xc0, frameBody(640, 480))], { width: 640, height: 480 }],
+    [
+      'a baseline frame after APP0',
+      [...soi, ...app0, ...jpegSegment(0xc0, frameBody(640, 480))],
+      { width: 640, height: 480 },
+    ],
     ['a progressive frame', [...soi, ...jpegSegment(0xc2, frameBody(1_024, 768))], { width: 1_024, height: 768 }],
-    ['fill bytes between segments', [...soi, 0xff, 0xff, ...app0, 0xff, 0xff, 0xff, ...jpegSegment(0xc1, frameBody(9, 7))], { width: 9, height: 7 }],
-    ['a DHT segment (C4) before the frame', [...soi, ...jpegSegment(0xc4, [0, 1, 2]), ...jpegSegment(0xc0, frameBody(3, 2))], { width: 3, height: 2 }],
-    ['restart markers without length', [...soi, 0xff, 0xd0, 0xff, 0x01, ...jpegSegment(0xcf, frameBody(5, 6))], { width: 5, height: 6 }],
+    [
+      'fill bytes between segments',
+      [...soi, 0xff, 0xff, ...app0, 0xff, 0xff, 0xff, ...jpegSegment(0xc1, frameBody(9, 7))],
+      { width: 9, height: 7 },
+    ],
+    [
+      'a DHT segment (C4) before the frame',
+      [...soi, ...jpegSegment(0xc4, [0, 1, 2]), ...jpegSegment(0xc0, frameBody(3, 2))],
+      { width: 3, height: 2 },
+    ],
+    [
+      'restart markers without length',
+      [...soi, 0xff, 0xd0, 0xff, 0x01, ...jpegSegment(0xcf, frameBody(5, 6))],
+      { width: 5, height: 6 },
+    ],
   ];
   for (const [name, bytes, expected] of good) {
     it(`measures ${name}`, () => {
@@ -54,13 +69,19 @@ describe('jpgDimensions', () => {
   const bad: [string, number[]][] = [
     ['input without a start of image', [0xff, 0xd9, ...jpegSegment(0xc0, frameBody(3, 2))]],
     ['fewer than 4 bytes', [0xff, 0xd8, 0xff]],
-    ['a scan that starts before any frame', [...soi, ...app0, ...jpegSegment(0xda, [1, 2, 3]), ...jpegSegment(0xc0, frameBody(3, 2))]],
+    [
+      'a scan that starts before any frame',
+      [...soi, ...app0, ...jpegSegment(0xda, [1, 2, 3]), ...jpegSegment(0xc0, frameBody(3, 2))],
+    ],
     ['end of image before any frame', [...soi, 0xff, 0xd9, ...jpegSegment(0xc0, frameBody(3, 2))]],
     ['a segment that runs past the end', [...soi, ...jpegSegment(0xc0, frameBody(3, 2)).slice(0, 8)]],
     ['a segment length below 2', [...soi, 0xff, 0xe0, 0, 1, ...jpegSegment(0xc0, frameBody(3, 2))]],
     ['a frame segment shorter than 8', [...soi, ...jpegSegment(0xc0, [8, 0, 2, 0, 3])]],
     ['bytes that are not a marker', [...soi, 0x00, ...jpegSegment(0xc0, frameBody(3, 2))]],
-    ['JPG (C8) and DAC (CC) segments only', [...soi, ...jpegSegment(0xc8, frameBody(3, 2)), ...jpegSegment(0xcc, frameBody(3, 2))]],
+    [
+      'JPG (C8) and DAC (CC) segments only',
+      [...soi, ...jpegSegment(0xc8, frameBody(3, 2)), ...jpegSegment(0xcc, frameBody(3, 2))],
+    ],
   ];
   for (const [name, bytes] of bad) {
     it(`refuses ${name}`, () => {
@@ -122,14 +143,23 @@ function recordingOcr(): OcrContext & { images: Uint8Array[]; calls: [number, st
   };
 }
 
-async function read(bytes: Uint8Array, format: Format, ocr: OcrContext = recordingOcr(), warnings: WarningSet = new Set()) {
+async function read(
+  bytes: Uint8Array,
+  format: Format,
+  ocr: OcrContext = recordingOcr(),
+  warnings: WarningSet = new Set(),
+) {
   return readImage({ bytes, format, limits, warnings, ocr });
 }
 
 describe('readImage', () => {
   it('hands OCR a PNG reduced to the pixel budget', async () => {
     const ocr = recordingOcr();
-    const pages = await read(textImage(['Okresný súd'], { width: 4_000, height: 3_000, fontSize: 80, format: 'jpeg' }), 'jpg', ocr);
+    const pages = await read(
+      textImage(['Okresný súd'], { width: 4_000, height: 3_000, fontSize: 80, format: 'jpeg' }),
+      'jpg',
+      ocr,
+    );
     assert.deepEqual(pages, [{ number: 1, text: 'recognised', method: 'ocr', confidence: 90 }]);
     assert.deepEqual(ocr.calls, [[1, undefined]]);
     assert.deepEqual(pngDimensions(ocr.images[0]!), { width: 2_250, height: 1_688 });

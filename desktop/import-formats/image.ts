@@ -113,7 +113,14 @@ export function scaleForOcr(width: number, height: number, limits: Pick<Limits, 
  * the image does not read, `IMPORT_RESOURCE_LIMIT` when it is too large; an image cut off
  * before its end is read as far as it goes, with `IMAGE_INCOMPLETE`.
  */
-export async function readImage({ bytes, format, limits, warnings, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
+export async function readImage({
+  bytes,
+  format,
+  limits,
+  warnings,
+  ocr,
+  progress,
+}: ReaderInput): Promise<PageRecord[]> {
   if (format !== 'png' && format !== 'jpg') throw new ImportError('IMPORT_INVALID_DOCUMENT');
   const header = format === 'png' ? pngDimensions(bytes) : jpgDimensions(bytes);
   imageSize(header.width, header.height, limits);

@@ -30,15 +30,69 @@ describe('waitBounded', () => {
 
 describe('OCR context', () => {
   const cases: [string, Answer, string, { text: string; method: string; confidence?: number }, WarningCode[]][] = [
-    ['uses recognised text', { text: '  Okresný súd\r\nBratislava \u0007', confidence: 91.5 }, '', { text: 'Okresný súd\nBratislava', method: 'ocr', confidence: 91.5 }, []],
-    ['keeps a confidence of exactly 70 without warning', { text: 'abc', confidence: 70 }, '', { text: 'abc', method: 'ocr', confidence: 70 }, []],
-    ['warns below 70', { text: 'abc', confidence: 69.9 }, '', { text: 'abc', method: 'ocr', confidence: 69.9 }, ['OCR_LOW_CONFIDENCE']],
-    ['takes a missing confidence as 0', { text: 'abc', confidence: Number.NaN }, '', { text: 'abc', method: 'ocr', confidence: 0 }, ['OCR_LOW_CONFIDENCE']],
-    ['limits the confidence to 100', { text: 'abc', confidence: 250 }, '', { text: 'abc', method: 'ocr', confidence: 100 }, []],
-    ['prefers OCR text longer than the fallback', { text: 'Strana 7 Uznesenie', confidence: 88 }, '7', { text: 'Strana 7 Uznesenie', method: 'ocr', confidence: 88 }, []],
-    ['keeps a longer fallback', { text: 'Uzn', confidence: 40 }, 'Uznesenie súdu', { text: 'Uznesenie súdu', method: 'native' }, ['OCR_LOW_CONFIDENCE', 'OCR_INCOMPLETE_PAGE']],
-    ['falls back on empty OCR text', { text: ' \n ', confidence: 95 }, '12', { text: '12', method: 'native' }, ['OCR_EMPTY']],
-    ['gives an unreadable page on empty OCR text without fallback', { text: '', confidence: 95 }, '', { text: '', method: 'unreadable' }, ['OCR_EMPTY']],
+    [
+      'uses recognised text',
+      { text: '  Okresný súd\r\nBratislava \u0007', confidence: 91.5 },
+      '',
+      { text: 'Okresný súd\nBratislava', method: 'ocr', confidence: 91.5 },
+      [],
+    ],
+    [
+      'keeps a confidence of exactly 70 without warning',
+      { text: 'abc', confidence: 70 },
+      '',
+      { text: 'abc', method: 'ocr', confidence: 70 },
+      [],
+    ],
+    [
+      'warns below 70',
+      { text: 'abc', confidence: 69.9 },
+      '',
+      { text: 'abc', method: 'ocr', confidence: 69.9 },
+      ['OCR_LOW_CONFIDENCE'],
+    ],
+    [
+      'takes a missing confidence as 0',
+      { text: 'abc', confidence: Number.NaN },
+      '',
+      { text: 'abc', method: 'ocr', confidence: 0 },
+      ['OCR_LOW_CONFIDENCE'],
+    ],
+    [
+      'limits the confidence to 100',
+      { text: 'abc', confidence: 250 },
+      '',
+      { text: 'abc', method: 'ocr', confidence: 100 },
+      [],
+    ],
+    [
+      'prefers OCR text longer than the fallback',
+      { text: 'Strana 7 Uznesenie', confidence: 88 },
+      '7',
+      { text: 'Strana 7 Uznesenie', method: 'ocr', confidence: 88 },
+      [],
+    ],
+    [
+      'keeps a longer fallback',
+      { text: 'Uzn', confidence: 40 },
+      'Uznesenie súdu',
+      { text: 'Uznesenie súdu', method: 'native' },
+      ['OCR_LOW_CONFIDENCE', 'OCR_INCOMPLETE_PAGE'],
+    ],
+    [
+      'falls back on empty OCR text',
+      { text: ' \n ', confidence: 95 },
+      '12',
+      { text: '12', method: 'native' },
+      ['OCR_EMPTY'],
+    ],
+    [
+      'gives an unreadable page on empty OCR text without fallback',
+      { text: '', confidence: 95 },
+      '',
+      { text: '', method: 'unreadable' },
+      ['OCR_EMPTY'],
+    ],
   ];
   for (const [name, answer, fallback, expected, warningsExpected] of cases) {
     it(name, async () => {
@@ -51,7 +105,10 @@ describe('OCR context', () => {
   }
 
   it('starts one engine on first need, serves every later page with it and ends it on close', async () => {
-    const engines = scriptedEngines([{ text: 'one', confidence: 90 }, { text: 'two', confidence: 90 }]);
+    const engines = scriptedEngines([
+      { text: 'one', confidence: 90 },
+      { text: 'two', confidence: 90 },
+    ]);
     const context = ocrContexts(engines.start)(new Set(), limits);
     await context.close();
     assert.equal(engines.starts, 0);

@@ -81,7 +81,10 @@ export async function startOcrEngine(modelFiles: readonly string[] = shippedMode
     try {
       worker = await waitBounded(Promise.race([creating, failure]), ocrStartupWaitMs);
     } catch (error) {
-      creating.then((late) => late.terminate(), () => {});
+      creating.then(
+        (late) => late.terminate(),
+        () => {},
+      );
       throw error;
     }
     reportFailure = undefined;
@@ -116,7 +119,10 @@ function engineOf(worker: TesseractWorker): OcrEngine {
         crash = reject;
       });
       try {
-        const { data } = await Promise.race([worker.recognize(Buffer.from(png.buffer, png.byteOffset, png.byteLength), {}, { text: true }), crashed]);
+        const { data } = await Promise.race([
+          worker.recognize(Buffer.from(png.buffer, png.byteOffset, png.byteLength), {}, { text: true }),
+          crashed,
+        ]);
         return { text: data.text, confidence: data.confidence };
       } finally {
         crash = undefined;
@@ -129,7 +135,9 @@ function engineOf(worker: TesseractWorker): OcrEngine {
 }
 
 function fallbackPage(page: number, fallback: string): PageRecord {
-  return fallback === '' ? { number: page, text: '', method: 'unreadable' } : { number: page, text: fallback, method: 'native' };
+  return fallback === ''
+    ? { number: page, text: '', method: 'unreadable' }
+    : { number: page, text: fallback, method: 'native' };
 }
 
 /** OCR contexts whose engine comes from `start`; within one import it is tried at most once. */

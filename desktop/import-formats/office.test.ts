@@ -11,7 +11,11 @@ import type { OcrContext } from './types.ts';
 
 // OCR that reads nothing, so that a page keeps its own text.
 const noOcr: OcrContext = {
-  read: async (_png, page, fallback = '') => ({ number: page, text: fallback, method: fallback === '' ? 'unreadable' : 'native' }),
+  read: async (_png, page, fallback = '') => ({
+    number: page,
+    text: fallback,
+    method: fallback === '' ? 'unreadable' : 'native',
+  }),
   close: async () => {},
 };
 
@@ -32,7 +36,10 @@ describe('documents made by LibreOffice', () => {
     const warnings = new Set<never>();
     const pages = await readPdf({ bytes: pdf, format: 'pdf', limits, warnings, ocr: noOcr });
     const shown = pdftotext.split('\f').filter((page) => page.trim() !== '');
-    assert.deepEqual(pages.map((page) => words(page.text)), shown.map(words));
+    assert.deepEqual(
+      pages.map((page) => words(page.text)),
+      shown.map(words),
+    );
     assert.ok(pages[0]!.text.includes('12C/345/2026') && pages[0]!.text.includes('50 000 eur'), pages[0]!.text);
     assert.deepEqual([...warnings], []);
   });

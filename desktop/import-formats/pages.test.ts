@@ -21,15 +21,27 @@ const line = 'Žalobca sa domáha náhrady nemajetkovej ujmy vo výške 50 000 e
 
 test('text is cut into pages at form feeds and page breaks', async () => {
   const run = (text: string) => `<w:r><w:t>${text}</w:t></w:r>`;
-  const broken = wordPart('document', `<w:body><w:p>${run('Prvá')}<w:r><w:br w:type="page"/></w:r>${run('Druhá')}</w:p></w:body>`);
+  const broken = wordPart(
+    'document',
+    `<w:body><w:p>${run('Prvá')}<w:r><w:br w:type="page"/></w:r>${run('Druhá')}</w:p></w:body>`,
+  );
   const cases: [string, Uint8Array, Format, string[]][] = [
-    ['a TXT with form feeds, an empty page among them', utf8('Prvá strana\n\fDruhá strana\f\f Tretia\n'), 'txt', ['Prvá strana\n', 'Druhá strana', ' Tretia\n']],
+    [
+      'a TXT with form feeds, an empty page among them',
+      utf8('Prvá strana\n\fDruhá strana\f\f Tretia\n'),
+      'txt',
+      ['Prvá strana\n', 'Druhá strana', ' Tretia\n'],
+    ],
     ['a DOCX with a page break', zip([{ name: 'word/document.xml', data: broken }]), 'docx', ['Prvá', 'Druhá\n']],
     ['a DOCX without one', zip([{ name: 'word/document.xml', data: documentXml('Jediná') }]), 'docx', ['Jediná\n']],
   ];
   for (const [label, bytes, format, texts] of cases) {
     const { pages, warnings } = await read(bytes, format);
-    assert.deepEqual(pages, texts.map((text, i) => ({ number: i + 1, text, method: 'native' })), label);
+    assert.deepEqual(
+      pages,
+      texts.map((text, i) => ({ number: i + 1, text, method: 'native' })),
+      label,
+    );
     assert.deepEqual(warnings, [], label);
   }
 });
@@ -39,7 +51,10 @@ test('a long text without page breaks is cut at line ends within the page cap, u
   const { pages, warnings } = await read(utf8(text), 'txt');
   assert.equal(pages.map((page) => page.text).join(''), text);
   assert.ok(pages.every((page) => page.text.length <= limits.maxPageCharacters && page.text.endsWith('\n')));
-  assert.deepEqual(pages.map((page) => page.number), [1, 2, 3, 4]);
+  assert.deepEqual(
+    pages.map((page) => page.number),
+    [1, 2, 3, 4],
+  );
   assert.deepEqual(warnings, []);
 
   const huge = await read(utf8(line.repeat(Math.ceil(300_000 / line.length))), 'txt');
@@ -52,7 +67,10 @@ test('a long text without page breaks is cut at line ends within the page cap, u
 test('a line longer than a page is cut at the page cap, never inside a surrogate pair', async () => {
   const text = `${'a'.repeat(limits.maxPageCharacters - 1)}😀${'b'.repeat(10)}`;
   const { pages } = await read(utf8(text), 'txt');
-  assert.deepEqual(pages.map((page) => page.text.length), [limits.maxPageCharacters - 1, 12]);
+  assert.deepEqual(
+    pages.map((page) => page.text.length),
+    [limits.maxPageCharacters - 1, 12],
+  );
   assert.equal(pages.map((page) => page.text).join(''), text);
 });
 

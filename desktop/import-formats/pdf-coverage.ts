@@ -52,7 +52,12 @@ export function imageCoverage(list: OperatorList, ops: CoverageOps, view: readon
   const top = Math.max(y1, y2);
   const pageArea = (right - left) * (top - bottom);
   if (!(pageArea > 0)) return 0;
-  const images = new Set([ops.paintImageXObject, ops.paintInlineImageXObject, ops.paintImageMaskXObject, ops.paintJpegXObject]);
+  const images = new Set([
+    ops.paintImageXObject,
+    ops.paintInlineImageXObject,
+    ops.paintImageMaskXObject,
+    ops.paintJpegXObject,
+  ]);
   const stack: Matrix[] = [];
   let current: Matrix = [1, 0, 0, 1, 0, 0];
   let covered = 0;
@@ -63,7 +68,9 @@ export function imageCoverage(list: OperatorList, ops: CoverageOps, view: readon
       [1, 0],
       [0, 1],
       [1, 1],
-    ].map(([u, v]) => [matrix[0] * u! + matrix[2] * v! + matrix[4], matrix[1] * u! + matrix[3] * v! + matrix[5]] as const);
+    ].map(
+      ([u, v]) => [matrix[0] * u! + matrix[2] * v! + matrix[4], matrix[1] * u! + matrix[3] * v! + matrix[5]] as const,
+    );
     const xs = corners.map(([x]) => x);
     const ys = corners.map(([, y]) => y);
     const width = Math.min(right, Math.max(...xs)) - Math.max(left, Math.min(...xs));
@@ -74,7 +81,8 @@ export function imageCoverage(list: OperatorList, ops: CoverageOps, view: readon
     const args = list.argsArray[i];
     if (fn === ops.save) stack.push(current);
     else if (fn === ops.restore || fn === ops.paintFormXObjectEnd) current = stack.pop() ?? current;
-    else if (fn === ops.transform && Array.isArray(args) && args.length === 6) current = multiply(current, args as number[]);
+    else if (fn === ops.transform && Array.isArray(args) && args.length === 6)
+      current = multiply(current, args as number[]);
     else if (fn === ops.paintFormXObjectBegin) {
       stack.push(current);
       const matrix = Array.isArray(args) ? args[0] : undefined;

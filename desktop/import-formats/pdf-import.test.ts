@@ -76,7 +76,8 @@ describe('PDF and image import', () => {
       const result = await parse(pdf, 'sken.pdf');
       const [page] = result.pages;
       assert.equal(page?.method, 'ocr', label);
-      for (const word of ['Okresný', 'Bratislava', 'Záhradnícka', '12C/345/2026', 'UZNESENIE']) assert.ok(page.text.includes(word), `${label}: ${page.text}`);
+      for (const word of ['Okresný', 'Bratislava', 'Záhradnícka', '12C/345/2026', 'UZNESENIE'])
+        assert.ok(page.text.includes(word), `${label}: ${page.text}`);
       assert.ok(characterAccuracy(text, page.text) >= 0.97, `${label}: ${page.text}`);
       assert.deepEqual(result.warnings, [], label);
     }
@@ -85,7 +86,10 @@ describe('PDF and image import', () => {
   it('keeps the diacritics of a Slovak sentence', async () => {
     const sentence = 'Súd žiada žalovaného, aby sa vyjadril do 15 dní od doručenia.';
     const result = await parse(textImage([sentence], { width: 2_300, height: 380, fontSize: 64 }), 'veta.png');
-    assert.deepEqual(result.pages.map((page) => page.text), [sentence]);
+    assert.deepEqual(
+      result.pages.map((page) => page.text),
+      [sentence],
+    );
   });
 
   it('reads a PNG by OCR', async () => {
@@ -100,7 +104,9 @@ describe('PDF and image import', () => {
   });
 
   it('fails with IMPORT_PASSWORD_REQUIRED for a password-protected PDF', async () => {
-    const pdf = await makePdf([{ text: 'Dôverné: výpoveď svedka k spisovej značke 21C/118/2026.' }], { userPassword: 'heslo' });
+    const pdf = await makePdf([{ text: 'Dôverné: výpoveď svedka k spisovej značke 21C/118/2026.' }], {
+      userPassword: 'heslo',
+    });
     await assert.rejects(parse(pdf, 'dôverné.pdf'), rejectsWith('IMPORT_PASSWORD_REQUIRED'));
   });
 
@@ -113,7 +119,10 @@ describe('PDF and image import', () => {
       resources: '<< /XObject << /Im1 5 0 R >> >>',
       extra: [
         Buffer.concat([
-          Buffer.from(`<< /Type /XObject /Subtype /Image /Width 12000 /Height 12000 /ColorSpace /DeviceRGB /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`, 'latin1'),
+          Buffer.from(
+            `<< /Type /XObject /Subtype /Image /Width 12000 /Height 12000 /ColorSpace /DeviceRGB /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`,
+            'latin1',
+          ),
           pixels,
           Buffer.from('\nendstream', 'latin1'),
         ]),

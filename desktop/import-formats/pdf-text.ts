@@ -89,7 +89,8 @@ export class PageTextBuilder {
   #endLine(): boolean {
     const bottom = this.#lineBottom;
     const onLine = this.#take((field) => middle(field) >= bottom);
-    for (const field of onLine) if (!this.#append(this.#text === '' || this.#text.endsWith('\n') ? field.text : ` ${field.text}`)) return false;
+    for (const field of onLine)
+      if (!this.#append(this.#text === '' || this.#text.endsWith('\n') ? field.text : ` ${field.text}`)) return false;
     this.#lineStart = true;
     return this.#append('\n');
   }

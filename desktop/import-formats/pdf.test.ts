@@ -8,7 +8,6 @@ import { readPdf } from './pdf.ts';
 import type { OcrContext, PageRecord, WarningSet } from './types.ts';
 import { limits } from '../import/index.ts';
 
-
 interface OcrCall {
   page: number;
   fallback: string | undefined;
@@ -44,7 +43,14 @@ const fontResources = '<< /Font << /F1 5 0 R >> >>';
 
 /** A one-page PDF in Helvetica with the given lines, one above the other. */
 function linesPdf(lines: readonly string[], { preamble = '', size = 12 } = {}): Buffer {
-  const content = ['BT', `/F1 ${size} Tf`, `${size * 1.2} TL`, '72 760 Td', ...lines.map((line) => `(${line}) Tj T*`), 'ET'].join('\n');
+  const content = [
+    'BT',
+    `/F1 ${size} Tf`,
+    `${size * 1.2} TL`,
+    '72 760 Td',
+    ...lines.map((line) => `(${line}) Tj T*`),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -65,12 +71,19 @@ describe('PDF reader', () => {
   let scan: Buffer;
   before(() => {
     // An A4 page scanned at 100 dpi.
-    scan = textImage(['Okresný súd Bratislava I', 'UZNESENIE'], { width: 827, height: 1_169, fontSize: 16, format: 'jpeg' });
+    scan = textImage(['Okresný súd Bratislava I', 'UZNESENIE'], {
+      width: 827,
+      height: 1_169,
+      fontSize: 16,
+      format: 'jpeg',
+    });
   });
 
   it('keeps the own text of pages with at least 24 letters or digits, line by line', async () => {
     const { pages, warnings } = await read(linesPdf(['Okresny sud Bratislava I', 'Spisova znacka 12C/345/2026']));
-    assert.deepEqual(pages, [{ number: 1, text: 'Okresny sud Bratislava I\nSpisova znacka 12C/345/2026', method: 'native' }]);
+    assert.deepEqual(pages, [
+      { number: 1, text: 'Okresny sud Bratislava I\nSpisova znacka 12C/345/2026', method: 'native' },
+    ]);
     assert.deepEqual(warnings, []);
   });
 
@@ -136,16 +149,30 @@ describe('PDF reader', () => {
     const lines = ['Okresny sud Bratislava I rozhodol takto'];
     const { pages } = await read(linesPdf(lines, { preamble: 'x'.repeat(1_000) + '\n' }));
     assert.deepEqual(pages, [{ number: 1, text: lines[0], method: 'native' }]);
-    await assert.rejects(read(linesPdf(lines, { preamble: 'x'.repeat(1_020) + '\n' })), rejectsWith('IMPORT_INVALID_DOCUMENT'));
+    await assert.rejects(
+      read(linesPdf(lines, { preamble: 'x'.repeat(1_020) + '\n' })),
+      rejectsWith('IMPORT_INVALID_DOCUMENT'),
+    );
     await assert.rejects(read(Buffer.from('not a PDF at all')), rejectsWith('IMPORT_INVALID_DOCUMENT'));
   });
 
   it('cuts a page’s own text at 40,000 characters', async () => {
     const line = 'Odovodnenie rozhodnutia sudu prveho stupna. ';
-    const { pages, warnings } = await read(linesPdf(Array.from({ length: 1_000 }, () => line), { size: 0.5 }));
+    const { pages, warnings } = await read(
+      linesPdf(
+        Array.from({ length: 1_000 }, () => line),
+        { size: 0.5 },
+      ),
+    );
     assert.equal(pages.length, 1);
     // Items are joined by a line break each; the item that does not fit is cut to the room left.
-    assert.equal(pages[0]!.text, Array.from({ length: 1_000 }, () => line.trimEnd()).join('\n').slice(0, 40_000).trimEnd());
+    assert.equal(
+      pages[0]!.text,
+      Array.from({ length: 1_000 }, () => line.trimEnd())
+        .join('\n')
+        .slice(0, 40_000)
+        .trimEnd(),
+    );
     assert.deepEqual(warnings, ['IMPORT_TEXT_LIMIT']);
   });
 
@@ -177,12 +204,15 @@ describe('PDF reader', () => {
     }
 
     it('reads the values of filled form fields on the line where they stand', async () => {
-      const widget = (fields: string, y: number) => `<< /Type /Annot /Subtype /Widget ${fields} /Rect [200 ${y - 4} 400 ${y + 12}] /F 4 /DA (/F1 12 Tf 0 g) >>`;
+      const widget = (fields: string, y: number) =>
+        `<< /Type /Annot /Subtype /Widget ${fields} /Rect [200 ${y - 4} 400 ${y + 12}] /F 4 /DA (/F1 12 Tf 0 g) >>`;
       const pdf = rawPdf([
         '<< /Type /Catalog /Pages 2 0 R /AcroForm << /Fields [6 0 R 7 0 R 8 0 R 9 0 R] >> >>',
         '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
         `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595.28 841.89] /Resources ${fontResources} /Contents 4 0 R /Annots [6 0 R 7 0 R 8 0 R 9 0 R] >>`,
-        streamObject('BT /F1 12 Tf 72 700 Td (Meno navrhovatela:) Tj 0 -30 Td (Suma:) Tj 0 -30 Td (Stat:) Tj 0 -30 Td (Navrhovatel podpisal formular vlastnorucne.) Tj ET'),
+        streamObject(
+          'BT /F1 12 Tf 72 700 Td (Meno navrhovatela:) Tj 0 -30 Td (Suma:) Tj 0 -30 Td (Stat:) Tj 0 -30 Td (Navrhovatel podpisal formular vlastnorucne.) Tj ET',
+        ),
         helvetica,
         widget('/FT /Tx /T (meno) /V (Jan Novak)', 700),
         widget('/FT /Tx /T (suma) /V (50 000 eur)', 670),
@@ -210,7 +240,10 @@ describe('PDF reader', () => {
         const image = textImage(['Okresný súd Bratislava I', 'UZNESENIE'], { ...a4At300, format });
         const { pages, warnings } = await read(await makePdf([{ image }]), ocr);
         assert.deepEqual(ocr.calls, [{ page: 1, fallback: '', width: 1_428, height: 2_020 }]);
-        assert.deepEqual(pages.map((page) => page.method), ['ocr']);
+        assert.deepEqual(
+          pages.map((page) => page.method),
+          ['ocr'],
+        );
         assert.deepEqual(warnings, []);
       });
     }
@@ -218,8 +251,17 @@ describe('PDF reader', () => {
     it('reads a scan that carries a text stamp by OCR and keeps the stamp first', async () => {
       const ocr = recordingOcr();
       const stamp = 'Elektronicky podpisane: Okresny sud Bratislava I, 16.03.2026';
-      const { pages, warnings } = await read(await makePdf([{ image: scan, text: stamp, fontSize: 8 }, { text: stamp, fontSize: 8 }]), ocr);
-      assert.deepEqual(ocr.calls.map((call) => [call.page, call.fallback]), [[1, undefined]]);
+      const { pages, warnings } = await read(
+        await makePdf([
+          { image: scan, text: stamp, fontSize: 8 },
+          { text: stamp, fontSize: 8 },
+        ]),
+        ocr,
+      );
+      assert.deepEqual(
+        ocr.calls.map((call) => [call.page, call.fallback]),
+        [[1, undefined]],
+      );
       assert.deepEqual(pages, [
         { number: 1, text: `${stamp}\n\nRozpoznaný text skenovanej strany súdu`, method: 'ocr', confidence: 93 },
         // The same stamp on a page without an image stays a text page.
@@ -230,14 +272,20 @@ describe('PDF reader', () => {
 
     it('reads a scan filed as a stack of strips, with a stamp, by OCR', async () => {
       const pixels = deflateSync(Buffer.alloc(100 * 10, 0xf0));
-      const strips = Array.from({ length: 10 }, (_, i) => `q 595 0 0 84.2 0 ${(i * 84.2).toFixed(1)} cm /Im1 Do Q`).join('\n');
+      const strips = Array.from(
+        { length: 10 },
+        (_, i) => `q 595 0 0 84.2 0 ${(i * 84.2).toFixed(1)} cm /Im1 Do Q`,
+      ).join('\n');
       const stamp = 'Elektronicky podpisane: Okresny sud Bratislava I, 16.03.2026';
       const pdf = onePagePdf(`${strips}\nBT /F1 8 Tf 40 20 Td (${stamp}) Tj ET`, {
         resources: '<< /Font << /F1 5 0 R >> /XObject << /Im1 6 0 R >> >>',
         extra: [
           helvetica,
           Buffer.concat([
-            Buffer.from(`<< /Type /XObject /Subtype /Image /Width 100 /Height 10 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`, 'latin1'),
+            Buffer.from(
+              `<< /Type /XObject /Subtype /Image /Width 100 /Height 10 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`,
+              'latin1',
+            ),
             pixels,
             Buffer.from('\nendstream', 'latin1'),
           ]),
@@ -245,7 +293,10 @@ describe('PDF reader', () => {
       });
       const ocr = recordingOcr();
       const { pages } = await read(pdf, ocr);
-      assert.deepEqual(pages.map((page) => [page.method, page.text.startsWith(`${stamp}\n\n`)]), [['ocr', true]]);
+      assert.deepEqual(
+        pages.map((page) => [page.method, page.text.startsWith(`${stamp}\n\n`)]),
+        [['ocr', true]],
+      );
       assert.equal(ocr.calls.length, 1);
     });
 
@@ -257,20 +308,29 @@ describe('PDF reader', () => {
         extra: [
           helvetica,
           Buffer.concat([
-            Buffer.from(`<< /Type /XObject /Subtype /Image /Width 100 /Height 100 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`, 'latin1'),
+            Buffer.from(
+              `<< /Type /XObject /Subtype /Image /Width 100 /Height 100 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`,
+              'latin1',
+            ),
             pixels,
             Buffer.from('\nendstream', 'latin1'),
           ]),
         ],
       });
       const ocr = recordingOcr();
-      assert.deepEqual(await read(pdf, ocr), { pages: [{ number: 1, text: 'S pozdravom Jan Novak, advokat', method: 'native' }], warnings: [] });
+      assert.deepEqual(await read(pdf, ocr), {
+        pages: [{ number: 1, text: 'S pozdravom Jan Novak, advokat', method: 'native' }],
+        warnings: [],
+      });
       assert.deepEqual(ocr.calls, []);
     });
 
     it('keeps the stamp alone when OCR reads nothing of the scan', async () => {
       const stamp = 'Elektronicky podpisane: Okresny sud Bratislava I, 16.03.2026';
-      const ocr: OcrContext = { read: async (_png, page) => ({ number: page, text: '', method: 'unreadable' }), close: async () => {} };
+      const ocr: OcrContext = {
+        read: async (_png, page) => ({ number: page, text: '', method: 'unreadable' }),
+        close: async () => {},
+      };
       const { pages } = await read(await makePdf([{ image: scan, text: stamp, fontSize: 8 }]), ocr);
       assert.deepEqual(pages, [{ number: 1, text: stamp, method: 'native' }]);
     });
@@ -280,10 +340,15 @@ describe('PDF reader', () => {
       const ocr = recordingOcr();
       const pdf = onePagePdf('/Pattern cs /P1 scn 0 0 595 842 re f', {
         resources: '<< /Pattern << /P1 5 0 R >> >>',
-        extra: ['<< /Type /Pattern /PatternType 1 /PaintType 1 /TilingType 1 /BBox [0 0 1400 1400] /XStep 1400 /YStep 1400 /Resources << >> /Length 23 >>\nstream\n0 0 1 rg 0 0 10 10 re f\nendstream'],
+        extra: [
+          '<< /Type /Pattern /PatternType 1 /PaintType 1 /TilingType 1 /BBox [0 0 1400 1400] /XStep 1400 /YStep 1400 /Resources << >> /Length 23 >>\nstream\n0 0 1 rg 0 0 10 10 re f\nendstream',
+        ],
       });
       const { pages, warnings } = await read(pdf, ocr);
-      assert.deepEqual(pages.map((page) => page.method), ['ocr']);
+      assert.deepEqual(
+        pages.map((page) => page.method),
+        ['ocr'],
+      );
       assert.deepEqual(warnings, []);
     });
   });
@@ -297,8 +362,12 @@ describe('PDF reader', () => {
     it('rebuilds a cross-reference table that points nowhere, and refuses a file without one', async () => {
       const lines = ['Okresny sud Bratislava I rozhodol takto'];
       const pdf = linesPdf(lines).toString('latin1');
-      const wrongOffsets = pdf.replace(/startxref\n\d+/, 'startxref\n999999').replace(/\d{10} 00000 n/g, '0000000003 00000 n');
-      assert.deepEqual((await read(Buffer.from(wrongOffsets, 'latin1'))).pages, [{ number: 1, text: lines[0], method: 'native' }]);
+      const wrongOffsets = pdf
+        .replace(/startxref\n\d+/, 'startxref\n999999')
+        .replace(/\d{10} 00000 n/g, '0000000003 00000 n');
+      assert.deepEqual((await read(Buffer.from(wrongOffsets, 'latin1'))).pages, [
+        { number: 1, text: lines[0], method: 'native' },
+      ]);
       const withoutTable = pdf.replace(/xref[\s\S]*$/, '');
       await assert.rejects(read(Buffer.from(withoutTable, 'latin1')), rejectsWith('IMPORT_INVALID_DOCUMENT'));
     });
@@ -310,7 +379,10 @@ describe('PDF reader', () => {
         resources: '<< /XObject << /Im1 5 0 R >> >>',
         extra: [
           Buffer.concat([
-            Buffer.from(`<< /Type /XObject /Subtype /Image /Width 4001 /Height 4000 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${image.length} >>\nstream\n`, 'latin1'),
+            Buffer.from(
+              `<< /Type /XObject /Subtype /Image /Width 4001 /Height 4000 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${image.length} >>\nstream\n`,
+              'latin1',
+            ),
             image,
             Buffer.from('\nendstream', 'latin1'),
           ]),
@@ -324,16 +396,34 @@ describe('PDF reader', () => {
 
     it('renders a page of the largest size within the OCR pixel budget', async () => {
       const ocr = recordingOcr();
-      const { pages, warnings } = await read(onePagePdf('0 0 1 rg 0 0 14400 14400 re f', { mediaBox: '[0 0 14400 14400]' }), ocr);
-      assert.deepEqual(pages.map((page) => page.method), ['ocr']);
+      const { pages, warnings } = await read(
+        onePagePdf('0 0 1 rg 0 0 14400 14400 re f', { mediaBox: '[0 0 14400 14400]' }),
+        ocr,
+      );
+      assert.deepEqual(
+        pages.map((page) => page.method),
+        ['ocr'],
+      );
       assert.deepEqual(warnings, []);
       const [call] = ocr.calls;
-      assert.ok(call !== undefined && call.width * call.height <= limits.maxOcrPixels && call.width <= 3_100, JSON.stringify(call));
+      assert.ok(
+        call !== undefined && call.width * call.height <= limits.maxOcrPixels && call.width <= 3_100,
+        JSON.stringify(call),
+      );
     });
 
     it('keeps the text of a page that refers to a missing image, and of the pages after it', async () => {
-      const lines = ['Okresny sud Bratislava I rozhodol v pravnej veci', 'zalobcu Jana Novaka proti zalovanej Marii Kovacovej'];
-      const broken = ['BT /F1 12 Tf 72 700 Td', `(${lines[0]}) Tj ET`, 'q 100 0 0 100 72 500 cm /Im9 Do Q', 'BT /F1 12 Tf 72 400 Td', `(${lines[1]}) Tj ET`].join('\n');
+      const lines = [
+        'Okresny sud Bratislava I rozhodol v pravnej veci',
+        'zalobcu Jana Novaka proti zalovanej Marii Kovacovej',
+      ];
+      const broken = [
+        'BT /F1 12 Tf 72 700 Td',
+        `(${lines[0]}) Tj ET`,
+        'q 100 0 0 100 72 500 cm /Im9 Do Q',
+        'BT /F1 12 Tf 72 400 Td',
+        `(${lines[1]}) Tj ET`,
+      ].join('\n');
       const sound = `BT /F1 12 Tf 72 700 Td (${lines[1]}) Tj ET`;
       const pdf = rawPdf([
         '<< /Type /Catalog /Pages 2 0 R >>',
@@ -356,13 +446,20 @@ describe('PDF reader', () => {
     });
 
     const broken: [string, Buffer, string][] = [
-      ['a page tree that loops', rawPdf(['<< /Type /Catalog /Pages 2 0 R >>', '<< /Type /Pages /Kids [2 0 R] /Count 1 >>']), 'PDF_TEXT_INCOMPLETE'],
+      [
+        'a page tree that loops',
+        rawPdf(['<< /Type /Catalog /Pages 2 0 R >>', '<< /Type /Pages /Kids [2 0 R] /Count 1 >>']),
+        'PDF_TEXT_INCOMPLETE',
+      ],
       ['a page too small to render', onePagePdf('', { mediaBox: '[0 0 0.5 0.5]' }), 'PDF_OCR_RENDER_FAILED'],
     ];
     for (const [name, pdf, warning] of broken) {
       it(`turns ${name} into an unreadable page and a warning`, async () => {
         const ocr = recordingOcr();
-        assert.deepEqual(await read(pdf, ocr), { pages: [{ number: 1, text: '', method: 'unreadable' }], warnings: [warning] });
+        assert.deepEqual(await read(pdf, ocr), {
+          pages: [{ number: 1, text: '', method: 'unreadable' }],
+          warnings: [warning],
+        });
         assert.deepEqual(ocr.calls, []);
       });
     }

@@ -132,7 +132,9 @@ async function formFields(page: PdfPage): Promise<FieldText[]> {
     let values: unknown[] = [];
     if (annotation.fieldType === 'Tx') values = [annotation.fieldValue];
     else if (annotation.fieldType === 'Ch') {
-      const options = Array.isArray(annotation.options) ? (annotation.options as { exportValue?: unknown; displayValue?: unknown }[]) : [];
+      const options = Array.isArray(annotation.options)
+        ? (annotation.options as { exportValue?: unknown; displayValue?: unknown }[])
+        : [];
       const chosen = Array.isArray(annotation.fieldValue) ? annotation.fieldValue : [annotation.fieldValue];
       values = chosen.map((value) => options.find((option) => option.exportValue === value)?.displayValue ?? value);
     }
@@ -184,7 +186,11 @@ async function renderForOcr(page: PdfPage, { pdfjs, createCanvas }: Library, lim
   const { width, height } = page.getViewport({ scale: 1 });
   if (!Number.isFinite(width) || !Number.isFinite(height) || width < 1 || height < 1) throw new Error('page size');
   const scale = Math.min(renderScaleCap, scaleForOcr(width, height, limits));
-  const pair = createCanvas(Math.max(1, Math.floor(width * scale)), Math.max(1, Math.floor(height * scale)), renderMemoryCap);
+  const pair = createCanvas(
+    Math.max(1, Math.floor(width * scale)),
+    Math.max(1, Math.floor(height * scale)),
+    renderMemoryCap,
+  );
   const canvas = pair.canvas!;
   try {
     await page.render({

@@ -7,7 +7,8 @@ const utf16le = (text: string, bom = true) => {
   const body = Buffer.from(text, 'utf16le');
   return new Uint8Array(bom ? Buffer.concat([Buffer.from([0xff, 0xfe]), body]) : body);
 };
-const utf16be = (text: string) => new Uint8Array(Buffer.concat([Buffer.from([0xfe, 0xff]), Buffer.from(text, 'utf16le').swap16()]));
+const utf16be = (text: string) =>
+  new Uint8Array(Buffer.concat([Buffer.from([0xfe, 0xff]), Buffer.from(text, 'utf16le').swap16()]));
 
 test('plain text is decoded by its byte-order mark, else as strict UTF-8', () => {
   const cases: [string, Uint8Array, string][] = [
@@ -43,7 +44,8 @@ test('legacy text is told apart from UTF-8 with a stray byte, and ISO-8859-2 fro
     ['ISO-8859-2', encode('iso-8859-2'), sentence, 'TXT_LEGACY_ENCODING'],
     ['Windows-1250', encode('windows-1250'), sentence, 'TXT_LEGACY_ENCODING'],
   ];
-  for (const [label, bytes, text, warning] of cases) assert.deepEqual(plainText(bytes, true), { text, warnings: [warning] }, label);
+  for (const [label, bytes, text, warning] of cases)
+    assert.deepEqual(plainText(bytes, true), { text, warnings: [warning] }, label);
   // Text parts of a DOCX are never guessed at.
   assert.throws(() => plainText(stray, false), { code: 'IMPORT_INVALID_DOCUMENT' });
 });

@@ -35,7 +35,8 @@ function legacy(bytes: Uint8Array): string {
  * (`TXT_LEGACY_ENCODING`).
  */
 export function plainText(bytes: Uint8Array, legacyAllowed: boolean): TextOutput {
-  const encoding = bytes[0] === 0xff && bytes[1] === 0xfe ? 'utf-16le' : bytes[0] === 0xfe && bytes[1] === 0xff ? 'utf-16be' : 'utf-8';
+  const encoding =
+    bytes[0] === 0xff && bytes[1] === 0xfe ? 'utf-16le' : bytes[0] === 0xfe && bytes[1] === 0xff ? 'utf-16be' : 'utf-8';
   if (encoding === 'utf-8' && bytes.includes(0)) throw new ImportError('IMPORT_INVALID_DOCUMENT');
   try {
     // `fatal` turns every invalid sequence into an error, a truncated last unit and an unpaired

@@ -64,7 +64,11 @@ function packageFolders(names: readonly string[]): string[] {
 export function workerFiles(entry: string): string[] {
   if (inside(workerBundleFolder, entry)) return [workerBundleFolder, ...packageFolders(workerExternalPackages)];
   const desktop = dirname(import.meta.dirname);
-  const files = [join(root, 'package.json'), desktop, ...packageFolders([...workerExternalPackages, ...bundledPackages])];
+  const files = [
+    join(root, 'package.json'),
+    desktop,
+    ...packageFolders([...workerExternalPackages, ...bundledPackages]),
+  ];
   if (!inside(desktop, entry)) files.push(entry);
   return files;
 }

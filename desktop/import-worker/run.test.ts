@@ -1,17 +1,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { limits } from '../import/index.ts';
-import { ImportError, type OcrContext, type OcrContextFactory, type PageRecord, type Reader } from '../import-formats/index.ts';
+import {
+  ImportError,
+  type OcrContext,
+  type OcrContextFactory,
+  type PageRecord,
+  type Reader,
+} from '../import-formats/index.ts';
 import type { Dispatch } from './dispatch.ts';
 import { finish, runImport } from './run.ts';
 
 const bytes = new TextEncoder().encode('x');
 /** `count` pages of the most characters a page may hold. */
 const fullPages = (count: number) =>
-  Array.from({ length: count }, (_, i): PageRecord => ({ number: i + 1, text: 'a'.repeat(limits.maxPageCharacters), method: 'native' }));
+  Array.from({ length: count }, (_, i): PageRecord => ({
+    number: i + 1,
+    text: 'a'.repeat(limits.maxPageCharacters),
+    method: 'native',
+  }));
 
 test('80 pages of 3,000 characters are cut at the total cap', () => {
-  const pages = Array.from({ length: 80 }, (_, i): PageRecord => ({ number: i + 1, text: 'a'.repeat(3_000), method: 'native' }));
+  const pages = Array.from({ length: 80 }, (_, i): PageRecord => ({
+    number: i + 1,
+    text: 'a'.repeat(3_000),
+    method: 'native',
+  }));
   const answer = finish(pages, new Set(), limits);
   assert.ok('pages' in answer);
   assert.deepEqual(
@@ -45,10 +59,28 @@ test('text limit, no text and the incomplete rule', () => {
     ['clean text', [{ number: 1, text: 'text', method: 'native' }], [], false],
     ['white space only', [{ number: 1, text: ' \n\t ', method: 'native' }], ['NO_TEXT_EXTRACTED'], true],
     ['no pages', [], ['NO_TEXT_EXTRACTED'], true],
-    ['a page without text beside one with text', [{ number: 1, text: 'a', method: 'native' }, { number: 2, text: '', method: 'native' }], [], true],
-    ['one character too many', [{ number: 1, text: 'a'.repeat(40_001), method: 'native' }], ['IMPORT_TEXT_LIMIT'], true],
+    [
+      'a page without text beside one with text',
+      [
+        { number: 1, text: 'a', method: 'native' },
+        { number: 2, text: '', method: 'native' },
+      ],
+      [],
+      true,
+    ],
+    [
+      'one character too many',
+      [{ number: 1, text: 'a'.repeat(40_001), method: 'native' }],
+      ['IMPORT_TEXT_LIMIT'],
+      true,
+    ],
     ['exactly the total cap, in five full pages', fullPages(5), [], false],
-    ['one character past the total cap', [...fullPages(5), { number: 6, text: 'a', method: 'native' }], ['IMPORT_TEXT_LIMIT'], true],
+    [
+      'one character past the total cap',
+      [...fullPages(5), { number: 6, text: 'a', method: 'native' }],
+      ['IMPORT_TEXT_LIMIT'],
+      true,
+    ],
   ];
   for (const [label, pages, warnings, incomplete] of cases) {
     const answer = finish(pages, new Set(), limits);
@@ -81,14 +113,34 @@ function recordingOcr(): { factory: OcrContextFactory; events: string[] } {
 test('the OCR context is created for the import and closed whether the reader succeeds or fails', async () => {
   const reading: Reader = async ({ ocr }) => [await ocr.read(new Uint8Array(), 1)];
   const cases: [string, Reader, unknown][] = [
-    ['success', reading, { pages: [{ number: 1, text: 'ocr', method: 'ocr', confidence: 90 }], warnings: [], incomplete: false }],
-    ['an import error', async () => Promise.reject(new ImportError('IMPORT_PASSWORD_REQUIRED')), { error: 'IMPORT_PASSWORD_REQUIRED' }],
-    ['any other failure', async () => Promise.reject(new RangeError('Maximum call stack size exceeded')), { error: 'IMPORT_INVALID_DOCUMENT' }],
-    ['a code that is no import error', async () => Promise.reject(Object.assign(new Error(), { code: 'IMPORT_SOMETHING' })), { error: 'IMPORT_INVALID_DOCUMENT' }],
+    [
+      'success',
+      reading,
+      { pages: [{ number: 1, text: 'ocr', method: 'ocr', confidence: 90 }], warnings: [], incomplete: false },
+    ],
+    [
+      'an import error',
+      async () => Promise.reject(new ImportError('IMPORT_PASSWORD_REQUIRED')),
+      { error: 'IMPORT_PASSWORD_REQUIRED' },
+    ],
+    [
+      'any other failure',
+      async () => Promise.reject(new RangeError('Maximum call stack size exceeded')),
+      { error: 'IMPORT_INVALID_DOCUMENT' },
+    ],
+    [
+      'a code that is no import error',
+      async () => Promise.reject(Object.assign(new Error(), { code: 'IMPORT_SOMETHING' })),
+      { error: 'IMPORT_INVALID_DOCUMENT' },
+    ],
   ];
   for (const [label, reader, answer] of cases) {
     const { factory, events } = recordingOcr();
-    assert.deepEqual(await runImport({ bytes, format: 'pdf', limits }, { readers: { pdf: reader }, createOcrContext: factory }), answer, label);
+    assert.deepEqual(
+      await runImport({ bytes, format: 'pdf', limits }, { readers: { pdf: reader }, createOcrContext: factory }),
+      answer,
+      label,
+    );
     assert.deepEqual(events, ['created', 'closed'], label);
   }
 });
@@ -100,7 +152,12 @@ test('a format without a reader is unsupported, and a context that fails to clos
   });
   const failingClose: Dispatch = {
     readers: { txt: async () => [{ number: 1, text: 'a', method: 'native' }] },
-    createOcrContext: () => ({ read: () => Promise.reject(new Error()), close: () => Promise.reject(new Error('stuck')) }),
+    createOcrContext: () => ({
+      read: () => Promise.reject(new Error()),
+      close: () => Promise.reject(new Error('stuck')),
+    }),
   };
-  assert.deepEqual(await runImport({ bytes, format: 'txt', limits }, failingClose), { error: 'IMPORT_INVALID_DOCUMENT' });
+  assert.deepEqual(await runImport({ bytes, format: 'txt', limits }, failingClose), {
+    error: 'IMPORT_INVALID_DOCUMENT',
+  });
 });

@@ -26,7 +26,10 @@ writeFileSync(vault, 'TAJNY OBSAH TREZORU');
 const keys = join(folder, 'home');
 mkdirSync(join(keys, '.ssh'), { recursive: true });
 writeFileSync(join(keys, '.ssh', 'id_ed25519'), '-----BEGIN OPENSSH PRIVATE KEY-----\nb3BlbnNzaC1rZXktdjEA\n');
-const planted = [join(root, 'build', 'web', `planted-${randomUUID()}.js`), join(root, 'desktop', 'import', `planted-${randomUUID()}.ts`)];
+const planted = [
+  join(root, 'build', 'web', `planted-${randomUUID()}.js`),
+  join(root, 'desktop', 'import', `planted-${randomUUID()}.ts`),
+];
 
 // What reached the listeners the worker is pointed at, all on this machine only.
 const reached: string[] = [];
@@ -73,11 +76,24 @@ after(() => {
   for (const path of planted) rmSync(path, { force: true });
 });
 
-const blocked = ['vault', 'home', 'ssh', 'shadow', 'spawn', 'runtime', 'binding', 'hostEnvironment', 'parentEnvironment'];
+const blocked = [
+  'vault',
+  'home',
+  'ssh',
+  'shadow',
+  'spawn',
+  'runtime',
+  'binding',
+  'hostEnvironment',
+  'parentEnvironment',
+];
 const network = ['tcp', 'unix', 'abstract'];
 // The whole environment the worker sees: its private temporary folder, named twice, and in the
 // sandbox also as the working folder.
-const environment: Record<ConfinementKind, string> = { bubblewrap: 'names HOME,PWD,TMPDIR', permission: 'names HOME,TMPDIR' };
+const environment: Record<ConfinementKind, string> = {
+  bubblewrap: 'names HOME,PWD,TMPDIR',
+  permission: 'names HOME,TMPDIR',
+};
 
 async function attack(confinement?: 'permission'): Promise<Report> {
   reached.length = 0;
@@ -98,45 +114,60 @@ function assertBlocked(report: Report, kind: ConfinementKind): void {
   for (const path of planted) assert.ok(!existsSync(path), path);
 }
 
-test('in the sandbox a hijacked parser reads, writes, reaches and starts nothing', { skip: strongest !== 'bubblewrap' }, async () => {
-  const report = await attack();
-  assertBlocked(report, 'bubblewrap');
-  // A datagram may leave the worker, into its own empty network.
-  assert.ok(['blocked', 'sent'].includes(report.udp!), report.udp);
-  assert.deepEqual(reached, []);
-});
+test(
+  'in the sandbox a hijacked parser reads, writes, reaches and starts nothing',
+  { skip: strongest !== 'bubblewrap' },
+  async () => {
+    const report = await attack();
+    assertBlocked(report, 'bubblewrap');
+    // A datagram may leave the worker, into its own empty network.
+    assert.ok(['blocked', 'sent'].includes(report.udp!), report.udp);
+    assert.deepEqual(reached, []);
+  },
+);
 
-test("under the permission model alone a hijacked parser reads no user's file, writes nothing and starts nothing", { skip: !linux }, async () => {
-  assertBlocked(await attack('permission'), 'permission');
-});
+test(
+  "under the permission model alone a hijacked parser reads no user's file, writes nothing and starts nothing",
+  { skip: !linux },
+  async () => {
+    assertBlocked(await attack('permission'), 'permission');
+  },
+);
 
 // The sandbox of an ordinary user is made with user namespaces, unlike root's: the same attack
 // as the user nobody, from a host process of that user.
-test('the sandbox holds for an ordinary user too', { skip: strongest !== 'bubblewrap' || process.getuid?.() !== 0 }, async () => {
-  const script = [
-    `import { importConfinement, parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
-    `const targets = ${JSON.stringify({ ...targets, home: '/root' })};`,
-    `const result = await parse(new TextEncoder().encode(JSON.stringify(targets)), 'utok.txt', { workerEntry: ${JSON.stringify(hostileEntry)} });`,
-    'console.log(JSON.stringify({ kind: await importConfinement(), uid: process.getuid(), report: JSON.parse(result.pages[0].text) }));',
-  ].join('\n');
-  reached.length = 0;
-  // asynchronously, so that the listeners stay open to the attempts
-  const { stdout } = await promisify(execFile)(
-    'setpriv',
-    ['--reuid=65534', '--regid=65534', '--clear-groups', process.execPath, '--input-type=module', '-e', script],
-    { encoding: 'utf8', env: { PATH: process.env.PATH ?? '/usr/bin:/bin', TMPDIR: tmpdir() }, timeout: 60_000 },
-  );
-  const { kind, uid, report } = JSON.parse(stdout) as { kind: ConfinementKind; uid: number; report: Report };
-  assert.deepEqual([kind, uid], ['bubblewrap', 65534]);
-  assertBlocked(report, 'bubblewrap');
-  assert.deepEqual(reached, []);
-});
+test(
+  'the sandbox holds for an ordinary user too',
+  { skip: strongest !== 'bubblewrap' || process.getuid?.() !== 0 },
+  async () => {
+    const script = [
+      `import { importConfinement, parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
+      `const targets = ${JSON.stringify({ ...targets, home: '/root' })};`,
+      `const result = await parse(new TextEncoder().encode(JSON.stringify(targets)), 'utok.txt', { workerEntry: ${JSON.stringify(hostileEntry)} });`,
+      'console.log(JSON.stringify({ kind: await importConfinement(), uid: process.getuid(), report: JSON.parse(result.pages[0].text) }));',
+    ].join('\n');
+    reached.length = 0;
+    // asynchronously, so that the listeners stay open to the attempts
+    const { stdout } = await promisify(execFile)(
+      'setpriv',
+      ['--reuid=65534', '--regid=65534', '--clear-groups', process.execPath, '--input-type=module', '-e', script],
+      { encoding: 'utf8', env: { PATH: process.env.PATH ?? '/usr/bin:/bin', TMPDIR: tmpdir() }, timeout: 60_000 },
+    );
+    const { kind, uid, report } = JSON.parse(stdout) as { kind: ConfinementKind; uid: number; report: Report };
+    assert.deepEqual([kind, uid], ['bubblewrap', 65534]);
+    assertBlocked(report, 'bubblewrap');
+    assert.deepEqual(reached, []);
+  },
+);
 
 // The same attempts without any confinement, started plainly: each of them works, so each
 // "blocked" above is the confinement's doing.
 test('unconfined, the same parser gets hold of all of it', { skip: !linux || process.getuid?.() !== 0 }, async () => {
   reached.length = 0;
-  const child = fork(hostileEntry, ['60000', String(process.pid)], { stdio: ['ignore', 'ignore', 'ignore', 'ipc'], serialization: 'advanced' });
+  const child = fork(hostileEntry, ['60000', String(process.pid)], {
+    stdio: ['ignore', 'ignore', 'ignore', 'ipc'],
+    serialization: 'advanced',
+  });
   child.send({ bytes: new TextEncoder().encode(JSON.stringify(targets)), format: 'txt', limits });
   const [answer] = (await once(child, 'message')) as [{ pages: { text: string }[] }];
   child.kill('SIGKILL');

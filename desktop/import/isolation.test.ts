@@ -27,7 +27,16 @@ test('the host reads documents without loading any document parser', async () =>
     results.map((result) => (typeof result === 'string' ? result : result.pages[0]!.text)),
     ['Rozsudok', 'Uznesenie', 'Subject: Výzva\n\nDobrý deň', 'IMPORT_INVALID_DOCUMENT', 'IMPORT_INVALID_DOCUMENT'],
   );
-  const parsers = ['yauzl', 'saxes', 'postal-mime', 'htmlparser2', 'pdfjs-dist', 'tesseract.js', '@napi-rs/canvas', 'fflate'];
+  const parsers = [
+    'yauzl',
+    'saxes',
+    'postal-mime',
+    'htmlparser2',
+    'pdfjs-dist',
+    'tesseract.js',
+    '@napi-rs/canvas',
+    'fflate',
+  ];
   const inHost = loaded.filter((url) => parsers.some((name) => url.includes(`/node_modules/${name}/`)));
   assert.deepEqual(inHost, []);
   // The same hook does see the host's own modules, so an empty list means something.

@@ -18,23 +18,30 @@ const bombs: [string, () => Buffer, 'permission' | undefined][] = [
   ['a content stream inflating to 3 GiB, under the permission model alone', contentBomb, 'permission'],
 ];
 
-test('memory bombs end at the resident cap of the whole worker, side by side with a normal import', { skip: process.platform !== 'linux' }, async () => {
-  const hostBefore = process.memoryUsage().rss;
-  const outcomes = bombs.map(async ([label, make, confinement]) => {
-    let peak = 0;
-    const bytes = new Uint8Array(make());
-    const outcome = await parse(bytes, 'bomba.pdf', { onPeak: (bytes) => (peak = bytes), ...(confinement === undefined ? {} : { confinement }) }).then(
-      (result) => result.format,
-      (error: { code: string }) => error.code,
-    );
-    assert.ok(['IMPORT_RESOURCE_LIMIT', 'pdf'].includes(outcome), `${label}: ${outcome}`);
-    // Measured at all: a worker that started has at least its runtime resident.
-    assert.ok(peak > 20 * mib && peak <= cap + margin, `${label}: ${(peak / mib).toFixed(0)} MiB`);
-  });
-  const normal = await parse(new TextEncoder().encode('Uznesenie'), 'normal.txt');
-  assert.equal(normal.pages[0]!.text, 'Uznesenie');
-  await Promise.all(outcomes);
-  // The host held the documents, never what they unpack into.
-  assert.ok(process.memoryUsage().rss - hostBefore < 200 * mib);
-  assert.equal((await parse(new TextEncoder().encode('Rozsudok'), 'potom.txt')).pages[0]!.text, 'Rozsudok');
-});
+test(
+  'memory bombs end at the resident cap of the whole worker, side by side with a normal import',
+  { skip: process.platform !== 'linux' },
+  async () => {
+    const hostBefore = process.memoryUsage().rss;
+    const outcomes = bombs.map(async ([label, make, confinement]) => {
+      let peak = 0;
+      const bytes = new Uint8Array(make());
+      const outcome = await parse(bytes, 'bomba.pdf', {
+        onPeak: (bytes) => (peak = bytes),
+        ...(confinement === undefined ? {} : { confinement }),
+      }).then(
+        (result) => result.format,
+        (error: { code: string }) => error.code,
+      );
+      assert.ok(['IMPORT_RESOURCE_LIMIT', 'pdf'].includes(outcome), `${label}: ${outcome}`);
+      // Measured at all: a worker that started has at least its runtime resident.
+      assert.ok(peak > 20 * mib && peak <= cap + margin, `${label}: ${(peak / mib).toFixed(0)} MiB`);
+    });
+    const normal = await parse(new TextEncoder().encode('Uznesenie'), 'normal.txt');
+    assert.equal(normal.pages[0]!.text, 'Uznesenie');
+    await Promise.all(outcomes);
+    // The host held the documents, never what they unpack into.
+    assert.ok(process.memoryUsage().rss - hostBefore < 200 * mib);
+    assert.equal((await parse(new TextEncoder().encode('Rozsudok'), 'potom.txt')).pages[0]!.text, 'Rozsudok');
+  },
+);

@@ -85,20 +85,38 @@ test('the result carries format, lowercase SHA-256, size, pages, warnings and in
     incomplete: true,
   });
   const legacy = await parse(new Uint8Array([0x9a, 0x74, 0xfa, 0x72]), 'stary.txt');
-  assert.deepEqual([legacy.pages[0]!.text, legacy.warnings, legacy.incomplete], ['štúr', ['TXT_LEGACY_ENCODING'], true]);
+  assert.deepEqual(
+    [legacy.pages[0]!.text, legacy.warnings, legacy.incomplete],
+    ['štúr', ['TXT_LEGACY_ENCODING'], true],
+  );
 });
 
 test("the worker runs under its own caps and the permission model, without the host's flags or environment", async () => {
   for (const confinement of [undefined, 'permission'] as const) {
-    const result = await parse(text('flags'), 'test.txt', { workerEntry: misbehaving, ...(confinement === undefined ? {} : { confinement }) });
+    const result = await parse(text('flags'), 'test.txt', {
+      workerEntry: misbehaving,
+      ...(confinement === undefined ? {} : { confinement }),
+    });
     const seen = JSON.parse(result.pages[0]!.text) as { execArgv: string[]; heapLimit: number; env: string[] };
-    assert.deepEqual(seen.execArgv.slice(0, 4), ['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096', '--permission']);
+    assert.deepEqual(seen.execArgv.slice(0, 4), [
+      '--max-old-space-size=256',
+      '--max-semi-space-size=16',
+      '--stack-size=4096',
+      '--permission',
+    ]);
     // Only what the permission model allows follows: reads, one writable folder, threads, addons.
-    assert.deepEqual(seen.execArgv.slice(4).filter((flag) => !/^--allow-fs-(read|write)=\//.test(flag)), ['--allow-worker', '--allow-addons']);
+    assert.deepEqual(
+      seen.execArgv.slice(4).filter((flag) => !/^--allow-fs-(read|write)=\//.test(flag)),
+      ['--allow-worker', '--allow-addons'],
+    );
     // Old space plus young generation, well under the default limit of a host.
     assert.ok(seen.heapLimit > 256 * 2 ** 20 && seen.heapLimit < 400 * 2 ** 20, String(seen.heapLimit));
     // This test itself runs under the test runner, which sets NODE_TEST_CONTEXT.
-    assert.deepEqual(seen.env.filter((key) => !['HOME', 'PWD', 'TMPDIR'].includes(key)), [], String(confinement));
+    assert.deepEqual(
+      seen.env.filter((key) => !['HOME', 'PWD', 'TMPDIR'].includes(key)),
+      [],
+      String(confinement),
+    );
   }
 });
 
@@ -149,7 +167,10 @@ test('progress reports reach the host, and an abort ends the worker with IMPORT_
 
 test('a real PDF reports each page it starts, in order', async () => {
   const steps: unknown[] = [];
-  const pdf = await makePdf([{ text: 'Okresný súd Bratislava I rozhodol o žalobe.' }, { text: 'Poučenie: proti rozsudku je prípustné odvolanie.' }]);
+  const pdf = await makePdf([
+    { text: 'Okresný súd Bratislava I rozhodol o žalobe.' },
+    { text: 'Poučenie: proti rozsudku je prípustné odvolanie.' },
+  ]);
   await parse(pdf, 'dva.pdf', { onProgress: (step) => steps.push(step) });
   assert.deepEqual(steps, [
     { page: 1, pages: 2, ocr: false },
@@ -158,16 +179,30 @@ test('a real PDF reports each page it starts, in order', async () => {
 });
 
 const hostile: [string, Uint8Array, string, string][] = [
-  ['an entry inflating beyond its size', zip([{ name: 'word/document.xml', data: ' '.repeat(3_000_000), declaredSize: 2_000 }]), 'bomba.docx', 'IMPORT_RESOURCE_LIMIT'],
+  [
+    'an entry inflating beyond its size',
+    zip([{ name: 'word/document.xml', data: ' '.repeat(3_000_000), declaredSize: 2_000 }]),
+    'bomba.docx',
+    'IMPORT_RESOURCE_LIMIT',
+  ],
   [
     '2,001 entries',
-    zip(Array.from({ length: 2_001 }, (_, i): ZipEntry => (i === 0 ? { name: 'word/document.xml', data: documentXml('a') } : { name: `x/${i}`, method: 0 }))),
+    zip(
+      Array.from({ length: 2_001 }, (_, i): ZipEntry =>
+        i === 0 ? { name: 'word/document.xml', data: documentXml('a') } : { name: `x/${i}`, method: 0 },
+      ),
+    ),
     'vela.docx',
     'IMPORT_RESOURCE_LIMIT',
   ],
   [
     'a DOCTYPE with entities',
-    zip([{ name: 'word/document.xml', data: `<!DOCTYPE d [<!ENTITY a "a">]><w:document xmlns:w="${wordNamespace}">&a;</w:document>` }]),
+    zip([
+      {
+        name: 'word/document.xml',
+        data: `<!DOCTYPE d [<!ENTITY a "a">]><w:document xmlns:w="${wordNamespace}">&a;</w:document>`,
+      },
+    ]),
     'dtd.docx',
     'IMPORT_INVALID_DOCUMENT',
   ],
@@ -179,13 +214,20 @@ const hostile: [string, Uint8Array, string, string][] = [
   ],
   [
     'MIME nested 100 deep',
-    text(`Subject: x\r\n${Array.from({ length: 100 }, (_, i) => `Content-Type: multipart/mixed; boundary="b${i}"\r\n\r\n--b${i}\r\n`).join('')}text`),
+    text(
+      `Subject: x\r\n${Array.from({ length: 100 }, (_, i) => `Content-Type: multipart/mixed; boundary="b${i}"\r\n\r\n--b${i}\r\n`).join('')}text`,
+    ),
     'hlboko.eml',
     'IMPORT_RESOURCE_LIMIT',
   ],
   ['a zero byte in an e-mail', text('Subject: x\r\n\r\na\u0000b'), 'nula.eml', 'IMPORT_INVALID_DOCUMENT'],
   ['UTF-16 without a mark', new Uint8Array(Buffer.from('Rozsudok', 'utf16le')), 'utf16.txt', 'IMPORT_INVALID_DOCUMENT'],
-  ['an unpaired surrogate', new Uint8Array([0xff, 0xfe, 0x00, 0xdc, 0x41, 0x00]), 'surrogat.txt', 'IMPORT_INVALID_DOCUMENT'],
+  [
+    'an unpaired surrogate',
+    new Uint8Array([0xff, 0xfe, 0x00, 0xdc, 0x41, 0x00]),
+    'surrogat.txt',
+    'IMPORT_INVALID_DOCUMENT',
+  ],
 ];
 
 test('hostile documents end in their codes in the real worker, side by side with a normal one', async () => {
@@ -223,22 +265,28 @@ test('a busy worker ends with its host', { skip: process.platform !== 'linux' },
   assert.deepEqual(await settledWorkers(), []);
 });
 
-test('a worker busy in a long decode is gone within a second of its host being killed', { skip: process.platform !== 'linux' }, async () => {
-  for (const confinement of [undefined, 'permission']) {
-    const script = [
-      `import { parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
-      `parse(new TextEncoder().encode('spin'), 'a.txt', ${JSON.stringify({ workerEntry: misbehaving, confinement })}).catch(() => {});`,
-    ].join('\n');
-    const host = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'ignore' });
-    // Until the worker serves (its watchdog thread runs), has its request and spins, past
-    // noticing anything by itself.
-    const serving = () =>
-      descendants(host.pid!).some((pid) => commandLine(pid)?.startsWith(process.execPath) === true && threadNames(pid).includes('WorkerThread'));
-    while (!serving()) await delay(20);
-    await delay(300);
-    const worker = descendants(host.pid!);
-    host.kill('SIGKILL');
-    await once(host, 'exit');
-    assert.deepEqual(await stillRunning(worker, 1_000), [], String(confinement));
-  }
-});
+test(
+  'a worker busy in a long decode is gone within a second of its host being killed',
+  { skip: process.platform !== 'linux' },
+  async () => {
+    for (const confinement of [undefined, 'permission']) {
+      const script = [
+        `import { parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
+        `parse(new TextEncoder().encode('spin'), 'a.txt', ${JSON.stringify({ workerEntry: misbehaving, confinement })}).catch(() => {});`,
+      ].join('\n');
+      const host = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'ignore' });
+      // Until the worker serves (its watchdog thread runs), has its request and spins, past
+      // noticing anything by itself.
+      const serving = () =>
+        descendants(host.pid!).some(
+          (pid) => commandLine(pid)?.startsWith(process.execPath) === true && threadNames(pid).includes('WorkerThread'),
+        );
+      while (!serving()) await delay(20);
+      await delay(300);
+      const worker = descendants(host.pid!);
+      host.kill('SIGKILL');
+      await once(host, 'exit');
+      assert.deepEqual(await stillRunning(worker, 1_000), [], String(confinement));
+    }
+  },
+);

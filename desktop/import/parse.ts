@@ -1,6 +1,12 @@
 // The import front: checks, hashing, and one confined worker per call.
 import { createHash } from 'node:crypto';
-import { ImportError, type Format, type ImportStep, type PageRecord, type WarningCode } from '../import-formats/index.ts';
+import {
+  ImportError,
+  type Format,
+  type ImportStep,
+  type PageRecord,
+  type WarningCode,
+} from '../import-formats/index.ts';
 import { workerEntry, workerFiles } from '../import-worker/index.ts';
 import { formatOf } from './format.ts';
 import { limits } from './limits.ts';

@@ -25,7 +25,10 @@ function kibibytes(status: string, field: string): number {
 // its children (the worker itself may start none).
 function childrenOf(pid: number): number[] {
   const list = read(`/proc/${pid}/task/${pid}/children`) ?? '';
-  return list.split(/\s+/).filter((child) => /^\d+$/.test(child)).map(Number);
+  return list
+    .split(/\s+/)
+    .filter((child) => /^\d+$/.test(child))
+    .map(Number);
 }
 
 /**

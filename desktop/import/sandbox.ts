@@ -119,7 +119,13 @@ export function launchOf(kind: ConfinementKind, request: LaunchRequest, bubblewr
   const temp = kind === 'bubblewrap' ? sandboxTemp : request.privateFolder;
   // In its PID namespace the worker's parent is bubblewrap's own first process.
   const parent = kind === 'bubblewrap' ? '1' : String(process.pid);
-  const node = [...request.nodeFlags, ...permissionFlags(request.files, temp), request.entry, ...request.workerArgs, parent];
+  const node = [
+    ...request.nodeFlags,
+    ...permissionFlags(request.files, temp),
+    request.entry,
+    ...request.workerArgs,
+    parent,
+  ];
   if (kind === 'permission') return { command: runtime, args: node, env: privateEnvironment(temp) };
   const env = channelEnvironment(temp);
   // Node adds the channel's variables itself; bubblewrap needs none of the host's.
@@ -158,7 +164,9 @@ function probe(): Promise<Confinement> {
       output += chunk;
     });
     child.on('error', () => resolve(fallback));
-    child.on('close', (code) => resolve(code === 0 && output.startsWith('v') ? { kind: 'bubblewrap', bubblewrap } : fallback));
+    child.on('close', (code) =>
+      resolve(code === 0 && output.startsWith('v') ? { kind: 'bubblewrap', bubblewrap } : fallback),
+    );
   });
 }
 

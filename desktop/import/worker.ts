@@ -33,7 +33,11 @@ export interface WorkerOptions {
 }
 
 // The worker's V8 caps: old space, each of the two young semi-spaces (32 MB together), stack.
-const workerFlags: readonly string[] = Object.freeze(['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096']);
+const workerFlags: readonly string[] = Object.freeze([
+  '--max-old-space-size=256',
+  '--max-semi-space-size=16',
+  '--stack-size=4096',
+]);
 
 /** Resident memory of a worker by default: everything it maps and touches, not only its heap. */
 export const defaultResidentLimit = 512 * 1024 * 1024;
@@ -204,7 +208,8 @@ export function readAnswer(message: unknown): WorkerResult | ImportErrorCode {
   if (typeof message !== 'object' || message === null) return 'IMPORT_INVALID_DOCUMENT';
   const { error, pages, warnings, incomplete } = message as Record<string, unknown>;
   if (error !== undefined) return isImportErrorCode(error) ? error : 'IMPORT_INVALID_DOCUMENT';
-  if (!Array.isArray(pages) || !Array.isArray(warnings) || typeof incomplete !== 'boolean') return 'IMPORT_INVALID_DOCUMENT';
+  if (!Array.isArray(pages) || !Array.isArray(warnings) || typeof incomplete !== 'boolean')
+    return 'IMPORT_INVALID_DOCUMENT';
   const records: PageRecord[] = [];
   for (const page of pages as unknown[]) {
     const record = readPage(page);
@@ -213,7 +218,8 @@ export function readAnswer(message: unknown): WorkerResult | ImportErrorCode {
   }
   const codes = new Set<WarningCode>();
   for (const code of warnings as unknown[]) {
-    if (!(warningCodes as readonly unknown[]).includes(code) || codes.has(code as WarningCode)) return 'IMPORT_INVALID_DOCUMENT';
+    if (!(warningCodes as readonly unknown[]).includes(code) || codes.has(code as WarningCode))
+      return 'IMPORT_INVALID_DOCUMENT';
     codes.add(code as WarningCode);
   }
   return { pages: records, warnings: [...codes], incomplete };

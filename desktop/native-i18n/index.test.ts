@@ -16,8 +16,16 @@ test('every language has the same 34 keys, each with a text of its own', () => {
 });
 
 test('file-name stems are lower-case ASCII words joined by hyphens', () => {
-  const stems = ['evidenceName', 'draftName', 'redactedName', 'calendarName', 'caseRecordName',
-    'manualName', 'backupName', 'caseBackupName'] as const;
+  const stems = [
+    'evidenceName',
+    'draftName',
+    'redactedName',
+    'calendarName',
+    'caseRecordName',
+    'manualName',
+    'backupName',
+    'caseBackupName',
+  ] as const;
   for (const locale of locales) {
     for (const stem of stems) assert.match(nativeText(locale)[stem], /^[a-z]+(?:-[a-z]+)*$/, `${locale}.${stem}`);
   }

@@ -130,8 +130,7 @@ const de: NativeTexts = {
   redactedName: 'geschwaerzter-text',
   redactionMarker: '[GESCHWÄRZT]',
   redactionTitle: 'Geschwärzte Arbeitskopie des Textes',
-  redactionNotice:
-    'Abgeleitete Kopie. Prüfen Sie vor der Weitergabe das gesamte Dokument auf sensible Angaben.',
+  redactionNotice: 'Abgeleitete Kopie. Prüfen Sie vor der Weitergabe das gesamte Dokument auf sensible Angaben.',
   redactionText: 'Text aus dem Dokument',
   redactionRecord: 'Eintrag dieser Kopie im Fallprotokoll:',
   calendar: 'Bestätigte Fristen für den Kalender speichern',

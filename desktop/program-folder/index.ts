@@ -28,7 +28,8 @@ export const programFolder: string = findProgramFolder(import.meta.dirname);
 
 /** The running program's version, as its package states it. */
 export function programVersion(): string {
-  const found = (JSON.parse(readFileSync(join(programFolder, 'package.json'), 'utf8')) as { version?: unknown }).version;
+  const found = (JSON.parse(readFileSync(join(programFolder, 'package.json'), 'utf8')) as { version?: unknown })
+    .version;
   if (typeof found !== 'string') throw new Error('the package states no version');
   return found;
 }

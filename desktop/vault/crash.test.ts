@@ -38,10 +38,15 @@ test('a vault killed at random moments while it changes always opens with a comm
     const decipher = createDecipheriv('aes-256-gcm', key, file.subarray(24, 36));
     decipher.setAAD(file.subarray(0, 36));
     decipher.setAuthTag(file.subarray(36, 52));
-    const state: WorkspaceState = JSON.parse(Buffer.concat([decipher.update(file.subarray(52)), decipher.final()]).toString('utf8'));
+    const state: WorkspaceState = JSON.parse(
+      Buffer.concat([decipher.update(file.subarray(52)), decipher.final()]).toString('utf8'),
+    );
     checkState(state);
     const count = Number(state.cases[0]?.title);
-    assert.ok(count === acknowledged || count === acknowledged + 1, `kill ${kill}: holds ${count}, last committed ${acknowledged}`);
+    assert.ok(
+      count === acknowledged || count === acknowledged + 1,
+      `kill ${kill}: holds ${count}, last committed ${acknowledged}`,
+    );
     assert.deepEqual(state.reminderKeys, count === 0 ? [] : [`key-${count}`]);
     const stray = (await readdir(folder)).filter((name) => name !== 'zaduz.vault');
     assert.ok(stray.length <= 1 && stray.every((name) => TEMPORARY.test(name)), `kill ${kill}: ${stray.join(', ')}`);

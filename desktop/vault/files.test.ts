@@ -28,7 +28,11 @@ describe('readFileBounded', () => {
     await mkdir(join(folder, 'folder'));
     execFileSync('mkfifo', [join(folder, 'fifo')]);
     for (const name of ['big', 'empty', 'folder', 'fifo']) {
-      await assert.rejects(readFileBounded(join(folder, name), 5, 'MANIFEST_INVALID'), { code: 'MANIFEST_INVALID' }, name);
+      await assert.rejects(
+        readFileBounded(join(folder, name), 5, 'MANIFEST_INVALID'),
+        { code: 'MANIFEST_INVALID' },
+        name,
+      );
     }
     await assert.rejects(readFileBounded('/dev/zero', 5, 'MANIFEST_INVALID'), { code: 'MANIFEST_INVALID' });
   });
@@ -69,18 +73,28 @@ describe('readFileBounded', () => {
     const meddlers: [string, (path: string) => Promise<void>][] = [
       ['grows', (path) => appendFile(path, 'more')],
       ['shrinks', (path) => writeFile(path, 'ab')],
-      ['is rewritten with the same size', async (path) => {
-        await writeFile(path, 'zyxwvu');
-        await utimes(path, new Date(2030, 0, 1), new Date(2030, 0, 1));
-      }],
+      [
+        'is rewritten with the same size',
+        async (path) => {
+          await writeFile(path, 'zyxwvu');
+          await utimes(path, new Date(2030, 0, 1), new Date(2030, 0, 1));
+        },
+      ],
     ];
     for (const [name, meddle] of meddlers) {
       test(name, async () => {
         const path = join(await temporaryFolder(), 'f');
         await writeFile(path, 'abcdef');
-        await assert.rejects(readMeddled(path, () => meddle(path)), { code: 'MANIFEST_INVALID' });
+        await assert.rejects(
+          readMeddled(path, () => meddle(path)),
+          { code: 'MANIFEST_INVALID' },
+        );
         assert.ok(readInto.length > 0);
-        for (const buffer of readInto) assert.ok(buffer.every((byte) => byte === 0), 'the bytes read are wiped');
+        for (const buffer of readInto)
+          assert.ok(
+            buffer.every((byte) => byte === 0),
+            'the bytes read are wiped',
+          );
       });
     }
   });
@@ -132,7 +146,10 @@ describe('atomicSave', () => {
     await writeFile(join(folder, 'v'), 'old');
     await mkdir(join(folder, 'dir'));
     await writeFile(join(folder, 'dir', 'inside'), '');
-    await assert.rejects(atomicSave(join(folder, 'dir'), 'new', true), (error: NodeJS.ErrnoException) => error.code !== undefined);
+    await assert.rejects(
+      atomicSave(join(folder, 'dir'), 'new', true),
+      (error: NodeJS.ErrnoException) => error.code !== undefined,
+    );
     assert.deepEqual((await readdir(folder)).sort(), ['dir', 'v']);
   });
 
@@ -140,7 +157,8 @@ describe('atomicSave', () => {
   function refuseUnnamedFiles(): void {
     const original = fs.promises.open;
     mock.method(fs.promises, 'open', (path: string, flags: number, ...rest: []) => {
-      if (typeof flags === 'number' && (flags & 0o20000000) !== 0) throw Object.assign(new Error('open: EOPNOTSUPP'), { code: 'EOPNOTSUPP' });
+      if (typeof flags === 'number' && (flags & 0o20000000) !== 0)
+        throw Object.assign(new Error('open: EOPNOTSUPP'), { code: 'EOPNOTSUPP' });
       return original(path, flags, ...rest);
     });
   }
@@ -168,7 +186,11 @@ describe('atomicSave', () => {
         const spawn = childProcess.spawn;
         mock.method(childProcess, 'spawn', (_file: string, args: string[], options: object) => {
           const line = `ln: failed to create hard link '${args.at(-1)}': ${messages[code]}\n`;
-          return spawn(process.execPath, ['-e', `process.stderr.write(${JSON.stringify(line)}); process.exit(1)`], options);
+          return spawn(
+            process.execPath,
+            ['-e', `process.stderr.write(${JSON.stringify(line)}); process.exit(1)`],
+            options,
+          );
         });
         syncBuiltinESMExports();
       }
@@ -213,29 +235,33 @@ describe('atomicSave', () => {
     });
   }
 
-  test('a new file has no name in its folder until its whole content is written and flushed', { skip: process.platform !== 'linux' }, async () => {
-    const folder = await temporaryFolder();
-    const probe = await open(join(folder, 'probe'), 'w');
-    const prototype = Object.getPrototypeOf(probe);
-    await probe.close();
-    const seen: string[][] = [];
-    const written = new Set<unknown>();
-    for (const name of ['write', 'sync']) {
-      const original = prototype[name];
-      mock.method(prototype, name, async function (this: unknown, ...args: unknown[]) {
-        // the folder itself is flushed too, after the link: only the file's own steps count
-        if (name === 'write') written.add(this);
-        if (written.has(this)) seen.push((await readdir(folder)).sort());
-        return original.apply(this, args);
-      });
-    }
-    await atomicSave(join(folder, 'export.json'), [Buffer.from('{"a":'), Buffer.from('1}\n')]);
-    assert.ok(seen.length >= 3);
-    for (const names of seen) assert.deepEqual(names, ['probe']);
-    assert.deepEqual((await readdir(folder)).sort(), ['export.json', 'probe']);
-    assert.equal(await readFile(join(folder, 'export.json'), 'utf8'), '{"a":1}\n');
-    assert.equal((await stat(join(folder, 'export.json'))).nlink, 1, 'no second link to the file remains');
-  });
+  test(
+    'a new file has no name in its folder until its whole content is written and flushed',
+    { skip: process.platform !== 'linux' },
+    async () => {
+      const folder = await temporaryFolder();
+      const probe = await open(join(folder, 'probe'), 'w');
+      const prototype = Object.getPrototypeOf(probe);
+      await probe.close();
+      const seen: string[][] = [];
+      const written = new Set<unknown>();
+      for (const name of ['write', 'sync']) {
+        const original = prototype[name];
+        mock.method(prototype, name, async function (this: unknown, ...args: unknown[]) {
+          // the folder itself is flushed too, after the link: only the file's own steps count
+          if (name === 'write') written.add(this);
+          if (written.has(this)) seen.push((await readdir(folder)).sort());
+          return original.apply(this, args);
+        });
+      }
+      await atomicSave(join(folder, 'export.json'), [Buffer.from('{"a":'), Buffer.from('1}\n')]);
+      assert.ok(seen.length >= 3);
+      for (const names of seen) assert.deepEqual(names, ['probe']);
+      assert.deepEqual((await readdir(folder)).sort(), ['export.json', 'probe']);
+      assert.equal(await readFile(join(folder, 'export.json'), 'utf8'), '{"a":1}\n');
+      assert.equal((await stat(join(folder, 'export.json'))).nlink, 1, 'no second link to the file remains');
+    },
+  );
 
   test('the temporary file of a replacing save is named .talmik-zaduz-<24 hex>.tmp in the destination folder', async () => {
     const folder = await temporaryFolder();
@@ -256,14 +282,27 @@ describe('atomicSave', () => {
   test('stale temporary files are removed, and nothing else', async () => {
     const folder = await temporaryFolder();
     const stale = ['.talmik-zaduz-0123456789abcdef01234567.tmp', '.talmik-zaduz-ffffffffffffffffffffffff.tmp'];
-    const kept = ['zaduz.vault', '.talmik-zaduz-0123.tmp', '.talmik-zaduz-0123456789ABCDEF01234567.tmp', 'talmik-zaduz-0123456789abcdef01234567.tmp'];
+    const kept = [
+      'zaduz.vault',
+      '.talmik-zaduz-0123.tmp',
+      '.talmik-zaduz-0123456789ABCDEF01234567.tmp',
+      'talmik-zaduz-0123456789abcdef01234567.tmp',
+    ];
     for (const name of [...stale, ...kept]) await writeFile(join(folder, name), 'x');
     await mkdir(join(folder, '.talmik-zaduz-aaaaaaaaaaaaaaaaaaaaaaaa.tmp'));
     await writeFile(join(folder, 'target'), 'keep me');
     await symlink(join(folder, 'target'), join(folder, '.talmik-zaduz-bbbbbbbbbbbbbbbbbbbbbbbb.tmp'));
     assert.equal(await removeStaleTemporaries(folder), 2);
     const left = (await readdir(folder)).sort();
-    assert.deepEqual(left, [...kept, '.talmik-zaduz-aaaaaaaaaaaaaaaaaaaaaaaa.tmp', '.talmik-zaduz-bbbbbbbbbbbbbbbbbbbbbbbb.tmp', 'target'].sort());
+    assert.deepEqual(
+      left,
+      [
+        ...kept,
+        '.talmik-zaduz-aaaaaaaaaaaaaaaaaaaaaaaa.tmp',
+        '.talmik-zaduz-bbbbbbbbbbbbbbbbbbbbbbbb.tmp',
+        'target',
+      ].sort(),
+    );
     assert.equal(await readFile(join(folder, 'target'), 'utf8'), 'keep me');
     assert.equal(await removeStaleTemporaries(join(folder, 'absent')), 0);
   });
@@ -275,7 +314,12 @@ describe('regularFileExists', () => {
     await writeFile(join(folder, 'file'), 'x');
     await mkdir(join(folder, 'dir'));
     await symlink(join(folder, 'file'), join(folder, 'link'));
-    const table: [string, boolean][] = [['file', true], ['dir', false], ['link', false], ['absent', false]];
+    const table: [string, boolean][] = [
+      ['file', true],
+      ['dir', false],
+      ['link', false],
+      ['absent', false],
+    ];
     for (const [name, exists] of table) assert.equal(await regularFileExists(join(folder, name)), exists, name);
     await assert.rejects(regularFileExists(join(folder, 'file', 'below')), { code: 'ENOTDIR' });
   });

@@ -91,7 +91,8 @@ const NO_HARD_LINKS = new Set(['EPERM', 'EOPNOTSUPP', 'ENOTSUP', 'ENOSYS']);
 
 async function writeAll(handle: FileHandle, chunks: readonly Uint8Array[]): Promise<void> {
   for (const chunk of chunks) {
-    for (let done = 0; done < chunk.length; ) done += (await handle.write(chunk, done, chunk.length - done)).bytesWritten;
+    for (let done = 0; done < chunk.length;)
+      done += (await handle.write(chunk, done, chunk.length - done)).bytesWritten;
   }
   await handle.sync();
 }
@@ -115,7 +116,7 @@ async function writeNew(path: FilePath, chunks: readonly Uint8Array[]): Promise<
 // crash before it is linked into place leaves nothing behind. Node names no constant for it and
 // its link() does not follow /proc/self/fd, so the link is made by coreutils' `ln -L` (linkat
 // with AT_SYMLINK_FOLLOW) on the descriptor handed to it.
-const O_TMPFILE = (constants as { O_TMPFILE?: number }).O_TMPFILE ?? (0o20000000 | constants.O_DIRECTORY);
+const O_TMPFILE = (constants as { O_TMPFILE?: number }).O_TMPFILE ?? 0o20000000 | constants.O_DIRECTORY;
 const LINKER = linux ? ['/usr/bin/ln', '/bin/ln'].find((path) => existsSync(path)) : undefined;
 const UNNAMED_UNSUPPORTED = new Set(['EOPNOTSUPP', 'EISDIR', 'EINVAL', 'ENOTSUP', 'ENOSYS']);
 const SYSTEM_MESSAGES: Readonly<Record<string, string>> = {
@@ -209,9 +210,16 @@ async function saveUnnamed(destination: string, chunks: readonly Uint8Array[]): 
  * temporary file is left behind but after a crash during a replacing save (see
  * `removeStaleTemporaries`); a failed copy leaves no partial destination.
  */
-export async function atomicSave(destination: FilePath, data: Uint8Array | string | readonly Uint8Array[], replace = false): Promise<void> {
+export async function atomicSave(
+  destination: FilePath,
+  data: Uint8Array | string | readonly Uint8Array[],
+  replace = false,
+): Promise<void> {
   const chunks = typeof data === 'string' ? [Buffer.from(data, 'utf8')] : data instanceof Uint8Array ? [data] : data;
-  const { folder, sibling: temporary } = inFolderOf(destination, `.talmik-zaduz-${randomBytes(12).toString('hex')}.tmp`);
+  const { folder, sibling: temporary } = inFolderOf(
+    destination,
+    `.talmik-zaduz-${randomBytes(12).toString('hex')}.tmp`,
+  );
   try {
     // a path that is not valid UTF-8 cannot be handed to the linker; it goes through a named file
     if (!replace && typeof destination === 'string' && (await saveUnnamed(destination, chunks))) {

@@ -11,7 +11,15 @@ export function blobOf(bytes: number): string {
 }
 
 export function documentOf(id: string, bytes: number, fields: Partial<DocumentRecord> = {}): DocumentRecord {
-  return { id, name: `${id}.pdf`, pages: [{ number: 1, text: 'Strana 1' }], warnings: [], sha256: 'ab'.repeat(32), bytes, ...fields };
+  return {
+    id,
+    name: `${id}.pdf`,
+    pages: [{ number: 1, text: 'Strana 1' }],
+    warnings: [],
+    sha256: 'ab'.repeat(32),
+    bytes,
+    ...fields,
+  };
 }
 
 export function caseOf(id: string, documents: DocumentRecord[] = [], fields: Partial<CaseRecord> = {}): CaseRecord {
@@ -31,7 +39,8 @@ export function caseOf(id: string, documents: DocumentRecord[] = [], fields: Par
 /** A state of the given cases, with a blob of the right size for each of their documents. */
 export function stateOf(cases: CaseRecord[], reminderKeys: string[] = []): WorkspaceState {
   const blobs: Record<string, string> = {};
-  for (const record of cases) for (const document of record.documents) setOwn(blobs, document.id, blobOf(document.bytes));
+  for (const record of cases)
+    for (const document of record.documents) setOwn(blobs, document.id, blobOf(document.bytes));
   return { cases, blobs, reminderKeys };
 }
 

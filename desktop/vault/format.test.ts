@@ -11,7 +11,12 @@ import { Vault } from './vault.ts';
 
 const MIB = 1024 * 1024;
 const PASSPHRASE = 'Správne heslo 🙂 trezoru';
-const scryptAsync = promisify(scrypt) as (password: Buffer, salt: Buffer, length: number, options: object) => Promise<Buffer>;
+const scryptAsync = promisify(scrypt) as (
+  password: Buffer,
+  salt: Buffer,
+  length: number,
+  options: object,
+) => Promise<Buffer>;
 
 /** The documented key derivation, written out with plain node:crypto. */
 function referenceKey(passphrase: string, salt: Buffer): Promise<Buffer> {
@@ -140,7 +145,11 @@ describe('opening damaged files', () => {
       Array.from(file.keys(), async (index) => {
         const damaged = Buffer.from(file);
         damaged[index] = (damaged[index] as number) ^ 0x20;
-        await assert.rejects(unseal(damaged, PASSPHRASE), { code: index < 8 ? 'VAULT_FORMAT' : 'VAULT_AUTH' }, `byte ${index}`);
+        await assert.rejects(
+          unseal(damaged, PASSPHRASE),
+          { code: index < 8 ? 'VAULT_FORMAT' : 'VAULT_AUTH' },
+          `byte ${index}`,
+        );
       }),
     );
   });
@@ -200,20 +209,23 @@ describe('passphrase rules', () => {
     const salt = randomBytes(16);
     const file = seal(stateOf([], []), await deriveKey('\uFFFD'.repeat(12), salt, true), salt);
     assert.deepEqual((await unseal(file, '\uFFFD'.repeat(12))).state, stateOf([], []));
-    for (const lone of ['\uD800', '\uDFFF']) await assert.rejects(unseal(file, lone.repeat(12)), { code: 'VAULT_PASSWORD' });
+    for (const lone of ['\uD800', '\uDFFF'])
+      await assert.rejects(unseal(file, lone.repeat(12)), { code: 'VAULT_PASSWORD' });
   });
 
   test('the passphrase is used exactly as typed, not trimmed or normalised', async () => {
     const salt = randomBytes(16);
     const keys = await Promise.all(
-      [' heslo trezoru ', 'heslo trezoru', 'e\u0301 heslo trezoru', '\u00e9 heslo trezoru'].map((p) => deriveKey(p, salt, true)),
+      [' heslo trezoru ', 'heslo trezoru', 'e\u0301 heslo trezoru', '\u00e9 heslo trezoru'].map((p) =>
+        deriveKey(p, salt, true),
+      ),
     );
     assert.equal(new Set(keys.map((key) => key.toString('hex'))).size, keys.length);
   });
 });
 
 describe('a key derived while the file is read', () => {
-  test('is used when its salt is the file\'s, and zeroed otherwise with the file\'s own key derived', async () => {
+  test("is used when its salt is the file's, and zeroed otherwise with the file's own key derived", async () => {
     const salt = randomBytes(16);
     const file = seal(sampleState(), await deriveKey(PASSPHRASE, salt, false), salt);
     const ahead = await deriveKeyAhead(file.subarray(0, 36), PASSPHRASE);
@@ -238,7 +250,9 @@ describe('a key derived while the file is read', () => {
     assert.equal(await deriveKeyAhead(file.subarray(0, 36), 'x'.repeat(1025)), null);
     await assert.rejects(unseal(file, 'x'.repeat(1025), { ahead: Promise.resolve(null) }), { code: 'VAULT_PASSWORD' });
     const ahead = await deriveKeyAhead(file.subarray(0, 36), PASSPHRASE);
-    await assert.rejects(unseal(file.subarray(0, 52), PASSPHRASE, { ahead: Promise.resolve(ahead) }), { code: 'VAULT_FORMAT' });
+    await assert.rejects(unseal(file.subarray(0, 52), PASSPHRASE, { ahead: Promise.resolve(ahead) }), {
+      code: 'VAULT_FORMAT',
+    });
     assert.ok(ahead !== null && ahead.key.every((byte) => byte === 0));
   });
 });
@@ -255,7 +269,10 @@ describe('opening in place', () => {
 
     const altered = Buffer.from(sealed);
     altered[altered.length - 1] = (altered.at(-1) ?? 0) ^ 1;
-    for (const [file, outcome] of [[Buffer.from(sealed), state], [altered, 'VAULT_AUTH']] as const) {
+    for (const [file, outcome] of [
+      [Buffer.from(sealed), state],
+      [altered, 'VAULT_AUTH'],
+    ] as const) {
       const opening = unsealWithKey(file, key, true);
       if (typeof outcome === 'string') await assert.rejects(opening, { code: outcome });
       else assert.deepEqual(await opening, outcome);
@@ -301,7 +318,12 @@ describe('large files are sealed and opened in slices', () => {
 describe('serialize', () => {
   test('gives the bytes of compact JSON, whatever the key order and content', () => {
     const state = sampleState() as WorkspaceState & Record<string, unknown>;
-    const reordered = { reminderKeys: state.reminderKeys, extra: { a: [1, 'ß'] }, blobs: state.blobs, cases: state.cases };
+    const reordered = {
+      reminderKeys: state.reminderKeys,
+      extra: { a: [1, 'ß'] },
+      blobs: state.blobs,
+      cases: state.cases,
+    };
     Object.defineProperty(reordered.blobs, '__proto__', { value: 'AAA=', enumerable: true });
     reordered.cases[0]?.documents.push(documentOf('__proto__', 2));
     for (const value of [sampleState(), reordered]) {

@@ -162,7 +162,12 @@ export function serialize(state: WorkspaceState, checkedBlobs?: ReadonlySet<stri
 /** Bytes encrypted or decrypted in one step: large enough to run at full speed, small enough to pause often. */
 const CHUNK_BYTES = 4 * 1024 * 1024;
 
-function* sealSteps(state: WorkspaceState, key: Uint8Array, salt: Uint8Array, checkedBlobs?: ReadonlySet<string>): Steps<Buffer[]> {
+function* sealSteps(
+  state: WorkspaceState,
+  key: Uint8Array,
+  salt: Uint8Array,
+  checkedBlobs?: ReadonlySet<string>,
+): Steps<Buffer[]> {
   if (salt.length !== SALT_BYTES) throw new RangeError(`the salt must have ${SALT_BYTES} bytes`);
   const nonce = randomBytes(NONCE_BYTES);
   const header = Buffer.concat([MAGIC, salt, nonce]);
@@ -191,7 +196,12 @@ function* sealSteps(state: WorkspaceState, key: Uint8Array, salt: Uint8Array, ch
  * megabytes need not be copied together once more before they are written, and the work done in
  * slices between which the event loop turns. Fails as `seal` does.
  */
-export function sealChunks(state: WorkspaceState, key: Uint8Array, salt: Uint8Array, checkedBlobs?: ReadonlySet<string>): Promise<Buffer[]> {
+export function sealChunks(
+  state: WorkspaceState,
+  key: Uint8Array,
+  salt: Uint8Array,
+  checkedBlobs?: ReadonlySet<string>,
+): Promise<Buffer[]> {
   return inSlices(sealSteps(state, key, salt, checkedBlobs));
 }
 
@@ -200,7 +210,12 @@ export function sealChunks(state: WorkspaceState, key: Uint8Array, salt: Uint8Ar
  * AES-256-GCM ciphertext of `serialize`'s plaintext, with the 36-byte header as additional
  * authenticated data. Fails as `serialize` does.
  */
-export function seal(state: WorkspaceState, key: Uint8Array, salt: Uint8Array, checkedBlobs?: ReadonlySet<string>): Buffer {
+export function seal(
+  state: WorkspaceState,
+  key: Uint8Array,
+  salt: Uint8Array,
+  checkedBlobs?: ReadonlySet<string>,
+): Buffer {
   return Buffer.concat(atOnce(sealSteps(state, key, salt, checkedBlobs)));
 }
 

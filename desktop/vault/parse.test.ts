@@ -7,7 +7,10 @@ const BIG = blobOf(100_000);
 const LONG = 'A'.repeat(70_000);
 
 const texts: [string, string][] = [
-  ['long Base64 values in objects and arrays', `{"blobs":{"a":"${BIG}","b":"${BIG}x"},"x":["${BIG}",{"y":"${BIG}"}],"n":[1,2]}`],
+  [
+    'long Base64 values in objects and arrays',
+    `{"blobs":{"a":"${BIG}","b":"${BIG}x"},"x":["${BIG}",{"y":"${BIG}"}],"n":[1,2]}`,
+  ],
   ['a long member name', `{"${BIG}":1,"a":{"${BIG}" :"${BIG}"}}`],
   ['a long text with escapes', `{"a":"${LONG}\\"${LONG}\\\\","b":"${BIG}"}`],
   ['a short text ending in an escaped backslash before a long one', `{"a":"x\\\\","b":"${BIG}","c":"\\\\\\""}`],
@@ -44,8 +47,12 @@ test('parses exactly as JSON.parse does, and fails where it fails', () => {
 test('reports the long values it found to be Base64, also after escaped quotes', () => {
   const { value, base64Strings } = parseJson(Buffer.from(texts[0]![1], 'utf8'));
   assert.deepEqual([...base64Strings], [BIG]);
-  assert.deepEqual([...parseJson(Buffer.from(texts.find(([name]) => name.includes('URL'))![1], 'utf8')).base64Strings], []);
-  for (const index of [2, 3]) assert.deepEqual([...parseJson(Buffer.from(texts[index]![1], 'utf8')).base64Strings], [BIG]);
+  assert.deepEqual(
+    [...parseJson(Buffer.from(texts.find(([name]) => name.includes('URL'))![1], 'utf8')).base64Strings],
+    [],
+  );
+  for (const index of [2, 3])
+    assert.deepEqual([...parseJson(Buffer.from(texts[index]![1], 'utf8')).base64Strings], [BIG]);
   const proto = texts.find(([name]) => name.includes('__proto__'))![1];
   assert.ok(Object.hasOwn(parseJson(Buffer.from(proto, 'utf8')).value as object, '__proto__'));
   assert.equal((value as { blobs: { a: string } }).blobs.a, BIG);

@@ -6,7 +6,10 @@ import { caseReminderKeys, checkState, isBase64Text, jsonCopy, type WorkspaceSta
 const MIB = 1024 * 1024;
 
 function valid(): WorkspaceState {
-  return stateOf([caseOf('c1', [documentOf('d1', 5)]), caseOf('c2', [documentOf('d2', 1), documentOf('d3', 3)])], ['["u1","2026-04-15","","7d","x"]']);
+  return stateOf(
+    [caseOf('c1', [documentOf('d1', 5)]), caseOf('c2', [documentOf('d2', 1), documentOf('d3', 3)])],
+    ['["u1","2026-04-15","","7d","x"]'],
+  );
 }
 
 type Edit = (state: any) => void;
@@ -84,25 +87,34 @@ describe('checkState', () => {
     ['reviews is missing', (s) => delete s.cases[0].reviews],
     ['drafts is a record', (s) => (s.cases[0].drafts = {})],
     ['a document is not a record', (s) => s.cases[0].documents.push('d9')],
-    ['two documents in different cases share an id', (s) => {
-      s.cases[1].documents[1].id = 'd1';
-      delete s.blobs.d3;
-    }],
+    [
+      'two documents in different cases share an id',
+      (s) => {
+        s.cases[1].documents[1].id = 'd1';
+        delete s.blobs.d3;
+      },
+    ],
     ['a document name is missing', (s) => delete s.cases[0].documents[0].name],
     ['pages is not an array', (s) => (s.cases[0].documents[0].pages = 'text')],
     ['warnings is missing', (s) => delete s.cases[0].documents[0].warnings],
     ['sha256 in capitals', (s) => (s.cases[0].documents[0].sha256 = 'AB'.repeat(32))],
     ['sha256 of 63 digits', (s) => (s.cases[0].documents[0].sha256 = 'a'.repeat(63))],
     ['a document without a blob', (s) => delete s.blobs.d2],
-    ['a blob that is only inherited', (s) => {
-      Object.setPrototypeOf(s.blobs, { d1: s.blobs.d1 });
-      delete s.blobs.d1;
-      s.blobs.spare = 'AAAA';
-    }],
-    ['a blob that is hidden from enumeration', (s) => {
-      Object.defineProperty(s.blobs, 'd1', { enumerable: false });
-      s.blobs.spare = '"}';
-    }],
+    [
+      'a blob that is only inherited',
+      (s) => {
+        Object.setPrototypeOf(s.blobs, { d1: s.blobs.d1 });
+        delete s.blobs.d1;
+        s.blobs.spare = 'AAAA';
+      },
+    ],
+    [
+      'a blob that is hidden from enumeration',
+      (s) => {
+        Object.defineProperty(s.blobs, 'd1', { enumerable: false });
+        s.blobs.spare = '"}';
+      },
+    ],
     ['a blob that is not a text', (s) => (s.blobs.d1 = 12)],
     ['a blob left without a document', (s) => (s.blobs.d9 = 'AAAA')],
     ['bytes is a numeric text', (s) => (s.cases[0].documents[0].bytes = '5')],
@@ -148,7 +160,12 @@ describe('checkState', () => {
         const state = stateOf([caseOf('c', [documentOf('d', claimed)])]);
         state.blobs.d = blob;
         if (bytes === claimed) checkState(state);
-        else assert.throws(() => checkState(state), { code: 'VAULT_FORMAT' }, `${JSON.stringify(blob)} as ${claimed} bytes`);
+        else
+          assert.throws(
+            () => checkState(state),
+            { code: 'VAULT_FORMAT' },
+            `${JSON.stringify(blob)} as ${claimed} bytes`,
+          );
       }
     }
   });
@@ -214,12 +231,24 @@ describe('jsonCopy', () => {
 
 describe('caseReminderKeys', () => {
   const key = (uid: string, code: string) => JSON.stringify([uid, '2026-04-15', '', code, '2026-04-08T07:00:00.000Z']);
-  const keys = [key('u1', '7d'), key('u2', '7d'), 'no comma', key('u1', '1d'), '["u1"]', key('u1x', '7d'), key('u3', '0d'), '[u1,x'];
+  const keys = [
+    key('u1', '7d'),
+    key('u2', '7d'),
+    'no comma',
+    key('u1', '1d'),
+    '["u1"]',
+    key('u1x', '7d'),
+    key('u3', '0d'),
+    '[u1,x',
+  ];
 
   test('selects the keys of the case deadlines in their stored order', () => {
     const table: [unknown[], string[]][] = [
       [[{ calendarUid: 'u1' }], [key('u1', '7d'), key('u1', '1d')]],
-      [[{ calendarUid: 'u3' }, { calendarUid: 'u1' }], [key('u1', '7d'), key('u1', '1d'), key('u3', '0d')]],
+      [
+        [{ calendarUid: 'u3' }, { calendarUid: 'u1' }],
+        [key('u1', '7d'), key('u1', '1d'), key('u3', '0d')],
+      ],
       [[{ id: 'no uid' }, { calendarUid: 7 }, null, 'u2'], []],
       [[], []],
       [[{ calendarUid: 'u9' }], []],
@@ -231,6 +260,8 @@ describe('caseReminderKeys', () => {
 
   test('a calendar UID that needs JSON escaping is matched in its JSON form', () => {
     const uid = 'a"b\\c';
-    assert.deepEqual(caseReminderKeys({ deadlines: [{ calendarUid: uid }] }, [key(uid, '1d'), `["${uid}",`]), [key(uid, '1d')]);
+    assert.deepEqual(caseReminderKeys({ deadlines: [{ calendarUid: uid }] }, [key(uid, '1d'), `["${uid}",`]), [
+      key(uid, '1d'),
+    ]);
   });
 });

@@ -1,4 +1,8 @@
-import { isRecord, type CaseRecord as SharedCase, type DocumentRecord as SharedDocument } from '../../web/contract/index.ts';
+import {
+  isRecord,
+  type CaseRecord as SharedCase,
+  type DocumentRecord as SharedDocument,
+} from '../../web/contract/index.ts';
 import { codedError } from './errors.ts';
 
 const MIB = 1024 * 1024;
@@ -93,7 +97,8 @@ function decodesWhole(text: string, padding: number, plain: boolean): boolean {
 export function isBase64Text(text: string, plain = false): boolean {
   const length = text.length;
   let padding = 0;
-  if (length > 0 && text.charCodeAt(length - 1) === 61) padding = length > 1 && text.charCodeAt(length - 2) === 61 ? 2 : 1;
+  if (length > 0 && text.charCodeAt(length - 1) === 61)
+    padding = length > 1 && text.charCodeAt(length - 2) === 61 ? 2 : 1;
   // the native decoder checks megabytes many times faster than a regular expression can; what it
   // does not take whole is decided by the exact scan
   if (decodesWhole(text, padding, plain)) return true;
@@ -104,7 +109,8 @@ export function isBase64Text(text: string, plain = false): boolean {
 function decodedLength(blob: string, checked: boolean): number {
   const length = blob.length;
   if (length % 4 !== 0 || (!checked && !isBase64Text(blob))) return -1;
-  const padding = length === 0 ? 0 : blob.charCodeAt(length - 1) !== 61 ? 0 : blob.charCodeAt(length - 2) === 61 ? 2 : 1;
+  const padding =
+    length === 0 ? 0 : blob.charCodeAt(length - 1) !== 61 ? 0 : blob.charCodeAt(length - 2) === 61 ? 2 : 1;
   return 3 * (length / 4) - padding;
 }
 

@@ -52,7 +52,10 @@ describe('lifecycle', () => {
     assert.deepEqual(await vault.status(), { exists: true, unlocked: false });
     const reopened = new Vault(folder);
     assert.deepEqual(await reopened.unlock(PASSPHRASE), { exists: true, unlocked: true });
-    assert.deepEqual((await reopened.read()).cases.map((record) => record.id), ['c1']);
+    assert.deepEqual(
+      (await reopened.read()).cases.map((record) => record.id),
+      ['c1'],
+    );
   });
 
   test('a failed unlock leaves an earlier session as it was', async () => {
@@ -129,7 +132,10 @@ describe('change', () => {
     const read = vault.read();
     assert.deepEqual([(await first)?.id, (await second)?.id], ['c1', 'c2']);
     assert.deepEqual(seen, [[], ['c1']]);
-    assert.deepEqual((await read).cases.map((record) => record.id), ['c1', 'c2']);
+    assert.deepEqual(
+      (await read).cases.map((record) => record.id),
+      ['c1', 'c2'],
+    );
     const onDisk = await unseal(await readFile(file), PASSPHRASE);
     assert.deepEqual(onDisk.state, await vault.read());
   });
@@ -141,34 +147,70 @@ describe('change', () => {
     const bytes = await readFile(file);
     const ownError = new Error('mutator failed');
     const failing: [string, (state: WorkspaceState) => unknown, object][] = [
-      ['the mutator throws', (state) => {
-        state.cases = [];
-        throw ownError;
-      }, ownError],
-      ['a broken invariant', (state) => {
-        state.cases[0]!.status = 'closed' as 'active';
-      }, { code: 'VAULT_FORMAT' }],
-      ['a replaced blob that is not Base64', (state) => {
-        state.blobs.d1 = `${state.blobs.d1!.slice(0, -4)}AA-A`;
-      }, { code: 'VAULT_FORMAT' }],
+      [
+        'the mutator throws',
+        (state) => {
+          state.cases = [];
+          throw ownError;
+        },
+        ownError,
+      ],
+      [
+        'a broken invariant',
+        (state) => {
+          state.cases[0]!.status = 'closed' as 'active';
+        },
+        { code: 'VAULT_FORMAT' },
+      ],
+      [
+        'a replaced blob that is not Base64',
+        (state) => {
+          state.blobs.d1 = `${state.blobs.d1!.slice(0, -4)}AA-A`;
+        },
+        { code: 'VAULT_FORMAT' },
+      ],
       ['a document beyond 20 MiB', addCase('c2', [documentOf('d3', 20 * MIB + 1)]), { code: 'VAULT_FORMAT' }],
-      ['documents beyond 80 MiB by one byte', addCase('c2', [documentOf('d3', 20 * MIB), documentOf('d4', 20 * MIB), documentOf('d5', 1)]), { code: 'VAULT_SIZE' }],
-      ['the 20,001st reminder key', (state) => {
-        for (let n = 0; n < 20_000; n += 1) state.reminderKeys.push(key(`u${n}`, '1d'));
-      }, { code: 'VAULT_FORMAT' }],
-      ['a value JSON cannot hold', (state) => {
-        (state.cases[0] as unknown as Record<string, unknown>).count = 1n;
-      }, { code: 'VAULT_FORMAT' }],
-      ['a circular structure', (state) => {
-        state.cases[0]!.reviews.push(state.cases[0]);
-      }, { code: 'VAULT_FORMAT' }],
-      ['a pending result', async (state) => {
-        state.cases = [];
-      }, { code: 'VAULT_FORMAT' }],
-      ['a thenable', (state) => {
-        state.cases = [];
-        return { then: () => undefined };
-      }, { code: 'VAULT_FORMAT' }],
+      [
+        'documents beyond 80 MiB by one byte',
+        addCase('c2', [documentOf('d3', 20 * MIB), documentOf('d4', 20 * MIB), documentOf('d5', 1)]),
+        { code: 'VAULT_SIZE' },
+      ],
+      [
+        'the 20,001st reminder key',
+        (state) => {
+          for (let n = 0; n < 20_000; n += 1) state.reminderKeys.push(key(`u${n}`, '1d'));
+        },
+        { code: 'VAULT_FORMAT' },
+      ],
+      [
+        'a value JSON cannot hold',
+        (state) => {
+          (state.cases[0] as unknown as Record<string, unknown>).count = 1n;
+        },
+        { code: 'VAULT_FORMAT' },
+      ],
+      [
+        'a circular structure',
+        (state) => {
+          state.cases[0]!.reviews.push(state.cases[0]);
+        },
+        { code: 'VAULT_FORMAT' },
+      ],
+      [
+        'a pending result',
+        async (state) => {
+          state.cases = [];
+        },
+        { code: 'VAULT_FORMAT' },
+      ],
+      [
+        'a thenable',
+        (state) => {
+          state.cases = [];
+          return { then: () => undefined };
+        },
+        { code: 'VAULT_FORMAT' },
+      ],
     ];
     const outcomes = failing.map(([, mutator]) => vault.change(mutator));
     for (const [index, [name, , expected]] of failing.entries()) {
@@ -205,7 +247,10 @@ describe('change', () => {
     await assert.rejects(vault.backup(join(folder, 'whole.zaduz')), { code: 'VAULT_MISSING' });
     assert.equal(await vault.backupCase('c1', join(folder, 'case.zaduz')), true);
     assert.deepEqual((await readdir(folder)).sort(), ['case.zaduz']);
-    assert.deepEqual((await vault.read()).cases.map((record) => record.id), ['c1']);
+    assert.deepEqual(
+      (await vault.read()).cases.map((record) => record.id),
+      ['c1'],
+    );
     assert.deepEqual(await vault.lock(), { exists: false, unlocked: false });
     await assert.rejects(vault.read(), { code: 'VAULT_LOCKED' });
   });
@@ -294,15 +339,23 @@ describe('secrets are wiped', () => {
     mock.method(crypto, 'createDecipheriv', (...args: Parameters<typeof createDecipheriv>) => {
       const decipher = createDecipheriv(...args);
       const update = decipher.update.bind(decipher) as (data: Buffer) => Buffer;
-      Object.assign(decipher, { update: (data: Buffer) => {
-        const plaintext = update(data);
-        plaintexts.push(plaintext);
-        return plaintext;
-      } });
+      Object.assign(decipher, {
+        update: (data: Buffer) => {
+          const plaintext = update(data);
+          plaintexts.push(plaintext);
+          return plaintext;
+        },
+      });
       return decipher;
     });
     mock.method(crypto, 'scrypt', (...args: unknown[]) => {
-      const [passphrase, salt, length, options, callback] = args as [Buffer, Buffer, number, crypto.ScryptOptions, (error: Error | null, key: Buffer) => void];
+      const [passphrase, salt, length, options, callback] = args as [
+        Buffer,
+        Buffer,
+        number,
+        crypto.ScryptOptions,
+        (error: Error | null, key: Buffer) => void,
+      ];
       passphrases.push(passphrase);
       scrypt(passphrase, salt, length, options, (error, key) => {
         keys.push(key);
@@ -315,7 +368,8 @@ describe('secrets are wiped', () => {
     mock.restoreAll();
     syncBuiltinESMExports();
   });
-  const zeroed = (buffer: Buffer | undefined) => buffer !== undefined && buffer.length > 0 && buffer.every((byte) => byte === 0);
+  const zeroed = (buffer: Buffer | undefined) =>
+    buffer !== undefined && buffer.length > 0 && buffer.every((byte) => byte === 0);
 
   test('passphrase bytes after every derivation; keys of failed opens, replaced sessions and locks', async () => {
     const folder = await temporaryFolder();

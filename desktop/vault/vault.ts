@@ -3,7 +3,17 @@ import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { codedError } from './errors.ts';
 import { atomicSave, readFileBounded, readFileStart, regularFileExists, type FilePath } from './files.ts';
-import { FILE_MAX_BYTES, HEADER_BYTES, SALT_BYTES, deriveKey, deriveKeyAhead, seal, sealChunks, unseal, type OpenedVault } from './format.ts';
+import {
+  FILE_MAX_BYTES,
+  HEADER_BYTES,
+  SALT_BYTES,
+  deriveKey,
+  deriveKeyAhead,
+  seal,
+  sealChunks,
+  unseal,
+  type OpenedVault,
+} from './format.ts';
 import { caseReminderKeys, emptyState, jsonCopy, setOwn, type WorkspaceState } from './state.ts';
 
 export const VAULT_FILE_NAME = 'zaduz.vault';
@@ -27,7 +37,11 @@ type Session = OpenedVault;
  * returned unchanged; without, they are decrypted in place and zeroed. Fails as `readFileBounded`
  * does with `VAULT_SIZE`, then as `unseal` does.
  */
-async function openFile(path: FilePath, passphrase: string, keep: boolean): Promise<{ opened: OpenedVault; file: Buffer }> {
+async function openFile(
+  path: FilePath,
+  passphrase: string,
+  keep: boolean,
+): Promise<{ opened: OpenedVault; file: Buffer }> {
   const ahead = readFileStart(path, HEADER_BYTES, 'VAULT_SIZE').then(
     (head) => deriveKeyAhead(head, passphrase),
     () => null,

@@ -14,7 +14,8 @@ const writtenVaultsFolder = join(import.meta.dirname, 'versions');
 const writtenVaultPassphrase = 'correct horse battery';
 
 const written = readdirSync(writtenVaultsFolder).filter((name) => name.endsWith('.vault'));
-const stateOf = (name: string) => JSON.parse(readFileSync(join(writtenVaultsFolder, name.replace(/\.vault$/, '.state.json')), 'utf8'));
+const stateOf = (name: string) =>
+  JSON.parse(readFileSync(join(writtenVaultsFolder, name.replace(/\.vault$/, '.state.json')), 'utf8'));
 
 test('the vault files of earlier versions are here', () => {
   assert.ok(written.includes('1.0.0-pre.3.vault'), written.join(', '));

@@ -85,7 +85,9 @@ const browsers = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrom
  * Chromium-family browser is there to show the window.
  */
 export function launcher(programFolder: string, environment: Readonly<Record<string, string>>): string {
-  const exports = Object.entries(environment).map(([name, value]) => `export ${name}=${shellQuoted(value)}\n`).join('');
+  const exports = Object.entries(environment)
+    .map(([name, value]) => `export ${name}=${shellQuoted(value)}\n`)
+    .join('');
   return `#!/bin/sh
 # Starts ${productName} with the Node.js runtime it ships.
 set -e

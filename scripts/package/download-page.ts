@@ -23,7 +23,8 @@ interface PageTexts {
 const texts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts>> = {
   sk: {
     heading: 'Stiahnutie',
-    intro: 'Program beží na vašom počítači a nič neodosiela. Pred inštaláciou overte odtlačok SHA-256 stiahnutého súboru.',
+    intro:
+      'Program beží na vašom počítači a nič neodosiela. Pred inštaláciou overte odtlačok SHA-256 stiahnutého súboru.',
     file: 'Súbor',
     size: 'Veľkosť',
     check: 'Overenie odtlačkov v priečinku so stiahnutými súbormi:',
@@ -34,7 +35,8 @@ const texts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts>> = {
   },
   en: {
     heading: 'Download',
-    intro: 'The program runs on your computer and sends nothing anywhere. Before installing, check the SHA-256 digest of the downloaded file.',
+    intro:
+      'The program runs on your computer and sends nothing anywhere. Before installing, check the SHA-256 digest of the downloaded file.',
     file: 'File',
     size: 'Size',
     check: 'Check the digests in the folder holding the downloaded files:',
@@ -45,18 +47,21 @@ const texts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts>> = {
   },
   de: {
     heading: 'Herunterladen',
-    intro: 'Das Programm läuft auf Ihrem Computer und sendet nichts. Prüfen Sie vor der Installation den SHA-256-Fingerabdruck der heruntergeladenen Datei.',
+    intro:
+      'Das Programm läuft auf Ihrem Computer und sendet nichts. Prüfen Sie vor der Installation den SHA-256-Fingerabdruck der heruntergeladenen Datei.',
     file: 'Datei',
     size: 'Größe',
     check: 'Fingerabdrücke im Ordner mit den heruntergeladenen Dateien prüfen:',
     install: 'Paket unter Debian und Ubuntu installieren:',
-    portable: 'Portable Version: Entpacken Sie das Archiv in einen beliebigen Ordner und starten Sie die Datei talmik-bulwen-zaduz.',
+    portable:
+      'Portable Version: Entpacken Sie das Archiv in einen beliebigen Ordner und starten Sie die Datei talmik-bulwen-zaduz.',
     manual: 'Benutzerhandbuch (PDF)',
     manifest: 'Release-Manifest für die Update-Prüfung im Programm',
   },
   it: {
     heading: 'Download',
-    intro: 'Il programma funziona sul Suo computer e non invia nulla. Prima dell’installazione verifichi l’impronta SHA-256 del file scaricato.',
+    intro:
+      'Il programma funziona sul Suo computer e non invia nulla. Prima dell’installazione verifichi l’impronta SHA-256 del file scaricato.',
     file: 'File',
     size: 'Dimensione',
     check: 'Verifica delle impronte nella cartella con i file scaricati:',
@@ -78,11 +83,19 @@ function mebibytes(bytes: number): string {
 }
 
 /** The page's HTML: every text escaped, no script, links relative to the page. */
-export function downloadPage(version: string, installers: readonly DownloadFile[], debian: string, manifest: string): string {
+export function downloadPage(
+  version: string,
+  installers: readonly DownloadFile[],
+  debian: string,
+  manifest: string,
+): string {
   const sections = (Object.keys(texts) as (keyof typeof texts)[]).map((locale) => {
     const t = texts[locale];
     const rows = installers
-      .map((file) => `<tr><td><a href="${escapeHtml(file.filename)}">${escapeHtml(file.filename)}</a></td><td>${mebibytes(file.bytes)}</td><td><code>${file.sha256}</code></td></tr>`)
+      .map(
+        (file) =>
+          `<tr><td><a href="${escapeHtml(file.filename)}">${escapeHtml(file.filename)}</a></td><td>${mebibytes(file.bytes)}</td><td><code>${file.sha256}</code></td></tr>`,
+      )
       .join('\n');
     return `<section lang="${locale}" id="${locale}">
 <h2>${escapeHtml(t.heading)} · ${escapeHtml(productName)} ${escapeHtml(version)}</h2>

@@ -5,14 +5,41 @@
 import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { chmodSync, cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { buildImportWorker, buildWorkspace } from '../build.ts';
-import { applicationId, componentId, debianVersion, desktopEntry, installFolder, launcher, metainfo, productName } from './desktop-files.ts';
+import {
+  applicationId,
+  componentId,
+  debianVersion,
+  desktopEntry,
+  installFolder,
+  launcher,
+  metainfo,
+  productName,
+} from './desktop-files.ts';
 
-export { applicationId, componentId, debianVersion, desktopEntry, installFolder, launcher, metainfo } from './desktop-files.ts';
+export {
+  applicationId,
+  componentId,
+  debianVersion,
+  desktopEntry,
+  installFolder,
+  launcher,
+  metainfo,
+} from './desktop-files.ts';
 
 const root = join(import.meta.dirname, '..', '..');
 const iconSizes = [16, 24, 32, 48, 64, 128, 256, 512];
@@ -68,7 +95,8 @@ function copyPackages(into: string): void {
     cpSync(folder, target, {
       recursive: true,
       dereference: true,
-      filter: (source) => !unshipped.test(source) && !source.includes(`${join(folder, 'node_modules')}`) && basename(source) !== '.bin',
+      filter: (source) =>
+        !unshipped.test(source) && !source.includes(`${join(folder, 'node_modules')}`) && basename(source) !== '.bin',
     });
   }
 }
@@ -91,7 +119,9 @@ async function bundleHost(out: string): Promise<void> {
     // the other npm packages are shipped as they are, beside the bundle
     external: Object.keys(manifest.dependencies).filter((name) => !bundledIntoHost.has(name)),
     // the CommonJS modules inside the bundle call require() for Node's own modules
-    banner: { js: "import { createRequire as __hostRequire } from 'node:module'; const require = __hostRequire(import.meta.url);" },
+    banner: {
+      js: "import { createRequire as __hostRequire } from 'node:module'; const require = __hostRequire(import.meta.url);",
+    },
     sourcemap: false,
     legalComments: 'none',
     logLevel: 'warning',
@@ -104,7 +134,10 @@ async function bundleHost(out: string): Promise<void> {
  */
 export async function programTree(out: string, version: string): Promise<void> {
   mkdirSync(join(out, 'bin'), { recursive: true });
-  writeFileSync(join(out, 'package.json'), `${JSON.stringify({ name: applicationId, version, private: true, type: 'module' }, null, 2)}\n`);
+  writeFileSync(
+    join(out, 'package.json'),
+    `${JSON.stringify({ name: applicationId, version, private: true, type: 'module' }, null, 2)}\n`,
+  );
   cpSync(join(root, 'node_modules', 'node', 'bin', 'node'), join(out, 'bin', 'node'), { dereference: true });
   chmodSync(join(out, 'bin', 'node'), 0o755);
   await bundleHost(join(out, 'host'));
@@ -159,7 +192,13 @@ Description: ${productName}: offline workspace against strategic lawsuits
 `;
 }
 
-async function debianPackage(tree: string, staging: string, out: string, version: string, compression: Compression): Promise<string> {
+async function debianPackage(
+  tree: string,
+  staging: string,
+  out: string,
+  version: string,
+  compression: Compression,
+): Promise<string> {
   const deb = join(staging, 'deb');
   const program = join(deb, ...installFolder.split('/').filter(Boolean));
   mkdirSync(program, { recursive: true });
@@ -171,7 +210,10 @@ async function debianPackage(tree: string, staging: string, out: string, version
   mkdirSync(join(share, 'applications'), { recursive: true });
   writeFileSync(join(share, 'applications', `${applicationId}.desktop`), desktopEntry());
   mkdirSync(join(share, 'metainfo'), { recursive: true });
-  writeFileSync(join(share, 'metainfo', `${componentId}.metainfo.xml`), metainfo(version, new Date().toISOString().slice(0, 10)));
+  writeFileSync(
+    join(share, 'metainfo', `${componentId}.metainfo.xml`),
+    metainfo(version, new Date().toISOString().slice(0, 10)),
+  );
   await writeIcons(share);
   const installed = folderSize(deb);
   mkdirSync(join(deb, 'DEBIAN'));
@@ -182,15 +224,34 @@ async function debianPackage(tree: string, staging: string, out: string, version
   return file;
 }
 
-function portableArchive(tree: string, staging: string, out: string, version: string, compression: Compression): string {
+function portableArchive(
+  tree: string,
+  staging: string,
+  out: string,
+  version: string,
+  compression: Compression,
+): string {
   const name = `${applicationId}-${version}-linux-x64`;
   const top = join(staging, 'portable', name);
   mkdirSync(top, { recursive: true });
   cpSync(tree, top, { recursive: true });
-  writeFileSync(join(top, applicationId), launcher('$(dirname "$(readlink -f "$0")")', hostEnvironment()), { mode: 0o755 });
+  writeFileSync(join(top, applicationId), launcher('$(dirname "$(readlink -f "$0")")', hostEnvironment()), {
+    mode: 0o755,
+  });
   const file = join(out, `${name}.tar.gz`);
   const gzip = compression === 'release' ? 'gzip -9' : 'gzip -1';
-  execFileSync('tar', ['--owner=0', '--group=0', '--numeric-owner', '--use-compress-program', gzip, '-cf', file, '-C', join(staging, 'portable'), name]);
+  execFileSync('tar', [
+    '--owner=0',
+    '--group=0',
+    '--numeric-owner',
+    '--use-compress-program',
+    gzip,
+    '-cf',
+    file,
+    '-C',
+    join(staging, 'portable'),
+    name,
+  ]);
   return file;
 }
 
@@ -203,14 +264,21 @@ function sha256Of(file: string): string {
  * `sha256`, `bytes`, `filename`), and every installer of the release under `installers`.
  */
 export function releaseManifest(version: string, installers: readonly string[]): string {
-  const described = installers.map((file) => ({ filename: basename(file), sha256: sha256Of(file), bytes: statSync(file).size }));
+  const described = installers.map((file) => ({
+    filename: basename(file),
+    sha256: sha256Of(file),
+    bytes: statSync(file).size,
+  }));
   const primary = described[0];
   if (primary === undefined) throw new Error('a release needs an installer');
   return `${JSON.stringify({ version, ...primary, installers: described }, null, 2)}\n`;
 }
 
 /** Builds the release into `out` (emptied first) and answers the files it wrote. */
-export async function packageProgram(out: string = join(root, 'dist'), compression: Compression = 'release'): Promise<Release> {
+export async function packageProgram(
+  out: string = join(root, 'dist'),
+  compression: Compression = 'release',
+): Promise<Release> {
   const version = packageVersion();
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });

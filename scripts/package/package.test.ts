@@ -11,7 +11,17 @@ import { after, before, describe, test } from 'node:test';
 import { hashPackage, readManifest } from '../../desktop/main/modules/index.ts';
 import { commandLine, descendants, ensureDisplay, isRenderer, waitFor } from '../../desktop/main/testing/index.ts';
 import { buildSite } from './site.ts';
-import { applicationId, componentId, debianVersion, desktopEntry, installFolder, launcher, metainfo, packageProgram, type Release } from './index.ts';
+import {
+  applicationId,
+  componentId,
+  debianVersion,
+  desktopEntry,
+  installFolder,
+  launcher,
+  metainfo,
+  packageProgram,
+  type Release,
+} from './index.ts';
 
 test('Debian versions sort a pre-release before its release', () => {
   const rows: [string, string][] = [
@@ -29,7 +39,9 @@ test('the desktop entry and the metainfo pass their validators', () => {
     writeFileSync(join(folder, `${applicationId}.desktop`), desktopEntry());
     writeFileSync(join(folder, `${componentId}.metainfo.xml`), metainfo('1.0.0-pre.3', '2026-12-21'));
     execFileSync('desktop-file-validate', [join(folder, `${applicationId}.desktop`)]);
-    execFileSync('appstreamcli', ['validate', '--no-net', join(folder, `${componentId}.metainfo.xml`)], { stdio: 'pipe' });
+    execFileSync('appstreamcli', ['validate', '--no-net', join(folder, `${componentId}.metainfo.xml`)], {
+      stdio: 'pipe',
+    });
     assert.match(desktopEntry(), /^StartupWMClass=talmik-bulwen-zaduz$/mu);
   } finally {
     rmSync(folder, { recursive: true, force: true });
@@ -58,13 +70,18 @@ test('the launcher starts the shipped runtime with the host environment and the 
     writeFileSync(join(folder, 'launch'), launcher(folder, environment));
     mkdirSync(join(folder, 'bin'));
     // a stand-in runtime that prints what it was started with
-    writeFileSync(join(folder, 'bin', 'node'), '#!/bin/sh\nprintf "%s|%s|%s\\n" "$GLIBC_TUNABLES" "$ODD" "$*"\n', { mode: 0o755 });
+    writeFileSync(join(folder, 'bin', 'node'), '#!/bin/sh\nprintf "%s|%s|%s\\n" "$GLIBC_TUNABLES" "$ODD" "$*"\n', {
+      mode: 0o755,
+    });
     const run = spawnSync('/bin/sh', [join(folder, 'launch'), '--flag'], {
       env: { PATH: '/usr/bin:/bin', TALMIK_BROWSER: '/usr/bin/true' },
       encoding: 'utf8',
     });
     assert.equal(run.status, 0, run.stderr);
-    assert.equal(run.stdout, `glibc.malloc.mmap_threshold=1|it's $HOME \`x\`|${join(folder, 'host', 'start.mjs')} --flag\n`);
+    assert.equal(
+      run.stdout,
+      `glibc.malloc.mmap_threshold=1|it's $HOME \`x\`|${join(folder, 'host', 'start.mjs')} --flag\n`,
+    );
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
@@ -96,7 +113,9 @@ describe('the release as built', { timeout: 600_000 }, () => {
       program('build/web/index.html'),
       program('build/web/app.js'),
       program('build/import-worker/main.mjs'),
-      ...['prirucka.pdf', 'prirucka-en.pdf', 'prirucka-de.pdf', 'prirucka-it.pdf'].map((name) => program(`manual/${name}`)),
+      ...['prirucka.pdf', 'prirucka-en.pdf', 'prirucka-de.pdf', 'prirucka-it.pdf'].map((name) =>
+        program(`manual/${name}`),
+      ),
       program('node_modules/pdfjs-dist/package.json'),
       program('node_modules/@tesseract.js-data/slk/4.0.0_best_int/slk.traineddata.gz'),
       program('node_modules/dejavu-fonts-ttf/ttf/DejaVuSans.ttf'),
@@ -104,7 +123,9 @@ describe('the release as built', { timeout: 600_000 }, () => {
       '/usr/share/applications/talmik-bulwen-zaduz.desktop',
       `/usr/share/metainfo/${componentId}.metainfo.xml`,
       '/usr/share/icons/hicolor/scalable/apps/talmik-bulwen-zaduz.svg',
-      ...[16, 24, 32, 48, 64, 128, 256, 512].map((size) => `/usr/share/icons/hicolor/${size}x${size}/apps/talmik-bulwen-zaduz.png`),
+      ...[16, 24, 32, 48, 64, 128, 256, 512].map(
+        (size) => `/usr/share/icons/hicolor/${size}x${size}/apps/talmik-bulwen-zaduz.png`,
+      ),
     ];
     for (const path of expected) assert.ok(listed.has(path), path);
     for (const path of listed) {
@@ -115,7 +136,10 @@ describe('the release as built', { timeout: 600_000 }, () => {
     }
     const control = execFileSync('dpkg-deb', ['-f', release.debian], { encoding: 'utf8' });
     assert.match(control, /^Version: 1\.0\.0~pre\.3$/mu);
-    assert.match(control, /^Depends: chromium \| google-chrome-stable \| microsoft-edge-stable, zenity, bubblewrap, xdg-utils$/mu);
+    assert.match(
+      control,
+      /^Depends: chromium \| google-chrome-stable \| microsoft-edge-stable, zenity, bubblewrap, xdg-utils$/mu,
+    );
   });
 
   test('the manifest is one the program accepts, and the installers match their digests', async () => {
@@ -125,8 +149,13 @@ describe('the release as built', { timeout: 600_000 }, () => {
     const hashed = await hashPackage(release.debian);
     assert.equal(hashed.sha256, summary.sha256, 'the update check answers "matches"');
     assert.equal(hashed.bytes, summary.bytes);
-    const listed = (JSON.parse(readFileSync(release.manifest, 'utf8')) as { installers: { filename: string; sha256: string }[] }).installers;
-    assert.deepEqual(listed.map((entry) => entry.filename), [basename(release.debian), basename(release.portable)]);
+    const listed = (
+      JSON.parse(readFileSync(release.manifest, 'utf8')) as { installers: { filename: string; sha256: string }[] }
+    ).installers;
+    assert.deepEqual(
+      listed.map((entry) => entry.filename),
+      [basename(release.debian), basename(release.portable)],
+    );
     assert.equal((await hashPackage(release.portable)).sha256, listed[1]?.sha256);
     execFileSync('sha256sum', ['--check', '--strict', basename(release.checksums)], { cwd: out, stdio: 'pipe' });
   });
@@ -143,14 +172,37 @@ describe('the release as built', { timeout: 600_000 }, () => {
       if (asRoot) execFileSync('chown', ['nobody', home]);
       const program = join(folder, `talmik-bulwen-zaduz-${release.version}-linux-x64`, 'talmik-bulwen-zaduz');
       const env = { HOME: home, DISPLAY: display.display, PATH: '/usr/local/bin:/usr/bin:/bin' };
-      const command = asRoot ? ['runuser', ['-u', 'nobody', '--', 'env', ...Object.entries(env).map(([k, v]) => `${k}=${v}`), program]] as const : [program, []] as const;
-      const child = spawn(command[0], [...command[1]], { env: { ...env, PATH: `${env.PATH}:/usr/sbin:/sbin` }, stdio: 'ignore', detached: true });
+      const command = asRoot
+        ? ([
+            'runuser',
+            ['-u', 'nobody', '--', 'env', ...Object.entries(env).map(([k, v]) => `${k}=${v}`), program],
+          ] as const)
+        : ([program, []] as const);
+      const child = spawn(command[0], [...command[1]], {
+        env: { ...env, PATH: `${env.PATH}:/usr/sbin:/sbin` },
+        stdio: 'ignore',
+        detached: true,
+      });
       try {
-        const host = await waitFor(() => [child.pid as number, ...descendants(child.pid as number)].find((pid) => commandLine(pid)?.includes('host/start.mjs')), 30_000, 'the bundled host');
+        const host = await waitFor(
+          () =>
+            [child.pid as number, ...descendants(child.pid as number)].find((pid) =>
+              commandLine(pid)?.includes('host/start.mjs'),
+            ),
+          30_000,
+          'the bundled host',
+        );
         assert.match(commandLine(host) ?? '', /\/bin\/node /u, 'the shipped runtime runs it');
-        const browser = await waitFor(() => descendants(host).find((pid) => commandLine(pid)?.includes('--remote-debugging-pipe')), 30_000, 'the window');
+        const browser = await waitFor(
+          () => descendants(host).find((pid) => commandLine(pid)?.includes('--remote-debugging-pipe')),
+          30_000,
+          'the window',
+        );
         await waitFor(() => (descendants(browser).some(isRenderer) ? true : null), 30_000, 'the start page');
-        assert.ok(!(commandLine(browser) ?? '').includes('--no-sandbox'), "an ordinary user keeps the browser's sandbox");
+        assert.ok(
+          !(commandLine(browser) ?? '').includes('--no-sandbox'),
+          "an ordinary user keeps the browser's sandbox",
+        );
       } finally {
         try {
           process.kill(-(child.pid as number), 'SIGTERM');

@@ -14,12 +14,16 @@ export async function buildSite(release: Release, out: string = join(root, 'buil
   await buildWorkspace(out);
   const downloads = join(out, 'stiahnutie');
   mkdirSync(downloads, { recursive: true });
-  for (const file of [release.debian, release.portable, release.checksums, release.manifest]) cpSync(file, join(downloads, basename(file)));
+  for (const file of [release.debian, release.portable, release.checksums, release.manifest])
+    cpSync(file, join(downloads, basename(file)));
   for (const name of readdirSync(join(root, 'docs')).filter((file) => /^prirucka(-[a-z]{2})?\.pdf$/u.test(file))) {
     cpSync(join(root, 'docs', name), join(downloads, name));
   }
   const manifest = JSON.parse(readFileSync(release.manifest, 'utf8')) as { installers: DownloadFile[] };
-  writeFileSync(join(downloads, 'index.html'), downloadPage(release.version, manifest.installers, basename(release.debian), basename(release.manifest)));
+  writeFileSync(
+    join(downloads, 'index.html'),
+    downloadPage(release.version, manifest.installers, basename(release.debian), basename(release.manifest)),
+  );
 }
 
 /** The release in dist/ when it is there and complete, else a new one. */
@@ -31,7 +35,13 @@ async function currentRelease(): Promise<Release> {
   const portable = names.find((name) => name === `talmik-bulwen-zaduz-${version}-linux-x64.tar.gz`);
   const manifest = names.find((name) => name === `talmik-bulwen-zaduz-${version}.json`);
   if (debian !== undefined && portable !== undefined && manifest !== undefined && names.includes('SHA256SUMS')) {
-    return { version, debian: join(dist, debian), portable: join(dist, portable), checksums: join(dist, 'SHA256SUMS'), manifest: join(dist, manifest) };
+    return {
+      version,
+      debian: join(dist, debian),
+      portable: join(dist, portable),
+      checksums: join(dist, 'SHA256SUMS'),
+      manifest: join(dist, manifest),
+    };
   }
   return packageProgram(dist);
 }

@@ -16,31 +16,67 @@ const yes = { publicParticipation: 'yes', connection: 'yes', completeness: 'yes'
 const broadLine = 'Žalobca navrhuje, aby súd zakázal akúkoľvek ďalšiu diskusiu o článku.';
 const claimLine = 'Žalobca žiada náhradu 30 000 EUR.';
 const complaintText = (restriction = broadLine) =>
-  ['ŽALOBA', 'Okresný súd Bratislava I', 'Spisová značka: 12C/1/2026', 'Žalobca: Alfa s.r.o.', 'Žalovaný: Ján Novák', restriction, claimLine, 'V Bratislave dňa 2. 3. 2026'].join('\n');
+  [
+    'ŽALOBA',
+    'Okresný súd Bratislava I',
+    'Spisová značka: 12C/1/2026',
+    'Žalobca: Alfa s.r.o.',
+    'Žalovaný: Ján Novák',
+    restriction,
+    claimLine,
+    'V Bratislave dňa 2. 3. 2026',
+  ].join('\n');
 const complaint = (id = 'complaint', restriction = broadLine) => doc(id, complaintText(restriction));
 
 const threatLine = 'Ak neodstránite článok, podáme žalobu a budeme požadovať náhradu trov.';
 const preAction = (id = 'letter') =>
   doc(id, ['PREDŽALOBNÁ VÝZVA', 'Adresát: Ján Novák', threatLine, 'V Bratislave dňa 20. 2. 2026'].join('\n'));
 
-const confirm = (documentId: string, quote: string, page: unknown = 1) => ({ state: 'confirmed', documentId, page, quote });
-const contradict = (documentId: string, quote: string, page: unknown = 1) => ({ state: 'contradicted', documentId, page, quote });
+const confirm = (documentId: string, quote: string, page: unknown = 1) => ({
+  state: 'confirmed',
+  documentId,
+  page,
+  quote,
+});
+const contradict = (documentId: string, quote: string, page: unknown = 1) => ({
+  state: 'contradicted',
+  documentId,
+  page,
+  quote,
+});
 
 const ids = (rows: readonly { id: string }[]) => rows.map((row) => row.id);
 const statusOf = (result: ReturnType<typeof assess>) => result.findings.map((f) => `${f.id}:${f.status}:${f.basis}`);
 
 test('no documents and no declarations need the material and the confirmations first', () => {
-  for (const [documents, declarations] of [[undefined, undefined], [[], null], ['text', 'yes'], [{ pages: [] }, []]] as const) {
+  for (const [documents, declarations] of [
+    [undefined, undefined],
+    [[], null],
+    ['text', 'yes'],
+    [{ pages: [] }, []],
+  ] as const) {
     const result = assess(documents, declarations);
     assert.equal(result.category, 'insufficient');
     assert.equal(result.scope, 'undetermined');
     assert.equal(result.explanation, explanations.insufficient);
     assert.deepEqual(result.missing, [missingTexts.noLegalDocument, missingTexts.scope, missingTexts.completeness]);
-    assert.deepEqual([result.findings, result.protection, result.timeline, result.metadata, result.alternatives], [[], [], [], [], []]);
+    assert.deepEqual(
+      [result.findings, result.protection, result.timeline, result.metadata, result.alternatives],
+      [[], [], [], [], []],
+    );
     assert.deepEqual(result.jurisdiction, { declared: null, candidates: [] });
   }
   assert.deepEqual(Object.keys(assess([])), [
-    'category', 'scope', 'explanation', 'findings', 'missing', 'alternatives', 'protection', 'timeline', 'metadata', 'jurisdiction',
+    'category',
+    'scope',
+    'explanation',
+    'findings',
+    'missing',
+    'alternatives',
+    'protection',
+    'timeline',
+    'metadata',
+    'jurisdiction',
   ]);
 });
 
@@ -50,8 +86,14 @@ test('a broad restriction with a money claim is a candidate pair RT-L04 and RT-L
   assert.equal(result.category, 'indicators');
   assert.deepEqual(result.missing, []);
   const [restriction, claim] = result.findings;
-  assert.deepEqual(restriction?.evidence.map((e) => e.quote), [broadLine]);
-  assert.deepEqual(claim?.evidence.map((e) => e.quote), [broadLine, claimLine]);
+  assert.deepEqual(
+    restriction?.evidence.map((e) => e.quote),
+    [broadLine],
+  );
+  assert.deepEqual(
+    claim?.evidence.map((e) => e.quote),
+    [broadLine, claimLine],
+  );
   assert.equal(restriction?.title, catalogue['RT-L04']?.title);
   assert.equal(restriction?.sourcePage, 'R-61');
   assert.deepEqual(restriction?.links, ['B04-S03', 'B02-S06']);
@@ -137,7 +179,11 @@ test('a reviewer fact that does not check out against its page becomes a missing
     ['an unknown document', confirm('nobody', passage)],
     ['no quote', { state: 'confirmed', documentId: 'complaint', page: 1 }],
     ['a document that is not adequate', confirm('scan', 'Nečitateľný sken')],
-    ['a document id held by two documents', confirm('twin', passage), [complaint('twin'), complaint('twin', 'Iný text.')]],
+    [
+      'a document id held by two documents',
+      confirm('twin', passage),
+      [complaint('twin'), complaint('twin', 'Iný text.')],
+    ],
   ];
   const scan = { id: 'scan', pages: [{ number: 1, text: 'ŽALOBA\nNečitateľný sken', method: 'ocr', confidence: 40 }] };
   for (const [name, fact, documents] of cases) {
@@ -152,7 +198,10 @@ test('a reviewer fact that does not check out against its page becomes a missing
   assert.deepEqual(trimmed.missing, []);
 
   const bad = confirm('complaint', 'krátke');
-  const several = assess([complaint()], { ...yes, facts: { 'RT-L06': [bad, bad], 'RT-L04': bad, 'B04-S01': [confirm('complaint', claimLine), bad] } });
+  const several = assess([complaint()], {
+    ...yes,
+    facts: { 'RT-L06': [bad, bad], 'RT-L04': bad, 'B04-S01': [confirm('complaint', claimLine), bad] },
+  });
   assert.deepEqual(several.missing, ['RT-L06', 'RT-L04', 'B04-S01'].map(reviewerQuoteText));
 });
 
@@ -178,14 +227,16 @@ test('one indicator both confirmed and contradicted needs an explanation and no 
   });
   assert.deepEqual(result.missing, [missingTexts.contradiction]);
   assert.equal(result.category, 'insufficient');
-  assert.deepEqual(statusOf(result).filter((row) => row.startsWith('RT-L04')), [
-    'RT-L04:candidate:text',
-    'RT-L04:confirmed:human',
-    'RT-L04:contradicted:human',
-  ]);
+  assert.deepEqual(
+    statusOf(result).filter((row) => row.startsWith('RT-L04')),
+    ['RT-L04:candidate:text', 'RT-L04:confirmed:human', 'RT-L04:contradicted:human'],
+  );
   // The task keeps the confirmed quote but not the contradicting one.
   const task = result.protection.find((t) => t.id === 'RT-L04');
-  assert.deepEqual(task?.evidence.map((e) => e.quote), [broadLine]);
+  assert.deepEqual(
+    task?.evidence.map((e) => e.quote),
+    [broadLine],
+  );
 
   // Contradicted alone: the id is resolved, the claim size alone still counts as an indicator.
   const contradicted = assess([complaint()], { ...yes, facts: { 'RT-L04': contradict('complaint', broadLine) } });
@@ -199,16 +250,38 @@ test('one indicator both confirmed and contradicted needs an explanation and no 
 });
 
 test('the scope decides between the declarations and the cited material', () => {
-  const publicComplaint = doc(
-    'complaint',
-    [complaintText(), 'Napadnutý článok: Zákazky mesta bez súťaže'].join('\n'),
-  );
+  const publicComplaint = doc('complaint', [complaintText(), 'Napadnutý článok: Zákazky mesta bez súťaže'].join('\n'));
   const cases = [
-    { name: 'participation denied, confirmed pressure', docs: [complaint()], declared: { publicParticipation: 'no', facts: { 'RT-L04': confirm('complaint', broadLine) } }, conflict: true },
-    { name: 'participation denied, connection affirmed', docs: [complaint()], declared: { publicParticipation: 'no', connection: 'yes' }, conflict: true },
-    { name: 'participation denied, a restriction of a named public act', docs: [publicComplaint], declared: { publicParticipation: 'no' }, conflict: true },
-    { name: 'participation denied, candidates only', docs: [complaint()], declared: { publicParticipation: 'no' }, conflict: false },
-    { name: 'connection denied, candidates only', docs: [complaint()], declared: { publicParticipation: 'yes', connection: 'no' }, conflict: false },
+    {
+      name: 'participation denied, confirmed pressure',
+      docs: [complaint()],
+      declared: { publicParticipation: 'no', facts: { 'RT-L04': confirm('complaint', broadLine) } },
+      conflict: true,
+    },
+    {
+      name: 'participation denied, connection affirmed',
+      docs: [complaint()],
+      declared: { publicParticipation: 'no', connection: 'yes' },
+      conflict: true,
+    },
+    {
+      name: 'participation denied, a restriction of a named public act',
+      docs: [publicComplaint],
+      declared: { publicParticipation: 'no' },
+      conflict: true,
+    },
+    {
+      name: 'participation denied, candidates only',
+      docs: [complaint()],
+      declared: { publicParticipation: 'no' },
+      conflict: false,
+    },
+    {
+      name: 'connection denied, candidates only',
+      docs: [complaint()],
+      declared: { publicParticipation: 'yes', connection: 'no' },
+      conflict: false,
+    },
   ];
   for (const { name, docs, declared, conflict } of cases) {
     const result = assess(docs, { completeness: 'yes', ...declared });
@@ -219,7 +292,10 @@ test('the scope decides between the declarations and the cited material', () => 
   // RT-L01 only within the scope, with the header and the public act as evidence.
   const within = assess([publicComplaint], yes);
   const entry = within.findings.find((f) => f.id === 'RT-L01');
-  assert.deepEqual(entry?.evidence.map((e) => e.quote), ['ŽALOBA', 'Napadnutý článok: Zákazky mesta bez súťaže']);
+  assert.deepEqual(
+    entry?.evidence.map((e) => e.quote),
+    ['ŽALOBA', 'Napadnutý článok: Zákazky mesta bez súťaže'],
+  );
   assert.ok(!assess([publicComplaint], { ...yes, connection: 'maybe' }).findings.some((f) => f.id === 'RT-L01'));
 });
 
@@ -238,10 +314,16 @@ test('the missing items follow the reading of every document, in check order', (
     missingTexts.dates,
     missingTexts.documentIds,
   ]);
-  assert.deepEqual(result.metadata.map((facts) => facts.documentId), ['en', 'scan', 'empty', 'dated', 'dated']);
+  assert.deepEqual(
+    result.metadata.map((facts) => facts.documentId),
+    ['en', 'scan', 'empty', 'dated', 'dated'],
+  );
   // Documents without ids get distinct fallback ids and are no clash.
   const unnamed = assess([doc(undefined, complaintText()), doc(undefined, complaintText('Iný text.'))], yes);
-  assert.deepEqual(unnamed.metadata.map((facts) => facts.documentId), ['document-1', 'document-2']);
+  assert.deepEqual(
+    unnamed.metadata.map((facts) => facts.documentId),
+    ['document-1', 'document-2'],
+  );
   assert.ok(!unnamed.missing.includes(missingTexts.documentIds));
 });
 
@@ -253,7 +335,10 @@ test('copies of one document are read once', () => {
 });
 
 const caseDocument = (id: string, reference: string, ...lines: string[]) =>
-  doc(id, ['ŽALOBA', 'Okresný súd Bratislava I', `Spisová značka: ${reference}`, 'Žalobca: Alfa s.r.o.', ...lines].join('\n'));
+  doc(
+    id,
+    ['ŽALOBA', 'Okresný súd Bratislava I', `Spisová značka: ${reference}`, 'Žalobca: Alfa s.r.o.', ...lines].join('\n'),
+  );
 
 test('pair comparisons give RT-L02 and RT-L10 and the service-date checks', () => {
   const act = 'Napadnutý článok: Zákazky mesta bez súťaže';
@@ -271,19 +356,23 @@ test('pair comparisons give RT-L02 and RT-L10 and the service-date checks', () =
   assert.ok(result.alternatives.includes(catalogue['RT-L02']?.alternative ?? ''));
   assert.equal(new Set(result.alternatives).size, result.alternatives.length);
 
-  const served = (id: string, date: string) => caseDocument(id, '12C/1/2026', `Doručené: ${date}`, 'Lehota na vyjadrenie: 30.4.2026');
+  const served = (id: string, date: string) =>
+    caseDocument(id, '12C/1/2026', `Doručené: ${date}`, 'Lehota na vyjadrenie: 30.4.2026');
   const discrepancy = assess([served('a', '5.3.2026'), served('b', '9.3.2026')], yes);
   assert.deepEqual(discrepancy.missing, [missingTexts.serviceDates]);
   const window = discrepancy.protection[0];
   assert.equal(window?.id, 'RT-L09');
   assert.equal(window?.priority, 'prompt');
   // The deadlines, then each document's service, then the discrepancy's dates (already cited).
-  assert.deepEqual(window?.evidence.map((e) => `${e.documentId}: ${e.quote}`), [
-    'a: Lehota na vyjadrenie: 30.4.2026',
-    'b: Lehota na vyjadrenie: 30.4.2026',
-    'a: Doručené: 5.3.2026',
-    'b: Doručené: 9.3.2026',
-  ]);
+  assert.deepEqual(
+    window?.evidence.map((e) => `${e.documentId}: ${e.quote}`),
+    [
+      'a: Lehota na vyjadrenie: 30.4.2026',
+      'b: Lehota na vyjadrenie: 30.4.2026',
+      'a: Doručené: 5.3.2026',
+      'b: Doručené: 9.3.2026',
+    ],
+  );
 });
 
 test('the line scan flags threats, forum, retaliation and continuing effects', () => {
@@ -319,18 +408,25 @@ test('the line scan flags threats, forum, retaliation and continuing effects', (
     const result = assess([doc('c', ['ŽALOBA', 'Okresný súd Bratislava I', line].join('\n'))], yes);
     const flagged = result.findings.filter((f) => f.basis === 'text');
     assert.deepEqual(ids(flagged), expected, line);
-    for (const finding of flagged) assert.deepEqual(finding.evidence, [{ documentId: 'c', page: 1, quote: line }], line);
+    for (const finding of flagged)
+      assert.deepEqual(finding.evidence, [{ documentId: 'c', page: 1, quote: line }], line);
   }
   // A letter or an e-mail without a legal header is read for threats only; other papers that
   // are not legal documents, and documents not adequately read, are not scanned.
   const letter = assess([doc('c', `Dobrý deň,\n${threatLine}\nNámietka pravomoci.`)], yes);
-  assert.deepEqual(letter.findings.map((f) => [f.id, f.evidence.map((e) => e.quote)]), [['RT-L06', [threatLine]]]);
+  assert.deepEqual(
+    letter.findings.map((f) => [f.id, f.evidence.map((e) => e.quote)]),
+    [['RT-L06', [threatLine]]],
+  );
   assert.deepEqual(assess([doc('c', `VEREJNÝ PODNET\n${threatLine}`)], yes).findings, []);
   const unreadable = { id: 'c', pages: [{ number: 1, text: `ŽALOBA\n${threatLine}`, method: 'unreadable' }] };
   assert.deepEqual(assess([unreadable], yes).findings, []);
   // Each matching line is its own finding; findings of one id merge, citing each line once.
   const twice = assess([doc('c', `ŽALOBA\n${threatLine}\nsud\n${threatLine}`, threatLine)], yes);
-  assert.deepEqual(twice.findings.map((f) => [f.id, f.evidence.map((e) => e.page)]), [['RT-L06', [1, 2]]]);
+  assert.deepEqual(
+    twice.findings.map((f) => [f.id, f.evidence.map((e) => e.page)]),
+    [['RT-L06', [1, 2]]],
+  );
 });
 
 const random = (seed: number) => () => {
@@ -339,29 +435,56 @@ const random = (seed: number) => () => {
 };
 
 test('short Slovak papers are read and a reviewer may cite them', () => {
-  const email = doc('email', ['Od: Roman Bielik', 'Dátum: 6. mája 2026 21:14', 'Pani Zelená,', 'Ak článok do piatku nestiahnete, podáme na Vás žalobu a budeme požadovať náhradu trov.'].join('\n'));
-  const summons = doc('summons', ['Predvolanie', 'Dostavte sa dňa 12. mája 2026 o 09:00 na podanie vysvetlenia.', 'V Nitre 28. apríla 2026'].join('\n'));
+  const email = doc(
+    'email',
+    [
+      'Od: Roman Bielik',
+      'Dátum: 6. mája 2026 21:14',
+      'Pani Zelená,',
+      'Ak článok do piatku nestiahnete, podáme na Vás žalobu a budeme požadovať náhradu trov.',
+    ].join('\n'),
+  );
+  const summons = doc(
+    'summons',
+    ['Predvolanie', 'Dostavte sa dňa 12. mája 2026 o 09:00 na podanie vysvetlenia.', 'V Nitre 28. apríla 2026'].join(
+      '\n',
+    ),
+  );
   const motion = doc(
     'motion',
-    ['Okresný súd Žilina', 'Navrhovateľka: Ing. Zuzana Vrabcová', 'Návrh na vydanie neodkladného opatrenia', 'Navrhovateľka navrhuje, aby súd odporcovi zakázal akúkoľvek ďalšiu publikáciu o nej.'].join('\n'),
+    [
+      'Okresný súd Žilina',
+      'Navrhovateľka: Ing. Zuzana Vrabcová',
+      'Návrh na vydanie neodkladného opatrenia',
+      'Navrhovateľka navrhuje, aby súd odporcovi zakázal akúkoľvek ďalšiu publikáciu o nej.',
+    ].join('\n'),
   );
   const quote = 'Ak článok do piatku nestiahnete, podáme na Vás žalobu';
   const result = assess([email, summons, motion], { ...yes, facts: { 'RT-L06': confirm('email', quote) } });
-  assert.deepEqual(result.metadata.map((facts) => [facts.language, facts.quality, facts.type]), [
-    ['sk', 'adequate', 'unknown'],
-    ['sk', 'adequate', 'notice'],
-    ['sk', 'adequate', 'interim_motion'],
-  ]);
+  assert.deepEqual(
+    result.metadata.map((facts) => [facts.language, facts.quality, facts.type]),
+    [
+      ['sk', 'adequate', 'unknown'],
+      ['sk', 'adequate', 'notice'],
+      ['sk', 'adequate', 'interim_motion'],
+    ],
+  );
   assert.ok(!result.missing.includes(missingTexts.language));
   assert.ok(!result.missing.includes(reviewerQuoteText('RT-L06')));
-  assert.deepEqual(statusOf(result).filter((row) => row.startsWith('RT-L06')), ['RT-L06:candidate:text', 'RT-L06:confirmed:human']);
+  assert.deepEqual(
+    statusOf(result).filter((row) => row.startsWith('RT-L06')),
+    ['RT-L06:candidate:text', 'RT-L06:confirmed:human'],
+  );
 });
 
 test('a sparse document list and long lines of amounts leave the assessment whole', () => {
   const sparse: unknown[] = [complaint('a')];
   sparse[2] = { id: 'c', pages: Object.assign([], { 1: 'ŽALOBA\nDoručené: 5.3.2026' }) };
   const result = assess(sparse, yes);
-  assert.deepEqual(result.metadata.map((facts) => facts.documentId), ['a', 'document-2', 'c']);
+  assert.deepEqual(
+    result.metadata.map((facts) => facts.documentId),
+    ['a', 'document-2', 'c'],
+  );
   assert.ok(result.timeline.some((entry) => entry.documentId === 'c' && entry.page === 2));
   const amounts = `${broadLine} Žalobca žiada ${'1 EUR '.repeat(130_000)}`;
   const long = assess([doc('long', `ŽALOBA\n${amounts}`)], yes);
@@ -371,55 +494,126 @@ test('a sparse document list and long lines of amounts leave the assessment whol
 
 test('the assessment never throws and is always well formed', () => {
   const next = random(20260321);
-  const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
-  const fragments = [broadLine, claimLine, threatLine, 'ŽALOBA', 'Doručené: 5.3.2026', 'Lehota: 31.2.2026', 'Sp. zn. 12C/1/2026',
-    'Napadnutý článok: Zákazky mesta', 'Pojednávanie: 1.1.2026 o 09:30', '\uFFFD\uFFFD', '\u00a0\uFEFF\t', 'Ĳ ß ł 𝔘', '\r\n', ''];
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
+  const fragments = [
+    broadLine,
+    claimLine,
+    threatLine,
+    'ŽALOBA',
+    'Doručené: 5.3.2026',
+    'Lehota: 31.2.2026',
+    'Sp. zn. 12C/1/2026',
+    'Napadnutý článok: Zákazky mesta',
+    'Pojednávanie: 1.1.2026 o 09:30',
+    '\uFFFD\uFFFD',
+    '\u00a0\uFEFF\t',
+    'Ĳ ß ł 𝔘',
+    '\r\n',
+    '',
+  ];
   const anything = (depth: number): unknown => {
     switch (Math.floor(next() * 10)) {
-      case 0: return null;
-      case 1: return undefined;
-      case 2: return next() * 200 - 50;
-      case 3: return pick([Number.NaN, Infinity, -0, 2 ** 60, 1.5]);
-      case 4: return pick(fragments);
-      case 5: return Array.from({ length: 3 }, () => pick(fragments)).join('\n');
-      case 6: return depth > 2 ? 'x' : Array.from({ length: Math.floor(next() * 4) }, () => anything(depth + 1));
-      case 7: return depth > 2 ? {} : Object.fromEntries(['id', 'page', 'quote', 'state', 'text', 'pages', 'number'].map((key) => [key, anything(depth + 1)]));
-      case 8: return pick(['yes', 'no', 'confirmed', 'contradicted', 'RT-L04', 'document-1']);
-      default: return Symbol('s');
+      case 0:
+        return null;
+      case 1:
+        return undefined;
+      case 2:
+        return next() * 200 - 50;
+      case 3:
+        return pick([Number.NaN, Infinity, -0, 2 ** 60, 1.5]);
+      case 4:
+        return pick(fragments);
+      case 5:
+        return Array.from({ length: 3 }, () => pick(fragments)).join('\n');
+      case 6:
+        return depth > 2 ? 'x' : Array.from({ length: Math.floor(next() * 4) }, () => anything(depth + 1));
+      case 7:
+        return depth > 2
+          ? {}
+          : Object.fromEntries(
+              ['id', 'page', 'quote', 'state', 'text', 'pages', 'number'].map((key) => [key, anything(depth + 1)]),
+            );
+      case 8:
+        return pick(['yes', 'no', 'confirmed', 'contradicted', 'RT-L04', 'document-1']);
+      default:
+        return Symbol('s');
     }
   };
   const document = (): unknown => {
     if (next() < 0.2) return anything(1);
     const id = pick(['a', 'b', 'a', undefined, 7, '  ']);
-    const pages = next() < 0.8
-      ? Array.from({ length: 1 + Math.floor(next() * 3) }, () =>
-          next() < 0.3 ? anything(2) : { number: anything(3), text: Array.from({ length: 6 }, () => pick(fragments)).join('\n'), method: pick(['native', 'ocr', 'unreadable', 5]), confidence: anything(3) })
-      : anything(2);
-    return { id, name: anything(2), pages, text: pick(fragments), incomplete: pick([true, false, 'true']), language: anything(3) };
+    const pages =
+      next() < 0.8
+        ? Array.from({ length: 1 + Math.floor(next() * 3) }, () =>
+            next() < 0.3
+              ? anything(2)
+              : {
+                  number: anything(3),
+                  text: Array.from({ length: 6 }, () => pick(fragments)).join('\n'),
+                  method: pick(['native', 'ocr', 'unreadable', 5]),
+                  confidence: anything(3),
+                },
+          )
+        : anything(2);
+    return {
+      id,
+      name: anything(2),
+      pages,
+      text: pick(fragments),
+      incomplete: pick([true, false, 'true']),
+      language: anything(3),
+    };
   };
   const declarations = (): unknown => {
     if (next() < 0.2) return anything(1);
     const facts: Record<string, unknown> = {};
     for (const id of [pick(['RT-L04', 'RT-L06', 'B04-S01', 'X']), pick(['RT-L02', 'RT-L04'])]) {
-      facts[id] = next() < 0.5
-        ? { state: pick(['confirmed', 'contradicted', 'other']), documentId: pick(['a', 'b', 'document-1']), page: pick([1, 2, '1']), quote: pick(fragments) }
-        : anything(1);
+      facts[id] =
+        next() < 0.5
+          ? {
+              state: pick(['confirmed', 'contradicted', 'other']),
+              documentId: pick(['a', 'b', 'document-1']),
+              page: pick([1, 2, '1']),
+              quote: pick(fragments),
+            }
+          : anything(1);
     }
-    return { publicParticipation: pick(['yes', 'no', 'unknown', 1]), connection: pick(['yes', 'no', null]), completeness: pick(['yes', 'no']),
-      legitimateBasis: pick(['yes', 'no']), jurisdiction: anything(2), facts: next() < 0.8 ? facts : anything(1) };
+    return {
+      publicParticipation: pick(['yes', 'no', 'unknown', 1]),
+      connection: pick(['yes', 'no', null]),
+      completeness: pick(['yes', 'no']),
+      legitimateBasis: pick(['yes', 'no']),
+      jurisdiction: anything(2),
+      facts: next() < 0.8 ? facts : anything(1),
+    };
   };
   const huge = 'Žalobca žiada náhradu 30 000 EUR; ak neodstránite článok, podáme žalobu. '.repeat(2000);
   const inputs: [unknown, unknown][] = [
-    [[{ id: 'h', pages: [`ŽALOBA\n${huge}`] }, { id: 'h2', text: huge.replaceAll(' ', '\n') }], { ...yes, facts: { 'RT-L06': confirm('h', huge.slice(0, 5000)) } }],
+    [
+      [
+        { id: 'h', pages: [`ŽALOBA\n${huge}`] },
+        { id: 'h2', text: huge.replaceAll(' ', '\n') },
+      ],
+      { ...yes, facts: { 'RT-L06': confirm('h', huge.slice(0, 5000)) } },
+    ],
     [new Array(5), undefined],
     [[Object.create(null), [], ''], Object.create(null)],
   ];
-  for (let i = 0; i < 400; i += 1) inputs.push([next() < 0.9 ? Array.from({ length: Math.floor(next() * 5) }, document) : anything(0), declarations()]);
+  for (let i = 0; i < 400; i += 1)
+    inputs.push([
+      next() < 0.9 ? Array.from({ length: Math.floor(next() * 5) }, document) : anything(0),
+      declarations(),
+    ]);
 
   const categories = new Set(['clear', 'insufficient', 'indicators', 'elevated', 'serious']);
   const isPointer = (cited: unknown) => {
     const p = cited as { documentId: unknown; page: unknown; quote: unknown };
-    return typeof p.documentId === 'string' && Number.isSafeInteger(p.page) && (p.page as number) >= 1 && typeof p.quote === 'string';
+    return (
+      typeof p.documentId === 'string' &&
+      Number.isSafeInteger(p.page) &&
+      (p.page as number) >= 1 &&
+      typeof p.quote === 'string'
+    );
   };
   for (const [documents, declared] of inputs) {
     const result = assess(documents, declared);
@@ -429,7 +623,8 @@ test('the assessment never throws and is always well formed', () => {
     assert.ok(result.missing.every((item) => typeof item === 'string' && item !== ''));
     assert.ok(result.category !== 'insufficient' || result.missing.length > 0);
     // Candidates alone never go beyond indicators, and only the scope within reaches them.
-    if (!result.findings.some((f) => f.status === 'confirmed')) assert.ok(!['elevated', 'serious'].includes(result.category));
+    if (!result.findings.some((f) => f.status === 'confirmed'))
+      assert.ok(!['elevated', 'serious'].includes(result.category));
     if (result.scope !== 'within') assert.ok(['clear', 'insufficient'].includes(result.category));
     assert.ok(result.alternatives.every((item) => typeof item === 'string'));
     for (const finding of [...result.findings, ...result.protection]) {
@@ -442,7 +637,7 @@ test('the assessment never throws and is always well formed', () => {
 });
 
 test('the assessment leaves its inputs unchanged and gives the same result twice', () => {
-  const freeze = <T,>(value: T): T => {
+  const freeze = <T>(value: T): T => {
     if (typeof value === 'object' && value !== null) {
       for (const inner of Object.values(value)) freeze(inner);
       Object.freeze(value);
@@ -450,13 +645,20 @@ test('the assessment leaves its inputs unchanged and gives the same result twice
     return value;
   };
   const documents = freeze([complaint(), preAction(), complaint('copy')]);
-  const declarations = freeze({ ...yes, jurisdiction: '  Slovenská republika ', facts: { 'RT-L04': [confirm('complaint', broadLine)] } });
+  const declarations = freeze({
+    ...yes,
+    jurisdiction: '  Slovenská republika ',
+    facts: { 'RT-L04': [confirm('complaint', broadLine)] },
+  });
   const before = JSON.stringify([documents, declarations]);
   const first = assess(documents, declarations);
   assert.equal(JSON.stringify([documents, declarations]), before);
   assert.deepEqual(assess(documents, declarations), first);
   assert.equal(first.jurisdiction.declared, 'Slovenská republika');
-  assert.deepEqual(first.jurisdiction.candidates.map((c) => `${c.documentId}:${c.value}`), ['complaint:SK', 'copy:SK']);
+  assert.deepEqual(
+    first.jurisdiction.candidates.map((c) => `${c.documentId}:${c.value}`),
+    ['complaint:SK', 'copy:SK'],
+  );
 });
 
 test('every text of the assessment is translated into English, German and Italian', () => {

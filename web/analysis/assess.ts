@@ -39,9 +39,12 @@ export interface Assessment {
 export const explanations: Readonly<Record<CategoryId, string>> = Object.freeze({
   clear: 'V dostupných podkladoch skríning nenašiel nevysvetlený konkrétny znak ZADUZ v posúdenom rozsahu.',
   insufficient: 'Doplňte rozhodné podklady alebo potvrdenia. Zatiaľ sa dá priebežne chrániť lehota a prístup k spisu.',
-  indicators: 'Podklady obsahujú konkrétne signály na právne preverenie súvisu, rozsahu a možných legitímnych vysvetlení.',
-  elevated: 'Hodnotiteľ doložil konkrétny znak možného tlaku spojeného s verejnou účasťou. Vyžaduje sa nezávislé právne posúdenie.',
-  serious: 'Hodnotiteľ doložil viac odlišných znakov možného tlaku vo viacerých podkladoch. Právne overenie a ochranné kroky majú prednosť.',
+  indicators:
+    'Podklady obsahujú konkrétne signály na právne preverenie súvisu, rozsahu a možných legitímnych vysvetlení.',
+  elevated:
+    'Hodnotiteľ doložil konkrétny znak možného tlaku spojeného s verejnou účasťou. Vyžaduje sa nezávislé právne posúdenie.',
+  serious:
+    'Hodnotiteľ doložil viac odlišných znakov možného tlaku vo viacerých podkladoch. Právne overenie a ochranné kroky majú prednosť.',
 });
 
 export const missingTexts = Object.freeze({
@@ -119,22 +122,31 @@ function missingItems(
   const statuses = new Map<string, Set<string>>();
   for (const finding of findings) statuses.set(finding.id, (statuses.get(finding.id) ?? new Set()).add(finding.status));
   const checks: readonly (readonly [boolean, string])[] = [
-    [!metadata.some((facts) => isLegalDocumentType(facts.type) && facts.quality === 'adequate'), missingTexts.noLegalDocument],
+    [
+      !metadata.some((facts) => isLegalDocumentType(facts.type) && facts.quality === 'adequate'),
+      missingTexts.noLegalDocument,
+    ],
     [qualities.has('low_ocr'), missingTexts.lowOcr],
     [qualities.has('missing') || qualities.has('incomplete'), missingTexts.missingText],
     [qualities.has('foreign_language') || qualities.has('unknown_language'), missingTexts.language],
     [scope === 'undetermined', missingTexts.scope],
     [declarations.completeness !== 'yes', missingTexts.completeness],
     [
-      metadata.some((facts) => facts.issues.some((issue) => issue.code === 'invalid_date' || issue.code === 'conflicting_service_dates')),
+      metadata.some((facts) =>
+        facts.issues.some((issue) => issue.code === 'invalid_date' || issue.code === 'conflicting_service_dates'),
+      ),
       missingTexts.dates,
     ],
-    [pairs.some((pair) => pair.relations.some((relation) => relation.kind === 'service_date_discrepancy')), missingTexts.serviceDates],
+    [
+      pairs.some((pair) => pair.relations.some((relation) => relation.kind === 'service_date_discrepancy')),
+      missingTexts.serviceDates,
+    ],
     [new Set(metadata.map((facts) => facts.documentId)).size < metadata.length, missingTexts.documentIds],
   ];
   const missing = checks.filter(([holds]) => holds).map(([, text]) => text);
   missing.push(...invalid.map(reviewerQuoteText));
-  if ([...statuses.values()].some((seen) => seen.has('confirmed') && seen.has('contradicted'))) missing.push(missingTexts.contradiction);
+  if ([...statuses.values()].some((seen) => seen.has('confirmed') && seen.has('contradicted')))
+    missing.push(missingTexts.contradiction);
   if (
     scope === 'outside' &&
     (declarations.connection === 'yes' ||
@@ -154,7 +166,9 @@ function categoryOf(
   declarations: Fields,
 ): CategoryId {
   if (missing.length > 0) return 'insufficient';
-  const contradicted = new Set(findings.filter((finding) => finding.status === 'contradicted').map((finding) => finding.id));
+  const contradicted = new Set(
+    findings.filter((finding) => finding.status === 'contradicted').map((finding) => finding.id),
+  );
   const unresolved = findings.filter(
     (finding) => finding.status !== 'contradicted' && !contradicted.has(finding.id) && !neutral.has(finding.id),
   );
@@ -198,7 +212,9 @@ export function assess(documents: unknown, declarations?: unknown): Assessment {
   const findings = mergeFindings([...automated, ...reviewed.findings]);
   const missing = missingItems(metadata, pairs, scope, declared, reviewed.invalid, findings, automated);
   const category = categoryOf(findings, entries, missing, scope, declared);
-  const alternatives = [...new Set([...findings.map((finding) => finding.alternative), ...pairs.flatMap((pair) => pair.alternatives)])];
+  const alternatives = [
+    ...new Set([...findings.map((finding) => finding.alternative), ...pairs.flatMap((pair) => pair.alternatives)]),
+  ];
 
   return {
     category,

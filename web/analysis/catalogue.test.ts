@@ -42,7 +42,13 @@ test('the guidance texts are sixty distinct Slovak texts of at most two sentence
 
 test('every title, alias, guidance text and category label is translated into English, German and Italian', () => {
   const keys = [
-    ...[...classes, ...rules].flatMap((entry) => [entry.title, ...entry.aliases, entry.evidence, entry.alternative, entry.protection]),
+    ...[...classes, ...rules].flatMap((entry) => [
+      entry.title,
+      ...entry.aliases,
+      entry.evidence,
+      entry.alternative,
+      entry.protection,
+    ]),
     ...categories.map((category) => category.label),
   ];
   for (const key of keys) {
@@ -54,7 +60,10 @@ test('every title, alias, guidance text and category label is translated into En
 });
 
 test('categories come in rising order and the catalogue data cannot be changed', () => {
-  assert.deepEqual(categories.map((category) => category.id), ['clear', 'insufficient', 'indicators', 'elevated', 'serious']);
+  assert.deepEqual(
+    categories.map((category) => category.id),
+    ['clear', 'insufficient', 'indicators', 'elevated', 'serious'],
+  );
   assert.equal(analysis.categories, categories);
   for (const frozen of [classes, rules, catalogue, categories, classes[0], classes[0]?.links, categories[0]]) {
     assert.ok(Object.isFrozen(frozen));

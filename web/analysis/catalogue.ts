@@ -259,7 +259,10 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
  * unknown id (also "constructor" or "__proto__") finds nothing.
  */
 export const catalogue: Readonly<Record<string, CatalogueEntry | undefined>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, CatalogueEntry>, Object.fromEntries([...classes, ...rules].map((item) => [item.id, item]))),
+  Object.assign(
+    Object.create(null) as Record<string, CatalogueEntry>,
+    Object.fromEntries([...classes, ...rules].map((item) => [item.id, item])),
+  ),
 );
 
 export const categories: readonly Category[] = Object.freeze([

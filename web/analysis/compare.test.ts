@@ -31,23 +31,35 @@ test('copies are compared only with their first occurrence and leave the timelin
     ],
   );
   const duplicate = pairs[1];
-  assert.deepEqual(duplicate?.evidence.map((cited) => [cited.documentId, cited.quote, cited.value]), [
-    ['a', 'ŽALOBA', 'complaint'],
-    ['c', 'ŽALOBA', 'complaint'],
-  ]);
+  assert.deepEqual(
+    duplicate?.evidence.map((cited) => [cited.documentId, cited.quote, cited.value]),
+    [
+      ['a', 'ŽALOBA', 'complaint'],
+      ['c', 'ŽALOBA', 'complaint'],
+    ],
+  );
   assert.equal(duplicate?.title, 'Rovnaká kópia dokladu');
   assert.equal(duplicate?.alternative, 'Rovnaká kópia dokladu patrí v porovnaní k jednému podkladu.');
-  assert.deepEqual(timeline.map((entry) => [entry.documentId, entry.kind, entry.value]), [
-    ['a', 'served', '2026-03-05'],
-    ['b', 'issued', '2026-03-06'],
-  ]);
+  assert.deepEqual(
+    timeline.map((entry) => [entry.documentId, entry.kind, entry.value]),
+    [
+      ['a', 'served', '2026-03-05'],
+      ['b', 'issued', '2026-03-06'],
+    ],
+  );
   // A copy that comes before its original's other copies is still paired only with the first.
   const many = compare([first, copy, second, { ...first, id: 'd' }]).pairs;
-  assert.deepEqual(many.map((pair) => `${pair.leftDocumentId}-${pair.rightDocumentId}`), ['a-c', 'a-b', 'a-d']);
+  assert.deepEqual(
+    many.map((pair) => `${pair.leftDocumentId}-${pair.rightDocumentId}`),
+    ['a-c', 'a-b', 'a-d'],
+  );
 });
 
 test('documents without text are unverified and never copies of each other', () => {
-  const { pairs } = compare([{ id: 'x', pages: [''] }, { id: 'y', pages: [] }]);
+  const { pairs } = compare([
+    { id: 'x', pages: [''] },
+    { id: 'y', pages: [] },
+  ]);
   assert.deepEqual(pairs, [
     {
       leftDocumentId: 'x',
@@ -60,7 +72,10 @@ test('documents without text are unverified and never copies of each other', () 
       alternative: '',
     },
   ]);
-  const english = pairOf(paper('a', 'ŽALOBA', court, 'Sp. zn. 1C/1/2026'), { id: 'b', pages: ['The court hereby orders. Sp. zn. 1C/1/2026'] });
+  const english = pairOf(paper('a', 'ŽALOBA', court, 'Sp. zn. 1C/1/2026'), {
+    id: 'b',
+    pages: ['The court hereby orders. Sp. zn. 1C/1/2026'],
+  });
   assert.equal(english.relation, 'unverified');
 });
 
@@ -104,7 +119,13 @@ test('pair relations: same case, service dates, public acts, hearings and chrono
     {
       name: 'distinct cases over one public act',
       left: paper('a', 'ŽALOBA', court, 'Sp. zn. 1C/1/2026', article),
-      right: paper('b', 'ŽALOBA', 'Okresný súd Žilina', 'Sp. zn. 7C/9/2026', 'Napadnutý článok: TENDRE NA MINISTERSTVE POD LUPOU'),
+      right: paper(
+        'b',
+        'ŽALOBA',
+        'Okresný súd Žilina',
+        'Sp. zn. 7C/9/2026',
+        'Napadnutý článok: TENDRE NA MINISTERSTVE POD LUPOU',
+      ),
       relation: 'distinct_cases_same_public_act',
       kinds: ['shared_public_act', 'distinct_cases_same_public_act'],
     },
@@ -117,8 +138,22 @@ test('pair relations: same case, service dates, public acts, hearings and chrono
     },
     {
       name: 'hearings of distinct cases at the same time',
-      left: paper('a', 'PREDVOLANIE', court, 'Sp. zn. 1C/1/2026', 'Pojednávanie: 20.4.2026 o 09:30', 'Pojednávanie: 21.4.2026 o 10:00'),
-      right: paper('b', 'PREDVOLANIE', court, 'Sp. zn. 2C/2/2026', 'Pojednávanie: 21.4.2026 o 10:00', 'Pojednávanie: 20.4.2026 o 09:30'),
+      left: paper(
+        'a',
+        'PREDVOLANIE',
+        court,
+        'Sp. zn. 1C/1/2026',
+        'Pojednávanie: 20.4.2026 o 09:30',
+        'Pojednávanie: 21.4.2026 o 10:00',
+      ),
+      right: paper(
+        'b',
+        'PREDVOLANIE',
+        court,
+        'Sp. zn. 2C/2/2026',
+        'Pojednávanie: 21.4.2026 o 10:00',
+        'Pojednávanie: 20.4.2026 o 09:30',
+      ),
       relation: 'possible_duty_overlap',
       kinds: ['possible_duty_overlap', 'possible_duty_overlap'],
     },
@@ -154,40 +189,73 @@ test('pair relations: same case, service dates, public acts, hearings and chrono
   for (const { name, left, right, relation, kinds } of cases) {
     const pair = pairOf(left, right);
     assert.equal(pair.relation, relation, name);
-    assert.deepEqual(pair.relations.map((found) => found.kind), kinds, name);
+    assert.deepEqual(
+      pair.relations.map((found) => found.kind),
+      kinds,
+      name,
+    );
     assert.deepEqual(compare([left, right]).pairs, [pair], name);
   }
 });
 
 test('references that differ in senate or register are different proceedings', () => {
   const appeal = paper('appeal', 'ROZSUDOK', 'Krajský súd v Bratislave', 'Sp. zn. 5 Co 123/2025', 'Doručené: 5.3.2026');
-  const review = paper('review', 'ROZSUDOK', 'Krajský súd v Bratislave', 'Sp. zn. 3 Cdo 123/2025', 'Doručené: 9.3.2026');
+  const review = paper(
+    'review',
+    'ROZSUDOK',
+    'Krajský súd v Bratislave',
+    'Sp. zn. 3 Cdo 123/2025',
+    'Doručené: 9.3.2026',
+  );
   const again = paper('again', 'ROZSUDOK', 'Krajský súd v Bratislave', 'Sp. zn.: 5 co 123/2025', 'Doručené: 9.3.2026');
-  assert.deepEqual(pairOf(appeal, review).relations.map((relation) => relation.kind), []);
-  assert.deepEqual(pairOf(appeal, again).relations.map((relation) => relation.kind), ['same_case', 'service_date_discrepancy']);
+  assert.deepEqual(
+    pairOf(appeal, review).relations.map((relation) => relation.kind),
+    [],
+  );
+  assert.deepEqual(
+    pairOf(appeal, again).relations.map((relation) => relation.kind),
+    ['same_case', 'service_date_discrepancy'],
+  );
 });
 
 test('a pair carries its evidence once, its alternatives once and the title of its lead', () => {
   const left = paper('a', 'ŽALOBA', court, 'Sp. zn. 1C/1/2026', article, 'Pojednávanie: 20.4.2026 o 09:30');
-  const right = paper('b', 'ŽALOBA', court, 'Sp. zn. 2C/2/2026', article, 'Pojednávanie: 20.4.2026 o 09:30', 'Pojednávanie: 20.4.2026 o 09:30');
+  const right = paper(
+    'b',
+    'ŽALOBA',
+    court,
+    'Sp. zn. 2C/2/2026',
+    article,
+    'Pojednávanie: 20.4.2026 o 09:30',
+    'Pojednávanie: 20.4.2026 o 09:30',
+  );
   const pair = pairOf(left, right);
   assert.equal(pair.relation, 'distinct_cases_same_public_act');
   assert.equal(pair.title, 'Rôzne veci k označenému prejavu');
-  assert.deepEqual(pair.relations.map((found) => found.kind), ['shared_public_act', 'distinct_cases_same_public_act', 'possible_duty_overlap']);
-  assert.deepEqual(pair.relations[1]?.evidence.map((cited) => [cited.documentId, cited.value]), [
-    ['a', 'Tendre na ministerstve pod lupou'],
-    ['b', 'Tendre na ministerstve pod lupou'],
-    ['a', '1C/1/2026'],
-    ['b', '2C/2/2026'],
-  ]);
-  assert.deepEqual(pair.evidence.map((cited) => [cited.documentId, cited.quote]), [
-    ['a', article],
-    ['b', article],
-    ['a', 'Sp. zn. 1C/1/2026'],
-    ['b', 'Sp. zn. 2C/2/2026'],
-    ['a', 'Pojednávanie: 20.4.2026 o 09:30'],
-    ['b', 'Pojednávanie: 20.4.2026 o 09:30'],
-  ]);
+  assert.deepEqual(
+    pair.relations.map((found) => found.kind),
+    ['shared_public_act', 'distinct_cases_same_public_act', 'possible_duty_overlap'],
+  );
+  assert.deepEqual(
+    pair.relations[1]?.evidence.map((cited) => [cited.documentId, cited.value]),
+    [
+      ['a', 'Tendre na ministerstve pod lupou'],
+      ['b', 'Tendre na ministerstve pod lupou'],
+      ['a', '1C/1/2026'],
+      ['b', '2C/2/2026'],
+    ],
+  );
+  assert.deepEqual(
+    pair.evidence.map((cited) => [cited.documentId, cited.quote]),
+    [
+      ['a', article],
+      ['b', article],
+      ['a', 'Sp. zn. 1C/1/2026'],
+      ['b', 'Sp. zn. 2C/2/2026'],
+      ['a', 'Pojednávanie: 20.4.2026 o 09:30'],
+      ['b', 'Pojednávanie: 20.4.2026 o 09:30'],
+    ],
+  );
   const expected = [
     'Zhodné označenie prejavu treba porovnať s jeho originálom a úplným nárokom.',
     catalogue['RT-L02']?.alternative,
@@ -201,16 +269,22 @@ test('a pair carries its evidence once, its alternatives once and the title of i
     paper('b', 'Verejný podnet', null, article, 'Článok zverejnený dňa 10.1.2026', 'Žaloba podaná 15.1.2026'),
   );
   const found = chronology.relations.find((relation) => relation.kind === 'chronology');
-  assert.deepEqual(found?.evidence.map((cited) => [cited.documentId, cited.value]), [
-    ['b', '2026-01-10'],
-    ['a', '2026-02-01'],
-  ]);
+  assert.deepEqual(
+    found?.evidence.map((cited) => [cited.documentId, cited.value]),
+    [
+      ['b', '2026-01-10'],
+      ['a', '2026-02-01'],
+    ],
+  );
   assert.equal(found?.alternative, catalogue['RT-L07']?.alternative);
 });
 
 test('timeline: no mentions, duplicates removed, ordered by date then time', () => {
   const entries = records([
-    { id: 'a', pages: ['Pojednávanie: 5.3.2026 o 09:00', 'Stalo sa 1.1.2026', 'Doručené: 5.3.2026 | Doručené: 5.3.2026'] },
+    {
+      id: 'a',
+      pages: ['Pojednávanie: 5.3.2026 o 09:00', 'Stalo sa 1.1.2026', 'Doručené: 5.3.2026 | Doručené: 5.3.2026'],
+    },
     { id: 'b', pages: ['Dátum: 5.3.2026', 'Lehota: 2026-02-01', 'Lehota: 1.2.2026 o 08:00'] },
     { id: 'c', incomplete: true, pages: ['Doručené: 4.3.2026'] },
   ]);
@@ -226,7 +300,15 @@ test('timeline: no mentions, duplicates removed, ordered by date then time', () 
       ['a', 'hearing', '2026-03-05', '09:00', 'adequate'],
     ],
   );
-  assert.deepEqual(Object.keys(timeline[1] ?? {}), ['kind', 'documentId', 'page', 'quote', 'value', 'time', 'sourceQuality']);
+  assert.deepEqual(Object.keys(timeline[1] ?? {}), [
+    'kind',
+    'documentId',
+    'page',
+    'quote',
+    'value',
+    'time',
+    'sourceQuality',
+  ]);
   assert.deepEqual(compareEntries([]), { pairs: [], timeline: [] });
   assert.deepEqual(compare('not a list'), { pairs: [], timeline: [] });
 });
@@ -237,12 +319,23 @@ test('commonValue pairs the first left pointer that finds a folded equal on the 
   const right = [at('b', 'y/3'), at('b', 'c/2'), at('b', 'C/2')];
   assert.deepEqual(commonValue(left, right), [left[1], right[1]]);
   assert.equal(commonValue(left, []), undefined);
-  assert.equal(commonValue([{ documentId: 'a', page: 1, quote: 'q' }], [{ documentId: 'b', page: 1, quote: 'q' }]), undefined);
+  assert.equal(
+    commonValue([{ documentId: 'a', page: 1, quote: 'q' }], [{ documentId: 'b', page: 1, quote: 'q' }]),
+    undefined,
+  );
 });
 
 test('every title and alternative of a pair has its translations', async () => {
   const { analysisText } = await import('../i18n-analysis/index.ts');
-  const left = paper('a', 'ŽALOBA', court, 'Sp. zn. 1C/1/2026', article, 'Doručené: 5.3.2026', 'Pojednávanie: 20.4.2026 o 09:30');
+  const left = paper(
+    'a',
+    'ŽALOBA',
+    court,
+    'Sp. zn. 1C/1/2026',
+    article,
+    'Doručené: 5.3.2026',
+    'Pojednávanie: 20.4.2026 o 09:30',
+  );
   const pairs = [
     pairOf(left, { ...left, id: 'b' }),
     pairOf(left, paper('b', 'ŽALOBA', court, 'Sp. zn. 1C/1/2026', 'Doručené: 6.3.2026')),
@@ -251,8 +344,13 @@ test('every title and alternative of a pair has its translations', async () => {
     pairOf(left, { id: 'b', pages: [] }),
     pairOf(left, paper('b', 'UZNESENIE', court)),
   ];
-  const texts = new Set(pairs.flatMap((pair) => [pair.title, ...pair.relations.flatMap((relation) => [relation.alternative])]));
-  assert.equal(new Set(pairs.flatMap((pair) => [pair.relation, ...pair.relations.map((relation) => relation.kind)])).size, 9);
+  const texts = new Set(
+    pairs.flatMap((pair) => [pair.title, ...pair.relations.flatMap((relation) => [relation.alternative])]),
+  );
+  assert.equal(
+    new Set(pairs.flatMap((pair) => [pair.relation, ...pair.relations.map((relation) => relation.kind)])).size,
+    9,
+  );
   for (const text of texts) {
     for (const locale of ['en', 'de', 'it']) assert.ok(analysisText(text, locale), `${locale}: ${text}`);
   }

@@ -81,7 +81,12 @@ function foldedValues(pointers: readonly QuotePointer[]): FoldedValues {
   return { values, first };
 }
 
-function matching<L, R>(left: readonly L[], leftFolded: FoldedValues, right: readonly R[], rightFolded: FoldedValues): [L, R] | undefined {
+function matching<L, R>(
+  left: readonly L[],
+  leftFolded: FoldedValues,
+  right: readonly R[],
+  rightFolded: FoldedValues,
+): [L, R] | undefined {
   for (let index = 0; index < left.length; index += 1) {
     const value = leftFolded.values[index] ?? '';
     const match = value === '' ? undefined : rightFolded.first.get(value);
@@ -121,12 +126,22 @@ function firstDate(facts: DocumentFacts, kinds: readonly DateKind[]): DatedPoint
 
 const officialSteps: readonly DateKind[] = ['filed', 'issued', 'served'];
 
-function related(left: DocumentFacts, right: DocumentFacts, leftFolded: FoldedFacts, rightFolded: FoldedFacts): PairRelation[] {
+function related(
+  left: DocumentFacts,
+  right: DocumentFacts,
+  leftFolded: FoldedFacts,
+  rightFolded: FoldedFacts,
+): PairRelation[] {
   const relations: PairRelation[] = [];
   const add = (kind: RelationKind, evidence: QuotePointer[]): void => {
     relations.push({ kind, evidence, alternative: alternatives[kind] });
   };
-  const caseMatch = matching(left.caseReferences, leftFolded.caseReferences, right.caseReferences, rightFolded.caseReferences);
+  const caseMatch = matching(
+    left.caseReferences,
+    leftFolded.caseReferences,
+    right.caseReferences,
+    rightFolded.caseReferences,
+  );
   const actMatch = matching(left.publicActs, leftFolded.publicActs, right.publicActs, rightFolded.publicActs);
   const authoritiesDiffer =
     leftFolded.authority !== null && rightFolded.authority !== null && leftFolded.authority !== rightFolded.authority;
@@ -139,13 +154,19 @@ function related(left: DocumentFacts, right: DocumentFacts, leftFolded: FoldedFa
 
   if (caseMatch !== undefined && !authoritiesDiffer) {
     add('same_case', [...caseMatch]);
-    if (left.service !== null && right.service !== null && left.service.value !== right.service.value && left.type === right.type) {
+    if (
+      left.service !== null &&
+      right.service !== null &&
+      left.service.value !== right.service.value &&
+      left.type === right.type
+    ) {
       add('service_date_discrepancy', [left.service, right.service]);
     }
   }
   if (actMatch !== undefined) {
     add('shared_public_act', [...actMatch]);
-    if (distinctCases) add('distinct_cases_same_public_act', [...actMatch, ...left.caseReferences, ...right.caseReferences]);
+    if (distinctCases)
+      add('distinct_cases_same_public_act', [...actMatch, ...left.caseReferences, ...right.caseReferences]);
   }
   if (distinctCases) {
     const rightHearings = right.dates.filter((date) => date.kind === 'hearing' && date.time !== undefined);

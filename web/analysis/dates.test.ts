@@ -9,7 +9,9 @@ function lines(...quotes: string[]): LineRecord[] {
 }
 
 function found(quote: string): Pick<DatedPointer, 'kind' | 'value' | 'time'>[] {
-  return sourceDates(lines(quote)).dates.map(({ kind, value, time }) => (time === undefined ? { kind, value } : { kind, value, time }));
+  return sourceDates(lines(quote)).dates.map(({ kind, value, time }) =>
+    time === undefined ? { kind, value } : { kind, value, time },
+  );
 }
 
 test('calendar dates: both forms, padding and the Gregorian calendar', () => {
@@ -64,11 +66,17 @@ test('date roles from the words before the date', () => {
     ['Termín pojednávania: 2026-04-07', [{ kind: 'hearing', value: '2026-04-07' }]],
     [
       'Doručené dňa 5.3.2026, lehota: 20.3.2026',
-      [{ kind: 'served', value: '2026-03-05' }, { kind: 'deadline', value: '2026-03-20' }],
+      [
+        { kind: 'served', value: '2026-03-05' },
+        { kind: 'deadline', value: '2026-03-20' },
+      ],
     ],
     [
       'Doručené: 5.3.2026; pojednávanie: 20.3.2026 o 09:30',
-      [{ kind: 'served', value: '2026-03-05' }, { kind: 'hearing', value: '2026-03-20', time: '09:30' }],
+      [
+        { kind: 'served', value: '2026-03-05' },
+        { kind: 'hearing', value: '2026-03-20', time: '09:30' },
+      ],
     ],
     ['Sp. zn. 12C/1/2026 | Dátum: 2.3.2026', [{ kind: 'issued', value: '2026-03-02' }]],
     // The bar without spaces is no separator: the served word still stands before the date.
@@ -77,9 +85,27 @@ test('date roles from the words before the date', () => {
     // The role nearest the date wins, whatever the order of the table.
     ['Lehota doručené 2.3.2026', [{ kind: 'served', value: '2026-03-02' }]],
     // After a joining "a" the next date keeps the role; after other words it needs its own.
-    ['lehota1.1.2026 a 2.2.2026', [{ kind: 'deadline', value: '2026-01-01' }, { kind: 'deadline', value: '2026-02-02' }]],
-    ['Dátum 1.1.2026 a 2.2.2026', [{ kind: 'issued', value: '2026-01-01' }, { kind: 'issued', value: '2026-02-02' }]],
-    ['V Bratislave dňa 1.1.2026 a 2.2.2026', [{ kind: 'issued', value: '2026-01-01' }, { kind: 'mentioned', value: '2026-02-02' }]],
+    [
+      'lehota1.1.2026 a 2.2.2026',
+      [
+        { kind: 'deadline', value: '2026-01-01' },
+        { kind: 'deadline', value: '2026-02-02' },
+      ],
+    ],
+    [
+      'Dátum 1.1.2026 a 2.2.2026',
+      [
+        { kind: 'issued', value: '2026-01-01' },
+        { kind: 'issued', value: '2026-02-02' },
+      ],
+    ],
+    [
+      'V Bratislave dňa 1.1.2026 a 2.2.2026',
+      [
+        { kind: 'issued', value: '2026-01-01' },
+        { kind: 'mentioned', value: '2026-02-02' },
+      ],
+    ],
   ];
   for (const [quote, expected] of cases) assert.deepEqual(found(quote), expected, quote);
 });
@@ -94,7 +120,13 @@ test('date texts and times of day are recognised only in their exact forms', () 
     ['Pojednávanie 20.3.2026 o 09:301', [{ kind: 'hearing', value: '2026-03-20' }]],
     ['Pojednávanie 20.3.2026, 09:30', [{ kind: 'hearing', value: '2026-03-20' }]],
     ['2026-3-1 a 1.1.999 a 12.3.20261 a 112.3.2026', []],
-    ['Pojednávanie 20. júna 2026 o 10:30; lehota: 1. júla 2026', [{ kind: 'hearing', value: '2026-06-20', time: '10:30' }, { kind: 'deadline', value: '2026-07-01' }]],
+    [
+      'Pojednávanie 20. júna 2026 o 10:30; lehota: 1. júla 2026',
+      [
+        { kind: 'hearing', value: '2026-06-20', time: '10:30' },
+        { kind: 'deadline', value: '2026-07-01' },
+      ],
+    ],
     ['Doručené 15. apríla 20261 a 5. mája202', []],
     ['Mája 2026 a 5. marcom 2026', []],
     ['2026-03-0512', []],
@@ -104,21 +136,45 @@ test('date texts and times of day are recognised only in their exact forms', () 
 
 test('every month name in Slovak, both cases, reads as its month', () => {
   const months = [
-    ['január', 'januára'], ['február', 'februára'], ['marec', 'marca'], ['apríl', 'apríla'], ['máj', 'mája'], ['jún', 'júna'],
-    ['júl', 'júla'], ['august', 'augusta'], ['september', 'septembra'], ['október', 'októbra'], ['november', 'novembra'], ['december', 'decembra'],
+    ['január', 'januára'],
+    ['február', 'februára'],
+    ['marec', 'marca'],
+    ['apríl', 'apríla'],
+    ['máj', 'mája'],
+    ['jún', 'júna'],
+    ['júl', 'júla'],
+    ['august', 'augusta'],
+    ['september', 'septembra'],
+    ['október', 'októbra'],
+    ['november', 'novembra'],
+    ['december', 'decembra'],
   ];
   months.forEach((names, index) => {
-    for (const name of names) assert.equal(calendarDate(`1. ${name} 2026`), `2026-${String(index + 1).padStart(2, '0')}-01`, name);
+    for (const name of names)
+      assert.equal(calendarDate(`1. ${name} 2026`), `2026-${String(index + 1).padStart(2, '0')}-01`, name);
   });
-  assert.deepEqual(sourceDates(lines('Doručené: 31. februára 2026')).invalid.map((issue) => [issue.kind, issue.value]), [['served', '31. februára 2026']]);
+  assert.deepEqual(
+    sourceDates(lines('Doručené: 31. februára 2026')).invalid.map((issue) => [issue.kind, issue.value]),
+    [['served', '31. februára 2026']],
+  );
 });
 
 test('an invalid date gives an issue with the role it would have had and no date', () => {
   const result = sourceDates(lines('Doručené: 31.2.2026', 'Lehota: 30.4.2026'));
   assert.deepEqual(result.invalid, [
-    { code: 'invalid_date', kind: 'served', documentId: 'd', page: 1, quote: 'Doručené: 31.2.2026', value: '31.2.2026' },
+    {
+      code: 'invalid_date',
+      kind: 'served',
+      documentId: 'd',
+      page: 1,
+      quote: 'Doručené: 31.2.2026',
+      value: '31.2.2026',
+    },
   ]);
-  assert.deepEqual(result.dates.map((date) => date.value), ['2026-04-30']);
+  assert.deepEqual(
+    result.dates.map((date) => date.value),
+    ['2026-04-30'],
+  );
 });
 
 test('roles of the forms Slovak papers use', () => {
@@ -160,7 +216,12 @@ test('roles of the forms Slovak papers use', () => {
     ['V piatok 24. 4. 2026 o 14:00 sa stretneme', ['mentioned']], // a weekday is no place
     ['Stretneme sa v piatok 24. 4. 2026', ['mentioned']],
   ];
-  for (const [quote, kinds] of cases) assert.deepEqual(found(quote).map((date) => date.kind), kinds, quote);
+  for (const [quote, kinds] of cases)
+    assert.deepEqual(
+      found(quote).map((date) => date.kind),
+      kinds,
+      quote,
+    );
   // A wrapped line takes the role named at the end of the line it carries on; a new sentence does not.
   const wrapped = (...quotes: string[]) => sourceDates(lines(...quotes)).dates.map((date) => date.kind);
   assert.deepEqual(wrapped('Pojednávanie o návrhu, ktoré sa', 'uskutoční dňa 6. mája 2026 o 13:00.'), ['hearing']);

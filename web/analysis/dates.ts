@@ -1,16 +1,18 @@
 // Dates in the lines of a document: recognition, calendar validation, time of day and the role
 // that the words before a date give it.
-import { asWritten, continues, fold, withoutPlaceNames, wordAfter, wordBefore, wordsPattern, type LineRecord } from './text.ts';
+import {
+  asWritten,
+  continues,
+  fold,
+  withoutPlaceNames,
+  wordAfter,
+  wordBefore,
+  wordsPattern,
+  type LineRecord,
+} from './text.ts';
 
 export type DateKind =
-  | 'served'
-  | 'hearing'
-  | 'deadline'
-  | 'public_act'
-  | 'filed'
-  | 'withdrawn'
-  | 'issued'
-  | 'mentioned';
+  'served' | 'hearing' | 'deadline' | 'public_act' | 'filed' | 'withdrawn' | 'issued' | 'mentioned';
 
 /** A quote pointer whose value is a civil date, with its role and an optional time of day. */
 export interface DatedPointer {
@@ -47,7 +49,9 @@ const monthNames: readonly (readonly string[])[] = [
   ['november', 'novembra', 'listopad', 'listopadu'],
   ['december', 'decembra', 'prosinec', 'prosince'],
 ];
-const monthOf: ReadonlyMap<string, number> = new Map(monthNames.flatMap((names, index) => names.map((name) => [name, index + 1] as const)));
+const monthOf: ReadonlyMap<string, number> = new Map(
+  monthNames.flatMap((names, index) => names.map((name) => [name, index + 1] as const)),
+);
 
 const monthWord = `(?<![\\p{L}\\p{M}])(?:${[...monthOf.keys()]
   .sort((a, b) => b.length - a.length)
@@ -102,16 +106,58 @@ export function calendarDate(text: string): string | undefined {
 }
 
 // Delivery words name the service of a paper on a party, unless they say the court received it.
-const delivered = (words: readonly string[]): string =>
-  `(?<!sudu )(?:${words.join('|')})(?! sudu)${wordAfter}`;
+const delivered = (words: readonly string[]): string => `(?<!sudu )(?:${words.join('|')})(?! sudu)${wordAfter}`;
 const publicActVerbs = [
-  'zverejnil', 'zverejnila', 'zverejnili', 'zverejnilo', 'uverejnil', 'uverejnila', 'uverejnili', 'uverejnilo',
-  'odvysielal', 'odvysielala', 'odvysielali', 'publikoval', 'publikovala', 'publikovali',
-  'zverejneny', 'zverejnena', 'zverejnene', 'uverejneny', 'uverejnena', 'uverejnene', 'odvysielany', 'odvysielana', 'odvysielane',
+  'zverejnil',
+  'zverejnila',
+  'zverejnili',
+  'zverejnilo',
+  'uverejnil',
+  'uverejnila',
+  'uverejnili',
+  'uverejnilo',
+  'odvysielal',
+  'odvysielala',
+  'odvysielali',
+  'publikoval',
+  'publikovala',
+  'publikovali',
+  'zverejneny',
+  'zverejnena',
+  'zverejnene',
+  'uverejneny',
+  'uverejnena',
+  'uverejnene',
+  'odvysielany',
+  'odvysielana',
+  'odvysielane',
 ];
-const servedVerbs = ['prevzal', 'prevzala', 'prevzali', 'dorucil', 'dorucila', 'dorucili', 'vyzdvihol', 'vyzdvihla', 'vyzdvihli'];
+const servedVerbs = [
+  'prevzal',
+  'prevzala',
+  'prevzali',
+  'dorucil',
+  'dorucila',
+  'dorucili',
+  'vyzdvihol',
+  'vyzdvihla',
+  'vyzdvihli',
+];
 // Public speech named after its date ("dňa 12. 3. 2024 kritizovala predaj pozemkov").
-const speechVerbs = ['kritizoval', 'kritizovala', 'kritizovali', 'tvrdil', 'tvrdila', 'tvrdili', 'vyhlasil', 'vyhlasila', 'vyhlasili', 'napisal', 'napisala', 'napisali'];
+const speechVerbs = [
+  'kritizoval',
+  'kritizovala',
+  'kritizovali',
+  'tvrdil',
+  'tvrdila',
+  'tvrdili',
+  'vyhlasil',
+  'vyhlasila',
+  'vyhlasili',
+  'napisal',
+  'napisala',
+  'napisali',
+];
 
 // The roles in the order that settles ties.
 const roles: readonly (readonly [DateKind, RegExp])[] = [
@@ -122,8 +168,28 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
       'g',
     ),
   ],
-  ['hearing', wordsPattern(['termin pojednavania', 'pojednavanie', 'pojednavani', 'predvolanie na', 'dostavte sa', 'dostavit sa', 'vysluch', 'vysluchu', 'na vysluch'], [], 'g')],
-  ['deadline', wordsPattern(['lehota', 'najneskor do', 'termin na', 'vyjadrit sa do', 'vyjadrenie do', 'odvolanie do'], [], 'g')],
+  [
+    'hearing',
+    wordsPattern(
+      [
+        'termin pojednavania',
+        'pojednavanie',
+        'pojednavani',
+        'predvolanie na',
+        'dostavte sa',
+        'dostavit sa',
+        'vysluch',
+        'vysluchu',
+        'na vysluch',
+      ],
+      [],
+      'g',
+    ),
+  ],
+  [
+    'deadline',
+    wordsPattern(['lehota', 'najneskor do', 'termin na', 'vyjadrit sa do', 'vyjadrenie do', 'odvolanie do'], [], 'g'),
+  ],
   [
     'public_act',
     new RegExp(
@@ -134,7 +200,28 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
   [
     'filed',
     wordsPattern(
-      ['datum podania', 'podane dna', 'podana dna', 'podany dna', 'podanu dna', 'zaloba podana', 'bola podana', 'bol podany', 'bolo podane', 'boli podane', 'podal', 'podala', 'podali', 'prijate sudom', 'sudu doruceny', 'sudu dorucena', 'sudu dorucene', 'doruceny sudu', 'dorucena sudu', 'dorucene sudu'],
+      [
+        'datum podania',
+        'podane dna',
+        'podana dna',
+        'podany dna',
+        'podanu dna',
+        'zaloba podana',
+        'bola podana',
+        'bol podany',
+        'bolo podane',
+        'boli podane',
+        'podal',
+        'podala',
+        'podali',
+        'prijate sudom',
+        'sudu doruceny',
+        'sudu dorucena',
+        'sudu dorucene',
+        'doruceny sudu',
+        'dorucena sudu',
+        'dorucene sudu',
+      ],
       [],
       'g',
     ),
@@ -145,8 +232,18 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
 // Words after a date that give it a role when nothing before it does ("dňa 2. 4. 2026 prevzal").
 const rolesAfter: readonly (readonly [DateKind, RegExp])[] = [
   ['public_act', wordsPattern([...publicActVerbs, ...speechVerbs])],
-  ['served', new RegExp(`${wordBefore}(?:(?:${servedVerbs.join('|')})${wordAfter}|${delivered(['doruceny', 'dorucena', 'dorucene'])})`)],
-  ['public_act', new RegExp(`${wordBefore}(?:podal|podala|podali)${wordAfter}[^]*${wordBefore}(?:podnet|oznamenie|staznost)${wordAfter}`)],
+  [
+    'served',
+    new RegExp(
+      `${wordBefore}(?:(?:${servedVerbs.join('|')})${wordAfter}|${delivered(['doruceny', 'dorucena', 'dorucene'])})`,
+    ),
+  ],
+  [
+    'public_act',
+    new RegExp(
+      `${wordBefore}(?:podal|podala|podali)${wordAfter}[^]*${wordBefore}(?:podnet|oznamenie|staznost)${wordAfter}`,
+    ),
+  ],
   ['filed', new RegExp(`${wordBefore}(?:podal|podala|podali)${wordAfter}[^]*${wordBefore}(?:zalob|navrh)`)],
 ];
 // How far after a date such words are looked for, up to a comma, a semicolon or the next date.
@@ -218,7 +315,8 @@ class LineRoles {
     for (; this.scanned < dateStart; this.scanned += 1) {
       const char = quote.charCodeAt(this.scanned);
       if (char === 0x3b) this.segment = this.scanned + 1;
-      else if (char === 0x7c && quote[this.scanned - 1] === ' ' && quote[this.scanned + 1] === ' ') this.segment = this.scanned + 2;
+      else if (char === 0x7c && quote[this.scanned - 1] === ' ' && quote[this.scanned + 1] === ' ')
+        this.segment = this.scanned + 2;
     }
     const first = this.previousEnd < this.segment;
     const raw = quote.slice(first ? this.segment : this.previousEnd, dateStart);
@@ -245,7 +343,9 @@ class LineRoles {
     if (!first || chunk.length > signatureLimit) return 'mentioned';
     if (signatureLine.test(chunk) || (placeWritten.test(raw.trim()) && placeFolded.test(chunk))) return 'issued';
     if (chunk !== 'dna' && !placeAlone.test(raw.trim())) return 'mentioned';
-    return this.quote.length - dateEnd <= lineEndLimit && lineEnd.test(this.quote.slice(dateEnd)) ? 'issued' : 'mentioned';
+    return this.quote.length - dateEnd <= lineEndLimit && lineEnd.test(this.quote.slice(dateEnd))
+      ? 'issued'
+      : 'mentioned';
   }
 }
 
@@ -259,7 +359,10 @@ export function sourceDates(lines: readonly LineRecord[]): { dates: DatedPointer
     let found = dateText.exec(quote);
     if (found === null) return;
     const previous = lines[index - 1];
-    const lineRoles = new LineRoles(quote, previous !== undefined && continues(previous, line) ? tailOf(previous.quote) : '');
+    const lineRoles = new LineRoles(
+      quote,
+      previous !== undefined && continues(previous, line) ? tailOf(previous.quote) : '',
+    );
     while (found !== null) {
       const start = found.index;
       const text = found[0];
@@ -292,7 +395,8 @@ function tailOf(quote: string): string {
   const bar = tail.lastIndexOf(' | ');
   let from = Math.max(tail.lastIndexOf(';') + 1, bar < 0 ? 0 : bar + 3);
   tailDates.lastIndex = 0;
-  for (let found = tailDates.exec(tail); found !== null; found = tailDates.exec(tail)) from = Math.max(from, found.index + found[0].length);
+  for (let found = tailDates.exec(tail); found !== null; found = tailDates.exec(tail))
+    from = Math.max(from, found.index + found[0].length);
   return fold(tail.slice(from));
 }
 

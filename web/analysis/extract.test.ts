@@ -33,7 +33,9 @@ test('source pages: numbers, positions, plain texts and the text fallback', () =
       { page: 7, text: '', method: null, confidence: null },
     ],
   );
-  assert.deepEqual(sourcePages({ text: 'celý text', pages: 'x' }), [{ page: 1, text: 'celý text', method: null, confidence: null }]);
+  assert.deepEqual(sourcePages({ text: 'celý text', pages: 'x' }), [
+    { page: 1, text: 'celý text', method: null, confidence: null },
+  ]);
   assert.deepEqual(sourcePages('x'), [{ page: 1, text: '', method: null, confidence: null }]);
 });
 
@@ -66,7 +68,10 @@ test('ids, names and fallbacks', () => {
   // a hole in a sparse list is an absent document with its fallback id
   const sparse: unknown[] = [{ id: 'a' }];
   sparse[2] = { id: 'c' };
-  assert.deepEqual(records(sparse).map((entry) => entry.metadata.documentId), ['a', 'document-2', 'c']);
+  assert.deepEqual(
+    records(sparse).map((entry) => entry.metadata.documentId),
+    ['a', 'document-2', 'c'],
+  );
 });
 
 test('a document without text is missing and has nothing else', () => {
@@ -132,7 +137,13 @@ test('quality in its order of precedence', () => {
   for (const [document, expected] of cases) {
     assert.equal(extract({ id: 'd', ...document }).quality, expected, JSON.stringify(document));
   }
-  const low = extract({ id: 'd', pages: [{ page: 4, text: sk, confidence: 30 }, { page: 2, text: sk, confidence: 95 }] });
+  const low = extract({
+    id: 'd',
+    pages: [
+      { page: 4, text: sk, confidence: 30 },
+      { page: 2, text: sk, confidence: 95 },
+    ],
+  });
   assert.deepEqual(low.lowPages, [4]);
   assert.deepEqual(low.issues, [{ code: 'low_ocr', pages: [4] }]);
 });
@@ -154,14 +165,25 @@ test('document type from the first header line, in table order', () => {
     [['Návrh na predbežné opatrenie'], 'interim_motion', 'Návrh na predbežné opatrenie'],
     // Titles in spaced capitals; a sentence that opens with a type's word is no title.
     [['U Z N E S E N I E'], 'order', 'U Z N E S E N I E'],
-    [['R O Z S U D O K  V  M E N E  S L O V E N S K E J  R E P U B L I K Y'], 'order', 'R O Z S U D O K  V  M E N E  S L O V E N S K E J  R E P U B L I K Y'],
+    [
+      ['R O Z S U D O K  V  M E N E  S L O V E N S K E J  R E P U B L I K Y'],
+      'order',
+      'R O Z S U D O K  V  M E N E  S L O V E N S K E J  R E P U B L I K Y',
+    ],
     [['Z A S T U P I T E Ľ'], 'unknown', undefined],
-    [['Rozsudok bol žalovanému doručený dňa 29. 06. 2026 a odvolanie podávame včas.', 'Späťvzatie žaloby'], 'withdrawal', 'Späťvzatie žaloby'],
+    [
+      ['Rozsudok bol žalovanému doručený dňa 29. 06. 2026 a odvolanie podávame včas.', 'Späťvzatie žaloby'],
+      'withdrawal',
+      'Späťvzatie žaloby',
+    ],
   ];
   for (const [lines, type, quote] of cases) {
     const result = facts(...lines);
     assert.equal(result.type, type, lines.join('|'));
-    assert.deepEqual(result.typeEvidence, quote === undefined ? null : { documentId: 'd', page: 1, quote, value: type });
+    assert.deepEqual(
+      result.typeEvidence,
+      quote === undefined ? null : { documentId: 'd', page: 1, quote, value: type },
+    );
   }
 });
 
@@ -185,7 +207,10 @@ test('case references: labels, the cut, the reference form and de-duplication', 
   const cases: [string[], string[]][] = [
     [['Sp. zn. 12C/1/2026', 'sp. zn. 12c/1/2026'], ['12C/1/2026']],
     // A court's reference keeps its senate number and register, spaced or not.
-    [['Sp. zn.: 5 Co 123/2025', 'Sp. zn. 3 Cdo 123/2025'], ['5 Co 123/2025', '3 Cdo 123/2025']],
+    [
+      ['Sp. zn.: 5 Co 123/2025', 'Sp. zn. 3 Cdo 123/2025'],
+      ['5 Co 123/2025', '3 Cdo 123/2025'],
+    ],
     [['Sp. zn. 12 C/345/2026'], ['12 C/345/2026']],
     [['Spisová značka: 7Cpr/12/2025-41'], ['7Cpr/12/2025-41']],
     [['Č. j.：KRP-12/ÚVV/2026-3', 'Č.j. KRP-12/ÚVV-2026'], ['KRP-12/ÚVV/2026-3']],
@@ -193,13 +218,17 @@ test('case references: labels, the cut, the reference form and de-duplication', 
     [['Číslo veci ZZ 45/2024'], ['45/2024']],
     [['Sp.zn. 1C/2/2026 | Dátum: 2.3.2026'], ['1C/2/2026']],
     [['Číslo spisu: 12C/1/2026/a'], ['12C/1/2026']],
-    [['Číslo spisu: SÚ-1452/2026-Ko', 'Číslo: 00412/2026-Os-5'], ['SÚ-1452/2026-Ko', '00412/2026-Os-5']],
+    [
+      ['Číslo spisu: SÚ-1452/2026-Ko', 'Číslo: 00412/2026-Os-5'],
+      ['SÚ-1452/2026-Ko', '00412/2026-Os-5'],
+    ],
     // A court's reference standing alone at the head of a decision.
     [['3 Cdo 123/2025', '2025/118'], ['3 Cdo 123/2025']],
     [['Sp. zn. bez čísla'], []],
     [['Spisovaznacka 1C/2/2026', 'Vaša sp. zn. 1C/2/2026'], []],
   ];
-  for (const [lines, expected] of cases) assert.deepEqual(values(facts(...lines).caseReferences), expected, lines.join('|'));
+  for (const [lines, expected] of cases)
+    assert.deepEqual(values(facts(...lines).caseReferences), expected, lines.join('|'));
 });
 
 test('parties by role label with a non-empty name', () => {
@@ -255,7 +284,10 @@ test('service date: one distinct adequate date, conflicts and invalid service da
 
   const invalid = facts(head, 'Doručené: 5.3.2026', 'Prevzaté: 30.2.2026');
   assert.equal(invalid.service, null);
-  assert.deepEqual(invalid.issues.map((issue) => issue.code), ['invalid_date']);
+  assert.deepEqual(
+    invalid.issues.map((issue) => issue.code),
+    ['invalid_date'],
+  );
 
   const english = extract({ id: 'd', pages: ['The court hereby orders', 'Doručené: 5.3.2026'] });
   assert.equal(english.quality, 'foreign_language');
@@ -265,7 +297,11 @@ test('service date: one distinct adequate date, conflicts and invalid service da
 });
 
 test('issues come in order: invalid dates, quality, conflicting service dates', () => {
-  const result = extract({ id: 'd', incomplete: true, pages: ['Doručené 1.1.2026', 'Doručené 2.1.2026 a 31.4.2026', 'súd'] });
+  const result = extract({
+    id: 'd',
+    incomplete: true,
+    pages: ['Doručené 1.1.2026', 'Doručené 2.1.2026 a 31.4.2026', 'súd'],
+  });
   assert.deepEqual(
     result.issues.map((issue) => issue.code),
     ['invalid_date', 'incomplete', 'conflicting_service_dates'],
@@ -287,22 +323,65 @@ test('claims: amount forms, currencies and the kind of the line', () => {
   const cases: [string, [string, string, string][]][] = [
     ['Žalobca žiada odstránenie článku a náhradu 30 000 EUR.', [['claim', 'EUR', '30 000 EUR']]],
     ['Žalobca žiada 30 000,- EUR.', [['claim', 'EUR', '30 000,- EUR']]],
-    ['Žiadame zaplatiť 30.000,- € a 250.000,-€', [['claim', 'EUR', '30.000,- €'], ['claim', 'EUR', '250.000,-€']]],
+    [
+      'Žiadame zaplatiť 30.000,- € a 250.000,-€',
+      [
+        ['claim', 'EUR', '30.000,- €'],
+        ['claim', 'EUR', '250.000,-€'],
+      ],
+    ],
     // Each amount takes the kind of its own clause; a clause naming none takes the line's.
     ['Žalovaný je povinný zaplatiť 4 850,00 EUR a nahradiť trovy konania.', [['claim', 'EUR', '4 850,00 EUR']]],
-    ['Žiada 30 000 EUR, ako aj náhradu trov konania 1 200 EUR.', [['claim', 'EUR', '30 000 EUR'], ['claimed_cost', 'EUR', '1 200 EUR']]],
-    ['Trovy: poplatok 300 EUR, zastúpenie 1 200 EUR', [['claimed_cost', 'EUR', '300 EUR'], ['claimed_cost', 'EUR', '1 200 EUR']]],
+    [
+      'Žiada 30 000 EUR, ako aj náhradu trov konania 1 200 EUR.',
+      [
+        ['claim', 'EUR', '30 000 EUR'],
+        ['claimed_cost', 'EUR', '1 200 EUR'],
+      ],
+    ],
+    [
+      'Trovy: poplatok 300 EUR, zastúpenie 1 200 EUR',
+      [
+        ['claimed_cost', 'EUR', '300 EUR'],
+        ['claimed_cost', 'EUR', '1 200 EUR'],
+      ],
+    ],
     // A currency before the sum, used by one amount only.
-    ['Žiada náhradu vo výške EUR 15 000 a 300 EUR', [['claim', 'EUR', 'EUR 15 000'], ['claim', 'EUR', '300 EUR']]],
+    [
+      'Žiada náhradu vo výške EUR 15 000 a 300 EUR',
+      [
+        ['claim', 'EUR', 'EUR 15 000'],
+        ['claim', 'EUR', '300 EUR'],
+      ],
+    ],
     ['Suma 30 000 EUR 15 000', [['mentioned', 'EUR', '30 000 EUR']]],
-    ['Náhradu 1.250,50 € a 300 Kč', [['claim', 'EUR', '1.250,50 €'], ['claim', 'CZK', '300 Kč']]],
+    [
+      'Náhradu 1.250,50 € a 300 Kč',
+      [
+        ['claim', 'EUR', '1.250,50 €'],
+        ['claim', 'CZK', '300 Kč'],
+      ],
+    ],
     ['Suma 12\u00A0500,5 usd', [['mentioned', 'USD', '12\u00A0500,5 usd']]],
     ['Suma 1\u202F000\u202F000CHF', [['mentioned', 'CHF', '1\u202F000\u202F000CHF']]],
     ['Kód A100 EUR, 100 EURO, 100 eurách', []],
     ['Suma 1,500 EUR', [['mentioned', 'EUR', '500 EUR']]],
-    ['Suma 300 KČ a 5 czk', [['mentioned', 'CZK', '300 KČ'], ['mentioned', 'CZK', '5 czk']]],
+    [
+      'Suma 300 KČ a 5 czk',
+      [
+        ['mentioned', 'CZK', '300 KČ'],
+        ['mentioned', 'CZK', '5 czk'],
+      ],
+    ],
     ['Suma 1 00 GBP', [['mentioned', 'GBP', '00 GBP']]],
-    ['Položka 1 2500 EUR a 3.1000 € a 7 123456 Kč', [['mentioned', 'EUR', '2500 EUR'], ['mentioned', 'EUR', '1000 €'], ['mentioned', 'CZK', '123456 Kč']]],
+    [
+      'Položka 1 2500 EUR a 3.1000 € a 7 123456 Kč',
+      [
+        ['mentioned', 'EUR', '2500 EUR'],
+        ['mentioned', 'EUR', '1000 €'],
+        ['mentioned', 'CZK', '123456 Kč'],
+      ],
+    ],
     ['Zaplatené trovy 1 200 EUR', [['paid_cost', 'EUR', '1 200 EUR']]],
     ['Vyúčtované trovy 800 EUR', [['incurred_cost', 'EUR', '800 EUR']]],
     ['Odhad trov 5 000 EUR', [['estimated_cost', 'EUR', '5 000 EUR']]],
@@ -341,7 +420,11 @@ test('remedies need a verb and an object; their kind follows the verb', () => {
   ];
   for (const [line, kind] of cases) {
     const remedies = facts('Podanie', line).remedies;
-    assert.deepEqual(remedies.map((remedy) => remedy.kind), kind === undefined ? [] : [kind], line);
+    assert.deepEqual(
+      remedies.map((remedy) => remedy.kind),
+      kind === undefined ? [] : [kind],
+      line,
+    );
     if (kind !== undefined) assert.equal(remedies[0]?.value, line);
   }
   // A party's duty stated in a decision is ordered; what a filing proposes, however worded, is requested.
@@ -371,7 +454,10 @@ test('duties with their dates and a period counted from service', () => {
       ['Vyjadrite sa do 10 dňa od prevzatia tejto výzvy.', [], { amount: 10, unit: 'days', trigger: 'service' }],
       [
         'Predvolanie na pojednávanie 20.3.2026 o 09:30; lehota: 25.3.2026',
-        [['hearing', '2026-03-20'], ['deadline', '2026-03-25']],
+        [
+          ['hearing', '2026-03-20'],
+          ['deadline', '2026-03-25'],
+        ],
         undefined,
       ],
       ['Ste povinný zaplatiť najneskôr do 30.3.2026', [['deadline', '2026-03-30']], undefined],
@@ -415,8 +501,20 @@ test('duties in the wording of courts and letters, with periods written out', ()
     );
   }
   // A period may run on into the next line of a wrapped sentence.
-  const wrapped = facts('Podanie', 'Vyjadrite sa v lehote 15 dní od', 'doručenia tohto uznesenia.', 'Lehota plynie od', 'Doručenia nie.').duties;
-  assert.deepEqual(wrapped.map((duty) => [duty.quote, duty.relative?.amount ?? null]), [['Vyjadrite sa v lehote 15 dní od', 15], ['Lehota plynie od', null]]);
+  const wrapped = facts(
+    'Podanie',
+    'Vyjadrite sa v lehote 15 dní od',
+    'doručenia tohto uznesenia.',
+    'Lehota plynie od',
+    'Doručenia nie.',
+  ).duties;
+  assert.deepEqual(
+    wrapped.map((duty) => [duty.quote, duty.relative?.amount ?? null]),
+    [
+      ['Vyjadrite sa v lehote 15 dní od', 15],
+      ['Lehota plynie od', null],
+    ],
+  );
   // The title of a summons names the duty without laying it.
   assert.deepEqual(facts('PREDVOLANIE NA POJEDNÁVANIE', 'Text').duties, []);
 });
@@ -426,8 +524,14 @@ test('jurisdiction: explicit lines first, else a Slovak city in the authority li
     [['Okresný súd Bratislava I'], ['SK']],
     [['Krajský súd v Bratislave'], []],
     [['Okresný súd Banská Bystrica'], ['SK']],
-    [['Okresný súd Bratislava I', 'Jurisdikcia: Česká republika, Slovenská republika'], ['SK', 'CZ']],
-    [['Štát: Republik Österreich', 'Krajina: Rakúska republika; Repubblica Italiana'], ['AT', 'IT']],
+    [
+      ['Okresný súd Bratislava I', 'Jurisdikcia: Česká republika, Slovenská republika'],
+      ['SK', 'CZ'],
+    ],
+    [
+      ['Štát: Republik Österreich', 'Krajina: Rakúska republika; Repubblica Italiana'],
+      ['AT', 'IT'],
+    ],
     [['Okresný súd Bratislava I', 'Právomoc: neurčená'], ['SK']],
     [['Text o Slovenská republika'], []],
   ];
@@ -439,7 +543,12 @@ test('jurisdiction: explicit lines first, else a Slovak city in the authority li
 });
 
 test('subject and procedure come from the first labelled line only', () => {
-  const result = facts('Predmet konania: ochrana osobnosti', 'Predmet veci: iné', 'Druh konania:', 'Typ konania: sporové');
+  const result = facts(
+    'Predmet konania: ochrana osobnosti',
+    'Predmet veci: iné',
+    'Druh konania:',
+    'Typ konania: sporové',
+  );
   assert.equal(result.subject?.value, 'ochrana osobnosti');
   assert.equal(result.procedure, null);
 });
@@ -448,15 +557,29 @@ test('a page list with holes and a line of many amounts are read like any other'
   const sparse: unknown[] = ['ŽALOBA'];
   sparse[3] = 'Doručené: 5.3.2026';
   const result = extract({ id: 'd', pages: sparse });
-  assert.deepEqual(result.dates.map((date) => [date.page, date.value]), [[4, '2026-03-05']]);
-  assert.deepEqual(sourcePages({ pages: sparse }).map((page) => page.page), [1, 2, 3, 4]);
+  assert.deepEqual(
+    result.dates.map((date) => [date.page, date.value]),
+    [[4, '2026-03-05']],
+  );
+  assert.deepEqual(
+    sourcePages({ pages: sparse }).map((page) => page.page),
+    [1, 2, 3, 4],
+  );
   const many = extract({ id: 'd', pages: [`Žalobca žiada ${'1 EUR '.repeat(130_000)}`] });
   assert.equal(many.claims.length, 130_000);
   assert.deepEqual(new Set(many.claims.map((claim) => claim.kind)), new Set(['claim']));
 });
 
 test('extraction never fails on odd input', () => {
-  const odd: unknown[] = [undefined, null, 5, 'text', [], { pages: [1, {}, [], { text: {} }] }, { pages: null, text: 9 }];
+  const odd: unknown[] = [
+    undefined,
+    null,
+    5,
+    'text',
+    [],
+    { pages: [1, {}, [], { text: {} }] },
+    { pages: null, text: 9 },
+  ];
   for (const document of odd) {
     const result = extract(document);
     assert.equal(result.documentId, 'document');
@@ -476,9 +599,30 @@ test('a Slovak complaint of two pages, field by field', async () => {
   const served = { kind: 'served', ...at(2, summons, '2026-03-05') };
 
   assert.deepEqual(Object.keys(result), [
-    'documentId', 'name', 'language', 'quality', 'ocrConfidence', 'lowPages', 'type', 'typeEvidence', 'authority',
-    'caseReferences', 'dates', 'service', 'parties', 'subject', 'procedure', 'claims', 'remedies', 'duties',
-    'publicActs', 'jurisdiction', 'jurisdictionCandidates', 'deadlineCandidates', 'evidenceGrade', 'issues',
+    'documentId',
+    'name',
+    'language',
+    'quality',
+    'ocrConfidence',
+    'lowPages',
+    'type',
+    'typeEvidence',
+    'authority',
+    'caseReferences',
+    'dates',
+    'service',
+    'parties',
+    'subject',
+    'procedure',
+    'claims',
+    'remedies',
+    'duties',
+    'publicActs',
+    'jurisdiction',
+    'jurisdictionCandidates',
+    'deadlineCandidates',
+    'evidenceGrade',
+    'issues',
   ]);
   assert.equal(result.documentId, 'zaloba-1');
   assert.equal(result.name, 'Žaloba ABC Invest.pdf');
@@ -505,15 +649,33 @@ test('a Slovak complaint of two pages, field by field', async () => {
   );
   assert.deepEqual(result.service, served);
   assert.deepEqual(result.parties, [
-    { role: 'claimant', ...at(1, 'Žalobca: ABC Invest, s.r.o., Mlynské nivy 5, 821 09 Bratislava', 'ABC Invest, s.r.o., Mlynské nivy 5, 821 09 Bratislava') },
+    {
+      role: 'claimant',
+      ...at(
+        1,
+        'Žalobca: ABC Invest, s.r.o., Mlynské nivy 5, 821 09 Bratislava',
+        'ABC Invest, s.r.o., Mlynské nivy 5, 821 09 Bratislava',
+      ),
+    },
     { role: 'representative', ...at(1, 'Právny zástupca: JUDr. Peter Kováč, advokát', 'JUDr. Peter Kováč, advokát') },
-    { role: 'respondent', ...at(1, 'Žalovaný: Ján Novák, redaktor, Hlavná 12, 010 01 Žilina', 'Ján Novák, redaktor, Hlavná 12, 010 01 Žilina') },
+    {
+      role: 'respondent',
+      ...at(
+        1,
+        'Žalovaný: Ján Novák, redaktor, Hlavná 12, 010 01 Žilina',
+        'Ján Novák, redaktor, Hlavná 12, 010 01 Žilina',
+      ),
+    },
   ]);
   assert.deepEqual(result.subject, at(1, 'Predmet konania: ochrana dobrej povesti', 'ochrana dobrej povesti'));
   assert.deepEqual(result.procedure, at(1, 'Druh konania: sporové konanie', 'sporové konanie'));
   assert.deepEqual(result.claims, [
     { kind: 'claim', currency: 'EUR', ...at(2, damages, '30 000 EUR') },
-    { kind: 'claimed_cost', currency: 'EUR', ...at(2, 'Žalobca si uplatňuje trovy konania 1 250,50 EUR.', '1 250,50 EUR') },
+    {
+      kind: 'claimed_cost',
+      currency: 'EUR',
+      ...at(2, 'Žalobca si uplatňuje trovy konania 1 250,50 EUR.', '1 250,50 EUR'),
+    },
   ]);
   assert.deepEqual(result.remedies, [
     { kind: 'requested', ...at(2, ban, ban) },
@@ -538,7 +700,10 @@ test('a Slovak complaint of two pages, field by field', async () => {
 
   const [entry] = records([complaint]);
   assert.deepEqual(entry?.metadata, result);
-  assert.deepEqual(entry?.pages.map((page) => page.page), [1, 2]);
+  assert.deepEqual(
+    entry?.pages.map((page) => page.page),
+    [1, 2],
+  );
   assert.ok(entry?.content.startsWith('Okresný súd Bratislava I Záhradnícka 10, 811 07 Bratislava Sp. zn.'));
   assert.ok(!/\s{2}|[\r\n]/.test(entry?.content ?? ''));
 });
@@ -560,12 +725,54 @@ test('fuzzed documents: extraction never fails and every pointer cites a line of
   };
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
   const tokens = [
-    'Doručené', 'dňa', 'lehota', 'Lehota:', 'pojednávanie', '5.3.2026', '31.2.2026', '2026-02-29', 'o', '09:30', ';', ' | ',
-    'Sp. zn.', '12C/1/2026', 'Žalobca:', 'žiada', 'zakázať', 'akúkoľvek', '30 000 EUR', '1.000,5 €', 'Kč', 'do 15 dní od doručenia',
-    'Okresný súd Bratislava I', 'ŽALOBA', 'Jurisdikcia:', 'Slovenská republika', 'Napadnutý článok:', '\uFFFD', '\u00A0', '\t',
-    '\r', '\n', '\r\n', 'V Nitre', 'Z\u030C', '\uFEFF', 'İ', 'ß', ':', '：', '/', '-', '0', '99', 'court',
+    'Doručené',
+    'dňa',
+    'lehota',
+    'Lehota:',
+    'pojednávanie',
+    '5.3.2026',
+    '31.2.2026',
+    '2026-02-29',
+    'o',
+    '09:30',
+    ';',
+    ' | ',
+    'Sp. zn.',
+    '12C/1/2026',
+    'Žalobca:',
+    'žiada',
+    'zakázať',
+    'akúkoľvek',
+    '30 000 EUR',
+    '1.000,5 €',
+    'Kč',
+    'do 15 dní od doručenia',
+    'Okresný súd Bratislava I',
+    'ŽALOBA',
+    'Jurisdikcia:',
+    'Slovenská republika',
+    'Napadnutý článok:',
+    '\uFFFD',
+    '\u00A0',
+    '\t',
+    '\r',
+    '\n',
+    '\r\n',
+    'V Nitre',
+    'Z\u030C',
+    '\uFEFF',
+    'İ',
+    'ß',
+    ':',
+    '：',
+    '/',
+    '-',
+    '0',
+    '99',
+    'court',
   ];
-  const text = (): string => Array.from({ length: Math.floor(random() * 40) }, () => pick(tokens)).join(pick(['', ' ', ' ']));
+  const text = (): string =>
+    Array.from({ length: Math.floor(random() * 40) }, () => pick(tokens)).join(pick(['', ' ', ' ']));
   const value = (depth: number): unknown =>
     pick<() => unknown>([
       () => text(),
@@ -574,7 +781,13 @@ test('fuzzed documents: extraction never fails and every pointer cites a line of
       () => null,
       () => undefined,
       () => (depth > 2 ? [] : Array.from({ length: 3 }, () => value(depth + 1))),
-      () => ({ page: value(3), number: value(3), text: text(), method: pick(['ocr', 'unreadable', 'native', 3]), confidence: value(3) }),
+      () => ({
+        page: value(3),
+        number: value(3),
+        text: text(),
+        method: pick(['ocr', 'unreadable', 'native', 3]),
+        confidence: value(3),
+      }),
     ])();
   const documents = Array.from({ length: 200 }, () => ({
     id: pick([undefined, '', ' ', 'a', 'b', 4]),
@@ -582,7 +795,11 @@ test('fuzzed documents: extraction never fails and every pointer cites a line of
     language: pick([undefined, 'sk', 'cs-CZ', 'xx', 5]),
     confidence: value(3),
     incomplete: pick([true, false, 'true']),
-    pages: pick([() => Array.from({ length: 1 + Math.floor(random() * 3) }, () => value(1)), () => text(), () => undefined])(),
+    pages: pick([
+      () => Array.from({ length: 1 + Math.floor(random() * 3) }, () => value(1)),
+      () => text(),
+      () => undefined,
+    ])(),
     text: text(),
   }));
   const entries = records(documents);
@@ -606,7 +823,12 @@ test('fuzzed documents: extraction never fails and every pointer cites a line of
       Object.values(cited).forEach(visit);
     };
     visit(metadata);
-    for (const date of metadata.dates) assert.match(date.value, /^[1-9][0-9]{3}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01])$/);
-    assert.ok(metadata.quality === 'adequate' ? metadata.evidenceGrade === 'PODKLAD_UVADZA' : metadata.evidenceGrade === 'NEVYHODNOTITELNE');
+    for (const date of metadata.dates)
+      assert.match(date.value, /^[1-9][0-9]{3}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01])$/);
+    assert.ok(
+      metadata.quality === 'adequate'
+        ? metadata.evidenceGrade === 'PODKLAD_UVADZA'
+        : metadata.evidenceGrade === 'NEVYHODNOTITELNE',
+    );
   }
 });

@@ -125,8 +125,41 @@ const declaredLanguages: ReadonlySet<string> = new Set(['sk', 'en', 'de', 'it', 
 // The last two decide the short texts (e-mails, summons) that name few legal terms.
 const languageWords: readonly (readonly [Language, RegExp])[] = (
   [
-    ['sk', ['zaloba', 'zalobca', 'zalovany', 'navrhovatel', 'predzalobna', 'vyzva', 'uznesenie', 'slovenska republika', 'sud', 'dorucenie', 'dorucene', 'navrh', 'podnet', 'spisova znacka', 'vyjadrenie', 'verejnej']],
-    ['en', ['court', 'claimant', 'defendant', 'statement of claim', 'notice of service', 'hereby', 'we request', 'lawsuit', 'you are required']],
+    [
+      'sk',
+      [
+        'zaloba',
+        'zalobca',
+        'zalovany',
+        'navrhovatel',
+        'predzalobna',
+        'vyzva',
+        'uznesenie',
+        'slovenska republika',
+        'sud',
+        'dorucenie',
+        'dorucene',
+        'navrh',
+        'podnet',
+        'spisova znacka',
+        'vyjadrenie',
+        'verejnej',
+      ],
+    ],
+    [
+      'en',
+      [
+        'court',
+        'claimant',
+        'defendant',
+        'statement of claim',
+        'notice of service',
+        'hereby',
+        'we request',
+        'lawsuit',
+        'you are required',
+      ],
+    ],
     ['de', ['gericht', 'amtsgericht', 'landesgericht', 'klage', 'beklagte', 'verfugung', 'zustellung', 'aufforderung']],
     ['it', ['tribunale', 'citazione', 'convenuto', 'ricorso', 'notifica', 'diffida', 'ingiunzione', 'attore']],
     ['cs', ['okresni soud', 'krajsky soud', 'ceska republika', 'doruceno', 'predzalobni', 'zalobkyne', 'jednaci']],
@@ -136,12 +169,194 @@ const languageWords: readonly (readonly [Language, RegExp])[] = (
 ).map(([language, words]) => [language, wordsPattern(words, [], 'g')] as const);
 const functionWords: readonly (readonly [Language, RegExp])[] = (
   [
-    ['sk', ['som', 'sme', 'ste', 'sa', 'alebo', 'ako', 'ktory', 'ktora', 'ktore', 'ktoreho', 'ktorej', 'ktorom', 'ktori', 'tohto', 'tejto', 'bol', 'bola', 'bolo', 'boli', 'dna', 'podla', 'pre', 'vo', 'so', 'aj', 'tiez', 'len', 'ked', 'iba', 'ak', 'pokial', 'inak', 'clanok', 'ziadame', 'ziadam', 'ziadost', 'konanie', 'konania', 'odvolanie', 'lehote', 'lehotu', 'rozsudok', 'tymto']],
-    ['cs', ['jsem', 'jsme', 'jste', 'se', 'nebo', 'jako', 'ktery', 'ktera', 'ktere', 'tohoto', 'byl', 'byla', 'bylo', 'byli', 'dne', 'podle', 'pro', 've', 'jen', 'kdyz', 'pokud', 'jinak', 'clanek', 'rizeni', 'lhuta', 'lhute', 'lhutu', 'rozsudek', 'odvolani', 'timto', 'muze', 'zadame', 'zadost']],
-    ['en', ['the', 'and', 'of', 'that', 'this', 'with', 'for', 'you', 'your', 'are', 'is', 'be', 'will', 'have', 'has', 'which', 'from', 'not', 'our', 'we', 'shall', 'must', 'within', 'days', 'been']],
-    ['de', ['und', 'der', 'die', 'das', 'nicht', 'mit', 'von', 'ist', 'ein', 'eine', 'dem', 'zu', 'sie', 'wir', 'auf', 'fur', 'ich', 'wird', 'werden', 'bei', 'nach', 'oder', 'innerhalb']],
-    ['it', ['il', 'di', 'che', 'della', 'del', 'delle', 'per', 'sono', 'una', 'gli', 'alla', 'nel', 'questo', 'essere', 'con', 'non']],
-    ['fr', ['le', 'les', 'et', 'est', 'une', 'pour', 'dans', 'qui', 'nous', 'vous', 'sur', 'avec', 'pas', 'au', 'aux', 'ce', 'cette', 'sont']],
+    [
+      'sk',
+      [
+        'som',
+        'sme',
+        'ste',
+        'sa',
+        'alebo',
+        'ako',
+        'ktory',
+        'ktora',
+        'ktore',
+        'ktoreho',
+        'ktorej',
+        'ktorom',
+        'ktori',
+        'tohto',
+        'tejto',
+        'bol',
+        'bola',
+        'bolo',
+        'boli',
+        'dna',
+        'podla',
+        'pre',
+        'vo',
+        'so',
+        'aj',
+        'tiez',
+        'len',
+        'ked',
+        'iba',
+        'ak',
+        'pokial',
+        'inak',
+        'clanok',
+        'ziadame',
+        'ziadam',
+        'ziadost',
+        'konanie',
+        'konania',
+        'odvolanie',
+        'lehote',
+        'lehotu',
+        'rozsudok',
+        'tymto',
+      ],
+    ],
+    [
+      'cs',
+      [
+        'jsem',
+        'jsme',
+        'jste',
+        'se',
+        'nebo',
+        'jako',
+        'ktery',
+        'ktera',
+        'ktere',
+        'tohoto',
+        'byl',
+        'byla',
+        'bylo',
+        'byli',
+        'dne',
+        'podle',
+        'pro',
+        've',
+        'jen',
+        'kdyz',
+        'pokud',
+        'jinak',
+        'clanek',
+        'rizeni',
+        'lhuta',
+        'lhute',
+        'lhutu',
+        'rozsudek',
+        'odvolani',
+        'timto',
+        'muze',
+        'zadame',
+        'zadost',
+      ],
+    ],
+    [
+      'en',
+      [
+        'the',
+        'and',
+        'of',
+        'that',
+        'this',
+        'with',
+        'for',
+        'you',
+        'your',
+        'are',
+        'is',
+        'be',
+        'will',
+        'have',
+        'has',
+        'which',
+        'from',
+        'not',
+        'our',
+        'we',
+        'shall',
+        'must',
+        'within',
+        'days',
+        'been',
+      ],
+    ],
+    [
+      'de',
+      [
+        'und',
+        'der',
+        'die',
+        'das',
+        'nicht',
+        'mit',
+        'von',
+        'ist',
+        'ein',
+        'eine',
+        'dem',
+        'zu',
+        'sie',
+        'wir',
+        'auf',
+        'fur',
+        'ich',
+        'wird',
+        'werden',
+        'bei',
+        'nach',
+        'oder',
+        'innerhalb',
+      ],
+    ],
+    [
+      'it',
+      [
+        'il',
+        'di',
+        'che',
+        'della',
+        'del',
+        'delle',
+        'per',
+        'sono',
+        'una',
+        'gli',
+        'alla',
+        'nel',
+        'questo',
+        'essere',
+        'con',
+        'non',
+      ],
+    ],
+    [
+      'fr',
+      [
+        'le',
+        'les',
+        'et',
+        'est',
+        'une',
+        'pour',
+        'dans',
+        'qui',
+        'nous',
+        'vous',
+        'sur',
+        'avec',
+        'pas',
+        'au',
+        'aux',
+        'ce',
+        'cette',
+        'sont',
+      ],
+    ],
     ['pl', ['jest', 'oraz', 'przez', 'dla', 'lub', 'czy']],
   ] as const
 ).map(([language, words]) => [language, wordsPattern(words, [], 'g')] as const);
@@ -157,7 +372,15 @@ const documentTypes: readonly (readonly [DocumentType, RegExp])[] = (
   [
     [
       'pre_action',
-      ['predzalobna vyzva', 'pravna vyzva', 'vyzva pred podanim zaloby', 'vyzva na odstranenie', 'vyzva na zaplatenie', 'vyzva na uhradu', 'vyzva na zdrzanie sa'],
+      [
+        'predzalobna vyzva',
+        'pravna vyzva',
+        'vyzva pred podanim zaloby',
+        'vyzva na odstranenie',
+        'vyzva na zaplatenie',
+        'vyzva na uhradu',
+        'vyzva na zdrzanie sa',
+      ],
     ],
     ['service_receipt', ['dorucenka', 'potvrdenie o doruceni', 'elektronicka dorucenka']],
     [
@@ -177,7 +400,15 @@ const documentTypes: readonly (readonly [DocumentType, RegExp])[] = (
     ['order', ['uznesenie', 'rozsudok', 'platobny rozkaz', 'rozhodnutie']],
     [
       'notice',
-      ['upovedomenie', 'predvolanie', 'vyzva na vyjadrenie', 'oznamenie o zacati', 'vyzva na odstranenie vad', 'vyzva na doplnenie', 'vyzva na zaplatenie sudneho poplatku'],
+      [
+        'upovedomenie',
+        'predvolanie',
+        'vyzva na vyjadrenie',
+        'oznamenie o zacati',
+        'vyzva na odstranenie vad',
+        'vyzva na doplnenie',
+        'vyzva na zaplatenie sudneho poplatku',
+      ],
     ],
     ['withdrawal', ['spatvzatie', 'spat vzatie']],
     ['public_contribution', ['verejny podnet', 'oznamenie vo verejnom zaujme', 'verejny clanok']],
@@ -254,10 +485,17 @@ const captionPattern = (phrases: readonly string[], roles: readonly string[]): R
     'iu',
   );
 const captions: readonly (readonly [PartyRole, RegExp])[] = [
-  ['claimant', captionPattern(['v pravnej veci', 'v spore', 'vo veci'], ['zalobcu', 'zalobkyne', 'navrhovatela', 'navrhovatelky', 'ziadatela', 'ziadatelky'])],
+  [
+    'claimant',
+    captionPattern(
+      ['v pravnej veci', 'v spore', 'vo veci'],
+      ['zalobcu', 'zalobkyne', 'navrhovatela', 'navrhovatelky', 'ziadatela', 'ziadatelky'],
+    ),
+  ],
   ['respondent', captionPattern(['proti'], ['zalovanemu', 'zalovanej', 'odporcovi', 'odporkyni'])],
 ];
-const captionNameEnd = /,(?!\s*(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.|k\.\s?s\.|v\.\s?o\.\s?s\.))|\s+(?:proti|o|takto|zast[uú]pen\p{L}*)(?![\p{L}\p{M}])/iu;
+const captionNameEnd =
+  /,(?!\s*(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.|k\.\s?s\.|v\.\s?o\.\s?s\.))|\s+(?:proti|o|takto|zast[uú]pen\p{L}*)(?![\p{L}\p{M}])/iu;
 
 const publicActLabel = labelled([
   'verejny prejav',
@@ -291,22 +529,48 @@ const claimKinds: readonly (readonly [ClaimKind, Pick<RegExp, 'test'>])[] = [
   [
     'stated_harm',
     {
-      test: (folded: string): boolean =>
-        harmLabel.test(folded) || inOrder(folded, harmWord, harmAmount),
+      test: (folded: string): boolean => harmLabel.test(folded) || inOrder(folded, harmWord, harmAmount),
     },
   ],
   [
     'claim',
     wordsPattern([
-      'ziada', 'ziadame', 'ziadam', 'ziadaju', 'narok', 'pozadujeme', 'pozaduje', 'nahradu', 'nahrady', 'domaha', 'zaplatit', 'zaplatenie',
-      'zaplatenia', 'uhradit', 'uhradu', 'istinu', 'istiny', 'istina',
+      'ziada',
+      'ziadame',
+      'ziadam',
+      'ziadaju',
+      'narok',
+      'pozadujeme',
+      'pozaduje',
+      'nahradu',
+      'nahrady',
+      'domaha',
+      'zaplatit',
+      'zaplatenie',
+      'zaplatenia',
+      'uhradit',
+      'uhradu',
+      'istinu',
+      'istiny',
+      'istina',
     ]),
   ],
 ];
 
 // The operative part of a judgment and the petitum that proposes it state a duty of a party.
 const obligationWords = ['je povinny', 'je povinna', 'je povinne', 'su povinni', 'su povinne', 'zavazuje'];
-const requestWords = ['ziada', 'ziadame', 'pozadujeme', 'pozaduje', 'navrhujeme', 'navrhuje', 'domaha', 'vyzyvame', 'vyzyvam', 'vyzyva'];
+const requestWords = [
+  'ziada',
+  'ziadame',
+  'pozadujeme',
+  'pozaduje',
+  'navrhujeme',
+  'navrhuje',
+  'domaha',
+  'vyzyvame',
+  'vyzyvam',
+  'vyzyva',
+];
 const remedyVerb = wordsPattern([...requestWords, 'uklada', 'zakazuje', 'zamieta', ...obligationWords]);
 const obligation = wordsPattern(obligationWords);
 // A request that the claim be dismissed ("navrhuje, aby súd … žalobu zamieta", "zmenil tak, že
@@ -317,7 +581,19 @@ const proposal = wordsPattern(['aby', 'ze']);
 const filingTypes: ReadonlySet<DocumentType> = new Set(['complaint', 'interim_motion', 'pre_action']);
 const remedyObject = wordsPattern(
   ['trovy', 'naklady'],
-  ['zakaz', 'odstran', 'stiahn', 'ospravedln', 'nahrad', 'zdrzal', 'zdrzat', 'zaplati', 'zaplaten', 'uhrad', 'zadostucinen'],
+  [
+    'zakaz',
+    'odstran',
+    'stiahn',
+    'ospravedln',
+    'nahrad',
+    'zdrzal',
+    'zdrzat',
+    'zaplati',
+    'zaplaten',
+    'uhrad',
+    'zadostucinen',
+  ],
 );
 const refusal = wordsPattern(['zamieta']);
 const order = wordsPattern(['uklada', 'zakazuje']);
@@ -336,14 +612,32 @@ const duty = new RegExp(
 const numberWords: ReadonlyMap<string, number> = new Map(
   (
     [
-      [1, 'jeden', 'jedneho'], [2, 'dva', 'dvoch'], [3, 'tri', 'troch'], [4, 'styri', 'styroch'], [5, 'pat', 'piatich'],
-      [6, 'sest', 'siestich'], [7, 'sedem', 'siedmich'], [8, 'osem', 'osmich'], [9, 'devat', 'deviatich'],
-      [10, 'desat', 'desiatich'], [11, 'jedenast', 'jedenastich'], [12, 'dvanast', 'dvanastich'],
-      [13, 'trinast', 'trinastich'], [14, 'strnast', 'strnastich'], [15, 'patnast', 'patnastich'],
-      [16, 'sestnast', 'sestnastich'], [17, 'sedemnast', 'sedemnastich'], [18, 'osemnast', 'osemnastich'],
-      [19, 'devatnast', 'devatnastich'], [20, 'dvadsat', 'dvadsiatich'], [21, 'dvadsatjeden', 'dvadsatjeden'],
-      [30, 'tridsat', 'tridsiatich'], [40, 'styridsat', 'styridsiatich'], [45, 'styridsatpat', 'styridsatpat'],
-      [60, 'sestdesiat', 'sestdesiatich'], [90, 'devatdesiat', 'devatdesiatich'],
+      [1, 'jeden', 'jedneho'],
+      [2, 'dva', 'dvoch'],
+      [3, 'tri', 'troch'],
+      [4, 'styri', 'styroch'],
+      [5, 'pat', 'piatich'],
+      [6, 'sest', 'siestich'],
+      [7, 'sedem', 'siedmich'],
+      [8, 'osem', 'osmich'],
+      [9, 'devat', 'deviatich'],
+      [10, 'desat', 'desiatich'],
+      [11, 'jedenast', 'jedenastich'],
+      [12, 'dvanast', 'dvanastich'],
+      [13, 'trinast', 'trinastich'],
+      [14, 'strnast', 'strnastich'],
+      [15, 'patnast', 'patnastich'],
+      [16, 'sestnast', 'sestnastich'],
+      [17, 'sedemnast', 'sedemnastich'],
+      [18, 'osemnast', 'osemnastich'],
+      [19, 'devatnast', 'devatnastich'],
+      [20, 'dvadsat', 'dvadsiatich'],
+      [21, 'dvadsatjeden', 'dvadsatjeden'],
+      [30, 'tridsat', 'tridsiatich'],
+      [40, 'styridsat', 'styridsiatich'],
+      [45, 'styridsatpat', 'styridsatpat'],
+      [60, 'sestdesiat', 'sestdesiatich'],
+      [90, 'devatdesiat', 'devatdesiatich'],
     ] as const
   ).flatMap(([value, ...words]) => words.map((word) => [word, value] as const)),
 );
@@ -375,13 +669,35 @@ const countries: readonly (readonly [CountryCode, RegExp])[] = (
     ['IT', ['talianska republika', 'repubblica italiana']],
   ] as const
 ).map(([code, phrases]) => [code, wordsPattern(phrases)] as const);
-const slovakCities = wordsPattern(['bratislava', 'kosice', 'zilina', 'nitra', 'trencin', 'trnava', 'presov', 'banska bystrica']);
+const slovakCities = wordsPattern([
+  'bratislava',
+  'kosice',
+  'zilina',
+  'nitra',
+  'trencin',
+  'trnava',
+  'presov',
+  'banska bystrica',
+]);
 
 const subjectLabel = labelled(['predmet konania', 'predmet zaloby', 'predmet veci']);
 const procedureLabel = labelled(['druh konania', 'typ konania', 'procesny rezim']);
 
-const legalDocumentTypes: ReadonlySet<DocumentType> = new Set(['pre_action', 'complaint', 'interim_motion', 'order', 'notice', 'withdrawal']);
-const caseDocumentTypes: ReadonlySet<DocumentType> = new Set(['complaint', 'interim_motion', 'order', 'notice', 'withdrawal']);
+const legalDocumentTypes: ReadonlySet<DocumentType> = new Set([
+  'pre_action',
+  'complaint',
+  'interim_motion',
+  'order',
+  'notice',
+  'withdrawal',
+]);
+const caseDocumentTypes: ReadonlySet<DocumentType> = new Set([
+  'complaint',
+  'interim_motion',
+  'order',
+  'notice',
+  'withdrawal',
+]);
 
 /** Whether the type is one of a legal notice, a filing, a decision or a court paper. */
 export function isLegalDocumentType(type: string): boolean {
@@ -407,7 +723,10 @@ export function languageOf(document: unknown, lines: readonly LineRecord[]): Lan
     if (declaredLanguages.has(code)) return code as Language;
   }
   const folded = lines.map((line) => line.normalized).join(' ');
-  const written = lines.map((line) => line.quote).join(' ').normalize('NFC');
+  const written = lines
+    .map((line) => line.quote)
+    .join(' ')
+    .normalize('NFC');
   const counts = new Map<Language, number>();
   const count = (evidence: readonly (readonly [Language, RegExp])[], text: string): void => {
     for (const [language, pattern] of evidence) {
@@ -460,7 +779,8 @@ function partiesOf(line: LineRecord, parties: PartyPointer[]): void {
     if (name !== '') parties.push({ role, ...pointer(line, name) });
     return;
   }
-  if (!line.normalized.includes('proti') && !line.normalized.includes('vec') && !line.normalized.includes('spore')) return;
+  if (!line.normalized.includes('proti') && !line.normalized.includes('vec') && !line.normalized.includes('spore'))
+    return;
   for (const [captionRole, pattern] of captions) {
     const found = pattern.exec(line.quote);
     if (found === null) continue;
@@ -557,7 +877,9 @@ function remedyOf(line: LineRecord, type: DocumentType): RemedyPointer | undefin
 // A title or a subject line names a duty without laying it; a hearing held lays none.
 const subjectLine = /^(?:predmet|vec|subject)\s*:/;
 const hearingHeld = wordsPattern(['uskutocnilo', 'konalo', 'prejednal', 'prejednala']);
-const hearingOnly = new RegExp(`^(?:(?!${wordBefore}(?:lehota|uklada|najneskor|povinn|predvolan|predvolav|dostav)).)*$`);
+const hearingOnly = new RegExp(
+  `^(?:(?!${wordBefore}(?:lehota|uklada|najneskor|povinn|predvolan|predvolav|dostav)).)*$`,
+);
 
 /**
  * A period counted from service that begins on the line; on a wrapped line it may run on into the
@@ -571,7 +893,12 @@ function periodOf(folded: string, next: LineRecord | undefined): RegExpExecArray
 }
 
 /** A duty line: a duty's words, or a period of days counted from service. */
-function dutyOf(line: LineRecord, datesOfLine: DatesByLine, header: LineRecord | undefined, next: LineRecord | undefined): DutyPointer | undefined {
+function dutyOf(
+  line: LineRecord,
+  datesOfLine: DatesByLine,
+  header: LineRecord | undefined,
+  next: LineRecord | undefined,
+): DutyPointer | undefined {
   const folded = withoutPlaceNames(line.normalized);
   const period = periodOf(folded, next);
   const dates = datesOfLine.get(line.page)?.get(line.quote) ?? [];
@@ -637,7 +964,11 @@ function qualityOf(
     for (let at = quote.indexOf('\uFFFD'); at >= 0; at = quote.indexOf('\uFFFD', at + 1)) replacements += 1;
   }
   if (characters === 0) return 'missing';
-  if (lowPages.length > 0 || (documentConfidence !== undefined && documentConfidence < 0.7) || replacements / characters > 0.02) {
+  if (
+    lowPages.length > 0 ||
+    (documentConfidence !== undefined && documentConfidence < 0.7) ||
+    replacements / characters > 0.02
+  ) {
     return 'low_ocr';
   }
   const incomplete = isRecord(document) && document.incomplete === true;
@@ -647,7 +978,11 @@ function qualityOf(
   return 'adequate';
 }
 
-function typeOf(lines: readonly LineRecord[]): { type: DocumentType; evidence: ValuePointer | null; header?: LineRecord } {
+function typeOf(lines: readonly LineRecord[]): {
+  type: DocumentType;
+  evidence: ValuePointer | null;
+  header?: LineRecord;
+} {
   for (const line of lines) {
     const type = headerType(line.normalized);
     if (type !== undefined) return { type, evidence: pointer(line, type), header: line };
@@ -686,7 +1021,8 @@ function factsOf(
     (date) => date.value,
   );
   const servedInvalid = invalid.some((issue) => issue.kind === 'served');
-  const service = quality === 'adequate' && serviceDates.length === 1 && !servedInvalid ? (serviceDates[0] ?? null) : null;
+  const service =
+    quality === 'adequate' && serviceDates.length === 1 && !servedInvalid ? (serviceDates[0] ?? null) : null;
   const deadlineCandidates = dates.filter((date) => deadlineKinds.has(date.kind));
   const datesOfLine = datesByLine(deadlineCandidates);
 
@@ -706,7 +1042,12 @@ function factsOf(
     const remedy = line === headerLine ? undefined : remedyOf(line, type);
     if (remedy !== undefined) remedies.push(remedy);
     const next = lines[index + 1];
-    const dutyLine = dutyOf(line, datesOfLine, headerLine, next !== undefined && continues(line, next) ? next : undefined);
+    const dutyLine = dutyOf(
+      line,
+      datesOfLine,
+      headerLine,
+      next !== undefined && continues(line, next) ? next : undefined,
+    );
     if (dutyLine !== undefined) duties.push(dutyLine);
   });
 
@@ -755,4 +1096,3 @@ export function records(documents: unknown): AnalysisEntry[] {
     return { metadata: factsOf(fields, documentId, pages, lines), pages, content: pageContent(pages), lines };
   });
 }
-

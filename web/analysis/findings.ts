@@ -4,7 +4,16 @@ import { catalogue } from './catalogue.ts';
 import type { PairComparison } from './compare.ts';
 import { isLegalDocumentType, type AnalysisEntry, type DocumentFacts } from './extract.ts';
 import { isRecord } from './pages.ts';
-import { append, fold, pointer, uniqueEvidence, wordAfter, wordBefore, wordsPattern, type QuotePointer } from './text.ts';
+import {
+  append,
+  fold,
+  pointer,
+  uniqueEvidence,
+  wordAfter,
+  wordBefore,
+  wordsPattern,
+  type QuotePointer,
+} from './text.ts';
 
 export type FindingStatus = 'candidate' | 'confirmed' | 'contradicted';
 export type FindingBasis = 'text' | 'comparison' | 'human';
@@ -23,7 +32,12 @@ export interface Finding {
 }
 
 /** One finding of a catalogue id, its title, card, links and guidance taken from the catalogue. */
-export function findingsRow(id: string, status: FindingStatus, evidence: readonly QuotePointer[], basis: FindingBasis): Finding {
+export function findingsRow(
+  id: string,
+  status: FindingStatus,
+  evidence: readonly QuotePointer[],
+  basis: FindingBasis,
+): Finding {
   const entry = catalogue[id];
   return {
     id,
@@ -65,7 +79,11 @@ const threat = {
   condition: wordsPattern(['ak', 'pokial', 'inak', 'v opacnom pripade']),
   // "Stiahnite článok" and "článok nestiahnete" demand alike, as "podáme žalobu" and "žalobu podáme" threaten.
   demand: new RegExp(
-    near(`${wordBefore}(?:ne)?(?:stiahn|odstran|prestan|ukonc)${word}`, 110, source([], ['verejn', 'clan', 'reportaz', 'podnet'])),
+    near(
+      `${wordBefore}(?:ne)?(?:stiahn|odstran|prestan|ukonc)${word}`,
+      110,
+      source([], ['verejn', 'clan', 'reportaz', 'podnet']),
+    ),
   ),
   consequence: new RegExp(
     `${near(
@@ -118,7 +136,11 @@ const lineRules: readonly LineRule[] = [
     hints: ['spatvzat', 'spat vzatie', 'konanie sa zastavuje'],
     matches: pattern(
       within(
-        within(source(['spatvzatie', 'spat vzatie', 'konanie sa zastavuje'], ['spatvzat']), 200, source([], ['trva', 'pretrvava', 'nevyriesen'])),
+        within(
+          source(['spatvzatie', 'spat vzatie', 'konanie sa zastavuje'], ['spatvzat']),
+          200,
+          source([], ['trva', 'pretrvava', 'nevyriesen']),
+        ),
         105,
         source([], ['zakaz', 'opatren', 'trov']),
       ),
@@ -162,7 +184,7 @@ function textFindings(entry: AnalysisEntry, scope: Scope): Finding[] {
   if (scanned.length === 0) return found;
   // A line's folded text stands in its folded page between spaces, so only the rules that match
   // the folded page can match one of its lines.
-  for (let start = 0; start < entry.lines.length; ) {
+  for (let start = 0; start < entry.lines.length;) {
     let end = start + 1;
     while (end < entry.lines.length && entry.lines[end]?.page === entry.lines[start]?.page) end += 1;
     const lines = entry.lines.slice(start, end);
@@ -186,7 +208,11 @@ const comparisonRules: Readonly<Record<string, string>> = {
  * The engine's candidate findings: from each adequate document not already read as a copy, then
  * from the relations of the pair comparisons.
  */
-export function automatedFindings(entries: readonly AnalysisEntry[], pairs: readonly PairComparison[], scope: Scope): Finding[] {
+export function automatedFindings(
+  entries: readonly AnalysisEntry[],
+  pairs: readonly PairComparison[],
+  scope: Scope,
+): Finding[] {
   const found: Finding[] = [];
   const read = new Set<string>();
   for (const entry of entries) {
@@ -197,7 +223,8 @@ export function automatedFindings(entries: readonly AnalysisEntry[], pairs: read
   for (const pair of pairs) {
     for (const relation of pair.relations) {
       const id = Object.hasOwn(comparisonRules, relation.kind) ? comparisonRules[relation.kind] : undefined;
-      if (id !== undefined && relation.evidence.length > 0) found.push(findingsRow(id, 'candidate', relation.evidence, 'comparison'));
+      if (id !== undefined && relation.evidence.length > 0)
+        found.push(findingsRow(id, 'candidate', relation.evidence, 'comparison'));
     }
   }
   return found;
@@ -222,7 +249,10 @@ function checkedQuote(entries: ReadonlyMap<string, AnalysisEntry[]>, fact: Field
  * The reviewer's findings from the declared facts (catalogue id → one fact or a list), and the
  * ids whose facts did not check out against the page text, each once, in the order first seen.
  */
-export function manualFindings(entries: readonly AnalysisEntry[], facts: unknown): { findings: Finding[]; invalid: string[] } {
+export function manualFindings(
+  entries: readonly AnalysisEntry[],
+  facts: unknown,
+): { findings: Finding[]; invalid: string[] } {
   const findings: Finding[] = [];
   const invalid: string[] = [];
   if (!isRecord(facts)) return { findings, invalid };

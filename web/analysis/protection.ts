@@ -32,7 +32,9 @@ export function protectionTasks(
   const legal = metadata.filter((facts) => isLegalDocumentType(facts.type));
   const proposed: { id: string; priority: TaskPriority; evidence: Evidence }[] = [];
   if (legal.length > 0) {
-    const discrepancies = pairs.flatMap((pair) => pair.relations.filter((relation) => relation.kind === 'service_date_discrepancy'));
+    const discrepancies = pairs.flatMap((pair) =>
+      pair.relations.filter((relation) => relation.kind === 'service_date_discrepancy'),
+    );
     const unserved = legal.some((facts) => facts.service === null);
     const noDeadline = !legal.some((facts) => facts.dates.some((date) => date.kind === 'deadline'));
     if (unserved || noDeadline || discrepancies.length > 0) {
@@ -49,7 +51,11 @@ export function protectionTasks(
   }
   for (const finding of findings) {
     if (finding.status === 'contradicted') continue;
-    proposed.push({ id: finding.id, priority: urgent.has(finding.id) ? 'prompt' : 'review', evidence: finding.evidence });
+    proposed.push({
+      id: finding.id,
+      priority: urgent.has(finding.id) ? 'prompt' : 'review',
+      evidence: finding.evidence,
+    });
   }
   if (legal.length > 0) {
     proposed.push({ id: 'RT-L12', priority: 'review', evidence: legal.map((facts) => facts.typeEvidence) });

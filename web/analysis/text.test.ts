@@ -19,7 +19,11 @@ test('fold removes diacritics, lower-cases and collapses every kind of white spa
 });
 
 test('fold never throws on a value that refuses conversion', () => {
-  const hostile = { toString() { throw new Error('no'); } };
+  const hostile = {
+    toString() {
+      throw new Error('no');
+    },
+  };
   assert.equal(fold(hostile), '');
   assert.equal(fold(Symbol('x')), 'symbol(x)');
 });
@@ -55,15 +59,29 @@ test('unique keeps the first row of each key in order; pointers differing in val
     { documentId: 'd', page: 1, quote: 'x', value: 'c' },
     { documentId: 'd', page: 2, quote: 'x', value: 'd' },
   ];
-  assert.deepEqual(unique(rows, evidenceKey).map((row) => row.value), ['a', 'b', 'd']);
-  assert.deepEqual(unique([1, '1', 1, 2], (row) => row), [1, '1', 2]);
+  assert.deepEqual(
+    unique(rows, evidenceKey).map((row) => row.value),
+    ['a', 'b', 'd'],
+  );
+  assert.deepEqual(
+    unique([1, '1', 1, 2], (row) => row),
+    [1, '1', 2],
+  );
 });
 
 test('confidence normalises percentages and fractions and refuses the rest', () => {
   const cases: [unknown, number | undefined][] = [
-    [70, 0.7], [0.7, 0.7], [1, 1], [100, 1], [0, 0],
-    [101, undefined], [-1, undefined], ['70', undefined], [Number.NaN, undefined],
-    [Number.POSITIVE_INFINITY, undefined], [undefined, undefined],
+    [70, 0.7],
+    [0.7, 0.7],
+    [1, 1],
+    [100, 1],
+    [0, 0],
+    [101, undefined],
+    [-1, undefined],
+    ['70', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [undefined, undefined],
   ];
   for (const [input, expected] of cases) assert.equal(confidence(input), expected, String(input));
 });

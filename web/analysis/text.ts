@@ -35,12 +35,7 @@ function asText(value: unknown): string {
  * lower case, runs of white space (U+FEFF included) as one space, trimmed.
  */
 export function fold(value: unknown): string {
-  return asText(value)
-    .normalize('NFD')
-    .replace(diacritics, '')
-    .toLowerCase()
-    .replace(whiteSpace, ' ')
-    .trim();
+  return asText(value).normalize('NFD').replace(diacritics, '').toLowerCase().replace(whiteSpace, ' ').trim();
 }
 
 /** Neither side of a whole word may touch an ASCII letter, digit or underscore. */
@@ -54,7 +49,10 @@ export function escapeWord(text: string): string {
 
 /** A pattern source matching any of the literal words or phrases, longest alternatives first. */
 export function alternatives(words: readonly string[]): string {
-  return [...words].sort((a, b) => b.length - a.length).map(escapeWord).join('|');
+  return [...words]
+    .sort((a, b) => b.length - a.length)
+    .map(escapeWord)
+    .join('|');
 }
 
 /**
@@ -70,7 +68,20 @@ export function wordsPattern(words: readonly string[], stems: readonly string[] 
 
 // The accented letters each folded letter of a Slovak or Czech word stands for in a text as written.
 const accented: Readonly<Record<string, string>> = {
-  a: 'aáä', c: 'cč', d: 'dď', e: 'eéě', i: 'ií', l: 'lĺľ', n: 'nň', o: 'oóô', r: 'rŕř', s: 'sš', t: 'tť', u: 'uúů', y: 'yý', z: 'zž',
+  a: 'aáä',
+  c: 'cč',
+  d: 'dď',
+  e: 'eéě',
+  i: 'ií',
+  l: 'lĺľ',
+  n: 'nň',
+  o: 'oóô',
+  r: 'rŕř',
+  s: 'sš',
+  t: 'tť',
+  u: 'uúů',
+  y: 'yý',
+  z: 'zž',
 };
 
 /**
@@ -79,11 +90,14 @@ const accented: Readonly<Record<string, string>> = {
  * patterns with the `i` and `u` flags.
  */
 export function asWritten(folded: string): string {
-  return [...folded].map((letter) => (letter === ' ' ? '\\s+' : `[${accented[letter] ?? escapeWord(letter)}]\\p{M}*`)).join('');
+  return [...folded]
+    .map((letter) => (letter === ' ' ? '\\s+' : `[${accented[letter] ?? escapeWord(letter)}]\\p{M}*`))
+    .join('');
 }
 
 // Villages named Lehota ("Lehota pod Vtáčnikom", "Nová Lehota") are no period.
-const placeNames = /(?<![a-z])(?:(?:nova|dolna|horna|mala|velka|stara|obec) lehota|lehota (?:pod|nad|pri) [a-z]+)(?![a-z])/g;
+const placeNames =
+  /(?<![a-z])(?:(?:nova|dolna|horna|mala|velka|stara|obec) lehota|lehota (?:pod|nad|pri) [a-z]+)(?![a-z])/g;
 
 /** The folded text with the place names that read like legal words blanked, keeping offsets. */
 export function withoutPlaceNames(folded: string): string {
@@ -110,7 +124,12 @@ export function inOrder(text: string, ...patterns: readonly RegExp[]): boolean {
  * page, the previous line ends without a closing mark and this one begins with a small letter.
  */
 export function continues(previous: LineRecord | undefined, line: LineRecord): boolean {
-  return previous !== undefined && previous.page === line.page && !/[.!?:;]$/u.test(previous.quote) && /^\p{Ll}/u.test(line.quote);
+  return (
+    previous !== undefined &&
+    previous.page === line.page &&
+    !/[.!?:;]$/u.test(previous.quote) &&
+    /^\p{Ll}/u.test(line.quote)
+  );
 }
 
 type Cited = Pick<LineRecord, 'documentId' | 'page' | 'quote'>;

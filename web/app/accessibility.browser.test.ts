@@ -20,28 +20,36 @@ after(async () => {
 // Codes as the program keeps them: snake_case, SCREAMING_CASE with an underscore, and the bare
 // words of the document qualities, types and page methods ("unreadable" is left out: it is also
 // the English label of a page that could not be read).
-const MACHINE_CODE = /\b[a-z]+(?:_[a-z]+)+\b|\b[A-Z]{2,}(?:_[A-Z0-9]+)+\b|^(?:unknown|missing|incomplete|adequate|other|native|ocr)$/u;
+const MACHINE_CODE =
+  /\b[a-z]+(?:_[a-z]+)+\b|\b[A-Z]{2,}(?:_[A-Z0-9]+)+\b|^(?:unknown|missing|incomplete|adequate|other|native|ocr)$/u;
 
 /** Shown texts of the page (main region and an open dialog) that read as machine codes. */
 async function machineCodes(page: Page): Promise<string[]> {
-  return page.evaluate((source) => {
-    const pattern = new RegExp(source.pattern, source.flags);
-    const found: string[] = [];
-    const roots = [document.getElementById('main'), document.getElementById('toolbar'), ...Array.from(document.querySelectorAll('dialog[open]'))];
-    for (const root of roots) {
-      if (root === null) continue;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        const parent = node.parentElement;
-        // Document text, digests and addresses are shown as they are.
-        if (parent === null || parent.closest('pre, code, .quote') !== null) continue;
-        for (const piece of (node.textContent ?? '').split(' · ')) {
-          if (pattern.test(piece.trim())) found.push(piece.trim());
+  return page.evaluate(
+    (source) => {
+      const pattern = new RegExp(source.pattern, source.flags);
+      const found: string[] = [];
+      const roots = [
+        document.getElementById('main'),
+        document.getElementById('toolbar'),
+        ...Array.from(document.querySelectorAll('dialog[open]')),
+      ];
+      for (const root of roots) {
+        if (root === null) continue;
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          // Document text, digests and addresses are shown as they are.
+          if (parent === null || parent.closest('pre, code, .quote') !== null) continue;
+          for (const piece of (node.textContent ?? '').split(' · ')) {
+            if (pattern.test(piece.trim())) found.push(piece.trim());
+          }
         }
       }
-    }
-    return found;
-  }, { pattern: MACHINE_CODE.source, flags: MACHINE_CODE.flags });
+      return found;
+    },
+    { pattern: MACHINE_CODE.source, flags: MACHINE_CODE.flags },
+  );
 }
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -51,9 +59,20 @@ async function axeViolations(page: Page): Promise<string[]> {
   // Evaluated through the DevTools protocol: the page's own policy allows no inline script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; nodes: { target: unknown[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            context: unknown,
+            options: unknown,
+          ): Promise<{ violations: { id: string; nodes: { target: unknown[] }[] }[] }>;
+        };
+      }
+    ).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${JSON.stringify(node.target)}`));
+    return violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${JSON.stringify(node.target)}`),
+    );
   });
 }
 
@@ -87,8 +106,14 @@ test('no screen shows a machine code, in any language, for documents with every 
     'Das Dokument nennt mehrere verschiedene Zustellungsdaten.',
   ]);
   await page.selectOption('#main [data-control="document-selector"]', 'doc-ocr');
-  assert.match(await page.locator('#main .issues').textContent() ?? '', /^Der Text wurde mit geringer Zuverlässigkeit erkannt \(OCR\)\. Prüfen Sie ihn am Original\. Seiten: 1\.$/u);
-  assert.match(await page.locator('#main .extracted summary').first().textContent() ?? '', /^Art des Dokuments · Art des Dokuments nicht bestimmt$/u);
+  assert.match(
+    (await page.locator('#main .issues').textContent()) ?? '',
+    /^Der Text wurde mit geringer Zuverlässigkeit erkannt \(OCR\)\. Prüfen Sie ihn am Original\. Seiten: 1\.$/u,
+  );
+  assert.match(
+    (await page.locator('#main .extracted summary').first().textContent()) ?? '',
+    /^Art des Dokuments · Art des Dokuments nicht bestimmt$/u,
+  );
   clean(opened);
 });
 
@@ -129,7 +154,8 @@ async function faintBorders(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const channels = (color: string): number[] => (color.match(/[\d.]+/gu) ?? []).map(Number);
     const luminance = ([r = 0, g = 0, b = 0]: number[]): number => {
-      const linear = (value: number) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+      const linear = (value: number) =>
+        value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4;
       return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
     };
     const backgroundOf = (element: Element | null): number[] => {
@@ -140,14 +166,23 @@ async function faintBorders(page: Page): Promise<string[]> {
       return channels(getComputedStyle(document.body).backgroundColor);
     };
     const found: string[] = [];
-    for (const control of Array.from(document.querySelectorAll<HTMLElement>('#main :is(input:not([type="checkbox"]), select, textarea, .button), dialog[open] :is(input:not([type="checkbox"]), select, textarea, .button), #toolbar :is(select, .button)'))) {
+    for (const control of Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '#main :is(input:not([type="checkbox"]), select, textarea, .button), dialog[open] :is(input:not([type="checkbox"]), select, textarea, .button), #toolbar :is(select, .button)',
+      ),
+    )) {
       if (control.offsetParent === null || control.closest('#rail') !== null) continue;
       const style = getComputedStyle(control);
       const border = channels(style.borderTopColor);
       if (Number.parseFloat(style.borderTopWidth) === 0 || (border[3] ?? 1) === 0) continue;
-      const [lighter, darker] = [luminance(border), luminance(backgroundOf(control.parentElement))].sort((a, b) => b - a) as [number, number];
+      const [lighter, darker] = [luminance(border), luminance(backgroundOf(control.parentElement))].sort(
+        (a, b) => b - a,
+      ) as [number, number];
       const ratio = (lighter + 0.05) / (darker + 0.05);
-      if (ratio < 3) found.push(`${control.tagName.toLowerCase()}.${control.className} «${(control.textContent ?? '').trim().slice(0, 30)}» ${ratio.toFixed(2)}:1`);
+      if (ratio < 3)
+        found.push(
+          `${control.tagName.toLowerCase()}.${control.className} «${(control.textContent ?? '').trim().slice(0, 30)}» ${ratio.toFixed(2)}:1`,
+        );
     }
     return found;
   });

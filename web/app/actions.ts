@@ -72,7 +72,15 @@ export const shellEditors: Readonly<Record<string, Editor>> = Object.freeze({
     title: () => 'Oficiálny odkaz',
     saveLabel: () => 'Hotovo',
     fields: (app, value) => [
-      field({ name: 'address', label: app.t('Skopíruj do prehliadača'), value, wide: true, readOnly: true, required: false, maxLength: 2048 }),
+      field({
+        name: 'address',
+        label: app.t('Skopíruj do prehliadača'),
+        value,
+        wide: true,
+        readOnly: true,
+        required: false,
+        maxLength: 2048,
+      }),
     ],
     save: () => undefined,
   },

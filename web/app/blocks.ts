@@ -42,7 +42,8 @@ export function button(spec: ButtonSpec): HTMLButtonElement {
       'aria-current': spec.current === true ? 'page' : undefined,
       'aria-pressed': spec.pressed === undefined ? undefined : String(spec.pressed),
       id: spec.id,
-      'aria-label': spec.subject === undefined || typeof spec.label !== 'string' ? undefined : `${spec.label} (${spec.subject})`,
+      'aria-label':
+        spec.subject === undefined || typeof spec.label !== 'string' ? undefined : `${spec.label} (${spec.subject})`,
     },
     spec.label,
   );
@@ -72,7 +73,9 @@ export function screenHeader(spec: HeaderSpec): HTMLElement {
       h('h1', {}, spec.title),
       spec.description === undefined ? null : h('p', { class: 'description' }, spec.description),
     ),
-    spec.buttons === undefined || spec.buttons.length === 0 ? null : h('div', { class: 'header-buttons' }, spec.buttons),
+    spec.buttons === undefined || spec.buttons.length === 0
+      ? null
+      : h('div', { class: 'header-buttons' }, spec.buttons),
   );
 }
 
@@ -80,7 +83,12 @@ export function card(title: Child, body: Child[], buttons: Child[] = [], classNa
   return h(
     'section',
     { class: className === '' ? 'card' : `card ${className}` },
-    h('div', { class: 'card-head' }, h('h2', {}, title), buttons.length === 0 ? null : h('div', { class: 'card-buttons' }, buttons)),
+    h(
+      'div',
+      { class: 'card-head' },
+      h('h2', {}, title),
+      buttons.length === 0 ? null : h('div', { class: 'card-buttons' }, buttons),
+    ),
     body,
   );
 }
@@ -118,7 +126,11 @@ export function displayValue(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
-  if (Array.isArray(value)) return value.map(displayValue).filter((text) => text !== '').join(' · ');
+  if (Array.isArray(value))
+    return value
+      .map(displayValue)
+      .filter((text) => text !== '')
+      .join(' · ');
   if (typeof value === 'object') {
     const record = value as Record<string, unknown>;
     for (const name of ['title', 'label', 'value', 'name', 'type', 'iso', 'code', 'quote']) {
@@ -129,7 +141,8 @@ export function displayValue(value: unknown): string {
   return '';
 }
 
-export type FieldType = 'text' | 'password' | 'number' | 'date' | 'time' | 'datetime-local' | 'search' | 'select' | 'textarea';
+export type FieldType =
+  'text' | 'password' | 'number' | 'date' | 'time' | 'datetime-local' | 'search' | 'select' | 'textarea';
 
 export interface Choice {
   id: string;
@@ -175,7 +188,9 @@ export function field(spec: FieldSpec): HTMLElement {
     input = h(
       'select',
       common,
-      (spec.choices ?? []).map((choice) => h('option', { value: choice.id, selected: choice.id === value }, choice.label)),
+      (spec.choices ?? []).map((choice) =>
+        h('option', { value: choice.id, selected: choice.id === value }, choice.label),
+      ),
     );
   } else if (isDateFieldKind(type)) {
     // Rendered within the current language (the render cycle sets the page's language first).
@@ -244,7 +259,13 @@ export function checkboxGroup(app: App, name: string, boxes: readonly CheckboxSp
       h(
         'label',
         { class: 'check' },
-        h('input', { type: 'checkbox', name, value: box.value, checked: box.checked === true, required: box.required === true }),
+        h('input', {
+          type: 'checkbox',
+          name,
+          value: box.value,
+          checked: box.checked === true,
+          required: box.required === true,
+        }),
         h('span', {}, box.label),
       ),
     ),

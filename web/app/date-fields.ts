@@ -44,7 +44,12 @@ function shownDate(iso: string, locale: string): string | undefined {
   const code = isLocale(locale) ? locale : 'sk';
   // Slovak writes day and month without a leading zero, as court papers do.
   const digits = code === 'sk' ? 'numeric' : '2-digit';
-  return new Intl.DateTimeFormat(languageTag(code), { day: digits, month: digits, year: 'numeric', timeZone: 'UTC' }).format(moment);
+  return new Intl.DateTimeFormat(languageTag(code), {
+    day: digits,
+    month: digits,
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(moment);
 }
 
 /**
@@ -68,7 +73,13 @@ function readDate(text: string): string | undefined {
   // ISO order when the year comes first; every interface language writes the day first.
   const [year, month, day] = (numbers[0] as string).length === 4 ? [a, b, c] : [c, b, a];
   const moment = new Date(Date.UTC(year, month - 1, day));
-  if (year < 1000 || moment.getUTCFullYear() !== year || moment.getUTCMonth() !== month - 1 || moment.getUTCDate() !== day) return undefined;
+  if (
+    year < 1000 ||
+    moment.getUTCFullYear() !== year ||
+    moment.getUTCMonth() !== month - 1 ||
+    moment.getUTCDate() !== day
+  )
+    return undefined;
   return `${year}-${two(month)}-${two(day)}`;
 }
 

@@ -19,7 +19,8 @@ test('a date-only value shows as its own calendar day whatever the machine time 
 test('timestamps show their day in Europe/Bratislava; no value or no date shows "—"', () => {
   assert.equal(displayDate('2026-03-01T23:30:00.000Z', 'en'), '2 Mar 2026');
   assert.equal(displayDate('2026-07-01T21:59:00Z', 'en'), '1 Jul 2026');
-  for (const value of [undefined, null, '', 'zajtra', '2026-02-30', 42]) assert.equal(displayDate(value, 'en'), '—', String(value));
+  for (const value of [undefined, null, '', 'zajtra', '2026-02-30', 42])
+    assert.equal(displayDate(value, 'en'), '—', String(value));
 });
 
 test('safe display keeps other text and empties what is not text', () => {

@@ -14,7 +14,9 @@ function parse(value: string): number | undefined {
     const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
     const ms = Date.UTC(year, month - 1, date, 12);
     const check = new Date(ms);
-    return check.getUTCFullYear() === year && check.getUTCMonth() === month - 1 && check.getUTCDate() === date ? ms : undefined;
+    return check.getUTCFullYear() === year && check.getUTCMonth() === month - 1 && check.getUTCDate() === date
+      ? ms
+      : undefined;
   }
   if (!timestamp.test(value)) return undefined;
   const ms = Date.parse(value);
@@ -45,7 +47,12 @@ export function safeDate(value: unknown, locale: Locale): string {
   return ms === undefined ? value : formatter(locale).format(ms);
 }
 
-const civil = new Intl.DateTimeFormat('en-CA', { timeZone: DISPLAY_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' });
+const civil = new Intl.DateTimeFormat('en-CA', {
+  timeZone: DISPLAY_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
 
 /** Today's civil date (YYYY-MM-DD) in Europe/Bratislava. */
 export function today(now: number = Date.now()): string {

@@ -55,7 +55,10 @@ test('the synthetic documents and the demo replacements on the screens', async (
   await page.click('#rail button[data-value="detect"]');
   await page.selectOption('#main [data-control="case-selector"]', 'demo-contract');
   const findings = page.locator('#main .card.finding');
-  assert.deepEqual((await findings.locator('h2').allTextContents()).map((title) => title.split(' · ')[0]), ['RT-L04', 'RT-L03']);
+  assert.deepEqual(
+    (await findings.locator('h2').allTextContents()).map((title) => title.split(' · ')[0]),
+    ['RT-L04', 'RT-L03'],
+  );
   assert.deepEqual(await findings.locator('.badge.warn').allTextContents(), ['Potvrdený podklad', 'Potvrdený podklad']);
   await page.selectOption('#main [data-control="case-selector"]', 'demo-legitimate');
   await page.locator('#main .badge', { hasText: 'Súvis s verejnou účasťou bol pri kontrole vylúčený' }).waitFor();
@@ -96,7 +99,10 @@ test('the page opened from disk runs demo mode on the synthetic cases', async ()
     assert.equal(await page.locator('#main h1').textContent(), 'Centrum ochrany');
     await page.locator('#main', { hasText: 'Zverejnenie zmluvy mesta' }).waitFor();
     // The download folder is not beside a page opened from disk: no link leads there.
-    assert.deepEqual(await page.locator('#toolbar > :is(button, a, .badge)').allTextContents(), ['Syntetické údaje', 'Pomoc']);
+    assert.deepEqual(await page.locator('#toolbar > :is(button, a, .badge)').allTextContents(), [
+      'Syntetické údaje',
+      'Pomoc',
+    ]);
     await page.click('#rail button[data-value="manual"]');
     await page.locator('#main h1', { hasText: 'Používateľská príručka' }).waitFor();
     assert.equal(await page.locator('a[href^="stiahnutie/"]').count(), 0);

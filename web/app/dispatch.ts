@@ -65,14 +65,22 @@ function selector(attribute: string, value: string | undefined): string {
  */
 export function keepFocus(acted: HTMLElement, counterpart: string): void {
   if (!focusLost()) return;
-  const target = acted.isConnected ? acted : counterpart === '' ? null : document.querySelector<HTMLElement>(counterpart);
-  const visible = target !== null && !(target as HTMLButtonElement).disabled && target.closest('[hidden], dialog:not([open])') === null;
+  const target = acted.isConnected
+    ? acted
+    : counterpart === ''
+      ? null
+      : document.querySelector<HTMLElement>(counterpart);
+  const visible =
+    target !== null &&
+    !(target as HTMLButtonElement).disabled &&
+    target.closest('[hidden], dialog:not([open])') === null;
   (visible ? target : document.getElementById('main'))?.focus();
 }
 
 /** The selector of `element`'s counterpart after a rebuild. */
 function counterpartOf(element: HTMLElement): string {
-  if (element.dataset.action !== undefined) return `button${selector('data-action', element.dataset.action)}${selector('data-value', element.dataset.value ?? '')}`;
+  if (element.dataset.action !== undefined)
+    return `button${selector('data-action', element.dataset.action)}${selector('data-value', element.dataset.value ?? '')}`;
   if (element.dataset.control !== undefined) return `${selector('data-control', element.dataset.control)}`;
   if (element instanceof HTMLFormElement && element.dataset.form !== undefined) {
     return `form${selector('data-form', element.dataset.form)} button[type="submit"]`;
@@ -84,7 +92,13 @@ function counterpartOf(element: HTMLElement): string {
  * Binds the three doors to the page. While a click or a submission runs, `progress` shows it; a
  * click on "Zrušiť" of a running import cancels it, every other click is dropped.
  */
-export function bindDispatch(app: App, tables: Tables, showFailure: (failure: unknown) => void, progress: Progress, line: HTMLElement): void {
+export function bindDispatch(
+  app: App,
+  tables: Tables,
+  showFailure: (failure: unknown) => void,
+  progress: Progress,
+  line: HTMLElement,
+): void {
   const { state } = app;
   const main = document.getElementById('main') ?? document.body;
 

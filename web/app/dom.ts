@@ -11,7 +11,8 @@ export type Attributes = Readonly<Record<string, string | number | boolean | nul
 export function append(parent: Node, children: readonly Child[]): void {
   for (const child of children) {
     if (child === null || child === undefined || child === false) continue;
-    if (typeof child === 'string' || typeof child === 'number') parent.appendChild(document.createTextNode(String(child)));
+    if (typeof child === 'string' || typeof child === 'number')
+      parent.appendChild(document.createTextNode(String(child)));
     else if (Array.isArray(child)) append(parent, child);
     else parent.appendChild(child as Node);
   }

@@ -33,13 +33,17 @@ test('host envelopes give the message of their code, matched exactly', () => {
 
 test('a workspace failure shows its own, already translated message', () => {
   assert.equal(errorText(uiFailure('Zadané heslá sa nezhodujú.'), slovak), 'Zadané heslá sa nezhodujú.');
-  assert.equal(errorText(uiFailure('The passphrases entered do not match.'), () => 'wrong'), 'The passphrases entered do not match.');
+  assert.equal(
+    errorText(uiFailure('The passphrases entered do not match.'), () => 'wrong'),
+    'The passphrases entered do not match.',
+  );
   assert.equal(errorText(new Error('UI:no space'), slovak), GENERIC_MESSAGE);
 });
 
 test('every message of the code table has its translations', () => {
   for (const key of [...Object.values(codeMessages), GENERIC_MESSAGE]) {
-    for (const locale of ['en', 'de', 'it'] as const) assert.notEqual(lookup(catalogues, locale, key), key, `${locale}: ${key}`);
+    for (const locale of ['en', 'de', 'it'] as const)
+      assert.notEqual(lookup(catalogues, locale, key), key, `${locale}: ${key}`);
   }
   assert.equal(
     errorText(new Error('[VAULT_AUTH]'), (key) => lookup(catalogues, 'en', key)),

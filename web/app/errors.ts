@@ -79,7 +79,8 @@ export function failureCode(failure: unknown): string | undefined {
  * The failure's own text is never shown.
  */
 export function errorText(failure: unknown, translate: (key: string) => string): string {
-  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
+  const message =
+    typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message.startsWith(UI_PREFIX)) return message.slice(UI_PREFIX.length);
   const code = failureCode(failure);
   const key = code !== undefined && Object.hasOwn(codeMessages, code) ? codeMessages[code as ErrorCode] : undefined;

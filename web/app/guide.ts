@@ -16,7 +16,13 @@ export function manualSection(section: ManualSection): HTMLElement {
     { class: 'guide-section' },
     h('h3', {}, section.title),
     section.paragraphs.map((paragraph) => h('p', {}, paragraph)),
-    steps.length === 0 ? null : h('ol', {}, steps.map((step) => h('li', {}, step))),
+    steps.length === 0
+      ? null
+      : h(
+          'ol',
+          {},
+          steps.map((step) => h('li', {}, step)),
+        ),
   );
 }
 
@@ -39,17 +45,26 @@ export function openGuide(app: App, chapterId: string): void {
   const back = button({ label: app.t('Späť k práci'), action: 'close-help', kind: 'quiet' });
   replace(
     target,
-    h('div', { class: 'dialog-head' }, h('h2', { id: 'guide-title' }, chosen?.title ?? app.t('Používateľská príručka')), back),
-    chosen === undefined
-      ? null
-      : chosen.sections.map(manualSection),
+    h(
+      'div',
+      { class: 'dialog-head' },
+      h('h2', { id: 'guide-title' }, chosen?.title ?? app.t('Používateľská príručka')),
+      back,
+    ),
+    chosen === undefined ? null : chosen.sections.map(manualSection),
     chapters.length === 0
       ? null
       : h(
           'nav',
           { class: 'chapter-row', 'aria-label': app.t('Kapitoly príručky') },
           chapters.map((chapter) =>
-            button({ label: chapter.title, action: 'guide', value: chapter.id, kind: 'quiet', current: chapter === chosen }),
+            button({
+              label: chapter.title,
+              action: 'guide',
+              value: chapter.id,
+              kind: 'quiet',
+              current: chapter === chosen,
+            }),
           ),
         ),
   );

@@ -5,14 +5,23 @@ import { featureEntries } from '../i18n-features/index.ts';
 import { parseUiCatalogue, uiCatalogue } from '../i18n-ui/index.ts';
 import { type Catalogues, type Locale, catalogueOf, localText, lookup } from './i18n.ts';
 
-const shipped: Catalogues = { feature: catalogueOf(featureEntries), ui: uiCatalogue, analysis: catalogueOf(analysisEntries) };
+const shipped: Catalogues = {
+  feature: catalogueOf(featureEntries),
+  ui: uiCatalogue,
+  analysis: catalogueOf(analysisEntries),
+};
 
 test('lookup takes the first catalogue that has the key, in the language column', () => {
-  const feature = catalogueOf([['Jazyk rozhrania', 'Interface language', 'Sprache der Oberfläche', 'Lingua dell’interfaccia']]);
+  const feature = catalogueOf([
+    ['Jazyk rozhrania', 'Interface language', 'Sprache der Oberfläche', 'Lingua dell’interfaccia'],
+  ]);
   const ui = parseUiCatalogue([
     'Jazyk rozhrania|Interface language|Sprache der Benutzeroberfläche|Lingua dell’interfaccia\nPrípad|Case|Fall|Caso\nZamknúť|Lock|Sperren|Blocca',
   ]);
-  const analysis = catalogueOf([['Prípad', 'Case', 'Sache', 'Caso'], ['Časová os', 'Timeline', 'Zeitachse', 'Cronologia']]);
+  const analysis = catalogueOf([
+    ['Prípad', 'Case', 'Sache', 'Caso'],
+    ['Časová os', 'Timeline', 'Zeitachse', 'Cronologia'],
+  ]);
   const catalogues: Catalogues = { feature, ui, analysis };
   const cases: [Locale, string, string][] = [
     ['en', 'Zamknúť', 'Lock'],

@@ -55,7 +55,10 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
   // The host's own rule is what stands behind the form's: a short passphrase never reaches it.
   await submitVaultForm(page, 'short', 'short');
   await page.locator('#main [data-feedback]', { hasText: 'Použi heslo s aspoň 12 znakmi.' }).waitFor();
-  assert.equal(real.calls.some((call) => call.command === 'createVault'), false);
+  assert.equal(
+    real.calls.some((call) => call.command === 'createVault'),
+    false,
+  );
 
   // Twelve UTF-16 units pass the form, but six characters do not pass the host.
   const sixCharacters = '🔐🔑🗝🔒🔓🛡';
@@ -79,9 +82,18 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
 
   const before = real.calls.length;
   await submitVaultForm(page, 'wrong horse battery');
-  await page.locator('#main [data-feedback]', { hasText: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.' }).waitFor();
-  assert.deepEqual(real.callsSince(before).map((call) => [call.command, call.failure]), [['unlockVault', '[VAULT_AUTH]']]);
-  assert.equal(await page.inputValue('#main input[name="passphrase"]'), 'wrong horse battery', 'the field keeps its content');
+  await page
+    .locator('#main [data-feedback]', { hasText: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.' })
+    .waitFor();
+  assert.deepEqual(
+    real.callsSince(before).map((call) => [call.command, call.failure]),
+    [['unlockVault', '[VAULT_AUTH]']],
+  );
+  assert.equal(
+    await page.inputValue('#main input[name="passphrase"]'),
+    'wrong horse battery',
+    'the field keeps its content',
+  );
   assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: false });
 
   await submitVaultForm(page, passphrase);
@@ -141,11 +153,19 @@ test('restoring a workspace backup into an empty workspace: a wrong passphrase i
   await page.getByText('Lokálny trezor · odomknutý').waitFor();
   assert.deepEqual(
     real.dialogs.shown.map((shown) => [shown.kind, shown.request.extensions]),
-    [['open', ['zaduz']], ['open', ['zaduz']], ['open', ['zaduz']], ['open', ['zaduz']]],
+    [
+      ['open', ['zaduz']],
+      ['open', ['zaduz']],
+      ['open', ['zaduz']],
+      ['open', ['zaduz']],
+    ],
   );
   await page.click('#rail button[data-value="cases"]');
   assert.deepEqual(await page.locator('#case-list .button').allInnerTexts(), ['Zo zálohy\nZ-1']);
-  assert.deepEqual((await real.storedCases()).map((record) => record.id), [kept.id]);
+  assert.deepEqual(
+    (await real.storedCases()).map((record) => record.id),
+    [kept.id],
+  );
   clean(real, ['restoreBackup [VAULT_FORMAT]', 'restoreBackup [VAULT_AUTH]']);
 });
 
@@ -169,7 +189,8 @@ test('a case through its life: created, edited, archived, reactivated and delete
   assert.equal(created.reference, '12C/34/2026');
   assert.equal(created.jurisdiction, 'SK');
   assert.equal(created.status, 'active');
-  const facts = async () => (await page.locator('#main .facts .fact').allInnerTexts()).map((fact) => fact.replace('\n', ': '));
+  const facts = async () =>
+    (await page.locator('#main .facts .fact').allInnerTexts()).map((fact) => fact.replace('\n', ': '));
   assert.deepEqual(await facts(), [
     'Stav prípadu: Aktívne',
     'Spisová značka: 12C/34/2026',
@@ -193,10 +214,16 @@ test('a case through its life: created, edited, archived, reactivated and delete
   await page.click('#main button[data-action="case-archive"]');
   await page.locator('#main button[data-action="case-archive"]', { hasText: 'Obnoviť do aktívnych' }).waitFor();
   assert.equal(await page.locator('#case-list .button small').textContent(), 'archív');
-  assert.deepEqual((await stored()).map((record) => [record.status, record.archived]), [['archived', true]]);
+  assert.deepEqual(
+    (await stored()).map((record) => [record.status, record.archived]),
+    [['archived', true]],
+  );
   await page.click('#main button[data-action="case-archive"]');
   await page.locator('#main button[data-action="case-archive"]', { hasText: 'Archivovať' }).waitFor();
-  assert.deepEqual((await stored()).map((record) => [record.status, record.archived]), [['active', false]]);
+  assert.deepEqual(
+    (await stored()).map((record) => [record.status, record.archived]),
+    [['active', false]],
+  );
 
   // Deleting needs the box ticked; then the case is gone from the screen and from the vault.
   await page.click('#main button[data-action="case-delete"]');
@@ -216,7 +243,10 @@ test('a case through its life: created, edited, archived, reactivated and delete
   await page.click('#dialog button[type="submit"]');
   await toast(page, 'Prípad bol vymazaný.');
   await page.getByText('Vytvor prvý prípad.').waitFor();
-  assert.deepEqual(real.callsSince(before).map((call) => [call.command, call.args]), [['deleteCase', [created.id, created.id]]]);
+  assert.deepEqual(
+    real.callsSince(before).map((call) => [call.command, call.args]),
+    [['deleteCase', [created.id, created.id]]],
+  );
   assert.deepEqual(await stored(), []);
   clean(real);
 });
@@ -296,7 +326,9 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   const cards = page.locator('#main .document-card');
   assert.deepEqual(await cards.locator('h2').allTextContents(), ['zaloba.txt', 'uznesenie.final.pdf']);
   const cardFacts = async (index: number) =>
-    (await cards.nth(index).locator('.fact').allInnerTexts()).map((fact) => fact.replace('\n', ': ')).filter((fact) => !fact.startsWith('Pridané'));
+    (await cards.nth(index).locator('.fact').allInnerTexts())
+      .map((fact) => fact.replace('\n', ': '))
+      .filter((fact) => !fact.startsWith('Pridané'));
   assert.deepEqual(await cardFacts(0), ['Formát: TXT', 'Strany: 1', `Veľkosť: ${txt.length} B`]);
   assert.deepEqual(await cardFacts(1), ['Formát: PDF', 'Strany: 1', `Veľkosť: ${pdf.length} B`]);
   assert.deepEqual(await cards.locator('.badges').allInnerTexts(), ['Žaloba alebo podanie', 'Rozhodnutie']);
@@ -305,8 +337,17 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   const [stored] = await real.storedCases();
   assert.ok(stored);
   assert.deepEqual(
-    stored.documents.map((document) => [document.name, document.role, document.format, document.bytes, document.incomplete]),
-    [['zaloba.txt', 'pleading', 'txt', txt.length, false], ['uznesenie.final.pdf', 'decision', 'pdf', pdf.length, false]],
+    stored.documents.map((document) => [
+      document.name,
+      document.role,
+      document.format,
+      document.bytes,
+      document.incomplete,
+    ]),
+    [
+      ['zaloba.txt', 'pleading', 'txt', txt.length, false],
+      ['uznesenie.final.pdf', 'decision', 'pdf', pdf.length, false],
+    ],
   );
 
   // The original comes back byte for byte, under the name the host proposes.
@@ -322,7 +363,10 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   real.dialogs.answer(null);
   await cards.nth(1).locator('button[data-action="file-save"]').click();
   await real.settled(sent + 1);
-  assert.deepEqual(real.callsSince(sent).map((call) => call.command), ['saveEvidenceCopy']);
+  assert.deepEqual(
+    real.callsSince(sent).map((call) => call.command),
+    ['saveEvidenceCopy'],
+  );
   assert.equal(await page.locator('#toast').isHidden(), true);
   // Saving onto an existing file is refused and leaves it as it was.
   real.dialogs.answer(txtPath);
@@ -349,19 +393,29 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   await page.locator('#main h1', { hasText: 'Analýza dokumentov' }).waitFor();
   assert.equal(await page.inputValue('#main select[data-control="document-selector"]'), stored.documents[1]?.id);
   const summaries = await page.locator('#main details.extracted summary').allTextContents();
-  for (const expected of ['Vydávajúci orgán · Okresný súd Bratislava I', 'Spisové značky · 12C/34/2026']) assert.ok(summaries.includes(expected), summaries.join(' | '));
+  for (const expected of ['Vydávajúci orgán · Okresný súd Bratislava I', 'Spisové značky · 12C/34/2026'])
+    assert.ok(summaries.includes(expected), summaries.join(' | '));
   assert.deepEqual(await page.locator('#main details.page summary').allTextContents(), ['Strana 1 · text']);
-  assert.match(await page.locator('#main details.page .page-text').textContent() ?? '', /^Okresný súd Bratislava I\nSpisová značka: 12C\/34\/2026\nUznesenie\n/);
+  assert.match(
+    (await page.locator('#main details.page .page-text').textContent()) ?? '',
+    /^Okresný súd Bratislava I\nSpisová značka: 12C\/34\/2026\nUznesenie\n/,
+  );
   assert.equal(await page.locator('#main .callout.warn').count(), 0, 'a fully read document has no incomplete warning');
   await page.selectOption('#main select[data-control="document-selector"]', stored.documents[0]?.id ?? '');
-  await page.locator('#main details.page .page-text', { hasText: 'Ak neodstránite článok z webu, podáme ďalšiu žalobu.' }).waitFor();
+  await page
+    .locator('#main details.page .page-text', { hasText: 'Ak neodstránite článok z webu, podáme ďalšiu žalobu.' })
+    .waitFor();
   clean(real, ['saveEvidenceCopy [FILE_EXISTS]', 'saveEvidenceCopy [EVIDENCE_INTEGRITY]']);
 });
 
 /** A page on a fresh vault holding one case with the complaint (TXT) and the decision (PDF). */
 async function caseWithDocuments(): Promise<{ real: RealHost; caseId: string; pdf: Buffer }> {
   const real = await unlockedPage();
-  const { id } = (await real.run('createCase', { title: 'Horizont proti Novákovi', reference: '12C/34/2026', jurisdiction: 'SK' })) as { id: string };
+  const { id } = (await real.run('createCase', {
+    title: 'Horizont proti Novákovi',
+    reference: '12C/34/2026',
+    jurisdiction: 'SK',
+  })) as { id: string };
   const pdf = await pdfFile(decisionLines);
   real.dialogs.answer(await real.file('zaloba.txt', complaintText), await real.file('uznesenie.pdf', pdf));
   await real.run('attachDocument', id, { role: 'pleading' });
@@ -390,23 +444,37 @@ test('detection: the circumstances and an evidence assessment are recorded as re
   const { real, caseId } = await caseWithDocuments();
   const { page } = real;
   const reviews = async () => ((await real.storedCases())[0]?.reviews ?? []) as unknown as StoredReview[];
-  const category = () => page.locator('#main .card', { hasText: 'Výsledok preverenia' }).locator('.badge').first().textContent();
+  const category = () =>
+    page.locator('#main .card', { hasText: 'Výsledok preverenia' }).locator('.badge').first().textContent();
   const finding = page.locator('#main .card', { hasText: 'RT-L06 · Hrozba podmienená ukončením verejnej účasti' });
   await page.click('#rail button[data-value="detect"]');
   await finding.waitFor();
   assert.equal(await category(), categories.insufficient);
-  assert.match(await finding.innerText(), /Podnet na kontrolu[^]*zaloba\.txt · str\. 1\nAk neodstránite článok z webu, podáme ďalšiu žalobu\./);
+  assert.match(
+    await finding.innerText(),
+    /Podnet na kontrolu[^]*zaloba\.txt · str\. 1\nAk neodstránite článok z webu, podáme ďalšiu žalobu\./,
+  );
 
   await page.click('#main button[data-action="review"]');
   assert.equal(await page.locator('#dialog-title').textContent(), 'Okolnosti prípadu');
-  for (const name of ['publicParticipation', 'connection', 'completeness']) await page.selectOption(`#dialog select[name="${name}"]`, 'yes');
+  for (const name of ['publicParticipation', 'connection', 'completeness'])
+    await page.selectOption(`#dialog select[name="${name}"]`, 'yes');
   await page.fill('#dialog input[name="reviewer"]', 'Mgr. Eva Malá');
-  await page.fill('#dialog textarea[name="note"]', 'Článok o zákazke mesta; výzva a žaloba nadväzujú na jeho zverejnenie.');
+  await page.fill(
+    '#dialog textarea[name="note"]',
+    'Článok o zákazke mesta; výzva a žaloba nadväzujú na jeho zverejnenie.',
+  );
   await page.click('#dialog button[type="submit"]');
   await toast(page, 'Úkon bol dokončený.');
   const [circumstances] = await reviews();
   assert.ok(circumstances);
-  assert.deepEqual(circumstances.declarations, { publicParticipation: 'yes', connection: 'yes', completeness: 'yes', facts: {}, jurisdiction: 'SK' });
+  assert.deepEqual(circumstances.declarations, {
+    publicParticipation: 'yes',
+    connection: 'yes',
+    completeness: 'yes',
+    facts: {},
+    jurisdiction: 'SK',
+  });
   assert.equal(circumstances.reviewer, 'Mgr. Eva Malá');
   assert.equal(circumstances.note, 'Článok o zákazke mesta; výzva a žaloba nadväzujú na jeho zverejnenie.');
   // The screen assesses with the recorded declarations exactly as the host did.
@@ -441,11 +509,21 @@ test('detection: the circumstances and an evidence assessment are recorded as re
   assert.ok(assessed);
   assert.deepEqual(assessed.declarations, {
     ...circumstances.declarations,
-    facts: { 'RT-L06': { state: 'confirmed', documentId: complaint?.id, page: 1, quote: 'Ak neodstránite článok z webu, podáme ďalšiu žalobu.' } },
+    facts: {
+      'RT-L06': {
+        state: 'confirmed',
+        documentId: complaint?.id,
+        page: 1,
+        quote: 'Ak neodstránite článok z webu, podáme ďalšiu žalobu.',
+      },
+    },
   });
   assert.equal(assessed.note, 'Výzva pred žalobou, doručená e-mailom.');
   // The engine's candidate and the reviewer's confirmation stay two findings of the same id.
-  assert.deepEqual(assessed.assessment.findings.filter((entry) => entry.id === 'RT-L06').map((entry) => entry.status), ['candidate', 'confirmed']);
+  assert.deepEqual(
+    assessed.assessment.findings.filter((entry) => entry.id === 'RT-L06').map((entry) => entry.status),
+    ['candidate', 'confirmed'],
+  );
   await finding.nth(1).locator('.badge', { hasText: 'Potvrdený podklad' }).waitFor();
   assert.equal(await finding.count(), 2);
   assert.equal(await category(), categories[assessed.assessment.category]);
@@ -457,7 +535,11 @@ test('detection: the circumstances and an evidence assessment are recorded as re
   assert.equal(await category(), categories[assessed.assessment.category]);
   await page.click('#main button[data-action="review"]');
   assert.deepEqual(
-    await Promise.all(['publicParticipation', 'connection', 'completeness'].map((name) => page.inputValue(`#dialog select[name="${name}"]`))),
+    await Promise.all(
+      ['publicParticipation', 'connection', 'completeness'].map((name) =>
+        page.inputValue(`#dialog select[name="${name}"]`),
+      ),
+    ),
     ['yes', 'yes', 'yes'],
   );
   assert.equal(await page.inputValue('#dialog input[name="reviewer"]'), 'Mgr. Eva Malá');
@@ -484,7 +566,11 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   await page.click('#rail button[data-value="archive"]');
   const cases: [string, string | null, string][] = [
     ['an empty file', await real.file('prazdny.txt', ''), 'Vybraný dokument prekračuje povolenú veľkosť.'],
-    ['an unknown format', await real.file('poznamky.odt', 'text'), 'Formát vybraného súboru aplikácia nedokáže spracovať.'],
+    [
+      'an unknown format',
+      await real.file('poznamky.odt', 'text'),
+      'Formát vybraného súboru aplikácia nedokáže spracovať.',
+    ],
   ];
   for (const [label, path, message] of cases) {
     await page.click('#main button[data-action="attach"]');
@@ -507,11 +593,21 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   assert.deepEqual(await card.locator('.badge').allTextContents(), ['Dôkaz', 'Neúplný text']);
   assert.match(await card.innerText(), /Strany\n0/);
   const [stored] = (await real.storedCases())[0]?.documents ?? [];
-  assert.deepEqual([stored?.format, stored?.pages, stored?.incomplete, stored?.bytes, stored?.sha256], ['pdf', [], true, broken.length, sha256(broken)]);
+  assert.deepEqual(
+    [stored?.format, stored?.pages, stored?.incomplete, stored?.bytes, stored?.sha256],
+    ['pdf', [], true, broken.length, sha256(broken)],
+  );
   assert.equal(stored?.warnings.length, 1);
   await card.locator('button[data-action="doc-view"]').click();
-  await page.locator('#main .callout.warn', { hasText: 'Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.' }).waitFor();
-  assert.deepEqual([await page.locator('#main details.page').count(), await page.locator('#main details.extracted').count()], [0, 0]);
+  await page
+    .locator('#main .callout.warn', {
+      hasText: 'Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.',
+    })
+    .waitFor();
+  assert.deepEqual(
+    [await page.locator('#main details.page').count(), await page.locator('#main details.extracted').count()],
+    [0, 0],
+  );
 
   // An archived case takes no document: the host refuses before any dialog opens.
   await page.click('#rail button[data-value="cases"]');
@@ -523,7 +619,11 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   await page.click('#dialog button[type="submit"]');
   await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad aktivuj.' }).waitFor();
   assert.equal(real.dialogs.shown.length, shown);
-  clean(real, ['attachDocument [IMPORT_TOO_LARGE]', 'attachDocument [IMPORT_UNSUPPORTED]', 'attachDocument [CASE_ARCHIVED]']);
+  clean(real, [
+    'attachDocument [IMPORT_TOO_LARGE]',
+    'attachDocument [IMPORT_UNSUPPORTED]',
+    'attachDocument [CASE_ARCHIVED]',
+  ]);
 });
 
 test('a case backup: written with its extension under the proposed name, refused onto an existing file, restorable elsewhere', async () => {
@@ -562,9 +662,15 @@ test('a case backup: written with its extension under the proposed name, refused
   await elsewhere.page.click('#dialog button[type="submit"]');
   await toast(elsewhere.page, 'Úkon bol dokončený.');
   await elsewhere.page.click('#rail button[data-value="archive"]');
-  assert.deepEqual(await elsewhere.page.locator('#main .document-card h2').allTextContents(), ['zaloba.txt', 'uznesenie.pdf']);
+  assert.deepEqual(await elsewhere.page.locator('#main .document-card h2').allTextContents(), [
+    'zaloba.txt',
+    'uznesenie.pdf',
+  ]);
   const restored = await elsewhere.context.vault.read();
-  assert.deepEqual(restored.cases.map((record) => record.id), [caseId]);
+  assert.deepEqual(
+    restored.cases.map((record) => record.id),
+    [caseId],
+  );
   const pdfId = restored.cases[0]?.documents[1]?.id ?? '';
   assert.deepEqual(Buffer.from(restored.blobs[pdfId] ?? '', 'base64'), pdf);
   clean(elsewhere);
@@ -581,7 +687,9 @@ test('a scan: read by OCR, its page shown with the OCR confidence', async () => 
   await page.click('#rail button[data-value="analysis"]');
   await page.getByText('Prípad zatiaľ neobsahuje dokumenty.').waitFor();
   await page.click('#main button[data-action="attach"]');
-  real.dialogs.answer(await real.file('sken.png', scanFile(['Okresný súd Bratislava I', 'Spisová značka 12C/34/2026'])));
+  real.dialogs.answer(
+    await real.file('sken.png', scanFile(['Okresný súd Bratislava I', 'Spisová značka 12C/34/2026'])),
+  );
   await page.click('#dialog button[type="submit"]');
   await page.locator('#main details.page summary').waitFor({ timeout: 60_000 });
   const [stored] = (await real.storedCases())[0]?.documents ?? [];
@@ -592,6 +700,8 @@ test('a scan: read by OCR, its page shown with the OCR confidence', async () => 
     `Strana 1 · OCR · spoľahlivosť OCR ${Math.round(Number(scanned?.confidence))} %`,
   ]);
   assert.ok(Number(scanned?.confidence) > 50, 'a clean scan reads with a percentage, not a fraction');
-  assert.ok((await page.locator('#main details.extracted summary').allTextContents()).includes('Spisové značky · 12C/34/2026'));
+  assert.ok(
+    (await page.locator('#main details.extracted summary').allTextContents()).includes('Spisové značky · 12C/34/2026'),
+  );
   clean(real);
 });

@@ -32,7 +32,8 @@ async function toast(page: Page, text: string): Promise<void> {
     element.hidden = true;
   });
 }
-const section = (page: Page, title: string) => page.locator('#main .deadline-section', { has: page.locator('h2', { hasText: title }) });
+const section = (page: Page, title: string) =>
+  page.locator('#main .deadline-section', { has: page.locator('h2', { hasText: title }) });
 const navigate = (page: Page, screen: string) => page.click(`#rail button[data-value="${screen}"]`);
 
 /**
@@ -97,7 +98,9 @@ async function attachText(real: RealHost, name: string, text: string, role = 'de
   real.dialogs.answer(await real.file(name, text));
   await page.click('#dialog button[type="submit"]');
   await page.locator('#main .document-card h2', { hasText: name }).waitFor({ timeout: 60_000 });
-  const document = (await real.context.vault.read()).cases.flatMap((record) => record.documents).find((entry) => entry.name === name);
+  const document = (await real.context.vault.read()).cases
+    .flatMap((record) => record.documents)
+    .find((entry) => entry.name === name);
   assert.ok(document);
   return document.id;
 }
@@ -116,7 +119,8 @@ async function storedDeadlines(real: RealHost, caseId: string): Promise<Record<s
 async function fromPage(page: Page, command: string, ...args: unknown[]): Promise<unknown> {
   const answer = await page.evaluate(
     async ([name, rest]) => {
-      const host = (window as unknown as { talmikHost: Record<string, (...values: unknown[]) => Promise<unknown>> }).talmikHost;
+      const host = (window as unknown as { talmikHost: Record<string, (...values: unknown[]) => Promise<unknown>> })
+        .talmikHost;
       try {
         return { value: await host[name as string]!(...(rest as unknown[])) };
       } catch (error) {
@@ -135,7 +139,11 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   const caseId = await createCase(real, 'Horizont proti Novákovi', '12C/34/2026');
   const due = civilDate(25);
   const duty = `Žalovaný je povinný podať vyjadrenie k žalobe najneskôr do ${writtenDate(due)}.`;
-  const documentId = await attachText(real, 'uznesenie.txt', ['Okresný súd Bratislava I', 'Spisová značka: 12C/34/2026', duty].join('\n'));
+  const documentId = await attachText(
+    real,
+    'uznesenie.txt',
+    ['Okresný súd Bratislava I', 'Spisová značka: 12C/34/2026', duty].join('\n'),
+  );
 
   // The candidate found in the document opens the candidate form filled from its passage.
   await navigate(page, 'analysis');
@@ -143,9 +151,18 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
   // What the form hands on: date fields show the interface language's form and give ISO values.
   const value = (name: string) =>
-    page.evaluate((field) => String(new FormData(document.querySelector('#dialog form') as HTMLFormElement).get(field) ?? ''), name);
+    page.evaluate(
+      (field) => String(new FormData(document.querySelector('#dialog form') as HTMLFormElement).get(field) ?? ''),
+      name,
+    );
   assert.deepEqual(
-    [await value('title'), await value('candidateDate'), await value('documentId'), await value('page'), await value('sourceText')],
+    [
+      await value('title'),
+      await value('candidateDate'),
+      await value('documentId'),
+      await value('page'),
+      await value('sourceText'),
+    ],
     ['', due, documentId, '1', duty],
   );
   await page.fill('#dialog [name="title"]', 'Vyjadrenie k žalobe');
@@ -154,7 +171,15 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   const [candidate] = await storedDeadlines(real, caseId);
   assert.ok(candidate);
   assert.deepEqual(
-    [candidate.status, candidate.title, candidate.caseId, candidate.documentId, candidate.page, candidate.sourceText, candidate.candidateDate],
+    [
+      candidate.status,
+      candidate.title,
+      candidate.caseId,
+      candidate.documentId,
+      candidate.page,
+      candidate.sourceText,
+      candidate.candidateDate,
+    ],
     ['candidate', 'Vyjadrenie k žalobe', caseId, documentId, 1, duty, due],
   );
 
@@ -166,7 +191,10 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   // Confirmation by a count of calendar days, with an exact time in another zone than the default.
   await waiting.locator('button[data-action="deadline-confirm"]').click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Potvrdiť procesný termín');
-  assert.deepEqual([await value('jurisdiction'), await value('dueDate'), await value('timeZone')], ['SK', due, 'Europe/Bratislava']);
+  assert.deepEqual(
+    [await value('jurisdiction'), await value('dueDate'), await value('timeZone')],
+    ['SK', due, 'Europe/Bratislava'],
+  );
   const served_ = new Date(Date.parse(`${due}T12:00:00Z`) - 15 * DAY).toISOString().slice(0, 10);
   await page.fill('#dialog [name="serviceDate"]', served_);
   await page.fill('#dialog [name="serviceSource"]', 'Doručenka, s. 1');
@@ -195,7 +223,15 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   const [confirmed] = await storedDeadlines(real, caseId);
   assert.ok(confirmed);
   assert.deepEqual(
-    [confirmed.status, confirmed.dueDate, confirmed.dueAt, confirmed.timeZone, confirmed.serviceDate, confirmed.ruleReference, confirmed.jurisdiction],
+    [
+      confirmed.status,
+      confirmed.dueDate,
+      confirmed.dueAt,
+      confirmed.timeZone,
+      confirmed.serviceDate,
+      confirmed.ruleReference,
+      confirmed.jurisdiction,
+    ],
     ['confirmed', due, dueAt, 'Europe/Prague', served_, '§ 167 ods. 2 CSP, účinné od 1. 7. 2016', 'SK'],
   );
   assert.deepEqual(
@@ -220,7 +256,11 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.equal(real.notifications.shown.length, 1);
   assert.doesNotMatch(JSON.stringify(real.notifications.shown[0]), /Horizont|12C/);
   assert.deepEqual((await real.context.vault.read()).reminderKeys, [reminders[0]?.key]);
-  assert.equal(((await fromPage(page, 'upcomingReminders')) as unknown[]).length, 1, 'delivered reminders are still listed');
+  assert.equal(
+    ((await fromPage(page, 'upcomingReminders')) as unknown[]).length,
+    1,
+    'delivered reminders are still listed',
+  );
 
   // The dispatch, recorded an hour ago, with the receipt from the archive.
   await upcoming.locator('button[data-action="deadline-sent"]').click();
@@ -302,7 +342,10 @@ function pdfText(path: string): string {
 /** The text runs of a DOCX's main part, joined by spaces. */
 function docxText(path: string): string {
   const xml = execFileSync('unzip', ['-p', path, 'word/document.xml'], { encoding: 'utf8' });
-  return [...xml.matchAll(/<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)].map((match) => match[1]).join(' ').replace(/\s+/g, ' ');
+  return [...xml.matchAll(/<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)]
+    .map((match) => match[1])
+    .join(' ')
+    .replace(/\s+/g, ' ');
 }
 
 const decisionText = [
@@ -327,11 +370,21 @@ interface Prepared {
  * `reviewed`, with a recorded review that links it to public participation.
  */
 async function caseWithDecision(real: RealHost, prepared: Partial<Prepared>, reviewed = false): Promise<void> {
-  const record = (await real.run('createCase', { title: 'Horizont proti Novákovi', reference: '12C/34/2026', jurisdiction: 'SK' })) as { id: string };
+  const record = (await real.run('createCase', {
+    title: 'Horizont proti Novákovi',
+    reference: '12C/34/2026',
+    jurisdiction: 'SK',
+  })) as { id: string };
   real.dialogs.answer(await real.file('uznesenie.txt', decisionText));
-  const attached = (await real.run('attachDocument', record.id, { role: 'decision' })) as { documents: { id: string }[] };
+  const attached = (await real.run('attachDocument', record.id, { role: 'decision' })) as {
+    documents: { id: string }[];
+  };
   const due = civilDate(20);
-  const created = (await real.run('saveDeadline', record.id, { action: 'create', title: 'Vyjadrenie k žalobe', candidateDate: due })) as {
+  const created = (await real.run('saveDeadline', record.id, {
+    action: 'create',
+    title: 'Vyjadrenie k žalobe',
+    candidateDate: due,
+  })) as {
     deadlines: { id: string }[];
   };
   const deadlineId = created.deadlines[0]?.id as string;
@@ -351,7 +404,10 @@ async function caseWithDecision(real: RealHost, prepared: Partial<Prepared>, rev
     reminders: [],
   });
   if (reviewed) {
-    await real.run('recordReview', record.id, { declarations: { publicParticipation: 'yes', connection: 'yes' }, note: 'Článok vo verejnom záujme.' });
+    await real.run('recordReview', record.id, {
+      declarations: { publicParticipation: 'yes', connection: 'yes' },
+      note: 'Článok vo verejnom záujme.',
+    });
   }
   Object.assign(prepared, { caseId: record.id, documentId: attached.documents[0]?.id, deadlineId, due });
 }
@@ -365,14 +421,26 @@ test('an archived case’s confirmed deadline stays on the calendar, refuses cha
   const { page } = real;
   const { caseId, deadlineId } = prepared as Prepared;
   // The host keeps the deadline as it was while the case is archived.
-  await assert.rejects(fromPage(page, 'saveDeadline', caseId, { action: 'sent', id: deadlineId, confirmed: true, sentAt: new Date().toISOString() }), { message: '[CASE_ARCHIVED]' });
+  await assert.rejects(
+    fromPage(page, 'saveDeadline', caseId, {
+      action: 'sent',
+      id: deadlineId,
+      confirmed: true,
+      sentAt: new Date().toISOString(),
+    }),
+    { message: '[CASE_ARCHIVED]' },
+  );
   await navigate(page, 'calendar');
   const row = section(page, 'Nadchádzajúce').locator('.deadline-row');
   assert.deepEqual(await row.locator('strong').allTextContents(), ['Vyjadrenie k žalobe']);
   await row.locator('button[data-action="reopen-case"]').click();
   await row.locator('button[data-action="deadline-sent"]').waitFor();
   assert.equal(await page.inputValue('select[data-control="case-selector"]'), caseId);
-  const [stored] = (await real.context.vault.read()).cases as unknown as { status: string; archived: boolean; deadlines: { status: string }[] }[];
+  const [stored] = (await real.context.vault.read()).cases as unknown as {
+    status: string;
+    archived: boolean;
+    deadlines: { status: string }[];
+  }[];
   assert.deepEqual([stored?.status, stored?.archived, stored?.deadlines[0]?.status], ['active', false, 'confirmed']);
   clean(real, ['saveDeadline [CASE_ARCHIVED]']);
 });
@@ -406,12 +474,27 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
   assert.equal(generated.args[0], caseId);
   const options = generated.args[1] as Record<string, unknown>;
   assert.deepEqual(options.deadline, { verified: true, value: due, source: '§ 167 CSP' });
-  assert.deepEqual(options.legalBasis, { verified: true, value: 'čl. 26 Ústavy SR', source: 'Slov-Lex, znenie účinné od 1. 1. 2026' });
+  assert.deepEqual(options.legalBasis, {
+    verified: true,
+    value: 'čl. 26 Ústavy SR',
+    source: 'Slov-Lex, znenie účinné od 1. 1. 2026',
+  });
   const statement = (await preview.textContent()) ?? '';
-  for (const expected of ['Vyjadrenie k žalobe', 'Okresný súd Bratislava I', 'Navrhujem žalobu zamietnuť.', 'čl. 26 Ústavy SR', '12C/34/2026', 'uznesenie.txt']) {
+  for (const expected of [
+    'Vyjadrenie k žalobe',
+    'Okresný súd Bratislava I',
+    'Navrhujem žalobu zamietnuť.',
+    'čl. 26 Ústavy SR',
+    '12C/34/2026',
+    'uznesenie.txt',
+  ]) {
     assert.ok(statement.includes(expected), `the preview holds ${expected}`);
   }
-  assert.equal(await page.inputValue(`${form} [name="legalText"]`), 'čl. 26 Ústavy SR', 'a verified basis is shown again');
+  assert.equal(
+    await page.inputValue(`${form} [name="legalText"]`),
+    'čl. 26 Ústavy SR',
+    'a verified basis is shown again',
+  );
 
   const drafts: [string, string, string][] = [
     ['statement', 'pdf', 'Uložiť PDF'],
@@ -426,7 +509,10 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
       const shown = await preview.textContent();
       before = real.calls.length;
       await page.click(`${form} button[type="submit"]`);
-      await page.waitForFunction((old) => document.querySelector('#main pre.draft-preview')?.textContent !== old, shown);
+      await page.waitForFunction(
+        (old) => document.querySelector('#main pre.draft-preview')?.textContent !== old,
+        shown,
+      );
       composed = real.callsSince(before)[0]?.args[1] as Record<string, unknown>;
       assert.equal(composed.type, type);
       assert.equal(composed.legalBasis, undefined);
@@ -445,7 +531,8 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
     assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, `TALMIK-ZADUZ-${type}.${format}`);
     const written = format === 'pdf' ? pdfText(path) : docxText(path);
     assert.ok(written.includes(title), `the ${format} file carries the title ${title}`);
-    for (const expected of ['Okresný súd Bratislava I', '12C/34/2026']) assert.ok(written.includes(expected), `the ${type} file holds ${expected}`);
+    for (const expected of ['Okresný súd Bratislava I', '12C/34/2026'])
+      assert.ok(written.includes(expected), `the ${type} file holds ${expected}`);
   }
   const [stored] = (await real.context.vault.read()).cases;
   assert.deepEqual(
@@ -467,7 +554,10 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
   before = real.calls.length;
   await page.click(`${form} button[type="submit"]`);
   await preview.waitFor();
-  assert.deepEqual(real.callsSince(before).map((call) => [call.command, (call.args[1] as { locale?: string } | undefined)?.locale]), [['generateDraft', 'en']]);
+  assert.deepEqual(
+    real.callsSince(before).map((call) => [call.command, (call.args[1] as { locale?: string } | undefined)?.locale]),
+    [['generateDraft', 'en']],
+  );
   assert.equal(real.context.locale.get(), 'en');
   const english = (await preview.textContent()) ?? '';
   assert.doesNotMatch(english, /Vyjadrenie k žalobe|Dôkazový zoznam/);
@@ -504,12 +594,18 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
   await toast(page, 'Úkon bol dokončený.');
   assert.equal(await dialogOpen(page), false);
   const call = real.calls.at(-1);
-  assert.deepEqual(call?.args, [prepared.caseId, prepared.documentId, { terms: ['Ján Novák', 'Horizont', 'Jána Nováka'], format: 'pdf', matchCase: false }]);
+  assert.deepEqual(call?.args, [
+    prepared.caseId,
+    prepared.documentId,
+    { terms: ['Ján Novák', 'Horizont', 'Jána Nováka'], format: 'pdf', matchCase: false },
+  ]);
   const saved = real.dialogs.shown.at(-1);
   assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'TALMIK-ZADUZ-redigovany-text.pdf');
   const text = pdfText(path);
-  for (const hidden of ['Novák', 'Horizont', 'Nováka']) assert.doesNotMatch(text, new RegExp(hidden), `${hidden} is hidden`);
-  for (const kept of ['Okresný súd Bratislava I', '12C/34/2026', 'redaktor']) assert.ok(text.includes(kept), `${kept} stays`);
+  for (const hidden of ['Novák', 'Horizont', 'Nováka'])
+    assert.doesNotMatch(text, new RegExp(hidden), `${hidden} is hidden`);
+  for (const kept of ['Okresný súd Bratislava I', '12C/34/2026', 'redaktor'])
+    assert.ok(text.includes(kept), `${kept} stays`);
   const [stored] = (await real.context.vault.read()).cases;
   const pages = stored?.documents[0]?.pages as { text: string }[] | undefined;
   assert.ok(pages?.[0]?.text.includes('Ján Novák'), 'the stored document is untouched');
@@ -538,9 +634,13 @@ test('the analysis report: saved from the detection screen as DOCX with the cate
   const lines = (call.args[1] as { analysis: string[] }).analysis.map((line) => line.replace(/\s+/g, ' '));
   assert.equal(lines[0], category, 'the report opens with the category the screen shows');
   assert.ok(lines.length > 2, 'the report carries findings');
-  for (const expected of ['Pracovná analytická správa', '12C/34/2026', 'uznesenie.txt', ...lines]) assert.ok(text.includes(expected), `the report holds ${expected}`);
+  for (const expected of ['Pracovná analytická správa', '12C/34/2026', 'uznesenie.txt', ...lines])
+    assert.ok(text.includes(expected), `the report holds ${expected}`);
   const [stored] = (await real.context.vault.read()).cases;
-  assert.deepEqual(stored?.drafts.map((entry) => [(entry as { type: string }).type, (entry as { format: string }).format]), [['analysis-report', 'docx']]);
+  assert.deepEqual(
+    stored?.drafts.map((entry) => [(entry as { type: string }).type, (entry as { format: string }).format]),
+    [['analysis-report', 'docx']],
+  );
   clean(real);
 });
 
@@ -549,7 +649,15 @@ test('updates: a local manifest inspected, an installer checked against its dige
   const { page } = real;
   const installer = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(300_000, 7)]);
   const digest = createHash('sha256').update(installer).digest('hex');
-  const manifest = await real.file('release.json', JSON.stringify({ version: '1.2.3', sha256: digest.toUpperCase(), filename: 'talmik-setup.exe', bytes: installer.length }));
+  const manifest = await real.file(
+    'release.json',
+    JSON.stringify({
+      version: '1.2.3',
+      sha256: digest.toUpperCase(),
+      filename: 'talmik-setup.exe',
+      bytes: installer.length,
+    }),
+  );
   await navigate(page, 'updates');
   await page.getByText('Zatiaľ nie je načítaný žiadny manifest.').waitFor();
   real.dialogs.answer(manifest);
@@ -571,7 +679,12 @@ test('updates: a local manifest inspected, an installer checked against its dige
   assert.equal(real.calls.at(-1)?.failure, '[UPDATE_FILE_INVALID]');
   assert.deepEqual(
     real.dialogs.shown.map((shown) => [shown.kind, shown.request.extensions]),
-    [['open', ['json']], ['open', ['exe', 'deb', 'gz']], ['open', ['exe', 'deb', 'gz']], ['open', ['exe', 'deb', 'gz']]],
+    [
+      ['open', ['json']],
+      ['open', ['exe', 'deb', 'gz']],
+      ['open', ['exe', 'deb', 'gz']],
+      ['open', ['exe', 'deb', 'gz']],
+    ],
   );
 
   // A manifest of the wrong form leaves the inspected one in place; a cancelled dialog changes nothing.
@@ -593,7 +706,13 @@ test('the manual saved as the language’s PDF; an existing file is left as it w
   await navigate(page, 'manual');
   for (const [locale, file, name, label, toastText] of [
     ['sk', 'prirucka.pdf', 'TALMIK-ZADUZ-prirucka.pdf', 'Uložiť príručku PDF', 'Príručka bola uložená.'],
-    ['en', 'prirucka-en.pdf', 'TALMIK-ZADUZ-user-guide.pdf', 'Save the user guide PDF', 'The user guide has been saved.'],
+    [
+      'en',
+      'prirucka-en.pdf',
+      'TALMIK-ZADUZ-user-guide.pdf',
+      'Save the user guide PDF',
+      'The user guide has been saved.',
+    ],
   ] as const) {
     if (locale !== 'sk') {
       await page.selectOption('#language-selector', locale);
@@ -623,7 +742,9 @@ test('every official link the screens offer is one the host opens', async () => 
   for (const screen of ['contacts', 'about', 'protect']) {
     await navigate(page, screen);
     await page.locator('#main h1').first().waitFor();
-    const values = await page.locator('#main button[data-action="external"]').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-value')));
+    const values = await page
+      .locator('#main button[data-action="external"]')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-value')));
     assert.ok(values.length > 0, `${screen} offers links`);
     for (const value of values) {
       if (value !== null) offered.add(value);
@@ -642,7 +763,12 @@ test('every official link the screens offer is one the host opens', async () => 
     await fromPage(page, 'openOfficialLink', address).catch(() => refused.push(address));
   }
   assert.deepEqual(refused, [], 'addresses the host refuses');
-  assert.deepEqual(real.opened, ['https://norvane.eu', ...[...offered].filter((address) => address !== 'https://norvane.eu')]);
-  await assert.rejects(fromPage(page, 'openOfficialLink', 'https://norvane.eu/?q=1'), { message: '[LINK_NOT_ALLOWED]' });
+  assert.deepEqual(real.opened, [
+    'https://norvane.eu',
+    ...[...offered].filter((address) => address !== 'https://norvane.eu'),
+  ]);
+  await assert.rejects(fromPage(page, 'openOfficialLink', 'https://norvane.eu/?q=1'), {
+    message: '[LINK_NOT_ALLOWED]',
+  });
   clean(real, ['openOfficialLink [LINK_NOT_ALLOWED]']);
 });

@@ -43,53 +43,71 @@ async function caseOnArchive(): Promise<{ real: RealHost; caseId: string }> {
 }
 
 async function scannedPdf(pages: number): Promise<Buffer> {
-  const scan = textImage(['Okresný súd Bratislava I', 'UZNESENIE', 'Žalobca sa vyjadrí do 15 dní.'], { width: 827, height: 1_169, fontSize: 16, format: 'jpeg' });
+  const scan = textImage(['Okresný súd Bratislava I', 'UZNESENIE', 'Žalobca sa vyjadrí do 15 dní.'], {
+    width: 827,
+    height: 1_169,
+    fontSize: 16,
+    format: 'jpeg',
+  });
   return makePdf(Array.from({ length: pages }, () => ({ image: scan })));
 }
 
-test('an OCR import says which page it reads, in a busy form, and Cancel ends it with nothing stored', { skip: process.platform !== 'linux', timeout: 180_000 }, async () => {
-  const { real } = await caseOnArchive();
-  const { page } = real;
-  const before = children();
-  await page.click('#main button[data-action="attach"]');
-  real.dialogs.answer(await real.file('sken.pdf', await scannedPdf(4)));
-  await page.click('#dialog button[type="submit"]');
+test(
+  'an OCR import says which page it reads, in a busy form, and Cancel ends it with nothing stored',
+  { skip: process.platform !== 'linux', timeout: 180_000 },
+  async () => {
+    const { real } = await caseOnArchive();
+    const { page } = real;
+    const before = children();
+    await page.click('#main button[data-action="attach"]');
+    real.dialogs.answer(await real.file('sken.pdf', await scannedPdf(4)));
+    await page.click('#dialog button[type="submit"]');
 
-  const line = page.locator('#dialog [data-progress]');
-  await line.filter({ hasText: /^Rozpoznávam text \(OCR\) na strane [1-4] z 4…$/u }).waitFor({ timeout: 60_000 });
-  assert.equal(await page.locator('#dialog form').getAttribute('aria-busy'), 'true');
-  assert.equal(await page.evaluate(() => document.body.classList.contains('working')), true);
-  assert.equal(await line.getAttribute('role'), 'status');
-  const cancel = page.locator('#dialog button[data-action="close-dialog"]');
-  assert.equal(await cancel.isEnabled(), true);
-  assert.equal(children().length > before.length, true, 'a worker reads the file');
+    const line = page.locator('#dialog [data-progress]');
+    await line.filter({ hasText: /^Rozpoznávam text \(OCR\) na strane [1-4] z 4…$/u }).waitFor({ timeout: 60_000 });
+    assert.equal(await page.locator('#dialog form').getAttribute('aria-busy'), 'true');
+    assert.equal(await page.evaluate(() => document.body.classList.contains('working')), true);
+    assert.equal(await line.getAttribute('role'), 'status');
+    const cancel = page.locator('#dialog button[data-action="close-dialog"]');
+    assert.equal(await cancel.isEnabled(), true);
+    assert.equal(children().length > before.length, true, 'a worker reads the file');
 
-  await cancel.click();
-  await page.locator('#toast', { hasText: 'Import bol zrušený. Nič sa neuložilo.' }).waitFor();
-  assert.equal(await page.locator('#dialog').evaluate((dialog) => (dialog as HTMLDialogElement).open), false);
-  assert.equal(await page.evaluate(() => document.activeElement?.id), 'main');
-  assert.equal(await page.evaluate(() => document.body.classList.contains('working')), false);
-  assert.deepEqual((await real.storedCases()).map((record) => record.documents.length), [0]);
-  assert.deepEqual(await page.locator('#main .document-card').count(), 0);
-  assert.deepEqual(children().filter((pid) => !before.includes(pid)), [], 'the worker is gone');
+    await cancel.click();
+    await page.locator('#toast', { hasText: 'Import bol zrušený. Nič sa neuložilo.' }).waitFor();
+    assert.equal(await page.locator('#dialog').evaluate((dialog) => (dialog as HTMLDialogElement).open), false);
+    assert.equal(await page.evaluate(() => document.activeElement?.id), 'main');
+    assert.equal(await page.evaluate(() => document.body.classList.contains('working')), false);
+    assert.deepEqual(
+      (await real.storedCases()).map((record) => record.documents.length),
+      [0],
+    );
+    assert.deepEqual(await page.locator('#main .document-card').count(), 0);
+    assert.deepEqual(
+      children().filter((pid) => !before.includes(pid)),
+      [],
+      'the worker is gone',
+    );
 
-  // The next import runs to its end, telling its pages on the way.
-  await page.click('#main button[data-action="attach"]');
-  const mixed = await makePdf([
-    { text: 'Okresný súd Bratislava I rozhodol o žalobe žalobcu proti žalovanému vo veci ochrany osobnosti.' },
-    { image: textImage(['UZNESENIE'], { width: 600, height: 800, fontSize: 18 }) },
-  ]);
-  real.dialogs.answer(await real.file('dva.pdf', mixed));
-  const seen: string[] = [];
-  await page.exposeFunction('noteProgress', (text: string) => void seen.push(text));
-  await page.evaluate(() => {
-    const target = document.querySelector('#dialog [data-progress]') as HTMLElement;
-    new MutationObserver(() => (window as unknown as { noteProgress(text: string): void }).noteProgress(target.textContent ?? '')).observe(target, { childList: true, characterData: true, subtree: true });
-  });
-  await page.click('#dialog button[type="submit"]');
-  await page.locator('#main .document-card h2', { hasText: 'dva.pdf' }).waitFor({ timeout: 90_000 });
-  assert.ok(seen.includes('Čítam stranu 1 z 2…'), seen.join(' | '));
-  assert.ok(seen.includes('Rozpoznávam text (OCR) na strane 2 z 2…'), seen.join(' | '));
-  assert.equal((await real.storedCases())[0]?.documents.length, 1);
-  clean(real, ['attachDocument [IMPORT_CANCELLED]']);
-});
+    // The next import runs to its end, telling its pages on the way.
+    await page.click('#main button[data-action="attach"]');
+    const mixed = await makePdf([
+      { text: 'Okresný súd Bratislava I rozhodol o žalobe žalobcu proti žalovanému vo veci ochrany osobnosti.' },
+      { image: textImage(['UZNESENIE'], { width: 600, height: 800, fontSize: 18 }) },
+    ]);
+    real.dialogs.answer(await real.file('dva.pdf', mixed));
+    const seen: string[] = [];
+    await page.exposeFunction('noteProgress', (text: string) => void seen.push(text));
+    await page.evaluate(() => {
+      const target = document.querySelector('#dialog [data-progress]') as HTMLElement;
+      new MutationObserver(() =>
+        (window as unknown as { noteProgress(text: string): void }).noteProgress(target.textContent ?? ''),
+      ).observe(target, { childList: true, characterData: true, subtree: true });
+    });
+    await page.click('#dialog button[type="submit"]');
+    await page.locator('#main .document-card h2', { hasText: 'dva.pdf' }).waitFor({ timeout: 90_000 });
+    assert.ok(seen.includes('Čítam stranu 1 z 2…'), seen.join(' | '));
+    assert.ok(seen.includes('Rozpoznávam text (OCR) na strane 2 z 2…'), seen.join(' | '));
+    assert.equal((await real.storedCases())[0]?.documents.length, 1);
+    clean(real, ['attachDocument [IMPORT_CANCELLED]']);
+  },
+);

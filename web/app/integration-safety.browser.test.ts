@@ -25,18 +25,25 @@ after(async () => {
 
 const navigate = (page: Page, screen: string) => page.click(`#rail button[data-value="${screen}"]`);
 const backupCard = (page: Page) => page.locator('#main .backup-card');
-const section = (page: Page, title: string) => page.locator('#main .deadline-section', { has: page.locator('h2', { hasText: title }) });
+const section = (page: Page, title: string) =>
+  page.locator('#main .deadline-section', { has: page.locator('h2', { hasText: title }) });
 
 test('a workspace backup made from the dashboard restores every case into an empty folder', async () => {
   const real = await openUnlocked(served, passphrase);
   const { page } = real;
-  for (const title of ['Horizont proti Novákovi', 'Stavebný úrad', 'Archívny spor']) await real.run('createCase', { title });
+  for (const title of ['Horizont proti Novákovi', 'Stavebný úrad', 'Archívny spor'])
+    await real.run('createCase', { title });
   await page.reload();
   await page.getByText('Aktívne prípady').waitFor();
 
   // never backed up: the dashboard says so and reminds
-  assert.equal(await backupCard(page).locator('p[data-last-backup]').textContent(), 'Záloha celého pracovného priestoru ešte nebola vytvorená.');
-  await backupCard(page).locator('.callout', { hasText: 'Ulož šifrovanú zálohu celého pracovného priestoru' }).waitFor();
+  assert.equal(
+    await backupCard(page).locator('p[data-last-backup]').textContent(),
+    'Záloha celého pracovného priestoru ešte nebola vytvorená.',
+  );
+  await backupCard(page)
+    .locator('.callout', { hasText: 'Ulož šifrovanú zálohu celého pracovného priestoru' })
+    .waitFor();
 
   const backup = join(real.files, 'cely-priestor.zaduz');
   real.dialogs.answer(backup);
@@ -74,8 +81,15 @@ test('a workspace backup made from the dashboard restores every case into an emp
   await dismissToast(elsewhere.page, 'Úkon bol dokončený.');
   await navigate(elsewhere.page, 'cases');
   const listed = await elsewhere.page.locator('#case-list .button').allTextContents();
-  for (const title of ['Horizont proti Novákovi', 'Stavebný úrad', 'Archívny spor']) assert.ok(listed.some((text) => text.includes(title)), title);
-  assert.deepEqual((await elsewhere.context.vault.read()).cases.map((record) => record.title), titles);
+  for (const title of ['Horizont proti Novákovi', 'Stavebný úrad', 'Archívny spor'])
+    assert.ok(
+      listed.some((text) => text.includes(title)),
+      title,
+    );
+  assert.deepEqual(
+    (await elsewhere.context.vault.read()).cases.map((record) => record.title),
+    titles,
+  );
   clean(real);
   clean(elsewhere);
 });
@@ -109,7 +123,9 @@ async function confirmExplicit(page: Page, dueDate: string): Promise<void> {
 test('a confirmed deadline is corrected through the same form, and withdrawn; its reminders and calendar event follow', async () => {
   const real = await openUnlocked(served, passphrase);
   const { page } = real;
-  const record = (await real.run('createCase', { title: 'Horizont proti Novákovi', jurisdiction: 'SK' })) as { id: string };
+  const record = (await real.run('createCase', { title: 'Horizont proti Novákovi', jurisdiction: 'SK' })) as {
+    id: string;
+  };
   await real.run('saveDeadline', record.id, { action: 'create', title: 'Vyjadrenie k žalobe' });
   await page.reload();
   await page.getByText('Aktívne prípady').waitFor();
@@ -139,17 +155,27 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
     [await value('dueDate'), await value('serviceSource'), await value('ruleReference'), await value('jurisdiction')],
     [shownFieldValue('date', wrong, 'sk'), 'Doručenka, s. 1', '§ 167 ods. 2 CSP', 'SK'],
   );
-  assert.equal(await page.isChecked('#dialog input[name="reminders"][value="30d"]'), false, 'the chosen reminders are kept');
+  assert.equal(
+    await page.isChecked('#dialog input[name="reminders"][value="30d"]'),
+    false,
+    'the chosen reminders are kept',
+  );
   assert.equal(await page.isChecked('#dialog input[name="checks"][value="due"]'), false);
   await page.fill('#dialog [name="dueDate"]', right);
   await page.click('#dialog button[type="submit"]');
   await page.locator('#dialog [data-feedback]', { hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
   await confirmExplicit(page, right);
   const [corrected] = (await real.context.vault.read()).cases[0]?.deadlines as Record<string, unknown>[];
-  assert.deepEqual([corrected?.status, corrected?.dueDate, corrected?.calendarUid], ['confirmed', right, first?.calendarUid]);
+  assert.deepEqual(
+    [corrected?.status, corrected?.dueDate, corrected?.calendarUid],
+    ['confirmed', right, first?.calendarUid],
+  );
   const rightKeys = await keysOf();
   assert.equal(rightKeys.length, 1);
-  assert.ok(rightKeys[0]?.includes(`"${right}"`) && rightKeys[0] !== wrongKeys[0], 'the reminder follows the corrected date');
+  assert.ok(
+    rightKeys[0]?.includes(`"${right}"`) && rightKeys[0] !== wrongKeys[0],
+    'the reminder follows the corrected date',
+  );
 
   // the calendar file carries the corrected date under the same UID, with its alarms
   await page.click('#main .header-buttons button[data-action="calendar-export"]');
@@ -165,7 +191,10 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   assert.equal(new ICAL.Event(event).startDate.toString(), right);
   assert.equal(event.getAllSubcomponents('valarm').length, 6);
   const calcurse = await mkdtemp(join(tmpdir(), 'talmik-calcurse-'));
-  execFileSync('calcurse', ['-D', calcurse, '-C', calcurse, '-i', ics], { encoding: 'utf8', env: { ...process.env, TZ: 'UTC' } });
+  execFileSync('calcurse', ['-D', calcurse, '-C', calcurse, '-i', ics], {
+    encoding: 'utf8',
+    env: { ...process.env, TZ: 'UTC' },
+  });
   assert.match(await readFile(join(calcurse, 'apts'), 'utf8'), /Vyjadrenie k žalobe/);
 
   // withdrawn, it waits among the candidates again and reminds of nothing
@@ -191,7 +220,13 @@ test('the vault locks itself after its minutes without input, and the minutes ar
   await page.locator('#main h2', { hasText: 'Odomknúť trezor' }).waitFor();
   await dismissToast(page, 'Trezor sa zamkol po nečinnosti.');
   assert.deepEqual(await real.context.vault.status(), { exists: true, unlocked: false });
-  assert.equal(await page.locator('#main').textContent().then((text) => text?.includes('Aktívne prípady')), false);
+  assert.equal(
+    await page
+      .locator('#main')
+      .textContent()
+      .then((text) => text?.includes('Aktívne prípady')),
+    false,
+  );
 
   // five minutes, chosen on the vault's card, hold after the vault was locked and opened again
   await page.fill('#main input[name="passphrase"]', passphrase);

@@ -31,12 +31,25 @@ const cases = () => [
     title: 'Nová žaloba',
     createdAt: '2026-03-01T09:00:00.000Z',
     documents: [
-      documentRecord({ id: 'doc-a', name: 'zaloba.txt', pages: [{ number: 1, text: 'Okresný súd Bratislava I. Žalobca žiada 5 000 EUR.', method: 'native' }] }),
-      documentRecord({ id: 'doc-b', name: 'uznesenie.txt', pages: [{ number: 1, text: 'Okresný súd Bratislava I. Uznesenie doručené 3. 3. 2026.', method: 'native' }] }),
+      documentRecord({
+        id: 'doc-a',
+        name: 'zaloba.txt',
+        pages: [{ number: 1, text: 'Okresný súd Bratislava I. Žalobca žiada 5 000 EUR.', method: 'native' }],
+      }),
+      documentRecord({
+        id: 'doc-b',
+        name: 'uznesenie.txt',
+        pages: [{ number: 1, text: 'Okresný súd Bratislava I. Uznesenie doručené 3. 3. 2026.', method: 'native' }],
+      }),
     ],
   }),
   caseRecord({ id: 'case-old', title: 'Stará výzva', createdAt: '2025-11-01T09:00:00.000Z' }),
-  caseRecord({ id: 'case-archived', title: 'Archivovaný spor', createdAt: '2025-06-01T09:00:00.000Z', status: 'archived' }),
+  caseRecord({
+    id: 'case-archived',
+    title: 'Archivovaný spor',
+    createdAt: '2025-06-01T09:00:00.000Z',
+    status: 'archived',
+  }),
 ];
 
 test('keyboard walk: filters, cases, archiving, the selectors, comparing and the contact scenarios keep focus where the user acts', async () => {
@@ -44,7 +57,11 @@ test('keyboard walk: filters, cases, archiving, the selectors, comparing and the
   const { page } = opened;
   // Held by the host in the order it stored them (oldest first), shown newest first.
   await page.click('#rail button[data-value="cases"]');
-  assert.deepEqual(await page.locator('#case-list .case-title').allTextContents(), ['Nová žaloba', 'Stará výzva', 'Archivovaný spor']);
+  assert.deepEqual(await page.locator('#case-list .case-title').allTextContents(), [
+    'Nová žaloba',
+    'Stará výzva',
+    'Archivovaný spor',
+  ]);
 
   const steps: [label: string, target: string, expected: string][] = [
     ['the "active" filter', '#main button[data-action="case-filter"][data-value="active"]', 'case-filter=active'],
@@ -77,7 +94,10 @@ test('keyboard walk: filters, cases, archiving, the selectors, comparing and the
   await page.keyboard.press('ArrowDown');
   assert.equal(await focused(page), 'control document-selector');
   assert.equal(await page.inputValue('#main [data-control="document-selector"]'), 'doc-b');
-  assert.equal(await page.locator('#main .page-text').first().textContent(), 'Okresný súd Bratislava I. Uznesenie doručené 3. 3. 2026.');
+  assert.equal(
+    await page.locator('#main .page-text').first().textContent(),
+    'Okresný súd Bratislava I. Uznesenie doručené 3. 3. 2026.',
+  );
 
   // "Porovnať": focus stays on the button, the result beneath it.
   await page.click('#rail button[data-value="compare"]');
@@ -132,7 +152,10 @@ test('dialogs by keyboard: focus enters the form, Escape gives it back to the op
 });
 
 test('buttons that share a label name what they act on, with a vault and in demo mode', async () => {
-  for (const opened of [await open(served, { host: { exists: true, unlocked: true, cases: cases() } }), await open(served)]) {
+  for (const opened of [
+    await open(served, { host: { exists: true, unlocked: true, cases: cases() } }),
+    await open(served),
+  ]) {
     await clashFree(opened.page);
     clean(opened);
   }
@@ -140,7 +163,9 @@ test('buttons that share a label name what they act on, with a vault and in demo
 
 async function clashFree(page: Page): Promise<void> {
   const clashes: string[] = [];
-  const screens = await page.locator('#rail button[data-action="navigate"]').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value ?? ''));
+  const screens = await page
+    .locator('#rail button[data-action="navigate"]')
+    .evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value ?? ''));
   for (const screen of screens) {
     await page.click(`#rail button[data-value="${screen}"]`);
     const found = await page.evaluate(() => {
@@ -150,31 +175,48 @@ async function clashFree(page: Page): Promise<void> {
         const target = `${button.dataset.action ?? button.getAttribute('href')}=${button.dataset.value ?? ''}`;
         byName.set(name, (byName.get(name) ?? new Set()).add(target));
       }
-      return [...byName].filter(([, targets]) => targets.size > 1).map(([name, targets]) => `${name} → ${targets.size}`);
+      return [...byName]
+        .filter(([, targets]) => targets.size > 1)
+        .map(([name, targets]) => `${name} → ${targets.size}`);
     });
     for (const clash of found) clashes.push(`${screen}: ${clash}`);
   }
   assert.deepEqual(clashes, []);
   await page.click('#rail button[data-value="mechanisms"]');
-  assert.match((await page.locator('#main button[data-action="finding-help"]').first().getAttribute('aria-label')) ?? '', /^Ako sa môžem brániť\? \(\S+ · .+\)$/u);
+  assert.match(
+    (await page.locator('#main button[data-action="finding-help"]').first().getAttribute('aria-label')) ?? '',
+    /^Ako sa môžem brániť\? \(\S+ · .+\)$/u,
+  );
 }
 
 test('the toast is a live region from the start, and each message is written while it is shown', async () => {
-  const opened = await open(served, { host: { exists: true, unlocked: true, cases: cases(), missing: ['exportWorkspaceBackup'] } });
+  const opened = await open(served, {
+    host: { exists: true, unlocked: true, cases: cases(), missing: ['exportWorkspaceBackup'] },
+  });
   const { page } = opened;
   const toast = page.locator('#toast');
   // Open, in the page's layout, without size and without text before any message.
-  assert.deepEqual(await toast.evaluate((element) => [element.matches(':popover-open'), element.checkVisibility(), element.textContent]), [true, true, '']);
+  assert.deepEqual(
+    await toast.evaluate((element) => [
+      element.matches(':popover-open'),
+      element.checkVisibility(),
+      element.textContent,
+    ]),
+    [true, true, ''],
+  );
   assert.equal(await toast.isHidden(), true);
   await page.evaluate(() => {
     const element = document.getElementById('toast') as HTMLElement;
     const writes: [string, boolean][] = [];
     (window as unknown as { toastWrites: unknown }).toastWrites = writes;
-    new MutationObserver(() => writes.push([element.textContent ?? '', element.matches(':popover-open') && element.checkVisibility()])).observe(element, { childList: true });
+    new MutationObserver(() =>
+      writes.push([element.textContent ?? '', element.matches(':popover-open') && element.checkVisibility()]),
+    ).observe(element, { childList: true });
   });
   const fail = (code: string) =>
     page.evaluate((failure) => {
-      (window as unknown as { talmikHost: Record<string, () => Promise<unknown>> }).talmikHost.lockVault = () => Promise.reject(new Error(`[${failure}]`));
+      (window as unknown as { talmikHost: Record<string, () => Promise<unknown>> }).talmikHost.lockVault = () =>
+        Promise.reject(new Error(`[${failure}]`));
     }, code);
   await fail('VAULT_MISSING');
   await page.click('#toolbar button[data-action="lock"]');
@@ -188,7 +230,9 @@ test('the toast is a live region from the start, and each message is written whi
     button.click();
   });
   await toast.filter({ hasText: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.' }).waitFor();
-  const writes = (await page.evaluate(() => (window as unknown as { toastWrites: [string, boolean][] }).toastWrites)).filter(([text]) => text !== '');
+  const writes = (
+    await page.evaluate(() => (window as unknown as { toastWrites: [string, boolean][] }).toastWrites)
+  ).filter(([text]) => text !== '');
   assert.deepEqual(writes, [
     ['Lokálny trezor sa nenašiel.', true],
     ['Heslo sa nepodarilo overiť alebo je súbor poškodený.', true],
@@ -237,7 +281,9 @@ test('long work: the acting form is busy at once and says what it waits for afte
   assert.equal(await form.getAttribute('aria-busy'), 'true');
   assert.equal(await form.locator('button[type="submit"]').isDisabled(), true);
   assert.equal(await page.evaluate(() => document.body.classList.contains('working')), true);
-  await page.locator('#main [data-progress][role="status"]', { hasText: 'Overujem heslo a odomykám trezor…' }).waitFor();
+  await page
+    .locator('#main [data-progress][role="status"]', { hasText: 'Overujem heslo a odomykám trezor…' })
+    .waitFor();
   await page.evaluate(() => (window as unknown as { __release(): void }).__release());
   await page.locator('#main h1', { hasText: 'Centrum ochrany' }).waitFor();
   await page.locator('#toolbar', { hasText: 'Lokálny trezor · odomknutý' }).waitFor();
@@ -313,7 +359,11 @@ test('long work of an action: the main region is busy, the step the host reports
   assert.equal(await page.locator('#main').getAttribute('aria-busy'), 'true');
   // The host's report of the step, as the bridge hands it over once the file is chosen.
   await page.evaluate(() =>
-    window.dispatchEvent(new CustomEvent('talmik-progress', { detail: Object.freeze({ operation: 7, command: 'exportCaseBackup', stage: 'backup' }) })),
+    window.dispatchEvent(
+      new CustomEvent('talmik-progress', {
+        detail: Object.freeze({ operation: 7, command: 'exportCaseBackup', stage: 'backup' }),
+      }),
+    ),
   );
   assert.equal(await page.locator('#progress').textContent(), 'Vytváram šifrovanú zálohu…');
   assert.equal(await page.locator('#progress').getAttribute('role'), 'status');

@@ -74,7 +74,9 @@ export function jurisdictionLabel(code: unknown): string | undefined {
 }
 
 export function dateKindLabel(kind: unknown): string {
-  return typeof kind === 'string' && Object.hasOwn(DATE_KIND_LABELS, kind) ? (DATE_KIND_LABELS[kind] as string) : 'Záznam';
+  return typeof kind === 'string' && Object.hasOwn(DATE_KIND_LABELS, kind)
+    ? (DATE_KIND_LABELS[kind] as string)
+    : 'Záznam';
 }
 
 /** The status badge of a deadline: its phase label, toned by concern. */
@@ -98,8 +100,16 @@ export const ISSUE_LABELS: Readonly<Record<string, string>> = Object.freeze({
 export function issueText(app: App, issue: unknown): string {
   const record = typeof issue === 'object' && issue !== null ? (issue as Record<string, unknown>) : {};
   const code = record.code;
-  const label = typeof code === 'string' && Object.hasOwn(ISSUE_LABELS, code) ? (ISSUE_LABELS[code] as string) : 'Dokument treba skontrolovať na origináli.';
+  const label =
+    typeof code === 'string' && Object.hasOwn(ISSUE_LABELS, code)
+      ? (ISSUE_LABELS[code] as string)
+      : 'Dokument treba skontrolovať na origináli.';
   const pages = Array.isArray(record.pages) ? record.pages.filter((page) => Number.isSafeInteger(page)) : [];
-  const text = app.t(label, { value: typeof record.value === 'string' ? record.value : '', page: typeof record.page === 'number' ? record.page : '?' });
-  return pages.length === 0 || code === 'missing' ? text : `${text} ${app.t('Strany: {pages}.', { pages: pages.join(', ') })}`;
+  const text = app.t(label, {
+    value: typeof record.value === 'string' ? record.value : '',
+    page: typeof record.page === 'number' ? record.page : '?',
+  });
+  return pages.length === 0 || code === 'missing'
+    ? text
+    : `${text} ${app.t('Strany: {pages}.', { pages: pages.join(', ') })}`;
 }

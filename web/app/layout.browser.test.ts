@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Opened, type Served, caseRecord, caseWithEveryProblem, clean, launch, open, screenIds } from './testing/index.ts';
+import {
+  type Opened,
+  type Served,
+  caseRecord,
+  caseWithEveryProblem,
+  clean,
+  launch,
+  open,
+  screenIds,
+} from './testing/index.ts';
 
 const WIDTHS = [360, 420, 800, 1280] as const;
 const LANGUAGES = ['sk', 'en', 'de', 'it'] as const;
@@ -27,7 +36,9 @@ async function sideways(page: Page): Promise<string[]> {
       if (element.closest('#rail') !== null) continue;
       const stands = (node: Element) => node.getBoundingClientRect().right > width + 0.5;
       if (stands(element) && !Array.from(element.children).some(stands)) {
-        found.push(`${element.tagName.toLowerCase()}.${element.className} «${(element.textContent ?? '').trim().slice(0, 40)}»`);
+        found.push(
+          `${element.tagName.toLowerCase()}.${element.className} «${(element.textContent ?? '').trim().slice(0, 40)}»`,
+        );
       }
     }
     return found.length === 0 ? [`scroll width ${document.documentElement.scrollWidth}`] : found;
@@ -44,7 +55,8 @@ async function squeezedHeadings(page: Page): Promise<string[]> {
       const own = heading.getBoundingClientRect();
       const beside = buttons.getBoundingClientRect();
       const lines = Math.round(own.height / Number.parseFloat(getComputedStyle(heading).lineHeight));
-      if (beside.top < own.bottom && beside.bottom > own.top && lines >= 3) found.push(`«${heading.textContent}» in ${lines} lines`);
+      if (beside.top < own.bottom && beside.bottom > own.top && lines >= 3)
+        found.push(`«${heading.textContent}» in ${lines} lines`);
     }
     return found;
   });
@@ -68,8 +80,19 @@ async function topBarRows(page: Page): Promise<number> {
 async function dialogOpeners(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const actions = [
-      'case-edit', 'case-delete', 'attach', 'redact', 'review', 'fact', 'report-export', 'date-candidate',
-      'deadline-add', 'deadline-confirm', 'deadline-sent', 'calendar-export', 'guide',
+      'case-edit',
+      'case-delete',
+      'attach',
+      'redact',
+      'review',
+      'fact',
+      'report-export',
+      'date-candidate',
+      'deadline-add',
+      'deadline-confirm',
+      'deadline-sent',
+      'calendar-export',
+      'guide',
     ];
     const seen = new Set<string>();
     const selectors: string[] = [];
@@ -94,7 +117,10 @@ async function withHost(cases: unknown[]): Promise<Opened> {
 }
 
 test('no screen or dialog scrolls sideways, squeezes a heading beside its buttons or wraps the top bar, at every width and in every language', async () => {
-  const opened = await withHost([caseWithEveryProblem(), caseRecord({ title: 'Druhý prípad', createdAt: '2025-12-01T09:00:00.000Z' })]);
+  const opened = await withHost([
+    caseWithEveryProblem(),
+    caseRecord({ title: 'Druhý prípad', createdAt: '2025-12-01T09:00:00.000Z' }),
+  ]);
   const { page } = opened;
   const problems: string[] = [];
   let openedDialogs = 0;
@@ -155,11 +181,19 @@ test('narrow windows: the rail strip shows the current screen, and fact lists st
     await page.click('#rail button[data-value="archive"]');
     const columns = await page.evaluate(() => {
       const fact = document.querySelector('#main .fact') as HTMLElement;
-      const [label, value] = [fact.querySelector('dt'), fact.querySelector('dd')].map((element) => (element as HTMLElement).getBoundingClientRect());
-      return { stacked: (value as DOMRect).top >= (label as DOMRect).bottom - 0.5, valueWidth: (value as DOMRect).width };
+      const [label, value] = [fact.querySelector('dt'), fact.querySelector('dd')].map((element) =>
+        (element as HTMLElement).getBoundingClientRect(),
+      );
+      return {
+        stacked: (value as DOMRect).top >= (label as DOMRect).bottom - 0.5,
+        valueWidth: (value as DOMRect).width,
+      };
     });
     assert.equal(columns.stacked, true, `label above value at ${width} px`);
-    assert.ok(columns.valueWidth > width * 0.7, `the value takes the card's width at ${width} px: ${columns.valueWidth}`);
+    assert.ok(
+      columns.valueWidth > width * 0.7,
+      `the value takes the card's width at ${width} px: ${columns.valueWidth}`,
+    );
   }
   clean(opened);
 });

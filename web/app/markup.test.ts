@@ -5,7 +5,8 @@ import { join, relative } from 'node:path';
 import { test } from 'node:test';
 
 const web = join(import.meta.dirname, '..');
-const markupApis = /\b(?:innerHTML|outerHTML|insertAdjacentHTML|createContextualFragment|parseFromString|setHTMLUnsafe|document\.write(?:ln)?|srcdoc)\b/;
+const markupApis =
+  /\b(?:innerHTML|outerHTML|insertAdjacentHTML|createContextualFragment|parseFromString|setHTMLUnsafe|document\.write(?:ln)?|srcdoc)\b/;
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -16,6 +17,8 @@ function sources(dir: string): string[] {
 }
 
 test('no page module parses markup', () => {
-  const offenders = sources(web).filter((path) => markupApis.test(readFileSync(path, 'utf8'))).map((path) => relative(web, path));
+  const offenders = sources(web)
+    .filter((path) => markupApis.test(readFileSync(path, 'utf8')))
+    .map((path) => relative(web, path));
   assert.deepEqual(offenders, []);
 });

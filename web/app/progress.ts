@@ -25,8 +25,18 @@ const CANCELLABLE: ReadonlySet<string> = new Set(['attachDocument']);
 
 /** Commands that first show a file dialog: no text of their own until the host reports a step. */
 const WITH_DIALOG: ReadonlySet<string> = new Set([
-  'attachDocument', 'saveEvidenceCopy', 'exportDraft', 'exportRedactedDocument', 'exportCalendar', 'exportCaseRecord',
-  'exportCaseBackup', 'exportWorkspaceBackup', 'restoreBackup', 'inspectUpdateManifest', 'checkUpdateFile', 'saveManual',
+  'attachDocument',
+  'saveEvidenceCopy',
+  'exportDraft',
+  'exportRedactedDocument',
+  'exportCalendar',
+  'exportCaseRecord',
+  'exportCaseBackup',
+  'exportWorkspaceBackup',
+  'restoreBackup',
+  'inspectUpdateManifest',
+  'checkUpdateFile',
+  'saveManual',
 ]);
 
 const COMMAND_TEXTS: Readonly<Record<string, string>> = Object.freeze({
@@ -44,16 +54,23 @@ const STAGE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
 
 const WORKING = 'Pracujem…';
 
-const count = (value: unknown): number | undefined => (Number.isSafeInteger(value) && (value as number) > 0 ? (value as number) : undefined);
+const count = (value: unknown): number | undefined =>
+  Number.isSafeInteger(value) && (value as number) > 0 ? (value as number) : undefined;
 
 /** The Slovak text of a host report and its parameters; an unknown stage reads "Pracujem…". */
 export function reportText(report: ProgressReport): [key: string, params?: Params] {
   const page = count(report.page);
   const pages = count(report.pages);
   if (report.stage === 'import' && page !== undefined && pages !== undefined) {
-    return [report.ocr === true ? 'Rozpoznávam text (OCR) na strane {page} z {pages}…' : 'Čítam stranu {page} z {pages}…', { page, pages }];
+    return [
+      report.ocr === true ? 'Rozpoznávam text (OCR) na strane {page} z {pages}…' : 'Čítam stranu {page} z {pages}…',
+      { page, pages },
+    ];
   }
-  const stage = typeof report.stage === 'string' && Object.hasOwn(STAGE_TEXTS, report.stage) ? STAGE_TEXTS[report.stage] : undefined;
+  const stage =
+    typeof report.stage === 'string' && Object.hasOwn(STAGE_TEXTS, report.stage)
+      ? STAGE_TEXTS[report.stage]
+      : undefined;
   return [stage ?? WORKING];
 }
 
@@ -143,7 +160,8 @@ export function createProgress(translate: (key: string, params?: Params) => stri
       if (running === undefined) return;
       running.command = command;
       running.operation = undefined;
-      if (CANCELLABLE.has(command)) for (const button of closeButtons(running.region)) button.removeAttribute('aria-disabled');
+      if (CANCELLABLE.has(command))
+        for (const button of closeButtons(running.region)) button.removeAttribute('aria-disabled');
     },
     cancel() {
       if (running === undefined || running.command === undefined || !CANCELLABLE.has(running.command)) return false;

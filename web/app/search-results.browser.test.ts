@@ -22,12 +22,26 @@ const cases = [
         name: 'Žaloba <b>ABC</b>.pdf',
         pages: [
           { number: 1, text: 'Okresný súd Bratislava I\nSp. zn. 12C/45/2026', method: 'native' },
-          { number: 2, text: 'Žalobca: ABC Invest\nŽalovaný: Ján Novák, Hlavná 12\nSuma 50\u00a0000 EUR', method: 'native' },
+          {
+            number: 2,
+            text: 'Žalobca: ABC Invest\nŽalovaný: Ján Novák, Hlavná 12\nSuma 50\u00a0000 EUR',
+            method: 'native',
+          },
         ],
       }),
     ],
   }),
-  caseRecord({ id: 'c2', title: 'Predvolanie', documents: [documentRecord({ id: 'd2', name: 'Predvolanie.pdf', pages: [{ number: 1, text: 'JÁN NOVÁK <i>svedok</i>', method: 'ocr' }] })] }),
+  caseRecord({
+    id: 'c2',
+    title: 'Predvolanie',
+    documents: [
+      documentRecord({
+        id: 'd2',
+        name: 'Predvolanie.pdf',
+        pages: [{ number: 1, text: 'JÁN NOVÁK <i>svedok</i>', method: 'ocr' }],
+      }),
+    ],
+  }),
 ];
 
 test('the top bar searches every case; a result opens its page with the line marked and focused', async () => {
@@ -47,7 +61,10 @@ test('the top bar searches every case; a result opens its page with the line mar
   await page.locator('#workspace-search').press('Enter');
   await dialog.locator('.search-case').first().waitFor();
   assert.deepEqual(await dialog.locator('.search-case h3').allInnerTexts(), ['Žaloba ABC Invest', 'Predvolanie']);
-  assert.deepEqual(await dialog.locator('.search-document h4').allInnerTexts(), ['Žaloba <b>ABC</b>.pdf', 'Predvolanie.pdf']);
+  assert.deepEqual(await dialog.locator('.search-document h4').allInnerTexts(), [
+    'Žaloba <b>ABC</b>.pdf',
+    'Predvolanie.pdf',
+  ]);
   assert.deepEqual(await dialog.locator('.search-passage mark').allInnerTexts(), ['Novák', 'NOVÁK']);
   assert.equal(await dialog.locator('.search-passage i, .search-passage b').count(), 0, 'document text stays text');
 
@@ -55,7 +72,10 @@ test('the top bar searches every case; a result opens its page with the line mar
   await page.locator('#search-target').waitFor();
   assert.equal(await page.locator('#search-target').innerText(), 'Žalovaný: Ján Novák, Hlavná 12');
   assert.equal(await page.evaluate(() => document.activeElement?.id), 'search-target');
-  assert.equal(await page.locator('details.page[open] summary').innerText(), await page.locator('details.page').nth(1).locator('summary').innerText());
+  assert.equal(
+    await page.locator('details.page[open] summary').innerText(),
+    await page.locator('details.page').nth(1).locator('summary').innerText(),
+  );
 
   await page.locator('#main h1').click();
   await page.keyboard.press('/');

@@ -74,7 +74,12 @@ function caseGroup(app: App, found: CaseHits): HTMLElement {
     h(
       'li',
       {},
-      button({ label: app.t(FIELD_LABELS[hit.field]), action: 'search-open', value: JSON.stringify([found.caseId]), kind: 'quiet' }),
+      button({
+        label: app.t(FIELD_LABELS[hit.field]),
+        action: 'search-open',
+        value: JSON.stringify([found.caseId]),
+        kind: 'quiet',
+      }),
       marked(hit.passage),
     ),
   );
@@ -111,17 +116,29 @@ function caseGroup(app: App, found: CaseHits): HTMLElement {
 }
 
 function resultsView(app: App, query: string, result: SearchResult): Child[] {
-  const count = result.cases.reduce((sum, found) => sum + found.fields.length + found.documents.reduce((n, d) => n + d.hits.length, 0), 0);
+  const count = result.cases.reduce(
+    (sum, found) => sum + found.fields.length + found.documents.reduce((n, d) => n + d.hits.length, 0),
+    0,
+  );
   const summary =
     result.terms.length === 0
       ? app.t('Zadaj slovo, meno, spisovú značku alebo sumu.')
       : count === 0
         ? app.t('Pre „{query}“ sa nič nenašlo.', { query })
-        : app.t(result.truncated ? 'Nájdené pre „{query}“: prvých {count}. Spresni hľadanie.' : 'Nájdené pre „{query}“: {count}.', { query, count });
+        : app.t(
+            result.truncated
+              ? 'Nájdené pre „{query}“: prvých {count}. Spresni hľadanie.'
+              : 'Nájdené pre „{query}“: {count}.',
+            { query, count },
+          );
   return [
     h('div', { class: 'dialog-head' }, h('h2', { id: 'dialog-title' }, app.t('Výsledky hľadania'))),
     h('p', { class: 'search-summary', role: 'status' }, summary),
-    h('div', { class: 'search-results' }, result.cases.map((found) => caseGroup(app, found))),
+    h(
+      'div',
+      { class: 'search-results' },
+      result.cases.map((found) => caseGroup(app, found)),
+    ),
     h('div', { class: 'button-row' }, button({ label: app.t('Zavrieť'), action: 'close-dialog' })),
   ];
 }

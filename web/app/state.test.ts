@@ -18,13 +18,7 @@ import {
   switchDemo,
   takeInCase,
 } from './state.ts';
-import {
-  candidateDeadline,
-  caseRecord,
-  confirmedDeadline,
-  dayFrom,
-  documentRecord,
-} from './testing/index.ts';
+import { candidateDeadline, caseRecord, confirmedDeadline, dayFrom, documentRecord } from './testing/index.ts';
 import type { Declarations, KeptAssessment } from './types.ts';
 
 test('the initial language is the address parameter, else the stored one, else Slovak', () => {
@@ -37,7 +31,8 @@ test('the initial language is the address parameter, else the stored one, else S
     ['?x=1&lang=it', null, 'it'],
     ['', null, 'sk'],
   ];
-  for (const [search, stored, locale] of cases) assert.equal(initialLanguage(search, stored), locale, `${search} ${stored}`);
+  for (const [search, stored, locale] of cases)
+    assert.equal(initialLanguage(search, stored), locale, `${search} ${stored}`);
 });
 
 test('the vault screen stands in for every screen but the reference screens while locked', () => {
@@ -46,10 +41,16 @@ test('the vault screen stands in for every screen but the reference screens whil
     navigate(state, page);
     return showsVaultScreen(state);
   };
-  assert.deepEqual(
-    ['home', 'cases', 'draft', 'contacts', 'mechanisms', 'updates', 'manual', 'about'].map(shown),
-    [true, true, true, false, false, false, false, false],
-  );
+  assert.deepEqual(['home', 'cases', 'draft', 'contacts', 'mechanisms', 'updates', 'manual', 'about'].map(shown), [
+    true,
+    true,
+    true,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
   assert.equal(navigate(state, 'vault'), false);
   assert.equal(state.page, 'about');
   state.vault = { exists: true, unlocked: true };
@@ -76,7 +77,10 @@ test('showing and selecting cases keeps a valid selection and drops the caches o
   selectCase(state, 'no-such-case');
   assert.equal(state.id, a.id);
   selectCase(state, b.id);
-  assert.deepEqual([state.id, state.documentId, state.analysis, state.compare, state.filing], [b.id, null, null, null, null]);
+  assert.deepEqual(
+    [state.id, state.documentId, state.analysis, state.compare, state.filing],
+    [b.id, null, null, null, null],
+  );
   showCases(state, [a]);
   assert.equal(state.id, a.id);
   showCases(state, []);
@@ -92,7 +96,10 @@ test('a changed case replaces its copy, a new one goes first and becomes selecte
   state.documentId = 'doc';
 
   takeInCase(session, { ...a, title: 'Zmenený' });
-  assert.deepEqual(state.cases.map((record) => record.title), ['Zmenený', b.title]);
+  assert.deepEqual(
+    state.cases.map((record) => record.title),
+    ['Zmenený', b.title],
+  );
   assert.equal(state.id, a.id);
   assert.equal(state.documentId, 'doc', 'the selected case stays selected with its document');
   assert.equal(state.analysis, null);
@@ -100,7 +107,10 @@ test('a changed case replaces its copy, a new one goes first and becomes selecte
 
   const created = caseRecord({ title: 'Nový' });
   takeInCase(session, created);
-  assert.deepEqual(state.cases.map((record) => record.id), [created.id, a.id, b.id]);
+  assert.deepEqual(
+    state.cases.map((record) => record.id),
+    [created.id, a.id, b.id],
+  );
   assert.deepEqual([state.id, state.documentId], [created.id, null]);
 
   for (const ignored of [null, 'text', { title: 'bez id' }, { id: '' }]) takeInCase(session, ignored);
@@ -119,7 +129,10 @@ test('locking clears what was read from the vault; switching demo mode clears th
   state.page = 'draft';
   state.update = { version: '1', sha256: 'a'.repeat(64), filename: 'x.exe', bytes: 3 };
   clearAfterLock(state, { exists: true, unlocked: false });
-  assert.deepEqual([state.cases, state.id, state.update, state.page, state.vault.unlocked], [[], null, null, 'home', false]);
+  assert.deepEqual(
+    [state.cases, state.id, state.update, state.page, state.vault.unlocked],
+    [[], null, null, 'home', false],
+  );
 
   showCases(state, [caseRecord()]);
   state.page = 'cases';
@@ -133,13 +146,24 @@ test('declarations come from the last review; the assessment is kept per case', 
   const declared: Declarations = { publicParticipation: 'yes', connection: 'no', completeness: 'yes', facts: {} };
   const reviewed = caseRecord({
     reviews: [
-      { id: 'r1', at: '2026-01-01T10:00:00.000Z', reviewer: '', note: 'prvé', declarations: { publicParticipation: 'no', connection: 'no', completeness: 'no', facts: {} } },
+      {
+        id: 'r1',
+        at: '2026-01-01T10:00:00.000Z',
+        reviewer: '',
+        note: 'prvé',
+        declarations: { publicParticipation: 'no', connection: 'no', completeness: 'no', facts: {} },
+      },
       { id: 'r2', at: '2026-01-02T10:00:00.000Z', reviewer: '', note: 'druhé', declarations: { ...declared } },
     ],
     documents: [documentRecord()],
   });
   assert.deepEqual(declarationsOf(reviewed), declared);
-  assert.deepEqual(declarationsOf(caseRecord()), { publicParticipation: 'unknown', connection: 'unknown', completeness: 'unknown', facts: {} });
+  assert.deepEqual(declarationsOf(caseRecord()), {
+    publicParticipation: 'unknown',
+    connection: 'unknown',
+    completeness: 'unknown',
+    facts: {},
+  });
 
   const state = createState(true, 'sk');
   const first = assessmentOf(state, reviewed);
@@ -177,20 +201,34 @@ test('dashboard figures count cases, documents and deadlines by phase and distan
     confirmedDeadline(a.id, 'Zmeškaná', dayFrom(NOW, -1)),
     confirmedDeadline(a.id, 'Dnes po čase', dayFrom(NOW, 0), '2026-03-10T09:00:00.000Z'),
     candidateDeadline(a.id, 'Kandidát'),
-    markSent(confirmedDeadline(a.id, 'Odoslaná', dayFrom(NOW, 2)), { confirmed: true, sentAt: '2026-03-10T08:00:00.000Z', recordedAt: '2026-03-10T08:30:00.000Z' }),
+    markSent(confirmedDeadline(a.id, 'Odoslaná', dayFrom(NOW, 2)), {
+      confirmed: true,
+      sentAt: '2026-03-10T08:00:00.000Z',
+      recordedAt: '2026-03-10T08:30:00.000Z',
+    }),
   ];
   b.deadlines = [
     confirmedDeadline(b.id, 'Archív zmeškaná', dayFrom(NOW, -3)),
     candidateDeadline(b.id, 'Archív kandidát'),
     confirmedDeadline(b.id, 'Archív budúca', dayFrom(NOW, 12)),
   ];
-  c.deadlines = [confirmedDeadline(c.id, 'Dnes', dayFrom(NOW, 0)), confirmedDeadline(c.id, 'Tiež dnes', dayFrom(NOW, 0))];
+  c.deadlines = [
+    confirmedDeadline(c.id, 'Dnes', dayFrom(NOW, 0)),
+    confirmedDeadline(c.id, 'Tiež dnes', dayFrom(NOW, 0)),
+  ];
 
   const figures = dashboardFigures([a, b, c], NOW);
   assert.deepEqual(
     { ...figures, next: figures.next?.deadline.title },
     { activeCases: 2, within30: 4, documents: 3, next: 'Dnes', pending: 1, missed: 2 },
   );
-  assert.deepEqual(dashboardFigures([], NOW), { activeCases: 0, within30: 0, documents: 0, next: undefined, pending: 0, missed: 0 });
+  assert.deepEqual(dashboardFigures([], NOW), {
+    activeCases: 0,
+    within30: 0,
+    documents: 0,
+    next: undefined,
+    pending: 0,
+    missed: 0,
+  });
   assert.equal(dashboardFigures([b], NOW).next?.deadline.title, 'Archív budúca');
 });

@@ -123,14 +123,18 @@ export function vaultStatusOf(value: unknown): VaultStatus {
   const status: VaultStatus = { exists: record.exists === true, unlocked: record.unlocked === true };
   if (!status.unlocked) return status;
   const { lastBackupAt, autoLockMinutes } = record;
-  if (lastBackupAt === null || (typeof lastBackupAt === 'string' && !Number.isNaN(Date.parse(lastBackupAt)))) status.lastBackupAt = lastBackupAt;
-  if (Number.isSafeInteger(autoLockMinutes) && (autoLockMinutes as number) > 0) status.autoLockMinutes = autoLockMinutes as number;
+  if (lastBackupAt === null || (typeof lastBackupAt === 'string' && !Number.isNaN(Date.parse(lastBackupAt))))
+    status.lastBackupAt = lastBackupAt;
+  if (Number.isSafeInteger(autoLockMinutes) && (autoLockMinutes as number) > 0)
+    status.autoLockMinutes = autoLockMinutes as number;
   return status;
 }
 
 /** Whether a vaultStatus answer says that documents are read without the system's sandbox. */
 export function importUnsandboxedOf(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && (value as Record<string, unknown>).importConfinement === 'permission';
+  return (
+    typeof value === 'object' && value !== null && (value as Record<string, unknown>).importConfinement === 'permission'
+  );
 }
 
 export function isArchived(record: { readonly status?: unknown; readonly archived?: unknown }): boolean {
@@ -205,7 +209,8 @@ export function takeInCase(session: Session, record: unknown): void {
   const changed = record as CaseRecord;
   if (typeof changed.id !== 'string' || changed.id === '') return;
   const at = state.cases.findIndex((entry) => entry.id === changed.id);
-  state.cases = at === -1 ? [changed, ...state.cases] : state.cases.map((entry, index) => (index === at ? changed : entry));
+  state.cases =
+    at === -1 ? [changed, ...state.cases] : state.cases.map((entry, index) => (index === at ? changed : entry));
   if (state.demo) session.demoCases = state.cases;
   if (state.id !== changed.id) {
     state.id = changed.id;

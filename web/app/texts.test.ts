@@ -19,7 +19,11 @@ import {
 import { MENU } from './menu.ts';
 import { SHORTCUTS } from './screens/index.ts';
 
-const known = new Set([...(uiCatalogue?.keys() ?? []), ...featureEntries.map(([key]) => key), ...analysisEntries.map(([key]) => key)]);
+const known = new Set([
+  ...(uiCatalogue?.keys() ?? []),
+  ...featureEntries.map(([key]) => key),
+  ...analysisEntries.map(([key]) => key),
+]);
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -35,7 +39,10 @@ const comment = /^\s*(?:\/\/|\/?\*)/;
 test('texts passed to the lookup as literals are in a catalogue', () => {
   const missing: string[] = [];
   for (const path of sources(import.meta.dirname)) {
-    const code = readFileSync(path, 'utf8').split('\n').filter((line) => !comment.test(line)).join('\n');
+    const code = readFileSync(path, 'utf8')
+      .split('\n')
+      .filter((line) => !comment.test(line))
+      .join('\n');
     for (const match of code.matchAll(literalCall)) {
       const key = (match[1] ?? '').replace(/\\(.)/g, '$1');
       if (!known.has(key)) missing.push(`${relative(import.meta.dirname, path)}: ${key}`);
@@ -57,5 +64,8 @@ test('the shell’s label tables are in a catalogue', () => {
     [...DOCUMENT_ROLES, ...JURISDICTIONS, ...REMINDER_OFFSETS].map(([, label]) => label),
     SHORTCUTS.flatMap(([title, description]) => [title, description]),
   ];
-  assert.deepEqual(tables.flat().filter((key) => !known.has(key)), []);
+  assert.deepEqual(
+    tables.flat().filter((key) => !known.has(key)),
+    [],
+  );
 });

@@ -12,7 +12,11 @@ export function toolbar(app: App): Child[] {
     'select',
     { id: 'language-selector', 'data-control': 'language-selector' },
     LANGUAGES.map((language) =>
-      h('option', { value: language.code, lang: language.code, selected: language.code === state.locale }, language.name),
+      h(
+        'option',
+        { value: language.code, lang: language.code, selected: language.code === state.locale },
+        language.name,
+      ),
     ),
   );
   const status = state.demo
@@ -28,7 +32,9 @@ export function toolbar(app: App): Child[] {
       ? null
       : button({ label: app.t(state.demo ? 'Späť do trezora' : 'Modelový režim'), action: 'demo', kind: 'quiet' }),
     !state.demo && state.vault.unlocked ? button({ label: app.t('Zamknúť'), action: 'lock', kind: 'quiet' }) : null,
-    app.host === undefined && downloadsReachable() ? h('a', { class: 'button', href: `stiahnutie/?${download}` }, app.t('Stiahnuť aplikáciu')) : null,
+    app.host === undefined && downloadsReachable()
+      ? h('a', { class: 'button', href: `stiahnutie/?${download}` }, app.t('Stiahnuť aplikáciu'))
+      : null,
     button({ label: app.t('Pomoc'), action: 'guide', value: helpChapter(state.page), kind: 'quiet' }),
   ];
 }

@@ -83,10 +83,11 @@ test('navigation marks the current screen, names it in the breadcrumb and focuse
   assert.equal(await page.locator('#rail [aria-current]').count(), 1);
   assert.equal(await page.evaluate(() => document.activeElement?.id), 'main');
   await page.click('#main'); // a click without an action does nothing
-  assert.deepEqual(
-    await page.locator('#rail .group').allTextContents(),
-    ['Pracovný priestor', 'Evidencia', 'Referencie'],
-  );
+  assert.deepEqual(await page.locator('#rail .group').allTextContents(), [
+    'Pracovný priestor',
+    'Evidencia',
+    'Referencie',
+  ]);
   clean(opened);
 });
 
@@ -137,7 +138,10 @@ test('creating a vault: the workspace checks come before the host, then the dash
   await page.click('#main button[type="submit"]');
   assert.equal(await feedback.textContent(), 'Zadané heslá sa nezhodujú.');
   assert.equal(await page.inputValue('input[name="passphrase"]'), 'správne heslo', 'the fields keep their content');
-  assert.deepEqual((await hostCalls(page)).map(([name]) => name), ['setLanguage', 'vaultStatus']);
+  assert.deepEqual(
+    (await hostCalls(page)).map(([name]) => name),
+    ['setLanguage', 'vaultStatus'],
+  );
 
   await page.fill('input[name="confirm"]', 'správne heslo');
   await page.click('#main button[type="submit"]');
@@ -145,15 +149,18 @@ test('creating a vault: the workspace checks come before the host, then the dash
   assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['0', '0', '0']);
   assert.equal(await page.locator('#main .empty').textContent(), 'Zatiaľ nemáš žiadny potvrdený budúci termín.');
   assert.deepEqual(await toolbarTexts(opened), ['Lokálny trezor · odomknutý', 'Modelový režim', 'Zamknúť', 'Pomoc']);
-  assert.deepEqual(
-    (await hostCalls(page)).slice(2),
-    [['createVault', 'správne heslo'], ['vaultStatus'], ['listCases']],
-  );
+  assert.deepEqual((await hostCalls(page)).slice(2), [
+    ['createVault', 'správne heslo'],
+    ['vaultStatus'],
+    ['listCases'],
+  ]);
   clean(opened);
 });
 
 test('unlocking: a wrong passphrase stays on the vault screen; locking returns to it', async () => {
-  const opened = await open(served, { host: { exists: true, passphrase: 'dlhé správne heslo', cases: [caseRecord()] } });
+  const opened = await open(served, {
+    host: { exists: true, passphrase: 'dlhé správne heslo', cases: [caseRecord()] },
+  });
   const { page } = opened;
   assert.equal(await page.locator('#main .vault-card h2').textContent(), 'Odomknúť trezor');
   assert.equal(await page.locator('input[name="confirm"]').count(), 0);
@@ -303,7 +310,13 @@ test('the dashboard counts, names the next deadline and shows markup characters 
     'Potential deadlines: 1 · Missed deadlines: 1',
   );
   const calls = await hostCalls(page);
-  assert.deepEqual(calls.filter(([name]) => name === 'setLanguage'), [['setLanguage', 'sk'], ['setLanguage', 'en']]);
+  assert.deepEqual(
+    calls.filter(([name]) => name === 'setLanguage'),
+    [
+      ['setLanguage', 'sk'],
+      ['setLanguage', 'en'],
+    ],
+  );
   clean(opened);
 });
 
@@ -349,7 +362,10 @@ test('a message shown while a dialog is open stands above the dialog and its bac
   const toast = page.locator('#toast');
   await toast.filter({ hasText: 'Lokálny trezor sa nenašiel.' }).waitFor();
   // shown after the dialog opened, the popover stands above it in the top layer
-  assert.equal(await page.evaluate(() => (document.getElementById('toast') as HTMLElement).matches(':popover-open')), true);
+  assert.equal(
+    await page.evaluate(() => (document.getElementById('toast') as HTMLElement).matches(':popover-open')),
+    true,
+  );
   clean(opened);
 });
 
@@ -388,12 +404,19 @@ test('the guide dialog opens the chapter asked for, else the screen’s chapter,
 });
 
 test('actions outside the table do nothing; official links go through the host or a copy field', async () => {
-  const cases: [string, string[] | undefined][] = [['with the link command', undefined], ['without it', ['openOfficialLink']]];
+  const cases: [string, string[] | undefined][] = [
+    ['with the link command', undefined],
+    ['without it', ['openOfficialLink']],
+  ];
   for (const [name, missing] of cases) {
     const opened = await open(served, { host: { exists: false, missing } });
     const { page } = opened;
     await page.evaluate(() => {
-      const probes: [string, string][] = [['no-such-action', ''], ['external', 'http://example.org/'], ['external', 'https://www.slov-lex.sk/']];
+      const probes: [string, string][] = [
+        ['no-such-action', ''],
+        ['external', 'http://example.org/'],
+        ['external', 'https://www.slov-lex.sk/'],
+      ];
       for (const [action, value] of probes) {
         const control = document.createElement('button');
         control.dataset.action = action;

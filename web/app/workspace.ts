@@ -159,7 +159,11 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
           h('h2', { id: 'dialog-title' }, t(editor.title(app, value))),
           button({ label: t('Pomoc'), action: 'guide', value: helpChapter(state.page), kind: 'quiet' }),
         ),
-        form('editor', editor.fields(app, value), formButtons(app, { submit: t(editor.saveLabel(app, value)), cancel: true })),
+        form(
+          'editor',
+          editor.fields(app, value),
+          formButtons(app, { submit: t(editor.saveLabel(app, value)), cancel: true }),
+        ),
       ]);
       dialog.querySelector<HTMLElement>('input:not([readonly]), select, textarea')?.focus();
     },

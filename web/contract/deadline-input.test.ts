@@ -26,12 +26,29 @@ test('the action of Save deadline comes from its action, else from the status it
 
 test('a candidate is rebuilt from the creation fields alone', () => {
   const confirmed = {
-    id: 'd1', caseId: 'c1', title: 'Odpor', createdAt: '2026-04-01T08:00:00.000Z', calendarUid: 'u1',
-    documentId: 'doc', page: 2, sourceText: 'do 15 dní', candidateDate: '2026-04-15',
-    status: 'confirmed', dueDate: '2026-04-16', confirmedAt: '2026-04-02T08:00:00.000Z',
+    id: 'd1',
+    caseId: 'c1',
+    title: 'Odpor',
+    createdAt: '2026-04-01T08:00:00.000Z',
+    calendarUid: 'u1',
+    documentId: 'doc',
+    page: 2,
+    sourceText: 'do 15 dní',
+    candidateDate: '2026-04-15',
+    status: 'confirmed',
+    dueDate: '2026-04-16',
+    confirmedAt: '2026-04-02T08:00:00.000Z',
   };
   assert.deepEqual(candidatePart(confirmed), {
-    id: 'd1', caseId: 'c1', title: 'Odpor', createdAt: '2026-04-01T08:00:00.000Z', calendarUid: 'u1',
-    documentId: 'doc', page: 2, sourceText: 'do 15 dní', candidateDate: '2026-04-15', status: 'candidate',
+    id: 'd1',
+    caseId: 'c1',
+    title: 'Odpor',
+    createdAt: '2026-04-01T08:00:00.000Z',
+    calendarUid: 'u1',
+    documentId: 'doc',
+    page: 2,
+    sourceText: 'do 15 dní',
+    candidateDate: '2026-04-15',
+    status: 'candidate',
   });
 });

@@ -6,7 +6,11 @@
  */
 export type DeadlineAction = 'create' | 'confirm' | 'withdraw' | 'sent';
 
-const statusActions: Readonly<Record<string, DeadlineAction>> = { candidate: 'create', confirmed: 'confirm', sent: 'sent' };
+const statusActions: Readonly<Record<string, DeadlineAction>> = {
+  candidate: 'create',
+  confirmed: 'confirm',
+  sent: 'sent',
+};
 const actions: readonly unknown[] = ['create', 'confirm', 'withdraw', 'sent'];
 
 /**
@@ -16,12 +20,26 @@ const actions: readonly unknown[] = ['create', 'confirm', 'withdraw', 'sent'];
  */
 export function deadlineAction(details: Readonly<Record<string, unknown>>): DeadlineAction | undefined {
   const status = details.status;
-  const chosen = details.action ? details.action : typeof status === 'string' && Object.hasOwn(statusActions, status) ? statusActions[status] : undefined;
+  const chosen = details.action
+    ? details.action
+    : typeof status === 'string' && Object.hasOwn(statusActions, status)
+      ? statusActions[status]
+      : undefined;
   return actions.includes(chosen) ? (chosen as DeadlineAction) : undefined;
 }
 
 /** The fields a deadline keeps from its creation on; a confirmation rebuilds the candidate from them. */
-const candidateFields = ['id', 'caseId', 'title', 'createdAt', 'calendarUid', 'documentId', 'page', 'sourceText', 'candidateDate'] as const;
+const candidateFields = [
+  'id',
+  'caseId',
+  'title',
+  'createdAt',
+  'calendarUid',
+  'documentId',
+  'page',
+  'sourceText',
+  'candidateDate',
+] as const;
 
 /** The candidate a deadline was created as: its creation fields and the status "candidate". */
 export function candidatePart(deadline: object): Record<string, unknown> {

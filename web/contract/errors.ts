@@ -60,7 +60,9 @@ export const deadlineErrorCodes = [
 ] as const satisfies readonly DeadlineErrorCode[];
 
 // The list names every code of the deadline module: a code added there and not here fails to compile.
-const everyDeadlineCode: [Exclude<DeadlineErrorCode, (typeof deadlineErrorCodes)[number]>] extends [never] ? true : false = true;
+const everyDeadlineCode: [Exclude<DeadlineErrorCode, (typeof deadlineErrorCodes)[number]>] extends [never]
+  ? true
+  : false = true;
 void everyDeadlineCode;
 
 /** Every code a host command can fail with: the host's own and the deadline module's lower-case ones. */

@@ -45,7 +45,11 @@ test('each case text takes its limit and refuses one code unit more', () => {
 test('a case change sets what is named, and everything when creating', () => {
   const cases: [fields: unknown, creating: boolean, expected: ReturnType<typeof caseFieldChange>][] = [
     [{ title: ' Kauza ' }, true, { title: 'Kauza', reference: '', jurisdiction: '', notes: '' }],
-    [{ title: 'Kauza', archived: true, other: 1 }, true, { title: 'Kauza', reference: '', jurisdiction: '', notes: '', status: 'archived' }],
+    [
+      { title: 'Kauza', archived: true, other: 1 },
+      true,
+      { title: 'Kauza', reference: '', jurisdiction: '', notes: '', status: 'archived' },
+    ],
     [{ notes: 'Poznámka' }, false, { notes: 'Poznámka' }],
     [{ archived: false }, false, { status: 'active' }],
     [{}, false, {}],
@@ -57,6 +61,10 @@ test('a case change sets what is named, and everything when creating', () => {
     [['title'], true, undefined],
   ];
   for (const [fields, creating, expected] of cases) {
-    assert.deepEqual(caseFieldChange(fields, creating), expected, `${JSON.stringify(fields)} ${creating ? 'creating' : 'changing'}`);
+    assert.deepEqual(
+      caseFieldChange(fields, creating),
+      expected,
+      `${JSON.stringify(fields)} ${creating ? 'creating' : 'changing'}`,
+    );
   }
 });

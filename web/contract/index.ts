@@ -1,12 +1,6 @@
 // The contract between the host and the workspace: the host commands and the page's view of them,
 // the records they answer, the error codes, and the field checks both sides apply.
-export {
-  commandNames,
-  type CommandName,
-  type CommandResult,
-  type HostCommands,
-  type TalmikHost,
-} from './commands.ts';
+export { commandNames, type CommandName, type CommandResult, type HostCommands, type TalmikHost } from './commands.ts';
 export { candidatePart, deadlineAction, type DeadlineAction } from './deadline-input.ts';
 export { errorCodes, type ErrorCode, type HostErrorCode } from './errors.ts';
 export {

@@ -3,7 +3,16 @@ import type { Assessment, Declarations } from '../analysis/index.ts';
 import type { DeadlineRecord } from '../deadlines/index.ts';
 
 /** The roles a document can have in a case, in the order the workspace offers them. */
-export const documentRoles = ['pleading', 'decision', 'service', 'expert', 'evidence', 'submission', 'receipt', 'other'] as const;
+export const documentRoles = [
+  'pleading',
+  'decision',
+  'service',
+  'expert',
+  'evidence',
+  'submission',
+  'receipt',
+  'other',
+] as const;
 export type DocumentRole = (typeof documentRoles)[number];
 
 /** The Slovak label of each result category as the screens show it, a key of the UI catalogue. */

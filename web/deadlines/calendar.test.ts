@@ -28,7 +28,11 @@ describe('calendar grouping', () => {
     const today = confirmed({ dueDate: '2026-04-15' }, { id: 'dnes' });
     const missed = confirmed({ dueDate: '2026-04-14' }, { id: 'zmeškaná' });
     const cutoffPassed = confirmed({ dueDate: '2026-04-15', dueAt: '2026-04-15T09:00:00Z' }, { id: 'po-čase' });
-    const sent = markSent(confirmed({ dueDate: '2026-04-01' }, { id: 'odoslaná' }), { confirmed: true, sentAt: '2026-03-30T08:00:00Z', recordedAt: '2026-03-30T09:00:00Z' });
+    const sent = markSent(confirmed({ dueDate: '2026-04-01' }, { id: 'odoslaná' }), {
+      confirmed: true,
+      sentAt: '2026-03-30T08:00:00Z',
+      recordedAt: '2026-03-30T09:00:00Z',
+    });
     const input = [late, dated, soon, sent, missed, undated, today, cutoffPassed, soonToo];
     const groups = calendar(input, now);
     assert.deepEqual(Object.keys(groups), ['needs_verification', 'upcoming', 'due_today', 'missed', 'sent']);
@@ -54,14 +58,18 @@ describe('calendar grouping', () => {
 
 describe('iCalendar export', () => {
   test('of nothing is exactly the five calendar lines', () => {
-    const text = 'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nPRODID:-//Norvane//TALMIK BULWEN ZADUZ//SK\r\nCALSCALE:GREGORIAN\r\nEND:VCALENDAR\r\n';
+    const text =
+      'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nPRODID:-//Norvane//TALMIK BULWEN ZADUZ//SK\r\nCALSCALE:GREGORIAN\r\nEND:VCALENDAR\r\n';
     assert.equal(exportICS([], [], NOW), text);
     assert.equal(exportICS([candidate(), confirmed()], ['lehota-x'], NOW), text);
   });
 
   test('writes an all-day event for a due date and a timed start for a cut-off', () => {
     const byDate = confirmed({ dueDate: '2026-03-17', reminders: [] });
-    const byTime = confirmed({ dueDate: '2026-03-17', dueAt: '2026-03-17T11:00:00.000Z', reminders: [] }, { id: 'lehota-2', title: 'Odvolanie' });
+    const byTime = confirmed(
+      { dueDate: '2026-03-17', dueAt: '2026-03-17T11:00:00.000Z', reminders: [] },
+      { id: 'lehota-2', title: 'Odvolanie' },
+    );
     const text = exportICS([byDate, byTime], ['lehota-2', 'lehota-1'], NOW);
     assert.equal(
       text,
@@ -89,14 +97,23 @@ describe('iCalendar export', () => {
   test('exports selected confirmed and sent deadlines once each, in record order', () => {
     const first = confirmed({}, { id: 'a', title: 'Prvá' });
     const waiting = candidate({ id: 'b', title: 'Kandidát' });
-    const sent = markSent(confirmed({}, { id: 'c', title: 'Odoslaná' }), { confirmed: true, sentAt: '2026-03-03T08:00:00Z' });
-    const summaries = events(exportICS([first, waiting, sent], ['c', 'b', 'a', 'c', 'neexistuje'], NOW)).filter((line) => line.startsWith('SUMMARY:'));
+    const sent = markSent(confirmed({}, { id: 'c', title: 'Odoslaná' }), {
+      confirmed: true,
+      sentAt: '2026-03-03T08:00:00Z',
+    });
+    const summaries = events(exportICS([first, waiting, sent], ['c', 'b', 'a', 'c', 'neexistuje'], NOW)).filter(
+      (line) => line.startsWith('SUMMARY:'),
+    );
     assert.deepEqual(summaries, ['SUMMARY:Prvá', 'SUMMARY:Odoslaná']);
   });
 
   test('carries one display alarm per reminder, at the instant the program reminds', () => {
     const cases: [string, Record<string, unknown>, string[]][] = [
-      ['by date', { dueDate: '2026-04-15', reminders: ['30d', '48h', 'day'] }, ['20260316T080000Z', '20260413T070000Z', '20260415T070000Z']],
+      [
+        'by date',
+        { dueDate: '2026-04-15', reminders: ['30d', '48h', 'day'] },
+        ['20260316T080000Z', '20260413T070000Z', '20260415T070000Z'],
+      ],
       [
         'with a cut-off at the reminder time',
         { dueDate: '2026-04-15', dueAt: '2026-04-15T07:00:00.000Z', reminders: ['7d', '24h', 'day'] },
@@ -109,7 +126,13 @@ describe('iCalendar export', () => {
       const alarms = lines.slice(lines.indexOf('SUMMARY:Odpor\\, lehota') + 1, -1);
       assert.deepEqual(
         alarms,
-        triggers.flatMap((at) => ['BEGIN:VALARM', 'ACTION:DISPLAY', 'DESCRIPTION:Odpor\\, lehota', `TRIGGER;VALUE=DATE-TIME:${at}`, 'END:VALARM']),
+        triggers.flatMap((at) => [
+          'BEGIN:VALARM',
+          'ACTION:DISPLAY',
+          'DESCRIPTION:Odpor\\, lehota',
+          `TRIGGER;VALUE=DATE-TIME:${at}`,
+          'END:VALARM',
+        ]),
         name,
       );
     }
@@ -156,10 +179,18 @@ describe('iCalendar export', () => {
   test('refuses a bad selection or a selected record that is not valid, writing nothing', () => {
     const record = confirmed();
     for (const selection of [['lehota-1', 7], 'lehota-1', null, undefined, [null]]) {
-      fails(() => exportICS([record], selection as never, NOW), 'deadline_input', 'Vyberte termíny, ktoré chcete exportovať.');
+      fails(
+        () => exportICS([record], selection as never, NOW),
+        'deadline_input',
+        'Vyberte termíny, ktoré chcete exportovať.',
+      );
     }
     const broken = { ...confirmed({}, { id: 'zlá' }), title: ' s medzerou ' };
-    fails(() => exportICS([record, broken], ['lehota-1', 'zlá'], NOW), 'deadline_state', 'Záznam lehoty má neplatnú alebo neúplnú štruktúru.');
+    fails(
+      () => exportICS([record, broken], ['lehota-1', 'zlá'], NOW),
+      'deadline_state',
+      'Záznam lehoty má neplatnú alebo neúplnú štruktúru.',
+    );
     // an invalid record that was not selected does not matter
     assert.ok(exportICS([record, broken], ['lehota-1'], NOW).includes('SUMMARY:'));
     fails(() => exportICS([record], ['lehota-1'], 9e15), 'deadline_time', 'Časový údaj je mimo rozsahu.');
@@ -169,7 +200,10 @@ describe('iCalendar export', () => {
     const long = `${'Návrh na zastavenie konania, ktorým sa žaloba odmieta; '.repeat(3)}a\\b\nkoniec`;
     const records = [
       confirmed({ dueDate: '2026-03-17', reminders: ['7d', 'day'] }, { id: 'a', title: long }),
-      confirmed({ dueDate: '2026-10-25', dueAt: '2026-10-25T10:30:00.000Z', reminders: ['48h'] }, { id: 'b', title: 'Odpor 🛡' }),
+      confirmed(
+        { dueDate: '2026-10-25', dueAt: '2026-10-25T10:30:00.000Z', reminders: ['48h'] },
+        { id: 'b', title: 'Odpor 🛡' },
+      ),
     ];
     const uids = [records[0]?.calendarUid, '7c9e6679-7425-40de-944b-e07fc1f90ae7'];
     const withUids = records.map((record, i) => ({ ...record, calendarUid: uids[i] ?? '' }));

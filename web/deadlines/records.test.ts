@@ -1,44 +1,114 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { type ConfirmedRecord, confirm, createCandidate, deadline, isValid, markSent, phase, validate, withdraw } from './index.ts';
+import {
+  type ConfirmedRecord,
+  confirm,
+  createCandidate,
+  deadline,
+  isValid,
+  markSent,
+  phase,
+  validate,
+  withdraw,
+} from './index.ts';
 import { DETAILS, UID, candidate, confirmed, fails } from './testing.ts';
 
 const REQUIRED = 'Vyplňte povinný údaj o lehote.';
 const STRUCTURE = 'Záznam lehoty má neplatnú alebo neúplnú štruktúru.';
 const CALCULATION = 'Zadajte počet kalendárnych dní, rozhodujúci prvý deň a prípadnú opravu.';
 
-const CANDIDATE_FIELDS = ['id', 'caseId', 'title', 'status', 'createdAt', 'calendarUid', 'documentId', 'page', 'sourceText', 'candidateDate'];
+const CANDIDATE_FIELDS = [
+  'id',
+  'caseId',
+  'title',
+  'status',
+  'createdAt',
+  'calendarUid',
+  'documentId',
+  'page',
+  'sourceText',
+  'candidateDate',
+];
 const CONFIRMATION_FIELDS = [
-  'jurisdiction', 'serviceDate', 'serviceSource', 'ruleReference', 'serviceVerified', 'ruleVerified', 'dueConfirmed',
-  'method', 'days', 'countFrom', 'baselineDate', 'adjustmentDays', 'adjustmentNote', 'dueDate', 'dueAt', 'timeZone',
-  'reminderTime', 'reminders', 'confirmedAt',
+  'jurisdiction',
+  'serviceDate',
+  'serviceSource',
+  'ruleReference',
+  'serviceVerified',
+  'ruleVerified',
+  'dueConfirmed',
+  'method',
+  'days',
+  'countFrom',
+  'baselineDate',
+  'adjustmentDays',
+  'adjustmentNote',
+  'dueDate',
+  'dueAt',
+  'timeZone',
+  'reminderTime',
+  'reminders',
+  'confirmedAt',
 ];
 const SENDING_FIELDS = ['confirmed', 'sentAt', 'recordedAt', 'receiptDocumentId', 'receiptNote'];
 
 function sent(details: Record<string, unknown> = {}) {
-  return markSent(confirmed(), { confirmed: true, sentAt: '2026-04-14T08:00:00Z', recordedAt: '2026-04-14T09:00:00Z', ...details });
+  return markSent(confirmed(), {
+    confirmed: true,
+    sentAt: '2026-04-14T08:00:00Z',
+    recordedAt: '2026-04-14T09:00:00Z',
+    ...details,
+  });
 }
 
 describe('candidates', () => {
   test('are stored trimmed, with a fresh calendar UID and empty optional fields', () => {
-    const input = { id: ' d-1 ', caseId: 'c-1', title: '  Vyjadrenie k žalobe  ', calendarUid: UID, createdAt: '2026-03-01T09:00+01:00' };
+    const input = {
+      id: ' d-1 ',
+      caseId: 'c-1',
+      title: '  Vyjadrenie k žalobe  ',
+      calendarUid: UID,
+      createdAt: '2026-03-01T09:00+01:00',
+    };
     const record = createCandidate(input);
     assert.deepEqual(Object.keys(record), CANDIDATE_FIELDS);
     assert.match(record.calendarUid, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     assert.notEqual(record.calendarUid, UID);
     assert.notEqual(createCandidate(input).calendarUid, record.calendarUid);
-    assert.deepEqual({ ...record, calendarUid: '' }, {
-      id: 'd-1', caseId: 'c-1', title: 'Vyjadrenie k žalobe', status: 'candidate', createdAt: '2026-03-01T08:00:00.000Z',
-      calendarUid: '', documentId: '', page: null, sourceText: '', candidateDate: '',
-    });
+    assert.deepEqual(
+      { ...record, calendarUid: '' },
+      {
+        id: 'd-1',
+        caseId: 'c-1',
+        title: 'Vyjadrenie k žalobe',
+        status: 'candidate',
+        createdAt: '2026-03-01T08:00:00.000Z',
+        calendarUid: '',
+        documentId: '',
+        page: null,
+        sourceText: '',
+        candidateDate: '',
+      },
+    );
     assert.equal(input.title, '  Vyjadrenie k žalobe  ');
     validate(record);
   });
 
   test('keep the document, page, passage and date; take the present when no creation time is given', () => {
     const before = new Date().toISOString();
-    const record = createCandidate({ id: 'd', caseId: 'c', title: 't', documentId: ' doc-7 ', page: 3, sourceText: ' do 15 dní ', candidateDate: '2028-02-29' });
-    assert.deepEqual([record.documentId, record.page, record.sourceText, record.candidateDate], ['doc-7', 3, 'do 15 dní', '2028-02-29']);
+    const record = createCandidate({
+      id: 'd',
+      caseId: 'c',
+      title: 't',
+      documentId: ' doc-7 ',
+      page: 3,
+      sourceText: ' do 15 dní ',
+      candidateDate: '2028-02-29',
+    });
+    assert.deepEqual(
+      [record.documentId, record.page, record.sourceText, record.candidateDate],
+      ['doc-7', 3, 'do 15 dní', '2028-02-29'],
+    );
     assert.ok(record.createdAt >= before && record.createdAt <= new Date().toISOString());
   });
 
@@ -68,10 +138,23 @@ describe('candidates', () => {
 
 describe('confirmation', () => {
   test('of an explicit date stores every confirmation field in order', () => {
-    const record = confirmed({ serviceDate: '2026-03-02', dueDate: '2026-03-17', days: 9, countFrom: 'service_day', baselineDate: 'x', adjustmentDays: null });
+    const record = confirmed({
+      serviceDate: '2026-03-02',
+      dueDate: '2026-03-17',
+      days: 9,
+      countFrom: 'service_day',
+      baselineDate: 'x',
+      adjustmentDays: null,
+    });
     assert.deepEqual(Object.keys(record), [...CANDIDATE_FIELDS, ...CONFIRMATION_FIELDS]);
     assert.deepEqual(
-      { status: record.status, days: record.days, countFrom: record.countFrom, adjustmentDays: record.adjustmentDays, baselineDate: record.baselineDate },
+      {
+        status: record.status,
+        days: record.days,
+        countFrom: record.countFrom,
+        adjustmentDays: record.adjustmentDays,
+        baselineDate: record.baselineDate,
+      },
       { status: 'confirmed', days: null, countFrom: '', adjustmentDays: 0, baselineDate: '2026-03-17' },
     );
     assert.deepEqual(
@@ -87,8 +170,19 @@ describe('confirmation', () => {
     const cases: [Record<string, unknown>, string][] = [
       [{ countFrom: 'following_day', dueDate: '2026-03-17' }, '2026-03-17'],
       [{ countFrom: 'service_day', dueDate: '2026-03-16' }, '2026-03-16'],
-      [{ countFrom: 'following_day', dueDate: '2026-03-18', adjustmentDays: 1, adjustmentNote: ' Posledný deň pripadol na sviatok. ' }, '2026-03-17'],
-      [{ countFrom: 'following_day', dueDate: '2026-03-16', adjustmentDays: -1, adjustmentNote: 'Skrátenie' }, '2026-03-17'],
+      [
+        {
+          countFrom: 'following_day',
+          dueDate: '2026-03-18',
+          adjustmentDays: 1,
+          adjustmentNote: ' Posledný deň pripadol na sviatok. ',
+        },
+        '2026-03-17',
+      ],
+      [
+        { countFrom: 'following_day', dueDate: '2026-03-16', adjustmentDays: -1, adjustmentNote: 'Skrátenie' },
+        '2026-03-17',
+      ],
       [{ countFrom: 'service_day', serviceDate: '2026-12-20', days: 12, dueDate: '2026-12-31' }, '2026-12-31'],
       [{ countFrom: 'following_day', serviceDate: '2028-02-14', dueDate: '2028-02-29' }, '2028-02-29'],
     ];
@@ -98,18 +192,49 @@ describe('confirmation', () => {
       assert.equal(record.adjustmentDays, details.adjustmentDays ?? 0);
       validate(record);
     }
-    assert.equal(confirmed({ ...calc, countFrom: 'following_day', dueDate: '2026-03-18', adjustmentDays: 1, adjustmentNote: ' Sviatok ' }).adjustmentNote, 'Sviatok');
+    assert.equal(
+      confirmed({
+        ...calc,
+        countFrom: 'following_day',
+        dueDate: '2026-03-18',
+        adjustmentDays: 1,
+        adjustmentNote: ' Sviatok ',
+      }).adjustmentNote,
+      'Sviatok',
+    );
   });
 
   test('refuses confirmations that do not hold together', () => {
-    const calc = { method: 'calendar_days', serviceDate: '2026-03-02', days: 15, countFrom: 'following_day', dueDate: '2026-03-17' };
+    const calc = {
+      method: 'calendar_days',
+      serviceDate: '2026-03-02',
+      days: 15,
+      countFrom: 'following_day',
+      dueDate: '2026-03-17',
+    };
     const cases: [Record<string, unknown>, string, string][] = [
-      [{ serviceVerified: 'true' }, 'deadline_verification', 'Potvrďte rozhodujúce doručenie, pravidlo a výsledný dátum.'],
+      [
+        { serviceVerified: 'true' },
+        'deadline_verification',
+        'Potvrďte rozhodujúce doručenie, pravidlo a výsledný dátum.',
+      ],
       [{ ruleVerified: false }, 'deadline_verification', 'Potvrďte rozhodujúce doručenie, pravidlo a výsledný dátum.'],
-      [{ dueConfirmed: undefined, dueDate: 'x' }, 'deadline_verification', 'Potvrďte rozhodujúce doručenie, pravidlo a výsledný dátum.'],
+      [
+        { dueConfirmed: undefined, dueDate: 'x' },
+        'deadline_verification',
+        'Potvrďte rozhodujúce doručenie, pravidlo a výsledný dátum.',
+      ],
       [{ serviceDate: '2026-02-30' }, 'deadline_date', 'Zadajte platný kalendárny dátum.'],
-      [{ ...calc, dueDate: '2026-03-18' }, 'deadline_mismatch', 'Výsledný dátum musí zodpovedať zadanému pravidlu a výslovnej oprave.'],
-      [{ ...calc, countFrom: 'service_day' }, 'deadline_mismatch', 'Výsledný dátum musí zodpovedať zadanému pravidlu a výslovnej oprave.'],
+      [
+        { ...calc, dueDate: '2026-03-18' },
+        'deadline_mismatch',
+        'Výsledný dátum musí zodpovedať zadanému pravidlu a výslovnej oprave.',
+      ],
+      [
+        { ...calc, countFrom: 'service_day' },
+        'deadline_mismatch',
+        'Výsledný dátum musí zodpovedať zadanému pravidlu a výslovnej oprave.',
+      ],
       [{ ...calc, dueDate: '2026-03-18', adjustmentDays: 1, adjustmentNote: '  ' }, 'deadline_input', REQUIRED],
       [{ ...calc, days: 0 }, 'deadline_rule', CALCULATION],
       [{ ...calc, days: 1.5 }, 'deadline_rule', CALCULATION],
@@ -117,15 +242,35 @@ describe('confirmation', () => {
       [{ ...calc, countFrom: '' }, 'deadline_rule', CALCULATION],
       [{ ...calc, adjustmentDays: 0.5 }, 'deadline_rule', CALCULATION],
       [{ ...calc, adjustmentDays: 2 ** 53, adjustmentNote: 'n' }, 'deadline_rule', CALCULATION],
-      [{ ...calc, adjustmentDays: 2 ** 53 - 1, adjustmentNote: 'n' }, 'deadline_date', 'Výsledný dátum je mimo rozsahu.'],
-      [{ adjustmentDays: 1, adjustmentNote: 'n' }, 'deadline_rule', 'K výslovnému dátumu zadajte výsledný dátum po právnom overení.'],
-      [{ method: 'working_days' }, 'deadline_rule', 'Vyberte potvrdený výslovný dátum alebo výpočet v kalendárnych dňoch.'],
+      [
+        { ...calc, adjustmentDays: 2 ** 53 - 1, adjustmentNote: 'n' },
+        'deadline_date',
+        'Výsledný dátum je mimo rozsahu.',
+      ],
+      [
+        { adjustmentDays: 1, adjustmentNote: 'n' },
+        'deadline_rule',
+        'K výslovnému dátumu zadajte výsledný dátum po právnom overení.',
+      ],
+      [
+        { method: 'working_days' },
+        'deadline_rule',
+        'Vyberte potvrdený výslovný dátum alebo výpočet v kalendárnych dňoch.',
+      ],
       [{ method: undefined }, 'deadline_rule', 'Vyberte potvrdený výslovný dátum alebo výpočet v kalendárnych dňoch.'],
       [{ timeZone: 'Europe/Atlantis' }, 'deadline_zone', 'Zadajte platné časové pásmo.'],
       [{ timeZone: '' }, 'deadline_zone', 'Zadajte platné časové pásmo.'],
       [{ reminderTime: '9:00' }, 'deadline_time', 'Zadajte platný čas upozornení v tvare HH:MM.'],
-      [{ dueDate: '2026-03-17', dueAt: '2026-03-17T23:30:00Z' }, 'deadline_mismatch', 'Presný čas musí patriť do potvrdeného dátumu v zadanom časovom pásme.'],
-      [{ dueDate: '2026-03-17', dueAt: '2026-03-17T12:00' }, 'deadline_time', 'Zadajte platný časový údaj s časovým posunom.'],
+      [
+        { dueDate: '2026-03-17', dueAt: '2026-03-17T23:30:00Z' },
+        'deadline_mismatch',
+        'Presný čas musí patriť do potvrdeného dátumu v zadanom časovom pásme.',
+      ],
+      [
+        { dueDate: '2026-03-17', dueAt: '2026-03-17T12:00' },
+        'deadline_time',
+        'Zadajte platný časový údaj s časovým posunom.',
+      ],
       [{ confirmedAt: '2026-03-01T07:59:59.999Z' }, 'deadline_time', 'Potvrdenie musí nasledovať po založení záznamu.'],
       [{ jurisdiction: ' ' }, 'deadline_input', REQUIRED],
       [{ serviceSource: undefined }, 'deadline_input', REQUIRED],
@@ -138,7 +283,11 @@ describe('confirmation', () => {
   });
 
   test('takes a cut-off on the due date in the deadline zone', () => {
-    const record = confirmed({ dueDate: '2026-03-17', dueAt: '2026-03-17T23:30:00-04:00', timeZone: 'America/New_York' });
+    const record = confirmed({
+      dueDate: '2026-03-17',
+      dueAt: '2026-03-17T23:30:00-04:00',
+      timeZone: 'America/New_York',
+    });
     assert.equal(record.dueAt, '2026-03-18T03:30:00.000Z');
     assert.equal(confirmed({ dueDate: '2026-03-18', dueAt: '2026-03-17T23:30:00Z' }).dueAt, '2026-03-17T23:30:00.000Z');
     assert.equal(confirmed({ dueAt: '' }).dueAt, '');
@@ -162,9 +311,23 @@ describe('confirmation', () => {
     const first = confirmed();
     const frozen = JSON.stringify(first);
     const { id, caseId, title, createdAt, calendarUid, documentId, page, sourceText, candidateDate } = first;
-    const rebuilt = { id, caseId, title, status: 'candidate', createdAt, calendarUid, documentId, page, sourceText, candidateDate };
+    const rebuilt = {
+      id,
+      caseId,
+      title,
+      status: 'candidate',
+      createdAt,
+      calendarUid,
+      documentId,
+      page,
+      sourceText,
+      candidateDate,
+    };
     const again = confirm(rebuilt, { ...first, dueDate: '2026-04-16', confirmedAt: '2026-03-05T10:00:00.000Z' });
-    assert.deepEqual([again.calendarUid, again.createdAt, again.dueDate, again.baselineDate], [UID, first.createdAt, '2026-04-16', '2026-04-16']);
+    assert.deepEqual(
+      [again.calendarUid, again.createdAt, again.dueDate, again.baselineDate],
+      [UID, first.createdAt, '2026-04-16', '2026-04-16'],
+    );
     assert.equal(JSON.stringify(first), frozen);
   });
 });
@@ -189,9 +352,21 @@ describe('sending', () => {
     fails(() => sent({ sentAt: '2026-03-01T00:00:00Z', recordedAt: '2026-03-02T09:59:59Z' }), 'deadline_time', order);
     fails(() => sent({ confirmed: 'yes' }), 'deadline_verification', 'Potvrďte, že podanie bolo skutočne odoslané.');
     fails(() => sent({ sentAt: undefined }), 'deadline_time', 'Zadajte platný časový údaj s časovým posunom.');
-    fails(() => markSent(candidate(), { confirmed: true, sentAt: '2026-04-14T08:00:00Z' }), 'deadline_state', 'Vyberte potvrdenú lehotu.');
-    fails(() => markSent(sent(), { confirmed: true, sentAt: '2026-04-14T08:00:00Z' }), 'deadline_state', 'Vyberte potvrdenú lehotu.');
-    fails(() => markSent({ ...confirmed(), reminders: ['7d', '30d'] }, { confirmed: true, sentAt: '2026-04-14T08:00:00Z' }), 'deadline_state', STRUCTURE);
+    fails(
+      () => markSent(candidate(), { confirmed: true, sentAt: '2026-04-14T08:00:00Z' }),
+      'deadline_state',
+      'Vyberte potvrdenú lehotu.',
+    );
+    fails(
+      () => markSent(sent(), { confirmed: true, sentAt: '2026-04-14T08:00:00Z' }),
+      'deadline_state',
+      'Vyberte potvrdenú lehotu.',
+    );
+    fails(
+      () => markSent({ ...confirmed(), reminders: ['7d', '30d'] }, { confirmed: true, sentAt: '2026-04-14T08:00:00Z' }),
+      'deadline_state',
+      STRUCTURE,
+    );
   });
 });
 
@@ -219,14 +394,24 @@ describe('withdrawal', () => {
   });
 
   test('isValid answers without failing', () => {
-    const table: [unknown, boolean][] = [[confirmed(), true], [candidate(), true], [{ ...confirmed(), timeZone: 'Nikde/Mesto' }, false], [null, false]];
+    const table: [unknown, boolean][] = [
+      [confirmed(), true],
+      [candidate(), true],
+      [{ ...confirmed(), timeZone: 'Nikde/Mesto' }, false],
+      [null, false],
+    ];
     for (const [record, valid] of table) assert.equal(isValid(record), valid);
   });
 });
 
 describe('validation', () => {
   test('accepts exactly the canonical form of each state', () => {
-    for (const record of [candidate(), confirmed(), confirmed({ method: 'calendar_days', days: 44, countFrom: 'following_day' }), sent()]) {
+    for (const record of [
+      candidate(),
+      confirmed(),
+      confirmed({ method: 'calendar_days', days: 44, countFrom: 'following_day' }),
+      sent(),
+    ]) {
       validate(record);
       validate(JSON.parse(JSON.stringify(record)));
     }
@@ -254,9 +439,25 @@ describe('validation', () => {
   });
 
   test('applies every check again', () => {
-    fails(() => validate({ ...confirmed({ dueDate: '2026-03-17', dueAt: '2026-03-17T23:30:00Z', timeZone: 'UTC' }), timeZone: 'Europe/Bratislava' }), 'deadline_mismatch', 'Presný čas musí patriť do potvrdeného dátumu v zadanom časovom pásme.');
-    fails(() => validate({ ...confirmed(), serviceVerified: 1 }), 'deadline_verification', 'Potvrďte rozhodujúce doručenie, pravidlo a výsledný dátum.');
-    fails(() => validate({ ...candidate(), calendarUid: UID.toUpperCase() }), 'deadline_input', 'Identifikátor udalosti v kalendári je neplatný.');
+    fails(
+      () =>
+        validate({
+          ...confirmed({ dueDate: '2026-03-17', dueAt: '2026-03-17T23:30:00Z', timeZone: 'UTC' }),
+          timeZone: 'Europe/Bratislava',
+        }),
+      'deadline_mismatch',
+      'Presný čas musí patriť do potvrdeného dátumu v zadanom časovom pásme.',
+    );
+    fails(
+      () => validate({ ...confirmed(), serviceVerified: 1 }),
+      'deadline_verification',
+      'Potvrďte rozhodujúce doručenie, pravidlo a výsledný dátum.',
+    );
+    fails(
+      () => validate({ ...candidate(), calendarUid: UID.toUpperCase() }),
+      'deadline_input',
+      'Identifikátor udalosti v kalendári je neplatný.',
+    );
     fails(() => validate({ ...candidate(), createdAt: '2026-03-01T08:00:00Z' }), 'deadline_state', STRUCTURE);
     fails(() => validate('záznam'), 'deadline_input', 'Chýba platný záznam lehoty.');
   });
@@ -280,7 +481,8 @@ describe('phases', () => {
   ];
 
   test('move with the local clock of the deadline zone and the cut-off', () => {
-    for (const [record, now, expected] of cases) assert.equal(phase(record, now), expected, `${record.dueAt} at ${now}`);
+    for (const [record, now, expected] of cases)
+      assert.equal(phase(record, now), expected, `${record.dueAt} at ${now}`);
   });
 
   test('of candidates and sent records do not depend on dates', () => {

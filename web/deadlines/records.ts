@@ -127,7 +127,18 @@ function normalizeCandidate(input: Fields): CandidateRecord {
     input.candidateDate === undefined || input.candidateDate === null || input.candidateDate === ''
       ? ''
       : civilDate(input.candidateDate);
-  return { id, caseId, title, status: 'candidate', createdAt, calendarUid, documentId, page, sourceText, candidateDate };
+  return {
+    id,
+    caseId,
+    title,
+    status: 'candidate',
+    createdAt,
+    calendarUid,
+    documentId,
+    page,
+    sourceText,
+    candidateDate,
+  };
 }
 
 function normalizeConfirmation(candidate: CandidateRecord, details: Fields): ConfirmedRecord {
@@ -146,7 +157,12 @@ function normalizeConfirmation(candidate: CandidateRecord, details: Fields): Con
   if (details.method === 'calendar_days') {
     const given = details.adjustmentDays ?? 0;
     const from = details.countFrom;
-    if (!isWhole(details.days) || details.days < 1 || (from !== 'service_day' && from !== 'following_day') || !isWhole(given)) {
+    if (
+      !isWhole(details.days) ||
+      details.days < 1 ||
+      (from !== 'service_day' && from !== 'following_day') ||
+      !isWhole(given)
+    ) {
       fail('calculation');
     }
     if (given !== 0 && adjustmentNote === '') fail('text');

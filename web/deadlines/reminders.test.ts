@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { type ConfirmedRecord, confirm, liveReminderKeys, markSent, pendingReminders, reminderSchedule, withdraw } from './index.ts';
+import {
+  type ConfirmedRecord,
+  confirm,
+  liveReminderKeys,
+  markSent,
+  pendingReminders,
+  reminderSchedule,
+  withdraw,
+} from './index.ts';
 import { UID, candidate, confirmed, fails } from './testing.ts';
 
 const WINTER_TO_SUMMER = [
@@ -20,7 +28,10 @@ function summary(record: unknown) {
 describe('reminder schedule', () => {
   test('without a cut-off falls at the reminder time on local days, across the change to summer time', () => {
     const record = confirmed();
-    assert.deepEqual(summary(record), WINTER_TO_SUMMER.map(([code, at]) => [code, at, 'calendar_day']));
+    assert.deepEqual(
+      summary(record),
+      WINTER_TO_SUMMER.map(([code, at]) => [code, at, 'calendar_day']),
+    );
     const [, , sevenDays] = reminderSchedule(record);
     assert.deepEqual(sevenDays, {
       key: `["${UID}","2026-04-15","","7d","2026-04-08T07:00:00.000Z"]`,
@@ -63,7 +74,12 @@ describe('reminder schedule', () => {
 
   test('is ordered by instant where that differs from the code order', () => {
     // 48 hours before 00:15 on 31 March span the hour lost on 29 March: 23:15 on the 28th
-    const record = confirmed({ dueDate: '2026-03-31', dueAt: '2026-03-30T22:15:00.000Z', reminderTime: '23:30', reminders: ['3d', '48h'] });
+    const record = confirmed({
+      dueDate: '2026-03-31',
+      dueAt: '2026-03-30T22:15:00.000Z',
+      reminderTime: '23:30',
+      reminders: ['3d', '48h'],
+    });
     assert.deepEqual(summary(record), [
       ['48h', '2026-03-28T22:15:00.000Z', 'exact_hours'],
       ['3d', '2026-03-28T22:30:00.000Z', 'calendar_day'],
@@ -97,7 +113,9 @@ describe('due reminders', () => {
     assert.deepEqual(pendingReminders([record], [], '2026-04-13T12:00:00Z'), [latest]);
     assert.deepEqual(pendingReminders([record], [latest?.key ?? ''], '2026-04-13T12:00:00Z'), []);
     // the earlier reminders stay skipped for good
-    const earlier = reminderSchedule(record).slice(0, 4).map((item) => item.key);
+    const earlier = reminderSchedule(record)
+      .slice(0, 4)
+      .map((item) => item.key);
     assert.deepEqual(pendingReminders([record], [latest?.key ?? '', ...earlier.slice(1)], '2026-04-13T12:00:00Z'), []);
     assert.equal(pendingReminders([record], [latest?.key ?? ''], '2026-04-14T07:00:00.000Z')[0]?.code, '24h');
   });
@@ -121,17 +139,24 @@ describe('due reminders', () => {
     const tie = confirmed({}, { id: 'lehota-3', caseId: 'pripad-3' });
     const waiting = candidate({ id: 'lehota-4' });
     const due = pendingReminders([tie, waiting, record, earlier], [], '2026-04-13T12:00:00Z');
-    assert.deepEqual(due.map((item) => [item.deadlineId, item.caseId, item.code, item.at]), [
-      ['lehota-2', 'pripad-2', '7d', '2026-04-13T04:00:00.000Z'],
-      ['lehota-3', 'pripad-3', '48h', '2026-04-13T07:00:00.000Z'],
-      ['lehota-1', 'pripad-1', '48h', '2026-04-13T07:00:00.000Z'],
-    ]);
+    assert.deepEqual(
+      due.map((item) => [item.deadlineId, item.caseId, item.code, item.at]),
+      [
+        ['lehota-2', 'pripad-2', '7d', '2026-04-13T04:00:00.000Z'],
+        ['lehota-3', 'pripad-3', '48h', '2026-04-13T07:00:00.000Z'],
+        ['lehota-1', 'pripad-1', '48h', '2026-04-13T07:00:00.000Z'],
+      ],
+    );
   });
 
   test('change keys when the deadline is confirmed again with other values', () => {
     const [before] = pendingReminders([record], [], '2026-04-13T12:00:00Z');
     const rebuilt = { ...candidate(), calendarUid: record.calendarUid };
-    const cases: Record<string, unknown>[] = [{ dueDate: '2026-04-16' }, { reminderTime: '08:00' }, { dueAt: '2026-04-15T10:00:00Z' }];
+    const cases: Record<string, unknown>[] = [
+      { dueDate: '2026-04-16' },
+      { reminderTime: '08:00' },
+      { dueAt: '2026-04-15T10:00:00Z' },
+    ];
     for (const change of cases) {
       const again: ConfirmedRecord = confirm(rebuilt, { ...record, ...change });
       const [after] = pendingReminders([again], [before?.key ?? ''], '2026-04-13T12:00:00Z');
@@ -146,14 +171,25 @@ describe('due reminders', () => {
     assert.deepEqual(pendingReminders([withdrawn], [], '2026-04-13T12:00:00Z'), []);
     const again = confirm(withdrawn, { ...record, dueDate: '2026-04-20' });
     assert.equal(again.calendarUid, record.calendarUid);
-    assert.equal(pendingReminders([again], [], '2026-04-13T12:00:00Z')[0]?.key, `["${UID}","2026-04-20","","7d","2026-04-13T07:00:00.000Z"]`);
+    assert.equal(
+      pendingReminders([again], [], '2026-04-13T12:00:00Z')[0]?.key,
+      `["${UID}","2026-04-20","","7d","2026-04-13T07:00:00.000Z"]`,
+    );
   });
 
   test('skip candidates and sent deadlines, and check their arguments', () => {
-    const sent = markSent(record, { confirmed: true, sentAt: '2026-04-13T08:00:00Z', recordedAt: '2026-04-13T09:00:00Z' });
+    const sent = markSent(record, {
+      confirmed: true,
+      sentAt: '2026-04-13T08:00:00Z',
+      recordedAt: '2026-04-13T09:00:00Z',
+    });
     assert.deepEqual(pendingReminders([candidate(), sent, 'lehota', null], [], '2026-04-13T12:00:00Z'), []);
     assert.ok(pendingReminders([record]).length <= 1);
-    fails(() => pendingReminders([record], [], '2026-04-13'), 'deadline_time', 'Zadajte platný časový údaj s časovým posunom.');
+    fails(
+      () => pendingReminders([record], [], '2026-04-13'),
+      'deadline_time',
+      'Zadajte platný časový údaj s časovým posunom.',
+    );
     fails(() => pendingReminders({} as never, [], 0), 'deadline_input', 'Chýba platný záznam lehoty.');
     fails(() => pendingReminders([record], 'kľúč' as never, 0), 'deadline_input', 'Chýba platný záznam lehoty.');
   });
@@ -169,12 +205,20 @@ describe('live reminder keys', () => {
 
   test('keep the delivered keys that can still hold back a reminder, in their order', () => {
     const delivered = [keyOf(otherWithUid), 'nie je kľúč', liveKey?.key ?? '', keyOf(live)];
-    assert.deepEqual(liveReminderKeys([live, otherWithUid], delivered, now), [keyOf(otherWithUid), liveKey?.key, keyOf(live)]);
+    assert.deepEqual(liveReminderKeys([live, otherWithUid], delivered, now), [
+      keyOf(otherWithUid),
+      liveKey?.key,
+      keyOf(live),
+    ]);
   });
 
   test('drop the keys of deadlines that were sent, withdrawn, corrected, passed, damaged or removed', () => {
     const delivered = [liveKey?.key ?? '', ...reminderSchedule(live).map((item) => item.key)];
-    const sent = markSent(live, { confirmed: true, sentAt: '2026-04-13T08:00:00Z', recordedAt: '2026-04-13T09:00:00Z' });
+    const sent = markSent(live, {
+      confirmed: true,
+      sentAt: '2026-04-13T08:00:00Z',
+      recordedAt: '2026-04-13T09:00:00Z',
+    });
     const corrected = confirm(withdraw(live), { ...live, dueDate: '2026-04-16' });
     const cases: [string, unknown[], string][] = [
       ['sent', [sent], now],
@@ -188,7 +232,9 @@ describe('live reminder keys', () => {
   });
 
   test('of 20,000 stale keys leave room, so that each due reminder is recorded and shown once', () => {
-    const stale = Array.from({ length: 20_000 }, (_, index) => JSON.stringify([UID, '2025-01-01', '', 'day', `stará-${index}`]));
+    const stale = Array.from({ length: 20_000 }, (_, index) =>
+      JSON.stringify([UID, '2025-01-01', '', 'day', `stará-${index}`]),
+    );
     const due = pendingReminders([live], stale, now);
     assert.equal(due.length, 1);
     const recorded = [...liveReminderKeys([live], stale, now), ...due.map((item) => item.key)];

@@ -12,7 +12,18 @@ const AMBIGUOUS = 'Tento miestny čas je nejednoznačný alebo neexistuje. Zadaj
 describe('civil dates', () => {
   test('accepts real Gregorian dates of years 0001 to 9999 only', () => {
     for (const date of ['2028-02-29', '0001-01-01', '9999-12-31', '2026-12-31']) assert.equal(civilDate(date), date);
-    for (const date of ['2026-02-29', '0000-01-01', '2026-13-01', '2026-04-31', '2026-00-10', '2026-4-01', ' 2026-04-01', '20260401', 20260401, null]) {
+    for (const date of [
+      '2026-02-29',
+      '0000-01-01',
+      '2026-13-01',
+      '2026-04-31',
+      '2026-00-10',
+      '2026-4-01',
+      ' 2026-04-01',
+      '20260401',
+      20260401,
+      null,
+    ]) {
       fails(() => civilDate(date), 'deadline_date', INVALID_DATE);
     }
   });
@@ -82,24 +93,78 @@ describe('instants', () => {
 describe('wall-clock conversion', () => {
   const cases: { zone: string; date: string; time: string; strict: string | null; lenient: string }[] = [
     // summer time
-    { zone: 'Europe/Bratislava', date: '2026-06-01', time: '09:00', strict: '2026-06-01T07:00:00.000Z', lenient: '2026-06-01T07:00:00.000Z' },
+    {
+      zone: 'Europe/Bratislava',
+      date: '2026-06-01',
+      time: '09:00',
+      strict: '2026-06-01T07:00:00.000Z',
+      lenient: '2026-06-01T07:00:00.000Z',
+    },
     // winter time, and the hours either side of both changes
-    { zone: 'Europe/Bratislava', date: '2026-01-15', time: '00:00', strict: '2026-01-14T23:00:00.000Z', lenient: '2026-01-14T23:00:00.000Z' },
-    { zone: 'Europe/Bratislava', date: '2026-03-29', time: '01:59', strict: '2026-03-29T00:59:00.000Z', lenient: '2026-03-29T00:59:00.000Z' },
-    { zone: 'Europe/Bratislava', date: '2026-03-29', time: '03:00', strict: '2026-03-29T01:00:00.000Z', lenient: '2026-03-29T01:00:00.000Z' },
-    { zone: 'Europe/Bratislava', date: '2026-10-25', time: '03:00', strict: '2026-10-25T02:00:00.000Z', lenient: '2026-10-25T02:00:00.000Z' },
+    {
+      zone: 'Europe/Bratislava',
+      date: '2026-01-15',
+      time: '00:00',
+      strict: '2026-01-14T23:00:00.000Z',
+      lenient: '2026-01-14T23:00:00.000Z',
+    },
+    {
+      zone: 'Europe/Bratislava',
+      date: '2026-03-29',
+      time: '01:59',
+      strict: '2026-03-29T00:59:00.000Z',
+      lenient: '2026-03-29T00:59:00.000Z',
+    },
+    {
+      zone: 'Europe/Bratislava',
+      date: '2026-03-29',
+      time: '03:00',
+      strict: '2026-03-29T01:00:00.000Z',
+      lenient: '2026-03-29T01:00:00.000Z',
+    },
+    {
+      zone: 'Europe/Bratislava',
+      date: '2026-10-25',
+      time: '03:00',
+      strict: '2026-10-25T02:00:00.000Z',
+      lenient: '2026-10-25T02:00:00.000Z',
+    },
     // the gap when clocks go forward gives the time one hour later
     { zone: 'Europe/Bratislava', date: '2026-03-29', time: '02:30', strict: null, lenient: '2026-03-29T01:30:00.000Z' },
     { zone: 'Europe/Bratislava', date: '2026-03-29', time: '02:00', strict: null, lenient: '2026-03-29T01:00:00.000Z' },
     // the overlap when clocks go back gives the first occurrence
     { zone: 'Europe/Bratislava', date: '2026-10-25', time: '02:30', strict: null, lenient: '2026-10-25T00:30:00.000Z' },
     // a half-hour change: Lord Howe Island moves between +10:30 and +11:00
-    { zone: 'Australia/Lord_Howe', date: '2026-10-04', time: '02:15', strict: null, lenient: '2026-10-03T15:45:00.000Z' },
-    { zone: 'Australia/Lord_Howe', date: '2026-04-05', time: '01:45', strict: null, lenient: '2026-04-04T14:45:00.000Z' },
+    {
+      zone: 'Australia/Lord_Howe',
+      date: '2026-10-04',
+      time: '02:15',
+      strict: null,
+      lenient: '2026-10-03T15:45:00.000Z',
+    },
+    {
+      zone: 'Australia/Lord_Howe',
+      date: '2026-04-05',
+      time: '01:45',
+      strict: null,
+      lenient: '2026-04-04T14:45:00.000Z',
+    },
     // south of the equator, and west of Greenwich across the date line of UTC
     { zone: 'America/New_York', date: '2026-03-08', time: '02:30', strict: null, lenient: '2026-03-08T07:30:00.000Z' },
-    { zone: 'America/New_York', date: '2026-12-31', time: '23:00', strict: '2027-01-01T04:00:00.000Z', lenient: '2027-01-01T04:00:00.000Z' },
-    { zone: 'UTC', date: '2026-03-29', time: '02:30', strict: '2026-03-29T02:30:00.000Z', lenient: '2026-03-29T02:30:00.000Z' },
+    {
+      zone: 'America/New_York',
+      date: '2026-12-31',
+      time: '23:00',
+      strict: '2027-01-01T04:00:00.000Z',
+      lenient: '2027-01-01T04:00:00.000Z',
+    },
+    {
+      zone: 'UTC',
+      date: '2026-03-29',
+      time: '02:30',
+      strict: '2026-03-29T02:30:00.000Z',
+      lenient: '2026-03-29T02:30:00.000Z',
+    },
   ];
 
   test('strict conversion refuses gaps and overlaps; lenient conversion resolves them', () => {

@@ -137,7 +137,13 @@ interface LocalParts {
 function localParts(formatter: Intl.DateTimeFormat, ms: number): LocalParts {
   const parts: LocalParts = { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0 };
   for (const part of formatter.formatToParts(ms)) {
-    if (part.type === 'month' || part.type === 'day' || part.type === 'hour' || part.type === 'minute' || part.type === 'second') {
+    if (
+      part.type === 'month' ||
+      part.type === 'day' ||
+      part.type === 'hour' ||
+      part.type === 'minute' ||
+      part.type === 'second'
+    ) {
       parts[part.type] = Number(part.value);
     }
   }
@@ -145,7 +151,8 @@ function localParts(formatter: Intl.DateTimeFormat, ms: number): LocalParts {
   // so the local year is the UTC year, moved by one across a New Year.
   const utc = new Date(ms);
   const utcMonth = utc.getUTCMonth() + 1;
-  parts.year = utc.getUTCFullYear() + (utcMonth === 12 && parts.month === 1 ? 1 : utcMonth === 1 && parts.month === 12 ? -1 : 0);
+  parts.year =
+    utc.getUTCFullYear() + (utcMonth === 12 && parts.month === 1 ? 1 : utcMonth === 1 && parts.month === 12 ? -1 : 0);
   return parts;
 }
 

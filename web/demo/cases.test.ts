@@ -29,15 +29,47 @@ describe('synthetic cases', () => {
 
   it('hold the three cases with their documents, dated relative to the moment of building', () => {
     const table = [
-      ['demo-contract', 'Zverejnenie zmluvy mesta', 'MODEL-01', 'SK', [['demo-01-claim', 'Modelová žaloba.txt', 'pleading', -5], ['demo-01-proof', 'Potvrdenie o doručení.txt', 'service', -5]]],
-      ['demo-legitimate', 'Vrátenie zálohy za službu', 'MODEL-02', 'SK', [['demo-02-order', 'Modelový platobný rozkaz.txt', 'decision', -2]]],
-      ['demo-scan', 'Neúplná kópia výzvy', 'MODEL-03', '', [['demo-03-scan', 'Nečitateľná výzva – model.txt', 'other', -1]]],
+      [
+        'demo-contract',
+        'Zverejnenie zmluvy mesta',
+        'MODEL-01',
+        'SK',
+        [
+          ['demo-01-claim', 'Modelová žaloba.txt', 'pleading', -5],
+          ['demo-01-proof', 'Potvrdenie o doručení.txt', 'service', -5],
+        ],
+      ],
+      [
+        'demo-legitimate',
+        'Vrátenie zálohy za službu',
+        'MODEL-02',
+        'SK',
+        [['demo-02-order', 'Modelový platobný rozkaz.txt', 'decision', -2]],
+      ],
+      [
+        'demo-scan',
+        'Neúplná kópia výzvy',
+        'MODEL-03',
+        '',
+        [['demo-03-scan', 'Nečitateľná výzva – model.txt', 'other', -1]],
+      ],
     ] as const;
-    assert.deepEqual(cases.map((record) => record.id), table.map((row) => row[0]));
+    assert.deepEqual(
+      cases.map((record) => record.id),
+      table.map((row) => row[0]),
+    );
     for (const [id, title, reference, jurisdiction, documents] of table) {
       const record = byId(cases, id);
       assert.deepEqual(
-        [record.title, record.reference, record.jurisdiction, record.notes, record.status, record.archived, record.createdAt],
+        [
+          record.title,
+          record.reference,
+          record.jurisdiction,
+          record.notes,
+          record.status,
+          record.archived,
+          record.createdAt,
+        ],
         [title, reference, jurisdiction, DEMO_NOTES, 'active', false, `${day(-10)}T09:00:00.000Z`],
       );
       assert.deepEqual(
@@ -56,7 +88,11 @@ describe('synthetic cases', () => {
   it('write their dates into the texts as day.month.year', () => {
     const claim = byId(cases, 'demo-contract').documents[0]?.pages[0]?.text ?? '';
     assert.ok(claim.startsWith('MODEL · SYNTETICKÝ DOKLAD\n'));
-    for (const line of [`Dátum vyhotovenia: ${dotted(-9)}`, `Doručené: ${dotted(-5)}`, `Lehota na vyjadrenie: ${dotted(3)}`]) {
+    for (const line of [
+      `Dátum vyhotovenia: ${dotted(-9)}`,
+      `Doručené: ${dotted(-5)}`,
+      `Lehota na vyjadrenie: ${dotted(3)}`,
+    ]) {
       assert.ok(claim.split('\n').includes(line), line);
     }
     assert.equal(dotted(3), '3.1.2027');
@@ -72,7 +108,10 @@ describe('synthetic cases', () => {
     const scan = byId(cases, 'demo-scan').documents[0];
     assert.ok(scan);
     const page = scan.pages[0];
-    assert.deepEqual([page?.method, page?.confidence, scan.warnings, scan.incomplete], ['ocr', 22, ['OCR_LOW_CONFIDENCE'], true]);
+    assert.deepEqual(
+      [page?.method, page?.confidence, scan.warnings, scan.incomplete],
+      ['ocr', 22, ['OCR_LOW_CONFIDENCE'], true],
+    );
     assert.ok(scan.bytes > new TextEncoder().encode(page?.text).length);
     assert.ok(!page?.text.includes('MODEL'));
   });
@@ -89,7 +128,15 @@ describe('synthetic cases', () => {
       validate(deadline);
       assert.equal(phase(deadline, NOW), 'upcoming');
       assert.deepEqual(
-        [deadline.id, deadline.caseId, deadline.title, deadline.dueDate, deadline.candidateDate, deadline.documentId, deadline.page],
+        [
+          deadline.id,
+          deadline.caseId,
+          deadline.title,
+          deadline.dueDate,
+          deadline.candidateDate,
+          deadline.documentId,
+          deadline.page,
+        ],
         [id, caseId, title, day(due), day(due), documentId, 1],
       );
       assert.deepEqual(
@@ -97,7 +144,10 @@ describe('synthetic cases', () => {
         [day(-5), 'Modelová doručenka', 'Syntetická doložka pre ukážku', 'explicit', 'SK'],
       );
       assert.deepEqual([deadline.createdAt, deadline.confirmedAt], [record.createdAt, record.createdAt]);
-      assert.deepEqual([deadline.timeZone, deadline.reminderTime, deadline.reminders.length], ['Europe/Bratislava', '09:00', 7]);
+      assert.deepEqual(
+        [deadline.timeZone, deadline.reminderTime, deadline.reminders.length],
+        ['Europe/Bratislava', '09:00', 7],
+      );
     }
     assert.deepEqual(byId(cases, 'demo-scan').deadlines, []);
   });
@@ -106,7 +156,10 @@ describe('synthetic cases', () => {
     const contract = assessed(byId(cases, 'demo-contract'));
     assert.deepEqual(
       contract.findings.filter((finding) => finding.basis === 'human').map((finding) => [finding.id, finding.status]),
-      [['RT-L04', 'confirmed'], ['RT-L03', 'confirmed']],
+      [
+        ['RT-L04', 'confirmed'],
+        ['RT-L03', 'confirmed'],
+      ],
     );
     assert.equal(contract.scope, 'within');
     assert.equal(assessed(byId(cases, 'demo-legitimate')).scope, 'outside');

@@ -42,7 +42,15 @@ describe('case commands of demo mode', () => {
     const created = saveCase(undefined, { title: '  Nový spor ', reference: 'X-1', ignored: 1 }, NOW);
     assert.match(created.id, DEMO_ID);
     assert.deepEqual(
-      [created.createdAt, created.title, created.reference, created.jurisdiction, created.notes, created.status, created.archived],
+      [
+        created.createdAt,
+        created.title,
+        created.reference,
+        created.jurisdiction,
+        created.notes,
+        created.status,
+        created.archived,
+      ],
       ['2026-12-21T10:00:00.000Z', 'Nový spor', 'X-1', '', '', 'active', false],
     );
     assert.deepEqual([created.documents, created.deadlines, created.reviews, created.drafts], [[], [], [], []]);
@@ -50,7 +58,10 @@ describe('case commands of demo mode', () => {
 
     const original = contract();
     const changed = saveCase(original, { notes: 'Poznámka', reference: null });
-    assert.deepEqual([changed.title, changed.notes, changed.reference, changed.id], [original.title, 'Poznámka', '', original.id]);
+    assert.deepEqual(
+      [changed.title, changed.notes, changed.reference, changed.id],
+      [original.title, 'Poznámka', '', original.id],
+    );
     assert.equal(original.reference, 'MODEL-01', 'the shown case is not changed in place');
   });
 
@@ -75,9 +86,15 @@ describe('case commands of demo mode', () => {
 
     const cases = fresh();
     const left = deleteCase(cases, 'demo-legitimate');
-    assert.deepEqual(left.map((record) => record.id), ['demo-contract', 'demo-scan']);
+    assert.deepEqual(
+      left.map((record) => record.id),
+      ['demo-contract', 'demo-scan'],
+    );
     assert.equal(cases.length, 3);
-    assert.equal(codeOf(() => deleteCase(cases, 'demo-unknown')), 'CASE_NOT_FOUND');
+    assert.equal(
+      codeOf(() => deleteCase(cases, 'demo-unknown')),
+      'CASE_NOT_FOUND',
+    );
   });
 });
 
@@ -87,18 +104,34 @@ describe('review and deadline commands of demo mode', () => {
     const changed = recordReview(contract(), { declarations, reason: ' Dôvod ', reviewer: 'R' }, LATER);
     const review = changed.reviews.at(-1);
     assert.equal(changed.reviews.length, 2);
-    assert.deepEqual([review?.at, review?.note, review?.reviewer, review?.declarations], [new Date(LATER).toISOString(), 'Dôvod', 'R', declarations]);
+    assert.deepEqual(
+      [review?.at, review?.note, review?.reviewer, review?.declarations],
+      [new Date(LATER).toISOString(), 'Dôvod', 'R', declarations],
+    );
     assert.equal(recordReview(contract(), { note: 'x' }).reviews.at(-1)?.reviewer, '');
-    assert.equal(codeOf(() => recordReview(contract(), { declarations })), 'INVALID_INPUT');
-    assert.equal(codeOf(() => recordReview(setArchived(contract(), true), { note: 'x' })), 'CASE_ARCHIVED');
+    assert.equal(
+      codeOf(() => recordReview(contract(), { declarations })),
+      'INVALID_INPUT',
+    );
+    assert.equal(
+      codeOf(() => recordReview(setArchived(contract(), true), { note: 'x' })),
+      'CASE_ARCHIVED',
+    );
   });
 
   it('take a deadline from candidate through confirmation to dispatch', () => {
-    let record = saveDeadline(contract(), { action: 'create', title: 'Odvolanie', documentId: 'demo-01-proof', page: 1, id: 'chosen', caseId: 'other' }, NOW);
+    let record = saveDeadline(
+      contract(),
+      { action: 'create', title: 'Odvolanie', documentId: 'demo-01-proof', page: 1, id: 'chosen', caseId: 'other' },
+      NOW,
+    );
     const created = record.deadlines.at(-1);
     assert.ok(created);
     assert.match(created.id, DEMO_ID);
-    assert.deepEqual([created.status, created.caseId, created.createdAt], ['candidate', 'demo-contract', new Date(NOW).toISOString()]);
+    assert.deepEqual(
+      [created.status, created.caseId, created.createdAt],
+      ['candidate', 'demo-contract', new Date(NOW).toISOString()],
+    );
 
     const confirmation = {
       action: 'confirm',
@@ -121,29 +154,67 @@ describe('review and deadline commands of demo mode', () => {
     record = saveDeadline(record, confirmation, LATER);
     const confirmed = record.deadlines.at(-1);
     assert.ok(confirmed?.status === 'confirmed');
-    assert.deepEqual([confirmed.dueDate, confirmed.reminders, confirmed.confirmedAt], ['2026-12-31', ['3d', 'day'], new Date(LATER).toISOString()]);
+    assert.deepEqual(
+      [confirmed.dueDate, confirmed.reminders, confirmed.confirmedAt],
+      ['2026-12-31', ['3d', 'day'], new Date(LATER).toISOString()],
+    );
     assert.equal(confirmed.calendarUid, created.calendarUid, 'the candidate part never changes');
 
     // withdrawn, it is a candidate again; confirmed anew it keeps its calendar UID
     const withdrawn = saveDeadline(record, { action: 'withdraw', id: created.id }, LATER);
     assert.deepEqual(withdrawn.deadlines.at(-1), created);
-    assert.equal(codeOf(() => saveDeadline(withdrawn, { action: 'withdraw', id: created.id })), 'INVALID_INPUT');
+    assert.equal(
+      codeOf(() => saveDeadline(withdrawn, { action: 'withdraw', id: created.id })),
+      'INVALID_INPUT',
+    );
 
-    record = saveDeadline(record, { action: 'sent', id: created.id, confirmed: true, sentAt: new Date(LATER).toISOString() }, LATER + 1000);
+    record = saveDeadline(
+      record,
+      { action: 'sent', id: created.id, confirmed: true, sentAt: new Date(LATER).toISOString() },
+      LATER + 1000,
+    );
     assert.equal(phase(record.deadlines.at(-1), LATER + 1000), 'sent');
     assert.equal(record.deadlines.length, 2, 'the synthetic deadline stays beside the new one');
-    assert.equal(codeOf(() => saveDeadline(record, { ...confirmation, dueDate: '2026-12-30' })), 'INVALID_INPUT');
+    assert.equal(
+      codeOf(() => saveDeadline(record, { ...confirmation, dueDate: '2026-12-30' })),
+      'INVALID_INPUT',
+    );
   });
 
   it('refuse deadline changes the host would refuse, passing the deadline module codes on', () => {
     const cases: [string, () => unknown, string][] = [
-      ['archived case', () => saveDeadline(setArchived(contract(), true), { action: 'create', title: 'x' }), 'CASE_ARCHIVED'],
-      ['unknown deadline', () => saveDeadline(contract(), { action: 'confirm', id: 'demo-none' }), 'DEADLINE_NOT_FOUND'],
-      ['document of another case', () => saveDeadline(contract(), { action: 'create', title: 'x', documentId: 'demo-02-order' }), 'DOCUMENT_NOT_FOUND'],
+      [
+        'archived case',
+        () => saveDeadline(setArchived(contract(), true), { action: 'create', title: 'x' }),
+        'CASE_ARCHIVED',
+      ],
+      [
+        'unknown deadline',
+        () => saveDeadline(contract(), { action: 'confirm', id: 'demo-none' }),
+        'DEADLINE_NOT_FOUND',
+      ],
+      [
+        'document of another case',
+        () => saveDeadline(contract(), { action: 'create', title: 'x', documentId: 'demo-02-order' }),
+        'DOCUMENT_NOT_FOUND',
+      ],
       ['no action', () => saveDeadline(contract(), { id: 'demo-dl1' }), 'INVALID_INPUT'],
       ['create without title', () => saveDeadline(contract(), { action: 'create', title: ' ' }), 'deadline_input'],
-      ['confirm unticked', () => saveDeadline(contract(), { action: 'confirm', id: 'demo-dl1', serviceVerified: false }), 'deadline_verification'],
-      ['sent in the future', () => saveDeadline(contract(), { action: 'sent', id: 'demo-dl1', confirmed: true, sentAt: new Date(LATER).toISOString() }, NOW), 'deadline_time'],
+      [
+        'confirm unticked',
+        () => saveDeadline(contract(), { action: 'confirm', id: 'demo-dl1', serviceVerified: false }),
+        'deadline_verification',
+      ],
+      [
+        'sent in the future',
+        () =>
+          saveDeadline(
+            contract(),
+            { action: 'sent', id: 'demo-dl1', confirmed: true, sentAt: new Date(LATER).toISOString() },
+            NOW,
+          ),
+        'deadline_time',
+      ],
     ];
     for (const [name, run, code] of cases) assert.equal(codeOf(run), code, name);
   });
@@ -158,7 +229,12 @@ describe('review and deadline commands of demo mode', () => {
   });
 
   it('compose a draft on the workspace side from the options as given', () => {
-    const draft = generateDraft({ type: 'statement', locale: 'sk', caseTitle: 'Zverejnenie zmluvy mesta', caseNumber: 'MODEL-01' });
+    const draft = generateDraft({
+      type: 'statement',
+      locale: 'sk',
+      caseTitle: 'Zverejnenie zmluvy mesta',
+      caseNumber: 'MODEL-01',
+    });
     assert.equal(draft.version, 1);
     assert.ok(JSON.stringify(draft.sections).includes('MODEL-01'));
     assert.throws(() => generateDraft({ type: 'no-such-type' }));

@@ -47,7 +47,13 @@ test('makeDocument fills the defaults and normalises every field', () => {
 });
 
 test('makeDocument refuses an empty title or sections that are not a list', () => {
-  for (const fields of [{ title: ' \u0000 ' }, { title: 5 }, { title: 'T', sections: {} }, { title: 'T', sections: null }, null]) {
+  for (const fields of [
+    { title: ' \u0000 ' },
+    { title: 5 },
+    { title: 'T', sections: {} },
+    { title: 'T', sections: null },
+    null,
+  ]) {
     assert.throws(() => makeDocument(fields as never), { message: 'Návrh musí mať názov a časti.' });
   }
 });
@@ -63,14 +69,22 @@ test('toText lays out blocks separated by blank lines and skips what is empty', 
     ],
     references: ['https://example.invalid/a', 'Zákon 1/2026'],
   });
-  assert.equal(toText(doc), [
-    'Titel',
-    'Erster Teil\nAbsatz eins\nAbsatz zwei\n- Punkt',
-    '- ohne Titel',
-    'Quellen und Links\nhttps://example.invalid/a\nZákon 1/2026',
-    `TALMIK BULWEN ZADUZ · TALMIK 0/1 · ${author}`,
-  ].join('\n\n'));
-  assert.equal(toText(makeDocument({ title: 'T', notice: 'N' })), `T\n\nN\n\nTALMIK BULWEN ZADUZ · TALMIK 0/1 · ${author}`);
-  assert.match(toText(generate('timeline', { events: [{ date: '2026-01-05', title: 'Doručenie' }] })),
-    /\n\nČasová os\n\[Dátum vydania[^\n]+\]\n- 05\.01\.2026 · Doručenie · \[Doplňte podklad\]\n\n/);
+  assert.equal(
+    toText(doc),
+    [
+      'Titel',
+      'Erster Teil\nAbsatz eins\nAbsatz zwei\n- Punkt',
+      '- ohne Titel',
+      'Quellen und Links\nhttps://example.invalid/a\nZákon 1/2026',
+      `TALMIK BULWEN ZADUZ · TALMIK 0/1 · ${author}`,
+    ].join('\n\n'),
+  );
+  assert.equal(
+    toText(makeDocument({ title: 'T', notice: 'N' })),
+    `T\n\nN\n\nTALMIK BULWEN ZADUZ · TALMIK 0/1 · ${author}`,
+  );
+  assert.match(
+    toText(generate('timeline', { events: [{ date: '2026-01-05', title: 'Doručenie' }] })),
+    /\n\nČasová os\n\[Dátum vydania[^\n]+\]\n- 05\.01\.2026 · Doručenie · \[Doplňte podklad\]\n\n/,
+  );
 });

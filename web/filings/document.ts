@@ -77,7 +77,9 @@ export function makeDocument(fields: DocumentFields): ExportDocument {
  * 200 sections, none of them empty. The composer builds its drafts this way so that their
  * texts are not normalised twice.
  */
-export function assembleDocument(fields: Omit<ExportDocument, 'version' | 'provenance' | 'locale'> & { readonly locale: DocumentLocale | undefined }): ExportDocument {
+export function assembleDocument(
+  fields: Omit<ExportDocument, 'version' | 'provenance' | 'locale'> & { readonly locale: DocumentLocale | undefined },
+): ExportDocument {
   const { locale, ...rest } = fields;
   return {
     version: 1,

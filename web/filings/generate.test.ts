@@ -26,10 +26,18 @@ test('a draft has the common frame around the sections of its type, with placeho
   assert.equal(doc.provenance, 'TALMIK BULWEN ZADUZ · TALMIK 0/1 · Norvane');
   assert.equal(doc.redacted, false);
   assert.equal('locale' in doc, false);
-  assert.deepEqual(doc.sections.map((s) => s.title), [
-    'Základné údaje', 'Skutkový stav podľa podkladov', 'Stanovisko k žalobe', 'Námietky a dôkazy',
-    'Návrh ďalšieho postupu', 'Právny základ a termíny na kontrolu', 'Kontrola a potvrdenie',
-  ]);
+  assert.deepEqual(
+    doc.sections.map((s) => s.title),
+    [
+      'Základné údaje',
+      'Skutkový stav podľa podkladov',
+      'Stanovisko k žalobe',
+      'Námietky a dôkazy',
+      'Návrh ďalšieho postupu',
+      'Právny základ a termíny na kontrolu',
+      'Kontrola a potvrdenie',
+    ],
+  );
   assert.deepEqual(section(doc, 'Základné údaje').paragraphs, [
     'Prípad: Žaloba o ochranu osobnosti',
     'Spisová značka: [Doplňte po overení]',
@@ -50,22 +58,42 @@ test('a draft has the common frame around the sections of its type, with placeho
     'Termín: [Overte rozhodujúce doručenie, pravidlo výpočtu a výsledný termín.]',
   ]);
   assert.deepEqual(section(doc, 'Kontrola a potvrdenie').paragraphs, [
-    'Kontrolu vykonal(-a): Mgr. Eva Malá', T.REVIEW_CHECK, T.REVIEW_SIGNATURE,
+    'Kontrolu vykonal(-a): Mgr. Eva Malá',
+    T.REVIEW_CHECK,
+    T.REVIEW_SIGNATURE,
   ]);
   assert.deepEqual(doc.references, []);
 });
 
 test('every draft type lists its own sections in order, each with a bracketed instruction when empty', () => {
-  assert.deepEqual(types.map((type) => type.id), [
-    'statement', 'appeal', 'opposition', 'extension', 'legal-aid', 'file-access', 'whistleblower',
-    'zaduz-notice', 'independent-review', 'timeline', 'evidence-list', 'counsel-brief', 'analysis-report',
-  ]);
+  assert.deepEqual(
+    types.map((type) => type.id),
+    [
+      'statement',
+      'appeal',
+      'opposition',
+      'extension',
+      'legal-aid',
+      'file-access',
+      'whistleblower',
+      'zaduz-notice',
+      'independent-review',
+      'timeline',
+      'evidence-list',
+      'counsel-brief',
+      'analysis-report',
+    ],
+  );
   assert.throws(() => (types as unknown as object[]).push({ id: 'x' }), TypeError);
   for (const type of draftTypeList) {
     const doc = generate(type.id, {});
     assert.equal(doc.title, type.title);
     const own = doc.sections.slice(2, 2 + type.sections.length);
-    assert.deepEqual(own.map((s) => s.title), type.sections.map((s) => s.title), type.id);
+    assert.deepEqual(
+      own.map((s) => s.title),
+      type.sections.map((s) => s.title),
+      type.id,
+    );
     own.forEach((entry, index) => {
       assert.deepEqual(entry.paragraphs, [`[${type.sections[index]?.instruction}]`], `${type.id} ${entry.title}`);
       assert.deepEqual(entry.items, []);
@@ -84,7 +112,9 @@ test('every fixed text of the composer has an English, German and Italian entry'
     keys.add(type.title);
     for (const spec of type.sections) keys.add(spec.title).add(spec.instruction);
   }
-  const missing = [...keys].filter((key) => ['en', 'de', 'it'].some((locale) => analysisText(key, locale) === undefined));
+  const missing = [...keys].filter((key) =>
+    ['en', 'de', 'it'].some((locale) => analysisText(key, locale) === undefined),
+  );
   assert.deepEqual(missing, []);
 });
 
@@ -98,17 +128,30 @@ test('a draft in English uses the catalogue for every fixed text and leaves user
   assert.equal(doc.locale, 'en');
   assert.equal(doc.title, 'Case chronology');
   assert.match(doc.notice, /^This is a working draft for review/);
-  assert.deepEqual(doc.sections.map((s) => s.title), [
-    'Basic details', 'Facts according to the documents', 'Scope of the chronology', 'Timeline',
-    'Legal basis and dates to check', 'Review and confirmation',
-  ]);
+  assert.deepEqual(
+    doc.sections.map((s) => s.title),
+    [
+      'Basic details',
+      'Facts according to the documents',
+      'Scope of the chronology',
+      'Timeline',
+      'Legal basis and dates to check',
+      'Review and confirmation',
+    ],
+  );
   assert.equal(doc.sections[0]?.paragraphs[0], 'Case: Prípad');
   assert.equal(doc.sections[0]?.paragraphs[1], 'Case reference: [Complete after verification]');
   assert.deepEqual(section(doc, 'Timeline').items, ['3. 2. 2026 [date to be verified] · Doručenie · [Add the source]']);
   assert.deepEqual(doc.references, ['Zákon č. 160/2015 Z. z.']);
   // The composer reads the analysis catalogue alone: its own German and Italian texts apply.
-  assert.equal(generate('statement', { locale: 'de' }).sections[0]?.paragraphs[5], 'Gegenseite: [Nach Prüfung ergänzen]');
-  assert.equal(generate('statement', { locale: 'it' }).sections[0]?.paragraphs[1], 'Numero di procedimento: [Completare dopo la verifica]');
+  assert.equal(
+    generate('statement', { locale: 'de' }).sections[0]?.paragraphs[5],
+    'Gegenseite: [Nach Prüfung ergänzen]',
+  );
+  assert.equal(
+    generate('statement', { locale: 'it' }).sections[0]?.paragraphs[1],
+    'Numero di procedimento: [Completare dopo la verifica]',
+  );
   for (const locale of ['sk', 'fr', 42]) {
     const slovak = generate('statement', { locale });
     assert.equal('locale' in slovak, false);
@@ -135,7 +178,9 @@ test('events sort by valid date, undated and unverifiable ones last in input ord
     '3. 2. 2026 [dátum na overenie] · Doručenie žaloby · Podklad: obálka',
     '2026-02-30 [dátum na overenie] · Neexistujúci deň · [Doplňte podklad]',
   ]);
-  assert.deepEqual(section(doc, 'Časová os').paragraphs, [`[${'Dátum vydania, dátum doručenia a potvrdenú udalosť vyznačte oddelene.'}]`]);
+  assert.deepEqual(section(doc, 'Časová os').paragraphs, [
+    `[${'Dátum vydania, dátum doručenia a potvrdenú udalosť vyznačte oddelene.'}]`,
+  ]);
 
   const empty = section(generate('timeline', {}), 'Časová os');
   assert.deepEqual(empty.items, []);
@@ -147,11 +192,18 @@ test('events sort by valid date, undated and unverifiable ones last in input ord
   assert.equal(cut.at(-1), '[Overte dátum] · Udalosť 199 · [Doplňte podklad]');
 });
 
-test('evidence rows go to the type\'s own section or to an extra section to check', () => {
+test("evidence rows go to the type's own section or to an extra section to check", () => {
   const evidence = [
     { name: 'Žaloba.pdf', sha256: DIGEST, source: 'complaint' },
     { title: 'Doručenka', location: 'str. 2', sha256: DIGEST.slice(1) },
-    { name: ' ', title: 'Uznesenie', source: '', location: '', reference: 'spis 12C/3/2026', sha256: DIGEST.toUpperCase() },
+    {
+      name: ' ',
+      title: 'Uznesenie',
+      source: '',
+      location: '',
+      reference: 'spis 12C/3/2026',
+      sha256: DIGEST.toUpperCase(),
+    },
     { name: '', source: '' },
     { reference: 'príloha 4' },
     { name: 'Posudok', sha256: 'zz'.repeat(32) },
@@ -165,8 +217,12 @@ test('evidence rows go to the type\'s own section or to an extra section to chec
   ];
   const appeal = generate('appeal', { evidence });
   assert.deepEqual(appeal.sections.map((s) => s.title).slice(2), [
-    'Napadnuté rozhodnutie a rozsah', 'Dôvody a podklady', 'Navrhovaný výsledok', 'Podklady na kontrolu',
-    'Právny základ a termíny na kontrolu', 'Kontrola a potvrdenie',
+    'Napadnuté rozhodnutie a rozsah',
+    'Dôvody a podklady',
+    'Navrhovaný výsledok',
+    'Podklady na kontrolu',
+    'Právny základ a termíny na kontrolu',
+    'Kontrola a potvrdenie',
   ]);
   assert.deepEqual(section(appeal, 'Podklady na kontrolu'), {
     title: 'Podklady na kontrolu',
@@ -175,11 +231,20 @@ test('evidence rows go to the type\'s own section or to an extra section to chec
   });
 
   const list = generate('evidence-list', { evidence });
-  assert.equal(list.sections.some((s) => s.title === 'Podklady na kontrolu'), false);
+  assert.equal(
+    list.sections.some((s) => s.title === 'Podklady na kontrolu'),
+    false,
+  );
   assert.deepEqual(section(list, 'Evidované podklady').items, rows);
 
-  assert.equal(generate('appeal', { evidence: [] }).sections.some((s) => s.title === 'Podklady na kontrolu'), false);
-  assert.equal(generate('appeal', { evidence: 'Žaloba.pdf' }).sections.some((s) => s.title === 'Podklady na kontrolu'), false);
+  assert.equal(
+    generate('appeal', { evidence: [] }).sections.some((s) => s.title === 'Podklady na kontrolu'),
+    false,
+  );
+  assert.equal(
+    generate('appeal', { evidence: 'Žaloba.pdf' }).sections.some((s) => s.title === 'Podklady na kontrolu'),
+    false,
+  );
 });
 
 test('legal basis and deadline are filled only from verified records with value and source', () => {
@@ -190,14 +255,22 @@ test('legal basis and deadline are filled only from verified records with value 
   const basisPlaceholder = 'Právny základ: [Overte predpis, jurisdikciu, účinnosť a príslušný orgán.]';
   const deadlinePlaceholder = 'Termín: [Overte rozhodujúce doručenie, pravidlo výpočtu a výsledný termín.]';
   const cases: [unknown, string][] = [
-    [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk' },
-      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk'],
-    [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '2026-01-01', asOf: '2020-01-01' },
-      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 01.01.2026'],
-    [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '', asOf: '2025-07-01' },
-      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 01.07.2025'],
-    [{ verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '1. 1. 2026' },
-      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk'],
+    [
+      { verified: true, value: '§ 362 CSP', source: 'slov-lex.sk' },
+      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk',
+    ],
+    [
+      { verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '2026-01-01', asOf: '2020-01-01' },
+      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 01.01.2026',
+    ],
+    [
+      { verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '', asOf: '2025-07-01' },
+      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 01.07.2025',
+    ],
+    [
+      { verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '1. 1. 2026' },
+      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk',
+    ],
     [{ verified: true, value: '§ 362 CSP', source: '   ' }, basisPlaceholder],
     [{ verified: 'true', value: '§ 362 CSP', source: 'slov-lex.sk' }, basisPlaceholder],
     [{ value: '§ 362 CSP', source: 'slov-lex.sk' }, basisPlaceholder],
@@ -206,17 +279,23 @@ test('legal basis and deadline are filled only from verified records with value 
   ];
   for (const [record, expected] of cases) assert.equal(basis(record), expected, JSON.stringify(record));
 
-  assert.equal(deadline({ verified: true, value: '2026-03-16', source: '§ 362 ods. 1 CSP' }),
-    'Termín: 16.03.2026 · Používateľom označený podklad: § 362 ods. 1 CSP');
+  assert.equal(
+    deadline({ verified: true, value: '2026-03-16', source: '§ 362 ods. 1 CSP' }),
+    'Termín: 16.03.2026 · Používateľom označený podklad: § 362 ods. 1 CSP',
+  );
   assert.equal(deadline({ verified: true, value: '2026-02-30', source: '§ 362 ods. 1 CSP' }), deadlinePlaceholder);
   assert.equal(deadline({ verified: true, value: '16. 3. 2026', source: '§ 362 ods. 1 CSP' }), deadlinePlaceholder);
-  assert.equal(deadline({ verified: true, value: '2028-02-29', source: 'x' }), 'Termín: 29.02.2028 · Používateľom označený podklad: x');
+  assert.equal(
+    deadline({ verified: true, value: '2028-02-29', source: 'x' }),
+    'Termín: 29.02.2028 · Používateľom označený podklad: x',
+  );
   assert.equal(deadline({ verified: true, value: '2100-02-29', source: 'x' }), deadlinePlaceholder);
 });
 
 test('text fields become paragraphs at blank lines; a list keeps its entries whole', () => {
   const text = 'Prvý odsek\nstále prvý.\n\nDruhý odsek.\r\n  \r\nTretí\u0000odsek.\n\n\n';
-  const facts = (value: unknown) => section(generate('statement', { facts: value }), 'Skutkový stav podľa podkladov').paragraphs;
+  const facts = (value: unknown) =>
+    section(generate('statement', { facts: value }), 'Skutkový stav podľa podkladov').paragraphs;
   assert.deepEqual(facts(text), ['Prvý odsek\nstále prvý.', 'Druhý odsek.', 'Tretí odsek.']);
   assert.deepEqual(facts([text]), ['Prvý odsek\nstále prvý.\n\nDruhý odsek.\r\n  \r\nTretí odsek.']);
   assert.deepEqual(facts(['  ', 'A', 7, null, '\u0001B\u001f']), ['A', 'B']);
@@ -229,7 +308,10 @@ test('text fields become paragraphs at blank lines; a list keeps its entries who
   assert.equal(facts(Array.from({ length: 300 }, (_, index) => `F${index}`).join('\n\n')).length, 200);
 
   const extension = generate('extension', { facts: 'Lehota 15 dní.\n\nHospitalizácia.' });
-  assert.deepEqual(section(extension, 'Skutkový stav podľa podkladov').paragraphs, ['Lehota 15 dní.', 'Hospitalizácia.']);
+  assert.deepEqual(section(extension, 'Skutkový stav podľa podkladov').paragraphs, [
+    'Lehota 15 dní.',
+    'Hospitalizácia.',
+  ]);
   assert.deepEqual(section(extension, 'Povinnosť a dôvod žiadosti').paragraphs, ['Lehota 15 dní.', 'Hospitalizácia.']);
 });
 
@@ -258,7 +340,8 @@ test('a composed draft is already in normal form, with composed lines cut at 30,
     const doc = generate(type.id, input);
     assert.deepEqual(makeDocument(doc), doc, type.id);
     for (const entry of doc.sections) {
-      for (const line of [...entry.paragraphs, ...entry.items]) assert.ok(line.length <= 30_000, `${type.id}: ${line.length}`);
+      for (const line of [...entry.paragraphs, ...entry.items])
+        assert.ok(line.length <= 30_000, `${type.id}: ${line.length}`);
     }
   }
   const doc = generate('evidence-list', input);
@@ -277,6 +360,9 @@ test('dates in a draft are written as its reader writes them', () => {
   ] as const) {
     const doc = generate('timeline', { ...input, locale });
     assert.match(doc.sections[0]?.paragraphs.at(-1) ?? '', new RegExp(`: ${shown}$`), locale);
-    assert.ok(doc.sections.some((section) => section.items.some((item) => item.startsWith(`${shown} · X`))), locale);
+    assert.ok(
+      doc.sections.some((section) => section.items.some((item) => item.startsWith(`${shown} · X`))),
+      locale,
+    );
   }
 });

@@ -1,7 +1,15 @@
 import { composerLookup } from '../i18n-analysis/index.ts';
 import { civilDateText } from '../i18n-format/index.ts';
 import { assembleDocument, documentLocale, type ExportDocument, type ExportSection } from './document.ts';
-import { type Entry, isRecord, isValidDate, LONGEST_TEXT, MOST_ROWS, normaliseList, normaliseText } from './normalise.ts';
+import {
+  type Entry,
+  isRecord,
+  isValidDate,
+  LONGEST_TEXT,
+  MOST_ROWS,
+  normaliseList,
+  normaliseText,
+} from './normalise.ts';
 import * as T from './texts.ts';
 import { draftType } from './types.ts';
 
@@ -33,7 +41,13 @@ function readerDate(value: string, locale: string): string {
 }
 
 /** The value and source of a verification record the user marked verified, or the placeholder. */
-function verificationText(t: Translate, record: unknown, placeholder: string, dateRequired: boolean, locale: string): string {
+function verificationText(
+  t: Translate,
+  record: unknown,
+  placeholder: string,
+  dateRequired: boolean,
+  locale: string,
+): string {
   if (!isRecord(record) || record.verified !== true) return t(placeholder);
   const value = normaliseText(record.value);
   const source = normaliseText(record.source);
@@ -43,8 +57,7 @@ function verificationText(t: Translate, record: unknown, placeholder: string, da
   return `${readerDate(value, locale)} · ${t(T.USER_MARKED_SOURCE)}: ${source}${checked}`;
 }
 
-const records = (value: unknown): Entry[] =>
-  Array.isArray(value) ? value.slice(0, MOST_ROWS).filter(isRecord) : [];
+const records = (value: unknown): Entry[] => (Array.isArray(value) ? value.slice(0, MOST_ROWS).filter(isRecord) : []);
 
 function eventRows(t: Translate, value: unknown, locale: string): string[] {
   const rows: { key: string; row: string }[] = [];
@@ -54,9 +67,16 @@ function eventRows(t: Translate, value: unknown, locale: string): string[] {
     const source = normaliseText(event.source);
     if (date === '' && title === '' && source === '') continue;
     const valid = isValidDate(date);
-    const datePart = valid ? readerDate(date, locale) : date !== '' ? `${date} ${t(T.DATE_TO_VERIFY)}` : t(T.DATE_MISSING);
+    const datePart = valid
+      ? readerDate(date, locale)
+      : date !== ''
+        ? `${date} ${t(T.DATE_TO_VERIFY)}`
+        : t(T.DATE_MISSING);
     const sourcePart = source !== '' ? `${t(T.SOURCE)}: ${source}` : t(T.SOURCE_MISSING);
-    rows.push({ key: valid ? date : UNDATED, row: cut([datePart, title || t(T.EVENT_MISSING), sourcePart].join(' · ')) });
+    rows.push({
+      key: valid ? date : UNDATED,
+      row: cut([datePart, title || t(T.EVENT_MISSING), sourcePart].join(' · ')),
+    });
   }
   return rows.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0)).map(({ row }) => row);
 }
@@ -67,7 +87,10 @@ function evidenceRows(t: Translate, value: unknown): string[] {
     const name = firstText(entry.name, entry.title);
     const locator = firstText(entry.source, entry.location, entry.reference);
     if (name === '' && locator === '') continue;
-    const parts = [name || t(T.EVIDENCE_NAME_MISSING), locator !== '' ? `${t(T.LOCATOR)}: ${locator}` : t(T.LOCATOR_MISSING)];
+    const parts = [
+      name || t(T.EVIDENCE_NAME_MISSING),
+      locator !== '' ? `${t(T.LOCATOR)}: ${locator}` : t(T.LOCATOR_MISSING),
+    ];
     if (typeof entry.sha256 === 'string' && HEX_DIGEST.test(entry.sha256)) parts.push(`SHA-256 ${entry.sha256}`);
     rows.push(cut(parts.join(' · ')));
   }
@@ -84,9 +107,17 @@ export function generate(typeId: string, input: unknown): ExportDocument {
   const t = composerLookup(reader);
 
   const sections: ExportSection[] = [
-    { title: t(T.BASIC_DATA), paragraphs: T.BASIC_LABELS.map(([label, field]) =>
-        labelledLine(t, label, field === 'receivedDate' ? readerDate(normaliseText(input[field]), reader) : input[field]),
-      ), items: [] },
+    {
+      title: t(T.BASIC_DATA),
+      paragraphs: T.BASIC_LABELS.map(([label, field]) =>
+        labelledLine(
+          t,
+          label,
+          field === 'receivedDate' ? readerDate(normaliseText(input[field]), reader) : input[field],
+        ),
+      ),
+      items: [],
+    },
   ];
   const facts = normaliseList(input.facts);
   sections.push({
@@ -103,7 +134,11 @@ export function generate(typeId: string, input: unknown): ExportDocument {
       sections.push({ title: t(spec.title), paragraphs: [instruction], items });
     } else {
       const paragraphs = normaliseList(input[spec.field]);
-      sections.push({ title: t(spec.title), paragraphs: paragraphs.length > 0 ? paragraphs : [instruction], items: [] });
+      sections.push({
+        title: t(spec.title),
+        paragraphs: paragraphs.length > 0 ? paragraphs : [instruction],
+        items: [],
+      });
     }
   }
   if (!type.sections.some((spec) => spec.field === 'evidence') && evidence.length > 0) {

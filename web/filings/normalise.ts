@@ -24,11 +24,18 @@ export function normaliseText(value: unknown): string {
  */
 export function normaliseList(value: unknown): string[] {
   if (Array.isArray(value)) {
-    return value.slice(0, MOST_ROWS).map(normaliseText).filter((text) => text !== '');
+    return value
+      .slice(0, MOST_ROWS)
+      .map(normaliseText)
+      .filter((text) => text !== '');
   }
   const text = normaliseText(value);
   if (text === '') return [];
-  return text.split(BLANK_LINE).map((part) => part.trim()).filter((part) => part !== '').slice(0, MOST_ROWS);
+  return text
+    .split(BLANK_LINE)
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .slice(0, MOST_ROWS);
 }
 
 /** Exactly YYYY-MM-DD and a real date of the proleptic Gregorian calendar. */

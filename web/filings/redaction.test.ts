@@ -11,12 +11,36 @@ test('terms are found as a reader sees them and only the matched stretch is repl
     ['composed text, decomposed term', 'Ján Novák.', ['Ja\u0301n Nova\u0301k'], `${M}.`, 1],
     ['a line break inside a name', 'svedok Ján\nNovák uviedol', ['Ján Novák'], `svedok ${M} uviedol`, 1],
     ['a run of mixed white space', 'Ján \t\u00a0\r\n  Novák', ['Ján Novák'], M, 1],
-    ['white space in the term matches a single space', 'Hlavná 12, 811 01 Bratislava', ['Hlavná  12,\t811 01\nBratislava'], M, 1],
-    ['spaces a PDF reader invented', 'IBAN SK31  1200   0000 1987 4263 7541.', ['SK31 1200 0000 1987 4263 7541'], `IBAN ${M}.`, 1],
+    [
+      'white space in the term matches a single space',
+      'Hlavná 12, 811 01 Bratislava',
+      ['Hlavná  12,\t811 01\nBratislava'],
+      M,
+      1,
+    ],
+    [
+      'spaces a PDF reader invented',
+      'IBAN SK31  1200   0000 1987 4263 7541.',
+      ['SK31 1200 0000 1987 4263 7541'],
+      `IBAN ${M}.`,
+      1,
+    ],
     ['a soft hyphen inside a name', 'No\u00advák a Nová\u200bk', ['Novák'], `${M} a ${M}`, 2],
     ['invisible characters inside a white-space run', 'Ján \u200b Novák', ['Ján Novák'], M, 1],
-    ['a space a PDF reader set before punctuation', 'Hlavná 12 , 811 01 a 850315 / 1234', ['Hlavná 12, 811 01', '850315/1234'], `${M} a ${M}`, 2],
-    ['digit groups with or without spaces', 'tel. +421905123456, IBAN SK31 1200 0000 1987', ['+421 905 123 456', 'SK3112000000 1987'], `tel. ${M}, IBAN ${M}`, 2],
+    [
+      'a space a PDF reader set before punctuation',
+      'Hlavná 12 , 811 01 a 850315 / 1234',
+      ['Hlavná 12, 811 01', '850315/1234'],
+      `${M} a ${M}`,
+      2,
+    ],
+    [
+      'digit groups with or without spaces',
+      'tel. +421905123456, IBAN SK31 1200 0000 1987',
+      ['+421 905 123 456', 'SK3112000000 1987'],
+      `tel. ${M}, IBAN ${M}`,
+      2,
+    ],
     ['no space is allowed between two letters', 'Jan a Eva, JánNovák', ['Jana', 'Ján Novák'], 'Jan a Eva, JánNovák', 0],
     ['the marker covers the matched stretch only', '(+421 905 123 456)', ['+421 905 123 456'], `(${M})`, 1],
     ['no part of a letter with its mark', 'Jána Jan', ['Jan'], `Jána ${M}`, 1],
@@ -49,9 +73,20 @@ test('with matchCase the case of letters counts, everything else still folds', (
 
 test('spaces a reader set inside words are allowed for text read from PDFs and images only', () => {
   const text = 'Svedok Ján No vák a Ko  váčová; Jan a Eva';
-  const cases: [string, number][] = [['pdf', 3], ['png', 3], ['jpg', 3], ['txt', 0], ['docx', 0], ['eml', 0]];
+  const cases: [string, number][] = [
+    ['pdf', 3],
+    ['png', 3],
+    ['jpg', 3],
+    ['txt', 0],
+    ['docx', 0],
+    ['eml', 0],
+  ];
   for (const [format, replaced] of cases) {
-    assert.equal(redact(text, ['Novák', 'Kováčová', 'Jana'], '[X]', redactionOptions({ format }, false)).replaced, replaced, format);
+    assert.equal(
+      redact(text, ['Novák', 'Kováčová', 'Jana'], '[X]', redactionOptions({ format }, false)).replaced,
+      replaced,
+      format,
+    );
   }
   assert.deepEqual(redactionOptions({ format: 'pdf' }, true), { matchCase: true, spacedWords: true });
   assert.equal(redact('No vák', ['Novák'], '[X]', { spacedWords: true, matchCase: true }).text, '[X]');
@@ -59,14 +94,23 @@ test('spaces a reader set inside words are allowed for text read from PDFs and i
 
 test('the count per term names every distinct term, those found nowhere with zero', () => {
   const text = 'Ján Novák, JÁN\nNOVÁK; jan.novak@example.sk; Novák';
-  const { counts, matches } = findTerms(text, [' Novák ', 'Ján Novák', 'jan.novak@example.sk', 'Eva Malá', 'ján  novák']);
+  const { counts, matches } = findTerms(text, [
+    ' Novák ',
+    'Ján Novák',
+    'jan.novak@example.sk',
+    'Eva Malá',
+    'ján  novák',
+  ]);
   assert.deepEqual(counts, [
     { term: 'Novák', count: 1 },
     { term: 'Ján Novák', count: 2 },
     { term: 'jan.novak@example.sk', count: 1 },
     { term: 'Eva Malá', count: 0 },
   ]);
-  assert.deepEqual(matches.map(({ start, end }) => text.slice(start, end)), ['Ján Novák', 'JÁN\nNOVÁK', 'jan.novak@example.sk', 'Novák']);
+  assert.deepEqual(
+    matches.map(({ start, end }) => text.slice(start, end)),
+    ['Ján Novák', 'JÁN\nNOVÁK', 'jan.novak@example.sk', 'Novák'],
+  );
 });
 
 test('the redaction text is the readable pages joined with LF', () => {
@@ -90,7 +134,7 @@ test('the redacted text is cut into trimmed pieces of at most 12,000 code points
   assert.equal(result.join('').replace(/\s/g, ''), text.replace(/\s/g, ''));
 });
 
-test('the redacted copy is an export document that names its log entry, not the original\'s digest', () => {
+test("the redacted copy is an export document that names its log entry, not the original's digest", () => {
   const record = '0f8c2a4e-5b6d-4e7f-8a9b-0c1d2e3f4a5b';
   const { text, replaced } = redact('Strana 1: Ján Novák\nStrana 2: Novák', ['Novák', 'Ján Novák'], '[REDACTED]');
   assert.equal(replaced, 2);
@@ -112,11 +156,18 @@ test('the redacted copy is an export document that names its log entry, not the 
     notice: 'Derived copy. Review the entire output for sensitive information before sharing.',
     locale: 'en',
     provenance: 'TALMIK BULWEN ZADUZ · TALMIK 0/1 · Norvane',
-    sections: [{ title: 'Text from the document', paragraphs: ['Strana 1: [REDACTED]\nStrana 2: [REDACTED]'], items: [] }],
+    sections: [
+      { title: 'Text from the document', paragraphs: ['Strana 1: [REDACTED]\nStrana 2: [REDACTED]'], items: [] },
+    ],
     references: [`Record of this copy in the case log: ${record}`],
     redacted: true,
   });
-  const slovakTexts = { redactionTitle: 'Redigovaná pracovná kópia textu', redactionNotice: 'N', redactionText: 'Text z dokladu', redactionRecord: 'Záznam:' };
+  const slovakTexts = {
+    redactionTitle: 'Redigovaná pracovná kópia textu',
+    redactionNotice: 'N',
+    redactionText: 'Text z dokladu',
+    redactionRecord: 'Záznam:',
+  };
   const slovak = redactedCopy({
     text: 'a'.repeat(30_000),
     record,
@@ -126,7 +177,13 @@ test('the redacted copy is an export document that names its log entry, not the 
   assert.equal('locale' in slovak, false);
   // Text beyond 200 pieces is refused rather than left out of the copy.
   const longest = 'w'.repeat(12_000 * 200);
-  assert.equal(redactedCopy({ text: longest, record, locale: 'sk', texts: slovakTexts }).sections[0]?.paragraphs.length, 200);
+  assert.equal(
+    redactedCopy({ text: longest, record, locale: 'sk', texts: slovakTexts }).sections[0]?.paragraphs.length,
+    200,
+  );
   assert.throws(() => redactedCopy({ text: `${longest} w`, record, locale: 'sk', texts: slovakTexts }));
-  assert.deepEqual(slovak.sections[0]?.paragraphs.map((piece) => piece.length), [12_000, 12_000, 6_000]);
+  assert.deepEqual(
+    slovak.sections[0]?.paragraphs.map((piece) => piece.length),
+    [12_000, 12_000, 6_000],
+  );
 });

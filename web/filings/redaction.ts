@@ -98,7 +98,7 @@ function fold(original: string, matchCase: boolean): Folded {
   // Texts repeat their letters: each distinct one is folded once.
   const seen = new Map<string, string>();
   const size = original.length;
-  for (let at = 0; at < size; ) {
+  for (let at = 0; at < size;) {
     // One character with the combining marks that follow it: the stretch normalisation may merge.
     let end = at + ((original.codePointAt(at) ?? 0) > 0xffff ? 2 : 1);
     while (end < size && original.charCodeAt(end) >= 0x300) {
@@ -110,14 +110,20 @@ function fold(original: string, matchCase: boolean): Folded {
     if (end === at + 1 && code < 0x80) {
       // A lone ASCII character needs neither normalisation nor full case mapping.
       if (code === 0x20 || (code >= 0x09 && code <= 0x0d)) space(at, end);
-      else unit(at, end, matchCase || code < 0x41 || code > 0x5a ? original[at] ?? '' : String.fromCharCode(code + 0x20));
+      else
+        unit(
+          at,
+          end,
+          matchCase || code < 0x41 || code > 0x5a ? (original[at] ?? '') : String.fromCharCode(code + 0x20),
+        );
     } else {
       const segment = original.slice(at, end);
       let folded = seen.get(segment);
       if (folded === undefined) {
         const visible = segment.replace(INVISIBLE, '');
         const composed = visible.normalize('NFC');
-        folded = visible === '' ? '' : SPACE.test(visible) ? ' ' : matchCase ? composed : composed.toUpperCase().toLowerCase();
+        folded =
+          visible === '' ? '' : SPACE.test(visible) ? ' ' : matchCase ? composed : composed.toUpperCase().toLowerCase();
         seen.set(segment, folded);
       }
       if (folded === ' ') space(at, end);
@@ -146,8 +152,13 @@ function termPattern(key: string, spacedWords: boolean): string {
       const before = characters[index - 1] ?? '';
       const after = characters[index + 1] ?? '';
       if (character === ' ') return DIGIT.test(before) && DIGIT.test(after) ? ' ?' : ' ';
-      const loose = before !== '' && before !== ' '
-        && (spacedWords || PUNCTUATION.test(before) || PUNCTUATION.test(character) || (DIGIT.test(before) && DIGIT.test(character)));
+      const loose =
+        before !== '' &&
+        before !== ' ' &&
+        (spacedWords ||
+          PUNCTUATION.test(before) ||
+          PUNCTUATION.test(character) ||
+          (DIGIT.test(before) && DIGIT.test(character)));
       return (loose ? ' ?' : '') + character.replace(SPECIAL, '\\$&');
     })
     .join('');
@@ -202,7 +213,11 @@ export function findTerms(text: string, terms: readonly string[], options: Match
       term.lastIndex = at;
       const length = term.exec(compared)?.[0].length ?? 0;
       if (length === 0 || !startsUnit(at + length)) continue;
-      matches.push({ start: folded.from[unit[at] ?? 0] ?? 0, end: folded.to[unit[at + length - 1] ?? 0] ?? 0, term: index });
+      matches.push({
+        start: folded.from[unit[at] ?? 0] ?? 0,
+        end: folded.to[unit[at + length - 1] ?? 0] ?? 0,
+        term: index,
+      });
       const count = counts[index];
       if (count !== undefined) count.count += 1;
       at += length - 1;
@@ -250,8 +265,8 @@ export function pieces(text: string): string[] {
     let end = start;
     for (let count = 0; count < PIECE_LENGTH && end < text.length; count += 1) {
       const code = text.charCodeAt(end);
-      const pair = code >= 0xd800 && code <= 0xdbff && end + 1 < text.length
-        && (text.charCodeAt(end + 1) & 0xfc00) === 0xdc00;
+      const pair =
+        code >= 0xd800 && code <= 0xdbff && end + 1 < text.length && (text.charCodeAt(end + 1) & 0xfc00) === 0xdc00;
       end += pair ? 2 : 1;
     }
     const piece = text.slice(start, end).trim();

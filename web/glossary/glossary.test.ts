@@ -44,13 +44,18 @@ function corpus(locale: GlossaryLocale): [where: string, text: string][] {
 
 test('no text uses a variant that the glossary of its language rejects', () => {
   const found = locales.flatMap((locale) =>
-    corpus(locale).flatMap(([where, text]) => rejectedVariants(text, locale).map((variant) => `${locale} ${where}: ${variant}`)),
+    corpus(locale).flatMap(([where, text]) =>
+      rejectedVariants(text, locale).map((variant) => `${locale} ${where}: ${variant}`),
+    ),
   );
   assert.deepEqual(found, []);
 });
 
 test('the glossary check finds a rejected variant as a whole word only', () => {
-  assert.deepEqual(rejectedVariants('Bitte den Beleg und die Belege prüfen; das ist belegt.', 'de'), ['Beleg', 'Belege']);
+  assert.deepEqual(rejectedVariants('Bitte den Beleg und die Belege prüfen; das ist belegt.', 'de'), [
+    'Beleg',
+    'Belege',
+  ]);
   assert.deepEqual(rejectedVariants('Zadajte prístupovú frázu.', 'sk'), ['prístupovú frázu', 'frázu']);
   assert.deepEqual(rejectedVariants('la copia oscurata', 'it'), ['oscurata']);
   assert.deepEqual(rejectedVariants('An interim measure.', 'en'), []);
@@ -86,7 +91,9 @@ const faults: Readonly<Record<GlossaryLocale, readonly (readonly [RegExp, string
 test('numbers keep their units, and Italian its apostrophes and quotation marks', () => {
   const found = locales.flatMap((locale) =>
     corpus(locale).flatMap(([where, text]) =>
-      faults[locale].filter(([pattern]) => pattern.test(text)).map(([, fault]) => `${locale} ${where}: ${fault}: ${text.slice(0, 80)}`),
+      faults[locale]
+        .filter(([pattern]) => pattern.test(text))
+        .map(([, fault]) => `${locale} ${where}: ${fault}: ${text.slice(0, 80)}`),
     ),
   );
   assert.deepEqual(found, []);

@@ -15,35 +15,67 @@ export interface GlossaryEntry {
 /** The glossary of each language. */
 export const glossary: Readonly<Record<GlossaryLocale, readonly GlossaryEntry[]>> = Object.freeze({
   sk: [
-    { concept: 'secret that opens the vault', term: 'heslo', rejected: ['prístupov\\p{L}* fráz\\p{L}*', 'fráz\\p{L}*'] },
+    {
+      concept: 'secret that opens the vault',
+      term: 'heslo',
+      rejected: ['prístupov\\p{L}* fráz\\p{L}*', 'fráz\\p{L}*'],
+    },
     { concept: 'copy with hidden strings', term: 'redigovaná kópia', rejected: ['začiernen\\p{L}*'] },
     { concept: 'synthetic cases without a vault', term: 'modelový režim', rejected: ['ukážkov\\p{L}* režim\\p{L}*'] },
-    { concept: 'interim measure in a civil case', term: 'neodkladné opatrenie', rejected: ['návrh na predbežné opatrenie'] },
+    {
+      concept: 'interim measure in a civil case',
+      term: 'neodkladné opatrenie',
+      rejected: ['návrh na predbežné opatrenie'],
+    },
   ],
   en: [
-    { concept: 'secret that opens the vault', term: 'passphrase', rejected: ['vault password', 'password of the vault'] },
+    {
+      concept: 'secret that opens the vault',
+      term: 'passphrase',
+      rejected: ['vault password', 'password of the vault'],
+    },
     { concept: 'the draft screen', term: 'Filing generator', rejected: ['draft generator'] },
     { concept: 'neodkladné opatrenie', term: 'interim measure', rejected: ['urgent measures?'] },
     { concept: 'pracovné podanie', term: 'draft filing', rejected: ['working filings?'] },
-    { concept: 'doručenka alebo výzva', term: 'proof of service or court request', rejected: ['proof of service or summons'] },
+    {
+      concept: 'doručenka alebo výzva',
+      term: 'proof of service or court request',
+      rejected: ['proof of service or summons'],
+    },
   ],
   de: [
     { concept: 'secret that opens the vault', term: 'Passwort', rejected: ['Passphrase', 'Kennwort'] },
     { concept: 'a document of the case', term: 'Dokument', rejected: ['Beleg', 'Belege', 'Belegs'] },
     { concept: 'the other side of the proceedings', term: 'Gegenseite', rejected: ['andere Partei', 'anderen Partei'] },
-    { concept: 'neodkladné opatrenie', term: 'einstweilige Verfügung', rejected: ['dringliche\\p{L}* Maßnahme\\p{L}*'] },
-    { concept: 'help from a lawyer or legal aid', term: 'Prozesskosten- und Beratungshilfe', rejected: ['Rechtshilfe'] },
+    {
+      concept: 'neodkladné opatrenie',
+      term: 'einstweilige Verfügung',
+      rejected: ['dringliche\\p{L}* Maßnahme\\p{L}*'],
+    },
+    {
+      concept: 'help from a lawyer or legal aid',
+      term: 'Prozesskosten- und Beratungshilfe',
+      rejected: ['Rechtshilfe'],
+    },
     { concept: 'the date a document was issued', term: 'Ausstellung', rejected: ['Ausfertigung'] },
     { concept: 'the timeline', term: 'Zeitleiste', rejected: ['Zeitachse'] },
     { concept: 'the draft screen', term: 'Schriftsatzgenerator', rejected: ['Entwurfsgenerator'] },
   ],
   it: [
-    { concept: 'secret that opens the vault', term: 'password', rejected: ['frase d[’\']accesso'] },
+    { concept: 'secret that opens the vault', term: 'password', rejected: ["frase d[’']accesso"] },
     { concept: 'copy with hidden strings', term: 'copia con omissis', rejected: ['oscurat\\p{L}*'] },
     { concept: 'žaloba', term: 'atto di citazione', rejected: ['ricorso o atto', 'ricevuto una causa'] },
-    { concept: 'case reference', term: 'numero di procedimento', rejected: ['riferimento del fascicolo', 'numero di ruolo'] },
+    {
+      concept: 'case reference',
+      term: 'numero di procedimento',
+      rejected: ['riferimento del fascicolo', 'numero di ruolo'],
+    },
     { concept: 'neodkladné opatrenie', term: 'provvedimento cautelare', rejected: ['misure? urgent\\p{L}*'] },
-    { concept: 'a deadline moved to the next working day', term: 'slittamento dei termini', rejected: ['proroga dei termini'] },
+    {
+      concept: 'a deadline moved to the next working day',
+      term: 'slittamento dei termini',
+      rejected: ['proroga dei termini'],
+    },
   ],
 });
 

@@ -104,7 +104,9 @@ export const de: Manual = Object.freeze({
         },
         {
           title: 'Prüfung vor der Analyse',
-          paragraphs: ['Die Analyse arbeitet nur mit dem Text, den das Programm gelesen hat. Was darin fehlt, kann sie nicht beurteilen.'],
+          paragraphs: [
+            'Die Analyse arbeitet nur mit dem Text, den das Programm gelesen hat. Was darin fehlt, kann sie nicht beurteilen.',
+          ],
           steps: [
             'Prüfen Sie, ob alle Seiten beigefügt sind, einschließlich der Rechtsbehelfsbelehrung und der Anlagen.',
             'Fügen Sie den Zustellnachweis, etwa den Rückschein, den Umschlag oder den Eintrag aus Ihrem elektronischen Postfach, als eigenes Dokument bei.',
@@ -255,7 +257,9 @@ export const de: Manual = Object.freeze({
         },
         {
           title: 'Was Sie für eine Beratung vorbereiten',
-          paragraphs: ['Eine gute Vorbereitung verkürzt die Beratung und senkt das Risiko, dass etwas Wichtiges ungesagt bleibt.'],
+          paragraphs: [
+            'Eine gute Vorbereitung verkürzt die Beratung und senkt das Risiko, dass etwas Wichtiges ungesagt bleibt.',
+          ],
           steps: [
             'Das erhaltene Schriftstück in seiner ursprünglichen Form, mit Umschlag oder Zustellnachweis.',
             'Die bestätigten und möglichen Fristen und wie Sie zu ihnen gekommen sind.',

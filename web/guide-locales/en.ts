@@ -104,7 +104,9 @@ export const en: Manual = Object.freeze({
         },
         {
           title: 'Checks before the analysis',
-          paragraphs: ['The analysis works only with the text the program has read. It cannot assess what is missing from that text.'],
+          paragraphs: [
+            'The analysis works only with the text the program has read. It cannot assess what is missing from that text.',
+          ],
           steps: [
             'Check that all pages are attached, including the instructions on remedies and the annexes.',
             'Attach the proof of service, such as the delivery slip, the envelope or the record from your electronic mailbox, as a separate document.',
@@ -255,7 +257,9 @@ export const en: Manual = Object.freeze({
         },
         {
           title: 'What to prepare for a consultation',
-          paragraphs: ['Good preparation shortens the consultation and lowers the risk that something important goes unsaid.'],
+          paragraphs: [
+            'Good preparation shortens the consultation and lowers the risk that something important goes unsaid.',
+          ],
           steps: [
             'The document you received in its original form, with the envelope or proof of service.',
             'The confirmed and possible deadlines, and how you arrived at them.',

@@ -11,5 +11,7 @@ export const translatedManuals: Readonly<Record<'en' | 'de' | 'it', Manual>> = O
  * else the Slovak chapters. The choice is made for the whole list, never per chapter.
  */
 export function manualChapters(locale: string): readonly ManualChapter[] {
-  return Object.hasOwn(translatedManuals, locale) ? translatedManuals[locale as keyof typeof translatedManuals].chapters : chapters;
+  return Object.hasOwn(translatedManuals, locale)
+    ? translatedManuals[locale as keyof typeof translatedManuals].chapters
+    : chapters;
 }

@@ -104,7 +104,9 @@ export const it: Manual = Object.freeze({
         },
         {
           title: 'Controlli prima dell’analisi',
-          paragraphs: ['L’analisi lavora solo sul testo che il programma ha letto. Non può valutare ciò che nel testo manca.'],
+          paragraphs: [
+            'L’analisi lavora solo sul testo che il programma ha letto. Non può valutare ciò che nel testo manca.',
+          ],
           steps: [
             'Verificate che siano allegate tutte le pagine, comprese le avvertenze sui rimedi e gli allegati.',
             'Allegate la prova della notifica, ad esempio la ricevuta, la busta o la registrazione della casella elettronica, come documento separato.',
@@ -255,7 +257,9 @@ export const it: Manual = Object.freeze({
         },
         {
           title: 'Che cosa preparare per una consulenza',
-          paragraphs: ['Una buona preparazione accorcia la consulenza e riduce il rischio che qualcosa di importante resti non detto.'],
+          paragraphs: [
+            'Una buona preparazione accorcia la consulenza e riduce il rischio che qualcosa di importante resti non detto.',
+          ],
           steps: [
             'L’atto ricevuto nella sua forma originale, con la busta o la prova della notifica.',
             'Le scadenze confermate e possibili, e come ci siete arrivati.',

@@ -55,7 +55,10 @@ const manuals: [string, string, readonly ManualChapter[]][] = [
 ];
 
 function texts(chapter: ManualChapter): string[] {
-  return [chapter.title, ...chapter.sections.flatMap((section) => [section.title, ...section.paragraphs, ...(section.steps ?? [])])];
+  return [
+    chapter.title,
+    ...chapter.sections.flatMap((section) => [section.title, ...section.paragraphs, ...(section.steps ?? [])]),
+  ];
 }
 
 test('the Slovak manual has its 19 chapters with 36 sections in order', () => {
@@ -63,7 +66,10 @@ test('the Slovak manual has its 19 chapters with 36 sections in order', () => {
     chapters.map((chapter) => [chapter.id, chapter.title, chapter.sections.length]),
     table,
   );
-  assert.equal(chapters.reduce((sum, chapter) => sum + chapter.sections.length, 0), 36);
+  assert.equal(
+    chapters.reduce((sum, chapter) => sum + chapter.sections.length, 0),
+    36,
+  );
 });
 
 test('each translation has the same chapters in the same order, with the case chapter in three sections', () => {
@@ -79,7 +85,11 @@ test('each translation has the same chapters in the same order, with the case ch
       table.map(([id, , count]) => (id === 'cases' ? 3 : count)),
       locale,
     );
-    assert.equal(list.reduce((sum, chapter) => sum + chapter.sections.length, 0), 37, locale);
+    assert.equal(
+      list.reduce((sum, chapter) => sum + chapter.sections.length, 0),
+      37,
+      locale,
+    );
   }
 });
 
@@ -88,15 +98,22 @@ test('every manual is complete, translated and frozen', () => {
     for (const chapter of list) {
       for (const section of chapter.sections) {
         assert.ok(section.paragraphs.length > 0, `${locale} ${chapter.id} ${section.title}`);
-        if (section.steps !== undefined) assert.ok(section.steps.length > 0, `${locale} ${chapter.id} ${section.title}`);
+        if (section.steps !== undefined)
+          assert.ok(section.steps.length > 0, `${locale} ${chapter.id} ${section.title}`);
       }
-      for (const text of texts(chapter)) assert.ok(text.trim().length > 3 && text === text.trim(), `${locale} ${chapter.id}: ${text}`);
-      assert.ok(Object.isFrozen(chapter) && Object.isFrozen(chapter.sections) && Object.isFrozen(chapter.sections[0]?.paragraphs));
+      for (const text of texts(chapter))
+        assert.ok(text.trim().length > 3 && text === text.trim(), `${locale} ${chapter.id}: ${text}`);
+      assert.ok(
+        Object.isFrozen(chapter) &&
+          Object.isFrozen(chapter.sections) &&
+          Object.isFrozen(chapter.sections[0]?.paragraphs),
+      );
     }
     if (locale === 'sk') continue;
     const slovak = new Set(chapters.flatMap(texts));
     for (const chapter of list) {
-      for (const text of texts(chapter)) assert.ok(!slovak.has(text), `${locale} ${chapter.id} left in Slovak: ${text}`);
+      for (const text of texts(chapter))
+        assert.ok(!slovak.has(text), `${locale} ${chapter.id} left in Slovak: ${text}`);
     }
   }
 });
@@ -104,7 +121,10 @@ test('every manual is complete, translated and frozen', () => {
 test('every chapter of the help context map exists in all four manuals', () => {
   for (const [locale, , list] of manuals) {
     for (const [screen, id] of Object.entries(helpContext)) {
-      assert.ok(list.some((chapter) => chapter.id === id), `${locale}: ${screen} → ${id}`);
+      assert.ok(
+        list.some((chapter) => chapter.id === id),
+        `${locale}: ${screen} → ${id}`,
+      );
     }
   }
 });
@@ -145,7 +165,8 @@ test('a mechanism named with its code in a manual carries the title the mechanis
 
 test('the directory chapter names the two shortcut buttons as the contacts screen labels them', () => {
   const columns = { sk: 0, en: 1, de: 2, it: 3 } as const;
-  const chapterText = (list: readonly ManualChapter[]) => texts(list.find((chapter) => chapter.id === 'where-to-turn') as ManualChapter).join(' ');
+  const chapterText = (list: readonly ManualChapter[]) =>
+    texts(list.find((chapter) => chapter.id === 'where-to-turn') as ManualChapter).join(' ');
   for (const [locale, , list] of manuals) {
     for (const key of ['Vyhľadať právnu pomoc', 'Neziskovky pre oznamovateľov']) {
       const label = featureEntries.find((entry) => entry[0] === key)?.[columns[locale as keyof typeof columns]];
@@ -167,9 +188,21 @@ test('the chapter on result levels names each level as the detection screen labe
 
 test('the navigation section names every screen of the rail by its title', () => {
   const screens = [
-    'Centrum ochrany', 'Analýza dokumentov', 'Detekcia ZADUZ', 'Ako sa účinne brániť', 'Moje prípady', 'Kalendár a lehoty', 'Dôkazový archív',
-    'Porovnávanie dokumentov', 'Generátor podaní', 'Referencie', 'Na koho a kedy sa obrátiť', 'Databáza mechanizmov TALMIK', 'Aktualizácie',
-    'Používateľská príručka', 'O programe a autorovi',
+    'Centrum ochrany',
+    'Analýza dokumentov',
+    'Detekcia ZADUZ',
+    'Ako sa účinne brániť',
+    'Moje prípady',
+    'Kalendár a lehoty',
+    'Dôkazový archív',
+    'Porovnávanie dokumentov',
+    'Generátor podaní',
+    'Referencie',
+    'Na koho a kedy sa obrátiť',
+    'Databáza mechanizmov TALMIK',
+    'Aktualizácie',
+    'Používateľská príručka',
+    'O programe a autorovi',
   ];
   const columns = { sk: 0, en: 1, de: 2, it: 3 } as const;
   for (const [locale, , list] of manuals) {
@@ -182,10 +215,19 @@ test('the navigation section names every screen of the rail by its title', () =>
 });
 
 test('both places that explain reminders say they need a running program with the vault unlocked', () => {
-  const unlocked = { sk: 'trezor je odomknutý', en: 'the vault is unlocked', de: 'der Tresor entsperrt ist', it: 'la cassaforte è sbloccata' } as const;
+  const unlocked = {
+    sk: 'trezor je odomknutý',
+    en: 'the vault is unlocked',
+    de: 'der Tresor entsperrt ist',
+    it: 'la cassaforte è sbloccata',
+  } as const;
   for (const [locale, , list] of manuals) {
-    const section = (id: string, index: number) => list.find((chapter) => chapter.id === id)?.sections[index]?.paragraphs[0] ?? '';
-    for (const [id, index] of [['deadlines', 1], ['troubleshooting', 1]] as const) {
+    const section = (id: string, index: number) =>
+      list.find((chapter) => chapter.id === id)?.sections[index]?.paragraphs[0] ?? '';
+    for (const [id, index] of [
+      ['deadlines', 1],
+      ['troubleshooting', 1],
+    ] as const) {
       assert.ok(section(id, index).includes(unlocked[locale as keyof typeof unlocked]), `${locale}: ${id}`);
     }
   }

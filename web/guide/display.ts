@@ -21,7 +21,8 @@ export interface DisplayedDeadline {
   readonly timeZone?: unknown;
 }
 
-const instantText = /^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}(?::[0-9]{2}(?:\.[0-9]{1,9})?)?(?:Z|[+-][0-9]{2}:[0-9]{2})$/;
+const instantText =
+  /^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}(?::[0-9]{2}(?:\.[0-9]{1,9})?)?(?:Z|[+-][0-9]{2}:[0-9]{2})$/;
 
 function instantMs(value: unknown): number | undefined {
   if (typeof value !== 'string' || !instantText.test(value)) return undefined;
@@ -84,7 +85,8 @@ export function pointerLabel(
   const document = id === '' ? undefined : documents.find((candidate) => candidate?.id === pointer.documentId);
   const name = text(document?.name) || id;
   const page = pointer.page;
-  const hasPage = (typeof page === 'number' && Number.isFinite(page)) || (typeof page === 'string' && page.trim() !== '');
+  const hasPage =
+    (typeof page === 'number' && Number.isFinite(page)) || (typeof page === 'string' && page.trim() !== '');
   const pagePart = hasPage ? translate(PAGE_PART, { page: typeof page === 'string' ? page.trim() : page }) : '';
   return [name, pagePart].filter((part) => part !== '').join(', ');
 }

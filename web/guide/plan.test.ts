@@ -19,7 +19,18 @@ import {
 } from './index.ts';
 import * as T from './texts.ts';
 
-const ids = ['received', 'meaning', 'duties', 'due', 'defence', 'evidence', 'contact', 'filing', 'inactivity', 'lawyer'];
+const ids = [
+  'received',
+  'meaning',
+  'duties',
+  'due',
+  'defence',
+  'evidence',
+  'contact',
+  'filing',
+  'inactivity',
+  'lawyer',
+];
 
 function item(items: PlanItem[], id: string): PlanItem {
   const found = items.find((entry) => entry.id === id);
@@ -78,7 +89,14 @@ test('a case without documents or assessment still gets all ten items', () => {
 
 test('the principal document is described from its extracted facts', () => {
   const facts = extract(complaint);
-  const receipt = { ...facts, documentId: 'doc-receipt', name: 'dorucenka.pdf', type: 'service_receipt', caseReferences: [], authority: null };
+  const receipt = {
+    ...facts,
+    documentId: 'doc-receipt',
+    name: 'dorucenka.pdf',
+    type: 'service_receipt',
+    caseReferences: [],
+    authority: null,
+  };
   const record = { title: 'Prípad', reference: 'interná 7', documents: [{ id: 'doc-complaint', name: 'zaloba.pdf' }] };
 
   const items = plan({ record, analysis: { metadata: [receipt, facts] } });
@@ -91,7 +109,10 @@ test('the principal document is described from its extracted facts', () => {
 
   // Without a principal type the first document is used; the case's reference fills in.
   const onlyReceipt = plan({ record, analysis: { metadata: [receipt] } });
-  assert.equal(item(onlyReceipt, 'received').text, 'dorucenka.pdf · typ navrhnutý analýzou je doklad o doručení · značka interná 7');
+  assert.equal(
+    item(onlyReceipt, 'received').text,
+    'dorucenka.pdf · typ navrhnutý analýzou je doklad o doručení · značka interná 7',
+  );
   const unknown = plan({ record, analysis: { metadata: [{ ...receipt, type: 'unknown' }] } });
   assert.equal(item(unknown, 'received').text, 'dorucenka.pdf · značka interná 7');
   assert.equal(item(unknown, 'meaning').text, PROCEDURE_FALLBACK);
@@ -112,19 +133,29 @@ test('the duty item cites the first duty of the principal document and cuts its 
   };
   const text = item(plan({ record: { documents }, analysis: { metadata: [scan] } }), 'duties').text;
   const cut = quote.trim().slice(0, 240);
-  assert.equal(text, `Možnú povinnosť overte tu: zaloba.pdf, strana alebo úsek 2. Podklad uvádza: „${cut}“. ${T.DUTY_READ}`);
+  assert.equal(
+    text,
+    `Možnú povinnosť overte tu: zaloba.pdf, strana alebo úsek 2. Podklad uvádza: „${cut}“. ${T.DUTY_READ}`,
+  );
 
   // A duty that points nowhere known and has no quote.
   const bare = { ...scan, duties: [{ documentId: '', quote: '   ', value: 'x' }] };
-  assert.equal(item(plan({ analysis: { metadata: [bare] } }), 'duties').text, `Možnú povinnosť overte tu: označený podklad. ${T.DUTY_READ}`);
+  assert.equal(
+    item(plan({ analysis: { metadata: [bare] } }), 'duties').text,
+    `Možnú povinnosť overte tu: označený podklad. ${T.DUTY_READ}`,
+  );
 
   // A cut never leaves half of a surrogate pair behind.
-  const emoji = { ...scan, duties: [{ documentId: 'doc-complaint', page: 1, quote: `${'a'.repeat(239)}😀 koniec`, value: 'x' }] };
+  const emoji = {
+    ...scan,
+    duties: [{ documentId: 'doc-complaint', page: 1, quote: `${'a'.repeat(239)}😀 koniec`, value: 'x' }],
+  };
   assert.match(item(plan({ record: { documents }, analysis: { metadata: [emoji] } }), 'duties').text, /„a{239}“/);
 });
 
 test('only confirmed deadlines with every verification and a civil date reach the due item', () => {
-  const due = (deadlines: PlanDeadline[], extra: Partial<PlanInput> = {}) => item(plan({ deadlines, ...extra }), 'due').text;
+  const due = (deadlines: PlanDeadline[], extra: Partial<PlanInput> = {}) =>
+    item(plan({ deadlines, ...extra }), 'due').text;
   const rejected: [string, PlanDeadline][] = [
     ['candidate', confirmed({ status: 'candidate' })],
     ['sent', confirmed({ status: 'sent' })],
@@ -141,31 +172,57 @@ test('only confirmed deadlines with every verification and a civil date reach th
   );
   assert.match(due([confirmed({ title: ' ' })]), /^Termín: v spise ste potvrdili termín 30\.09\.2026/);
 
-  const three = [confirmed({ title: 'Odvolanie', dueDate: '2026-11-02' }), confirmed({ title: 'Vyjadrenie', dueDate: '2026-09-01' }), confirmed({ dueDate: '2026-10-15' })];
+  const three = [
+    confirmed({ title: 'Odvolanie', dueDate: '2026-11-02' }),
+    confirmed({ title: 'Vyjadrenie', dueDate: '2026-09-01' }),
+    confirmed({ dueDate: '2026-10-15' }),
+  ];
   assert.equal(
     due(three),
     'Vyjadrenie: v spise ste potvrdili termín 01.09.2026 (potvrdený je iba dátum, nie hodina). Skontrolujte v kalendári aj 2 ďalšie potvrdené termíny. Overte stav aj po novom doručení.',
   );
-  assert.match(due([confirmed({ dueAt: '2026-09-30T10:00:00.000Z' })]), /termín 30\.09\.2026 o 12:00 \(Europe\/Bratislava\)\./);
+  assert.match(
+    due([confirmed({ dueAt: '2026-09-30T10:00:00.000Z' })]),
+    /termín 30\.09\.2026 o 12:00 \(Europe\/Bratislava\)\./,
+  );
 });
 
 test('without a confirmed deadline the first deadline date of the timeline is named as a candidate', () => {
   const documents = [{ id: 'doc-complaint', name: 'zaloba.pdf' }];
-  const hearing = { kind: 'hearing', documentId: 'doc-complaint', page: 1, quote: 'pojednávanie 1. 9. 2026', value: '2026-09-01' };
-  const deadline = { kind: 'deadline', documentId: 'doc-complaint', page: 2, quote: 'do 15. 10. 2026', value: '2026-10-15' };
+  const hearing = {
+    kind: 'hearing',
+    documentId: 'doc-complaint',
+    page: 1,
+    quote: 'pojednávanie 1. 9. 2026',
+    value: '2026-09-01',
+  };
+  const deadline = {
+    kind: 'deadline',
+    documentId: 'doc-complaint',
+    page: 2,
+    quote: 'do 15. 10. 2026',
+    value: '2026-10-15',
+  };
   const analysis = { timeline: [hearing, deadline, { ...deadline, value: '2026-12-01' }] };
   assert.equal(
     item(plan({ record: { documents }, analysis }), 'due').text,
     fill(T.DUE_NOTICE, { pointer: 'zaloba.pdf, strana alebo úsek 2', date: '15.10.2026' }),
   );
   const vague = { timeline: [{ kind: 'deadline', value: 'čoskoro' }] };
-  assert.equal(item(plan({ analysis: vague }), 'due').text, fill(T.DUE_NOTICE, { pointer: 'k prípadu', date: 'na overenie' }));
+  assert.equal(
+    item(plan({ analysis: vague }), 'due').text,
+    fill(T.DUE_NOTICE, { pointer: 'k prípadu', date: 'na overenie' }),
+  );
   // A confirmed deadline takes precedence over the timeline.
-  assert.match(item(plan({ analysis, deadlines: [confirmed()] }), 'due').text, /^Vyjadrenie k žalobe: v spise ste potvrdili/);
+  assert.match(
+    item(plan({ analysis, deadlines: [confirmed()] }), 'due').text,
+    /^Vyjadrenie k žalobe: v spise ste potvrdili/,
+  );
 });
 
 test('the defence item attaches the directive and the Slovak act only for a Slovak case within scope', () => {
-  const defence = (jurisdiction: string, scope: string) => item(plan({ record: { jurisdiction }, analysis: { scope } }), 'defence');
+  const defence = (jurisdiction: string, scope: string) =>
+    item(plan({ record: { jurisdiction }, analysis: { scope } }), 'defence');
   const slovak = defence('SK', 'within');
   assert.deepEqual(
     slovak.sources?.map((source) => source.id),
@@ -198,7 +255,10 @@ test('protections and missing items contribute their first three usable texts; a
   const missing = ['Prvé.', '', 'Druhé.', 'Tretie.', 'Štvrté.'];
   const items = plan({ record: { jurisdiction: 'AT' }, analysis: { findings, missing } });
   const check = (step: string) => fill(T.DEFENCE_CANDIDATE, { step });
-  assert.equal(item(items, 'defence').text, `${T.DEFENCE_OTHER} ${check('Prvá ochrana.')} Druhá ochrana. ${check('Tretia ochrana.')}`);
+  assert.equal(
+    item(items, 'defence').text,
+    `${T.DEFENCE_OTHER} ${check('Prvá ochrana.')} Druhá ochrana. ${check('Tretia ochrana.')}`,
+  );
   assert.equal(item(items, 'evidence').text, `${T.EVIDENCE} Prvé. Druhé. Tretie.`);
 });
 
@@ -226,7 +286,10 @@ test('every text goes through the translation the caller gives', () => {
     item(items, 'duties').text.split('. ')[0],
     'Prüfen Sie die mögliche Pflicht hier: zaloba.pdf, Seite oder Abschnitt 1',
   );
-  assert.match(item(items, 'due').text, /^Frist: Sie haben in der Akte den Termin 30\.09\.2026 um 12:00 \(Europe\/Bratislava\) bestätigt\./);
+  assert.match(
+    item(items, 'due').text,
+    /^Frist: Sie haben in der Akte den Termin 30\.09\.2026 um 12:00 \(Europe\/Bratislava\) bestätigt\./,
+  );
   assert.match(item(items, 'defence').text, /^Lassen Sie anwaltlich prüfen.* Nepreložená ochrana\.$/);
   for (const entry of items) assert.notEqual(entry.title, T.TITLES[entry.id], entry.id);
 });
@@ -279,7 +342,10 @@ test('dates, deadlines and pointers are displayed for the reader', () => {
     assert.equal(displayDeadline(record, fill, locale), shown, `${JSON.stringify(record)} ${locale}`);
   }
 
-  const documents = [{ id: 'd1', name: 'rozsudok.pdf' }, { id: 'd2', name: '' }];
+  const documents = [
+    { id: 'd1', name: 'rozsudok.pdf' },
+    { id: 'd2', name: '' },
+  ];
   for (const [pointer, shown] of [
     [{ documentId: 'd1', page: 3 }, 'rozsudok.pdf, strana alebo úsek 3'],
     [{ documentId: 'd2', page: 1 }, 'd2, strana alebo úsek 1'],
@@ -311,21 +377,43 @@ test('a real assessment feeds the plan, and in English no Slovak fixed text is l
         confidence: null,
         text: 'Okresný súd Bratislava I\nSpisová značka: 12C/34/2026\nŽALOBA o ochranu osobnosti\nŽalobca navrhuje, aby súd zakázal akúkoľvek ďalšiu diskusiu o článku.\nŽalobca žiada náhradu 30 000 EUR.',
       },
-      { number: 2, method: 'native', confidence: null, text: 'Žalovaný sa môže vyjadriť do 15 dní od doručenia.\nLehota na vyjadrenie uplynie 30. 9. 2026.' },
+      {
+        number: 2,
+        method: 'native',
+        confidence: null,
+        text: 'Žalovaný sa môže vyjadriť do 15 dní od doručenia.\nLehota na vyjadrenie uplynie 30. 9. 2026.',
+      },
     ],
   };
-  const analysis: PlanAnalysis = assess([document], { publicParticipation: 'yes', connection: 'yes', completeness: 'no' });
+  const analysis: PlanAnalysis = assess([document], {
+    publicParticipation: 'yes',
+    connection: 'yes',
+    completeness: 'no',
+  });
   const english: Translate = (text, values) => fill(analysisText(text, 'en') ?? text, values);
-  const items = plan({ record: { jurisdiction: 'SK', title: 'Prípad', documents: [document] }, analysis, translate: english, locale: 'en-GB' });
+  const items = plan({
+    record: { jurisdiction: 'SK', title: 'Prípad', documents: [document] },
+    analysis,
+    translate: english,
+    locale: 'en-GB',
+  });
 
-  assert.equal(item(items, 'duties').text.split('. ')[0], 'Check the possible duty here: zaloba.pdf, page or section 2');
-  assert.match(item(items, 'due').text, /^The document zaloba\.pdf, page or section 2 states a candidate deadline date 30\/09\/2026\./);
+  assert.equal(
+    item(items, 'duties').text.split('. ')[0],
+    'Check the possible duty here: zaloba.pdf, page or section 2',
+  );
+  assert.match(
+    item(items, 'due').text,
+    /^The document zaloba\.pdf, page or section 2 states a candidate deadline date 30\/09\/2026\./,
+  );
   assert.deepEqual(
     item(items, 'defence').sources?.map((source) => source.id),
     ['eu-directive', 'sk-transposition'],
   );
   const protection = analysis.findings?.[0]?.protection;
-  assert.ok(typeof protection === 'string' && item(items, 'defence').text.includes(analysisText(protection, 'en') ?? '\u0000'));
+  assert.ok(
+    typeof protection === 'string' && item(items, 'defence').text.includes(analysisText(protection, 'en') ?? '\u0000'),
+  );
   assert.match(item(items, 'evidence').text, /Confirm that the decisive material is complete/i);
   // Slovak letters may appear only where document content is quoted.
   for (const entry of items.filter((entry) => !['received', 'duties', 'due'].includes(entry.id))) {

@@ -1,6 +1,14 @@
 // The protection plan: ten working points for one case, built from its assessment and its
 // confirmed deadlines. Every text is Slovak and goes through the caller's translation.
-import { displayDate, displayDeadline, fill, pointerLabel, type LabelledPointer, type NamedDocument, type Translate } from './display.ts';
+import {
+  displayDate,
+  displayDeadline,
+  fill,
+  pointerLabel,
+  type LabelledPointer,
+  type NamedDocument,
+  type Translate,
+} from './display.ts';
 import { PROCEDURE_FALLBACK, documentType } from './documents.ts';
 import { defenceSources, type Source } from './sources.ts';
 import * as T from './texts.ts';

@@ -42,10 +42,23 @@ test('the seven first contacts are exposed with title, how and checked', () => {
     ],
   );
   for (const contact of contacts) {
-    assert.deepEqual(Object.keys(contact).sort(), ['category', 'checked', 'country', 'documents', 'how', 'id', 'limits', 'scope', 'scopeUrl', 'title', 'url']);
+    assert.deepEqual(Object.keys(contact).sort(), [
+      'category',
+      'checked',
+      'country',
+      'documents',
+      'how',
+      'id',
+      'limits',
+      'scope',
+      'scopeUrl',
+      'title',
+      'url',
+    ]);
     assert.equal(contact.checked, '2026-12-03');
     assert.ok(isHttps(contact.url) && isHttps(contact.scopeUrl), contact.id);
-    for (const text of [contact.title, contact.scope, contact.how, contact.documents, contact.limits]) assert.ok(text.trim().length > 10, contact.id);
+    for (const text of [contact.title, contact.scope, contact.how, contact.documents, contact.limits])
+      assert.ok(text.trim().length > 10, contact.id);
   }
 });
 

@@ -80,7 +80,8 @@ export const sources: readonly Source[] = Object.freeze(
       url: 'https://eur-lex.europa.eu/legal-content/SK/TXT/?uri=CELEX:32022H0758',
       scope:
         'Odporúčanie Komisie z 27. apríla 2022 o ochrane novinárov a obhajcov ľudských práv, ktorí sa zapájajú do verejnej účasti, pred zjavne neopodstatneným alebo zneužívajúcim súdnym konaním. Vyzýva členské štáty uplatňovať záruky aj vo vnútroštátnych veciach a podporovať odbornú prípravu, osvetu a pomoc dotknutým osobám.',
-      limits: 'Odporúčanie nie je právne záväzné; pred súdom môže slúžiť ako pomôcka pri výklade, nie ako samostatný právny základ.',
+      limits:
+        'Odporúčanie nie je právne záväzné; pred súdom môže slúžiť ako pomôcka pri výklade, nie ako samostatný právny základ.',
     },
     {
       id: 'coe-recommendation',
@@ -90,7 +91,8 @@ export const sources: readonly Source[] = Object.freeze(
       url: 'https://www.coe.int/en/web/freedom-expression',
       scope:
         'Odporúčanie Výboru ministrov Rady Európy členským štátom o boji proti používaniu strategických žalôb proti verejnej účasti. Obsahuje usmernenia k procesným zárukám, podpore dotknutých osôb a osvete, a to aj pre vnútroštátne veci.',
-      limits: 'Odporúčanie nie je právne záväzné; jeho váha pred súdom závisí od judikatúry a od toho, ako ho štát zohľadnil vo svojom práve.',
+      limits:
+        'Odporúčanie nie je právne záväzné; jeho váha pred súdom závisí od judikatúry a od toho, ako ho štát zohľadnil vo svojom práve.',
     },
   ].map((source) => Object.freeze({ ...source, verifiedAt: VERIFIED_AT, checked: VERIFIED_AT }) as Source),
 );
@@ -105,7 +107,8 @@ const storedContacts: readonly StoredContact[] = [
     verifiedAt: VERIFIED_AT,
     scopeUrl: 'https://www.sak.sk/',
     scope: 'Stavovská organizácia advokátov na Slovensku, ktorá vedie verejný zoznam advokátov.',
-    contact: 'V zozname advokátov na stránke komory vyhľadajte advokáta podľa mesta a zamerania a kontaktujte ho priamo.',
+    contact:
+      'V zozname advokátov na stránke komory vyhľadajte advokáta podľa mesta a zamerania a kontaktujte ho priamo.',
     documents: 'Doručené písomnosti, doklad o doručení, známe lehoty a stručnú chronológiu veci.',
     limits: 'Komora sama nezastupuje a advokáta za vás nevyberie; podmienky zastupovania dohodnete s advokátom.',
   },
@@ -117,10 +120,13 @@ const storedContacts: readonly StoredContact[] = [
     url: 'https://www.centrumpravnejpomoci.sk/',
     verifiedAt: VERIFIED_AT,
     scopeUrl: 'https://www.centrumpravnejpomoci.sk/',
-    scope: 'Štátna organizácia, ktorá poskytuje právnu pomoc osobám, ktoré si pre svoje pomery nemôžu zabezpečiť advokáta.',
-    contact: 'Obráťte sa na kanceláriu centra podľa pokynov na jeho stránke a podajte žiadosť o poskytnutie právnej pomoci.',
+    scope:
+      'Štátna organizácia, ktorá poskytuje právnu pomoc osobám, ktoré si pre svoje pomery nemôžu zabezpečiť advokáta.',
+    contact:
+      'Obráťte sa na kanceláriu centra podľa pokynov na jeho stránke a podajte žiadosť o poskytnutie právnej pomoci.',
     documents: 'Písomnosti veci s lehotami a doklady o príjmoch a majetku, ktoré centrum k žiadosti vyžaduje.',
-    limits: 'Pomoc závisí od zákonných podmienok vrátane majetkových pomerov; podanie žiadosti samo osebe nezastaví plynúcu súdnu lehotu.',
+    limits:
+      'Pomoc závisí od zákonných podmienok vrátane majetkových pomerov; podanie žiadosti samo osebe nezastaví plynúcu súdnu lehotu.',
   },
   {
     id: 'uoo',
@@ -157,7 +163,8 @@ const storedContacts: readonly StoredContact[] = [
     verifiedAt: VERIFIED_AT,
     scopeUrl: 'https://icjk.sk/',
     scope: 'Novinárska organizácia, ktorá sa venuje aj bezpečnosti novinárov na Slovensku.',
-    contact: 'Použite kontaktné údaje na stránke centra; pri bezprostrednom ohrození volajte najprv políciu na čísle 112.',
+    contact:
+      'Použite kontaktné údaje na stránke centra; pri bezprostrednom ohrození volajte najprv políciu na čísle 112.',
     documents: 'Opis hrozby alebo tlaku s dátumami, doručené písomnosti a odkaz na dotknutú prácu.',
     limits: 'Centrum nie je advokátska kancelária; rozsah podpory, ktorú ponúka, overte priamo u neho.',
   },
@@ -170,8 +177,10 @@ const storedContacts: readonly StoredContact[] = [
     verifiedAt: VERIFIED_AT,
     scopeUrl: 'https://www.the-case.eu/',
     scope: 'Európska koalícia organizácií, ktoré sledujú ZADUZ, upozorňujú na ne a podporujú dotknuté osoby.',
-    contact: 'Napíšte cez kontaktné údaje na stránke koalície; citlivé prílohy posielajte až po dohode o bezpečnom kanáli.',
-    documents: 'Doručené písomnosti, dátum a spôsob doručenia, uvedenú lehotu a odkaz na prácu alebo činnosť, ktorej sa vec týka.',
+    contact:
+      'Napíšte cez kontaktné údaje na stránke koalície; citlivé prílohy posielajte až po dohode o bezpečnom kanáli.',
+    documents:
+      'Doručené písomnosti, dátum a spôsob doručenia, uvedenú lehotu a odkaz na prácu alebo činnosť, ktorej sa vec týka.',
     limits: 'Koalícia nie je advokátska kancelária a nemusí prevziať zastupovanie ani financovať obranu.',
   },
   {
@@ -182,7 +191,8 @@ const storedContacts: readonly StoredContact[] = [
     url: 'https://www.mfrr.eu/',
     verifiedAt: VERIFIED_AT,
     scopeUrl: 'https://www.mfrr.eu/',
-    scope: 'Európsky program rýchlej reakcie na porušenia slobody médií v členských štátoch EÚ a v kandidátskych krajinách.',
+    scope:
+      'Európsky program rýchlej reakcie na porušenia slobody médií v členských štátoch EÚ a v kandidátskych krajinách.',
     contact: 'Prípad nahláste cez kontaktný kanál na stránke programu.',
     documents: 'Opis hrozby s dátumami, doručené písomnosti a odkaz na dotknutý článok alebo reportáž.',
     limits: 'Program prípady dokumentuje a sprostredkúva podporu; zastupovanie v konaní nie je zaručené.',

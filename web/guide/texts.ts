@@ -20,14 +20,16 @@ export const DATE_AND_TIME = '{date} o {time} ({zone})';
 export const RECEIVED_TYPE = 'typ navrhnutý analýzou je {type}';
 export const RECEIVED_AUTHORITY = 'orgán uvedený v texte je {authority}';
 export const RECEIVED_REFERENCE = 'značka {reference}';
-export const RECEIVED_NOTHING = 'Priložte doručený dokument a samostatne aj doklad o jeho doručení, aby sa dalo určiť, čo ste dostali.';
+export const RECEIVED_NOTHING =
+  'Priložte doručený dokument a samostatne aj doklad o jeho doručení, aby sa dalo určiť, čo ste dostali.';
 
 export const MEANING = 'Rozpoznaný typ je {type}. {question}';
 
 export const DUTY_WHERE = 'Možnú povinnosť overte tu: {pointer}.';
 export const DUTY_WHERE_FALLBACK = 'označený podklad';
 export const DUTY_QUOTE = 'Podklad uvádza: „{quote}“.';
-export const DUTY_READ = 'Prečítajte celé poučenie a zaznamenajte, aký úkon sa vyžaduje, komu je určený a v akej forme.';
+export const DUTY_READ =
+  'Prečítajte celé poučenie a zaznamenajte, aký úkon sa vyžaduje, komu je určený a v akej forme.';
 export const DUTY_NONE =
   'Prejdite výrok a poučenie dokumentu a označte požadovaný úkon, jeho formu, adresáta, prílohy a osobu, ktorá ho urobí.';
 

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { nationalHelp, disclosurePreparation, legalAidPreparation, legalThreatPreparation, publicInterestPreparation } from '../help-national/index.ts';
+import {
+  nationalHelp,
+  disclosurePreparation,
+  legalAidPreparation,
+  legalThreatPreparation,
+  publicInterestPreparation,
+} from '../help-national/index.ts';
 import { whistleblowerHelp, whistleblowerPreparation } from '../help-whistleblowers/index.ts';
 import { helpCategories, helpKinds, helpZones, internationalHelp, type HelpEntry } from './index.ts';
 
@@ -14,7 +20,14 @@ function tally(entries: readonly HelpEntry[], field: 'zone' | 'kind' | 'category
 }
 
 test('the three directories have their entries in the documented distribution', () => {
-  const cases: [string, readonly HelpEntry[], number, Record<string, number>, Record<string, number>, Record<string, number>][] = [
+  const cases: [
+    string,
+    readonly HelpEntry[],
+    number,
+    Record<string, number>,
+    Record<string, number>,
+    Record<string, number>,
+  ][] = [
     [
       'international',
       internationalHelp,
@@ -31,7 +44,14 @@ test('the three directories have their entries in the documented distribution', 
       { ngo: 13, official: 12 },
       { whistleblower: 16, lawyer: 5, media: 2, zaduz: 2 },
     ],
-    ['whistleblower support', whistleblowerHelp, 7, { GLOBAL: 2, US: 2, GB: 1, AU: 1, AFRICA: 1 }, { ngo: 7 }, { whistleblower: 7 }],
+    [
+      'whistleblower support',
+      whistleblowerHelp,
+      7,
+      { GLOBAL: 2, US: 2, GB: 1, AU: 1, AFRICA: 1 },
+      { ngo: 7 },
+      { whistleblower: 7 },
+    ],
   ];
   for (const [name, entries, count, zones, kinds, categories] of cases) {
     assert.equal(entries.length, count, name);
@@ -46,7 +66,14 @@ test('the three directories have their entries in the documented distribution', 
     IT: { whistleblower: 7, zaduz: 1, lawyer: 1 },
   };
   for (const [zone, categories] of Object.entries(perCountry)) {
-    assert.deepEqual(tally(nationalHelp.filter((entry) => entry.zone === zone), 'category'), categories, zone);
+    assert.deepEqual(
+      tally(
+        nationalHelp.filter((entry) => entry.zone === zone),
+        'category',
+      ),
+      categories,
+      zone,
+    );
   }
 });
 
@@ -63,7 +90,9 @@ test('the two scenarios find 17 non-profit whistleblower entries and 6 lawyer en
   const whistleblower = directory.filter((entry) => entry.category === 'whistleblower' && entry.kind === 'ngo');
   assert.equal(whistleblower.length, 17);
   assert.deepEqual(
-    [internationalHelp, nationalHelp, whistleblowerHelp].map((list) => list.filter((entry) => whistleblower.includes(entry)).length),
+    [internationalHelp, nationalHelp, whistleblowerHelp].map(
+      (list) => list.filter((entry) => whistleblower.includes(entry)).length,
+    ),
     [1, 9, 7],
   );
   const lawyers = directory.filter((entry) => entry.category === 'lawyer');
@@ -72,18 +101,31 @@ test('the two scenarios find 17 non-profit whistleblower entries and 6 lawyer en
     ['EU', 'SK', 'SK', 'AT', 'DE', 'IT'],
   );
   assert.ok(lawyers.some((entry) => entry.id === 'sk-legal-aid' && entry.kind === 'official'));
-  assert.deepEqual(directory.filter((entry) => entry.zone === 'US' && entry.category === 'lawyer'), []);
+  assert.deepEqual(
+    directory.filter((entry) => entry.zone === 'US' && entry.category === 'lawyer'),
+    [],
+  );
 });
 
 test('every entry is complete in four languages, checked on one date and linked over https', () => {
-  const known = { zone: new Set(helpZones.map(([id]) => id)), category: new Set(helpCategories.map(([id]) => id)), kind: new Set(helpKinds.map(([id]) => id)) };
+  const known = {
+    zone: new Set(helpZones.map(([id]) => id)),
+    category: new Set(helpCategories.map(([id]) => id)),
+    kind: new Set(helpKinds.map(([id]) => id)),
+  };
   for (const entry of directory) {
     assert.equal(entry.checked, '2026-12-03', entry.id);
     assert.ok(known.zone.has(entry.zone) && known.category.has(entry.category) && known.kind.has(entry.kind), entry.id);
     const url = new URL(entry.url);
     assert.equal(url.protocol, 'https:', entry.id);
     assert.equal(url.href, entry.url, `${entry.id} address is not in canonical form`);
-    const texts = [entry.when, entry.how, entry.limits, entry.prepare, ...(typeof entry.label === 'string' ? [] : [entry.label])];
+    const texts = [
+      entry.when,
+      entry.how,
+      entry.limits,
+      entry.prepare,
+      ...(typeof entry.label === 'string' ? [] : [entry.label]),
+    ];
     for (const text of texts) {
       assert.deepEqual(Object.keys(text).sort(), [...locales].sort(), entry.id);
       for (const locale of locales) assert.ok(text[locale].trim().length > 10, `${entry.id} ${locale}`);
@@ -92,14 +134,24 @@ test('every entry is complete in four languages, checked on one date and linked 
     for (const text of [entry.when, entry.how, entry.limits, entry.prepare]) {
       for (const locale of locales) assert.doesNotMatch(text[locale], /SLAPP/, `${entry.id} ${locale}`);
     }
-    if (typeof entry.label === 'string') assert.ok(whistleblowerHelp.includes(entry), `${entry.id} needs a label per language`);
+    if (typeof entry.label === 'string')
+      assert.ok(whistleblowerHelp.includes(entry), `${entry.id} needs a label per language`);
   }
-  assert.ok(Object.isFrozen(directory[0]) && Object.isFrozen(internationalHelp) && Object.isFrozen(internationalHelp[0]?.how));
+  assert.ok(
+    Object.isFrozen(directory[0]) && Object.isFrozen(internationalHelp) && Object.isFrozen(internationalHelp[0]?.how),
+  );
 });
 
 test('national entries share the preparation text of their category, with one Slovak public-interest exception', () => {
-  const expected = { whistleblower: disclosurePreparation, media: legalThreatPreparation, zaduz: legalThreatPreparation, lawyer: legalAidPreparation };
-  const exceptions = nationalHelp.filter((entry) => entry.prepare !== expected[entry.category as keyof typeof expected]);
+  const expected = {
+    whistleblower: disclosurePreparation,
+    media: legalThreatPreparation,
+    zaduz: legalThreatPreparation,
+    lawyer: legalAidPreparation,
+  };
+  const exceptions = nationalHelp.filter(
+    (entry) => entry.prepare !== expected[entry.category as keyof typeof expected],
+  );
   assert.deepEqual(
     exceptions.map((entry) => [entry.zone, entry.category, entry.prepare]),
     [['SK', 'whistleblower', publicInterestPreparation]],

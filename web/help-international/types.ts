@@ -8,14 +8,7 @@ export type LocalText = Readonly<Record<HelpLocale, string>>;
 export type HelpKind = 'official' | 'ngo';
 
 export type HelpCategory =
-  | 'zaduz'
-  | 'eu_funds'
-  | 'eu_law'
-  | 'human_rights'
-  | 'public_authority'
-  | 'media'
-  | 'whistleblower'
-  | 'lawyer';
+  'zaduz' | 'eu_funds' | 'eu_law' | 'human_rights' | 'public_authority' | 'media' | 'whistleblower' | 'lawyer';
 
 export type HelpZone = 'SK' | 'AT' | 'DE' | 'IT' | 'EU' | 'EUROPE' | 'GLOBAL' | 'GB' | 'US' | 'AU' | 'AFRICA';
 

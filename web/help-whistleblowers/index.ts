@@ -71,26 +71,32 @@ export const whistleblowerHelp: readonly HelpEntry[] = frozenEntries([
       it: 'L’organizzazione valuta se seguire il caso; non è una testata né un canale di segnalazione di un’autorità e non sostituisce un avvocato.',
     },
   }),
-  entry('us-government-accountability-project', 'US', 'Government Accountability Project', 'https://whistleblower.org/', {
-    when: {
-      sk: 'Keď ste oznamovateľ v Spojených štátoch alebo sa vaše oznámenie týka amerického orgánu či spoločnosti.',
-      en: 'When you are a whistleblower in the United States or your report concerns a US authority or company.',
-      de: 'Wenn Sie in den Vereinigten Staaten Missstände melden oder Ihre Meldung eine US-Behörde oder ein US-Unternehmen betrifft.',
-      it: 'Quando siete whistleblower negli Stati Uniti o la vostra segnalazione riguarda un’autorità o un’impresa statunitense.',
+  entry(
+    'us-government-accountability-project',
+    'US',
+    'Government Accountability Project',
+    'https://whistleblower.org/',
+    {
+      when: {
+        sk: 'Keď ste oznamovateľ v Spojených štátoch alebo sa vaše oznámenie týka amerického orgánu či spoločnosti.',
+        en: 'When you are a whistleblower in the United States or your report concerns a US authority or company.',
+        de: 'Wenn Sie in den Vereinigten Staaten Missstände melden oder Ihre Meldung eine US-Behörde oder ein US-Unternehmen betrifft.',
+        it: 'Quando siete whistleblower negli Stati Uniti o la vostra segnalazione riguarda un’autorità o un’impresa statunitense.',
+      },
+      how: {
+        sk: 'Požiadajte o pomoc cez formulár alebo kontaktné údaje na oficiálnej stránke organizácie.',
+        en: 'Ask for help through the form or contact details on the organisation’s official website.',
+        de: 'Bitten Sie über das Formular oder die Kontaktangaben auf der offiziellen Website der Organisation um Hilfe.',
+        it: 'Chiedete aiuto tramite il modulo o i recapiti sul sito ufficiale dell’organizzazione.',
+      },
+      limits: {
+        sk: 'Organizácia pôsobí najmä podľa práva USA a nemôže prevziať každý prípad.',
+        en: 'The organisation works mainly under US law and cannot take on every case.',
+        de: 'Die Organisation arbeitet vor allem nach US-Recht und kann nicht jeden Fall übernehmen.',
+        it: 'L’organizzazione opera soprattutto secondo il diritto statunitense e non può seguire ogni caso.',
+      },
     },
-    how: {
-      sk: 'Požiadajte o pomoc cez formulár alebo kontaktné údaje na oficiálnej stránke organizácie.',
-      en: 'Ask for help through the form or contact details on the organisation’s official website.',
-      de: 'Bitten Sie über das Formular oder die Kontaktangaben auf der offiziellen Website der Organisation um Hilfe.',
-      it: 'Chiedete aiuto tramite il modulo o i recapiti sul sito ufficiale dell’organizzazione.',
-    },
-    limits: {
-      sk: 'Organizácia pôsobí najmä podľa práva USA a nemôže prevziať každý prípad.',
-      en: 'The organisation works mainly under US law and cannot take on every case.',
-      de: 'Die Organisation arbeitet vor allem nach US-Recht und kann nicht jeden Fall übernehmen.',
-      it: 'L’organizzazione opera soprattutto secondo il diritto statunitense e non può seguire ogni caso.',
-    },
-  }),
+  ),
   entry('us-national-whistleblower-center', 'US', 'National Whistleblower Center', 'https://www.whistleblowers.org/', {
     when: {
       sk: 'Keď potrebujete informácie o ochrane oznamovateľov v USA alebo kontakt na advokátov, ktorí sa jej venujú.',

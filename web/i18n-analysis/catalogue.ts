@@ -27,7 +27,12 @@ export const entries: readonly CatalogueEntry[] = [
   // B04-S02
   ['Forum shopping', 'Forum shopping', 'Forum Shopping', 'Forum shopping'],
   ['voľba fóra', 'choice of forum', 'Gerichtsstandswahl', 'scelta del foro'],
-  ['presun jurisdikcie', 'shifting of jurisdiction', 'Verlagerung der Zuständigkeit', 'spostamento della giurisdizione'],
+  [
+    'presun jurisdikcie',
+    'shifting of jurisdiction',
+    'Verlagerung der Zuständigkeit',
+    'spostamento della giurisdizione',
+  ],
   [
     'Zaznamenajte bydlisko alebo sídlo účastníkov, miesto zverejnenia a zvolený súd a porovnajte ich s pravidlami právomoci a príslušnosti.',
     'Record the parties’ domicile or registered office, the place of publication and the chosen court, and compare them with the rules on jurisdiction and venue.',
@@ -91,8 +96,18 @@ export const entries: readonly CatalogueEntry[] = [
     'Informatevi sul patrocinio gratuito, sulle coperture assicurative o sul sostegno di organizzazioni e registrate man mano le spese che sostenete.',
   ],
   // B04-S05
-  ['Koordinované oficiálne podania', 'Coordinated official filings', 'Koordinierte behördliche Eingaben', 'Istanze ufficiali coordinate'],
-  ['nadväzujúce úkony orgánov', 'successive acts of authorities', 'aufeinanderfolgende Behördenhandlungen', 'atti successivi delle autorità'],
+  [
+    'Koordinované oficiálne podania',
+    'Coordinated official filings',
+    'Koordinierte behördliche Eingaben',
+    'Istanze ufficiali coordinate',
+  ],
+  [
+    'nadväzujúce úkony orgánov',
+    'successive acts of authorities',
+    'aufeinanderfolgende Behördenhandlungen',
+    'atti successivi delle autorità',
+  ],
   ['možná koordinácia', 'possible coordination', 'mögliche Koordinierung', 'possibile coordinamento'],
   [
     'Zostavte časovú os podaní a úkonov rôznych orgánov a osôb a pri každom zaznamenajte, kto ho urobil, kedy a s akým odkazom na váš prejav.',
@@ -113,9 +128,19 @@ export const entries: readonly CatalogueEntry[] = [
     'Registrate ogni atto ufficiale con la data di notifica e il termine e rispondete a ciascuno separatamente entro il relativo termine.',
   ],
   // B04-S06
-  ['Odveta po podnete', 'Retaliation after a report', 'Vergeltung nach einer Meldung', 'Ritorsione dopo una segnalazione'],
+  [
+    'Odveta po podnete',
+    'Retaliation after a report',
+    'Vergeltung nach einer Meldung',
+    'Ritorsione dopo una segnalazione',
+  ],
   ['možná odveta', 'possible retaliation', 'mögliche Vergeltung', 'possibile ritorsione'],
-  ['oznámenie vo verejnom záujme', 'public-interest disclosure', 'Meldung im öffentlichen Interesse', 'segnalazione di interesse pubblico'],
+  [
+    'oznámenie vo verejnom záujme',
+    'public-interest disclosure',
+    'Meldung im öffentlichen Interesse',
+    'segnalazione di interesse pubblico',
+  ],
   [
     'Zaznamenajte dátum svojho podnetu alebo zverejnenia, dátumy krokov, ktoré nasledovali proti vám, a doklady o tom, kedy sa o podnete dozvedela druhá strana.',
     'Record the date of your report or publication, the dates of the steps subsequently taken against you, and the evidence of when the other party learned of the report.',
@@ -135,7 +160,12 @@ export const entries: readonly CatalogueEntry[] = [
     'Verificate se vi si applica la tutela dei segnalanti e conservate le prove della presentazione della segnalazione e della sua ricezione.',
   ],
   // B04-S07
-  ['Zneužitie utajenia údajov', 'Misuse of confidentiality', 'Missbrauch der Geheimhaltung von Daten', 'Uso abusivo della riservatezza dei dati'],
+  [
+    'Zneužitie utajenia údajov',
+    'Misuse of confidentiality',
+    'Missbrauch der Geheimhaltung von Daten',
+    'Uso abusivo della riservatezza dei dati',
+  ],
   ['obmedzenie prístupu', 'restricted access', 'Zugangsbeschränkung', 'limitazione dell’accesso'],
   ['utajenie', 'secrecy', 'Geheimhaltung', 'segretezza'],
   [
@@ -157,7 +187,12 @@ export const entries: readonly CatalogueEntry[] = [
     'Chiedete per iscritto di consultare il fascicolo o la motivazione della limitazione e verificate il mezzo di impugnazione esperibile contro di essa.',
   ],
   // B04-S08
-  ['Zlyhanie ochranných testov', 'Safeguards not assessed', 'Versäumte Schutzprüfungen', 'Mancato vaglio delle garanzie di tutela'],
+  [
+    'Zlyhanie ochranných testov',
+    'Safeguards not assessed',
+    'Versäumte Schutzprüfungen',
+    'Mancato vaglio delle garanzie di tutela',
+  ],
   ['ochranné záruky', 'safeguards', 'Schutzvorkehrungen', 'garanzie di tutela'],
   ['prvá ochranná previerka', 'first protective screening', 'erste Schutzprüfung', 'primo vaglio di tutela'],
   [
@@ -179,7 +214,12 @@ export const entries: readonly CatalogueEntry[] = [
     'Nella vostra memoria chiedete espressamente al giudice di valutare l’interesse pubblico e la proporzionalità dell’ingerenza nella libertà di espressione.',
   ],
   // RT-L01
-  ['Vstupná brána verejnej účasti', 'Entry gate: public participation', 'Eingangsprüfung: öffentliche Beteiligung', 'Soglia d’accesso: partecipazione pubblica'],
+  [
+    'Vstupná brána verejnej účasti',
+    'Entry gate: public participation',
+    'Eingangsprüfung: öffentliche Beteiligung',
+    'Soglia d’accesso: partecipazione pubblica',
+  ],
   ['prvé doručenie', 'first service', 'erste Zustellung', 'prima notifica'],
   ['verejný prejav', 'public expression', 'öffentliche Äußerung', 'espressione pubblica'],
   [
@@ -201,7 +241,12 @@ export const entries: readonly CatalogueEntry[] = [
     'Conservate il testo originale dell’espressione con la data di pubblicazione, nonché la busta e la ricevuta di notifica del primo atto.',
   ],
   // RT-L02
-  ['Súbeh nárokov k tomu istému prejavu', 'Concurrent claims over the same expression', 'Konkurrierende Ansprüche wegen derselben Äußerung', 'Pretese concorrenti relative alla stessa espressione'],
+  [
+    'Súbeh nárokov k tomu istému prejavu',
+    'Concurrent claims over the same expression',
+    'Konkurrierende Ansprüche wegen derselben Äußerung',
+    'Pretese concorrenti relative alla stessa espressione',
+  ],
   ['súbeh nárokov', 'concurrent claims', 'Anspruchskonkurrenz', 'concorso di pretese'],
   ['ten istý prejav', 'the same expression', 'dieselbe Äußerung', 'la stessa espressione'],
   [
@@ -223,8 +268,18 @@ export const entries: readonly CatalogueEntry[] = [
     'Segnalate ai tribunali il concorso di pretese derivanti dalla stessa espressione e valutate con un avvocato l’eccezione di litispendenza.',
   ],
   // RT-L03
-  ['Rozsah nároku vyžadujúci test primeranosti', 'Claim size calling for a proportionality test', 'Anspruchshöhe, die eine Verhältnismäßigkeitsprüfung erfordert', 'Entità della pretesa che richiede un vaglio di proporzionalità'],
-  ['primeranosť nároku', 'proportionality of the claim', 'Verhältnismäßigkeit des Anspruchs', 'proporzionalità della pretesa'],
+  [
+    'Rozsah nároku vyžadujúci test primeranosti',
+    'Claim size calling for a proportionality test',
+    'Anspruchshöhe, die eine Verhältnismäßigkeitsprüfung erfordert',
+    'Entità della pretesa che richiede un vaglio di proporzionalità',
+  ],
+  [
+    'primeranosť nároku',
+    'proportionality of the claim',
+    'Verhältnismäßigkeit des Anspruchs',
+    'proporzionalità della pretesa',
+  ],
   ['suma a ujma', 'amount and harm', 'Betrag und Schaden', 'importo e pregiudizio'],
   [
     'Zaznamenajte požadovanú sumu a jej odôvodnenie a porovnajte ju s doloženou ujmou a s rozsahom napadnutého prejavu.',
@@ -245,7 +300,12 @@ export const entries: readonly CatalogueEntry[] = [
     'Nella vostra memoria eccepite la sproporzione della pretesa e chiedete che l’attore provi il pregiudizio lamentato.',
   ],
   // RT-L04
-  ['Požiadavka na široké predbežné umlčanie', 'Request for broad interim silencing', 'Antrag auf weitreichende einstweilige Unterbindung von Äußerungen', 'Richiesta di un ampio silenziamento cautelare'],
+  [
+    'Požiadavka na široké predbežné umlčanie',
+    'Request for broad interim silencing',
+    'Antrag auf weitreichende einstweilige Unterbindung von Äußerungen',
+    'Richiesta di un ampio silenziamento cautelare',
+  ],
   ['široký zákaz', 'broad ban', 'weitreichendes Verbot', 'divieto ampio'],
   ['zákaz budúcej diskusie', 'ban on future debate', 'Verbot künftiger Diskussion', 'divieto di dibattito futuro'],
   [
@@ -267,7 +327,12 @@ export const entries: readonly CatalogueEntry[] = [
     'Prendete posizione senza indugio, con un avvocato, sulla portata del divieto richiesto e vigilate sul termine per impugnare la misura disposta.',
   ],
   // RT-L05
-  ['Neobvyklá voľba fóra', 'Unusual choice of forum', 'Ungewöhnliche Wahl des Gerichtsstands', 'Scelta insolita del foro'],
+  [
+    'Neobvyklá voľba fóra',
+    'Unusual choice of forum',
+    'Ungewöhnliche Wahl des Gerichtsstands',
+    'Scelta insolita del foro',
+  ],
   ['právomoc', 'jurisdiction', 'Gerichtsbarkeit', 'giurisdizione'],
   ['zvolené fórum', 'chosen forum', 'gewählter Gerichtsstand', 'foro prescelto'],
   [
@@ -289,9 +354,19 @@ export const entries: readonly CatalogueEntry[] = [
     'Valutate con un avvocato l’eccezione di difetto di giurisdizione o di competenza prima del primo atto difensivo nel merito: in seguito potrebbe non essere più proponibile.',
   ],
   // RT-L06
-  ['Hrozba podmienená ukončením verejnej účasti', 'Threat conditional on ending public participation', 'Drohung unter der Bedingung, die öffentliche Beteiligung zu beenden', 'Minaccia subordinata alla cessazione della partecipazione pubblica'],
+  [
+    'Hrozba podmienená ukončením verejnej účasti',
+    'Threat conditional on ending public participation',
+    'Drohung unter der Bedingung, die öffentliche Beteiligung zu beenden',
+    'Minaccia subordinata alla cessazione della partecipazione pubblica',
+  ],
   ['podmienená hrozba', 'conditional threat', 'bedingte Drohung', 'minaccia condizionata'],
-  ['stiahnutie verejného podnetu', 'withdrawal of a public report', 'Zurückziehen einer öffentlichen Meldung', 'ritiro di una segnalazione pubblica'],
+  [
+    'stiahnutie verejného podnetu',
+    'withdrawal of a public report',
+    'Zurückziehen einer öffentlichen Meldung',
+    'ritiro di una segnalazione pubblica',
+  ],
   [
     'Uschovajte správu s hrozbou v pôvodnej podobe vrátane odosielateľa a dátumu a zaznamenajte, čo presne sa od vás žiada a čím sa hrozí.',
     'Keep the threatening message in its original form, including sender and date, and record exactly what is demanded of you and what is threatened.',
@@ -311,7 +386,12 @@ export const entries: readonly CatalogueEntry[] = [
     'Prima di rispondere o di rimuovere contenuti consultate un avvocato e conservate la diffida come prova.',
   ],
   // RT-L07
-  ['Časová nadväznosť možnej odvety', 'Chronology of possible retaliation', 'Zeitliche Abfolge möglicher Vergeltung', 'Sequenza temporale di una possibile ritorsione'],
+  [
+    'Časová nadväznosť možnej odvety',
+    'Chronology of possible retaliation',
+    'Zeitliche Abfolge möglicher Vergeltung',
+    'Sequenza temporale di una possibile ritorsione',
+  ],
   ['následnosť zásahu', 'sequence of the interference', 'Abfolge des Eingriffs', 'sequenza dell’ingerenza'],
   ['obsahový most', 'substantive link', 'inhaltliche Verbindung', 'nesso di contenuto'],
   [
@@ -333,9 +413,19 @@ export const entries: readonly CatalogueEntry[] = [
     'Acquisite le prove della data della vostra espressione o segnalazione e del momento in cui la controparte ne è venuta a conoscenza.',
   ],
   // RT-L08
-  ['Opakované podanie bez zisteného nového základu', 'Repeated filing without identified new grounds', 'Wiederholte Eingabe ohne festgestellte neue Grundlage', 'Istanza reiterata senza un nuovo fondamento accertato'],
+  [
+    'Opakované podanie bez zisteného nového základu',
+    'Repeated filing without identified new grounds',
+    'Wiederholte Eingabe ohne festgestellte neue Grundlage',
+    'Istanza reiterata senza un nuovo fondamento accertato',
+  ],
   ['opakované podanie', 'repeated filing', 'wiederholte Eingabe', 'istanza reiterata'],
-  ['nový právny alebo skutkový základ', 'new legal or factual basis', 'neue rechtliche oder tatsächliche Grundlage', 'nuovo fondamento giuridico o fattuale'],
+  [
+    'nový právny alebo skutkový základ',
+    'new legal or factual basis',
+    'neue rechtliche oder tatsächliche Grundlage',
+    'nuovo fondamento giuridico o fattuale',
+  ],
   [
     'Porovnajte nové podanie s predchádzajúcim v účastníkoch, návrhu výroku a skutkových tvrdeniach a zaznamenajte, čo je v ňom skutočne nové.',
     'Compare the new filing with the earlier one as to parties, relief sought and factual allegations, and record what in it is genuinely new.',
@@ -355,7 +445,12 @@ export const entries: readonly CatalogueEntry[] = [
     'Depositate presso il tribunale l’atto precedente e la relativa decisione e valutate con un avvocato l’eccezione di giudicato o di litispendenza.',
   ],
   // RT-L09
-  ['Reálne riziko straty možnosti obrany', 'Real risk of losing the opportunity to defend', 'Tatsächliche Gefahr, die Verteidigungsmöglichkeit zu verlieren', 'Rischio concreto di perdere la possibilità di difendersi'],
+  [
+    'Reálne riziko straty možnosti obrany',
+    'Real risk of losing the opportunity to defend',
+    'Tatsächliche Gefahr, die Verteidigungsmöglichkeit zu verlieren',
+    'Rischio concreto di perdere la possibilità di difendersi',
+  ],
   ['doručenie a lehota', 'service and time limit', 'Zustellung und Frist', 'notifica e termine'],
   ['chýbajúca príloha', 'missing enclosure', 'fehlende Anlage', 'allegato mancante'],
   [
@@ -377,9 +472,19 @@ export const entries: readonly CatalogueEntry[] = [
     'Annotate oggi stesso il termine decorrente dalla notifica e richiedete per iscritto gli allegati mancanti; di regola il termine continua a decorrere anche mentre li attendete.',
   ],
   // RT-L10
-  ['Kumulatívne procesné zaťaženie', 'Cumulative procedural burden', 'Kumulative Verfahrensbelastung', 'Onere processuale cumulativo'],
+  [
+    'Kumulatívne procesné zaťaženie',
+    'Cumulative procedural burden',
+    'Kumulative Verfahrensbelastung',
+    'Onere processuale cumulativo',
+  ],
   ['prekrývajúce sa lehoty', 'overlapping time limits', 'sich überschneidende Fristen', 'termini sovrapposti'],
-  ['vzniknuté a zaplatené trovy', 'costs incurred and paid', 'entstandene und bezahlte Kosten', 'spese sostenute e pagate'],
+  [
+    'vzniknuté a zaplatené trovy',
+    'costs incurred and paid',
+    'entstandene und bezahlte Kosten',
+    'spese sostenute e pagate',
+  ],
   [
     'Zostavte prehľad všetkých lehôt, pojednávaní a vzniknutých a zaplatených trov vo všetkých konaniach.',
     'Draw up an overview of all time limits, hearings and costs incurred and paid in every set of proceedings.',
@@ -399,7 +504,12 @@ export const entries: readonly CatalogueEntry[] = [
     'In caso di udienze sovrapposte chiedete per tempo un rinvio al tribunale, indicando l’altro procedimento e il relativo numero di procedimento.',
   ],
   // RT-L11
-  ['Zmena alebo späťvzatie s pokračujúcim účinkom', 'Amendment or withdrawal with continuing effect', 'Änderung oder Rücknahme mit fortdauernder Wirkung', 'Modifica o rinuncia con effetti persistenti'],
+  [
+    'Zmena alebo späťvzatie s pokračujúcim účinkom',
+    'Amendment or withdrawal with continuing effect',
+    'Änderung oder Rücknahme mit fortdauernder Wirkung',
+    'Modifica o rinuncia con effetti persistenti',
+  ],
   ['späťvzatie', 'withdrawal', 'Rücknahme', 'rinuncia'],
   ['trvajúce účinky', 'continuing effects', 'fortdauernde Wirkungen', 'effetti persistenti'],
   [
@@ -421,7 +531,12 @@ export const entries: readonly CatalogueEntry[] = [
     'Chiedete al tribunale la revoca della misura ancora in vigore dopo la rinuncia e domandate per tempo la rifusione delle vostre spese processuali.',
   ],
   // RT-L12
-  ['Chýbajúce preverenie použiteľnej záruky', 'Applicable safeguard not examined', 'Fehlende Prüfung einer anwendbaren Schutzvorkehrung', 'Mancata verifica della garanzia applicabile'],
+  [
+    'Chýbajúce preverenie použiteľnej záruky',
+    'Applicable safeguard not examined',
+    'Fehlende Prüfung einer anwendbaren Schutzvorkehrung',
+    'Mancata verifica della garanzia applicabile',
+  ],
   ['použiteľná záruka', 'applicable safeguard', 'anwendbare Schutzvorkehrung', 'garanzia applicabile'],
   ['účinný právny režim', 'legal regime in force', 'geltende Rechtslage', 'regime giuridico vigente'],
   [

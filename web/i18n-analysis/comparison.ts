@@ -2,8 +2,18 @@ import type { CatalogueEntry } from './entries.ts';
 
 // Titles and alternative readings of the pair comparison.
 export const entries: readonly CatalogueEntry[] = [
-  ['Rovnaká kópia dokladu', 'Identical copy of a document', 'Identische Kopie eines Schriftstücks', 'Copia identica di un documento'],
-  ['Zhodná spisová značka', 'Matching case reference', 'Übereinstimmendes Aktenzeichen', 'Numero di procedimento coincidente'],
+  [
+    'Rovnaká kópia dokladu',
+    'Identical copy of a document',
+    'Identische Kopie eines Schriftstücks',
+    'Copia identica di un documento',
+  ],
+  [
+    'Zhodná spisová značka',
+    'Matching case reference',
+    'Übereinstimmendes Aktenzeichen',
+    'Numero di procedimento coincidente',
+  ],
   [
     'Rozdiel medzi uvedenými dátumami doručenia',
     'Discrepancy between the stated dates of service',
@@ -22,8 +32,18 @@ export const entries: readonly CatalogueEntry[] = [
     'Verschiedene Verfahren zur bezeichneten Äußerung',
     'Procedimenti distinti relativi all’espressione indicata',
   ],
-  ['Možný súbeh termínov', 'Possible clash of scheduled dates', 'Mögliche Überschneidung von Terminen', 'Possibile sovrapposizione di date fissate'],
-  ['Časová nadväznosť úkonov', 'Chronological sequence of acts', 'Zeitliche Abfolge der Handlungen', 'Sequenza temporale degli atti'],
+  [
+    'Možný súbeh termínov',
+    'Possible clash of scheduled dates',
+    'Mögliche Überschneidung von Terminen',
+    'Possibile sovrapposizione di date fissate',
+  ],
+  [
+    'Časová nadväznosť úkonov',
+    'Chronological sequence of acts',
+    'Zeitliche Abfolge der Handlungen',
+    'Sequenza temporale degli atti',
+  ],
   [
     'Porovnanie vyžaduje čitateľné podklady',
     'The comparison requires legible documents',

@@ -4,7 +4,7 @@ import { analysisEntries, composerLookup } from './index.ts';
 
 import { formatText, placeholderNames as placeholders } from '../i18n-format/index.ts';
 
-test('every entry has a unique key and three non-empty texts with the key\'s placeholders', () => {
+test("every entry has a unique key and three non-empty texts with the key's placeholders", () => {
   const seen = new Set<string>();
   for (const entry of analysisEntries) {
     const [key, ...texts] = entry;

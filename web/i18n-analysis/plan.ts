@@ -5,9 +5,19 @@ export const entries: readonly CatalogueEntry[] = [
   // Item titles
   ['Čo ste dostali', 'What you have received', 'Was Sie erhalten haben', 'Che cosa avete ricevuto'],
   ['Čo dokument znamená', 'What the document means', 'Was das Dokument bedeutet', 'Che cosa significa il documento'],
-  ['Aké povinnosti treba preveriť', 'Which duties to check', 'Welche Pflichten zu prüfen sind', 'Quali obblighi verificare'],
+  [
+    'Aké povinnosti treba preveriť',
+    'Which duties to check',
+    'Welche Pflichten zu prüfen sind',
+    'Quali obblighi verificare',
+  ],
   ['Dokedy treba reagovať', 'By when to respond', 'Bis wann zu reagieren ist', 'Entro quando rispondere'],
-  ['Ktoré možnosti obrany preveriť', 'Which defence options to examine', 'Welche Verteidigungsmöglichkeiten zu prüfen sind', 'Quali possibilità di difesa esaminare'],
+  [
+    'Ktoré možnosti obrany preveriť',
+    'Which defence options to examine',
+    'Welche Verteidigungsmöglichkeiten zu prüfen sind',
+    'Quali possibilità di difesa esaminare',
+  ],
   ['Aké dôkazy doplniť', 'What evidence to add', 'Welche Beweise zu ergänzen sind', 'Quali prove integrare'],
   ['Koho možno kontaktovať', 'Whom to contact', 'An wen Sie sich wenden können', 'A chi rivolgersi'],
   [
@@ -16,18 +26,48 @@ export const entries: readonly CatalogueEntry[] = [
     'Welche Arbeitsunterlage sich vorbereiten lässt',
     'Quale documento di lavoro preparare',
   ],
-  ['Aké riziká vznikajú pri nečinnosti', 'What risks inaction carries', 'Welche Risiken bei Untätigkeit entstehen', 'Quali rischi comporta l’inattività'],
-  ['Čo má ešte overiť právnik', 'What a lawyer should still check', 'Was eine Anwältin oder ein Anwalt noch prüfen sollte', 'Che cosa deve ancora verificare un avvocato'],
+  [
+    'Aké riziká vznikajú pri nečinnosti',
+    'What risks inaction carries',
+    'Welche Risiken bei Untätigkeit entstehen',
+    'Quali rischi comporta l’inattività',
+  ],
+  [
+    'Čo má ešte overiť právnik',
+    'What a lawyer should still check',
+    'Was eine Anwältin oder ein Anwalt noch prüfen sollte',
+    'Che cosa deve ancora verificare un avvocato',
+  ],
 
   // Pointers and deadlines
   ['strana alebo úsek {page}', 'page or section {page}', 'Seite oder Abschnitt {page}', 'pagina o sezione {page}'],
-  ['{date} (potvrdený je iba dátum, nie hodina)', '{date} (only the date is confirmed, not a time)', '{date} (nur das Datum ist bestätigt, keine Uhrzeit)', '{date} (è confermata solo la data, non l’ora)'],
+  [
+    '{date} (potvrdený je iba dátum, nie hodina)',
+    '{date} (only the date is confirmed, not a time)',
+    '{date} (nur das Datum ist bestätigt, keine Uhrzeit)',
+    '{date} (è confermata solo la data, non l’ora)',
+  ],
   ['{date} o {time} ({zone})', '{date} at {time} ({zone})', '{date} um {time} ({zone})', '{date} alle {time} ({zone})'],
 
   // What you have received
-  ['typ navrhnutý analýzou je {type}', 'the type suggested by the analysis is {type}', 'von der Analyse vorgeschlagener Typ: {type}', 'il tipo proposto dall’analisi è {type}'],
-  ['orgán uvedený v texte je {authority}', 'the authority named in the text is {authority}', 'im Text genannte Stelle: {authority}', 'l’autorità indicata nel testo è {authority}'],
-  ['značka {reference}', 'case reference {reference}', 'Aktenzeichen {reference}', 'numero di procedimento {reference}'],
+  [
+    'typ navrhnutý analýzou je {type}',
+    'the type suggested by the analysis is {type}',
+    'von der Analyse vorgeschlagener Typ: {type}',
+    'il tipo proposto dall’analisi è {type}',
+  ],
+  [
+    'orgán uvedený v texte je {authority}',
+    'the authority named in the text is {authority}',
+    'im Text genannte Stelle: {authority}',
+    'l’autorità indicata nel testo è {authority}',
+  ],
+  [
+    'značka {reference}',
+    'case reference {reference}',
+    'Aktenzeichen {reference}',
+    'numero di procedimento {reference}',
+  ],
   [
     'Priložte doručený dokument a samostatne aj doklad o jeho doručení, aby sa dalo určiť, čo ste dostali.',
     'Attach the document you received and, separately, the proof of its service, so that it can be established what you have received.',
@@ -36,7 +76,12 @@ export const entries: readonly CatalogueEntry[] = [
   ],
 
   // What the document means
-  ['Rozpoznaný typ je {type}. {question}', 'The recognised type is {type}. {question}', 'Erkannter Typ: {type}. {question}', 'Il tipo riconosciuto è {type}. {question}'],
+  [
+    'Rozpoznaný typ je {type}. {question}',
+    'The recognised type is {type}. {question}',
+    'Erkannter Typ: {type}. {question}',
+    'Il tipo riconosciuto è {type}. {question}',
+  ],
   [
     'Druh dokumentu a procesnú fázu zistite z označenia originálu, výroku a poučenia.',
     'Establish the kind of document and the stage of the proceedings from the original’s heading, its operative part and its instructions on remedies.',
@@ -45,9 +90,19 @@ export const entries: readonly CatalogueEntry[] = [
   ],
 
   // Duties
-  ['Možnú povinnosť overte tu: {pointer}.', 'Check the possible duty here: {pointer}.', 'Prüfen Sie die mögliche Pflicht hier: {pointer}.', 'Verificate il possibile obbligo qui: {pointer}.'],
+  [
+    'Možnú povinnosť overte tu: {pointer}.',
+    'Check the possible duty here: {pointer}.',
+    'Prüfen Sie die mögliche Pflicht hier: {pointer}.',
+    'Verificate il possibile obbligo qui: {pointer}.',
+  ],
   ['označený podklad', 'the document indicated', 'die bezeichnete Unterlage', 'il documento indicato'],
-  ['Podklad uvádza: „{quote}“.', 'The document states: “{quote}”.', 'Die Unterlage lautet: „{quote}“.', 'Il documento riporta: «{quote}».'],
+  [
+    'Podklad uvádza: „{quote}“.',
+    'The document states: “{quote}”.',
+    'Die Unterlage lautet: „{quote}“.',
+    'Il documento riporta: «{quote}».',
+  ],
   [
     'Prečítajte celé poučenie a zaznamenajte, aký úkon sa vyžaduje, komu je určený a v akej forme.',
     'Read the instructions in full and note which act is required, to whom it is to be addressed and in what form.',
@@ -74,7 +129,12 @@ export const entries: readonly CatalogueEntry[] = [
     'Prüfen Sie im Kalender auch {count, plural, one {den weiteren bestätigten Termin} other {die # weiteren bestätigten Termine}}.',
     'Controllate nel calendario anche {count, plural, one {l’altra scadenza confermata} other {le altre # scadenze confermate}}.',
   ],
-  ['Overte stav aj po novom doručení.', 'Check the position again after any new service.', 'Prüfen Sie den Stand auch nach jeder neuen Zustellung.', 'Verificate la situazione anche dopo ogni nuova notifica.'],
+  [
+    'Overte stav aj po novom doručení.',
+    'Check the position again after any new service.',
+    'Prüfen Sie den Stand auch nach jeder neuen Zustellung.',
+    'Verificate la situazione anche dopo ogni nuova notifica.',
+  ],
   [
     'Podklad {pointer} uvádza kandidátsky dátum lehoty {date}. Pred spoľahnutím sa naň potvrďte doručenie, právny predpis a výpočet lehoty. V kalendári zatiaľ nie je potvrdená otvorená lehota.',
     'The document {pointer} states a candidate deadline date {date}. Before relying on it, confirm the service, the legal rule and the calculation of the time limit. The calendar does not yet hold a confirmed open deadline.',
@@ -149,7 +209,12 @@ export const entries: readonly CatalogueEntry[] = [
   ],
 
   // Document types
-  ['predžalobná alebo právna výzva', 'pre-action or legal letter', 'vorprozessuales oder anwaltliches Aufforderungsschreiben', 'diffida stragiudiziale o legale'],
+  [
+    'predžalobná alebo právna výzva',
+    'pre-action or legal letter',
+    'vorprozessuales oder anwaltliches Aufforderungsschreiben',
+    'diffida stragiudiziale o legale',
+  ],
   ['doklad o doručení', 'proof of service', 'Zustellnachweis', 'prova di notifica'],
   [
     'návrh na predbežné alebo neodkladné opatrenie',
@@ -159,8 +224,18 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   ['žaloba', 'statement of claim', 'Klage', 'atto di citazione'],
   ['rozhodnutie', 'decision', 'Entscheidung', 'provvedimento'],
-  ['upovedomenie, predvolanie alebo výzva', 'notification, summons or request', 'Benachrichtigung, Ladung oder Aufforderung', 'comunicazione, citazione a comparire o invito'],
-  ['podklad k verejnej účasti', 'record of public participation', 'Nachweis der öffentlichen Beteiligung', 'documento sulla partecipazione pubblica'],
+  [
+    'upovedomenie, predvolanie alebo výzva',
+    'notification, summons or request',
+    'Benachrichtigung, Ladung oder Aufforderung',
+    'comunicazione, citazione a comparire o invito',
+  ],
+  [
+    'podklad k verejnej účasti',
+    'record of public participation',
+    'Nachweis der öffentlichen Beteiligung',
+    'documento sulla partecipazione pubblica',
+  ],
 
   // Document questions
   [
@@ -215,6 +290,16 @@ export const entries: readonly CatalogueEntry[] = [
   // Legal sources
   ['Smernica (EÚ) 2024/1069', 'Directive (EU) 2024/1069', 'Richtlinie (EU) 2024/1069', 'Direttiva (UE) 2024/1069'],
   ['Zákon č. 148/2026 Z. z.', 'Act No. 148/2026 Coll.', 'Gesetz Nr. 148/2026 Slg.', 'Legge n. 148/2026 Racc.'],
-  ['Odporúčanie Komisie (EÚ) 2022/758', 'Commission Recommendation (EU) 2022/758', 'Empfehlung (EU) 2022/758 der Kommission', 'Raccomandazione (UE) 2022/758 della Commissione'],
-  ['Rada Európy · CM/Rec(2024)2', 'Council of Europe · CM/Rec(2024)2', 'Europarat · CM/Rec(2024)2', 'Consiglio d’Europa · CM/Rec(2024)2'],
+  [
+    'Odporúčanie Komisie (EÚ) 2022/758',
+    'Commission Recommendation (EU) 2022/758',
+    'Empfehlung (EU) 2022/758 der Kommission',
+    'Raccomandazione (UE) 2022/758 della Commissione',
+  ],
+  [
+    'Rada Európy · CM/Rec(2024)2',
+    'Council of Europe · CM/Rec(2024)2',
+    'Europarat · CM/Rec(2024)2',
+    'Consiglio d’Europa · CM/Rec(2024)2',
+  ],
 ];

@@ -23,11 +23,21 @@ test('a plural choice takes the form of the language for 0, 1, 2, 5 and 21', () 
 });
 
 test('exact branches, nested placeholders, strings as counts and text around the choice', () => {
-  const cases: readonly (readonly [text: string, values: Record<string, string | number>, locale: string, shown: string])[] = [
+  const cases: readonly (readonly [
+    text: string,
+    values: Record<string, string | number>,
+    locale: string,
+    shown: string,
+  ])[] = [
     ['{count, plural, =1 {Strana 1} other {Strany 1–#}}', { count: 1 }, 'sk', 'Strana 1'],
     ['{count, plural, =1 {Strana 1} other {Strany 1–#}}', { count: 3 }, 'sk', 'Strany 1–3'],
     ['{count, plural, =0 {nič} other {#}}', { count: '0' }, 'sk', 'nič'],
-    ['Pre {name}: {count, plural, one {# súbor} few {# súbory} other {# súborov}} v {place}.', { name: 'Eva', count: '4', place: 'trezore' }, 'sk', 'Pre Eva: 4 súbory v trezore.'],
+    [
+      'Pre {name}: {count, plural, one {# súbor} few {# súbory} other {# súborov}} v {place}.',
+      { name: 'Eva', count: '4', place: 'trezore' },
+      'sk',
+      'Pre Eva: 4 súbory v trezore.',
+    ],
     ['{a, plural, one {# a} other {# as}} · {b, plural, one {# b} other {# bs}}', { a: 1, b: 2 }, 'en', '1 a · 2 bs'],
     ['{count, plural, one {# x {inner}} other {# xs {inner}}}', { count: 2, inner: 'ok' }, 'en', '2 xs ok'],
   ];
@@ -39,7 +49,11 @@ test('a choice without a count, with a count that is no number or that does not 
   assert.equal(formatText(choice, {}, 'en'), choice);
   assert.equal(formatText(choice, { count: 'viac' }, 'en'), choice);
   assert.equal(formatText(choice, undefined, 'en'), choice);
-  assert.equal(formatText('{count, plural, one {# a}}', { count: 1 }, 'en'), '{count, plural, one {# a}}', 'no other branch');
+  assert.equal(
+    formatText('{count, plural, one {# a}}', { count: 1 }, 'en'),
+    '{count, plural, one {# a}}',
+    'no other branch',
+  );
   assert.equal(formatText('{count, plural, one {# a', { count: 1 }, 'en'), '{count, plural, one {# a', 'unclosed');
   assert.equal(formatText('{x} {count}', { count: 3 }, 'xx-invalid-'), '{x} 3', 'unknown locale');
 });

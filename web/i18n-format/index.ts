@@ -94,7 +94,8 @@ export function formatText(text: string, values: FormatValues | undefined, local
     if (count === undefined || choice === undefined) {
       out += text.slice(open, end);
     } else {
-      const branch = choice.get(`=${count}`) ?? choice.get(pluralRules(locale).select(count)) ?? (choice.get('other') as string);
+      const branch =
+        choice.get(`=${count}`) ?? choice.get(pluralRules(locale).select(count)) ?? (choice.get('other') as string);
       out += fillSimple(branch.replaceAll('#', String(values[name])), values);
     }
     start = search = end;
@@ -132,7 +133,9 @@ export function civilDateText(value: unknown, locale: string): string {
   const tag = Object.hasOwn(readerTags, locale) ? (readerTags[locale] as string) : locale;
   if (tag.toLowerCase().startsWith('sk')) return slovak;
   try {
-    return new Intl.DateTimeFormat(tag, { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'UTC' }).format(ms);
+    return new Intl.DateTimeFormat(tag, { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'UTC' }).format(
+      ms,
+    );
   } catch {
     return slovak;
   }

@@ -21,14 +21,20 @@ test('the feature catalogue has unique keys with three non-empty texts', () => {
   const keys = new Set<string>();
   for (const entry of featureEntries) {
     assert.equal(entry.length, 4);
-    assert.ok(entry.every((text) => text !== ''), entry[0]);
+    assert.ok(
+      entry.every((text) => text !== ''),
+      entry[0],
+    );
     assert.ok(!keys.has(entry[0]), `repeated key ${entry[0]}`);
     keys.add(entry[0]);
   }
 });
 
 test('a line keeps spaces beside its bars and splits only at line feeds', () => {
-  const catalogue = parseUiCatalogue(['\n  Zamknúť|Lock|Sperren|Blocca\nA |b| c|d \nB|b|c|d\n', 'Ďalej|Next|Weiter|Avanti']);
+  const catalogue = parseUiCatalogue([
+    '\n  Zamknúť|Lock|Sperren|Blocca\nA |b| c|d \nB|b|c|d\n',
+    'Ďalej|Next|Weiter|Avanti',
+  ]);
   assert.deepEqual(catalogue.get('Zamknúť'), ['Zamknúť', 'Lock', 'Sperren', 'Blocca']);
   assert.deepEqual(catalogue.get('A '), ['A ', 'b', ' c', 'd ']);
   assert.equal(catalogue.get('A'), undefined);
@@ -47,6 +53,10 @@ test('a catalogue that breaks the line format is refused whole', () => {
     ['an empty section', ['Zamknúť|Lock|Sperren|Blocca', '  \n ']],
   ];
   for (const [name, sections] of cases) {
-    assert.throws(() => parseUiCatalogue(sections), (error: Error & { code?: string }) => error.message === UI_TEXT_INVALID && error.code === UI_TEXT_INVALID, name);
+    assert.throws(
+      () => parseUiCatalogue(sections),
+      (error: Error & { code?: string }) => error.message === UI_TEXT_INVALID && error.code === UI_TEXT_INVALID,
+      name,
+    );
   }
 });

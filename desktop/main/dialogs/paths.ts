@@ -13,6 +13,11 @@ export function withExtension(path: ChosenPath, extension: string): ChosenPath {
   const suffix = `.${extension}`;
   if (typeof path === 'string') return extname(path).toLowerCase() === suffix ? path : `${path}${suffix}`;
   const name = lastComponent(path);
-  const ends = name.length > suffix.length && name.subarray(name.length - suffix.length).toString('latin1').toLowerCase() === suffix;
+  const ends =
+    name.length > suffix.length &&
+    name
+      .subarray(name.length - suffix.length)
+      .toString('latin1')
+      .toLowerCase() === suffix;
   return ends ? path : Buffer.concat([path, Buffer.from(suffix)]);
 }

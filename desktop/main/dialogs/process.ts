@@ -69,7 +69,8 @@ export function runDialog(
       }
       const path = output.endsWith('\r\n') ? output.slice(0, -2) : output.endsWith('\n') ? output.slice(0, -1) : output;
       if (path === '') return resolve(null);
-      if (!isAbsolute(path) || path.includes('\0')) return reject(new Error('the file dialog answered no absolute path'));
+      if (!isAbsolute(path) || path.includes('\0'))
+        return reject(new Error('the file dialog answered no absolute path'));
       resolve(path);
     });
   });

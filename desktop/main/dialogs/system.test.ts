@@ -8,8 +8,19 @@ import type { ChosenPath, OpenRequest, SaveRequest } from './types.ts';
 import { powerShellLiteral, windowsDialogArguments, windowsDialogScript, windowsDialogs } from './windows.ts';
 
 const hostile = `it's ‘quoted’ $(rm -rf ~) \`whoami\` "x"\nnext line`;
-const open: OpenRequest = { title: 'Pridať doklad do prípadu', buttonLabel: 'Otvoriť', filterLabel: 'Doklady | súbory', extensions: ['pdf', 'docx'] };
-const save: SaveRequest = { title: 'Uložiť kópiu', buttonLabel: 'Uložiť', filterLabel: 'PDF', extensions: ['pdf'], defaultName: `${hostile}.pdf` };
+const open: OpenRequest = {
+  title: 'Pridať doklad do prípadu',
+  buttonLabel: 'Otvoriť',
+  filterLabel: 'Doklady | súbory',
+  extensions: ['pdf', 'docx'],
+};
+const save: SaveRequest = {
+  title: 'Uložiť kópiu',
+  buttonLabel: 'Uložiť',
+  filterLabel: 'PDF',
+  extensions: ['pdf'],
+  defaultName: `${hostile}.pdf`,
+};
 
 test('a PowerShell literal keeps every text as it is, quotes of every kind doubled', () => {
   const cases: [string, string][] = [
@@ -33,7 +44,10 @@ test('the Windows dialogs travel as an encoded script with the texts as literals
   assert.ok(script.includes("$dialog.Filter = 'PDF (*.pdf)|*.pdf'"));
   const openScript = windowsDialogScript(open);
   assert.ok(openScript.includes('System.Windows.Forms.OpenFileDialog'));
-  assert.ok(openScript.includes("$dialog.Filter = 'Doklady   súbory (*.pdf;*.docx)|*.pdf;*.docx'"), 'a bar in the label cannot start a filter');
+  assert.ok(
+    openScript.includes("$dialog.Filter = 'Doklady   súbory (*.pdf;*.docx)|*.pdf;*.docx'"),
+    'a bar in the label cannot start a filter',
+  );
 });
 
 test('the macOS dialogs pass every text as an argument of the script', () => {
@@ -65,7 +79,10 @@ after(() => rm(bin, { recursive: true, force: true }));
 
 async function answer(status: number, stdout?: string, stderr?: string): Promise<void> {
   await writeFile(join(bin, 'status'), String(status));
-  for (const [name, text] of [['answer', stdout], ['stderr', stderr]] as const) {
+  for (const [name, text] of [
+    ['answer', stdout],
+    ['stderr', stderr],
+  ] as const) {
     await rm(join(bin, name), { force: true });
     if (text !== undefined) await writeFile(join(bin, name), text);
   }
@@ -74,12 +91,33 @@ async function answer(status: number, stdout?: string, stderr?: string): Promise
 test('the answers of the system dialogs: a path, a cancel, a failure', async () => {
   const mac = macDialogs(join(bin, 'osascript'));
   const windows = windowsDialogs(join(bin, 'powershell.exe'));
-  const cases: [string, () => Promise<ChosenPath | null>, number, string | undefined, string | undefined, string | null | 'fails'][] = [
-    ['mac path', () => mac.open(open), 0, '/Users/a/Dokumenty/žaloba.pdf\n', undefined, '/Users/a/Dokumenty/žaloba.pdf'],
+  const cases: [
+    string,
+    () => Promise<ChosenPath | null>,
+    number,
+    string | undefined,
+    string | undefined,
+    string | null | 'fails',
+  ][] = [
+    [
+      'mac path',
+      () => mac.open(open),
+      0,
+      '/Users/a/Dokumenty/žaloba.pdf\n',
+      undefined,
+      '/Users/a/Dokumenty/žaloba.pdf',
+    ],
     ['mac cancel', () => mac.save(save), 1, undefined, 'execution error: User canceled. (-128)\n', null],
     ['mac failure', () => mac.open(open), 1, undefined, 'execution error: something else (-1700)\n', 'fails'],
     ['mac relative', () => mac.open(open), 0, 'relative.pdf\n', undefined, 'fails'],
-    ['windows path', () => windows.save(save), 0, 'C:\\Users\\a\\Documents\\kópia.pdf', undefined, 'C:\\Users\\a\\Documents\\kópia.pdf'],
+    [
+      'windows path',
+      () => windows.save(save),
+      0,
+      'C:\\Users\\a\\Documents\\kópia.pdf',
+      undefined,
+      'C:\\Users\\a\\Documents\\kópia.pdf',
+    ],
     ['windows cancel', () => windows.open(open), 0, '', undefined, null],
     ['windows failure', () => windows.open(open), 1, undefined, 'Add-Type failed', 'fails'],
     ['windows relative', () => windows.open(open), 0, 'kópia.pdf', undefined, 'fails'],

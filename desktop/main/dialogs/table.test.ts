@@ -28,28 +28,64 @@ test('save dialogs propose their file names and label their one filter', () => {
   const en = nativeText('en');
   const time = new Date('2026-03-01T10:15:30.123Z');
   const rows: [SaveDialogKind, SaveDetail, string, string, string][] = [
-    ['saveEvidenceCopy', { stem: ' Žaloba: 1/2026 ', extension: 'pdf' },
-      'Save a copy of the original document', 'PDF', 'Žaloba_ 1_2026.pdf'],
-    ['saveEvidenceCopy', { stem: 'CON', extension: 'docx' },
-      'Save a copy of the original document', 'DOCX', 'document.docx'],
-    ['exportDraft', { stem: 'objection', extension: 'docx' }, 'Save the working draft', 'DOCX',
-      'TALMIK-ZADUZ-objection.docx'],
+    [
+      'saveEvidenceCopy',
+      { stem: ' Žaloba: 1/2026 ', extension: 'pdf' },
+      'Save a copy of the original document',
+      'PDF',
+      'Žaloba_ 1_2026.pdf',
+    ],
+    [
+      'saveEvidenceCopy',
+      { stem: 'CON', extension: 'docx' },
+      'Save a copy of the original document',
+      'DOCX',
+      'document.docx',
+    ],
+    [
+      'exportDraft',
+      { stem: 'objection', extension: 'docx' },
+      'Save the working draft',
+      'DOCX',
+      'TALMIK-ZADUZ-objection.docx',
+    ],
     ['exportDraft', { stem: '...', extension: 'pdf' }, 'Save the working draft', 'PDF', 'TALMIK-ZADUZ-draft.pdf'],
-    ['exportRedactedDocument', { extension: 'pdf' }, 'Save a redacted copy of the text', 'PDF',
-      'TALMIK-ZADUZ-redacted-text.pdf'],
+    [
+      'exportRedactedDocument',
+      { extension: 'pdf' },
+      'Save a redacted copy of the text',
+      'PDF',
+      'TALMIK-ZADUZ-redacted-text.pdf',
+    ],
     ['exportCalendar', {}, 'Save confirmed deadlines to your calendar', 'ICS', 'TALMIK-ZADUZ-deadlines.ics'],
     ['exportCaseRecord', {}, 'Save the case record', 'JSON', 'TALMIK-ZADUZ-case-record.json'],
-    ['exportCaseBackup', { time }, 'Save an encrypted case backup', 'TALMIK ZADUZ backup',
-      'TALMIK-ZADUZ-case-backup-2026-03-01T10-15-30.zaduz'],
-    ['exportWorkspaceBackup', {}, 'Save an encrypted workspace backup', 'TALMIK ZADUZ backup',
-      'TALMIK-ZADUZ-backup.zaduz'],
+    [
+      'exportCaseBackup',
+      { time },
+      'Save an encrypted case backup',
+      'TALMIK ZADUZ backup',
+      'TALMIK-ZADUZ-case-backup-2026-03-01T10-15-30.zaduz',
+    ],
+    [
+      'exportWorkspaceBackup',
+      {},
+      'Save an encrypted workspace backup',
+      'TALMIK ZADUZ backup',
+      'TALMIK-ZADUZ-backup.zaduz',
+    ],
     ['saveManual', {}, 'Save the user guide', 'PDF', 'TALMIK-ZADUZ-user-guide.pdf'],
   ];
   for (const [kind, detail, title, filterLabel, defaultName] of rows) {
     const request = saveRequest(kind, en, detail);
     assert.deepEqual(
       request,
-      { title, buttonLabel: 'Save', filterLabel, extensions: [defaultName.slice(defaultName.lastIndexOf('.') + 1)], defaultName },
+      {
+        title,
+        buttonLabel: 'Save',
+        filterLabel,
+        extensions: [defaultName.slice(defaultName.lastIndexOf('.') + 1)],
+        defaultName,
+      },
       kind,
     );
   }

@@ -90,11 +90,7 @@ export function openRequest(kind: OpenDialogKind, texts: NativeTexts): OpenReque
   };
 }
 
-export function saveRequest(
-  kind: SaveDialogKind,
-  texts: NativeTexts,
-  detail: SaveDetail = {},
-): SaveRequest {
+export function saveRequest(kind: SaveDialogKind, texts: NativeTexts, detail: SaveDetail = {}): SaveRequest {
   const dialog: SaveDialog = saveDialogs[kind];
   const extension = dialog.extension ?? detail.extension;
   if (extension === undefined) throw new Error(`the ${kind} dialog needs an extension`);

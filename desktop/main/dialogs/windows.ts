@@ -40,7 +40,9 @@ export function windowsDialogScript(request: OpenRequest | SaveRequest): string 
   } else {
     lines.push('$dialog.Multiselect = $false', '$dialog.CheckFileExists = $true');
   }
-  lines.push('if ($dialog.ShowDialog() -eq [System.Windows.Forms.DialogResult]::OK) { [Console]::Out.Write($dialog.FileName) }');
+  lines.push(
+    'if ($dialog.ShowDialog() -eq [System.Windows.Forms.DialogResult]::OK) { [Console]::Out.Write($dialog.FileName) }',
+  );
   return lines.join('\n');
 }
 

@@ -9,10 +9,19 @@ export function x11WindowOf(pid: number, windowClass?: string, executable = 'xdo
   return new Promise((resolve) => {
     execFile(
       executable,
-      ['search', '--all', '--onlyvisible', '--pid', String(pid), ...(windowClass === undefined ? [] : ['--class', `^${windowClass}$`])],
+      [
+        'search',
+        '--all',
+        '--onlyvisible',
+        '--pid',
+        String(pid),
+        ...(windowClass === undefined ? [] : ['--class', `^${windowClass}$`]),
+      ],
       { timeout: 5_000, windowsHide: true },
       (error, stdout) => {
-        const first = String(stdout ?? '').split('\n').find((line) => /^\d+$/.test(line.trim()));
+        const first = String(stdout ?? '')
+          .split('\n')
+          .find((line) => /^\d+$/.test(line.trim()));
         resolve(error === null && first !== undefined ? first.trim() : null);
       },
     );

@@ -97,13 +97,24 @@ test('cancelling answers null; a failed or unusable dialog is a failure without 
   const open = () => zenityDialogs().open(openRequest('restoreBackup', nativeText('en')));
   await script(1);
   assert.equal(await open(), null);
-  for (const [status, answer] of [[255, ''], [5, '/home/user/a.zaduz\n'], [0, 'relative/a.zaduz\n']] as const) {
+  for (const [status, answer] of [
+    [255, ''],
+    [5, '/home/user/a.zaduz\n'],
+    [0, 'relative/a.zaduz\n'],
+  ] as const) {
     await script(status, answer);
-    const failure = await open().then(() => assert.fail('the dialog should fail'), (error: unknown) => error);
+    const failure = await open().then(
+      () => assert.fail('the dialog should fail'),
+      (error: unknown) => error,
+    );
     assert.equal(errorCode(failure), 'WORKSPACE_ERROR', `status ${status}`);
   }
-  const missing = await zenityDialogs({ executable: join(bin, 'no-such-zenity') }).open(openRequest('restoreBackup', nativeText('en')))
-    .then(() => assert.fail('the dialog should fail'), (error: unknown) => error);
+  const missing = await zenityDialogs({ executable: join(bin, 'no-such-zenity') })
+    .open(openRequest('restoreBackup', nativeText('en')))
+    .then(
+      () => assert.fail('the dialog should fail'),
+      (error: unknown) => error,
+    );
   assert.equal(errorCode(missing), 'WORKSPACE_ERROR');
 });
 
@@ -155,9 +166,19 @@ test('dialogs are transient for the window, one at a time, keep their records pr
     const records = join(dir, 'records');
     const dialogs = zenityDialogs({ executable, parent: async () => '4194305', privateData: () => records });
     const request = openRequest('restoreBackup', nativeText('sk'));
-    assert.deepEqual(await Promise.all([dialogs.open(request), dialogs.open(request)]), ['/home/user/a.zaduz', '/home/user/a.zaduz']);
-    const log = (await readFile(join(dir, 'log'), 'utf8')).trim().split('\n').map((line) => line.split(' '));
-    assert.deepEqual(log.map(([event]) => event), ['start', 'end', 'start', 'end'], 'the second waits for the first');
+    assert.deepEqual(await Promise.all([dialogs.open(request), dialogs.open(request)]), [
+      '/home/user/a.zaduz',
+      '/home/user/a.zaduz',
+    ]);
+    const log = (await readFile(join(dir, 'log'), 'utf8'))
+      .trim()
+      .split('\n')
+      .map((line) => line.split(' '));
+    assert.deepEqual(
+      log.map(([event]) => event),
+      ['start', 'end', 'start', 'end'],
+      'the second waits for the first',
+    );
     assert.equal(log[0]?.[1], log[1]?.[1]);
     const args = (await readFile(join(dir, `args-${log[0]?.[1]}`), 'utf8')).split('\n');
     assert.ok(args.includes('--attach=4194305'));
@@ -170,7 +191,10 @@ test('dialogs are transient for the window, one at a time, keep their records pr
     await rm(join(dir, 'answer'));
     assert.equal(await dialogs.open(request), null, 'a plain cancel');
     await writeFile(join(dir, 'stderr'), '(zenity:4711): Gtk-WARNING **: cannot open display: :99\n');
-    const failure = await dialogs.open(request).then(() => assert.fail('no display is no cancel'), (error: unknown) => error);
+    const failure = await dialogs.open(request).then(
+      () => assert.fail('no display is no cancel'),
+      (error: unknown) => error,
+    );
     assert.equal(errorCode(failure), 'WORKSPACE_ERROR');
 
     // the program ends: the open dialog goes with it, and no later one opens
@@ -194,7 +218,8 @@ test('dialogs are transient for the window, one at a time, keep their records pr
       }
     };
     // the end signal is sent at once; a loaded machine may take a moment to let the process go
-    for (let waited = 0; alive() && waited < 5000; waited += 50) await new Promise((resolve) => setTimeout(resolve, 50));
+    for (let waited = 0; alive() && waited < 5000; waited += 50)
+      await new Promise((resolve) => setTimeout(resolve, 50));
     assert.equal(alive(), false, 'the dialog process is gone');
   } finally {
     await rm(dir, { recursive: true, force: true });
@@ -206,14 +231,21 @@ test('a file whose name is not UTF-8 can be attached, saved back and backed up b
   await setup.run('createVault', passphrase);
   const { id } = (await setup.run('createCase', { title: 'Kauza' })) as { id: string };
   // "Žaloba" and a folder "Súdy" as an old system wrote them, in Windows-1250
-  const folder = Buffer.concat([Buffer.from(await tempFolder()), Buffer.from('/S'), Buffer.from([0xfa]), Buffer.from('dy')]);
+  const folder = Buffer.concat([
+    Buffer.from(await tempFolder()),
+    Buffer.from('/S'),
+    Buffer.from([0xfa]),
+    Buffer.from('dy'),
+  ]);
   await mkdir(folder);
   const letter = Buffer.concat([folder, Buffer.from('/'), Buffer.from([0x8e]), Buffer.from('aloba.txt')]);
   await writeFile(letter, 'Výzva na zaplatenie.');
 
   await script(0);
   await writeFile(join(bin, 'answer'), Buffer.concat([letter, Buffer.from('\n')]));
-  const changed = (await setup.run('attachDocument', id, { role: 'pleading' })) as { documents: { id: string; name: string }[] };
+  const changed = (await setup.run('attachDocument', id, { role: 'pleading' })) as {
+    documents: { id: string; name: string }[];
+  };
   const document = changed.documents[0];
   assert.equal(document?.name, '\uFFFDaloba.txt', 'the name is shown with a replacement for what is not UTF-8');
 
@@ -225,6 +257,13 @@ test('a file whose name is not UTF-8 can be attached, saved back and backed up b
   const backup = Buffer.concat([folder, Buffer.from('/z'), Buffer.from([0xe1]), Buffer.from('loha')]);
   await writeFile(join(bin, 'answer'), Buffer.concat([backup, Buffer.from('\n')]));
   assert.equal(await setup.run('exportCaseBackup', id), true);
-  assert.ok((await readFile(Buffer.concat([backup, Buffer.from('.zaduz')]))).length > 0, 'the backup got its extension');
-  assert.equal((await readdir(folder, { encoding: 'buffer' })).length, 3, 'nothing but the three files, no temporary file left');
+  assert.ok(
+    (await readFile(Buffer.concat([backup, Buffer.from('.zaduz')]))).length > 0,
+    'the backup got its extension',
+  );
+  assert.equal(
+    (await readdir(folder, { encoding: 'buffer' })).length,
+    3,
+    'nothing but the three files, no temporary file left',
+  );
 });

@@ -24,7 +24,12 @@ function pattern(extension: string): string {
  * zenity 3.x refuses `--ok-label` for file selections, so the button keeps the toolkit's own label.
  */
 export function zenityArguments(request: OpenRequest | SaveRequest, parent: string | null = null): string[] {
-  const args = ['--file-selection', '--modal', ...(parent === null ? [] : [`--attach=${parent}`]), `--title=${request.title}`];
+  const args = [
+    '--file-selection',
+    '--modal',
+    ...(parent === null ? [] : [`--attach=${parent}`]),
+    `--title=${request.title}`,
+  ];
   if ('defaultName' in request) args.push('--save', `--filename=${request.defaultName}`);
   args.push(`--file-filter=${request.filterLabel} | ${request.extensions.map(pattern).join(' ')}`);
   return args;
@@ -44,7 +49,10 @@ export interface ZenityOptions {
  * kept in memory, and a data folder that cannot hold a folder, so that the toolkit's "recently
  * used" list (which names every chosen file) is never written anywhere.
  */
-export function zenityEnvironment(folder: string, env: Readonly<Record<string, string | undefined>> = process.env): Record<string, string> {
+export function zenityEnvironment(
+  folder: string,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): Record<string, string> {
   const result: Record<string, string> = {};
   for (const [name, value] of Object.entries(env)) if (value !== undefined) result[name] = value;
   return {

@@ -8,7 +8,11 @@ const invalid = { code: 'INVALID_INPUT' };
 test('the text check fails with INVALID_INPUT where the shared check refuses, and trims otherwise', () => {
   assert.equal(checkText('  ab ', 5, true), 'ab');
   assert.equal(checkText(null, 5), '');
-  for (const [value, required] of [[' abcde ', false], [null, true], [5, false]] as const) {
+  for (const [value, required] of [
+    [' abcde ', false],
+    [null, true],
+    [5, false],
+  ] as const) {
     assert.throws(() => checkText(value, 5, required), invalid, JSON.stringify(value));
   }
 });

@@ -34,11 +34,18 @@ test('only the top frame of the start page in the living main window reaches a c
     assert.equal(await failure(host.invoke('listCases', ['x'], from as Sender)), '[WORKSPACE_ACCESS]', label);
   }
   assert.equal(calls.length, 0);
-  for (const url of ['https://workspace.zaduz.invalid/', 'https://workspace.zaduz.invalid/index.html',
-    'https://workspace.zaduz.invalid/?lang=de#cases']) {
+  for (const url of [
+    'https://workspace.zaduz.invalid/',
+    'https://workspace.zaduz.invalid/index.html',
+    'https://workspace.zaduz.invalid/?lang=de#cases',
+  ]) {
     assert.equal(await host.invoke('listCases', ['a', 2], { ...sender, url }), 'ran', url);
   }
-  assert.deepEqual(calls, [['a', 2], ['a', 2], ['a', 2]]);
+  assert.deepEqual(calls, [
+    ['a', 2],
+    ['a', 2],
+    ['a', 2],
+  ]);
 });
 
 test('a command without a handler fails like an unknown one; arguments must be an array', async () => {

@@ -86,7 +86,10 @@ export function createHost(options: HostOptions, modules: readonly CommandModule
         const handler = table.get(command as CommandName);
         if (handler === undefined) fail('WORKSPACE_ERROR');
         if (!Array.isArray(args)) fail('INVALID_INPUT');
-        const call: Operation = { progress: operation.progress ?? idle.progress, signal: operation.signal ?? idle.signal };
+        const call: Operation = {
+          progress: operation.progress ?? idle.progress,
+          signal: operation.signal ?? idle.signal,
+        };
         return await running.run(call, () => handler(...args));
       } catch (failure) {
         throw envelope(failure);

@@ -1,10 +1,4 @@
-import {
-  defaultLocale,
-  isLocale,
-  nativeText,
-  type Locale,
-  type NativeTexts,
-} from '../../native-i18n/index.ts';
+import { defaultLocale, isLocale, nativeText, type Locale, type NativeTexts } from '../../native-i18n/index.ts';
 import { fail } from './errors.ts';
 
 /** The active locale: the given one (Slovak when none) at start, then set by the workspace. */

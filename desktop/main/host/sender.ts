@@ -16,12 +16,7 @@ const startPaths = new Set(['/', `/${startPage}`]);
 function isStartAddress(address: string): boolean {
   if (!URL.canParse(address)) return false;
   const url = new URL(address);
-  return (
-    url.origin === workspaceOrigin &&
-    url.username === '' &&
-    url.password === '' &&
-    startPaths.has(url.pathname)
-  );
+  return url.origin === workspaceOrigin && url.username === '' && url.password === '' && startPaths.has(url.pathname);
 }
 
 /**

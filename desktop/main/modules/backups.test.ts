@@ -37,8 +37,10 @@ test('a case backup proposes its stamped name, gets the zaduz extension and rest
   setup.dialogs.answer(join(folder, 'mine'));
   assert.equal(await setup.run('exportCaseBackup', first.id), true);
   const request = setup.dialogs.shown[0]?.request;
-  assert.equal(request && 'defaultName' in request ? request.defaultName : undefined,
-    'TALMIK-ZADUZ-case-backup-2026-03-01T10-15-30.zaduz');
+  assert.equal(
+    request && 'defaultName' in request ? request.defaultName : undefined,
+    'TALMIK-ZADUZ-case-backup-2026-03-01T10-15-30.zaduz',
+  );
   assert.equal(request?.title, 'Save an encrypted case backup');
   assert.deepEqual(await readdir(folder), ['mine.zaduz']);
 

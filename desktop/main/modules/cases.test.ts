@@ -22,7 +22,14 @@ const vaultBytes = (setup: TestHost) => readFile(join(setup.userDataDir, 'zaduz.
 function equip(state: WorkspaceState, caseId: string, tag: string): void {
   const record = state.cases.find((c) => c.id === caseId);
   assert.ok(record);
-  record.documents.push({ id: `doc-${tag}`, name: `${tag}.txt`, pages: [], warnings: [], sha256: 'a'.repeat(64), bytes: 3 });
+  record.documents.push({
+    id: `doc-${tag}`,
+    name: `${tag}.txt`,
+    pages: [],
+    warnings: [],
+    sha256: 'a'.repeat(64),
+    bytes: 3,
+  });
   record.deadlines.push({ calendarUid: `uid-${tag}` });
   state.blobs[`doc-${tag}`] = Buffer.from(tag.padEnd(3, '-').slice(0, 3)).toString('base64');
   state.reminderKeys.push(JSON.stringify([`uid-${tag}`, 'P7D']), JSON.stringify([`uid-${tag}`, 'P1D']));
@@ -59,7 +66,10 @@ test('a new case gets its id, time, status and empty lists, then the fields in o
   const archived = (await run('createCase', { title: 'Archív', archived: true })) as CaseRecord;
   assert.equal(archived.status, 'archived');
   assert.equal(archived.archived, true);
-  assert.deepEqual((await run('listCases') as CaseRecord[]).map((c) => c.title), ['Žaloba proti redakcii', 'Archív']);
+  assert.deepEqual(
+    ((await run('listCases')) as CaseRecord[]).map((c) => c.title),
+    ['Žaloba proti redakcii', 'Archív'],
+  );
 });
 
 test('field rules: lengths before trimming, required title, boolean archived', async () => {
@@ -89,8 +99,10 @@ test('field rules: lengths before trimming, required title, boolean archived', a
     jurisdiction: 'j'.repeat(120),
     notes: 'n'.repeat(24_000),
   })) as CaseRecord;
-  assert.equal(longest.title.length + longest.reference.length + longest.jurisdiction.length + longest.notes.length,
-    160 + 160 + 120 + 24_000);
+  assert.equal(
+    longest.title.length + longest.reference.length + longest.jurisdiction.length + longest.notes.length,
+    160 + 160 + 120 + 24_000,
+  );
 });
 
 test('an update changes only the named fields, fails whole, and always rewrites the vault', async () => {
@@ -109,10 +121,16 @@ test('an update changes only the named fields, fails whole, and always rewrites 
   }
   assert.deepEqual(await run('getCase', created.id), created);
 
-  const emptied = (await run('updateCase', created.id, { reference: null, jurisdiction: ' Bratislava ' })) as CaseRecord;
+  const emptied = (await run('updateCase', created.id, {
+    reference: null,
+    jurisdiction: ' Bratislava ',
+  })) as CaseRecord;
   assert.deepEqual(emptied, { ...created, reference: '', jurisdiction: 'Bratislava' });
   const archived = (await run('updateCase', created.id, { archived: true, title: ' Nový ' })) as CaseRecord;
-  assert.deepEqual([archived.status, archived.archived, archived.title, archived.notes], ['archived', true, 'Nový', 'poznámka']);
+  assert.deepEqual(
+    [archived.status, archived.archived, archived.title, archived.notes],
+    ['archived', true, 'Nový', 'poznámka'],
+  );
   const reopened = (await run('updateCase', created.id, { archived: false })) as CaseRecord;
   assert.deepEqual([reopened.status, reopened.archived], ['active', false]);
   assert.equal(await failure(run('updateCase', 'no-such-case', {})), '[CASE_NOT_FOUND]');
@@ -133,7 +151,13 @@ test('deleting a case removes exactly its blobs and reminder keys and closes its
   });
   const seeded = await context.vault.read();
 
-  const refusals: [unknown, unknown][] = [[doomed.id, kept.id], [doomed.id, undefined], ['', ''], [7, 7], [null, null]];
+  const refusals: [unknown, unknown][] = [
+    [doomed.id, kept.id],
+    [doomed.id, undefined],
+    ['', ''],
+    [7, 7],
+    [null, null],
+  ];
   for (const [caseId, confirmation] of refusals) {
     const written = await vaultBytes(setup);
     assert.equal(await failure(run('deleteCase', caseId, confirmation)), '[CASE_DELETE_CONFIRMATION]');
@@ -145,9 +169,16 @@ test('deleting a case removes exactly its blobs and reminder keys and closes its
 
   assert.equal(await run('deleteCase', doomed.id, doomed.id), true);
   const state = await context.vault.read();
-  assert.deepEqual(state.cases.map((c) => c.id), [kept.id]);
+  assert.deepEqual(
+    state.cases.map((c) => c.id),
+    [kept.id],
+  );
   assert.deepEqual(Object.keys(state.blobs), ['doc-b']);
-  assert.deepEqual(state.reminderKeys, [JSON.stringify(['uid-b', 'P7D']), JSON.stringify(['uid-b', 'P1D']), 'no comma key']);
+  assert.deepEqual(state.reminderKeys, [
+    JSON.stringify(['uid-b', 'P7D']),
+    JSON.stringify(['uid-b', 'P1D']),
+    'no comma key',
+  ]);
   assert.deepEqual(deleted, [doomed.id]);
 });
 
@@ -155,8 +186,13 @@ test('case commands need the unlocked vault', async () => {
   const { run } = await unlockedHost();
   const created = (await run('createCase', { title: 'A' })) as CaseRecord;
   await run('lockVault');
-  for (const [command, args] of [['listCases', []], ['getCase', [created.id]], ['createCase', [{ title: 'B' }]],
-    ['updateCase', [created.id, {}]], ['deleteCase', [created.id, created.id]]] as const) {
+  for (const [command, args] of [
+    ['listCases', []],
+    ['getCase', [created.id]],
+    ['createCase', [{ title: 'B' }]],
+    ['updateCase', [created.id, {}]],
+    ['deleteCase', [created.id, created.id]],
+  ] as const) {
     assert.equal(await failure(run(command, ...args)), '[VAULT_LOCKED]', command);
   }
 });

@@ -41,7 +41,11 @@ async function killedWorkspace(kills: number): Promise<{ rounds: number; stale: 
   // a new start clears what cut-off vault writes left
   assert.equal(await removeStaleTemporaries(setup.userDataDir), stale);
   assert.deepEqual(await readdir(setup.userDataDir), ['zaduz.vault']);
-  assert.deepEqual(filesHolding([CANARY], setup.userDataDir, new Set()), [], 'the user-data folder holds no plain text of the case');
+  assert.deepEqual(
+    filesHolding([CANARY], setup.userDataDir, new Set()),
+    [],
+    'the user-data folder holds no plain text of the case',
+  );
 
   // beside the exports, nothing: every file there is a finished export under the chosen name, with one link
   const written = await readdir(exports);
@@ -51,7 +55,10 @@ async function killedWorkspace(kills: number): Promise<{ rounds: number; stale: 
     assert.equal((await stat(path)).nlink, 1, `${name} has no second link`);
     assert.equal(JSON.parse(await readFile(path, 'utf8')).case.id, setup.caseId, `${name} is whole`);
   }
-  assert.deepEqual(filesHolding([CANARY], exports, new Set()).sort(), written.map((name) => join(exports, name)).sort());
+  assert.deepEqual(
+    filesHolding([CANARY], exports, new Set()).sort(),
+    written.map((name) => join(exports, name)).sort(),
+  );
 
   await setup.run('unlockVault', passphrase);
   assert.match(String(((await setup.run('getCase', setup.caseId)) as { notes: unknown }).notes), /^(kolo \d+-\d+)?$/);

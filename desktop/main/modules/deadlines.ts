@@ -55,7 +55,9 @@ export const deadlineCommands: CommandModule = (context) => ({
           record.deadlines.push(createCandidate({ ...details, id: randomUUID(), caseId: record.id, createdAt: now }));
           return record;
         }
-        const index = record.deadlines.findIndex((entry) => isRecord(entry) && given(entry.id) && entry.id === details.id);
+        const index = record.deadlines.findIndex(
+          (entry) => isRecord(entry) && given(entry.id) && entry.id === details.id,
+        );
         if (index < 0) fail('DEADLINE_NOT_FOUND');
         const deadline = record.deadlines[index] as unknown as Fields;
         if (action === 'confirm' && deadline.status !== 'sent') {

@@ -29,96 +29,125 @@ async function put(folder: string, name: string, bytes: Uint8Array | string): Pr
 const lastDocument = (record: CaseRecord) => record.documents.at(-1) as unknown as StoredDocument;
 const vaultFile = (setup: TestHost) => readFile(join(setup.userDataDir, 'zaduz.vault'));
 
-test('every format is stored as read and its evidence copy gives back the exact bytes', { timeout: 180_000 }, async () => {
-  const { setup, caseId, folder } = await caseHost();
-  const docx = await Packer.toBuffer(new Document({ sections: [{ children: [new Paragraph('Výzva na zaplatenie 30 000 EUR')] }] }));
-  const files: [string, Uint8Array | string, string, string][] = [
-    ['výzva.txt', 'Výzva na zaplatenie\n', 'txt', 'výzva.txt'],
-    ['žaloba.docx', docx, 'docx', 'žaloba.docx'],
-    ['správa.eml', 'From: a@example.org\r\nTo: b@example.org\r\nSubject: Test\r\n\r\nDobry den.\r\n', 'eml', 'správa.eml'],
-    ['report.final.pdf', await makePdf([{ text: 'Rozsudok v mene Slovenskej republiky' }]), 'pdf', 'report.final.pdf'],
-    ['scan.png', textImage(['Uznesenie'], { width: 400, height: 160 }), 'png', 'scan.png'],
-    ['PHOTO.JPEG', textImage(['Doručenka'], { width: 400, height: 160, format: 'jpeg' }), 'jpg', 'PHOTO.jpg'],
-    ['CON.txt', 'device name\n', 'txt', 'doklad.txt'],
-  ];
-  for (const [name, bytes, format, proposed] of files) {
-    const path = await put(folder, name, bytes);
-    setup.dialogs.answer(path);
-    const changed = (await setup.run('attachDocument', caseId, { role: 'evidence' })) as CaseRecord;
-    const stored = lastDocument(changed);
-    const original = await readFile(path);
-    assert.equal(stored.format, format, name);
-    assert.equal(stored.name, name);
-    assert.equal(stored.role, 'evidence');
-    assert.equal(stored.addedAt, now.toISOString());
-    assert.equal(stored.sha256, digest(original));
-    assert.equal(stored.bytes, original.length);
-    assert.match(stored.id, /^[0-9a-f-]{36}$/);
+test(
+  'every format is stored as read and its evidence copy gives back the exact bytes',
+  { timeout: 180_000 },
+  async () => {
+    const { setup, caseId, folder } = await caseHost();
+    const docx = await Packer.toBuffer(
+      new Document({ sections: [{ children: [new Paragraph('Výzva na zaplatenie 30 000 EUR')] }] }),
+    );
+    const files: [string, Uint8Array | string, string, string][] = [
+      ['výzva.txt', 'Výzva na zaplatenie\n', 'txt', 'výzva.txt'],
+      ['žaloba.docx', docx, 'docx', 'žaloba.docx'],
+      [
+        'správa.eml',
+        'From: a@example.org\r\nTo: b@example.org\r\nSubject: Test\r\n\r\nDobry den.\r\n',
+        'eml',
+        'správa.eml',
+      ],
+      [
+        'report.final.pdf',
+        await makePdf([{ text: 'Rozsudok v mene Slovenskej republiky' }]),
+        'pdf',
+        'report.final.pdf',
+      ],
+      ['scan.png', textImage(['Uznesenie'], { width: 400, height: 160 }), 'png', 'scan.png'],
+      ['PHOTO.JPEG', textImage(['Doručenka'], { width: 400, height: 160, format: 'jpeg' }), 'jpg', 'PHOTO.jpg'],
+      ['CON.txt', 'device name\n', 'txt', 'doklad.txt'],
+    ];
+    for (const [name, bytes, format, proposed] of files) {
+      const path = await put(folder, name, bytes);
+      setup.dialogs.answer(path);
+      const changed = (await setup.run('attachDocument', caseId, { role: 'evidence' })) as CaseRecord;
+      const stored = lastDocument(changed);
+      const original = await readFile(path);
+      assert.equal(stored.format, format, name);
+      assert.equal(stored.name, name);
+      assert.equal(stored.role, 'evidence');
+      assert.equal(stored.addedAt, now.toISOString());
+      assert.equal(stored.sha256, digest(original));
+      assert.equal(stored.bytes, original.length);
+      assert.match(stored.id, /^[0-9a-f-]{36}$/);
 
-    const copy = join(folder, `copy-${format}-${proposed}`);
+      const copy = join(folder, `copy-${format}-${proposed}`);
+      setup.dialogs.answer(copy);
+      assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
+      const shown = setup.dialogs.shown.at(-1);
+      assert.equal(shown?.kind, 'save');
+      assert.equal(shown?.request.defaultName, proposed, name);
+      assert.equal(digest(await readFile(copy)), digest(original), name);
+    }
+    const open = setup.dialogs.shown.find((dialog) => dialog.kind === 'open');
+    assert.deepEqual(open?.request.extensions, ['pdf', 'docx', 'txt', 'eml', 'png', 'jpg', 'jpeg']);
+  },
+);
+
+test(
+  'files the importer cannot read are still stored as evidence; other failures store nothing',
+  { timeout: 120_000 },
+  async () => {
+    const { setup, caseId, folder } = await caseHost();
+    const locked = await makePdf([{ text: 'Tajné' }], { userPassword: 'heslo' });
+    setup.dialogs.answer(await put(folder, 'zamknuté.pdf', locked));
+    const stored = lastDocument((await setup.run('attachDocument', caseId, null)) as CaseRecord);
+    assert.deepEqual(
+      {
+        format: stored.format,
+        pages: stored.pages,
+        warnings: stored.warnings,
+        incomplete: stored.incomplete,
+        role: stored.role,
+      },
+      { format: 'pdf', pages: [], warnings: ['IMPORT_PASSWORD_REQUIRED'], incomplete: true, role: 'other' },
+    );
+    const copy = join(folder, 'kópia.pdf');
     setup.dialogs.answer(copy);
     assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
-    const shown = setup.dialogs.shown.at(-1);
-    assert.equal(shown?.kind, 'save');
-    assert.equal(shown?.request.defaultName, proposed, name);
-    assert.equal(digest(await readFile(copy)), digest(original), name);
-  }
-  const open = setup.dialogs.shown.find((dialog) => dialog.kind === 'open');
-  assert.deepEqual(open?.request.extensions, ['pdf', 'docx', 'txt', 'eml', 'png', 'jpg', 'jpeg']);
-});
+    assert.deepEqual(await readFile(copy), locked);
 
-test('files the importer cannot read are still stored as evidence; other failures store nothing', { timeout: 120_000 }, async () => {
-  const { setup, caseId, folder } = await caseHost();
-  const locked = await makePdf([{ text: 'Tajné' }], { userPassword: 'heslo' });
-  setup.dialogs.answer(await put(folder, 'zamknuté.pdf', locked));
-  const stored = lastDocument((await setup.run('attachDocument', caseId, null)) as CaseRecord);
-  assert.deepEqual(
-    { format: stored.format, pages: stored.pages, warnings: stored.warnings, incomplete: stored.incomplete, role: stored.role },
-    { format: 'pdf', pages: [], warnings: ['IMPORT_PASSWORD_REQUIRED'], incomplete: true, role: 'other' },
-  );
-  const copy = join(folder, 'kópia.pdf');
-  setup.dialogs.answer(copy);
-  assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
-  assert.deepEqual(await readFile(copy), locked);
+    const png = textImage(['x'], { width: 20, height: 20 });
+    setup.dialogs.answer(await put(folder, 'naozaj-obrázok.txt', png));
+    const disguised = lastDocument((await setup.run('attachDocument', caseId, {})) as CaseRecord);
+    assert.equal(disguised.format, 'txt');
+    assert.deepEqual(disguised.pages, []);
+    assert.equal(disguised.incomplete, true);
+    assert.deepEqual(disguised.warnings, ['IMPORT_INVALID_DOCUMENT']);
 
-  const png = textImage(['x'], { width: 20, height: 20 });
-  setup.dialogs.answer(await put(folder, 'naozaj-obrázok.txt', png));
-  const disguised = lastDocument((await setup.run('attachDocument', caseId, {})) as CaseRecord);
-  assert.equal(disguised.format, 'txt');
-  assert.deepEqual(disguised.pages, []);
-  assert.equal(disguised.incomplete, true);
-  assert.deepEqual(disguised.warnings, ['IMPORT_INVALID_DOCUMENT']);
+    const before = await vaultFile(setup);
+    const cases: [string, Uint8Array | string, string][] = [
+      ['prázdny.txt', '', '[IMPORT_TOO_LARGE]'],
+      ['tabuľka.xlsx', 'x', '[IMPORT_UNSUPPORTED]'],
+    ];
+    for (const [name, bytes, code] of cases) {
+      setup.dialogs.answer(await put(folder, name, bytes));
+      assert.equal(await failure(setup.run('attachDocument', caseId)), code, name);
+    }
+    setup.dialogs.answer(join(folder, 'neexistuje.pdf'));
+    assert.equal(await failure(setup.run('attachDocument', caseId)), '[FILE_IO]');
+    setup.dialogs.answer(folder);
+    assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
+    assert.deepEqual(await vaultFile(setup), before);
 
-  const before = await vaultFile(setup);
-  const cases: [string, Uint8Array | string, string][] = [
-    ['prázdny.txt', '', '[IMPORT_TOO_LARGE]'],
-    ['tabuľka.xlsx', 'x', '[IMPORT_UNSUPPORTED]'],
-  ];
-  for (const [name, bytes, code] of cases) {
-    setup.dialogs.answer(await put(folder, name, bytes));
-    assert.equal(await failure(setup.run('attachDocument', caseId)), code, name);
-  }
-  setup.dialogs.answer(join(folder, 'neexistuje.pdf'));
-  assert.equal(await failure(setup.run('attachDocument', caseId)), '[FILE_IO]');
-  setup.dialogs.answer(folder);
-  assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
-  assert.deepEqual(await vaultFile(setup), before);
+    const shown = setup.dialogs.shown.length;
+    assert.equal(await failure(setup.run('attachDocument', caseId, { role: 'letter' })), '[INVALID_INPUT]');
+    assert.equal(await failure(setup.run('attachDocument', caseId, 'evidence')), '[INVALID_INPUT]');
+    assert.equal(await failure(setup.run('attachDocument', 'no-such-case')), '[CASE_NOT_FOUND]');
+    assert.equal(setup.dialogs.shown.length, shown, 'no dialog opens for a refused request');
 
-  const shown = setup.dialogs.shown.length;
-  assert.equal(await failure(setup.run('attachDocument', caseId, { role: 'letter' })), '[INVALID_INPUT]');
-  assert.equal(await failure(setup.run('attachDocument', caseId, 'evidence')), '[INVALID_INPUT]');
-  assert.equal(await failure(setup.run('attachDocument', 'no-such-case')), '[CASE_NOT_FOUND]');
-  assert.equal(setup.dialogs.shown.length, shown, 'no dialog opens for a refused request');
-
-  setup.dialogs.answer(null);
-  assert.equal(await setup.run('attachDocument', caseId), null);
-  setup.dialogs.answer(null);
-  assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), null);
-  assert.deepEqual(await vaultFile(setup), before);
-});
+    setup.dialogs.answer(null);
+    assert.equal(await setup.run('attachDocument', caseId), null);
+    setup.dialogs.answer(null);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), null);
+    assert.deepEqual(await vaultFile(setup), before);
+  },
+);
 
 test('a case archived or deleted while its dialog is open takes no document', async () => {
-  for (const [change, code] of [['archive', '[CASE_ARCHIVED]'], ['delete', '[CASE_NOT_FOUND]']] as const) {
+  for (const [change, code] of [
+    ['archive', '[CASE_ARCHIVED]'],
+    ['delete', '[CASE_NOT_FOUND]'],
+  ] as const) {
     const { setup, caseId, folder } = await caseHost();
     const path = await put(folder, 'list.txt', 'obsah');
     let choose: (path: string) => void = () => {};
@@ -135,31 +164,42 @@ test('a case archived or deleted while its dialog is open takes no document', as
   }
 });
 
-test('the documents of the vault stay within 80 MiB; one of exactly 20 MiB is accepted', { timeout: 180_000 }, async () => {
-  const { setup, caseId, folder } = await caseHost();
-  const full = Buffer.alloc(20 * MiB, 'a');
-  const base64 = full.toString('base64');
-  await setup.context.vault.change((state) => {
-    const record = state.cases.find((c) => c.id === caseId)!;
-    for (const tag of ['a', 'b', 'c']) {
-      record.documents.push({ id: `doc-${tag}`, name: `${tag}.txt`, pages: [], warnings: [], sha256: digest(full), bytes: full.length });
-      state.blobs[`doc-${tag}`] = base64;
-    }
-  });
-  setup.dialogs.answer(await put(folder, 'presne-20.txt', full));
-  const accepted = (await setup.run('attachDocument', caseId)) as CaseRecord;
-  assert.equal(lastDocument(accepted).bytes, 20 * MiB);
+test(
+  'the documents of the vault stay within 80 MiB; one of exactly 20 MiB is accepted',
+  { timeout: 180_000 },
+  async () => {
+    const { setup, caseId, folder } = await caseHost();
+    const full = Buffer.alloc(20 * MiB, 'a');
+    const base64 = full.toString('base64');
+    await setup.context.vault.change((state) => {
+      const record = state.cases.find((c) => c.id === caseId)!;
+      for (const tag of ['a', 'b', 'c']) {
+        record.documents.push({
+          id: `doc-${tag}`,
+          name: `${tag}.txt`,
+          pages: [],
+          warnings: [],
+          sha256: digest(full),
+          bytes: full.length,
+        });
+        state.blobs[`doc-${tag}`] = base64;
+      }
+    });
+    setup.dialogs.answer(await put(folder, 'presne-20.txt', full));
+    const accepted = (await setup.run('attachDocument', caseId)) as CaseRecord;
+    assert.equal(lastDocument(accepted).bytes, 20 * MiB);
 
-  const before = await vaultFile(setup);
-  const held = await setup.context.vault.read();
-  setup.dialogs.answer(await put(folder, 'navyše.txt', 'b'));
-  assert.equal(await failure(setup.run('attachDocument', caseId)), '[VAULT_SIZE]');
-  assert.deepEqual(await vaultFile(setup), before);
-  assert.deepEqual(await setup.context.vault.read(), held);
+    const before = await vaultFile(setup);
+    const held = await setup.context.vault.read();
+    setup.dialogs.answer(await put(folder, 'navyše.txt', 'b'));
+    assert.equal(await failure(setup.run('attachDocument', caseId)), '[VAULT_SIZE]');
+    assert.deepEqual(await vaultFile(setup), before);
+    assert.deepEqual(await setup.context.vault.read(), held);
 
-  setup.dialogs.answer(await put(folder, 'priveľa.txt', Buffer.alloc(20 * MiB + 1, 'a')));
-  assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
-});
+    setup.dialogs.answer(await put(folder, 'priveľa.txt', Buffer.alloc(20 * MiB + 1, 'a')));
+    assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
+  },
+);
 
 test('an evidence copy is written only when the stored bytes still match the record, and never over a file', async () => {
   const { setup, caseId, folder } = await caseHost();
@@ -184,29 +224,41 @@ test('an evidence copy is written only when the stored bytes still match the rec
   await assert.rejects(readFile(target), { code: 'ENOENT' });
 });
 
-test('an import reports its pages to the page that asked, and a cancel stores nothing', { timeout: 120_000 }, async () => {
-  const { setup, caseId, folder } = await caseHost();
-  const pdf = await makePdf([{ text: 'Okresný súd rozhodol o návrhu žalobcu.' }, { text: 'Poučenie o odvolaní proti rozhodnutiu.' }]);
-  const reports: unknown[] = [];
-  setup.dialogs.answer(await put(folder, 'dva.pdf', pdf));
-  await setup.host.invoke('attachDocument', [caseId, { role: 'decision' }], sender, { progress: (report) => reports.push(report) });
-  assert.deepEqual(reports, [
-    { stage: 'import' },
-    { stage: 'import', page: 1, pages: 2, ocr: false },
-    { stage: 'import', page: 2, pages: 2, ocr: false },
-  ]);
+test(
+  'an import reports its pages to the page that asked, and a cancel stores nothing',
+  { timeout: 120_000 },
+  async () => {
+    const { setup, caseId, folder } = await caseHost();
+    const pdf = await makePdf([
+      { text: 'Okresný súd rozhodol o návrhu žalobcu.' },
+      { text: 'Poučenie o odvolaní proti rozhodnutiu.' },
+    ]);
+    const reports: unknown[] = [];
+    setup.dialogs.answer(await put(folder, 'dva.pdf', pdf));
+    await setup.host.invoke('attachDocument', [caseId, { role: 'decision' }], sender, {
+      progress: (report) => reports.push(report),
+    });
+    assert.deepEqual(reports, [
+      { stage: 'import' },
+      { stage: 'import', page: 1, pages: 2, ocr: false },
+      { stage: 'import', page: 2, pages: 2, ocr: false },
+    ]);
 
-  const before = await vaultFile(setup);
-  const controller = new AbortController();
-  setup.dialogs.answer(await put(folder, 'tri.pdf', pdf));
-  const cancelled = setup.host.invoke('attachDocument', [caseId, {}], sender, {
-    progress: (report) => {
-      if ('page' in report) controller.abort();
-    },
-    signal: controller.signal,
-  });
-  await assert.rejects(cancelled, { message: '[IMPORT_CANCELLED]' });
-  assert.deepEqual(await vaultFile(setup), before);
-  const [stored] = (await setup.context.vault.read()).cases as unknown as CaseRecord[];
-  assert.deepEqual(stored?.documents.map((document) => document.name), ['dva.pdf']);
-});
+    const before = await vaultFile(setup);
+    const controller = new AbortController();
+    setup.dialogs.answer(await put(folder, 'tri.pdf', pdf));
+    const cancelled = setup.host.invoke('attachDocument', [caseId, {}], sender, {
+      progress: (report) => {
+        if ('page' in report) controller.abort();
+      },
+      signal: controller.signal,
+    });
+    await assert.rejects(cancelled, { message: '[IMPORT_CANCELLED]' });
+    assert.deepEqual(await vaultFile(setup), before);
+    const [stored] = (await setup.context.vault.read()).cases as unknown as CaseRecord[];
+    assert.deepEqual(
+      stored?.documents.map((document) => document.name),
+      ['dva.pdf'],
+    );
+  },
+);

@@ -8,10 +8,22 @@ import { fail, type CommandModule } from '../host/index.ts';
 import { chosenName, openRequest, saveRequest } from '../dialogs/index.ts';
 
 /** Import failures that still leave the file stored as evidence, with the code as its warning. */
-const toleratedCodes = new Set(['IMPORT_TIMEOUT', 'IMPORT_RESOURCE_LIMIT', 'IMPORT_INVALID_DOCUMENT', 'IMPORT_PASSWORD_REQUIRED']);
+const toleratedCodes = new Set([
+  'IMPORT_TIMEOUT',
+  'IMPORT_RESOURCE_LIMIT',
+  'IMPORT_INVALID_DOCUMENT',
+  'IMPORT_PASSWORD_REQUIRED',
+]);
 
 /** The extension an evidence copy of each format is written with. */
-const copyExtensions: Readonly<Record<string, string>> = { pdf: 'pdf', docx: 'docx', txt: 'txt', eml: 'eml', png: 'png', jpg: 'jpg' };
+const copyExtensions: Readonly<Record<string, string>> = {
+  pdf: 'pdf',
+  docx: 'docx',
+  txt: 'txt',
+  eml: 'eml',
+  png: 'png',
+  jpg: 'jpg',
+};
 
 export interface StoredDocument extends ImportResult {
   id: string;
@@ -39,7 +51,14 @@ async function importResult(bytes: Uint8Array, name: string, options: ParseOptio
     const code = (failure as { code?: unknown } | null)?.code;
     const format = formatOf(name);
     if (typeof code !== 'string' || !toleratedCodes.has(code) || format === undefined) throw failure;
-    return { format, sha256: sha256(bytes), bytes: bytes.length, pages: [], warnings: [code as ImportResult['warnings'][number]], incomplete: true };
+    return {
+      format,
+      sha256: sha256(bytes),
+      bytes: bytes.length,
+      pages: [],
+      warnings: [code as ImportResult['warnings'][number]],
+      incomplete: true,
+    };
   }
 }
 
@@ -81,7 +100,9 @@ export const documentCommands: CommandModule = (context) => ({
     saveEvidenceCopy: async (caseId, documentId) => {
       const before = findDocument(findCase(await context.vault.read(), caseId), documentId);
       const format = (before as { format?: unknown }).format;
-      const extension = (typeof format === 'string' && Object.hasOwn(copyExtensions, format) ? copyExtensions[format] : undefined) ?? 'bin';
+      const extension =
+        (typeof format === 'string' && Object.hasOwn(copyExtensions, format) ? copyExtensions[format] : undefined) ??
+        'bin';
       const stem = before.name.slice(0, before.name.length - extname(before.name).length);
       const chosen = await context.dialogs.save(saveRequest('saveEvidenceCopy', context.texts(), { extension, stem }));
       if (chosen === null) return null;

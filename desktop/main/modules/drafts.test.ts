@@ -31,7 +31,10 @@ test('a draft carries the case’s own data over whatever the input says, in the
   const before = await vaultBytes(setup);
 
   // The draft input is the options' `input` record, or the options themselves.
-  const nested = (await setup.run('generateDraft', setup.caseId, { type: 'appeal', input: { ...input, type: 'timeline' } })) as ExportDocument;
+  const nested = (await setup.run('generateDraft', setup.caseId, {
+    type: 'appeal',
+    input: { ...input, type: 'timeline' },
+  })) as ExportDocument;
   assert.deepEqual(nested, generate('appeal', { ...expected, type: 'timeline' }));
   const flat = (await setup.run('generateDraft', setup.caseId, { type: 'appeal', ...input })) as ExportDocument;
   assert.deepEqual(flat, generate('appeal', { ...expected, type: 'appeal' }));
@@ -54,7 +57,10 @@ test('a draft carries the case’s own data over whatever the input says, in the
 
   const archived = (await setup.run('updateCase', setup.caseId, { archived: true })) as CaseRecord;
   const fromArchive = await vaultBytes(setup);
-  assert.equal(((await setup.run('generateDraft', archived.id, { type: 'timeline' })) as ExportDocument).type, 'timeline');
+  assert.equal(
+    ((await setup.run('generateDraft', archived.id, { type: 'timeline' })) as ExportDocument).type,
+    'timeline',
+  );
   assert.deepEqual(await vaultBytes(setup), fromArchive, 'nothing is stored');
   assert.notDeepEqual(before, fromArchive);
 });

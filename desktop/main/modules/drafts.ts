@@ -21,7 +21,9 @@ export function composeDraft(record: CaseRecord, options: unknown, locale: Local
   if (!draftTypes.has(details.type)) fail('INVALID_DRAFT_TYPE');
   const t = composerLookup(locale);
   const roleLabel = (role: unknown) =>
-    typeof role === 'string' && Object.hasOwn(documentRoleLabels, role) ? t(documentRoleLabels[role as DocumentRole]) : '';
+    typeof role === 'string' && Object.hasOwn(documentRoleLabels, role)
+      ? t(documentRoleLabels[role as DocumentRole])
+      : '';
   return generate(details.type as string, {
     ...input,
     locale,

@@ -2,8 +2,20 @@
 import { randomUUID } from 'node:crypto';
 import { isRecord, productName } from '../../../web/contract/index.ts';
 import { exportICS } from '../../../web/deadlines/index.ts';
-import { type ExportDocument, redact, redactedCopy, redactionOptions, redactionText } from '../../../web/filings/index.ts';
-import { type ExportFormat, type Renderer, renderDocument, survivingTerms, validateDocument } from '../../exports/index.ts';
+import {
+  type ExportDocument,
+  redact,
+  redactedCopy,
+  redactionOptions,
+  redactionText,
+} from '../../../web/filings/index.ts';
+import {
+  type ExportFormat,
+  type Renderer,
+  renderDocument,
+  survivingTerms,
+  validateDocument,
+} from '../../exports/index.ts';
 import type { NativeTexts } from '../../native-i18n/index.ts';
 import { programVersion } from '../../program-folder/index.ts';
 import { atomicSave, type FilePath } from '../../vault/index.ts';
@@ -19,7 +31,13 @@ const longestTerm = 200;
 const isExportFormat = (value: unknown): value is ExportFormat => value === 'pdf' || value === 'docx';
 
 /** Renders the document and writes it to `path`, which must not exist; the bytes are wiped after. */
-async function writeRendered(render: Renderer, path: FilePath, format: ExportFormat, document: unknown, locale: string): Promise<void> {
+async function writeRendered(
+  render: Renderer,
+  path: FilePath,
+  format: ExportFormat,
+  document: unknown,
+  locale: string,
+): Promise<void> {
   const bytes = await render(format, document, { locale });
   try {
     await atomicSave(path, bytes);
@@ -46,7 +64,13 @@ function readableText(document: StoredDocument): string {
 
 /** The texts of a redacted copy that are not the document's text: they may hold a term by themselves. */
 function copyTexts(copy: ExportDocument, texts: NativeTexts): string[] {
-  return [texts.redactionMarker, copy.title, copy.notice, ...copy.sections.map((section) => section.title), ...copy.references];
+  return [
+    texts.redactionMarker,
+    copy.title,
+    copy.notice,
+    ...copy.sections.map((section) => section.title),
+    ...copy.references,
+  ];
 }
 
 export interface ExportSeams {
@@ -60,14 +84,16 @@ export interface ExportSeams {
  */
 export function exportCommandsWith({ render }: ExportSeams = { render: renderDocument }): CommandModule {
   return (context) => ({
-  /** Exports of a case to files the user chooses; none ever replaces an existing file. */
+    /** Exports of a case to files the user chooses; none ever replaces an existing file. */
     commands: {
       exportDraft: async (caseId, options, format) => {
         if (!isExportFormat(format)) fail('INVALID_EXPORT_FORMAT');
         const locale = context.locale.get();
         const texts = context.texts(locale);
         const document = composeDraft(findCase(await context.vault.read(), caseId), options, locale);
-        const chosen = await context.dialogs.save(saveRequest('exportDraft', texts, { extension: format, stem: document.type }));
+        const chosen = await context.dialogs.save(
+          saveRequest('exportDraft', texts, { extension: format, stem: document.type }),
+        );
         if (chosen === null) return null;
         context.operation().progress({ stage: 'export' });
         await writeRendered(render, chosen, format, document, locale);
@@ -88,7 +114,8 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         return true;
       },
       exportRedactedDocument: async (caseId, documentId, options) => {
-        if (!isRecord(options) || !Array.isArray(options.terms) || options.terms.length === 0) fail('INVALID_REDACTION');
+        if (!isRecord(options) || !Array.isArray(options.terms) || options.terms.length === 0)
+          fail('INVALID_REDACTION');
         const format = options.format;
         if (!isExportFormat(format)) fail('INVALID_REDACTION');
         if (options.matchCase !== undefined && typeof options.matchCase !== 'boolean') fail('INVALID_REDACTION');
@@ -113,9 +140,14 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         const bytes = await render(format, copy, { locale });
         try {
           // Read back the way the recipient's tools will: no term may survive anywhere in the file.
-          const survivors = await survivingTerms(format, bytes, terms, { ...matching, ownTexts: copyTexts(copy, texts) });
+          const survivors = await survivingTerms(format, bytes, terms, {
+            ...matching,
+            ownTexts: copyTexts(copy, texts),
+          });
           if (survivors.length > 0) fail('REDACTION_SURVIVED');
-          const chosen = await context.dialogs.save(saveRequest('exportRedactedDocument', texts, { extension: format }));
+          const chosen = await context.dialogs.save(
+            saveRequest('exportRedactedDocument', texts, { extension: format }),
+          );
           if (chosen === null) return null;
           await atomicSave(chosen, bytes);
         } finally {
@@ -161,7 +193,12 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         const chosen = await context.dialogs.save(saveRequest('exportCaseRecord', context.texts()));
         if (chosen === null) return null;
         context.operation().progress({ stage: 'export' });
-        const file = { application: productName, version: programVersion(), exportedAt: context.now().toISOString(), case: record };
+        const file = {
+          application: productName,
+          version: programVersion(),
+          exportedAt: context.now().toISOString(),
+          case: record,
+        };
         await atomicSave(chosen, `${JSON.stringify(file, null, 2)}\n`);
         return true;
       },

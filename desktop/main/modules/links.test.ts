@@ -14,7 +14,19 @@ async function linkHost() {
 }
 
 test('the allow-list keeps only texts that begin with the https scheme prefix', () => {
-  const list = allowList(['https://a.example/', 'http://b.example/', 'HTTPS://c.example/', ' https://d.example/', 'javascript:alert(1)', '', null, undefined, 7, { url: 'https://e.example/' }, 'https://a.example/']);
+  const list = allowList([
+    'https://a.example/',
+    'http://b.example/',
+    'HTTPS://c.example/',
+    ' https://d.example/',
+    'javascript:alert(1)',
+    '',
+    null,
+    undefined,
+    7,
+    { url: 'https://e.example/' },
+    'https://a.example/',
+  ]);
   assert.deepEqual([...list], ['https://a.example/']);
 });
 
@@ -38,7 +50,8 @@ test('Open official link hands an allowed address to the system browser and noth
     42,
     [makerSite],
   ];
-  for (const address of refused) assert.equal(await failure(run('openOfficialLink', address)), '[LINK_NOT_ALLOWED]', String(address));
+  for (const address of refused)
+    assert.equal(await failure(run('openOfficialLink', address)), '[LINK_NOT_ALLOWED]', String(address));
   assert.equal(opened.length, 2);
 });
 
@@ -58,6 +71,7 @@ test('every address of the sources, the first contacts and the help directories 
     .flatMap((page) => [page.endsWith('/') ? page.slice(0, -1) : `${page}/`, page.toUpperCase(), `${page}?lang=en`])
     .filter((variant) => !allowed.has(variant));
   assert.ok(variants.length > pages.length);
-  for (const variant of variants) assert.equal(await failure(run('openOfficialLink', variant)), '[LINK_NOT_ALLOWED]', variant);
+  for (const variant of variants)
+    assert.equal(await failure(run('openOfficialLink', variant)), '[LINK_NOT_ALLOWED]', variant);
   assert.equal(opened.length, pages.length);
 });

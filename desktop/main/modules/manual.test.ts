@@ -14,7 +14,12 @@ async function manualHost(files: Record<string, Uint8Array | string>) {
 }
 
 test('Save manual copies the PDF of the given, else the active, language under its native name', async () => {
-  const files = { 'prirucka.pdf': pdf('sk'), 'prirucka-en.pdf': pdf('en'), 'prirucka-de.pdf': pdf('de'), 'prirucka-it.pdf': pdf('it') };
+  const files = {
+    'prirucka.pdf': pdf('sk'),
+    'prirucka-en.pdf': pdf('en'),
+    'prirucka-de.pdf': pdf('de'),
+    'prirucka-it.pdf': pdf('it'),
+  };
   const { run, dialogs, context, out } = await manualHost(files);
   const cases: [unknown, string, string, string, string][] = [
     ['sk', 'prirucka.pdf', 'Uložiť používateľskú príručku', 'Uložiť', 'TALMIK-ZADUZ-prirucka.pdf'],
@@ -70,7 +75,8 @@ test('a missing, empty, oversized or non-PDF manual and an unknown language fail
     ['SK', '[INVALID_LOCALE]'],
     [7, '[INVALID_LOCALE]'],
   ];
-  for (const [locale, expected] of cases) assert.equal(await failure(run('saveManual', locale)), expected, String(locale));
+  for (const [locale, expected] of cases)
+    assert.equal(await failure(run('saveManual', locale)), expected, String(locale));
   assert.equal(dialogs.shown.length, 0);
 });
 
@@ -95,7 +101,10 @@ test('a manual larger than 12 MiB is unavailable; one of exactly 12 MiB is copie
 test('the host serves the manuals shipped in docs', async () => {
   const { run, dialogs } = await testHost();
   const out = await tempFolder();
-  for (const [locale, name] of [['sk', 'prirucka.pdf'], ['it', 'prirucka-it.pdf']] as const) {
+  for (const [locale, name] of [
+    ['sk', 'prirucka.pdf'],
+    ['it', 'prirucka-it.pdf'],
+  ] as const) {
     dialogs.answer(join(out, name));
     assert.equal(await run('saveManual', locale), true);
     assert.deepEqual(await readFile(join(out, name)), await readFile(join(manualFolder, name)));

@@ -10,7 +10,9 @@ import { saveRequest } from '../dialogs/index.ts';
  * The user-guide PDFs: the folder `manual` of an installed program, or, run from the development
  * tree, `docs` beside `desktop` and `web`.
  */
-export const manualFolder = existsSync(join(programFolder, 'manual')) ? join(programFolder, 'manual') : join(programFolder, 'docs');
+export const manualFolder = existsSync(join(programFolder, 'manual'))
+  ? join(programFolder, 'manual')
+  : join(programFolder, 'docs');
 /** A manual file holds at most 12 MiB. */
 export const manualLimit = 12 * 1024 * 1024;
 

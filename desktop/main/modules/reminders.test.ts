@@ -48,7 +48,16 @@ function deadline(id: string, caseId: string, dueDate: string, reminders?: strin
 }
 
 function caseRecord(id: string, deadlines: unknown[]): CaseRecord {
-  return { id, title: `Prípad ${id}`, createdAt: '2026-01-05T08:00:00.000Z', status: 'active', documents: [], deadlines, reviews: [], drafts: [] };
+  return {
+    id,
+    title: `Prípad ${id}`,
+    createdAt: '2026-01-05T08:00:00.000Z',
+    status: 'active',
+    documents: [],
+    deadlines,
+    reviews: [],
+    drafts: [],
+  };
 }
 
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
@@ -134,7 +143,10 @@ describe('reminder notifications', () => {
     await Promise.all([s.host.pollReminders(), s.host.pollReminders()]);
     assert.deepEqual(
       service.shown.map(({ summary, body }) => [summary, body]),
-      Array(2).fill(['TALMIK BULWEN ZADUZ', 'A reminder for a confirmed deadline is available in your open workspace.']),
+      Array(2).fill([
+        'TALMIK BULWEN ZADUZ',
+        'A reminder for a confirmed deadline is available in your open workspace.',
+      ]),
     );
     const keyA = reminderSchedule(dueA).find((item) => item.code === '48h')?.key;
     const keyB = reminderSchedule(dueB).find((item) => item.code === '7d')?.key;
@@ -155,7 +167,9 @@ describe('reminder notifications', () => {
   test('a vault at the ceiling of 20,000 keys drops those of passed deadlines and shows each reminder once', async () => {
     const s = await seeded();
     const passed = deadline('a0', 'A', '2026-02-01');
-    const stale = Array.from({ length: 20_000 }, (_, index) => JSON.stringify([passed.calendarUid, '2026-02-01', '', 'day', `${index}`]));
+    const stale = Array.from({ length: 20_000 }, (_, index) =>
+      JSON.stringify([passed.calendarUid, '2026-02-01', '', 'day', `${index}`]),
+    );
     await s.context.vault.change((state) => {
       state.cases[0]?.deadlines.push(passed);
       state.reminderKeys = stale;
@@ -179,16 +193,24 @@ describe('reminder notifications', () => {
     service.click(1);
     await until(() => s.focused() === 1, 'the focus');
     assert.equal(await s.run('deleteCase', 'A', 'A'), true);
-    assert.deepEqual((await s.context.vault.read()).reminderKeys, [reminderSchedule(dueB).find((item) => item.code === '7d')?.key]);
+    assert.deepEqual((await s.context.vault.read()).reminderKeys, [
+      reminderSchedule(dueB).find((item) => item.code === '7d')?.key,
+    ]);
     await until(() => service.shown[1]?.state === 'closed-by-client', 'the closing');
-    assert.deepEqual(service.shown.map((shown) => shown.state), ['dismissed', 'closed-by-client', 'open']);
+    assert.deepEqual(
+      service.shown.map((shown) => shown.state),
+      ['dismissed', 'closed-by-client', 'open'],
+    );
 
     // a dismissed notification leaves the map: deleting the other case closes nothing more
     service.dismiss(3);
     await until(() => service.shown[2]?.state === 'dismissed', 'the dismissal');
     assert.equal(await s.run('deleteCase', 'B', 'B'), true);
     await s.host.pollReminders();
-    assert.deepEqual(service.shown.map((shown) => shown.state), ['dismissed', 'closed-by-client', 'dismissed']);
+    assert.deepEqual(
+      service.shown.map((shown) => shown.state),
+      ['dismissed', 'closed-by-client', 'dismissed'],
+    );
     assert.equal(s.focused(), 1);
   });
 
@@ -211,7 +233,10 @@ describe('reminder notifications', () => {
     await s.host.pollReminders();
     assert.equal(service.shown.length, 4);
     assert.deepEqual(s.logged, [LOG_LINE, LOG_LINE]);
-    assert.deepEqual(service.shown.map((shown) => shown.state), ['open', 'open', 'open', 'open']);
+    assert.deepEqual(
+      service.shown.map((shown) => shown.state),
+      ['open', 'open', 'open', 'open'],
+    );
 
     // a broken deadline record makes the check incomplete, but holds back no other reminder
     const t = await setup(notifications);
@@ -222,7 +247,9 @@ describe('reminder notifications', () => {
     await t.host.pollReminders();
     assert.deepEqual(t.logged, [LOG_LINE]);
     assert.equal(service.shown.length, before + 1);
-    assert.deepEqual((await t.context.vault.read()).reminderKeys, [reminderSchedule(dueB).find((item) => item.code === '7d')?.key]);
+    assert.deepEqual((await t.context.vault.read()).reminderKeys, [
+      reminderSchedule(dueB).find((item) => item.code === '7d')?.key,
+    ]);
   });
 
   test('a refused notification is not recorded and is offered again', async () => {
@@ -252,7 +279,9 @@ describe('reminder notifications', () => {
     context = s.context;
     await s.host.pollReminders();
     assert.equal(service.shown.length, 2);
-    assert.deepEqual((await s.context.vault.read()).reminderKeys, [reminderSchedule(dueA).find((item) => item.code === '48h')?.key]);
+    assert.deepEqual((await s.context.vault.read()).reminderKeys, [
+      reminderSchedule(dueA).find((item) => item.code === '48h')?.key,
+    ]);
   });
 
   test('without a notification service no poll does anything', async () => {

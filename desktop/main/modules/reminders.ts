@@ -73,7 +73,11 @@ function reminders(context: HostContext, log: (line: string) => void) {
           const keys = shown.filter((item) => existing.has(item.caseId)).map((item) => item.key);
           // Keys of deadlines since sent, withdrawn, corrected or passed hold nothing back any more;
           // dropped here, they cannot pile up to the vault's ceiling of keys.
-          const live = liveReminderKeys(current.cases.flatMap((entry) => entry.deadlines), current.reminderKeys, context.now());
+          const live = liveReminderKeys(
+            current.cases.flatMap((entry) => entry.deadlines),
+            current.reminderKeys,
+            context.now(),
+          );
           current.reminderKeys = [...new Set([...live, ...keys])];
         });
       }

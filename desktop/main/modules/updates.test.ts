@@ -10,9 +10,11 @@ import { programVersion } from '../../program-folder/index.ts';
 import { manifestLimit, packageLimit, readManifest } from './updates.ts';
 
 const digest = 'AB'.repeat(32);
-const manifest = (fields: Record<string, unknown>) => Buffer.from(JSON.stringify({ version: '1.2.3', sha256: digest, ...fields }));
+const manifest = (fields: Record<string, unknown>) =>
+  Buffer.from(JSON.stringify({ version: '1.2.3', sha256: digest, ...fields }));
 const summary = (bytes: Uint8Array) => readManifest(bytes, '9.9.9');
-const invalid = (bytes: Uint8Array, label: string) => assert.throws(() => summary(bytes), { code: 'MANIFEST_INVALID' }, label);
+const invalid = (bytes: Uint8Array, label: string) =>
+  assert.throws(() => summary(bytes), { code: 'MANIFEST_INVALID' }, label);
 
 test('a manifest is summarised with its digest in lower case and the running version beside it', () => {
   assert.deepEqual(summary(manifest({ homepage: 'https://example.org/', bytes: null })), {
@@ -37,7 +39,8 @@ test('a manifest is summarised with its digest in lower case and the running ver
   ];
   for (const [fields, expected] of accepted) {
     const answer = summary(manifest(fields));
-    for (const [key, value] of Object.entries(expected)) assert.deepEqual(answer[key as keyof typeof answer], value, JSON.stringify(fields));
+    for (const [key, value] of Object.entries(expected))
+      assert.deepEqual(answer[key as keyof typeof answer], value, JSON.stringify(fields));
   }
 });
 
@@ -67,13 +70,22 @@ test('a manifest that breaks a field rule is invalid', () => {
     { bytes: 2 ** 53 },
     { filename: 'dir/setup.exe' },
     { name: 'dir\\setup.exe' },
-    ...['<', '>', ':', '"', '|', '?', '*', '\u0000', '\u007f', '\u200b', '\u202e'].map((character) => ({ filename: `a${character}b.exe` })),
+    ...['<', '>', ':', '"', '|', '?', '*', '\u0000', '\u007f', '\u200b', '\u202e'].map((character) => ({
+      filename: `a${character}b.exe`,
+    })),
     { filename: 'a'.repeat(201) },
     { filename: 42 },
     { filename: null, name: ['setup.exe'] },
   ];
   for (const fields of refused) invalid(manifest(fields), JSON.stringify(fields));
-  for (const text of ['', 'null', '[]', '"1.2.3"', '{"version": "1.2.3",', `{"version":"1.2.3","sha256":"${digest}"} x`]) {
+  for (const text of [
+    '',
+    'null',
+    '[]',
+    '"1.2.3"',
+    '{"version": "1.2.3",',
+    `{"version":"1.2.3","sha256":"${digest}"} x`,
+  ]) {
     invalid(Buffer.from(text), text);
   }
 });
@@ -83,8 +95,20 @@ test('a manifest must be strict UTF-8; a leading byte-order mark is skipped', ()
   assert.equal(summary(Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), named])).filename, 'inštalácia.exe');
   // The same manifest in Windows-1250, where "š" is 0x9a and "á" 0xe1: not UTF-8.
   const [head, tail] = named.toString('utf8').split('inštalácia');
-  invalid(Buffer.concat([Buffer.from(`${head}in`), Buffer.from([0x9a]), Buffer.from('tal'), Buffer.from([0xe1]), Buffer.from(`cia${tail}`)]), 'windows-1250');
-  invalid(Buffer.concat([Buffer.from(`${head}a`), Buffer.from([0xc0, 0xaf]), Buffer.from(`b${tail}`)]), 'overlong slash');
+  invalid(
+    Buffer.concat([
+      Buffer.from(`${head}in`),
+      Buffer.from([0x9a]),
+      Buffer.from('tal'),
+      Buffer.from([0xe1]),
+      Buffer.from(`cia${tail}`),
+    ]),
+    'windows-1250',
+  );
+  invalid(
+    Buffer.concat([Buffer.from(`${head}a`), Buffer.from([0xc0, 0xaf]), Buffer.from(`b${tail}`)]),
+    'overlong slash',
+  );
 });
 
 test('the running version is the package version and would pass as a manifest version', () => {
@@ -107,7 +131,12 @@ test('Inspect update manifest reads the chosen file within 64 KiB', async () => 
   assert.equal(await run('inspectUpdateManifest'), null);
   assert.deepEqual(dialogs.shown[0], {
     kind: 'open',
-    request: { title: 'Vybrať manifest aktualizácie', buttonLabel: 'Vybrať súbor', filterLabel: 'Manifest JSON', extensions: ['json'] },
+    request: {
+      title: 'Vybrať manifest aktualizácie',
+      buttonLabel: 'Vybrať súbor',
+      filterLabel: 'Manifest JSON',
+      extensions: ['json'],
+    },
   });
 
   const body = manifest({ filename: 'setup.exe', bytes: 4096 });
@@ -144,7 +173,14 @@ test('Check update file hashes the chosen package piece by piece and compares in
   };
   const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
-  for (const expected of ['ab'.repeat(31), `${'ab'.repeat(31)}zz`, ` ${'ab'.repeat(32)}`, null, 42, ['ab'.repeat(32)]]) {
+  for (const expected of [
+    'ab'.repeat(31),
+    `${'ab'.repeat(31)}zz`,
+    ` ${'ab'.repeat(32)}`,
+    null,
+    42,
+    ['ab'.repeat(32)],
+  ]) {
     assert.equal(await failure(run('checkUpdateFile', expected)), '[UPDATE_HASH_INVALID]', String(expected));
   }
   assert.equal(dialogs.shown.length, 0, 'a malformed digest shows no dialog');
@@ -153,19 +189,33 @@ test('Check update file hashes the chosen package piece by piece and compares in
   assert.equal(await run('checkUpdateFile', 'ab'.repeat(32)), null);
   assert.deepEqual(dialogs.shown[0], {
     kind: 'open',
-    request: { title: 'Vybrať balík na kontrolu odtlačku', buttonLabel: 'Vybrať súbor', filterLabel: 'Inštalačný balík', extensions: ['exe', 'deb', 'gz'] },
+    request: {
+      title: 'Vybrať balík na kontrolu odtlačku',
+      buttonLabel: 'Vybrať súbor',
+      filterLabel: 'Inštalačný balík',
+      extensions: ['exe', 'deb', 'gz'],
+    },
   });
 
   const tiny = Buffer.from('MZ!');
   dialogs.answer(await put('tiny.exe', tiny));
-  assert.deepEqual(await run('checkUpdateFile', sha(tiny).toUpperCase()), { matches: true, sha256: sha(tiny), bytes: 3, filename: 'tiny.exe' });
+  assert.deepEqual(await run('checkUpdateFile', sha(tiny).toUpperCase()), {
+    matches: true,
+    sha256: sha(tiny),
+    bytes: 3,
+    filename: 'tiny.exe',
+  });
   // the Debian package and the portable archive are installers too
   for (const [name, bytes] of [
     ['talmik.deb', Buffer.from('!<arch>\ndebian-binary   ')],
     ['talmik.tar.gz', Buffer.from([0x1f, 0x8b, 0x08, 0x00])],
   ] as const) {
     dialogs.answer(await put(name, bytes));
-    assert.deepEqual(await run('checkUpdateFile', sha(bytes)), { matches: true, sha256: sha(bytes), bytes: bytes.length, filename: name }, name);
+    assert.deepEqual(
+      await run('checkUpdateFile', sha(bytes)),
+      { matches: true, sha256: sha(bytes), bytes: bytes.length, filename: name },
+      name,
+    );
   }
 
   // Several pieces, the last one short: the digest is that of the whole file.

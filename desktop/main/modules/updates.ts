@@ -30,7 +30,8 @@ function manifestFileName(manifest: Record<string, unknown>): string {
 
 function manifestSize(value: unknown): number | null {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0 || value > packageLimit) fail('MANIFEST_INVALID');
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0 || value > packageLimit)
+    fail('MANIFEST_INVALID');
   return value;
 }
 
@@ -63,10 +64,16 @@ export function readManifest(bytes: Uint8Array, currentVersion: string): Manifes
 const readFlags = process.platform === 'win32' ? constants.O_RDONLY : constants.O_RDONLY | constants.O_NONBLOCK;
 
 /** How the installers the program ships as begin: a Windows executable, a Debian package, a gzip archive. */
-const installerSignatures: readonly Buffer[] = [Buffer.from('MZ', 'latin1'), Buffer.from('!<arch>\n', 'latin1'), Buffer.from([0x1f, 0x8b])];
+const installerSignatures: readonly Buffer[] = [
+  Buffer.from('MZ', 'latin1'),
+  Buffer.from('!<arch>\n', 'latin1'),
+  Buffer.from([0x1f, 0x8b]),
+];
 
 function isInstaller(start: Buffer): boolean {
-  return installerSignatures.some((signature) => start.length >= signature.length && start.subarray(0, signature.length).equals(signature));
+  return installerSignatures.some(
+    (signature) => start.length >= signature.length && start.subarray(0, signature.length).equals(signature),
+  );
 }
 
 /**
@@ -118,7 +125,12 @@ export const updateCommands: CommandModule = (context) => {
         if (chosen === null) return null;
         context.operation().progress({ stage: 'check' });
         const { sha256, bytes } = await hashPackage(chosen);
-        const result: UpdateFileCheck = { matches: sha256 === expected.toLowerCase(), sha256, bytes, filename: chosenName(chosen) };
+        const result: UpdateFileCheck = {
+          matches: sha256 === expected.toLowerCase(),
+          sha256,
+          bytes,
+          filename: chosenName(chosen),
+        };
         return result;
       },
     },

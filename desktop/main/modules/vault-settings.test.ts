@@ -11,9 +11,17 @@ test('a vault without settings, as older files are, counts as never backed up an
   assert.deepEqual(await setup.run('vaultStatus'), await statusAnswer(false, false));
   await setup.run('createVault', passphrase);
   assert.equal('settings' in (await setup.context.vault.read()), false);
-  assert.deepEqual(await setup.run('vaultStatus'), { ...(await statusAnswer(true, true)), lastBackupAt: null, autoLockMinutes: 15 });
+  assert.deepEqual(await setup.run('vaultStatus'), {
+    ...(await statusAnswer(true, true)),
+    lastBackupAt: null,
+    autoLockMinutes: 15,
+  });
   await setup.run('lockVault');
-  assert.deepEqual(await setup.run('vaultStatus'), await statusAnswer(true, false), 'nothing of the vault shows while locked');
+  assert.deepEqual(
+    await setup.run('vaultStatus'),
+    await statusAnswer(true, false),
+    'nothing of the vault shows while locked',
+  );
 });
 
 test('settings that cannot be used are read as the defaults, and the vault still opens', async () => {
@@ -30,7 +38,11 @@ test('settings that cannot be used are read as the defaults, and the vault still
     await setup.context.vault.change((state) => void (state.settings = settings as Record<string, unknown>));
     await setup.run('lockVault');
     await setup.run('unlockVault', passphrase);
-    assert.deepEqual(await setup.run('vaultStatus'), { ...(await statusAnswer(true, true)), lastBackupAt: null, autoLockMinutes: 15 }, JSON.stringify(settings));
+    assert.deepEqual(
+      await setup.run('vaultStatus'),
+      { ...(await statusAnswer(true, true)), lastBackupAt: null, autoLockMinutes: 15 },
+      JSON.stringify(settings),
+    );
   }
 });
 
@@ -64,14 +76,28 @@ test('a workspace backup is recorded in the vault; one made while locked, at the
 test('the auto-lock minutes are kept in the vault; other values are refused and write nothing', async () => {
   const setup = await testHost();
   await setup.run('createVault', passphrase);
-  assert.deepEqual(await setup.run('saveVaultSettings', { autoLockMinutes: 30 }), { exists: true, unlocked: true, lastBackupAt: null, autoLockMinutes: 30 });
+  assert.deepEqual(await setup.run('saveVaultSettings', { autoLockMinutes: 30 }), {
+    exists: true,
+    unlocked: true,
+    lastBackupAt: null,
+    autoLockMinutes: 30,
+  });
   const before = await readFile(vaultFile(setup.userDataDir));
-  const refused: unknown[] = [{ autoLockMinutes: 0 }, { autoLockMinutes: 1441 }, { autoLockMinutes: 2.5 }, { autoLockMinutes: '15' }, {}, null, 15];
-  for (const fields of refused) assert.equal(await failure(setup.run('saveVaultSettings', fields)), '[INVALID_INPUT]', JSON.stringify(fields));
+  const refused: unknown[] = [
+    { autoLockMinutes: 0 },
+    { autoLockMinutes: 1441 },
+    { autoLockMinutes: 2.5 },
+    { autoLockMinutes: '15' },
+    {},
+    null,
+    15,
+  ];
+  for (const fields of refused)
+    assert.equal(await failure(setup.run('saveVaultSettings', fields)), '[INVALID_INPUT]', JSON.stringify(fields));
   assert.deepEqual(await readFile(vaultFile(setup.userDataDir)), before);
   await setup.run('saveVaultSettings', { autoLockMinutes: 1440 });
   await setup.run('lockVault');
   assert.equal(await failure(setup.run('saveVaultSettings', { autoLockMinutes: 5 })), '[VAULT_LOCKED]');
   await setup.run('unlockVault', passphrase);
-  assert.equal((await setup.run('vaultStatus') as { autoLockMinutes: unknown }).autoLockMinutes, 1440);
+  assert.equal(((await setup.run('vaultStatus')) as { autoLockMinutes: unknown }).autoLockMinutes, 1440);
 });

@@ -13,7 +13,9 @@ const versions = join(import.meta.dirname, '..', '..', 'vault', 'versions');
 
 for (const name of readdirSync(versions).filter((file) => file.endsWith('.vault'))) {
   test(`the host reads, exports and changes the cases of the vault of ${name.replace(/\.vault$/, '')}`, async () => {
-    const { cases } = JSON.parse(readFileSync(join(versions, name.replace(/\.vault$/, '.state.json')), 'utf8')) as { cases: CaseRecord[] };
+    const { cases } = JSON.parse(readFileSync(join(versions, name.replace(/\.vault$/, '.state.json')), 'utf8')) as {
+      cases: CaseRecord[];
+    };
     const setup = await testHost();
     await mkdir(setup.userDataDir, { recursive: true });
     await copyFile(join(versions, name), join(setup.userDataDir, 'zaduz.vault'));
@@ -26,7 +28,12 @@ for (const name of readdirSync(versions).filter((file) => file.endsWith('.vault'
     const copy = join(await tempFolder(), 'kópia');
     setup.dialogs.answer(copy);
     assert.equal(await setup.run('saveEvidenceCopy', active.id, document.id), true);
-    assert.equal(createHash('sha256').update(await readFile(copy)).digest('hex'), document.sha256);
+    assert.equal(
+      createHash('sha256')
+        .update(await readFile(copy))
+        .digest('hex'),
+      document.sha256,
+    );
 
     const changed = (await setup.run('updateCase', active.id, { notes: 'Doplnené neskôr.' })) as CaseRecord;
     assert.deepEqual(changed, { ...active, notes: 'Doplnené neskôr.' });

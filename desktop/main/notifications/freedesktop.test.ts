@@ -17,7 +17,10 @@ async function until(check: () => boolean, what: string): Promise<void> {
   assert.fail(`timed out waiting for ${what}`);
 }
 
-function recorder(title = 'TALMIK BULWEN ZADUZ', body = 'V otvorenom pracovnom priestore je upozornenie na potvrdenú lehotu.') {
+function recorder(
+  title = 'TALMIK BULWEN ZADUZ',
+  body = 'V otvorenom pracovnom priestore je upozornenie na potvrdenú lehotu.',
+) {
   const events: string[] = [];
   const request: NotificationRequest = {
     title,
@@ -78,7 +81,10 @@ describe('freedesktop notifications', () => {
       service.click(1);
       service.dismiss(2);
       handle.close();
-      await until(() => clicked.events.length === 2 && dismissed.events.length === 1 && service.shown[2]?.state !== 'open', 'the events');
+      await until(
+        () => clicked.events.length === 2 && dismissed.events.length === 1 && service.shown[2]?.state !== 'open',
+        'the events',
+      );
       assert.deepEqual(clicked.events, ['click', 'close']);
       assert.deepEqual(dismissed.events, ['close']);
       assert.equal(service.shown[2]?.state, 'closed-by-client');
@@ -167,7 +173,8 @@ describe('freedesktop notifications', () => {
         const pid = Number(await ask('GetConnectionUnixProcessID'));
         started.push(pid);
         process.kill(pid);
-        for (let i = 0; i < 3000 && (await ask('NameHasOwner')) === true; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+        for (let i = 0; i < 3000 && (await ask('NameHasOwner')) === true; i += 1)
+          await new Promise((resolve) => setTimeout(resolve, 10));
         assert.equal(await notifications.supported(), true, `round ${round}, after the service ended`);
         assert.deepEqual(shown.events, ['close']);
       }

@@ -205,7 +205,16 @@ export function desktopNotifications(options: DesktopNotificationOptions = {}): 
       try {
         id = await guarded(
           active,
-          active.service.Notify(productName, 0, '', request.title, request.body, [DEFAULT_ACTION, request.title], {}, SERVER_EXPIRY),
+          active.service.Notify(
+            productName,
+            0,
+            '',
+            request.title,
+            request.body,
+            [DEFAULT_ACTION, request.title],
+            {},
+            SERVER_EXPIRY,
+          ),
         );
       } finally {
         active.pending -= 1;

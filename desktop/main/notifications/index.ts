@@ -1,1 +1,6 @@
-export { type DesktopNotificationOptions, type DesktopNotifications, desktopNotifications, reachable } from './freedesktop.ts';
+export {
+  type DesktopNotificationOptions,
+  type DesktopNotifications,
+  desktopNotifications,
+  reachable,
+} from './freedesktop.ts';

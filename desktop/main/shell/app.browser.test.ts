@@ -42,41 +42,55 @@ after(async () => {
   rmSync(userDataDir, { recursive: true, force: true });
 });
 
-test('the system going to sleep locks the vault, and the window loads the locked workspace', { timeout: 60_000 }, async () => {
-  assert.deepEqual(await program.host.invoke('createVault', ['ein langes Passwort 2026'], page), { exists: true, unlocked: true });
-  await program.lockForSystem();
-  const status = (await program.host.invoke('vaultStatus', [], page)) as { exists: boolean; unlocked: boolean };
-  assert.deepEqual([status.exists, status.unlocked], [true, false]);
-  assert.equal(program.window.alive, true, 'the window stays');
-  // the next test begins without a vault
-  rmSync(join(userDataDir, 'zaduz.vault'));
-});
+test(
+  'the system going to sleep locks the vault, and the window loads the locked workspace',
+  { timeout: 60_000 },
+  async () => {
+    assert.deepEqual(await program.host.invoke('createVault', ['ein langes Passwort 2026'], page), {
+      exists: true,
+      unlocked: true,
+    });
+    await program.lockForSystem();
+    const status = (await program.host.invoke('vaultStatus', [], page)) as { exists: boolean; unlocked: boolean };
+    assert.deepEqual([status.exists, status.unlocked], [true, false]);
+    assert.equal(program.window.alive, true, 'the window stays');
+    // the next test begins without a vault
+    rmSync(join(userDataDir, 'zaduz.vault'));
+  },
+);
 
-test('a lost page locks the vault; after Reload the page works again, with the vault locked', { timeout: 120_000 }, async () => {
-  assert.deepEqual(await program.host.invoke('createVault', ['ein langes Passwort 2026'], page), { exists: true, unlocked: true });
-  const browserPid = program.window.pid as number;
-  const renderers = descendants(browserPid).filter(isRenderer);
-  assert.ok(renderers.length > 0);
-  for (const pid of renderers) process.kill(pid, 'SIGKILL');
-  let status: unknown;
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    status = await program.host.invoke('vaultStatus', [], page);
-    if ((status as { unlocked: boolean }).unlocked === false) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.deepEqual(status, await statusAnswer(true, false));
-  assert.equal(program.window.alive, true, 'the window stays');
+test(
+  'a lost page locks the vault; after Reload the page works again, with the vault locked',
+  { timeout: 120_000 },
+  async () => {
+    assert.deepEqual(await program.host.invoke('createVault', ['ein langes Passwort 2026'], page), {
+      exists: true,
+      unlocked: true,
+    });
+    const browserPid = program.window.pid as number;
+    const renderers = descendants(browserPid).filter(isRenderer);
+    assert.ok(renderers.length > 0);
+    for (const pid of renderers) process.kill(pid, 'SIGKILL');
+    let status: unknown;
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      status = await program.host.invoke('vaultStatus', [], page);
+      if ((status as { unlocked: boolean }).unlocked === false) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.deepEqual(status, await statusAnswer(true, false));
+    assert.equal(program.window.alive, true, 'the window stays');
 
-  // Chromium's Reload, as the user gives it on the lost page
-  const seen = asked.length;
-  const window = await x11WindowOf(browserPid, windowClass);
-  assert.ok(window, 'the window has its own class');
-  execFileSync('xdotool', ['key', '--window', window, 'F5']);
-  const answered = await waitFor(
-    () => asked.slice(seen).find((call) => call.command === 'vaultStatus' && call.sender.topFrame),
-    30_000,
-    'the reloaded page to ask for the vault',
-  );
-  assert.deepEqual(answered.answer, await statusAnswer(true, false));
-  assert.deepEqual(answered.sender, page);
-});
+    // Chromium's Reload, as the user gives it on the lost page
+    const seen = asked.length;
+    const window = await x11WindowOf(browserPid, windowClass);
+    assert.ok(window, 'the window has its own class');
+    execFileSync('xdotool', ['key', '--window', window, 'F5']);
+    const answered = await waitFor(
+      () => asked.slice(seen).find((call) => call.command === 'vaultStatus' && call.sender.topFrame),
+      30_000,
+      'the reloaded page to ask for the vault',
+    );
+    assert.deepEqual(answered.answer, await statusAnswer(true, false));
+    assert.deepEqual(answered.sender, page);
+  },
+);

@@ -7,7 +7,9 @@ const pathNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chro
 
 function standardInstallPaths(platform: NodeJS.Platform, env: Readonly<Record<string, string | undefined>>): string[] {
   if (platform === 'win32') {
-    const roots = [env.PROGRAMFILES, env['PROGRAMFILES(X86)'], env.LOCALAPPDATA].filter((root): root is string => Boolean(root));
+    const roots = [env.PROGRAMFILES, env['PROGRAMFILES(X86)'], env.LOCALAPPDATA].filter((root): root is string =>
+      Boolean(root),
+    );
     return roots.flatMap((root) => [
       join(root, 'Google', 'Chrome', 'Application', 'chrome.exe'),
       join(root, 'Microsoft', 'Edge', 'Application', 'msedge.exe'),
@@ -116,17 +118,57 @@ export function browserArguments(profileFolder: string, runningAsRoot: boolean):
  * from the profile, which the DevTools permission overrides cannot reach.
  */
 export const blockedContentSettings = [
-  'ar', 'automatic_downloads', 'automatic_fullscreen', 'background_fetch', 'background_sync',
-  'bluetooth_guard', 'bluetooth_scanning', 'camera_pan_tilt_zoom', 'captured_surface_control',
-  'clipboard', 'direct_sockets', 'display_capture', 'durable_storage', 'federated_identity_api',
-  'file_system_read_guard', 'file_system_write_guard', 'geolocation', 'hand_tracking', 'hid_guard',
-  'idle_detection', 'insecure_private_network', 'keyboard_lock', 'local_fonts',
-  'local_network_access', 'local_network', 'loopback_network', 'media_stream_camera',
-  'media_stream_mic', 'midi', 'midi_sysex', 'nfc', 'notifications', 'payment_handler',
-  'periodic_background_sync', 'persistent_storage', 'pointer_lock', 'popups',
-  'protected_media_identifier', 'sensors', 'serial_guard', 'smart_card_guard', 'speaker_selection',
-  'storage_access', 'top_level_storage_access', 'usb_guard', 'vr', 'wake_lock_screen',
-  'wake_lock_system', 'web_app_installation', 'web_printing', 'window_management',
+  'ar',
+  'automatic_downloads',
+  'automatic_fullscreen',
+  'background_fetch',
+  'background_sync',
+  'bluetooth_guard',
+  'bluetooth_scanning',
+  'camera_pan_tilt_zoom',
+  'captured_surface_control',
+  'clipboard',
+  'direct_sockets',
+  'display_capture',
+  'durable_storage',
+  'federated_identity_api',
+  'file_system_read_guard',
+  'file_system_write_guard',
+  'geolocation',
+  'hand_tracking',
+  'hid_guard',
+  'idle_detection',
+  'insecure_private_network',
+  'keyboard_lock',
+  'local_fonts',
+  'local_network_access',
+  'local_network',
+  'loopback_network',
+  'media_stream_camera',
+  'media_stream_mic',
+  'midi',
+  'midi_sysex',
+  'nfc',
+  'notifications',
+  'payment_handler',
+  'periodic_background_sync',
+  'persistent_storage',
+  'pointer_lock',
+  'popups',
+  'protected_media_identifier',
+  'sensors',
+  'serial_guard',
+  'smart_card_guard',
+  'speaker_selection',
+  'storage_access',
+  'top_level_storage_access',
+  'usb_guard',
+  'vr',
+  'wake_lock_screen',
+  'wake_lock_system',
+  'web_app_installation',
+  'web_printing',
+  'window_management',
   'window_placement',
 ] as const;
 
@@ -141,7 +183,11 @@ export const profilePreferences = {
     password_manager_enabled: false,
     default_content_setting_values: Object.fromEntries(blockedContentSettings.map((name) => [name, 2])),
   },
-  webrtc: { ip_handling_policy: 'disable_non_proxied_udp', multiple_routes_enabled: false, nonproxied_udp_enabled: false },
+  webrtc: {
+    ip_handling_policy: 'disable_non_proxied_udp',
+    multiple_routes_enabled: false,
+    nonproxied_udp_enabled: false,
+  },
   autofill: { enabled: false, profile_enabled: false, credit_card_enabled: false },
   translate: { enabled: false },
   session: { restore_on_startup: 5 },
@@ -164,7 +210,8 @@ export function browserEnvironment(
   home: string = homedir(),
 ): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(env)) if (value !== undefined && name !== 'GLIBC_TUNABLES') result[name] = value;
+  for (const [name, value] of Object.entries(env))
+    if (value !== undefined && name !== 'GLIBC_TUNABLES') result[name] = value;
   const temporary = folder.folder('browser-tmp');
   if (platform === 'win32') return { ...result, TEMP: temporary, TMP: temporary };
   if (platform === 'darwin') return { ...result, TMPDIR: temporary };

@@ -33,35 +33,43 @@ function start(): Promise<Program> {
   });
 }
 
-test('the language chosen in one start is the page\'s language in the next, and nothing else of the page is kept', { timeout: 120_000 }, async () => {
-  const languages: unknown[] = [];
-  const watch = (program: Program) => {
-    const invoke = program.host.invoke.bind(program.host);
-    program.host.invoke = (command, args, sender) => {
-      if (command === 'setLanguage' && sender.topFrame) languages.push((args as unknown[])[0]);
-      return invoke(command, args, sender);
+test(
+  "the language chosen in one start is the page's language in the next, and nothing else of the page is kept",
+  { timeout: 120_000 },
+  async () => {
+    const languages: unknown[] = [];
+    const watch = (program: Program) => {
+      const invoke = program.host.invoke.bind(program.host);
+      program.host.invoke = (command, args, sender) => {
+        if (command === 'setLanguage' && sender.topFrame) languages.push((args as unknown[])[0]);
+        return invoke(command, args, sender);
+      };
     };
-  };
-  const first = await start();
-  watch(first);
-  // the workspace tells its language as it starts; the window may have asked before the watch
-  await waitFor(() => (first.host.language() === 'sk' ? true : null), 10_000, 'the first start');
-  assert.equal(await first.host.invoke('setLanguage', ['de'], page), 'de', 'the user picks German');
-  await first.window.close();
-  assert.equal(readFileSync(join(userDataDir, 'language'), 'utf8'), 'de');
+    const first = await start();
+    watch(first);
+    // the workspace tells its language as it starts; the window may have asked before the watch
+    await waitFor(() => (first.host.language() === 'sk' ? true : null), 10_000, 'the first start');
+    assert.equal(await first.host.invoke('setLanguage', ['de'], page), 'de', 'the user picks German');
+    await first.window.close();
+    assert.equal(readFileSync(join(userDataDir, 'language'), 'utf8'), 'de');
 
-  languages.length = 0;
-  const second = await start();
-  try {
-    assert.equal(second.host.language(), 'de', 'the host starts in the stored language');
-    // the page told its language while the window opened; loaded anew, it tells it again
-    watch(second);
-    await second.window.renew();
-    await waitFor(() => (languages.length > 0 ? true : null), 20_000, 'the page to tell its language');
-    assert.deepEqual(languages, ['de'], 'the page starts in German');
-  } finally {
-    await second.window.close();
-  }
-  assert.deepEqual(filesHolding([pageLanguageKey], userDataDir, new Set()), [], 'the page\'s own store stays off the disk');
-  assert.deepEqual(readdirSync(userDataDir).sort(), ['browser-profile', 'language']);
-});
+    languages.length = 0;
+    const second = await start();
+    try {
+      assert.equal(second.host.language(), 'de', 'the host starts in the stored language');
+      // the page told its language while the window opened; loaded anew, it tells it again
+      watch(second);
+      await second.window.renew();
+      await waitFor(() => (languages.length > 0 ? true : null), 20_000, 'the page to tell its language');
+      assert.deepEqual(languages, ['de'], 'the page starts in German');
+    } finally {
+      await second.window.close();
+    }
+    assert.deepEqual(
+      filesHolding([pageLanguageKey], userDataDir, new Set()),
+      [],
+      "the page's own store stays off the disk",
+    );
+    assert.deepEqual(readdirSync(userDataDir).sort(), ['browser-profile', 'language']);
+  },
+);

@@ -11,7 +11,10 @@ test('an address counts as opened only when the opener ends well', async () => {
   try {
     // the stand-in records its one argument and ends with the status it is named after
     for (const status of [0, 1, 3, 4]) {
-      await writeFile(join(bin, `opener-${status}`), `#!/bin/sh\nprintf '%s' "$1" > "$(dirname "$0")/opened-${status}"\nexit ${status}\n`);
+      await writeFile(
+        join(bin, `opener-${status}`),
+        `#!/bin/sh\nprintf '%s' "$1" > "$(dirname "$0")/opened-${status}"\nexit ${status}\n`,
+      );
       await chmod(join(bin, `opener-${status}`), 0o755);
     }
     const address = 'https://example.org/a?b=1&c=$(touch x)';
@@ -28,7 +31,10 @@ test('an address counts as opened only when the opener ends well', async () => {
       if (expected === 'opened') {
         await opening;
       } else {
-        const failure = await opening.then(() => assert.fail(`${name} should fail`), (error: unknown) => error);
+        const failure = await opening.then(
+          () => assert.fail(`${name} should fail`),
+          (error: unknown) => error,
+        );
         assert.equal(errorCode(failure), 'WORKSPACE_ERROR', name);
       }
     }

@@ -22,7 +22,12 @@ export function openExternal(
   opener: { command: string; args: string[] } = openerCommand(platform),
 ): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(opener.command, [...opener.args, address], { stdio: 'ignore', detached: true, shell: false, windowsHide: true });
+    const child = spawn(opener.command, [...opener.args, address], {
+      stdio: 'ignore',
+      detached: true,
+      shell: false,
+      windowsHide: true,
+    });
     let timer: NodeJS.Timeout | undefined;
     child.once('error', () => {
       clearTimeout(timer);

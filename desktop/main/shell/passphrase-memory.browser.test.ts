@@ -50,7 +50,10 @@ before(async () => {
   root = mkdtempSync(join(tmpdir(), 'passphrase-test-'));
   const workspace = join(root, 'web');
   mkdirSync(workspace);
-  writeFileSync(join(workspace, 'index.html'), '<!doctype html><title>Vault</title><body><script src="page.js"></script></body>');
+  writeFileSync(
+    join(workspace, 'index.html'),
+    '<!doctype html><title>Vault</title><body><script src="page.js"></script></body>',
+  );
   writeFileSync(join(workspace, 'page.js'), page);
   privateFolder = createPrivateFolder(root);
   window = await openMainWindow({
@@ -90,13 +93,21 @@ test('after the lock no page process holds the passphrase', { timeout: 120_000 }
   execFileSync('xdotool', ['key', 'Return']);
   await waitFor(() => (commands.includes('lockVault') ? true : null), 20_000, 'the lock');
   // the lock loads the page anew: a fresh page process, the old one gone
-  await waitFor(() => {
-    const now = descendants(browserPid).filter(isRenderer);
-    return now.length > 0 && now.every((pid) => !typedInto.includes(pid)) ? true : null;
-  }, 20_000, 'a fresh page process');
+  await waitFor(
+    () => {
+      const now = descendants(browserPid).filter(isRenderer);
+      return now.length > 0 && now.every((pid) => !typedInto.includes(pid)) ? true : null;
+    },
+    20_000,
+    'a fresh page process',
+  );
   await new Promise((resolve) => setTimeout(resolve, 1000));
 
-  const needles = [Buffer.from(passphrase), Buffer.from(passphrase, 'utf16le'), Buffer.from(`\\"args\\":[\\"${passphrase}\\"]`)];
+  const needles = [
+    Buffer.from(passphrase),
+    Buffer.from(passphrase, 'utf16le'),
+    Buffer.from(`\\"args\\":[\\"${passphrase}\\"]`),
+  ];
   const renderers = descendants(browserPid).filter(isRenderer);
   for (const pid of renderers) {
     const counts = occurrencesInMemory(pid, needles);
@@ -104,6 +115,10 @@ test('after the lock no page process holds the passphrase', { timeout: 120_000 }
     assert.deepEqual(counts, [0, 0, 0], `page process ${pid}`);
   }
   const others = [browserPid, ...descendants(browserPid).filter((pid) => !renderers.includes(pid))];
-  const left = others.map((pid) => occurrencesInMemory(pid, needles) ?? [0, 0, 0]).reduce((sum, counts) => sum.map((value, index) => value + (counts[index] ?? 0)));
-  t.diagnostic(`copies left in the browser's other processes: UTF-8 ${left[0]}, UTF-16 ${left[1]}, of them the raw bridge message ${left[2]}`);
+  const left = others
+    .map((pid) => occurrencesInMemory(pid, needles) ?? [0, 0, 0])
+    .reduce((sum, counts) => sum.map((value, index) => value + (counts[index] ?? 0)));
+  t.diagnostic(
+    `copies left in the browser's other processes: UTF-8 ${left[0]}, UTF-16 ${left[1]}, of them the raw bridge message ${left[2]}`,
+  );
 });

@@ -50,11 +50,15 @@ test('serves the files of the table with exactly the three headers', async () =>
   for (const [path, type, body] of cases) {
     const response = await servePage('GET', at(path), workspace);
     assert.equal(response.status, 200, path);
-    assert.deepEqual(response.headers, {
-      'Content-Type': type,
-      'Content-Security-Policy': contentSecurityPolicy,
-      'X-Content-Type-Options': 'nosniff',
-    }, path);
+    assert.deepEqual(
+      response.headers,
+      {
+        'Content-Type': type,
+        'Content-Security-Policy': contentSecurityPolicy,
+        'X-Content-Type-Options': 'nosniff',
+      },
+      path,
+    );
     assert.equal(Buffer.from(response.body).toString(), body, path);
   }
 });

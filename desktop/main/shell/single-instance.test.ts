@@ -45,14 +45,22 @@ test('a user-data folder too deep for a socket path still takes the lock', async
   try {
     mkdirSync(deep, { recursive: true });
     const cases: [string, Record<string, string | undefined>, (address: string) => boolean][] = [
-      ['runtime folder', { XDG_RUNTIME_DIR: root }, (address) => address.startsWith(root) && Buffer.byteLength(address) <= 103],
+      [
+        'runtime folder',
+        { XDG_RUNTIME_DIR: root },
+        (address) => address.startsWith(root) && Buffer.byteLength(address) <= 103,
+      ],
       ['no runtime folder', {}, (address) => address.startsWith('\0')],
     ];
     for (const [name, env, expected] of cases) {
       const address = instanceAddress(deep, 'linux', env);
       assert.ok(expected(address), `${name}: ${JSON.stringify(address)}`);
       assert.equal(instanceAddress(deep, 'linux', env), address, `${name}: the same folder, the same address`);
-      assert.notEqual(instanceAddress(`${deep}-other`, 'linux', env), address, `${name}: another folder, another address`);
+      assert.notEqual(
+        instanceAddress(`${deep}-other`, 'linux', env),
+        address,
+        `${name}: another folder, another address`,
+      );
     }
     assert.equal(instanceAddress(root, 'linux', {}), join(root, 'instance.sock'));
 

@@ -27,7 +27,8 @@ export function instanceAddress(
   if (Buffer.byteLength(inFolder) <= socketPathLimit) return inFolder;
   const name = `talmik-zaduz-${digest}.sock`;
   const runtime = env.XDG_RUNTIME_DIR;
-  if (runtime && isAbsolute(runtime) && Buffer.byteLength(join(runtime, name)) <= socketPathLimit) return join(runtime, name);
+  if (runtime && isAbsolute(runtime) && Buffer.byteLength(join(runtime, name)) <= socketPathLimit)
+    return join(runtime, name);
   if (platform === 'linux') return `\0talmik-zaduz-${process.getuid?.() ?? 0}-${digest}`;
   return join(tmpdir(), name);
 }

@@ -53,7 +53,11 @@ test('one instance with one window, no TCP port, and the host ends with its wind
   const hostPid = first.child.pid as number;
   try {
     const browserPid = await waitFor(() => browserOf(hostPid), 30_000, 'the browser');
-    await waitFor(() => (existsSync(join(config, applicationFolderName, 'instance.sock')) ? true : null), 30_000, 'the lock');
+    await waitFor(
+      () => (existsSync(join(config, applicationFolderName, 'instance.sock')) ? true : null),
+      30_000,
+      'the lock',
+    );
     await waitFor(() => (existsSync(stale) ? null : true), 30_000, 'the stale temporary file removed');
     // let the window load the start page
     await waitFor(() => (descendants(browserPid).some(isRenderer) ? true : null), 30_000, 'a renderer');
@@ -76,7 +80,11 @@ test('one instance with one window, no TCP port, and the host ends with its wind
 
 test('a start that cannot open its window writes the one failure line', { timeout: 60_000 }, async () => {
   const program = spawn(process.execPath, [startScript], {
-    env: { ...process.env, XDG_CONFIG_HOME: mkdtempSync(join(tmpdir(), 'start-fail-')), TALMIK_BROWSER: '/nonexistent/browser' },
+    env: {
+      ...process.env,
+      XDG_CONFIG_HOME: mkdtempSync(join(tmpdir(), 'start-fail-')),
+      TALMIK_BROWSER: '/nonexistent/browser',
+    },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   let stderr = '';

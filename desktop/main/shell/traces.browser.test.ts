@@ -11,7 +11,17 @@ import { after, before, test } from 'node:test';
 import { nativeText } from '../../native-i18n/index.ts';
 import { x11WindowOf, zenityDialogs } from '../dialogs/index.ts';
 import { startAddress } from '../host/index.ts';
-import { answerFileDialog, descendants, ensureDisplay, filesHolding, isRenderer, statusAnswer, waitFor, windowProperty, windowsTitled } from '../testing/index.ts';
+import {
+  answerFileDialog,
+  descendants,
+  ensureDisplay,
+  filesHolding,
+  isRenderer,
+  statusAnswer,
+  waitFor,
+  windowProperty,
+  windowsTitled,
+} from '../testing/index.ts';
 import { runProgram, type Program } from './app.ts';
 import { findBrowser, windowClass } from './browser.ts';
 import { createPrivateFolder } from './private-folder.ts';
@@ -73,7 +83,8 @@ before(async () => {
   for (const folder of [home, temp, inputs, outputs]) mkdirSync(folder, { recursive: true });
   process.env.HOME = home;
   process.env.TMPDIR = temp;
-  for (const name of ['XDG_CONFIG_HOME', 'XDG_CACHE_HOME', 'XDG_DATA_HOME', 'XDG_STATE_HOME', 'XDG_RUNTIME_DIR']) delete process.env[name];
+  for (const name of ['XDG_CONFIG_HOME', 'XDG_CACHE_HOME', 'XDG_DATA_HOME', 'XDG_STATE_HOME', 'XDG_RUNTIME_DIR'])
+    delete process.env[name];
 });
 
 after(() => {
@@ -85,7 +96,7 @@ after(() => {
 
 test('a whole session leaves no trace outside the user-data folder', { timeout: 240_000 }, async () => {
   const userDataDir = prepareUserDataFolder();
-  assert.ok(userDataDir.startsWith(home), 'the user-data folder lies in the test\'s home');
+  assert.ok(userDataDir.startsWith(home), "the user-data folder lies in the test's home");
   const letter = join(inputs, `${witness}.txt`);
   writeFileSync(letter, content);
   const record = join(outputs, `${witness}-record.json`);
@@ -116,7 +127,11 @@ test('a whole session leaves no trace outside the user-data folder', { timeout: 
     assert.ok(main, 'the main window is found by its class');
     const openDialog = await waitFor(() => windowsTitled(texts.attach)[0], 30_000, 'the open dialog');
     const parent = new RegExp(`window id # 0x${Number(main).toString(16)}\\b`);
-    await waitFor(() => (parent.test(windowProperty(openDialog, 'WM_TRANSIENT_FOR')) ? true : null), 10_000, 'the dialog to be transient for the main window');
+    await waitFor(
+      () => (parent.test(windowProperty(openDialog, 'WM_TRANSIENT_FOR')) ? true : null),
+      10_000,
+      'the dialog to be transient for the main window',
+    );
     await answerFileDialog(texts.attach, letter, 'open');
     const changed = (await attached) as { documents: { name: string }[] };
     assert.equal(changed.documents[0]?.name, `${witness}.txt`);
@@ -128,7 +143,11 @@ test('a whole session leaves no trace outside the user-data folder', { timeout: 
     // the page's process crashes as a crash, not a kill: the crash handler would write its dump now
     const browserPid = program.window.pid as number;
     for (const pid of descendants(browserPid).filter(isRenderer)) process.kill(pid, 'SIGSEGV');
-    for (let attempt = 0; attempt < 100 && ((await run('vaultStatus')) as { unlocked: boolean }).unlocked; attempt += 1) {
+    for (
+      let attempt = 0;
+      attempt < 100 && ((await run('vaultStatus')) as { unlocked: boolean }).unlocked;
+      attempt += 1
+    ) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     assert.deepEqual(await run('vaultStatus'), await statusAnswer(true, false));
@@ -136,15 +155,31 @@ test('a whole session leaves no trace outside the user-data folder', { timeout: 
 
     const secrets = written([caseTitle, content, witness, passphrase]);
     const outside = [...filesHolding(secrets, home, new Set([userDataDir])), ...filesHolding(secrets, temp, new Set())];
-    assert.deepEqual(outside.map((path) => relative(root, path)), [], 'while the program runs');
-    const dumps = [...filesBelow(home, ''), ...filesBelow(temp, '')].filter((path) => /\.dmp$|Crash Reports/.test(path));
-    assert.deepEqual(dumps.map((path) => relative(root, path)), [], 'the crash left no dump, not even in the private folder');
+    assert.deepEqual(
+      outside.map((path) => relative(root, path)),
+      [],
+      'while the program runs',
+    );
+    const dumps = [...filesBelow(home, ''), ...filesBelow(temp, '')].filter((path) =>
+      /\.dmp$|Crash Reports/.test(path),
+    );
+    assert.deepEqual(
+      dumps.map((path) => relative(root, path)),
+      [],
+      'the crash left no dump, not even in the private folder',
+    );
   } finally {
     await program.window.close();
     dialogs.close();
     privateFolder.remove();
   }
 
-  const left = [...filesBelow(home, userDataDir), ...filesBelow(temp, '')].filter((path) => path !== home && path !== temp);
-  assert.deepEqual(left.map((path) => relative(root, path)), [], 'after the program has ended');
+  const left = [...filesBelow(home, userDataDir), ...filesBelow(temp, '')].filter(
+    (path) => path !== home && path !== temp,
+  );
+  assert.deepEqual(
+    left.map((path) => relative(root, path)),
+    [],
+    'after the program has ended',
+  );
 });

@@ -13,7 +13,11 @@ export interface UserDataEnvironment {
   home: string;
 }
 
-const systemEnvironment = (): UserDataEnvironment => ({ platform: process.platform, env: process.env, home: homedir() });
+const systemEnvironment = (): UserDataEnvironment => ({
+  platform: process.platform,
+  env: process.env,
+  home: homedir(),
+});
 
 /**
  * Where the vault lives: beside a portable executable on Windows (when the portable launcher
@@ -26,7 +30,8 @@ export function userDataFolderOf({ platform, env, home }: UserDataEnvironment = 
     return win32.join(env.APPDATA || win32.join(home, 'AppData', 'Roaming'), applicationFolderName);
   }
   if (platform === 'darwin') return posix.join(home, 'Library', 'Application Support', applicationFolderName);
-  const config = env.XDG_CONFIG_HOME && posix.isAbsolute(env.XDG_CONFIG_HOME) ? env.XDG_CONFIG_HOME : posix.join(home, '.config');
+  const config =
+    env.XDG_CONFIG_HOME && posix.isAbsolute(env.XDG_CONFIG_HOME) ? env.XDG_CONFIG_HOME : posix.join(home, '.config');
   return posix.join(config, applicationFolderName);
 }
 

@@ -37,10 +37,15 @@ function mdnsJoined(): boolean {
       return '';
     }
   };
-  return read('/proc/net/igmp').includes('fb0000e0') || read('/proc/net/igmp6').includes('ff0200000000000000000000000000fb');
+  return (
+    read('/proc/net/igmp').includes('fb0000e0') || read('/proc/net/igmp6').includes('ff0200000000000000000000000000fb')
+  );
 }
 
-async function attempt(preferences: object, extraArgs: (args: string[]) => string[]): Promise<{ datagrams: Buffer[]; tcp: number; mdns: boolean }> {
+async function attempt(
+  preferences: object,
+  extraArgs: (args: string[]) => string[],
+): Promise<{ datagrams: Buffer[]; tcp: number; mdns: boolean }> {
   const secret = `turn-secret-${randomUUID().slice(0, 8)}`;
   const datagrams: Buffer[] = [];
   const udp = createSocket('udp4');

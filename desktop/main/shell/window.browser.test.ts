@@ -16,14 +16,48 @@ import { openMainWindow, type MainWindow } from './window.ts';
 // Every permission name Chromium's page interface has known; each must answer "denied" or be
 // unknown to the browser (a TypeError: the feature is not there).
 const permissionNames = [
-  'accelerometer', 'ambient-light-sensor', 'background-fetch', 'background-sync', 'bluetooth',
-  'camera', 'camera-pan-tilt-zoom', 'captured-surface-control', 'clipboard-read', 'clipboard-write',
-  'display-capture', 'fullscreen', 'geolocation', 'gyroscope', 'hand-tracking', 'idle-detection',
-  'keyboard-lock', 'local-fonts', 'local-network', 'local-network-access', 'loopback-network',
-  'magnetometer', 'microphone', 'midi', 'nfc', 'notifications', 'payment-handler',
-  'periodic-background-sync', 'persistent-storage', 'pointer-lock', 'push', 'screen-wake-lock',
-  'speaker-selection', 'storage-access', 'system-wake-lock', 'top-level-storage-access', 'vr', 'ar',
-  'web-app-installation', 'web-printing', 'window-management', 'window-placement',
+  'accelerometer',
+  'ambient-light-sensor',
+  'background-fetch',
+  'background-sync',
+  'bluetooth',
+  'camera',
+  'camera-pan-tilt-zoom',
+  'captured-surface-control',
+  'clipboard-read',
+  'clipboard-write',
+  'display-capture',
+  'fullscreen',
+  'geolocation',
+  'gyroscope',
+  'hand-tracking',
+  'idle-detection',
+  'keyboard-lock',
+  'local-fonts',
+  'local-network',
+  'local-network-access',
+  'loopback-network',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'nfc',
+  'notifications',
+  'payment-handler',
+  'periodic-background-sync',
+  'persistent-storage',
+  'pointer-lock',
+  'push',
+  'screen-wake-lock',
+  'speaker-selection',
+  'storage-access',
+  'system-wake-lock',
+  'top-level-storage-access',
+  'vr',
+  'ar',
+  'web-app-installation',
+  'web-printing',
+  'window-management',
+  'window-placement',
 ];
 
 // The page runs its own scenario and reports through the bridge; the test's invoke records what
@@ -182,7 +216,10 @@ before(async () => {
   profile = join(root, 'profile');
   privateFolder = createPrivateFolder(root);
   mkdirSync(workspace, { recursive: true });
-  writeFileSync(join(workspace, 'index.html'), '<!doctype html><title>Scenario</title><link rel="icon" href="icon.svg"><script type="module" src="scenario.js"></script><body></body>');
+  writeFileSync(
+    join(workspace, 'index.html'),
+    '<!doctype html><title>Scenario</title><link rel="icon" href="icon.svg"><script type="module" src="scenario.js"></script><body></body>',
+  );
   writeFileSync(join(workspace, 'scenario.js'), scenario(port, udp.address().port, secret));
   const browserPath = findBrowser();
   assert.ok(browserPath, 'a Chromium-family browser is installed');
@@ -243,9 +280,14 @@ test('the page gets exactly the host methods; only its top frame may call them; 
   assert.deepEqual(result.frame, ['failed', '[WORKSPACE_ACCESS]']);
   // Progress reaches the page as a frozen plain record, and its cancel reaches the running call.
   assert.deepEqual(result.cancelled, ['failed', '[IMPORT_CANCELLED]']);
-  const [[frozen, detail]] = result.progress as [boolean, Record<string, unknown>][] as [[boolean, Record<string, unknown>]];
+  const [[frozen, detail]] = result.progress as [boolean, Record<string, unknown>][] as [
+    [boolean, Record<string, unknown>],
+  ];
   assert.equal(frozen, true);
-  assert.deepEqual({ ...detail, operation: typeof detail.operation }, { operation: 'number', command: 'attachDocument', stage: 'import', page: 1, pages: 2, ocr: false });
+  assert.deepEqual(
+    { ...detail, operation: typeof detail.operation },
+    { operation: 'number', command: 'attachDocument', stage: 'import', page: 1, pages: 2, ocr: false },
+  );
   const fromFrame = calls.find((call) => call.command === 'setLanguage' && !call.sender.topFrame);
   assert.ok(fromFrame, 'the frame call reached the host with the frame as its sender');
   assert.equal(result.fetch?.toString().startsWith('failed'), true);
@@ -267,7 +309,9 @@ test('a navigation without a request leaves neither the start page nor the sende
   }
   assert.deepEqual(result.sameDocument, ['/index.html', 'ok'], 'a change within the start page keeps it');
   assert.equal(pagesLost, 0, 'the page never left, so its session never ended');
-  const elsewhere = calls.filter((call) => !call.sender.url.startsWith('https://workspace.zaduz.invalid/') && call.sender.topFrame);
+  const elsewhere = calls.filter(
+    (call) => !call.sender.url.startsWith('https://workspace.zaduz.invalid/') && call.sender.topFrame,
+  );
   assert.deepEqual(elsewhere, [], 'no call came from the top frame at another address');
 });
 
@@ -276,8 +320,24 @@ test('every permission is refused, and so is every request for one', async () =>
   const permissions = result.permissions as Record<string, string>;
   const open = Object.entries(permissions).filter(([, state]) => state !== 'denied' && state !== 'unknown');
   assert.deepEqual(open, []);
-  const known = Object.entries(permissions).filter(([, state]) => state === 'denied').map(([name]) => name);
-  for (const name of ['camera', 'microphone', 'geolocation', 'notifications', 'clipboard-read', 'clipboard-write', 'midi', 'screen-wake-lock', 'storage-access', 'accelerometer', 'local-fonts', 'window-management', 'idle-detection']) {
+  const known = Object.entries(permissions)
+    .filter(([, state]) => state === 'denied')
+    .map(([name]) => name);
+  for (const name of [
+    'camera',
+    'microphone',
+    'geolocation',
+    'notifications',
+    'clipboard-read',
+    'clipboard-write',
+    'midi',
+    'screen-wake-lock',
+    'storage-access',
+    'accelerometer',
+    'local-fonts',
+    'window-management',
+    'idle-detection',
+  ]) {
     assert.ok(known.includes(name), `${name} is a permission the browser knows and refuses`);
   }
   assert.deepEqual(result.requests, {
@@ -323,5 +383,8 @@ test('no case content reaches the browser profile or the temporary folder', asyn
   window = undefined;
   assert.deepEqual(filesHolding([canary], profile, new Set()), []);
   assert.deepEqual(filesHolding([canary], tmpdir(), new Set([workspace])), []);
-  assert.deepEqual(readdirSync(privateFolder.path).filter((name) => name !== 'browser-home' && name !== 'browser-tmp'), []);
+  assert.deepEqual(
+    readdirSync(privateFolder.path).filter((name) => name !== 'browser-home' && name !== 'browser-tmp'),
+    [],
+  );
 });

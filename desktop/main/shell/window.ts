@@ -3,7 +3,14 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type CDPSession, type Protocol, type Target } from 'puppeteer-core';
 import { isRecord } from '../../../web/contract/index.ts';
-import { answerExpression, bridgeScript, failureMessage, parseCall, parseCancel, progressExpression } from './bridge.ts';
+import {
+  answerExpression,
+  bridgeScript,
+  failureMessage,
+  parseCall,
+  parseCancel,
+  progressExpression,
+} from './bridge.ts';
 import { browserArguments, profilePreferences, windowBackground } from './browser.ts';
 import { startAddress, startPage, workspaceOrigin, type Operation, type Sender } from '../host/index.ts';
 import { servePage } from './serve.ts';
@@ -52,10 +59,25 @@ interface FrameInfo {
  * answers "denied" (a name the browser does not know is a feature it lacks), else it fails.
  */
 export const refusedPermissions = [
-  'accelerometer', 'background-sync', 'camera', 'captured-surface-control', 'clipboard-read',
-  'geolocation', 'gyroscope', 'idle-detection', 'local-fonts', 'local-network-access',
-  'magnetometer', 'microphone', 'midi', 'notifications', 'payment-handler',
-  'periodic-background-sync', 'persistent-storage', 'push', 'window-management',
+  'accelerometer',
+  'background-sync',
+  'camera',
+  'captured-surface-control',
+  'clipboard-read',
+  'geolocation',
+  'gyroscope',
+  'idle-detection',
+  'local-fonts',
+  'local-network-access',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'notifications',
+  'payment-handler',
+  'periodic-background-sync',
+  'persistent-storage',
+  'push',
+  'window-management',
 ] as const;
 
 /** A site of its own, so that loading the start page anew after it takes a fresh page process. */
@@ -138,13 +160,20 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
   browser.on('disconnected', finish);
   session.on('Inspector.targetCrashed', losePage);
   browser.on('targetdestroyed', (target: Target) => {
-    if (target === mainTarget) void browser.close().catch(() => {}).finally(finish);
+    if (target === mainTarget)
+      void browser
+        .close()
+        .catch(() => {})
+        .finally(finish);
   });
 
   // New windows and embedded views never open: any further page-like target is closed at once.
   browser.on('targetcreated', (target: Target) => {
     if (target === mainTarget || !['page', 'webview', 'background_page'].includes(target.type())) return;
-    void target.page().then((page) => page?.close()).catch(() => {});
+    void target
+      .page()
+      .then((page) => page?.close())
+      .catch(() => {});
   });
 
   // The page left the start page without a request the interceptor could refuse (about:blank,
@@ -215,7 +244,8 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
     } catch {
       url = null;
     }
-    const allowed = url !== null && url.origin === workspaceOrigin && (!isDocument || (topDocument && startPaths.has(url.pathname)));
+    const allowed =
+      url !== null && url.origin === workspaceOrigin && (!isDocument || (topDocument && startPaths.has(url.pathname)));
     if (!allowed) {
       if (topDocument && startLoaded) {
         await session.send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: [] });
@@ -352,7 +382,10 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
  * any of `refusedPermissions` that does not answer "denied" fails the start.
  */
 async function ensurePermissionsRefused(session: CDPSession, frameId: string): Promise<void> {
-  const { executionContextId } = await session.send('Page.createIsolatedWorld', { frameId, worldName: 'talmik-permissions' });
+  const { executionContextId } = await session.send('Page.createIsolatedWorld', {
+    frameId,
+    worldName: 'talmik-permissions',
+  });
   const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
     contextId: executionContextId,
     awaitPromise: true,

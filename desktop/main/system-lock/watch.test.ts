@@ -13,7 +13,9 @@ after(async () => {
 });
 
 /** A peer on the private bus that owns `name` (when given) and emits signals. */
-async function peer(name?: string): Promise<{ emit(path: string, iface: string, member: string, value: boolean): void; close(): void }> {
+async function peer(
+  name?: string,
+): Promise<{ emit(path: string, iface: string, member: string, value: boolean): void; close(): void }> {
   const connection: MessageBus = dbus.sessionBus({ busAddress: bus.address });
   if (name !== undefined) await connection.requestName(name, dbus.NameFlag.DO_NOT_QUEUE);
   return {
@@ -31,12 +33,17 @@ async function until(check: () => boolean | Promise<boolean>, what: string): Pro
 
 test('suspending the system and locking the screen lock; other signals do not', async () => {
   let locks = 0;
-  const watch = await watchSystemLock(() => void (locks += 1), { systemBusAddress: bus.address, sessionBusAddress: bus.address });
+  const watch = await watchSystemLock(() => void (locks += 1), {
+    systemBusAddress: bus.address,
+    sessionBusAddress: bus.address,
+  });
   assert.deepEqual(watch.listening, ['system', 'session']);
   const login = await peer('org.freedesktop.login1');
   const stranger = await peer();
-  const sleep = (from: typeof login, value: boolean) => from.emit('/org/freedesktop/login1', 'org.freedesktop.login1.Manager', 'PrepareForSleep', value);
-  const saver = (from: typeof login, iface: string, value: boolean) => from.emit('/org/freedesktop/ScreenSaver', iface, 'ActiveChanged', value);
+  const sleep = (from: typeof login, value: boolean) =>
+    from.emit('/org/freedesktop/login1', 'org.freedesktop.login1.Manager', 'PrepareForSleep', value);
+  const saver = (from: typeof login, iface: string, value: boolean) =>
+    from.emit('/org/freedesktop/ScreenSaver', iface, 'ActiveChanged', value);
   try {
     // each case is followed by a locking signal from the same peer, which the bus delivers after it
     const fromLogin = () => sleep(login, true);
@@ -45,7 +52,12 @@ test('suspending the system and locking the screen lock; other signals do not', 
       ['the system goes to sleep', () => sleep(login, true), 1, fromLogin],
       ['the system wakes up', () => sleep(login, false), 0, fromLogin],
       ['another peer says the system sleeps', () => sleep(stranger, true), 0, fromStranger],
-      ['the freedesktop screen saver starts', () => saver(stranger, 'org.freedesktop.ScreenSaver', true), 1, fromStranger],
+      [
+        'the freedesktop screen saver starts',
+        () => saver(stranger, 'org.freedesktop.ScreenSaver', true),
+        1,
+        fromStranger,
+      ],
       ['the GNOME screen saver starts', () => saver(stranger, 'org.gnome.ScreenSaver', true), 1, fromStranger],
       ['the screen saver ends', () => saver(stranger, 'org.gnome.ScreenSaver', false), 0, fromStranger],
       ['an unknown interface', () => saver(stranger, 'org.example.Saver', true), 0, fromStranger],
@@ -69,7 +81,10 @@ test('a PrepareForSleep signal locks the unlocked vault of the host', async () =
   const setup = await testHost();
   await setup.run('createVault', passphrase);
   const locked: boolean[] = [];
-  const watch = await watchSystemLock(() => void setup.host.systemLock().then((was) => locked.push(was)), { systemBusAddress: bus.address, sessionBusAddress: bus.address });
+  const watch = await watchSystemLock(() => void setup.host.systemLock().then((was) => locked.push(was)), {
+    systemBusAddress: bus.address,
+    sessionBusAddress: bus.address,
+  });
   const login = await peer('org.freedesktop.login1');
   try {
     login.emit('/org/freedesktop/login1', 'org.freedesktop.login1.Manager', 'PrepareForSleep', true);

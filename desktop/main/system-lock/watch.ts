@@ -12,7 +12,12 @@ const SIGNAL = 4;
 const LOGIN_MANAGER = 'org.freedesktop.login1.Manager';
 const SLEEP_RULE = `type='signal',sender='org.freedesktop.login1',path='/org/freedesktop/login1',interface='${LOGIN_MANAGER}',member='PrepareForSleep'`;
 /** The screen savers of the common desktops, all with the same `ActiveChanged(b)` signal. */
-const SCREEN_SAVERS = new Set(['org.freedesktop.ScreenSaver', 'org.gnome.ScreenSaver', 'org.cinnamon.ScreenSaver', 'org.mate.ScreenSaver']);
+const SCREEN_SAVERS = new Set([
+  'org.freedesktop.ScreenSaver',
+  'org.gnome.ScreenSaver',
+  'org.cinnamon.ScreenSaver',
+  'org.mate.ScreenSaver',
+]);
 const SCREEN_SAVER_RULE = `type='signal',member='ActiveChanged'`;
 
 export interface SystemLockOptions {
@@ -37,7 +42,12 @@ export function locksNow(message: Message): boolean {
   return message.member === 'ActiveChanged' && SCREEN_SAVERS.has(message.interface ?? '');
 }
 
-async function listen(connect: () => MessageBus, rule: string, onLock: () => void, timeoutMs: number): Promise<MessageBus | null> {
+async function listen(
+  connect: () => MessageBus,
+  rule: string,
+  onLock: () => void,
+  timeoutMs: number,
+): Promise<MessageBus | null> {
   const dbus = await dbusLibrary();
   let bus: MessageBus;
   try {
@@ -52,7 +62,16 @@ async function listen(connect: () => MessageBus, rule: string, onLock: () => voi
     timer.unref();
   });
   const subscribed = bus
-    .call(new dbus.Message({ destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'AddMatch', signature: 's', body: [rule] }))
+    .call(
+      new dbus.Message({
+        destination: 'org.freedesktop.DBus',
+        path: '/org/freedesktop/DBus',
+        interface: 'org.freedesktop.DBus',
+        member: 'AddMatch',
+        signature: 's',
+        body: [rule],
+      }),
+    )
     .then(() => bus)
     .catch(() => null);
   const answer = await Promise.race([subscribed, broken, late]);
@@ -79,7 +98,8 @@ async function listen(connect: () => MessageBus, rule: string, onLock: () => voi
 export async function watchSystemLock(onLock: () => void, options: SystemLockOptions = {}): Promise<SystemLockWatch> {
   const timeoutMs = options.timeoutMs ?? 5000;
   const dbus = await dbusLibrary();
-  const system = options.systemBusAddress ?? (process.env.DBUS_SYSTEM_BUS_ADDRESS || 'unix:path=/var/run/dbus/system_bus_socket');
+  const system =
+    options.systemBusAddress ?? (process.env.DBUS_SYSTEM_BUS_ADDRESS || 'unix:path=/var/run/dbus/system_bus_socket');
   const session = options.sessionBusAddress ?? process.env.DBUS_SESSION_BUS_ADDRESS;
   // dbus-next's client takes any bus by its address (its systemBus() would take no address)
   const client = (address: string | undefined) => () =>
@@ -90,7 +110,10 @@ export async function watchSystemLock(onLock: () => void, options: SystemLockOpt
   ]);
   const buses = [systemBus, sessionBus];
   return {
-    listening: [...(systemBus === null ? [] : ['system' as const]), ...(sessionBus === null ? [] : ['session' as const])],
+    listening: [
+      ...(systemBus === null ? [] : ['system' as const]),
+      ...(sessionBus === null ? [] : ['session' as const]),
+    ],
     close() {
       for (const bus of buses) {
         try {

@@ -59,7 +59,8 @@ export async function storeDocument(
 
 export const vaultBytes = (setup: TestHost) => readFile(join(setup.userDataDir, 'zaduz.vault'));
 
-export const getCase = async (setup: CaseSetup, caseId = setup.caseId) => (await setup.run('getCase', caseId)) as CaseRecord;
+export const getCase = async (setup: CaseSetup, caseId = setup.caseId) =>
+  (await setup.run('getCase', caseId)) as CaseRecord;
 
 /** The names in a folder, temporary files included. */
 export const filesIn = (folder: string) => readdir(folder);

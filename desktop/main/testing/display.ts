@@ -11,7 +11,9 @@ export async function ensureDisplay(): Promise<{ display: string; stop(): void }
   for (let number = first; number < first + 20; number += 1) {
     if (existsSync(`/tmp/.X11-unix/X${number}`) || existsSync(`/tmp/.X${number}-lock`)) continue;
     const display = `:${number}`;
-    const xvfb: ChildProcess = spawn('Xvfb', [display, '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], { stdio: 'ignore' });
+    const xvfb: ChildProcess = spawn('Xvfb', [display, '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], {
+      stdio: 'ignore',
+    });
     const started = await new Promise<boolean>((resolve) => {
       const deadline = Date.now() + 10_000;
       const check = () => {

@@ -5,12 +5,7 @@ export { ensureDisplay } from './display.ts';
 export { filesHolding } from './files.ts';
 export { commandLine, isRenderer, descendants, processesListeningOnTcp, runUntilKilled, waitFor } from './processes.ts';
 export { scriptedDialogs } from './scripted-dialogs.ts';
-export {
-  startPrivateBus,
-  startNotificationService,
-  type PrivateBus,
-  type NotificationService,
-} from './test-bus.ts';
+export { startPrivateBus, startNotificationService, type PrivateBus, type NotificationService } from './test-bus.ts';
 export {
   sender,
   passphrase,

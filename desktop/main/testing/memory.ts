@@ -34,7 +34,11 @@ export function occurrencesInMemory(pid: number, needles: readonly Buffer[]): nu
         }
         const piece = buffer.subarray(0, read);
         needles.forEach((needle, index) => {
-          for (let found = piece.indexOf(needle); found !== -1 && found < chunkSize; found = piece.indexOf(needle, found + 1)) {
+          for (
+            let found = piece.indexOf(needle);
+            found !== -1 && found < chunkSize;
+            found = piece.indexOf(needle, found + 1)
+          ) {
             counts[index] = (counts[index] ?? 0) + 1;
           }
         });

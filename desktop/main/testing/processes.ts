@@ -102,7 +102,12 @@ export async function waitFor<T>(check: () => T | null | undefined, ms: number, 
  * number a line, kills it at a random moment within `killWithinMs` after "ready", and answers the
  * last number it printed, or null when it printed none. Fails when the script ends by itself.
  */
-export function runUntilKilled(script: string, args: readonly string[], env: NodeJS.ProcessEnv, killWithinMs: number): Promise<number | null> {
+export function runUntilKilled(
+  script: string,
+  args: readonly string[],
+  env: NodeJS.ProcessEnv,
+  killWithinMs: number,
+): Promise<number | null> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [script, ...args], { env, stdio: ['ignore', 'pipe', 'inherit'] });
     let pending = '';
@@ -118,6 +123,8 @@ export function runUntilKilled(script: string, args: readonly string[], env: Nod
       }
     });
     child.on('error', reject);
-    child.on('close', (code, signal) => (signal === 'SIGKILL' ? resolve(last) : reject(new Error(`${script} ended by itself (${code})`))));
+    child.on('close', (code, signal) =>
+      signal === 'SIGKILL' ? resolve(last) : reject(new Error(`${script} ended by itself (${code})`)),
+    );
   });
 }

@@ -3,8 +3,7 @@ import type { DialogProvider, OpenRequest, SaveRequest } from '../dialogs/index.
 export type ScriptedAnswer = string | null | Promise<string | null>;
 
 export type ShownDialog =
-  | { readonly kind: 'open'; readonly request: OpenRequest }
-  | { readonly kind: 'save'; readonly request: SaveRequest };
+  { readonly kind: 'open'; readonly request: OpenRequest } | { readonly kind: 'save'; readonly request: SaveRequest };
 
 /** A dialog provider for tests: answers from a script, in order, and records every dialog shown. */
 export interface ScriptedDialogs extends DialogProvider {

@@ -18,7 +18,9 @@ const activatedService = join(import.meta.dirname, 'test-activated-service.ts');
  * socket named after that folder. Without `activatable` it starts no service on demand; with it,
  * a call to the notification service starts that service as a program of its own, as desktops do.
  */
-export async function startPrivateBus(options: { abstract?: boolean; activatable?: boolean } = {}): Promise<PrivateBus> {
+export async function startPrivateBus(
+  options: { abstract?: boolean; activatable?: boolean } = {},
+): Promise<PrivateBus> {
   const folder = await mkdtemp(join(tmpdir(), 'talmik-bus-'));
   const listen = options.abstract ? `unix:abstract=${folder}` : `unix:path=${join(folder, 'bus')}`;
   const config = join(folder, 'bus.conf');
@@ -107,7 +109,15 @@ export async function startNotificationService(address: string): Promise<Notific
   let refuse = false;
 
   class Notifications extends dbus.interface.Interface {
-    Notify(appName: string, _replaces: number, _icon: string, summary: string, body: string, actions: string[], hints: Record<string, unknown>): number {
+    Notify(
+      appName: string,
+      _replaces: number,
+      _icon: string,
+      summary: string,
+      body: string,
+      actions: string[],
+      hints: Record<string, unknown>,
+    ): number {
       if (refuse) throw new dbus.DBusError('org.freedesktop.DBus.Error.Failed', 'refused');
       const id = shown.length + 1;
       shown.push({ id, appName, summary, body, actions, hints, state: 'open' });

@@ -12,7 +12,9 @@ const run = (args: string[]) => {
 /** The X window ids whose title is exactly `title`. */
 export function windowsTitled(title: string): string[] {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return run(['search', '--onlyvisible', '--name', `^${escaped}$`]).split('\n').filter((line) => /^\d+$/.test(line));
+  return run(['search', '--onlyvisible', '--name', `^${escaped}$`])
+    .split('\n')
+    .filter((line) => /^\d+$/.test(line));
 }
 
 /** The X property `name` of window `id` as xprop prints it. */

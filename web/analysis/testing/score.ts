@@ -2,7 +2,17 @@
 // per fact kind, the marked facts found, the marked facts missed and the facts found unmarked.
 import type { DocumentFacts } from '../extract.ts';
 
-export const factKinds = ['language', 'type', 'service', 'dates', 'references', 'parties', 'claims', 'duties', 'remedies'] as const;
+export const factKinds = [
+  'language',
+  'type',
+  'service',
+  'dates',
+  'references',
+  'parties',
+  'claims',
+  'duties',
+  'remedies',
+] as const;
 export type FactKind = (typeof factKinds)[number];
 
 /**
@@ -37,7 +47,13 @@ export interface KindScore {
 }
 
 /** Pairs each marked fact with the first unpaired found fact that fits it. */
-function paired<L, F>(marked: readonly L[], extracted: readonly F[], fits: (label: L, fact: F) => boolean, label: (label: L) => string, fact: (fact: F) => string): KindScore {
+function paired<L, F>(
+  marked: readonly L[],
+  extracted: readonly F[],
+  fits: (label: L, fact: F) => boolean,
+  label: (label: L) => string,
+  fact: (fact: F) => string,
+): KindScore {
   const used = new Set<number>();
   const score: KindScore = { found: [], missed: [], spurious: [] };
   for (const item of marked) {
@@ -65,11 +81,15 @@ const begins = (value: string, start: string): boolean => value.startsWith(start
 /** The score of each marked kind of one document. */
 export function scoreDocument(facts: DocumentFacts, labels: Labels): Partial<Record<FactKind, KindScore>> {
   const scores: Partial<Record<FactKind, KindScore>> = {};
-  const exact = (marked: string[], found: string[]): KindScore => paired(marked, distinct(found, same), (a, b) => a === b, same, same);
+  const exact = (marked: string[], found: string[]): KindScore =>
+    paired(marked, distinct(found, same), (a, b) => a === b, same, same);
   scores.language = exact([labels.language], [facts.language]);
   if (labels.type !== undefined) scores.type = exact([labels.type], [facts.type]);
   if (labels.service !== undefined) {
-    scores.service = exact(labels.service === null ? [] : [labels.service], facts.service === null ? [] : [facts.service.value]);
+    scores.service = exact(
+      labels.service === null ? [] : [labels.service],
+      facts.service === null ? [] : [facts.service.value],
+    );
   }
   scores.dates = paired(
     labels.dates,
@@ -78,7 +98,11 @@ export function scoreDocument(facts: DocumentFacts, labels: Labels): Partial<Rec
     ([role, value]) => `${role} ${value}`,
     (date) => `${date.kind} ${date.value}`,
   );
-  if (labels.references !== undefined) scores.references = exact(labels.references, facts.caseReferences.map((cited) => cited.value));
+  if (labels.references !== undefined)
+    scores.references = exact(
+      labels.references,
+      facts.caseReferences.map((cited) => cited.value),
+    );
   if (labels.parties !== undefined) {
     scores.parties = paired(
       labels.parties,

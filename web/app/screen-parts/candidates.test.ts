@@ -24,8 +24,13 @@ test('a passage counts when it names a time limit, a date "do …", "najneskôr"
 
 test('candidates come from deadline candidates, duties and remedies, cite their evidence and default to page 1', () => {
   const found = deadlineCandidates({
-    deadlineCandidates: [{ kind: 'deadline', documentId: 'd', page: 2, quote: 'najneskôr 1. 3. 2026', value: '2026-03-01' }],
-    duties: [{ value: 'x', evidence: { documentId: 'd', text: 'lehota 15 dní' } }, { documentId: 'd', page: 3, quote: 42 }],
+    deadlineCandidates: [
+      { kind: 'deadline', documentId: 'd', page: 2, quote: 'najneskôr 1. 3. 2026', value: '2026-03-01' },
+    ],
+    duties: [
+      { value: 'x', evidence: { documentId: 'd', text: 'lehota 15 dní' } },
+      { documentId: 'd', page: 3, quote: 42 },
+    ],
     remedies: 'not a list',
   });
   assert.deepEqual(found, [
@@ -53,7 +58,13 @@ test('the same page and passage count once, in the first place with the later it
 
 test('items of a real extraction that quote the same line give one candidate', () => {
   const document = documentRecord({
-    pages: [{ number: 1, text: 'Lehota: do 15 dní od doručenia\nPredvolanie na pojednávanie 20.3.2026 o 09:30; lehota: 25.3.2026', method: 'native' }],
+    pages: [
+      {
+        number: 1,
+        text: 'Lehota: do 15 dní od doručenia\nPredvolanie na pojednávanie 20.3.2026 o 09:30; lehota: 25.3.2026',
+        method: 'native',
+      },
+    ],
   });
   assert.deepEqual(
     deadlineCandidates(extract(document)).map((candidate) => [candidate.page, candidate.quote]),

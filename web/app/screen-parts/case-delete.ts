@@ -16,7 +16,11 @@ export function upcomingDeadlines(record: CaseRecord, now: number = Date.now()):
  * The shown cases without the case `id`, and the case to select afterwards: the selection stays
  * unless it was the deleted case; then the case now at its position, else the one before it.
  */
-export function withoutCase(cases: readonly CaseRecord[], id: string, selected: string | null): { cases: CaseRecord[]; selected: string | null } {
+export function withoutCase(
+  cases: readonly CaseRecord[],
+  id: string,
+  selected: string | null,
+): { cases: CaseRecord[]; selected: string | null } {
   const at = cases.findIndex((record) => record.id === id);
   const rest = cases.filter((record) => record.id !== id);
   if (selected !== id) return { cases: rest, selected };
@@ -30,7 +34,12 @@ function deadlineDate(app: App, deadline: DeadlineRecord): string {
 }
 
 function confirmBox(name: string, label: string): HTMLElement {
-  return h('label', { class: 'check' }, h('input', { type: 'checkbox', name, value: 'yes', required: true }), h('span', {}, label));
+  return h(
+    'label',
+    { class: 'check' },
+    h('input', { type: 'checkbox', name, value: 'yes', required: true }),
+    h('span', {}, label),
+  );
 }
 
 function confirmation(app: App, record: CaseRecord): HTMLElement[] {
@@ -54,8 +63,16 @@ function confirmation(app: App, record: CaseRecord): HTMLElement[] {
     upcoming.length === 0
       ? null
       : [
-          h('p', { class: 'callout warn', role: 'alert' }, app.t('Prípad má potvrdenú neuplynutú lehotu. Vymazaním stratíš jej lokálny záznam a upozornenia.')),
-          h('ul', { class: 'wide deadline-list' }, upcoming.map((deadline) => h('li', {}, `${deadline.title} · ${deadlineDate(app, deadline)}`))),
+          h(
+            'p',
+            { class: 'callout warn', role: 'alert' },
+            app.t('Prípad má potvrdenú neuplynutú lehotu. Vymazaním stratíš jej lokálny záznam a upozornenia.'),
+          ),
+          h(
+            'ul',
+            { class: 'wide deadline-list' },
+            upcoming.map((deadline) => h('li', {}, `${deadline.title} · ${deadlineDate(app, deadline)}`)),
+          ),
         ],
     demo
       ? null
@@ -63,14 +80,22 @@ function confirmation(app: App, record: CaseRecord): HTMLElement[] {
           'div',
           { class: 'wide' },
           button({ label: app.t('Exportovať zálohu prípadu'), action: 'case-backup', value: record.id, kind: 'quiet' }),
-          h('p', { class: 'muted' }, app.t('Zálohu prípadu obnovíš do prázdneho trezora heslom tohto trezora. Obsahuje aj originály dokumentov.')),
+          h(
+            'p',
+            { class: 'muted' },
+            app.t(
+              'Zálohu prípadu obnovíš do prázdneho trezora heslom tohto trezora. Obsahuje aj originály dokumentov.',
+            ),
+          ),
         ),
     h(
       'fieldset',
       { class: 'checks wide' },
       h('legend', {}, app.t('Potvrdenie')),
       confirmBox('confirmDelete', app.t('Súhlasím s trvalým vymazaním tohto prípadu')),
-      upcoming.length === 0 ? null : confirmBox('confirmDeadline', app.t('Potvrdzujem vymazanie aj pri evidovanej neuplynutej lehote')),
+      upcoming.length === 0
+        ? null
+        : confirmBox('confirmDeadline', app.t('Potvrdzujem vymazanie aj pri evidovanej neuplynutej lehote')),
     ),
     formButtons(app, { submit: app.t('Vymazať prípad'), cancel: true, danger: true }),
   );
@@ -95,10 +120,12 @@ export const deleteForms: Readonly<Record<string, FormRunner>> = {
   'case-delete': async (app, submitted) => {
     const { state, session } = app;
     const editor = state.editor;
-    if (editor === null || editor.kind !== 'case-delete' || !ticked(submitted, 'confirmDelete')) return app.fail('Potvrď vymazanie vybraného prípadu.');
+    if (editor === null || editor.kind !== 'case-delete' || !ticked(submitted, 'confirmDelete'))
+      return app.fail('Potvrď vymazanie vybraného prípadu.');
     const record = state.cases.find((entry) => entry.id === editor.value);
     if (record === undefined) return app.fail('Prípad sa nenašiel.');
-    if (upcomingDeadlines(record).length > 0 && !ticked(submitted, 'confirmDeadline')) return app.fail('Potvrď aj vymazanie lehoty.');
+    if (upcomingDeadlines(record).length > 0 && !ticked(submitted, 'confirmDeadline'))
+      return app.fail('Potvrď aj vymazanie lehoty.');
     if (state.demo) {
       session.demoCases = deleteDemoCase(session.demoCases as DemoCase[], record.id) as CaseRecord[];
     } else {

@@ -3,12 +3,7 @@
 // dispatch, and choosing confirmed deadlines for a calendar file.
 import { extract } from '../../analysis/index.ts';
 import { type DeadlineRecord, DEFAULT_ZONE, offsetTime } from '../../deadlines/index.ts';
-import {
-  type DemoCase,
-  type DemoDownload,
-  calendarFile,
-  saveDeadline as saveDemoDeadline,
-} from '../../demo/index.ts';
+import { type DemoCase, type DemoDownload, calendarFile, saveDeadline as saveDemoDeadline } from '../../demo/index.ts';
 import { type Choice, callout, checkboxGroup, field } from '../blocks.ts';
 import { h } from '../dom.ts';
 import { JURISDICTIONS, REMINDER_OFFSETS } from '../labels.ts';
@@ -22,20 +17,25 @@ import { hostOf } from './host.ts';
 const CIVIL_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const LOCAL_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
 
-
 /**
  * The date a candidate states: its own value when that is a civil date, else the first civil date
  * among the dates it cites (a duty carries its dates beside its passage); else none.
  */
 export function candidateDateOf(candidate: Readonly<Record<string, unknown>> | undefined): string {
   if (candidate === undefined) return '';
-  const values = [candidate.value, ...(Array.isArray(candidate.dates) ? candidate.dates.map((date: { value?: unknown } | null) => date?.value) : [])];
+  const values = [
+    candidate.value,
+    ...(Array.isArray(candidate.dates) ? candidate.dates.map((date: { value?: unknown } | null) => date?.value) : []),
+  ];
   const found = values.find((value) => typeof value === 'string' && CIVIL_DATE.test(value));
   return typeof found === 'string' ? found : '';
 }
 
 function documentChoices(record: CaseRecord | undefined, empty: string): Choice[] {
-  return [{ id: '', label: empty }, ...documentsOf(record).map((document) => ({ id: document.id, label: document.name }))];
+  return [
+    { id: '', label: empty },
+    ...documentsOf(record).map((document) => ({ id: document.id, label: document.name })),
+  ];
 }
 
 function jurisdictionChoices(app: App, empty: string): Choice[] {
@@ -110,7 +110,14 @@ export function confirmationInput(data: FormData, id: string): Record<string, un
 export function localMoment(value: string): string | undefined {
   const parts = LOCAL_MOMENT.exec(value);
   if (parts === null) return undefined;
-  const [year, month, day, hour, minute, second] = parts.slice(1, 7).map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
+  const [year, month, day, hour, minute, second] = parts.slice(1, 7).map((part) => Number(part ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const milliseconds = Number((parts[7] ?? '').padEnd(3, '0'));
   const moment = new Date(2000, 0, 1);
   moment.setFullYear(year, month - 1, day); // set apart, so that years below 100 are not read as 19xx
@@ -155,7 +162,9 @@ function deadlineOf(record: CaseRecord | undefined, id: string): DeadlineRecord 
  * case in demo mode. The changed case is taken in.
  */
 async function saveDeadline(app: App, record: CaseRecord, input: Record<string, unknown>): Promise<void> {
-  const changed = app.state.demo ? saveDemoDeadline(record as DemoCase, input) : await hostOf(app).saveDeadline(record.id, input);
+  const changed = app.state.demo
+    ? saveDemoDeadline(record as DemoCase, input)
+    : await hostOf(app).saveDeadline(record.id, input);
   app.takeInCase(changed);
 }
 
@@ -165,10 +174,17 @@ const candidateForm: Editor = {
   fields: (app, value) => {
     const record = currentCase(app.state);
     const document = value === '' || record === undefined ? undefined : selectedDocument(record, app.state.documentId);
-    const candidate = document === undefined ? undefined : deadlineCandidates(extract(document, document.id))[Number(value)];
+    const candidate =
+      document === undefined ? undefined : deadlineCandidates(extract(document, document.id))[Number(value)];
     return [
       field({ name: 'title', label: app.t('Procesný úkon'), wide: true, maxLength: 240 }),
-      field({ name: 'candidateDate', label: app.t('Dátum uvedený v dokumente'), type: 'date', required: false, value: candidateDateOf(candidate) }),
+      field({
+        name: 'candidateDate',
+        label: app.t('Dátum uvedený v dokumente'),
+        type: 'date',
+        required: false,
+        value: candidateDateOf(candidate),
+      }),
       field({
         name: 'documentId',
         label: app.t('Zdrojový doklad'),
@@ -178,7 +194,15 @@ const candidateForm: Editor = {
         choices: documentChoices(record, app.t('Bez prideleného dokladu')),
       }),
       field({ name: 'page', label: app.t('Strana'), type: 'number', required: false, value: candidate?.page }),
-      field({ name: 'sourceText', label: app.t('Citácia alebo dôvod preverenia'), type: 'textarea', wide: true, required: false, maxLength: 5000, value: candidate?.quote }),
+      field({
+        name: 'sourceText',
+        label: app.t('Citácia alebo dôvod preverenia'),
+        type: 'textarea',
+        wide: true,
+        required: false,
+        maxLength: 5000,
+        value: candidate?.quote,
+      }),
     ];
   },
   save: async (app, form) => {
@@ -191,7 +215,12 @@ const candidateForm: Editor = {
 export function localCutoff(dueAt: unknown, zone: unknown): string {
   if (typeof dueAt !== 'string' || dueAt === '') return '';
   try {
-    return new Intl.DateTimeFormat('en-GB', { timeZone: String(zone), hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date(dueAt));
+    return new Intl.DateTimeFormat('en-GB', {
+      timeZone: String(zone),
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(new Date(dueAt));
   } catch {
     return '';
   }
@@ -206,7 +235,10 @@ function confirmedValue(deadline: DeadlineRecord | undefined, name: string): str
 
 const confirmationForm: Editor = {
   // a confirmed deadline is corrected through the same form and the same checks
-  title: (app, value) => (deadlineOf(currentCase(app.state), value)?.status === 'confirmed' ? 'Opraviť potvrdený termín' : 'Potvrdiť procesný termín'),
+  title: (app, value) =>
+    deadlineOf(currentCase(app.state), value)?.status === 'confirmed'
+      ? 'Opraviť potvrdený termín'
+      : 'Potvrdiť procesný termín',
   saveLabel: () => 'Potvrdiť termín',
   fields: (app, value) => {
     const record = currentCase(app.state);
@@ -214,12 +246,42 @@ const confirmationForm: Editor = {
     const stored = (name: string) => confirmedValue(deadline, name);
     const reminders = deadline?.status === 'confirmed' ? new Set<string>(deadline.reminders) : undefined;
     return [
-      callout(app.t('Použi overený právny alebo procesný podklad vrátane pravidla pre sviatky. Aplikácia nepoužíva automatické právne posuny.'), 'warn'),
-      reminders === undefined ? null : callout(app.t('Oprava nahradí potvrdené údaje. Pripomienky sa budú riadiť opraveným termínom.')),
-      field({ name: 'jurisdiction', label: app.t('Potvrdená jurisdikcia'), type: 'select', value: stored('jurisdiction') ?? record?.jurisdiction, choices: jurisdictionChoices(app, app.t('Vyber')) }),
-      field({ name: 'serviceDate', label: app.t('Rozhodný deň doručenia'), type: 'date', value: stored('serviceDate') }),
-      field({ name: 'serviceSource', label: app.t('Doklad o doručení a lokátor'), wide: true, maxLength: 1500, value: stored('serviceSource') }),
-      field({ name: 'ruleReference', label: app.t('Overený zdroj pravidla, účinnosť a lokátor'), wide: true, maxLength: 2000, value: stored('ruleReference') }),
+      callout(
+        app.t(
+          'Použi overený právny alebo procesný podklad vrátane pravidla pre sviatky. Aplikácia nepoužíva automatické právne posuny.',
+        ),
+        'warn',
+      ),
+      reminders === undefined
+        ? null
+        : callout(app.t('Oprava nahradí potvrdené údaje. Pripomienky sa budú riadiť opraveným termínom.')),
+      field({
+        name: 'jurisdiction',
+        label: app.t('Potvrdená jurisdikcia'),
+        type: 'select',
+        value: stored('jurisdiction') ?? record?.jurisdiction,
+        choices: jurisdictionChoices(app, app.t('Vyber')),
+      }),
+      field({
+        name: 'serviceDate',
+        label: app.t('Rozhodný deň doručenia'),
+        type: 'date',
+        value: stored('serviceDate'),
+      }),
+      field({
+        name: 'serviceSource',
+        label: app.t('Doklad o doručení a lokátor'),
+        wide: true,
+        maxLength: 1500,
+        value: stored('serviceSource'),
+      }),
+      field({
+        name: 'ruleReference',
+        label: app.t('Overený zdroj pravidla, účinnosť a lokátor'),
+        wide: true,
+        maxLength: 2000,
+        value: stored('ruleReference'),
+      }),
       field({
         name: 'method',
         label: app.t('Režim'),
@@ -230,8 +292,19 @@ const confirmationForm: Editor = {
           { id: 'calendar_days', label: app.t('Počet kalendárnych dní') },
         ],
       }),
-      field({ name: 'dueDate', label: app.t('Výsledný potvrdený termín'), type: 'date', value: stored('dueDate') ?? deadline?.candidateDate }),
-      field({ name: 'days', label: app.t('Počet dní pri výpočte'), type: 'number', required: false, value: stored('days') }),
+      field({
+        name: 'dueDate',
+        label: app.t('Výsledný potvrdený termín'),
+        type: 'date',
+        value: stored('dueDate') ?? deadline?.candidateDate,
+      }),
+      field({
+        name: 'days',
+        label: app.t('Počet dní pri výpočte'),
+        type: 'number',
+        required: false,
+        value: stored('days'),
+      }),
       field({
         name: 'countFrom',
         label: app.t('Začiatok počítania'),
@@ -242,16 +315,48 @@ const confirmationForm: Editor = {
           { id: 'following_day', label: app.t('Nasledujúci deň') },
         ],
       }),
-      field({ name: 'adjustmentDays', label: app.t('Overený posun (dni)'), type: 'number', required: false, value: stored('adjustmentDays') ?? 0 }),
-      field({ name: 'adjustmentNote', label: app.t('Podklad pre posun'), required: false, maxLength: 1500, value: stored('adjustmentNote') }),
-      field({ name: 'deadlineTime', label: app.t('Presný čas, ak je potvrdený'), type: 'time', required: false, value: localCutoff(stored('dueAt'), stored('timeZone')) }),
-      field({ name: 'timeZone', label: app.t('Časové pásmo'), value: stored('timeZone') ?? DEFAULT_ZONE, hint: app.t('Pásmo slúži na zobrazenie termínu a upozornenia.'), maxLength: 500 }),
+      field({
+        name: 'adjustmentDays',
+        label: app.t('Overený posun (dni)'),
+        type: 'number',
+        required: false,
+        value: stored('adjustmentDays') ?? 0,
+      }),
+      field({
+        name: 'adjustmentNote',
+        label: app.t('Podklad pre posun'),
+        required: false,
+        maxLength: 1500,
+        value: stored('adjustmentNote'),
+      }),
+      field({
+        name: 'deadlineTime',
+        label: app.t('Presný čas, ak je potvrdený'),
+        type: 'time',
+        required: false,
+        value: localCutoff(stored('dueAt'), stored('timeZone')),
+      }),
+      field({
+        name: 'timeZone',
+        label: app.t('Časové pásmo'),
+        value: stored('timeZone') ?? DEFAULT_ZONE,
+        hint: app.t('Pásmo slúži na zobrazenie termínu a upozornenia.'),
+        maxLength: 500,
+      }),
       checkboxGroup(app, 'checks', [
         { value: 'service', label: app.t('Dátum doručenia je overený') },
         { value: 'rule', label: app.t('Pravidlo a jeho pôsobnosť sú overené') },
         { value: 'due', label: app.t('Výsledný termín potvrdzujem') },
       ]),
-      checkboxGroup(app, 'reminders', REMINDER_OFFSETS.map(([code, label]) => ({ value: code, label: app.t(label), checked: reminders?.has(code) ?? true }))),
+      checkboxGroup(
+        app,
+        'reminders',
+        REMINDER_OFFSETS.map(([code, label]) => ({
+          value: code,
+          label: app.t(label),
+          checked: reminders?.has(code) ?? true,
+        })),
+      ),
     ];
   },
   save: async (app, form, value) => {
@@ -266,8 +371,20 @@ const withdrawalForm: Editor = {
   fields: (app, value) => {
     const deadline = deadlineOf(currentCase(app.state), value);
     return [
-      deadline === undefined ? null : h('p', {}, h('strong', {}, deadline.title), ` · ${app.safeDate((deadline as { dueDate?: unknown }).dueDate)}`),
-      callout(app.t('Termín sa vráti medzi kandidátov na overenie a jeho pripomienky prestanú. Záznam a jeho zdroj zostanú zachované.'), 'warn'),
+      deadline === undefined
+        ? null
+        : h(
+            'p',
+            {},
+            h('strong', {}, deadline.title),
+            ` · ${app.safeDate((deadline as { dueDate?: unknown }).dueDate)}`,
+          ),
+      callout(
+        app.t(
+          'Termín sa vráti medzi kandidátov na overenie a jeho pripomienky prestanú. Záznam a jeho zdroj zostanú zachované.',
+        ),
+        'warn',
+      ),
     ];
   },
   save: async (app, _form, value) => {
@@ -298,13 +415,19 @@ const dispatchForm: Editor = {
   },
   save: async (app, form, value) => {
     const record = caseForDeadlines(app);
-    await saveDeadline(app, record, dispatchInput(new FormData(form), value, (key) => app.fail(key)));
+    await saveDeadline(
+      app,
+      record,
+      dispatchInput(new FormData(form), value, (key) => app.fail(key)),
+    );
   },
 };
 
 /** The case's deadlines that a calendar file can hold: confirmed or sent. */
 function exportable(record: CaseRecord | undefined): DeadlineRecord[] {
-  return record === undefined ? [] : deadlinesOf(record).filter((deadline) => deadline.status === 'confirmed' || deadline.status === 'sent');
+  return record === undefined
+    ? []
+    : deadlinesOf(record).filter((deadline) => deadline.status === 'confirmed' || deadline.status === 'sent');
 }
 
 /** Offers a file of demo mode as a download; its temporary address is released 4 seconds later. */
@@ -327,7 +450,10 @@ const exportForm: Editor = {
       checkboxGroup(
         app,
         'selected',
-        deadlines.map((deadline) => ({ value: deadline.id, label: `${deadline.title} · ${app.safeDate((deadline as { dueDate?: unknown }).dueDate)}` })),
+        deadlines.map((deadline) => ({
+          value: deadline.id,
+          label: `${deadline.title} · ${app.safeDate((deadline as { dueDate?: unknown }).dueDate)}`,
+        })),
       ),
     ];
   },

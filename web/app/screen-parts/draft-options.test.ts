@@ -36,7 +36,11 @@ test('the legal basis and the deadline are sent only when verified', () => {
   record.deadlines = [candidate, confirmed];
   const cases: [Partial<DraftForm>, unknown, unknown][] = [
     [{}, undefined, undefined],
-    [{ legalVerified: true, deadlineId: confirmed.id }, { verified: true, value: '§ 118 CSP', source: 'Slov-Lex, účinné od 1. 7. 2016' }, { verified: true, value: '2026-04-01', source: '§ 1' }],
+    [
+      { legalVerified: true, deadlineId: confirmed.id },
+      { verified: true, value: '§ 118 CSP', source: 'Slov-Lex, účinné od 1. 7. 2016' },
+      { verified: true, value: '2026-04-01', source: '§ 1' },
+    ],
     [{ deadlineId: candidate.id }, undefined, undefined],
     [{ deadlineId: 'gone' }, undefined, undefined],
   ];
@@ -50,7 +54,10 @@ test('the legal basis and the deadline are sent only when verified', () => {
   const options = draftOptions(blank, record, 'de', undefined, t);
   assert.equal(options.locale, 'de');
   assert.deepEqual([options.caseTitle, options.caseNumber, options.jurisdiction], ['Novák', '12C/1/2026', 'SK']);
-  assert.deepEqual([options.authority, options.applicant, options.opponent, options.receivedDate, options.facts], ['Okresný súd', 'Ján Novák', 'ABC Invest', '2026-03-05', 'Fakty']);
+  assert.deepEqual(
+    [options.authority, options.applicant, options.opponent, options.receivedDate, options.facts],
+    ['Okresný súd', 'Ján Novák', 'ABC Invest', '2026-03-05', 'Fakty'],
+  );
 });
 
 test('evidence lists every document with its page range, events come from the timeline of the assessment', () => {
@@ -85,12 +92,18 @@ test('evidence lists every document with its page range, events come from the ti
 });
 
 test('timeline entries without a text date are no events', () => {
-  const assessment = { timeline: [{ kind: 'served', value: '2026-01-02', quote: 'doručené' }, { kind: 'other', value: '' }, { kind: 'x' }] };
+  const assessment = {
+    timeline: [{ kind: 'served', value: '2026-01-02', quote: 'doručené' }, { kind: 'other', value: '' }, { kind: 'x' }],
+  };
   const options = draftOptions(blank, caseRecord(), 'sk', assessment as never, t);
   assert.deepEqual(options.events, [{ date: '2026-01-02', title: 'Doručenie', source: 'doručené' }]);
 });
 
 test('redaction terms are trimmed lines without the blank ones, in entered order', () => {
-  assert.deepEqual(redactionTerms('  Ján Novák \n\n\t\nHlavná 12\r\n  0900 123 456'), ['Ján Novák', 'Hlavná 12', '0900 123 456']);
+  assert.deepEqual(redactionTerms('  Ján Novák \n\n\t\nHlavná 12\r\n  0900 123 456'), [
+    'Ján Novák',
+    'Hlavná 12',
+    '0900 123 456',
+  ]);
   assert.deepEqual(redactionTerms(' \n \n'), []);
 });

@@ -13,7 +13,15 @@ export const DRAFT_TYPES: readonly { readonly id: string; readonly title: string
 );
 
 /** The text fields of the draft form that go to the composer as entered. */
-export const ENTERED_FIELDS = ['authority', 'applicant', 'opponent', 'receivedDate', 'facts', 'arguments', 'requestedRelief'] as const;
+export const ENTERED_FIELDS = [
+  'authority',
+  'applicant',
+  'opponent',
+  'receivedDate',
+  'facts',
+  'arguments',
+  'requestedRelief',
+] as const;
 
 export interface DraftForm {
   type: string;
@@ -68,8 +76,10 @@ export function draftOptions(
   t: Translate,
 ): Record<string, unknown> {
   const options: Record<string, unknown> = { type: form.type, deadlineId: form.deadlineId, locale };
-  const deadline = form.deadlineId === '' ? undefined : draftDeadlines(record).find((entry) => entry.id === form.deadlineId);
-  if (deadline !== undefined) options.deadline = { verified: true, value: deadline.dueDate, source: deadline.ruleReference };
+  const deadline =
+    form.deadlineId === '' ? undefined : draftDeadlines(record).find((entry) => entry.id === form.deadlineId);
+  if (deadline !== undefined)
+    options.deadline = { verified: true, value: deadline.dueDate, source: deadline.ruleReference };
   options.caseTitle = record.title;
   options.caseNumber = record.reference;
   options.jurisdiction = record.jurisdiction;
@@ -77,7 +87,11 @@ export function draftOptions(
   if (form.legalVerified) options.legalBasis = { verified: true, value: form.legalText, source: form.legalSource };
   options.evidence = (Array.isArray(record.documents) ? record.documents : []).map((document) => {
     const count = Array.isArray(document.pages) ? document.pages.length : 0;
-    return { name: document.name, sha256: document.sha256, source: count === 0 ? '' : t('{count, plural, =1 {Strana 1} other {Strany 1–#}}', { count }) };
+    return {
+      name: document.name,
+      sha256: document.sha256,
+      source: count === 0 ? '' : t('{count, plural, =1 {Strana 1} other {Strany 1–#}}', { count }),
+    };
   });
   options.events = timelineEvents(assessment, t);
   return options;

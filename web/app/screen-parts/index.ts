@@ -4,13 +4,7 @@ export { selectedDocument, deadlineCandidates } from './candidates.ts';
 export { upcomingDeadlines, withoutCase, deleteActions, deleteForms } from './case-delete.ts';
 export { deadlineEditors } from './deadline-forms.ts';
 export { documentsOf } from './documents.ts';
-export {
-  DRAFT_TYPES,
-  draftDeadlines,
-  draftOptions,
-  redactionTerms,
-  type DraftForm,
-} from './draft-options.ts';
+export { DRAFT_TYPES, draftDeadlines, draftOptions, redactionTerms, type DraftForm } from './draft-options.ts';
 export { hostOf } from './host.ts';
 export { quoteBlock, citations } from './quotes.ts';
 export { findingMarker, categoryOf, reportOptions } from './report.ts';

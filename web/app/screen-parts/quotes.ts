@@ -17,11 +17,18 @@ export function quoteBlock(app: App, record: CaseRecord, citation: unknown, fall
   const name = documents.find((document) => document.id === citation.documentId)?.name ?? fallbackName;
   const page = pageOf(citation);
   const hasPage = (typeof page === 'number' && Number.isFinite(page)) || (typeof page === 'string' && page !== '');
-  const passage = [citation.quote, citation.text, citation.excerpt].find((value) => value !== undefined && value !== null);
+  const passage = [citation.quote, citation.text, citation.excerpt].find(
+    (value) => value !== undefined && value !== null,
+  );
   return h(
     'figure',
     { class: 'quote' },
-    h('figcaption', {}, name, hasPage ? [name === '' ? '' : ' · ', app.t('str. {number}', { number: String(page) })] : null),
+    h(
+      'figcaption',
+      {},
+      name,
+      hasPage ? [name === '' ? '' : ' · ', app.t('str. {number}', { number: String(page) })] : null,
+    ),
     h('pre', {}, typeof passage === 'string' || typeof passage === 'number' ? String(passage) : ''),
   );
 }

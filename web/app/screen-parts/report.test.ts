@@ -11,7 +11,10 @@ const catalogues = { ui: uiCatalogue, analysis: catalogueOf(analysisEntries) };
 
 test('the report lists the category, the explanation and each finding with its cited passages', () => {
   const document = documentRecord({ id: 'doc-1', name: 'Žaloba.pdf' });
-  const record = caseRecord({ documents: [document], reviews: [{ declarations: {} as never, reviewer: 'Mgr. Hodnotiteľ' }] });
+  const record = caseRecord({
+    documents: [document],
+    reviews: [{ declarations: {} as never, reviewer: 'Mgr. Hodnotiteľ' }],
+  });
   const assessment = {
     category: 'unheard-of',
     explanation: 'Vysvetlenie',
@@ -46,5 +49,10 @@ test('the report lists the category, the explanation and each finding with its c
     reviewer: 'Mgr. Hodnotiteľ',
   });
   const en = reportOptions(record, assessment, (key, params) => lookup(catalogues, 'en', key, params));
-  assert.deepEqual((en.analysis as string[]).slice(0, 4), ['Insufficient information', 'Vysvetlenie', 'RT-L04 · Titul · Confirmed material', 'Žaloba.pdf, p. 2: zakázal diskusiu']);
+  assert.deepEqual((en.analysis as string[]).slice(0, 4), [
+    'Insufficient information',
+    'Vysvetlenie',
+    'RT-L04 · Titul · Confirmed material',
+    'Žaloba.pdf, p. 2: zakázal diskusiu',
+  ]);
 });

@@ -41,7 +41,9 @@ export function observationLines(record: CaseRecord, assessment: Assessment, t: 
       const documentId = field(item, 'documentId');
       const name = documents.find((document) => document.id === documentId)?.name ?? displayValue(documentId);
       const passage = field(item, 'quote') ?? field(item, 'text') ?? field(item, 'excerpt');
-      lines.push(`${name}, ${t('str. {number}', { number: displayValue(field(item, 'page')) })}: ${displayValue(passage)}`);
+      lines.push(
+        `${name}, ${t('str. {number}', { number: displayValue(field(item, 'page')) })}: ${displayValue(passage)}`,
+      );
     }
   }
   return lines;

@@ -39,7 +39,8 @@ test('a passage is found on its page whatever its runs of white space, never acr
     [3, '', false],
     [4, 'Pokračovanie', false],
   ];
-  for (const [page, passage, held] of cases) assert.equal(pageHolds(document, page, passage), held, `${page}: ${passage}`);
+  for (const [page, passage, held] of cases)
+    assert.equal(pageHolds(document, page, passage), held, `${page}: ${passage}`);
   assert.equal(pageHolds(undefined, 1, 'x'), false);
   const byPage = documentRecord({ pages: [{ page: 7, text: 'strana sedem' } as never] });
   assert.equal(pageHolds(byPage, 7, 'sedem'), true);
@@ -51,7 +52,10 @@ test('assessing a finding keeps the other facts and only the later entry of that
     connection: 'unknown',
     completeness: 'no',
     jurisdiction: 'SK',
-    facts: { 'RT-L02': { state: 'confirmed', documentId: 'a', page: 1, quote: 'x' }, 'RT-L04': { state: 'confirmed' } } as never,
+    facts: {
+      'RT-L02': { state: 'confirmed', documentId: 'a', page: 1, quote: 'x' },
+      'RT-L04': { state: 'confirmed' },
+    } as never,
   };
   let record = caseRecord({ reviews: [{ declarations: prior }] });
   const first = withFact(record, 'RT-L04', { state: 'contradicted', documentId: 'a', page: 2, quote: '  prvá  ' });
@@ -61,7 +65,12 @@ test('assessing a finding keeps the other facts and only the later entry of that
     'RT-L02': { state: 'confirmed', documentId: 'a', page: 1, quote: 'x' },
     'RT-L04': { state: 'contradicted', documentId: 'a', page: 2, quote: 'prvá' },
   });
-  assert.deepEqual((second.facts as unknown as Record<string, unknown>)['RT-L04'], { state: 'confirmed', documentId: 'b', page: 3, quote: 'druhá' });
+  assert.deepEqual((second.facts as unknown as Record<string, unknown>)['RT-L04'], {
+    state: 'confirmed',
+    documentId: 'b',
+    page: 3,
+    quote: 'druhá',
+  });
   assert.equal(second.publicParticipation, 'yes');
   assert.equal(second.jurisdiction, 'SK');
   // Without a review the facts start empty.
@@ -74,7 +83,9 @@ test('the circumstances replace the three answers, keep the facts and take the c
   const facts = { 'RT-L02': { state: 'confirmed' } } as never;
   const record = caseRecord({
     jurisdiction: 'AT',
-    reviews: [{ declarations: { publicParticipation: 'no', connection: 'no', completeness: 'no', jurisdiction: 'SK', facts } }],
+    reviews: [
+      { declarations: { publicParticipation: 'no', connection: 'no', completeness: 'no', jurisdiction: 'SK', facts } },
+    ],
   });
   assert.deepEqual(circumstances(record, { publicParticipation: 'yes', connection: 'unknown', completeness: 'yes' }), {
     publicParticipation: 'yes',
@@ -90,24 +101,34 @@ test('the circumstances replace the three answers, keep the facts and take the c
 test('a passage accepted with other white space than the page is listed by the assessment as a citation to verify', () => {
   const document = documentRecord({
     id: 'doc',
-    pages: [{ number: 1, text: 'Žalobca navrhuje, aby súd zakázal\nakúkoľvek ďalšiu diskusiu o článku.', method: 'native' }],
+    pages: [
+      { number: 1, text: 'Žalobca navrhuje, aby súd zakázal\nakúkoľvek ďalšiu diskusiu o článku.', method: 'native' },
+    ],
   });
   const record = caseRecord({ documents: [document] });
   const quote = 'aby súd zakázal akúkoľvek ďalšiu diskusiu';
   assert.equal(pageHolds(document, 1, quote), true);
   const declarations = withFact(record, 'RT-L04', { state: 'confirmed', documentId: 'doc', page: 1, quote });
   const assessment = assess(record.documents, declarations);
-  assert.ok(assessment.missing.some((item) => item.includes('RT-L04')), assessment.missing.join('\n'));
+  assert.ok(
+    assessment.missing.some((item) => item.includes('RT-L04')),
+    assessment.missing.join('\n'),
+  );
 });
 
 test('a review is recorded through the host, or in demo mode on a copy of the case', async () => {
   const record = caseRecord({ reviews: [] });
-  const review = { declarations: circumstances(record, { publicParticipation: 'yes', connection: 'no', completeness: 'unknown' }), note: 'Dôvod', reviewer: 'Eva' };
+  const review = {
+    declarations: circumstances(record, { publicParticipation: 'yes', connection: 'no', completeness: 'unknown' }),
+    note: 'Dôvod',
+    reviewer: 'Eva',
+  };
   const taken: unknown[] = [];
   const sent: unknown[][] = [];
   const changed = { ...record, reviews: [{ id: 'r1', ...review }] };
   const host = { recordReview: async (...args: unknown[]) => (sent.push(args), changed) };
-  const app = (demo: boolean) => ({ state: { demo }, host, takeInCase: (value: unknown) => taken.push(value) }) as unknown as App;
+  const app = (demo: boolean) =>
+    ({ state: { demo }, host, takeInCase: (value: unknown) => taken.push(value) }) as unknown as App;
 
   await recordReview(app(false), record, review);
   assert.deepEqual(sent, [[record.id, review]]);

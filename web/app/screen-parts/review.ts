@@ -33,9 +33,13 @@ export function lastReviewer(record: CaseRecord): string {
 }
 
 /** The current declarations with the three answers replaced and the case's jurisdiction. */
-export function circumstances(record: CaseRecord, answers: Pick<Declarations, 'publicParticipation' | 'connection' | 'completeness'>): Declarations {
+export function circumstances(
+  record: CaseRecord,
+  answers: Pick<Declarations, 'publicParticipation' | 'connection' | 'completeness'>,
+): Declarations {
   const declarations: Declarations = { ...declarationsOf(record), ...answers };
-  if (typeof record.jurisdiction === 'string' && record.jurisdiction !== '') declarations.jurisdiction = record.jurisdiction;
+  if (typeof record.jurisdiction === 'string' && record.jurisdiction !== '')
+    declarations.jurisdiction = record.jurisdiction;
   else delete declarations.jurisdiction;
   return declarations;
 }

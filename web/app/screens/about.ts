@@ -11,12 +11,19 @@ function view(app: App): Child[] {
     screenHeader({ title: app.t('O programe a autorovi'), description: productName, mark: true }),
     card(app.t('Pôvod projektu'), [
       h('p', {}, h('strong', {}, author)),
-      h('p', { class: 'motto' }, app.t('Verejná účasť nie je prečin. Obrana začína poriadkom v podkladoch.').toLocaleUpperCase(app.tag())),
+      h(
+        'p',
+        { class: 'motto' },
+        app.t('Verejná účasť nie je prečin. Obrana začína poriadkom v podkladoch.').toLocaleUpperCase(app.tag()),
+      ),
       factList([
         [app.t('Autor projektu a pôvodnej metodiky'), author],
         [app.t('Koncept a výskumná architektúra'), app.t('TALMIK 0/1 · výskumné vydanie 1.1')],
         [app.t('Projekt'), 'Norvane'],
-        [app.t('Vydanie'), app.t('SK 1.0 · {version} · {date}', { version: guide.release, date: app.safeDate(guide.verifiedAt) })],
+        [
+          app.t('Vydanie'),
+          app.t('SK 1.0 · {version} · {date}', { version: guide.release, date: app.safeDate(guide.verifiedAt) }),
+        ],
       ]),
       button({ label: app.t('Oficiálna stránka Norvane'), action: 'external', value: makerSite }),
     ]),
@@ -29,7 +36,9 @@ function view(app: App): Child[] {
         ),
       ),
       callout(
-        app.t('Predbežné vydanie: výsledky analýzy, lehoty a odkazy pred použitím vždy over v origináloch a s advokátom.'),
+        app.t(
+          'Predbežné vydanie: výsledky analýzy, lehoty a odkazy pred použitím vždy over v origináloch a s advokátom.',
+        ),
         'warn',
       ),
       ...(app.state.importUnsandboxed

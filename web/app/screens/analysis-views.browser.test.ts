@@ -24,7 +24,8 @@ after(async () => {
   await served?.close();
 });
 
-const lawsuit = () => documentRecord({ ...complaint, role: 'pleading', pages: complaint.pages.map((page) => ({ ...page })) });
+const lawsuit = () =>
+  documentRecord({ ...complaint, role: 'pleading', pages: complaint.pages.map((page) => ({ ...page })) });
 const scan = () =>
   documentRecord({
     id: 'scan-1',
@@ -47,7 +48,10 @@ async function withCommands(page: Page, cases: CaseRecord[]): Promise<void> {
     host.recordReview = async (caseId, fields) => {
       calls.push(['recordReview', caseId, fields]);
       const record = stored.get(caseId as string) as { reviews: unknown[] };
-      const changed = { ...record, reviews: [...record.reviews, { id: 'r', at: '2026-03-10T09:00:00.000Z', ...(fields as object) }] };
+      const changed = {
+        ...record,
+        reviews: [...record.reviews, { id: 'r', at: '2026-03-10T09:00:00.000Z', ...(fields as object) }],
+      };
       stored.set(caseId as string, changed as never);
       return structuredClone(changed);
     };
@@ -75,17 +79,25 @@ test('analysis screen: extracted facts with citations, deadline candidates and t
   await go(page, 'analysis');
   const summaries = await page.locator('.extracted summary').allTextContents();
   assert.ok(summaries.includes('Druh dokumentu · žaloba'), summaries.join('\n'));
-  assert.ok(summaries.some((text) => text.startsWith('Spisové značky · 12C/1/2026')), summaries.join('\n'));
+  assert.ok(
+    summaries.some((text) => text.startsWith('Spisové značky · 12C/1/2026')),
+    summaries.join('\n'),
+  );
   assert.ok(summaries.includes('Povaha zistenia · Podklad uvádza'));
   await page.locator('.extracted', { hasText: 'Spisové značky' }).locator('summary').click();
-  assert.match(await page.locator('.extracted[open] .quote figcaption').first().textContent() ?? '', /^Žaloba ABC Invest\.pdf · str\. 1$/u);
+  assert.match(
+    (await page.locator('.extracted[open] .quote figcaption').first().textContent()) ?? '',
+    /^Žaloba ABC Invest\.pdf · str\. 1$/u,
+  );
   const candidates = page.locator('.candidates li');
   assert.ok((await candidates.count()) >= 2);
   assert.deepEqual(
-    await page.locator('.candidates button').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value)),
+    await page
+      .locator('.candidates button')
+      .evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value)),
     Array.from({ length: await candidates.count() }, (_, index) => String(index)),
   );
-  assert.match(await candidates.first().textContent() ?? '', /str\. 2/u);
+  assert.match((await candidates.first().textContent()) ?? '', /str\. 2/u);
   // The candidate's position opens the calendar's candidate form filled from that passage.
   const second = candidates.nth(1);
   const passage = await second.locator('pre').textContent();
@@ -103,13 +115,23 @@ test('analysis screen: extracted facts with citations, deadline candidates and t
     'Strana 2 · nečitateľná',
   ]);
   await page.locator('.page summary').nth(1).click();
-  assert.equal(await page.locator('.page').nth(1).locator('.empty').textContent(), 'Na tejto strane sa nenašiel čitateľný text.');
+  assert.equal(
+    await page.locator('.page').nth(1).locator('.empty').textContent(),
+    'Na tejto strane sa nenašiel čitateľný text.',
+  );
   assert.ok(await page.locator('.callout.warn', { hasText: 'Dokument má neúplne prečítané strany.' }).isVisible());
   assert.equal(await page.inputValue('select[data-control="case-selector"]'), record.id);
-  assert.ok((await page.locator('select[data-control="case-selector"] option').first().textContent())?.includes('Novák <i>v.</i> ABC'));
+  assert.ok(
+    (await page.locator('select[data-control="case-selector"] option').first().textContent())?.includes(
+      'Novák <i>v.</i> ABC',
+    ),
+  );
 
   await page.selectOption('#language-selector', 'en');
-  assert.deepEqual(await page.locator('.page summary').allTextContents(), ['Page 1 · OCR · OCR confidence 88%', 'Page 2 · unreadable']);
+  assert.deepEqual(await page.locator('.page summary').allTextContents(), [
+    'Page 1 · OCR · OCR confidence 88%',
+    'Page 2 · unreadable',
+  ]);
   await page.click('#main button[data-action="navigate"][data-value="detect"]');
   assert.equal(await page.locator('#main h1').textContent(), 'ZADUZ detection');
   clean(result);
@@ -118,12 +140,18 @@ test('analysis screen: extracted facts with citations, deadline candidates and t
 test('analysis and comparison without documents or with one', async () => {
   const empty = caseRecord({ title: 'Prázdny' });
   const single = caseRecord({ title: 'Jeden', documents: [lawsuit()] });
-  const unread = caseRecord({ title: 'Bez strán', documents: [documentRecord({ id: 'blank', name: 'Prázdny sken.png', incomplete: true, pages: [] })] });
+  const unread = caseRecord({
+    title: 'Bez strán',
+    documents: [documentRecord({ id: 'blank', name: 'Prázdny sken.png', incomplete: true, pages: [] })],
+  });
   const result = await opened([empty, single, unread]);
   const { page } = result;
   await go(page, 'analysis');
   assert.equal(await page.locator('.card .empty').first().textContent(), 'Prípad zatiaľ neobsahuje dokumenty.');
-  assert.equal(await page.locator('.card .empty').nth(1).textContent(), 'Nahraj dokument a aplikácia zobrazí text podľa strán.');
+  assert.equal(
+    await page.locator('.card .empty').nth(1).textContent(),
+    'Nahraj dokument a aplikácia zobrazí text podľa strán.',
+  );
   assert.equal(await page.locator('#main button[data-value="detect"]').count(), 0);
   // A document without pages: no extraction rows, an empty page list, the incomplete callout.
   await page.selectOption('select[data-control="case-selector"]', unread.id);
@@ -132,13 +160,22 @@ test('analysis and comparison without documents or with one', async () => {
   assert.ok(await page.locator('.callout.warn', { hasText: 'Dokument má neúplne prečítané strany.' }).isVisible());
   await page.selectOption('select[data-control="case-selector"]', empty.id);
   await go(page, 'compare');
-  assert.equal(await page.locator('.card', { hasText: 'Časová os' }).locator('.empty').textContent(), 'Nenašli sa podklady pre časovú os.');
+  assert.equal(
+    await page.locator('.card', { hasText: 'Časová os' }).locator('.empty').textContent(),
+    'Nenašli sa podklady pre časovú os.',
+  );
   await page.selectOption('select[data-control="case-selector"]', single.id);
-  assert.equal(await page.locator('.card', { hasText: 'Vybrať dokumenty' }).locator('.empty').textContent(), 'Pre porovnanie prilož aspoň dva dokumenty.');
+  assert.equal(
+    await page.locator('.card', { hasText: 'Vybrať dokumenty' }).locator('.empty').textContent(),
+    'Pre porovnanie prilož aspoň dva dokumenty.',
+  );
   assert.equal(await page.locator('form[data-form="compare"]').count(), 0);
   const rows = await page.locator('.timeline li strong').allTextContents();
   assert.ok(rows.length >= 3, 'the timeline of one document');
-  assert.ok(rows.every((text) => /2026/u.test(text)), rows.join(' | '));
+  assert.ok(
+    rows.every((text) => /2026/u.test(text)),
+    rows.join(' | '),
+  );
   clean(result);
 });
 
@@ -162,7 +199,10 @@ test('comparison: two different documents are required; the chosen pair stays wi
   const pair = page.locator('.card', { has: page.locator('.pair') }).first();
   await pair.waitFor();
   assert.equal(await page.locator('.pair').count(), 1, 'one pair of the two chosen documents');
-  assert.deepEqual(await pair.locator('.pair-column h3').allTextContents(), ['Žaloba ABC Invest.pdf', 'Kópia žaloby.pdf']);
+  assert.deepEqual(await pair.locator('.pair-column h3').allTextContents(), [
+    'Žaloba ABC Invest.pdf',
+    'Kópia žaloby.pdf',
+  ]);
   assert.ok((await pair.locator('.quote').count()) >= 2);
   assert.equal(await page.locator('select[name="right"]').inputValue(), 'copy-1', 'the kept choice');
   await go(page, 'home');
@@ -176,7 +216,12 @@ test('detection: assessment card, circumstances form through Record review, evid
   const record = caseRecord({
     jurisdiction: 'SK',
     documents: [document],
-    reviews: [{ declarations: { publicParticipation: 'yes', connection: 'unknown', completeness: 'unknown', facts: {} }, reviewer: 'Mgr. Eva' }],
+    reviews: [
+      {
+        declarations: { publicParticipation: 'yes', connection: 'unknown', completeness: 'unknown', facts: {} },
+        reviewer: 'Mgr. Eva',
+      },
+    ],
   });
   const result = await opened([record]);
   const { page } = result;
@@ -205,7 +250,13 @@ test('detection: assessment card, circumstances form through Record review, evid
     'recordReview',
     record.id,
     {
-      declarations: { publicParticipation: 'yes', connection: 'yes', completeness: 'unknown', facts: {}, jurisdiction: 'SK' },
+      declarations: {
+        publicParticipation: 'yes',
+        connection: 'yes',
+        completeness: 'unknown',
+        facts: {},
+        jurisdiction: 'SK',
+      },
       note: 'Článok z 10.1.2026, strana 1.',
       reviewer: 'Mgr. Eva',
     },
@@ -234,9 +285,15 @@ test('detection: assessment card, circumstances form through Record review, evid
   await dialog.waitFor({ state: 'hidden' });
   const facts = (await hostCalls(page)).filter((call) => call[0] === 'recordReview');
   assert.equal(facts.length, 2);
-  const declared = (facts[1]?.[2] as { declarations: { facts: Record<string, unknown>; connection: string } }).declarations;
+  const declared = (facts[1]?.[2] as { declarations: { facts: Record<string, unknown>; connection: string } })
+    .declarations;
   assert.equal(declared.connection, 'yes', 'the declarations of the review just recorded');
-  assert.deepEqual(declared.facts[findingId], { state: 'confirmed', documentId: document.id, page: 2, quote: 'aby súd zakázal\n akúkoľvek  ďalšiu diskusiu' });
+  assert.deepEqual(declared.facts[findingId], {
+    state: 'confirmed',
+    documentId: document.id,
+    page: 2,
+    quote: 'aby súd zakázal\n akúkoľvek  ďalšiu diskusiu',
+  });
   clean(result);
 });
 
@@ -257,11 +314,17 @@ test('detection: report export through Export draft; the evidence form needs a d
   assert.equal(exported?.[3], 'docx');
   const options = exported?.[2] as Record<string, unknown>;
   assert.equal(options.type, 'analysis-report');
-  assert.ok(Array.isArray(options.analysis) && (options.analysis as string[]).some((line) => /^Žaloba ABC Invest\.pdf, str\. \d: /u.test(line)));
+  assert.ok(
+    Array.isArray(options.analysis) &&
+      (options.analysis as string[]).some((line) => /^Žaloba ABC Invest\.pdf, str\. \d: /u.test(line)),
+  );
   assert.ok(Array.isArray(options.counterevidence) && Array.isArray(options.questions));
 
   await page.selectOption('select[data-control="case-selector"]', bare.id);
-  assert.equal(await page.locator('.card', { hasText: 'Zistenia' }).locator('p').textContent(), 'V týchto podkladoch zatiaľ nie je zobrazený jednotlivý indikátor.');
+  assert.equal(
+    await page.locator('.card', { hasText: 'Zistenia' }).locator('p').textContent(),
+    'V týchto podkladoch zatiaľ nie je zobrazený jednotlivý indikátor.',
+  );
   assert.ok(await page.locator('.card', { hasText: 'Chýbajúce podklady' }).isVisible());
   clean(result);
 });
@@ -275,14 +338,18 @@ test('protection: the plan of the case, legal links and the reference mechanism 
   assert.equal(await page.locator('.plan > li').count(), 10);
   // The plan is read as numbered steps: each item shows its number.
   assert.deepEqual(
-    await page.locator('.plan > li').evaluateAll((items) => [...new Set(items.map((item) => getComputedStyle(item).listStyleType))]),
+    await page
+      .locator('.plan > li')
+      .evaluateAll((items) => [...new Set(items.map((item) => getComputedStyle(item).listStyleType))]),
     ['decimal'],
   );
   assert.equal(await page.locator('#main .callout').count(), 0);
   const links = page.locator('.plan button[data-action="external"]');
   assert.ok((await links.count()) >= 1);
   assert.ok(
-    (await links.evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value ?? ''))).every((address) => address.startsWith('https://')),
+    (await links.evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value ?? ''))).every(
+      (address) => address.startsWith('https://'),
+    ),
   );
   await go(page, 'detect');
   const finding = page.locator('.card.finding').first().locator('button[data-action="finding-help"]');
@@ -298,7 +365,10 @@ test('demo mode: a review is recorded on the demo case and the report export is 
   const { page } = result;
   await go(page, 'detect');
   const confirmed = page.locator('.card.finding', { has: page.locator('.badge', { hasText: 'Potvrdený podklad' }) });
-  assert.deepEqual((await confirmed.locator('h2').allTextContents()).map((title) => title.split(' · ')[0]).sort(), ['RT-L03', 'RT-L04']);
+  assert.deepEqual((await confirmed.locator('h2').allTextContents()).map((title) => title.split(' · ')[0]).sort(), [
+    'RT-L03',
+    'RT-L04',
+  ]);
   await page.click('#main button[data-action="review"]');
   const dialog = page.locator('#dialog');
   assert.equal(await dialog.locator('input[name="reviewer"]').inputValue(), 'Modelový kontrolór');
@@ -310,7 +380,10 @@ test('demo mode: a review is recorded on the demo case and the report export is 
 
   await page.click('#main button[data-action="report-export"]');
   await dialog.locator('button[type="submit"]').click();
-  assert.equal(await dialog.locator('.feedback').textContent(), 'Export PDF a DOCX sa vykonáva z odomknutého lokálneho prípadu.');
+  assert.equal(
+    await dialog.locator('.feedback').textContent(),
+    'Export PDF a DOCX sa vykonáva z odomknutého lokálneho prípadu.',
+  );
   assert.ok(await dialog.isVisible());
   clean(result);
 });

@@ -2,17 +2,7 @@
 // beside the document's page texts; deadline candidates to register in the calendar.
 import { type DocumentFacts, extract } from '../../analysis/index.ts';
 import { documentType } from '../../guide/index.ts';
-import {
-  button,
-  callout,
-  caseBar,
-  card,
-  displayValue,
-  emptyNote,
-  field,
-  noCaseCard,
-  screenHeader,
-} from '../blocks.ts';
+import { button, callout, caseBar, card, displayValue, emptyNote, field, noCaseCard, screenHeader } from '../blocks.ts';
 import { type Child, h } from '../dom.ts';
 import { issueText } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
@@ -42,12 +32,17 @@ const EVIDENCE_GRADES: Readonly<Record<string, string>> = Object.freeze({
   NEVYHODNOTITELNE: 'Nevyhodnotiteľné',
 });
 
-const PAGE_METHODS: Readonly<Record<string, string>> = Object.freeze({ native: 'text', ocr: 'OCR', unreadable: 'nečitateľná' });
+const PAGE_METHODS: Readonly<Record<string, string>> = Object.freeze({
+  native: 'text',
+  ocr: 'OCR',
+  unreadable: 'nečitateľná',
+});
 
 /** The Slovak text shown for a translated extraction value: document types and grades by name. */
 function translatedValue(name: keyof DocumentFacts, value: unknown): string {
   if (name === 'type') return documentType(value)?.name ?? 'Druh dokumentu sa nepodarilo určiť';
-  if (name === 'evidenceGrade' && typeof value === 'string' && Object.hasOwn(EVIDENCE_GRADES, value)) return EVIDENCE_GRADES[value] as string;
+  if (name === 'evidenceGrade' && typeof value === 'string' && Object.hasOwn(EVIDENCE_GRADES, value))
+    return EVIDENCE_GRADES[value] as string;
   return displayValue(value);
 }
 
@@ -57,7 +52,9 @@ function extractionRows(app: App, record: CaseRecord, facts: DocumentFacts): HTM
     const value = facts[name];
     const shown = translated ? translatedValue(name, value) : displayValue(value);
     if (shown === '') continue;
-    const cited = citations(app, record, name === 'type' ? facts.typeEvidence : value).filter((block) => block !== null);
+    const cited = citations(app, record, name === 'type' ? facts.typeEvidence : value).filter(
+      (block) => block !== null,
+    );
     rows.push(
       h(
         'details',
@@ -75,7 +72,8 @@ function hasPages(document: DocumentRecord): boolean {
 }
 
 function documentCard(app: App, record: CaseRecord, document: DocumentRecord | undefined): HTMLElement {
-  if (document === undefined) return card(app.t('Údaje z dokumentu'), [emptyNote(app.t('Prípad zatiaľ neobsahuje dokumenty.'))]);
+  if (document === undefined)
+    return card(app.t('Údaje z dokumentu'), [emptyNote(app.t('Prípad zatiaľ neobsahuje dokumenty.'))]);
   const facts = extract(document);
   const candidates = deadlineCandidates(facts);
   const issues = Array.isArray(facts.issues) ? facts.issues.map((issue) => issueText(app, issue)) : [];
@@ -90,8 +88,16 @@ function documentCard(app: App, record: CaseRecord, document: DocumentRecord | u
     }),
     // A document without pages has nothing to extract: its type and grade only say so.
     h('div', { class: 'extraction' }, hasPages(document) ? extractionRows(app, record, facts) : []),
-    issues.length === 0 ? null : h('div', { class: 'issues' }, issues.map((text) => callout(text, 'warn'))),
-    document.incomplete === true ? callout(app.t('Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.'), 'warn') : null,
+    issues.length === 0
+      ? null
+      : h(
+          'div',
+          { class: 'issues' },
+          issues.map((text) => callout(text, 'warn')),
+        ),
+    document.incomplete === true
+      ? callout(app.t('Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.'), 'warn')
+      : null,
     candidates.length === 0
       ? null
       : [
@@ -104,19 +110,31 @@ function documentCard(app: App, record: CaseRecord, document: DocumentRecord | u
                 'li',
                 {},
                 quoteBlock(app, record, candidate, document.name),
-                button({ label: app.t('Pridať do kalendára na overenie'), action: 'date-candidate', value: String(position) }),
+                button({
+                  label: app.t('Pridať do kalendára na overenie'),
+                  action: 'date-candidate',
+                  value: String(position),
+                }),
               ),
             ),
           ),
         ],
-    h('div', { class: 'button-row' }, button({ label: app.t('Preveriť indikátory prípadu'), action: 'navigate', value: 'detect', kind: 'primary' })),
+    h(
+      'div',
+      { class: 'button-row' },
+      button({ label: app.t('Preveriť indikátory prípadu'), action: 'navigate', value: 'detect', kind: 'primary' }),
+    ),
   ]);
 }
 
 function pageSummary(app: App, page: PageRecord, position: number): string {
   const fields = page as unknown as Record<string, unknown>;
-  const number = typeof fields.number === 'number' ? fields.number : typeof fields.page === 'number' ? fields.page : position + 1;
-  const method = typeof page.method === 'string' && Object.hasOwn(PAGE_METHODS, page.method) ? app.t(PAGE_METHODS[page.method] as string) : displayValue(page.method);
+  const number =
+    typeof fields.number === 'number' ? fields.number : typeof fields.page === 'number' ? fields.page : position + 1;
+  const method =
+    typeof page.method === 'string' && Object.hasOwn(PAGE_METHODS, page.method)
+      ? app.t(PAGE_METHODS[page.method] as string)
+      : displayValue(page.method);
   const parts = [app.t('Strana {number}', { number }), method];
   if (typeof page.confidence === 'number' && Number.isFinite(page.confidence)) {
     parts.push(app.t('spoľahlivosť OCR {percent} %', { percent: Math.round(page.confidence) }));
@@ -137,8 +155,16 @@ function pageText(text: string, targetLine: number | null): HTMLElement {
 
 function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement {
   const pages = document !== undefined && Array.isArray(document.pages) ? document.pages : [];
-  const target = app.state.searchTarget !== null && app.state.searchTarget.documentId === document?.id ? app.state.searchTarget : null;
-  const targetAt = target === null ? -1 : pages.findIndex((page, position) => (typeof page?.number === 'number' ? page.number : position + 1) === target.page);
+  const target =
+    app.state.searchTarget !== null && app.state.searchTarget.documentId === document?.id
+      ? app.state.searchTarget
+      : null;
+  const targetAt =
+    target === null
+      ? -1
+      : pages.findIndex(
+          (page, position) => (typeof page?.number === 'number' ? page.number : position + 1) === target.page,
+        );
   const body: Child[] =
     document === undefined
       ? [emptyNote(app.t('Nahraj dokument a aplikácia zobrazí text podľa strán.'))]
@@ -166,7 +192,10 @@ export const screen: Screen = {
     const record = currentCase(app.state);
     if (record === undefined) {
       return [
-        screenHeader({ title: app.t('Analýza dokumentov'), description: app.t('Citované extrakty a údaje na kontrolu.') }),
+        screenHeader({
+          title: app.t('Analýza dokumentov'),
+          description: app.t('Citované extrakty a údaje na kontrolu.'),
+        }),
         noCaseCard(app),
       ];
     }
@@ -174,7 +203,9 @@ export const screen: Screen = {
     return [
       screenHeader({
         title: app.t('Analýza dokumentov'),
-        description: app.t('Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontroluj rozhodujúce doručenie.'),
+        description: app.t(
+          'Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontroluj rozhodujúce doručenie.',
+        ),
         buttons: [button({ label: app.t('Pridať dokument'), action: 'attach', kind: 'primary' })],
       }),
       caseBar(app),

@@ -20,38 +20,58 @@ import { currentCase } from '../state.ts';
 import type { DocumentRecord } from '../types.ts';
 import { documentsOf, hostOf } from '../screen-parts/index.ts';
 
-
 function documentCard(app: App, document: DocumentRecord): HTMLElement {
   const { demo } = app.state;
   const role = roleLabel(document.role);
   const digest = typeof document.sha256 === 'string' && document.sha256 !== '' ? document.sha256 : undefined;
-  return card(document.name, [
-    h(
-      'div',
-      { class: 'badges' },
-      badge(app.t(role ?? 'Dokument')),
-      document.incomplete === true ? badge(app.t('Neúplný text'), 'warn') : null,
-    ),
-    factList([
-      [app.t('Pridané'), app.safeDate(document.addedAt)],
-      [app.t('Formát'), typeof document.format === 'string' ? document.format.toUpperCase() : ''],
-      [app.t('Strany'), Array.isArray(document.pages) ? document.pages.length : 0],
-      [app.t('Veľkosť'), `${typeof document.bytes === 'number' ? document.bytes : 0} B`],
-    ]),
-    h(
-      'div',
-      { class: 'digest' },
-      h('small', {}, 'SHA-256'),
-      h('code', {}, digest ?? (demo ? app.t('Syntetický dokument ukážky') : '—')),
-    ),
-    h(
-      'div',
-      { class: 'button-row' },
-      button({ label: app.t('Otvoriť text'), action: 'doc-view', value: document.id, subject: document.name }),
-      demo ? null : button({ label: app.t('Uložiť originál'), action: 'file-save', value: document.id, kind: 'quiet', subject: document.name }),
-      demo ? null : button({ label: app.t('Redigovať kópiu'), action: 'redact', value: document.id, kind: 'quiet', subject: document.name }),
-    ),
-  ], [], 'document-card');
+  return card(
+    document.name,
+    [
+      h(
+        'div',
+        { class: 'badges' },
+        badge(app.t(role ?? 'Dokument')),
+        document.incomplete === true ? badge(app.t('Neúplný text'), 'warn') : null,
+      ),
+      factList([
+        [app.t('Pridané'), app.safeDate(document.addedAt)],
+        [app.t('Formát'), typeof document.format === 'string' ? document.format.toUpperCase() : ''],
+        [app.t('Strany'), Array.isArray(document.pages) ? document.pages.length : 0],
+        [app.t('Veľkosť'), `${typeof document.bytes === 'number' ? document.bytes : 0} B`],
+      ]),
+      h(
+        'div',
+        { class: 'digest' },
+        h('small', {}, 'SHA-256'),
+        h('code', {}, digest ?? (demo ? app.t('Syntetický dokument ukážky') : '—')),
+      ),
+      h(
+        'div',
+        { class: 'button-row' },
+        button({ label: app.t('Otvoriť text'), action: 'doc-view', value: document.id, subject: document.name }),
+        demo
+          ? null
+          : button({
+              label: app.t('Uložiť originál'),
+              action: 'file-save',
+              value: document.id,
+              kind: 'quiet',
+              subject: document.name,
+            }),
+        demo
+          ? null
+          : button({
+              label: app.t('Redigovať kópiu'),
+              action: 'redact',
+              value: document.id,
+              kind: 'quiet',
+              subject: document.name,
+            }),
+      ),
+    ],
+    [],
+    'document-card',
+  );
 }
 
 export const screen: Screen = {
@@ -59,7 +79,10 @@ export const screen: Screen = {
     const record = currentCase(app.state);
     if (record === undefined) {
       return [
-        screenHeader({ title: app.t('Dôkazový archív'), description: app.t('Dokumenty a potvrdenia k jednotlivým prípadom.') }),
+        screenHeader({
+          title: app.t('Dôkazový archív'),
+          description: app.t('Dokumenty a potvrdenia k jednotlivým prípadom.'),
+        }),
         noCaseCard(app),
       ];
     }
@@ -83,7 +106,8 @@ export const screen: Screen = {
     },
     'doc-view': (app, value) => {
       const record = currentCase(app.state);
-      if (record !== undefined && documentsOf(record).some((document) => document.id === value)) app.state.documentId = value;
+      if (record !== undefined && documentsOf(record).some((document) => document.id === value))
+        app.state.documentId = value;
       app.navigate('analysis');
     },
     'file-save': async (app, value) => {
@@ -105,14 +129,18 @@ export const screen: Screen = {
           value: 'other',
           choices: DOCUMENT_ROLES.map(([id, label]) => ({ id, label: app.t(label) })),
         }),
-        callout(app.t('Vyber PDF, DOCX, TXT, EML, JPG alebo PNG. Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.')),
+        callout(
+          app.t('Vyber PDF, DOCX, TXT, EML, JPG alebo PNG. Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.'),
+        ),
       ],
       save: async (app, form) => {
         const record = currentCase(app.state);
         if (record === undefined) return app.fail('Prípad sa nenašiel.');
         if (app.state.demo) return app.fail(DEMO_REFUSALS.attachDocument);
         const role = new FormData(form).get('role');
-        const changed = await hostOf(app).attachDocument(record.id, { role: typeof role === 'string' ? role : 'other' });
+        const changed = await hostOf(app).attachDocument(record.id, {
+          role: typeof role === 'string' ? role : 'other',
+        });
         if (changed !== null && changed !== undefined) app.takeInCase(changed);
       },
     },

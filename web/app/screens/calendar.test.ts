@@ -7,11 +7,17 @@ import { SECTIONS, calendarRows } from './calendar.ts';
 const now = Date.parse('2026-03-10T10:00:00.000Z');
 
 function titles(rows: ReturnType<typeof calendarRows>): Record<string, string[]> {
-  return Object.fromEntries(SECTIONS.map((section) => [section, rows[section].map((row) => `${row.record.id}:${row.deadline.title}`)]));
+  return Object.fromEntries(
+    SECTIONS.map((section) => [section, rows[section].map((row) => `${row.record.id}:${row.deadline.title}`)]),
+  );
 }
 
 test('the calendar groups the deadlines of every case by phase, each by due date, and archived cases keep only upcoming ones', () => {
-  const sent = markSent(confirmedDeadline('a', 'Odoslané', dayFrom(now, 2)), { confirmed: true, sentAt: '2026-01-02T09:00:00.000Z', recordedAt: '2026-01-02T09:00:00.000Z' });
+  const sent = markSent(confirmedDeadline('a', 'Odoslané', dayFrom(now, 2)), {
+    confirmed: true,
+    sentAt: '2026-01-02T09:00:00.000Z',
+    recordedAt: '2026-01-02T09:00:00.000Z',
+  });
   const active = caseRecord({
     id: 'a',
     deadlines: [

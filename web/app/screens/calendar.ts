@@ -1,11 +1,5 @@
 // The calendar screen: the deadlines of all cases by phase, and the doors to the deadline forms.
-import {
-  type CalendarGroups,
-  type DeadlineRecord,
-  PHASES,
-  type Phase,
-  calendar,
-} from '../../deadlines/index.ts';
+import { type CalendarGroups, type DeadlineRecord, PHASES, type Phase, calendar } from '../../deadlines/index.ts';
 import { badge, button, callout, card, caseBar, emptyNote, screenHeader } from '../blocks.ts';
 import { h } from '../dom.ts';
 import { phaseBadge } from '../labels.ts';
@@ -40,13 +34,17 @@ export function calendarRows(cases: readonly CaseRecord[], now: number = Date.no
   const owners = new Map(entries.map((entry) => [entry.deadline, entry.record]));
   let groups: CalendarGroups<DeadlineRecord>;
   try {
-    groups = calendar(entries.map((entry) => entry.deadline), now);
+    groups = calendar(
+      entries.map((entry) => entry.deadline),
+      now,
+    );
   } catch {
     groups = Object.fromEntries(PHASES.map((name) => [name, [] as DeadlineRecord[]])) as CalendarGroups<DeadlineRecord>;
     for (const entry of entries) groups[deadlinePhase(entry.deadline, now)].push(entry.deadline);
   }
   const rows = {} as CalendarGroups<CalendarRow>;
-  for (const name of PHASES) rows[name] = groups[name].map((deadline) => ({ deadline, record: owners.get(deadline) as CaseRecord }));
+  for (const name of PHASES)
+    rows[name] = groups[name].map((deadline) => ({ deadline, record: owners.get(deadline) as CaseRecord }));
   return rows;
 }
 
@@ -58,11 +56,20 @@ function textField(deadline: DeadlineRecord, name: string): string {
 function controls(app: App, row: CalendarRow, section: Phase): HTMLElement[] {
   // Every button names its case or deadline.
   if (isArchived(row.record)) {
-    return [button({ label: app.t('Obnoviť do aktívnych'), action: 'reopen-case', value: row.record.id, kind: 'quiet', subject: row.record.title })];
+    return [
+      button({
+        label: app.t('Obnoviť do aktívnych'),
+        action: 'reopen-case',
+        value: row.record.id,
+        kind: 'quiet',
+        subject: row.record.title,
+      }),
+    ];
   }
   const { id } = row.deadline;
   const subject = `${row.deadline.title} · ${row.record.title}`;
-  if (section === 'needs_verification') return [button({ label: app.t('Overiť a potvrdiť'), action: 'deadline-confirm', value: id, subject })];
+  if (section === 'needs_verification')
+    return [button({ label: app.t('Overiť a potvrdiť'), action: 'deadline-confirm', value: id, subject })];
   if (section === 'sent') return [badge(app.t('Potvrdené používateľom'), 'good')];
   // a confirmed deadline: record its dispatch, or correct or withdraw a confirmation that was wrong
   return [
@@ -92,7 +99,9 @@ function deadlineRow(app: App, row: CalendarRow, section: Phase, now: number): H
 
 /** Finds a deadline over all shown cases, selects its case and opens the form `kind` for it. */
 function openForDeadline(app: App, kind: string, id: string): void {
-  const owner = app.state.cases.find((record) => Array.isArray(record.deadlines) && record.deadlines.some((deadline) => deadline.id === id));
+  const owner = app.state.cases.find(
+    (record) => Array.isArray(record.deadlines) && record.deadlines.some((deadline) => deadline.id === id),
+  );
   if (owner === undefined) return;
   app.selectCase(owner.id);
   app.render();
@@ -114,11 +123,17 @@ export const screen: Screen = {
         ],
       }),
       caseBar(app),
-      callout(app.t('Systémové upozornenia vyžadujú spustenú aplikáciu a odomknutý trezor. Pri vypnutej aplikácii môžeš použiť export do vlastného kalendára.')),
+      callout(
+        app.t(
+          'Systémové upozornenia vyžadujú spustenú aplikáciu a odomknutý trezor. Pri vypnutej aplikácii môžeš použiť export do vlastného kalendára.',
+        ),
+      ),
       SECTIONS.map((section) =>
         card(
           app.t(SECTION_TITLES[section]),
-          rows[section].length === 0 ? [emptyNote(app.t('Bez záznamov.'))] : rows[section].map((row) => deadlineRow(app, row, section, now)),
+          rows[section].length === 0
+            ? [emptyNote(app.t('Bez záznamov.'))]
+            : rows[section].map((row) => deadlineRow(app, row, section, now)),
           [],
           'deadline-section',
         ),

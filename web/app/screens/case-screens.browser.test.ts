@@ -38,14 +38,24 @@ function vaultWith(cases: unknown[]) {
 
 test('the case list: filters, search that keeps its field, and the facts of the selected case', async () => {
   const cases = [
-    caseRecord({ id: 'a', title: 'Zverejnenie <b>zmluvy</b>', reference: 'SP-12C/1', jurisdiction: 'SK', notes: 'tajná' }),
+    caseRecord({
+      id: 'a',
+      title: 'Zverejnenie <b>zmluvy</b>',
+      reference: 'SP-12C/1',
+      jurisdiction: 'SK',
+      notes: 'tajná',
+    }),
     caseRecord({ id: 'b', title: 'Vrátenie zálohy', reference: 'MODEL-02', status: 'archived' }),
     caseRecord({ id: 'c', title: 'Bez značky', jurisdiction: 'XX' }),
   ];
   const opened = await open(served, vaultWith(cases));
   const { page } = opened;
   await page.click('#rail button[data-value="cases"]');
-  assert.deepEqual(await listTexts(page), ['Zverejnenie <b>zmluvy</b>\nSP-12C/1', 'Vrátenie zálohy\nMODEL-02 · archív', 'Bez značky']);
+  assert.deepEqual(await listTexts(page), [
+    'Zverejnenie <b>zmluvy</b>\nSP-12C/1',
+    'Vrátenie zálohy\nMODEL-02 · archív',
+    'Bez značky',
+  ]);
   assert.equal(await page.getAttribute('#case-list .button[data-value="a"]', 'aria-current'), 'page');
   assert.equal(await page.locator('#main h2').nth(1).textContent(), 'Zverejnenie <b>zmluvy</b>');
   assert.equal(await page.locator('#main b').count(), 0, 'markup in a title stays text');
@@ -53,7 +63,12 @@ test('the case list: filters, search that keeps its field, and the facts of the 
   // Filter "Archivované" selects the archived case; "Aktívne" then selects the first active one.
   await page.click('button[data-action="case-filter"][data-value="archived"]');
   await page.locator('#case-list .button[data-value="b"][aria-current="page"]').waitFor();
-  assert.deepEqual(await page.locator('button[data-action="case-filter"]').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-pressed'))), ['false', 'false', 'true']);
+  assert.deepEqual(
+    await page
+      .locator('button[data-action="case-filter"]')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-pressed'))),
+    ['false', 'false', 'true'],
+  );
   assert.equal(await page.locator('button[data-action="case-archive"]').textContent(), 'Obnoviť do aktívnych');
   await page.click('button[data-action="case-filter"][data-value="active"]');
   await page.locator('#case-list .button[data-value="a"][aria-current="page"]').waitFor();
@@ -64,7 +79,13 @@ test('the case list: filters, search that keeps its field, and the facts of the 
   const search = page.locator('input[name="case-search"]');
   await search.pressSequentially('sp-12');
   assert.deepEqual(await listTexts(page), ['Zverejnenie <b>zmluvy</b>\nSP-12C/1']);
-  assert.deepEqual(await page.evaluate(() => [(document.activeElement as HTMLInputElement).name, (document.activeElement as HTMLInputElement).selectionStart]), ['case-search', 5]);
+  assert.deepEqual(
+    await page.evaluate(() => [
+      (document.activeElement as HTMLInputElement).name,
+      (document.activeElement as HTMLInputElement).selectionStart,
+    ]),
+    ['case-search', 5],
+  );
   await search.fill('tajná');
   assert.equal(await page.locator('#case-list').textContent(), 'Vyhľadávaniu nezodpovedá žiadny prípad.');
   await search.fill('');
@@ -72,14 +93,17 @@ test('the case list: filters, search that keeps its field, and the facts of the 
   await page.click('#case-list .button[data-value="c"]');
   await page.locator('#case-list .button[data-value="c"][aria-current="page"]').waitFor();
   const facts = await page.locator('#main .facts .fact').allInnerTexts();
-  assert.deepEqual(facts.map((fact) => fact.replace('\n', ': ')), [
-    'Stav prípadu: Aktívne',
-    'Spisová značka: —',
-    'Jurisdikcia potvrdená používateľom: XX',
-    'Dokumenty: 0',
-    'Lehoty: 0',
-    'Poznámky: —',
-  ]);
+  assert.deepEqual(
+    facts.map((fact) => fact.replace('\n', ': ')),
+    [
+      'Stav prípadu: Aktívne',
+      'Spisová značka: —',
+      'Jurisdikcia potvrdená používateľom: XX',
+      'Dokumenty: 0',
+      'Lehoty: 0',
+      'Poznámky: —',
+    ],
+  );
   clean(opened);
 });
 
@@ -90,10 +114,16 @@ test('the case form: trimmed fields go to the host, a blank title stops at the w
   await page.click('#rail button[data-value="cases"]');
   await page.click('#main .header-buttons button[data-action="case-edit"]');
   assert.equal(await page.locator('#dialog-title').textContent(), 'Nový prípad');
-  assert.deepEqual(
-    await page.locator('#dialog select[name="jurisdiction"] option').allTextContents(),
-    ['Zatiaľ neurčená', 'Slovensko', 'Rakúsko', 'Česko', 'Nemecko', 'Taliansko', 'EÚ', 'Iná jurisdikcia'],
-  );
+  assert.deepEqual(await page.locator('#dialog select[name="jurisdiction"] option').allTextContents(), [
+    'Zatiaľ neurčená',
+    'Slovensko',
+    'Rakúsko',
+    'Česko',
+    'Nemecko',
+    'Taliansko',
+    'EÚ',
+    'Iná jurisdikcia',
+  ]);
   const before = (await hostCalls(page)).length;
   await page.fill('#dialog input[name="title"]', '   ');
   await page.click('#dialog button[type="submit"]');
@@ -108,7 +138,9 @@ test('the case form: trimmed fields go to the host, a blank title stops at the w
   await page.fill('#dialog textarea[name="notes"]', ' poznámka ');
   await page.click('#dialog button[type="submit"]');
   await toastSays(page, 'Úkon bol dokončený.');
-  assert.deepEqual(await callsSince(page, before), [['createCase', { title: 'Nový', reference: 'R-1', jurisdiction: 'CZ', notes: ' poznámka ' }]]);
+  assert.deepEqual(await callsSince(page, before), [
+    ['createCase', { title: 'Nový', reference: 'R-1', jurisdiction: 'CZ', notes: ' poznámka ' }],
+  ]);
   assert.equal(await dialogOpen(page), false);
   assert.equal(await page.getAttribute('#case-list .button:first-child', 'data-value'), 'n');
   assert.equal(await page.getAttribute('#case-list .button[data-value="n"]', 'aria-current'), 'page');
@@ -119,7 +151,11 @@ test('the case form: trimmed fields go to the host, a blank title stops at the w
   await page.click('#main .card-buttons button[data-action="case-edit"]');
   assert.equal(await page.locator('#dialog-title').textContent(), 'Upraviť prípad');
   assert.deepEqual(
-    [await page.inputValue('#dialog input[name="title"]'), await page.inputValue('#dialog input[name="reference"]'), await page.inputValue('#dialog select[name="jurisdiction"]')],
+    [
+      await page.inputValue('#dialog input[name="title"]'),
+      await page.inputValue('#dialog input[name="reference"]'),
+      await page.inputValue('#dialog select[name="jurisdiction"]'),
+    ],
     ['Starý', 'R-0', 'odd'],
   );
   await answer(page, { updateCase: { ...existing, title: 'Upravený' } });
@@ -127,7 +163,9 @@ test('the case form: trimmed fields go to the host, a blank title stops at the w
   await page.fill('#dialog input[name="title"]', 'Upravený ');
   await page.click('#dialog button[type="submit"]');
   await page.locator('#case-list .button[data-value="a"]', { hasText: 'Upravený' }).waitFor();
-  assert.deepEqual(await callsSince(page, count), [['updateCase', 'a', { title: 'Upravený', reference: 'R-0', jurisdiction: 'odd', notes: 'n' }]]);
+  assert.deepEqual(await callsSince(page, count), [
+    ['updateCase', 'a', { title: 'Upravený', reference: 'R-0', jurisdiction: 'odd', notes: 'n' }],
+  ]);
   clean(opened);
 });
 
@@ -179,7 +217,15 @@ test('archiving, reactivating and the case backup go through the host; their fai
 
 test('deleting: a case with a deadline due today asks for both boxes, then the next case is selected', async () => {
   const cases = [
-    caseRecord({ id: 'a', title: 'Prvý', reference: 'R-1', deadlines: [confirmedDeadline('a', 'Odpor', dayFrom(Date.now(), 2)), confirmedDeadline('a', 'Vyjadrenie', today())] }),
+    caseRecord({
+      id: 'a',
+      title: 'Prvý',
+      reference: 'R-1',
+      deadlines: [
+        confirmedDeadline('a', 'Odpor', dayFrom(Date.now(), 2)),
+        confirmedDeadline('a', 'Vyjadrenie', today()),
+      ],
+    }),
     caseRecord({ id: 'b', title: 'Druhý' }),
   ];
   const opened = await open(served, vaultWith(cases));
@@ -189,7 +235,10 @@ test('deleting: a case with a deadline due today asks for both boxes, then the n
   assert.equal(await page.locator('#dialog-title').textContent(), 'Vymazať prípad');
   assert.equal(await page.locator('#dialog button[data-action="guide"]').count(), 0, 'no Help button');
   assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Zrušiť');
-  assert.match(await page.locator('#dialog .callout.bad').textContent() ?? '', /odstráni z lokálneho trezora aj s dokladmi/);
+  assert.match(
+    (await page.locator('#dialog .callout.bad').textContent()) ?? '',
+    /odstráni z lokálneho trezora aj s dokladmi/,
+  );
   assert.equal(await page.locator('#dialog [role="alert"].callout').count(), 1);
   assert.equal(await page.locator('#dialog .deadline-list li').count(), 2);
   assert.equal(await page.locator('#dialog button[data-action="case-backup"]').count(), 1);
@@ -210,7 +259,10 @@ test('deleting: a case with a deadline due today asks for both boxes, then the n
   await page.click('#dialog button[type="submit"]');
   await toastSays(page, 'Prípad bol vymazaný.');
   assert.equal(await dialogOpen(page), false);
-  assert.deepEqual(await callsSince(page, start), [['deleteCase', 'a', 'a'], ['deleteCase', 'a', 'a']]);
+  assert.deepEqual(await callsSince(page, start), [
+    ['deleteCase', 'a', 'a'],
+    ['deleteCase', 'a', 'a'],
+  ]);
   assert.deepEqual(await listTexts(page), ['Druhý']);
   assert.equal(await page.getAttribute('#case-list .button', 'aria-current'), 'page');
 
@@ -225,8 +277,23 @@ test('deleting: a case with a deadline due today asks for both boxes, then the n
 
 test('the evidence archive: badges, facts and digests; saving an original; attaching keeps the selected document', async () => {
   const documents = [
-    documentRecord({ id: 'd1', name: 'Žaloba.pdf', role: 'pleading', format: 'pdf', bytes: 2048, addedAt: '2026-03-01T09:00:00.000Z' }),
-    documentRecord({ id: 'd2', name: 'Sken.png', role: 'unknown-role', format: 'png', pages: [], incomplete: true, warnings: ['IMPORT_TIMEOUT'] }),
+    documentRecord({
+      id: 'd1',
+      name: 'Žaloba.pdf',
+      role: 'pleading',
+      format: 'pdf',
+      bytes: 2048,
+      addedAt: '2026-03-01T09:00:00.000Z',
+    }),
+    documentRecord({
+      id: 'd2',
+      name: 'Sken.png',
+      role: 'unknown-role',
+      format: 'png',
+      pages: [],
+      incomplete: true,
+      warnings: ['IMPORT_TIMEOUT'],
+    }),
   ];
   delete (documents[1] as { sha256?: string }).sha256;
   const record = caseRecord({ id: 'a', title: 'Prípad', documents });
@@ -244,7 +311,11 @@ test('the evidence archive: badges, facts and digests; saving an original; attac
   );
   assert.equal(await cards.nth(1).locator('.fact dd').nth(2).textContent(), '0');
   assert.deepEqual(await cards.locator('code').allTextContents(), ['a'.repeat(64), '—']);
-  assert.deepEqual(await cards.nth(0).locator('.button-row button').allTextContents(), ['Otvoriť text', 'Uložiť originál', 'Redigovať kópiu']);
+  assert.deepEqual(await cards.nth(0).locator('.button-row button').allTextContents(), [
+    'Otvoriť text',
+    'Uložiť originál',
+    'Redigovať kópiu',
+  ]);
 
   const start = (await hostCalls(page)).length;
   await answer(page, { saveEvidenceCopy: true });
@@ -269,7 +340,10 @@ test('the evidence archive: badges, facts and digests; saving an original; attac
     ['attachDocument', 'a', { role: 'decision' }],
     ['attachDocument', 'a', { role: 'decision' }],
   ]);
-  assert.equal(await page.evaluate(() => document.querySelector('#main .document-card h2')?.textContent), 'Rozhodnutie.docx');
+  assert.equal(
+    await page.evaluate(() => document.querySelector('#main .document-card h2')?.textContent),
+    'Rozhodnutie.docx',
+  );
 
   // "Otvoriť text" selects the document on the analysis screen.
   await cards.nth(2).locator('button[data-action="doc-view"]').click();
@@ -282,8 +356,14 @@ test('demo mode: cases live in the page, the archive offers no file actions, att
   const opened = await open(served);
   const { page } = opened;
   await page.click('#rail button[data-value="archive"]');
-  assert.deepEqual(await page.locator('#main .document-card code').allTextContents(), ['Syntetický dokument ukážky', 'Syntetický dokument ukážky']);
-  assert.equal(await page.locator('#main button[data-action="file-save"], #main button[data-action="redact"]').count(), 0);
+  assert.deepEqual(await page.locator('#main .document-card code').allTextContents(), [
+    'Syntetický dokument ukážky',
+    'Syntetický dokument ukážky',
+  ]);
+  assert.equal(
+    await page.locator('#main button[data-action="file-save"], #main button[data-action="redact"]').count(),
+    0,
+  );
   await page.click('#main button[data-action="attach"]');
   await toastSays(page, 'Import dokumentov je dostupný v lokálnom trezore. Ukážka používa syntetické listiny.');
   assert.equal(await dialogOpen(page), false);
@@ -303,7 +383,7 @@ test('demo mode: cases live in the page, the archive offers no file actions, att
   await page.click('button[data-action="case-archive"]');
   await page.locator('button[data-action="case-archive"]', { hasText: 'Obnoviť do aktívnych' }).waitFor();
   await page.click('#main button[data-action="case-delete"]');
-  assert.match(await page.locator('#dialog .callout.bad').textContent() ?? '', /odstráni z ukážky/);
+  assert.match((await page.locator('#dialog .callout.bad').textContent()) ?? '', /odstráni z ukážky/);
   assert.equal(await page.locator('#dialog button[data-action="case-backup"]').count(), 0);
   await page.check('#dialog input[name="confirmDelete"]');
   await page.click('#dialog button[type="submit"]');

@@ -5,7 +5,13 @@ import { upcomingDeadlines, withoutCase } from '../screen-parts/index.ts';
 import { type CaseFilter, matchingCases } from './cases.ts';
 
 const cases = [
-  caseRecord({ id: 'a', title: 'Zverejnenie zmluvy', reference: 'SP-12C/1', jurisdiction: 'SK', notes: 'tajná poznámka' }),
+  caseRecord({
+    id: 'a',
+    title: 'Zverejnenie zmluvy',
+    reference: 'SP-12C/1',
+    jurisdiction: 'SK',
+    notes: 'tajná poznámka',
+  }),
   caseRecord({ id: 'b', title: 'Vrátenie zálohy', reference: 'MODEL-02', status: 'archived' }),
   caseRecord({ id: 'c', title: 'ÍSŤ DO ARCHÍVU', reference: '', archived: true }),
   caseRecord({ id: 'd', title: 'Ďalší prípad', reference: 'X-3', jurisdiction: 'DE' }),
@@ -60,7 +66,10 @@ test('upcoming deadlines of a case: confirmed and not yet passed, due today incl
       confirmedDeadline('x', 'Dnes ráno', '2026-03-10', '2026-03-10T08:00:00.000Z'),
     ],
   });
-  assert.deepEqual(upcomingDeadlines(record, now).map((deadline) => deadline.title), ['Dnes', 'Zajtra']);
+  assert.deepEqual(
+    upcomingDeadlines(record, now).map((deadline) => deadline.title),
+    ['Dnes', 'Zajtra'],
+  );
   assert.deepEqual(upcomingDeadlines(caseRecord(), now), []);
 });
 
@@ -72,11 +81,16 @@ test('the titles, save labels, filters and section titles of these screens are i
   const { DEMO_REFUSALS } = await import('../../demo/index.ts');
   const { screen: calendar, SECTION_TITLES } = await import('./calendar.ts');
   const known = new Set([...(uiCatalogue?.keys() ?? []), ...featureEntries.map(([key]) => key)]);
-  const app = { state: { cases: [caseRecord({ id: 'x' })] } } as unknown as Parameters<NonNullable<typeof cases.editors>[string]['title']>[0];
+  const app = { state: { cases: [caseRecord({ id: 'x' })] } } as unknown as Parameters<
+    NonNullable<typeof cases.editors>[string]['title']
+  >[0];
   const keys = [...FILTERS.map(([, label]) => label), ...Object.values(SECTION_TITLES), DEMO_REFUSALS.attachDocument];
   for (const editor of [cases, archive, calendar].flatMap((module) => Object.values(module.editors ?? {}))) {
     for (const value of ['', 'x']) keys.push(editor.title(app, value), editor.saveLabel(app, value));
   }
-  assert.deepEqual(keys.filter((key) => !known.has(key)), []);
+  assert.deepEqual(
+    keys.filter((key) => !known.has(key)),
+    [],
+  );
   assert.ok(keys.includes('Upraviť prípad') && keys.includes('Uložiť ICS'));
 });

@@ -30,12 +30,20 @@ function text(value: unknown): string {
  * The cases the list shows: those the filter keeps whose reference, title and jurisdiction, joined
  * by spaces, contain the trimmed search text, both lower-cased with the language tag `tag`.
  */
-export function matchingCases(cases: readonly CaseRecord[], filter: CaseFilter, query: string, tag: string): CaseRecord[] {
+export function matchingCases(
+  cases: readonly CaseRecord[],
+  filter: CaseFilter,
+  query: string,
+  tag: string,
+): CaseRecord[] {
   const needle = query.trim().toLocaleLowerCase(tag);
   return cases.filter((record) => {
     if (filter !== 'all' && isArchived(record) !== (filter === 'archived')) return false;
     if (needle === '') return true;
-    return [text(record.reference), text(record.title), text(record.jurisdiction)].join(' ').toLocaleLowerCase(tag).includes(needle);
+    return [text(record.reference), text(record.title), text(record.jurisdiction)]
+      .join(' ')
+      .toLocaleLowerCase(tag)
+      .includes(needle);
   });
 }
 
@@ -49,7 +57,9 @@ function caseList(app: App): HTMLElement[] {
   const matches = matchingCases(state.cases, state.caseFilter, state.caseQuery, app.tag());
   if (matches.length === 0) return [emptyNote(app.t('Vyhľadávaniu nezodpovedá žiadny prípad.'))];
   return matches.map((record) => {
-    const reference = [text(record.reference), isArchived(record) ? app.t('archív') : ''].filter((part) => part !== '').join(' · ');
+    const reference = [text(record.reference), isArchived(record) ? app.t('archív') : '']
+      .filter((part) => part !== '')
+      .join(' · ');
     return button({
       label: [h('span', { class: 'case-title' }, text(record.title)), h('small', {}, reference)],
       action: 'case-select',
@@ -65,9 +75,24 @@ function listCard(app: App): HTMLElement {
     h(
       'div',
       { class: 'button-row filters' },
-      FILTERS.map(([id, label]) => button({ label: app.t(label), action: 'case-filter', value: id, kind: 'quiet', pressed: state.caseFilter === id })),
+      FILTERS.map(([id, label]) =>
+        button({
+          label: app.t(label),
+          action: 'case-filter',
+          value: id,
+          kind: 'quiet',
+          pressed: state.caseFilter === id,
+        }),
+      ),
     ),
-    field({ name: 'case-search', label: app.t('Hľadať'), type: 'search', value: state.caseQuery, required: false, control: 'case-search' }),
+    field({
+      name: 'case-search',
+      label: app.t('Hľadať'),
+      type: 'search',
+      value: state.caseQuery,
+      required: false,
+      control: 'case-search',
+    }),
     h('div', { id: 'case-list', class: 'case-list' }, caseList(app)),
   ]);
 }
@@ -89,9 +114,27 @@ function caseCard(app: App, record: CaseRecord): HTMLElement {
         'div',
         { class: 'button-row' },
         button({ label: app.t('Analýza'), action: 'navigate', value: 'analysis' }),
-        button({ label: app.t(archived ? 'Obnoviť do aktívnych' : 'Archivovať'), action: 'case-archive', kind: 'quiet' }),
-        app.state.demo ? null : button({ label: app.t('Exportovať zálohu prípadu'), action: 'case-backup', value: record.id, kind: 'quiet' }),
-        app.state.demo ? null : button({ label: app.t('Exportovať záznam prípadu'), action: 'case-record', value: record.id, kind: 'quiet' }),
+        button({
+          label: app.t(archived ? 'Obnoviť do aktívnych' : 'Archivovať'),
+          action: 'case-archive',
+          kind: 'quiet',
+        }),
+        app.state.demo
+          ? null
+          : button({
+              label: app.t('Exportovať zálohu prípadu'),
+              action: 'case-backup',
+              value: record.id,
+              kind: 'quiet',
+            }),
+        app.state.demo
+          ? null
+          : button({
+              label: app.t('Exportovať záznam prípadu'),
+              action: 'case-record',
+              value: record.id,
+              kind: 'quiet',
+            }),
         button({ label: app.t('Vymazať prípad'), action: 'case-delete', value: record.id, kind: 'danger' }),
       ),
     ],
@@ -101,7 +144,9 @@ function caseCard(app: App, record: CaseRecord): HTMLElement {
 
 /** Sets the archive flag of a case: a changed copy in demo mode, else Update case with the flag alone. */
 async function setArchived(app: App, record: CaseRecord, archived: boolean): Promise<void> {
-  const changed = app.state.demo ? setDemoArchived(record as DemoCase, archived) : await hostOf(app).updateCase(record.id, { archived });
+  const changed = app.state.demo
+    ? setDemoArchived(record as DemoCase, archived)
+    : await hostOf(app).updateCase(record.id, { archived });
   app.takeInCase(changed);
   app.render();
 }
@@ -116,14 +161,44 @@ const caseEditor: Editor = {
   fields: (app, value) => {
     const record = caseOf(app, value);
     const stored = text(record?.jurisdiction);
-    const choices = [{ id: '', label: app.t('Zatiaľ neurčená') }, ...JURISDICTIONS.map(([id, label]) => ({ id, label: app.t(label) }))];
+    const choices = [
+      { id: '', label: app.t('Zatiaľ neurčená') },
+      ...JURISDICTIONS.map(([id, label]) => ({ id, label: app.t(label) })),
+    ];
     // A stored value outside the list stays a choice, so that saving other fields keeps it.
     if (stored !== '' && jurisdictionLabel(stored) === undefined) choices.push({ id: stored, label: stored });
     return [
-      field({ name: 'title', label: app.t('Názov prípadu'), value: record?.title, wide: true, maxLength: caseTextLimits.title }),
-      field({ name: 'reference', label: app.t('Spisová značka'), value: record?.reference, required: false, maxLength: caseTextLimits.reference }),
-      field({ name: 'jurisdiction', label: app.t('Potvrdená jurisdikcia'), type: 'select', value: stored, required: false, choices }),
-      field({ name: 'notes', label: app.t('Poznámky'), type: 'textarea', value: record?.notes, wide: true, required: false, maxLength: 10_000 }),
+      field({
+        name: 'title',
+        label: app.t('Názov prípadu'),
+        value: record?.title,
+        wide: true,
+        maxLength: caseTextLimits.title,
+      }),
+      field({
+        name: 'reference',
+        label: app.t('Spisová značka'),
+        value: record?.reference,
+        required: false,
+        maxLength: caseTextLimits.reference,
+      }),
+      field({
+        name: 'jurisdiction',
+        label: app.t('Potvrdená jurisdikcia'),
+        type: 'select',
+        value: stored,
+        required: false,
+        choices,
+      }),
+      field({
+        name: 'notes',
+        label: app.t('Poznámky'),
+        type: 'textarea',
+        value: record?.notes,
+        wide: true,
+        required: false,
+        maxLength: 10_000,
+      }),
     ];
   },
   save: async (app, form, value) => {
@@ -161,7 +236,9 @@ export const screen: Screen = {
         'div',
         { class: 'split' },
         listCard(app),
-        record === undefined ? h('section', { class: 'card' }, emptyNote(app.t('Vytvor prvý prípad.'))) : caseCard(app, record),
+        record === undefined
+          ? h('section', { class: 'card' }, emptyNote(app.t('Vytvor prvý prípad.')))
+          : caseCard(app, record),
       ),
     ];
   },
@@ -196,7 +273,8 @@ export const screen: Screen = {
     },
     'case-record': async (app, value) => {
       if (app.state.demo || caseOf(app, value) === undefined) return;
-      if ((await hostOf(app).exportCaseRecord(value, 'json')) === true) app.toast('Záznam prípadu bol uložený ako JSON.');
+      if ((await hostOf(app).exportCaseRecord(value, 'json')) === true)
+        app.toast('Záznam prípadu bol uložený ako JSON.');
     },
     ...deleteActions,
   },

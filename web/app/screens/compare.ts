@@ -40,9 +40,14 @@ function timeline(app: App, entries: unknown): HTMLElement {
     'ol',
     { class: 'timeline' },
     rows.map((entry) => {
-      const value = ['date', 'iso', 'value'].map((name) => fieldOf(entry, name)).find((found) => found !== undefined && found !== null);
+      const value = ['date', 'iso', 'value']
+        .map((name) => fieldOf(entry, name))
+        .find((found) => found !== undefined && found !== null);
       const shown = (typeof value === 'string' ? app.safeDate(value) : displayValue(value)) || app.t('Nedatované');
-      const title = displayValue(fieldOf(entry, 'title')) || displayValue(fieldOf(entry, 'label')) || app.t(dateKindLabel(fieldOf(entry, 'kind')));
+      const title =
+        displayValue(fieldOf(entry, 'title')) ||
+        displayValue(fieldOf(entry, 'label')) ||
+        app.t(dateKindLabel(fieldOf(entry, 'kind')));
       const passage = fieldOf(entry, 'quote') ?? fieldOf(entry, 'text');
       return h(
         'li',
@@ -63,28 +68,52 @@ function pairCard(app: App, record: CaseRecord, pair: PairComparison): HTMLEleme
       'div',
       { class: 'pair-column' },
       h('h3', {}, name),
-      cited.length === 0 ? emptyNote(app.t('V tomto dokumente sa nenašla súvisiaca pasáž.')) : cited.map((item) => quoteBlock(app, record, item)),
+      cited.length === 0
+        ? emptyNote(app.t('V tomto dokumente sa nenašla súvisiaca pasáž.'))
+        : cited.map((item) => quoteBlock(app, record, item)),
     );
   };
-  const alternatives = list(pair.alternatives).map((item) => app.t(displayValue(item))).filter((text) => text !== '');
+  const alternatives = list(pair.alternatives)
+    .map((item) => app.t(displayValue(item)))
+    .filter((text) => text !== '');
   return card(app.t(displayValue(pair.title)), [
     h('div', { class: 'split pair' }, column(pair.leftDocumentId), column(pair.rightDocumentId)),
     alternatives.length === 0
       ? null
-      : [h('h3', { class: 'subhead' }, app.t('Vysvetlenia na overenie')), h('ul', {}, alternatives.map((text) => h('li', {}, text)))],
+      : [
+          h('h3', { class: 'subhead' }, app.t('Vysvetlenia na overenie')),
+          h(
+            'ul',
+            {},
+            alternatives.map((text) => h('li', {}, text)),
+          ),
+        ],
   ]);
 }
 
 function chooser(app: App, record: CaseRecord): HTMLElement {
   const documents = record.documents;
-  if (documents.length < 2) return card(app.t('Vybrať dokumenty'), [emptyNote(app.t('Pre porovnanie prilož aspoň dva dokumenty.'))]);
+  if (documents.length < 2)
+    return card(app.t('Vybrať dokumenty'), [emptyNote(app.t('Pre porovnanie prilož aspoň dva dokumenty.'))]);
   const kept = app.state.compare !== null && app.state.compare.caseId === record.id ? app.state.compare : undefined;
   const choices = documents.map((document) => ({ id: document.id, label: document.name }));
   return card(app.t('Vybrať dokumenty'), [
     form(
       'compare',
-      field({ name: 'left', label: app.t('Prvý dokument'), type: 'select', value: kept?.left ?? documents[0]?.id, choices }),
-      field({ name: 'right', label: app.t('Druhý dokument'), type: 'select', value: kept?.right ?? documents[1]?.id, choices }),
+      field({
+        name: 'left',
+        label: app.t('Prvý dokument'),
+        type: 'select',
+        value: kept?.left ?? documents[0]?.id,
+        choices,
+      }),
+      field({
+        name: 'right',
+        label: app.t('Druhý dokument'),
+        type: 'select',
+        value: kept?.right ?? documents[1]?.id,
+        choices,
+      }),
       formButtons(app, { submit: app.t('Porovnať') }),
     ),
   ]);
@@ -95,7 +124,10 @@ export const screen: Screen = {
     const record = currentCase(app.state);
     if (record === undefined) {
       return [
-        screenHeader({ title: app.t('Porovnávanie dokumentov'), description: app.t('Časová os a porovnanie citovaných pasáží.') }),
+        screenHeader({
+          title: app.t('Porovnávanie dokumentov'),
+          description: app.t('Časová os a porovnanie citovaných pasáží.'),
+        }),
         noCaseCard(app),
       ];
     }
@@ -110,7 +142,9 @@ export const screen: Screen = {
       chooser(app, record),
       card(app.t('Časová os'), [timeline(app, result.timeline)]),
       pairs.length === 0
-        ? card(app.t('Výsledok porovnania'), [h('p', {}, app.t('V dostupných úsekoch sa nenašiel spárovateľný rozdiel.'))])
+        ? card(app.t('Výsledok porovnania'), [
+            h('p', {}, app.t('V dostupných úsekoch sa nenašiel spárovateľný rozdiel.')),
+          ])
         : pairs.map((pair) => pairCard(app, record, pair)),
     ];
   },
@@ -123,7 +157,8 @@ export const screen: Screen = {
       const right = data.get('right');
       if (left === right) return app.fail('Vyber dva rozdielne dokumenty.');
       const chosen = record.documents.filter((document) => document.id === left || document.id === right);
-      if (chosen.length !== 2 || typeof left !== 'string' || typeof right !== 'string') return app.fail('Vyber dva rozdielne dokumenty.');
+      if (chosen.length !== 2 || typeof left !== 'string' || typeof right !== 'string')
+        return app.fail('Vyber dva rozdielne dokumenty.');
       app.state.compare = { caseId: record.id, left, right, result: compare(chosen) };
       app.render();
     },

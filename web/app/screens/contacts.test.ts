@@ -24,14 +24,23 @@ function entry(id: string, fields: Partial<HelpEntry>): HelpEntry {
 }
 
 const entries = [
-  entry('alfa', { zone: 'AT', kind: 'official', category: 'lawyer', when: text('Osobitne v prípadoch zvanych Ombudsfall.') }),
+  entry('alfa', {
+    zone: 'AT',
+    kind: 'official',
+    category: 'lawyer',
+    when: text('Osobitne v prípadoch zvanych Ombudsfall.'),
+  }),
   entry('beta', { zone: 'GB', label: 'Protect', how: text('Telefonická linka pomoci.', 'Advice line by telephone.') }),
   entry('gama', { zone: 'SK', category: 'lawyer' }),
 ];
 
 /** The lookup as the workspace does it, with zone labels of a fixed translation. */
 function appIn(locale: 'sk' | 'en'): App {
-  const english: Record<string, string> = { Rakúsko: 'Austria', 'Spojené kráľovstvo': 'United Kingdom', Slovensko: 'Slovakia' };
+  const english: Record<string, string> = {
+    Rakúsko: 'Austria',
+    'Spojené kráľovstvo': 'United Kingdom',
+    Slovensko: 'Slovakia',
+  };
   return {
     state: { locale },
     t: (key: string) => (locale === 'en' ? (english[key] ?? key) : key),
@@ -50,7 +59,11 @@ test('contact filters: each of place, situation and kind narrows the list, in di
     ['all three', { country: 'AT', category: 'lawyer', kind: 'ngo' }, []],
   ];
   for (const [name, filters, ids] of cases) {
-    assert.deepEqual(matchingContacts(appIn('sk'), entries, { ...none, ...filters }).map((found) => found.id), ids, name);
+    assert.deepEqual(
+      matchingContacts(appIn('sk'), entries, { ...none, ...filters }).map((found) => found.id),
+      ids,
+      name,
+    );
   }
 });
 
@@ -68,11 +81,18 @@ test('contact search: label, contact method, translated zone and address count; 
     ['sk', 'časovú os', []],
   ];
   for (const [locale, query, ids] of cases) {
-    assert.deepEqual(matchingContacts(appIn(locale), entries, { ...none, query }).map((found) => found.id), ids, `${locale}: ${query}`);
+    assert.deepEqual(
+      matchingContacts(appIn(locale), entries, { ...none, query }).map((found) => found.id),
+      ids,
+      `${locale}: ${query}`,
+    );
   }
 });
 
 test('the zone filter offers only zones that some entry has, in the order of the zone table', () => {
-  assert.deepEqual(presentZones(entries).map(([code]) => code), ['SK', 'AT', 'GB']);
+  assert.deepEqual(
+    presentZones(entries).map(([code]) => code),
+    ['SK', 'AT', 'GB'],
+  );
   assert.deepEqual(presentZones([]), []);
 });

@@ -1,6 +1,12 @@
 // The contact directory: the help directories joined, filtered by place, situation and kind of
 // organisation and searched by name, contact method, place and address.
-import { type HelpEntry, helpCategories, helpKinds, helpZones, internationalHelp } from '../../help-international/index.ts';
+import {
+  type HelpEntry,
+  helpCategories,
+  helpKinds,
+  helpZones,
+  internationalHelp,
+} from '../../help-international/index.ts';
 import { nationalHelp } from '../../help-national/index.ts';
 import { whistleblowerHelp } from '../../help-whistleblowers/index.ts';
 import { button, callout, card, emptyNote, factList, field, screenHeader } from '../blocks.ts';
@@ -9,7 +15,11 @@ import { localText } from '../i18n.ts';
 import type { App, Control, Screen } from '../screen.ts';
 
 /** The international, the national and the whistleblower directories, in this order. */
-export const directory: readonly HelpEntry[] = Object.freeze([...internationalHelp, ...nationalHelp, ...whistleblowerHelp]);
+export const directory: readonly HelpEntry[] = Object.freeze([
+  ...internationalHelp,
+  ...nationalHelp,
+  ...whistleblowerHelp,
+]);
 
 export interface ContactFilters {
   country: string;
@@ -49,14 +59,24 @@ export function matchingContacts(app: App, entries: readonly HelpEntry[], filter
     if (filters.kind !== 'all' && filters.kind !== entry.kind) return false;
     if (query === '') return true;
     const zone = zoneLabel(entry.zone);
-    const haystack = [localText(entry.label, locale), localText(entry.how, locale), zone === undefined ? entry.zone : app.t(zone), entry.url];
+    const haystack = [
+      localText(entry.label, locale),
+      localText(entry.how, locale),
+      zone === undefined ? entry.zone : app.t(zone),
+      entry.url,
+    ];
     return haystack.join(' ').toLocaleLowerCase(tag).includes(query);
   });
 }
 
 function filtersOf(app: App): ContactFilters {
   const { state } = app;
-  return { country: state.contactCountry, category: state.contactCategory, kind: state.contactKind, query: state.contactQuery };
+  return {
+    country: state.contactCountry,
+    category: state.contactCategory,
+    kind: state.contactKind,
+    query: state.contactQuery,
+  };
 }
 
 function contactCard(app: App, entry: HelpEntry): HTMLElement {
@@ -76,7 +96,15 @@ function contactCard(app: App, entry: HelpEntry): HTMLElement {
       h('p', {}, h('small', {}, h('code', { class: 'address' }, entry.url))),
     ],
     isHttps(entry.url)
-      ? [button({ label: app.t('Otvor oficiálny kontakt'), action: 'external', value: entry.url, kind: 'quiet', subject: localText(entry.label, locale) })]
+      ? [
+          button({
+            label: app.t('Otvor oficiálny kontakt'),
+            action: 'external',
+            value: entry.url,
+            kind: 'quiet',
+            subject: localText(entry.label, locale),
+          }),
+        ]
       : [],
     'contact',
   );
@@ -108,7 +136,9 @@ function view(app: App): Child[] {
   return [
     screenHeader({
       title: app.t('Na koho a kedy sa obrátiť'),
-      description: app.t('Vyber pomoc podľa situácie a miesta, ktorého sa vec týka. Jazyk rozhrania neurčuje príslušnosť.'),
+      description: app.t(
+        'Vyber pomoc podľa situácie a miesta, ktorého sa vec týka. Jazyk rozhrania neurčuje príslušnosť.',
+      ),
     }),
     h(
       'div',
@@ -149,8 +179,22 @@ function view(app: App): Child[] {
         value: state.contactCategory,
         choices: choices(app, helpCategories),
       }),
-      field({ name: 'kind', label: app.t('Druh organizácie'), type: 'select', control: 'contact-kind', value: state.contactKind, choices: choices(app, helpKinds) }),
-      field({ name: 'query', label: app.t('Názov alebo kontakt'), type: 'search', control: 'contact-search', value: state.contactQuery, required: false }),
+      field({
+        name: 'kind',
+        label: app.t('Druh organizácie'),
+        type: 'select',
+        control: 'contact-kind',
+        value: state.contactKind,
+        choices: choices(app, helpKinds),
+      }),
+      field({
+        name: 'query',
+        label: app.t('Názov alebo kontakt'),
+        type: 'search',
+        control: 'contact-search',
+        value: state.contactQuery,
+        required: false,
+      }),
     ),
     callout(
       app.t(

@@ -31,7 +31,8 @@ after(async () => {
 const now = Date.now();
 const feedback = (page: Page) => page.locator('#dialog [data-feedback]');
 const dialogOpen = (page: Page) => page.locator('#dialog').evaluate((element) => (element as HTMLDialogElement).open);
-const section = (page: Page, title: string) => page.locator('#main .deadline-section', { has: page.locator('h2', { hasText: title }) });
+const section = (page: Page, title: string) =>
+  page.locator('#main .deadline-section', { has: page.locator('h2', { hasText: title }) });
 const rowTitles = (page: Page, title: string) => section(page, title).locator('.deadline-row strong').allTextContents();
 
 function candidate(caseId: string, id: string, title: string, fields: Record<string, unknown> = {}) {
@@ -52,15 +53,26 @@ function fixtures() {
     title: 'Prípad A',
     jurisdiction: 'SK',
     documents: [document],
-    deadlines: [candidate('a', 'bez', 'Kandidát bez dátumu', { sourceText: 'Výzva na doplnenie do 10 dní' }), odpor, sent],
+    deadlines: [
+      candidate('a', 'bez', 'Kandidát bez dátumu', { sourceText: 'Výzva na doplnenie do 10 dní' }),
+      odpor,
+      sent,
+    ],
   });
   const b = caseRecord({
     id: 'b',
     title: 'Prípad B',
     status: 'archived',
-    deadlines: [confirmedDeadline('b', 'Archívna lehota', dayFrom(now, 3)), candidate('b', 'skryty', 'Skrytý kandidát')],
+    deadlines: [
+      confirmedDeadline('b', 'Archívna lehota', dayFrom(now, 3)),
+      candidate('b', 'skryty', 'Skrytý kandidát'),
+    ],
   });
-  const c = caseRecord({ id: 'c', title: 'Prípad C', deadlines: [candidate('c', 'kc', 'Kandidát C', { candidateDate: dayFrom(now, 10) })] });
+  const c = caseRecord({
+    id: 'c',
+    title: 'Prípad C',
+    deadlines: [candidate('c', 'kc', 'Kandidát C', { candidateDate: dayFrom(now, 10) })],
+  });
   return { a, b, c, odpor, due };
 }
 
@@ -69,7 +81,13 @@ test('the calendar lists every case’s deadlines by phase; an archived case sho
   const opened = await open(served, { host: { exists: true, unlocked: true, cases: [a, b, c] } });
   const { page } = opened;
   await page.click('#rail button[data-value="calendar"]');
-  assert.deepEqual(await page.locator('#main .deadline-section h2').allTextContents(), ['Na overenie', 'Dnes', 'Nadchádzajúce', 'Zmeškané', 'Odoslanie potvrdené']);
+  assert.deepEqual(await page.locator('#main .deadline-section h2').allTextContents(), [
+    'Na overenie',
+    'Dnes',
+    'Nadchádzajúce',
+    'Zmeškané',
+    'Odoslanie potvrdené',
+  ]);
   assert.deepEqual(await rowTitles(page, 'Na overenie'), ['Kandidát bez dátumu', 'Kandidát C']);
   assert.equal(await section(page, 'Dnes').locator('.empty').textContent(), 'Bez záznamov.');
   assert.deepEqual(await rowTitles(page, 'Nadchádzajúce'), ['Archívna lehota', 'Odpor']);
@@ -77,8 +95,14 @@ test('the calendar lists every case’s deadlines by phase; an archived case sho
   assert.equal(await undated.locator('p').textContent(), 'Prípad A · Dátum neurčený');
   assert.equal(await undated.locator('small').textContent(), 'Výzva na doplnenie do 10 dní');
   assert.deepEqual(await undated.locator('.badge, button').allTextContents(), ['Overiť', 'Overiť a potvrdiť']);
-  assert.equal(await section(page, 'Nadchádzajúce').locator('.deadline-row').nth(1).locator('small').textContent(), '§ 1');
-  assert.deepEqual(await section(page, 'Odoslanie potvrdené').locator('.badge').allTextContents(), ['Odoslanie potvrdené', 'Potvrdené používateľom']);
+  assert.equal(
+    await section(page, 'Nadchádzajúce').locator('.deadline-row').nth(1).locator('small').textContent(),
+    '§ 1',
+  );
+  assert.deepEqual(await section(page, 'Odoslanie potvrdené').locator('.badge').allTextContents(), [
+    'Odoslanie potvrdené',
+    'Potvrdené používateľom',
+  ]);
   assert.equal(await section(page, 'Nadchádzajúce').locator('button').first().textContent(), 'Obnoviť do aktívnych');
 
   const start = (await hostCalls(page)).length;
@@ -94,7 +118,12 @@ test('without a case the calendar is shown with both header buttons disabled', a
   const opened = await open(served, { host: { exists: true, unlocked: true, cases: [] } });
   const { page } = opened;
   await page.click('#rail button[data-value="calendar"]');
-  assert.deepEqual(await page.locator('#main .header-buttons button').evaluateAll((buttons) => buttons.map((b) => (b as HTMLButtonElement).disabled)), [true, true]);
+  assert.deepEqual(
+    await page
+      .locator('#main .header-buttons button')
+      .evaluateAll((buttons) => buttons.map((b) => (b as HTMLButtonElement).disabled)),
+    [true, true],
+  );
   assert.equal(await page.locator('#main .deadline-section .empty').count(), 5);
   assert.equal(await page.locator('#main .card h2', { hasText: 'Vyber prípad' }).count(), 0);
   clean(opened);
@@ -110,9 +139,19 @@ test('confirming a candidate of another case switches to that case and sends the
   assert.equal(await page.inputValue('select[data-control="case-selector"]'), 'c');
   // What the form hands on: date fields show the interface language's form and give ISO values.
   const value = (name: string) =>
-    page.evaluate((field) => String(new FormData(document.querySelector('#dialog form') as HTMLFormElement).get(field) ?? ''), name);
+    page.evaluate(
+      (field) => String(new FormData(document.querySelector('#dialog form') as HTMLFormElement).get(field) ?? ''),
+      name,
+    );
   assert.deepEqual(
-    [await value('jurisdiction'), await value('dueDate'), await value('method'), await value('countFrom'), await value('adjustmentDays'), await value('timeZone')],
+    [
+      await value('jurisdiction'),
+      await value('dueDate'),
+      await value('method'),
+      await value('countFrom'),
+      await value('adjustmentDays'),
+      await value('timeZone'),
+    ],
     ['', dayFrom(now, 10), 'explicit', 'following_day', '0', 'Europe/Bratislava'],
   );
   assert.equal(await page.locator('#dialog input[name="checks"]:checked').count(), 0);
@@ -185,7 +224,10 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
 
   await page.click('#main button[data-action="deadline-add"]');
   assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
-  assert.deepEqual(await page.locator('#dialog [name="documentId"] option').allTextContents(), ['Bez prideleného dokladu', 'Doručenka.pdf']);
+  assert.deepEqual(await page.locator('#dialog [name="documentId"] option').allTextContents(), [
+    'Bez prideleného dokladu',
+    'Doručenka.pdf',
+  ]);
   await page.fill('#dialog [name="title"]', 'Odvolanie');
   await page.selectOption('#dialog [name="documentId"]', 'd1');
   await page.fill('#dialog [name="page"]', '2');
@@ -219,7 +261,11 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
 
   assert.deepEqual(await callsSince(page, start), [
     ['saveDeadline', 'a', { action: 'create', title: 'Odvolanie', documentId: 'd1', page: 2, sourceText: '' }],
-    ['saveDeadline', 'a', { action: 'sent', id: 'odpor', confirmed: true, sentAt, receiptDocumentId: 'd1', receiptNote: 'RR123' }],
+    [
+      'saveDeadline',
+      'a',
+      { action: 'sent', id: 'odpor', confirmed: true, sentAt, receiptDocumentId: 'd1', receiptNote: 'RR123' },
+    ],
     ['exportCalendar', 'a', ['odpor']],
   ]);
   assert.ok(due);
@@ -238,7 +284,10 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
   // What the form hands on: date fields show the interface language's form and give ISO values.
   const value = (name: string) =>
-    page.evaluate((field) => String(new FormData(document.querySelector('#dialog form') as HTMLFormElement).get(field) ?? ''), name);
+    page.evaluate(
+      (field) => String(new FormData(document.querySelector('#dialog form') as HTMLFormElement).get(field) ?? ''),
+      name,
+    );
   assert.equal(await value('documentId'), 'demo-01-claim');
   assert.equal(await value('page'), '1');
   assert.match(await value('sourceText'), /lehot/i);

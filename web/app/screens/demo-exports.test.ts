@@ -10,9 +10,16 @@ function demoApp() {
   const sent: unknown[][] = [];
   const toasts: string[] = [];
   const record = caseRecord();
-  const recorder = (name: string) => async (...args: unknown[]) => (sent.push([name, ...args]), true);
+  const recorder =
+    (name: string) =>
+    async (...args: unknown[]) => (sent.push([name, ...args]), true);
   const app = {
-    state: { demo: true, id: record.id, cases: [record], filing: { caseId: record.id, options: { type: 'statement' }, draft: {} } },
+    state: {
+      demo: true,
+      id: record.id,
+      cases: [record],
+      filing: { caseId: record.id, options: { type: 'statement' }, draft: {} },
+    },
     host: { exportDraft: recorder('exportDraft'), exportRedactedDocument: recorder('exportRedactedDocument') },
     t: (key: string) => key,
     fail: (key: string): never => {

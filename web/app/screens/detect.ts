@@ -55,7 +55,9 @@ function requireCase(app: App): CaseRecord {
 function resultCard(app: App, record: CaseRecord): HTMLElement {
   const assessment = app.assessment(record);
   const category = categoryOf(assessment);
-  const missing = Array.isArray(assessment.missing) ? assessment.missing.map((item) => app.t(displayValue(item))).filter((text) => text !== '') : [];
+  const missing = Array.isArray(assessment.missing)
+    ? assessment.missing.map((item) => app.t(displayValue(item))).filter((text) => text !== '')
+    : [];
   return card(
     app.t('Výsledok preverenia'),
     [
@@ -69,7 +71,14 @@ function resultCard(app: App, record: CaseRecord): HTMLElement {
       h('p', {}, app.t(displayValue(assessment.explanation))),
       missing.length === 0
         ? null
-        : [h('h3', { class: 'subhead' }, app.t('Chýbajúce podklady')), h('ul', { class: 'missing' }, missing.map((text) => h('li', {}, text)))],
+        : [
+            h('h3', { class: 'subhead' }, app.t('Chýbajúce podklady')),
+            h(
+              'ul',
+              { class: 'missing' },
+              missing.map((text) => h('li', {}, text)),
+            ),
+          ],
     ],
     [
       button({ label: app.t('Ako sa brániť?'), action: 'navigate', value: 'protect' }),
@@ -85,7 +94,12 @@ function findingCard(app: App, record: CaseRecord, finding: Finding): HTMLElemen
   return card(
     title,
     [
-      h('p', { class: 'badges' }, badge(app.t(marker.caption), marker.tone), sourcePage === '' ? null : [' ', badge(sourcePage)]),
+      h(
+        'p',
+        { class: 'badges' },
+        badge(app.t(marker.caption), marker.tone),
+        sourcePage === '' ? null : [' ', badge(sourcePage)],
+      ),
       citations(app, record, finding.evidence),
       factList([
         [app.t('Protidôkaz alebo alternatívne vysvetlenie'), app.t(displayValue(finding.alternative))],
@@ -126,11 +140,28 @@ const review: Editor = {
     const record = requireCase(app);
     const declarations = declarationsOf(record);
     return [
-      answerField(app, 'publicParticipation', 'Prejav, kritika, oznámenie alebo iná verejná účasť', declarations.publicParticipation),
+      answerField(
+        app,
+        'publicParticipation',
+        'Prejav, kritika, oznámenie alebo iná verejná účasť',
+        declarations.publicParticipation,
+      ),
       answerField(app, 'connection', 'Doložená súvislosť konania s touto účasťou', declarations.connection),
       answerField(app, 'completeness', 'Rozhodujúce podklady sú k dispozícii', declarations.completeness),
-      field({ name: 'reviewer', label: app.t('Hodnotiteľ'), wide: true, maxLength: reviewTextLimits.reviewer, value: lastReviewer(record) }),
-      field({ name: 'note', label: app.t('Odôvodnenie a presné odkazy'), type: 'textarea', wide: true, maxLength: 7000 }),
+      field({
+        name: 'reviewer',
+        label: app.t('Hodnotiteľ'),
+        wide: true,
+        maxLength: reviewTextLimits.reviewer,
+        value: lastReviewer(record),
+      }),
+      field({
+        name: 'note',
+        label: app.t('Odôvodnenie a presné odkazy'),
+        type: 'textarea',
+        wide: true,
+        maxLength: 7000,
+      }),
     ];
   },
   save: async (app, form) => {
@@ -140,7 +171,11 @@ const review: Editor = {
       connection: formAnswer(form, 'connection'),
       completeness: formAnswer(form, 'completeness'),
     });
-    await recordReview(app, record, { declarations, note: formText(form, 'note'), reviewer: formText(form, 'reviewer') });
+    await recordReview(app, record, {
+      declarations,
+      note: formText(form, 'note'),
+      reviewer: formText(form, 'reviewer'),
+    });
   },
 };
 
@@ -178,8 +213,21 @@ const fact: Editor = {
         choices: record.documents.map((document) => ({ id: document.id, label: document.name })),
       }),
       field({ name: 'page', label: app.t('Strana'), type: 'number', value: page }),
-      field({ name: 'quote', label: app.t('Presná pasáž z dokumentu'), type: 'textarea', wide: true, maxLength: 4000, value: passage as string | undefined }),
-      field({ name: 'reviewer', label: app.t('Hodnotiteľ'), wide: true, maxLength: reviewTextLimits.reviewer, value: lastReviewer(record) }),
+      field({
+        name: 'quote',
+        label: app.t('Presná pasáž z dokumentu'),
+        type: 'textarea',
+        wide: true,
+        maxLength: 4000,
+        value: passage as string | undefined,
+      }),
+      field({
+        name: 'reviewer',
+        label: app.t('Hodnotiteľ'),
+        wide: true,
+        maxLength: reviewTextLimits.reviewer,
+        value: lastReviewer(record),
+      }),
       field({ name: 'note', label: app.t('Odôvodnenie'), type: 'textarea', wide: true, maxLength: 7000 }),
     ];
   },
@@ -191,9 +239,15 @@ const fact: Editor = {
     const quote = formText(form, 'quote');
     const document = record.documents.find((entry) => entry.id === documentId);
     if (!pageHolds(document, page, quote)) return app.fail(PASSAGE_NOT_FOUND);
-    const state = FACT_STATES.some(([known]) => known === formText(form, 'state')) ? formText(form, 'state') : 'unknown';
+    const state = FACT_STATES.some(([known]) => known === formText(form, 'state'))
+      ? formText(form, 'state')
+      : 'unknown';
     const declarations = withFact(record, id, { state, documentId, page, quote });
-    await recordReview(app, record, { declarations, note: formText(form, 'note'), reviewer: formText(form, 'reviewer') });
+    await recordReview(app, record, {
+      declarations,
+      note: formText(form, 'note'),
+      reviewer: formText(form, 'reviewer'),
+    });
   },
 };
 
@@ -224,7 +278,10 @@ export const screen: Screen = {
   view: (app) => {
     const record = currentCase(app.state);
     if (record === undefined) {
-      return [screenHeader({ title: app.t('Detekcia ZADUZ'), description: app.t('Posúdenie väzby na verejnú účasť.') }), noCaseCard(app)];
+      return [
+        screenHeader({ title: app.t('Detekcia ZADUZ'), description: app.t('Posúdenie väzby na verejnú účasť.') }),
+        noCaseCard(app),
+      ];
     }
     const findings = app.assessment(record).findings;
     const shown = Array.isArray(findings) ? findings : [];
@@ -237,7 +294,9 @@ export const screen: Screen = {
       caseBar(app),
       resultCard(app, record),
       shown.length === 0
-        ? card(app.t('Zistenia'), [h('p', {}, app.t('V týchto podkladoch zatiaľ nie je zobrazený jednotlivý indikátor.'))])
+        ? card(app.t('Zistenia'), [
+            h('p', {}, app.t('V týchto podkladoch zatiaľ nie je zobrazený jednotlivý indikátor.')),
+          ])
         : shown.map((finding) => findingCard(app, record, finding)),
     ];
   },

@@ -71,14 +71,26 @@ test('composing: options from the form and the case, the preview, and the form r
   const confirmed = confirmedDeadline(record.id, 'Vyjadrenie k žalobe', '2026-04-01');
   record.deadlines = [candidateDeadline(record.id, 'Len kandidát', '2026-04-02'), confirmed];
   record.documents = [
-    documentRecord({ name: 'Žaloba.pdf', pages: [{ number: 1, text: 'Doručené dňa 5.3.2026', method: 'native' }, { number: 2, text: 'x', method: 'native' }] }),
+    documentRecord({
+      name: 'Žaloba.pdf',
+      pages: [
+        { number: 1, text: 'Doručené dňa 5.3.2026', method: 'native' },
+        { number: 2, text: 'x', method: 'native' },
+      ],
+    }),
   ];
   const result = await opened([record]);
   const { page } = result;
   const form = page.locator('form[data-form="generate"]');
-  assert.equal(await page.locator('.card', { hasText: 'Náhľad návrhu' }).locator('.empty').textContent(), 'Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.');
+  assert.equal(
+    await page.locator('.card', { hasText: 'Náhľad návrhu' }).locator('.empty').textContent(),
+    'Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.',
+  );
   assert.equal(await form.locator('select[name="type"] option').count(), 12);
-  assert.deepEqual(await form.locator('select[name="deadlineId"] option').allTextContents(), ['Nepriradiť', 'Vyjadrenie k žalobe · 1. 4. 2026']);
+  assert.deepEqual(await form.locator('select[name="deadlineId"] option').allTextContents(), [
+    'Nepriradiť',
+    'Vyjadrenie k žalobe · 1. 4. 2026',
+  ]);
 
   await form.locator('select[name="type"]').selectOption('appeal');
   await form.locator('input[name="authority"]').fill('Krajský súd');
@@ -94,17 +106,27 @@ test('composing: options from the form and the case, the preview, and the form r
   let options = sent?.[2] as Record<string, unknown>;
   assert.equal(Object.hasOwn(options, 'legalBasis'), false, 'an unticked legal basis is left out');
   assert.equal(Object.hasOwn(options, 'deadline'), false, 'no deadline assigned');
-  assert.deepEqual(options.evidence, [{ name: 'Žaloba.pdf', sha256: record.documents[0]?.sha256, source: 'Strany 1–2' }]);
+  assert.deepEqual(options.evidence, [
+    { name: 'Žaloba.pdf', sha256: record.documents[0]?.sha256, source: 'Strany 1–2' },
+  ]);
   assert.equal(await form.locator('select[name="type"]').inputValue(), 'appeal', 'rebuilt from the kept options');
   assert.equal(await form.locator('input[name="authority"]').inputValue(), 'Krajský súd');
-  assert.equal(await form.locator('input[name="legalText"]').inputValue(), '', 'the unticked legal basis is not shown again');
+  assert.equal(
+    await form.locator('input[name="legalText"]').inputValue(),
+    '',
+    'the unticked legal basis is not shown again',
+  );
 
   await form.locator('input[name="legalText"]').fill('§ 355 CSP');
   await form.locator('input[name="legalSource"]').fill('Slov-Lex');
   await form.locator('input[name="legalVerified"]').check();
   await form.locator('select[name="deadlineId"]').selectOption(confirmed.id);
   await form.locator('button[type="submit"]').click();
-  await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((call) => call[0] === 'generateDraft').length === 2);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((call) => call[0] === 'generateDraft')
+        .length === 2,
+  );
   sent = (await calls(page, 'generateDraft'))[1];
   options = sent?.[2] as Record<string, unknown>;
   assert.deepEqual(options.legalBasis, { verified: true, value: '§ 355 CSP', source: 'Slov-Lex' });
@@ -122,7 +144,11 @@ test('composing: options from the form and the case, the preview, and the form r
     document.getElementById('toast')?.setAttribute('hidden', '');
   });
   await page.click('button[data-action="draft-save"][data-value="pdf"]');
-  await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((call) => call[0] === 'exportDraft').length === 2);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((call) => call[0] === 'exportDraft')
+        .length === 2,
+  );
   assert.equal(await page.locator('#toast').isVisible(), false);
 
   // A language change drops the preview; composing again asks in the new language.
@@ -169,7 +195,10 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   const submit = () => dialog.locator('button[type="submit"]').click();
   const counts = () => dialog.locator('.redaction-counts li').allTextContents();
   assert.equal(await dialog.locator('#dialog-title').textContent(), 'Redigovať odvodenú kópiu');
-  assert.equal(await dialog.locator('.hint').textContent(), 'Skontroluj výsledok manuálne. Výber reťazcov nemusí pokryť všetky osobné údaje.');
+  assert.equal(
+    await dialog.locator('.hint').textContent(),
+    'Skontroluj výsledok manuálne. Výber reťazcov nemusí pokryť všetky osobné údaje.',
+  );
   await dialog.locator('textarea[name="terms"]').fill(' \n  \n');
   await submit();
   assert.equal(await dialog.locator('.feedback').textContent(), 'Zadaj aspoň jeden presný reťazec.');
@@ -187,7 +216,10 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   await submit();
   await dialog.locator('.redaction-counts').waitFor();
   assert.deepEqual(await counts(), ['Ján Novák — nájdené 2×', 'Hlavná 12 — nájdené 1×', 'Eva Malá — nenájdené']);
-  assert.equal(await dialog.locator('.callout.warn').textContent(), 'Tieto reťazce sa v texte nenašli: Eva Malá. Skontroluj ich zápis, alebo pokračuj bez nich.');
+  assert.equal(
+    await dialog.locator('.callout.warn').textContent(),
+    'Tieto reťazce sa v texte nenašli: Eva Malá. Skontroluj ich zápis, alebo pokračuj bez nich.',
+  );
   assert.equal(await dialog.locator('button[type="submit"]').textContent(), 'Pokračovať k uloženiu');
   // Telling capitals apart changes the counts and asks again.
   await dialog.locator('input[name="matchCase"]').check();
@@ -205,8 +237,16 @@ test('redaction form: counts per term before the host is asked, terms found nowh
     };
   });
   await submit();
-  await dialog.locator('.feedback', { hasText: 'Redigovaná kópia by stále ukazovala niektorý zo skrývaných reťazcov, preto sa neuložila.' }).waitFor();
-  assert.equal(await dialog.locator('textarea[name="terms"]').inputValue(), '  Ján Novák \n\nHlavná 12  \nEva Malá\n', 'the terms stay');
+  await dialog
+    .locator('.feedback', {
+      hasText: 'Redigovaná kópia by stále ukazovala niektorý zo skrývaných reťazcov, preto sa neuložila.',
+    })
+    .waitFor();
+  assert.equal(
+    await dialog.locator('textarea[name="terms"]').inputValue(),
+    '  Ján Novák \n\nHlavná 12  \nEva Malá\n',
+    'the terms stay',
+  );
 
   await page.evaluate(() => {
     (window as unknown as Record<string, unknown>).__exportAnswer = null;
@@ -214,7 +254,12 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   await submit();
   await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
   assert.deepEqual(await calls(page, 'exportRedactedDocument'), [
-    ['exportRedactedDocument', record.id, 'doc-r', { terms: ['Ján Novák', 'Hlavná 12', 'Eva Malá'], format: 'docx', matchCase: true }],
+    [
+      'exportRedactedDocument',
+      record.id,
+      'doc-r',
+      { terms: ['Ján Novák', 'Hlavná 12', 'Eva Malá'], format: 'docx', matchCase: true },
+    ],
   ]);
   clean(result);
 });

@@ -19,13 +19,7 @@ import { h, replace } from '../dom.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, KeptDraft } from '../types.ts';
-import {
-  DRAFT_TYPES,
-  type DraftForm,
-  draftDeadlines,
-  draftOptions,
-  redactionTerms,
-} from '../screen-parts/index.ts';
+import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions, redactionTerms } from '../screen-parts/index.ts';
 
 interface DeadlineFields {
   id?: unknown;
@@ -70,7 +64,13 @@ function draftForm(app: App, record: CaseRecord): HTMLFormElement {
     field({ name: 'authority', label: app.t('Adresát'), value: start('authority'), ...optional }),
     field({ name: 'applicant', label: app.t('Podávateľ'), value: start('applicant'), ...optional }),
     field({ name: 'opponent', label: app.t('Druhá strana'), value: start('opponent'), ...optional }),
-    field({ name: 'receivedDate', label: app.t('Dátum doručenia'), type: 'date', value: start('receivedDate'), ...optional }),
+    field({
+      name: 'receivedDate',
+      label: app.t('Dátum doručenia'),
+      type: 'date',
+      value: start('receivedDate'),
+      ...optional,
+    }),
     field({
       name: 'deadlineId',
       label: app.t('Potvrdený termín z kalendára'),
@@ -86,8 +86,24 @@ function draftForm(app: App, record: CaseRecord): HTMLFormElement {
       ],
       ...optional,
     }),
-    field({ name: 'facts', label: app.t('Overené skutkové údaje a odkazy'), type: 'textarea', wide: true, maxLength: 12000, value: start('facts'), ...optional }),
-    field({ name: 'arguments', label: app.t('Odôvodnenie a reakcia'), type: 'textarea', wide: true, maxLength: 12000, value: start('arguments'), ...optional }),
+    field({
+      name: 'facts',
+      label: app.t('Overené skutkové údaje a odkazy'),
+      type: 'textarea',
+      wide: true,
+      maxLength: 12000,
+      value: start('facts'),
+      ...optional,
+    }),
+    field({
+      name: 'arguments',
+      label: app.t('Odôvodnenie a reakcia'),
+      type: 'textarea',
+      wide: true,
+      maxLength: 12000,
+      value: start('arguments'),
+      ...optional,
+    }),
     field({
       name: 'requestedRelief',
       label: app.t('Čo žiadaš od adresáta'),
@@ -97,10 +113,26 @@ function draftForm(app: App, record: CaseRecord): HTMLFormElement {
       value: start('requestedRelief'),
       ...optional,
     }),
-    field({ name: 'legalText', label: app.t('Overený právny základ'), wide: true, value: basis?.value ?? '', ...optional }),
-    field({ name: 'legalSource', label: app.t('Oficiálny zdroj a časová účinnosť'), wide: true, value: basis?.source ?? '', ...optional }),
+    field({
+      name: 'legalText',
+      label: app.t('Overený právny základ'),
+      wide: true,
+      value: basis?.value ?? '',
+      ...optional,
+    }),
+    field({
+      name: 'legalSource',
+      label: app.t('Oficiálny zdroj a časová účinnosť'),
+      wide: true,
+      value: basis?.source ?? '',
+      ...optional,
+    }),
     checkboxGroup(app, 'legalVerified', [
-      { value: 'yes', label: app.t('Pôsobnosť aj časová účinnosť uvedeného základu sú overené'), checked: basis !== undefined },
+      {
+        value: 'yes',
+        label: app.t('Pôsobnosť aj časová účinnosť uvedeného základu sú overené'),
+        checked: basis !== undefined,
+      },
     ]),
     formButtons(app, { submit: app.t('Vytvoriť pracovný návrh') }),
   );
@@ -129,7 +161,9 @@ export function draftFormOf(submitted: HTMLFormElement): DraftForm {
 function previewCard(app: App, record: CaseRecord): HTMLElement {
   const kept = keptDraft(app, record);
   if (kept === undefined) {
-    return card(app.t('Náhľad návrhu'), [emptyNote(app.t('Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.'))]);
+    return card(app.t('Náhľad návrhu'), [
+      emptyNote(app.t('Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.')),
+    ]);
   }
   return card(
     app.t('Náhľad návrhu'),
@@ -153,12 +187,27 @@ function showCounts(app: App, submitted: HTMLFormElement, counts: readonly TermC
     h(
       'ul',
       { class: 'redaction-counts' },
-      counts.map(({ term, count }) => h('li', { class: count === 0 ? 'missing' : undefined }, h('span', {}, term), ' — ', count === 0 ? app.t('nenájdené') : app.t('nájdené {count}×', { count }))),
+      counts.map(({ term, count }) =>
+        h(
+          'li',
+          { class: count === 0 ? 'missing' : undefined },
+          h('span', {}, term),
+          ' — ',
+          count === 0 ? app.t('nenájdené') : app.t('nájdené {count}×', { count }),
+        ),
+      ),
     ),
     found && missing.length > 0
-      ? callout(app.t('Tieto reťazce sa v texte nenašli: {terms}. Skontroluj ich zápis, alebo pokračuj bez nich.', { terms: missing.join(', ') }), 'warn')
+      ? callout(
+          app.t('Tieto reťazce sa v texte nenašli: {terms}. Skontroluj ich zápis, alebo pokračuj bez nich.', {
+            terms: missing.join(', '),
+          }),
+          'warn',
+        )
       : null,
-    found ? h('p', { class: 'muted' }, app.t('Skontroluj počty. Opätovným potvrdením pokračuješ k výberu súboru.')) : null,
+    found
+      ? h('p', { class: 'muted' }, app.t('Skontroluj počty. Opätovným potvrdením pokračuješ k výberu súboru.'))
+      : null,
   );
   const submit = submitted.querySelector<HTMLButtonElement>('button[type="submit"]');
   if (submit !== null && found) submit.textContent = app.t('Pokračovať k uloženiu');
@@ -202,7 +251,10 @@ const redact: Editor = {
     const format = data.get('format') === 'docx' ? 'docx' : 'pdf';
     const matchCase = data.getAll('matchCase').includes('yes');
     const document = record.documents.find((entry) => entry.id === documentId);
-    const source = document === undefined || document.incomplete === true ? '' : redactionText(Array.isArray(document.pages) ? document.pages : []);
+    const source =
+      document === undefined || document.incomplete === true
+        ? ''
+        : redactionText(Array.isArray(document.pages) ? document.pages : []);
     // Without readable text the host gives its own answer.
     if (source !== '') {
       const { counts } = findTerms(source, terms, redactionOptions(document ?? {}, matchCase));
@@ -211,7 +263,8 @@ const redact: Editor = {
       if (counted !== null && counted.value !== key) {
         counted.value = key;
         showCounts(app, submitted, counts);
-        if (counts.every(({ count }) => count === 0)) return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
+        if (counts.every(({ count }) => count === 0))
+          return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
         return false;
       }
       if (counts.every(({ count }) => count === 0)) return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
@@ -225,7 +278,13 @@ export const screen: Screen = {
   view: (app) => {
     const record = currentCase(app.state);
     if (record === undefined) {
-      return [screenHeader({ title: app.t('Generátor podaní'), description: app.t('Pracovné návrhy na kontrolu pred podpisom.') }), noCaseCard(app)];
+      return [
+        screenHeader({
+          title: app.t('Generátor podaní'),
+          description: app.t('Pracovné návrhy na kontrolu pred podpisom.'),
+        }),
+        noCaseCard(app),
+      ];
     }
     return [
       screenHeader({
@@ -263,7 +322,8 @@ export const screen: Screen = {
     },
     redact: (app, documentId) => {
       const record = currentCase(app.state);
-      if (app.state.demo || record === undefined || !record.documents.some((document) => document.id === documentId)) return;
+      if (app.state.demo || record === undefined || !record.documents.some((document) => document.id === documentId))
+        return;
       app.openEditor('redact', documentId);
     },
   },

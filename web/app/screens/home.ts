@@ -51,7 +51,12 @@ export const SHORTCUTS = [
 ] as const;
 
 function counter(label: string, value: number): HTMLElement {
-  return h('div', { class: 'counter' }, h('span', { class: 'counter-label' }, label), h('strong', { class: 'counter-value' }, value));
+  return h(
+    'div',
+    { class: 'counter' },
+    h('span', { class: 'counter-label' }, label),
+    h('strong', { class: 'counter-value' }, value),
+  );
 }
 
 function nextDeadline(app: App, next: CaseDeadline | undefined): HTMLElement[] {

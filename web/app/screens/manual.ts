@@ -34,17 +34,13 @@ function headerButtons(app: App): Child[] {
     if (!downloadsReachable()) return [];
     return [h('a', { class: 'button', href: `stiahnutie/${MANUAL_FILES[app.state.locale]}` }, app.t('Príručka PDF'))];
   }
-  if (typeof app.host.saveManual === 'function') return [button({ label: app.t('Uložiť príručku PDF'), action: 'save-manual' })];
+  if (typeof app.host.saveManual === 'function')
+    return [button({ label: app.t('Uložiť príručku PDF'), action: 'save-manual' })];
   return [];
 }
 
 function chapterContent(chapter: ManualChapter): HTMLElement {
-  return card(
-    chapter.title,
-    chapter.sections.map(manualSection),
-    [],
-    'manual-chapter',
-  );
+  return card(chapter.title, chapter.sections.map(manualSection), [], 'manual-chapter');
 }
 
 function view(app: App): Child[] {
@@ -52,21 +48,38 @@ function view(app: App): Child[] {
   const kept = keptChapters(manualChapters(state.locale), state.manualQuery, app.tag());
   const selected = kept.find((chapter) => chapter.id === state.manualId) ?? kept[0];
   return [
-    screenHeader({ title: app.t('Používateľská príručka'), description: app.t('Príručka 1.0'), buttons: headerButtons(app) }),
+    screenHeader({
+      title: app.t('Používateľská príručka'),
+      description: app.t('Príručka 1.0'),
+      buttons: headerButtons(app),
+    }),
     h(
       'div',
       { class: 'split manual' },
       card(app.t('Obsah'), [
         form(
           'manual-filter',
-          field({ name: 'query', label: app.t('Hľadať v príručke'), type: 'search', value: state.manualQuery, required: false, wide: true }),
+          field({
+            name: 'query',
+            label: app.t('Hľadať v príručke'),
+            type: 'search',
+            value: state.manualQuery,
+            required: false,
+            wide: true,
+          }),
           formButtons(app, { submit: app.t('Vyhľadať') }),
         ),
         h(
           'nav',
           { class: 'chapter-row', 'aria-label': app.t('Kapitoly príručky') },
           kept.map((chapter) =>
-            button({ label: chapter.title, action: 'manual-select', value: chapter.id, kind: 'quiet', current: chapter === selected }),
+            button({
+              label: chapter.title,
+              action: 'manual-select',
+              value: chapter.id,
+              kind: 'quiet',
+              current: chapter === selected,
+            }),
           ),
         ),
         selected === undefined ? emptyNote(app.t('Hľadaný text sa v príručke nenašiel.')) : null,

@@ -10,7 +10,9 @@ const entries: readonly CatalogueEntry[] = Object.freeze([...classes, ...rules])
 export function matchingMechanisms(app: App, search: string): CatalogueEntry[] {
   const tag = app.tag();
   const query = search.trim().toLocaleLowerCase(tag);
-  return entries.filter((entry) => [entry.id, entry.title, app.t(entry.title)].join(' ').toLocaleLowerCase(tag).includes(query));
+  return entries.filter((entry) =>
+    [entry.id, entry.title, app.t(entry.title)].join(' ').toLocaleLowerCase(tag).includes(query),
+  );
 }
 
 function mechanismCard(app: App, entry: CatalogueEntry): HTMLElement {
@@ -25,7 +27,15 @@ function mechanismCard(app: App, entry: CatalogueEntry): HTMLElement {
         [app.t('Prepojenia'), entry.links.join(' · ')],
       ]),
     ],
-    [button({ label: app.t('Ako sa môžem brániť?'), action: 'finding-help', value: entry.id, kind: 'quiet', subject: `${entry.id} · ${app.t(entry.title)}` })],
+    [
+      button({
+        label: app.t('Ako sa môžem brániť?'),
+        action: 'finding-help',
+        value: entry.id,
+        kind: 'quiet',
+        subject: `${entry.id} · ${app.t(entry.title)}`,
+      }),
+    ],
   );
 }
 
@@ -39,11 +49,20 @@ function view(app: App): Child[] {
     card(app.t('Vyhľadávanie'), [
       form(
         'mechanism-filter',
-        field({ name: 'query', label: app.t('Kód alebo názov'), type: 'search', value: app.state.mechanism, required: false, wide: true }),
+        field({
+          name: 'query',
+          label: app.t('Kód alebo názov'),
+          type: 'search',
+          value: app.state.mechanism,
+          required: false,
+          wide: true,
+        }),
         formButtons(app, { submit: app.t('Vyhľadať') }),
       ),
     ]),
-    kept.length === 0 ? emptyNote(app.t('Zadanému výrazu nezodpovedá žiadna karta.')) : kept.map((entry) => mechanismCard(app, entry)),
+    kept.length === 0
+      ? emptyNote(app.t('Zadanému výrazu nezodpovedá žiadna karta.'))
+      : kept.map((entry) => mechanismCard(app, entry)),
   ];
 }
 

@@ -33,7 +33,10 @@ export const screen: Screen = {
     const record = currentCase(app.state);
     if (record === undefined) {
       return [
-        screenHeader({ title: app.t('Ako sa účinne brániť'), description: app.t('Plán ochrany k dokumentom a potvrdeným lehotám.') }),
+        screenHeader({
+          title: app.t('Ako sa účinne brániť'),
+          description: app.t('Plán ochrany k dokumentom a potvrdeným lehotám.'),
+        }),
         noCaseCard(app),
       ];
     }
@@ -64,7 +67,10 @@ export const screen: Screen = {
           return h(
             'li',
             {},
-            card(item.title, [h('p', {}, item.text), links.length === 0 ? null : h('div', { class: 'button-row' }, links)]),
+            card(item.title, [
+              h('p', {}, item.text),
+              links.length === 0 ? null : h('div', { class: 'button-row' }, links),
+            ]),
           );
         }),
       ),

@@ -36,14 +36,23 @@ test('contacts: scenario buttons set the filters, search rebuilds only the resul
   await page.click('button[data-action="contact-scenario"][data-value="whistleblower"]');
   // The filter block comes to the top of the view, just below the sticky top bar.
   const gap = await page.evaluate(
-    () => (document.getElementById('contact-filters')?.getBoundingClientRect().top ?? -1) - (document.querySelector('.topbar')?.getBoundingClientRect().bottom ?? 0),
+    () =>
+      (document.getElementById('contact-filters')?.getBoundingClientRect().top ?? -1) -
+      (document.querySelector('.topbar')?.getBoundingClientRect().bottom ?? 0),
   );
   assert.ok(Math.abs(gap) <= 1, `filters ${gap}px below the top bar`);
   const whistleblowers = directory.filter((entry) => entry.category === 'whistleblower' && entry.kind === 'ngo');
   assert.ok(whistleblowers.length > 0);
-  assert.deepEqual(await cardTitles(opened, '#contact-results'), whistleblowers.map((entry) => (typeof entry.label === 'string' ? entry.label : entry.label.sk)));
   assert.deepEqual(
-    await Promise.all(['contact-country', 'contact-category', 'contact-kind'].map((name) => page.inputValue(`[data-control="${name}"]`))),
+    await cardTitles(opened, '#contact-results'),
+    whistleblowers.map((entry) => (typeof entry.label === 'string' ? entry.label : entry.label.sk)),
+  );
+  assert.deepEqual(
+    await Promise.all(
+      ['contact-country', 'contact-category', 'contact-kind'].map((name) =>
+        page.inputValue(`[data-control="${name}"]`),
+      ),
+    ),
     ['all', 'whistleblower', 'ngo'],
   );
 
@@ -61,7 +70,10 @@ test('contacts: scenario buttons set the filters, search rebuilds only the resul
   await search.click();
   await page.keyboard.type(host);
   await page.keyboard.press('ArrowLeft');
-  assert.equal(await page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.selectionStart), host.length - 1);
+  assert.equal(
+    await page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.selectionStart),
+    host.length - 1,
+  );
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-control')), 'contact-search');
   const titles = await cardTitles(opened, '#contact-results');
   assert.ok(titles.includes(typeof sample.label === 'string' ? sample.label : sample.label.sk));
@@ -78,12 +90,18 @@ test('contacts: scenario buttons set the filters, search rebuilds only the resul
   });
   await page.focus('[data-control="contact-country"]');
   await page.selectOption('[data-control="contact-country"]', 'AT');
-  assert.equal(await page.locator('#contact-results .card').count(), directory.filter((entry) => entry.zone === 'AT').length);
+  assert.equal(
+    await page.locator('#contact-results .card').count(),
+    directory.filter((entry) => entry.zone === 'AT').length,
+  );
   assert.equal(await page.getAttribute('#contact-count', 'data-kept'), 'yes', 'the live region stays in place');
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-control')), 'contact-country');
 
   // Every address shown is https, and each has its link button.
-  assert.equal(await page.locator('#contact-results button[data-action="external"]').count(), await page.locator('#contact-results .card').count());
+  assert.equal(
+    await page.locator('#contact-results button[data-action="external"]').count(),
+    await page.locator('#contact-results .card').count(),
+  );
   clean(opened);
 });
 
@@ -102,19 +120,26 @@ test('mechanism database: search by id or title, and the way to the protection s
   const opened = await open(served);
   const { page } = opened;
   await go(opened, 'mechanisms');
-  assert.equal(await page.locator('#main .card button[data-action="finding-help"]').count(), classes.length + rules.length);
+  assert.equal(
+    await page.locator('#main .card button[data-action="finding-help"]').count(),
+    classes.length + rules.length,
+  );
 
   const query = page.locator('form[data-form="mechanism-filter"] input[name="query"]');
   await query.fill('RT-L04');
   await page.click('form[data-form="mechanism-filter"] button[type="submit"]');
   // B04-S03 links to RT-L04 but is not found by it: links are not searched.
-  assert.deepEqual(await cardTitles(opened, '#main .card:has(button[data-action="finding-help"])'), ['RT-L04 · Požiadavka na široké predbežné umlčanie']);
+  assert.deepEqual(await cardTitles(opened, '#main .card:has(button[data-action="finding-help"])'), [
+    'RT-L04 · Požiadavka na široké predbežné umlčanie',
+  ]);
 
   await query.fill('  umlčanie ');
   await page.click('form[data-form="mechanism-filter"] button[type="submit"]');
   const titled = [...classes, ...rules].filter((entry) => entry.title.includes('umlčanie')).map((entry) => entry.id);
   assert.deepEqual(
-    (await cardTitles(opened, '#main .card:has(button[data-action="finding-help"])')).map((title) => title.split(' · ')[0]),
+    (await cardTitles(opened, '#main .card:has(button[data-action="finding-help"])')).map(
+      (title) => title.split(' · ')[0],
+    ),
     titled,
   );
 
@@ -133,7 +158,10 @@ test('mechanism database: search by id or title, and the way to the protection s
   assert.equal(await page.locator('#main .card button[data-action="finding-help"]').count(), 1);
 
   // A search is shown on the protection screen as the reference mechanism, trimmed; a blank one sets none.
-  for (const [search, shown] of [['  rt-l0 ', ['Referenčný mechanizmus · rt-l0']], [' \t ', []]] as const) {
+  for (const [search, shown] of [
+    ['  rt-l0 ', ['Referenčný mechanizmus · rt-l0']],
+    [' \t ', []],
+  ] as const) {
     await go(opened, 'mechanisms');
     await query.fill(search);
     await page.click('form[data-form="mechanism-filter"] button[type="submit"]');
@@ -152,7 +180,11 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
   // The scripted host learns the update commands: answers are queued per call.
   await page.evaluate((sha256) => {
     const host = (window as unknown as { talmikHost: Record<string, unknown> }).talmikHost;
-    const manifests: unknown[] = [{ fail: 'MANIFEST_INVALID' }, null, { version: '1.2.3', sha256, filename: 'talmik-setup.exe', bytes: 1000, currentVersion: '1.0.0-pre.3' }];
+    const manifests: unknown[] = [
+      { fail: 'MANIFEST_INVALID' },
+      null,
+      { version: '1.2.3', sha256, filename: 'talmik-setup.exe', bytes: 1000, currentVersion: '1.0.0-pre.3' },
+    ];
     const checks: unknown[] = [null, { matches: true }, { matches: false }];
     const calls = (window as unknown as { __hostCalls: unknown[][] }).__hostCalls;
     host.inspectUpdateManifest = async () => {
@@ -171,7 +203,12 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
   await page.click('button[data-action="update-check"]');
   await page.locator('#toast', { hasText: 'Lokálny manifest má neplatný formát.' }).waitFor();
   await page.click('button[data-action="update-check"]');
-  await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((call) => call[0] === 'inspectUpdateManifest').length === 2);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter(
+        (call) => call[0] === 'inspectUpdateManifest',
+      ).length === 2,
+  );
   await page.locator('#main .empty', { hasText: 'Zatiaľ nie je načítaný žiadny manifest.' }).waitFor();
 
   await page.click('button[data-action="update-check"]');
@@ -181,14 +218,30 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
   for (const shown of [null, 'SHA-256 vybraného súboru sa zhoduje.', 'SHA-256 vybraného súboru sa nezhoduje.']) {
     await page.click('button[data-action="update-hash"]');
     if (shown === null) {
-      await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((call) => call[0] === 'checkUpdateFile').length === 1);
-      assert.equal(await toast(opened).textContent(), 'Lokálny manifest má neplatný formát.', 'a cancelled check shows nothing new');
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter(
+            (call) => call[0] === 'checkUpdateFile',
+          ).length === 1,
+      );
+      assert.equal(
+        await toast(opened).textContent(),
+        'Lokálny manifest má neplatný formát.',
+        'a cancelled check shows nothing new',
+      );
     } else {
       await page.locator('#toast', { hasText: shown }).waitFor();
     }
   }
   const calls = await hostCalls(page);
-  assert.deepEqual(calls.filter((call) => call[0] === 'checkUpdateFile'), [['checkUpdateFile', digest], ['checkUpdateFile', digest], ['checkUpdateFile', digest]]);
+  assert.deepEqual(
+    calls.filter((call) => call[0] === 'checkUpdateFile'),
+    [
+      ['checkUpdateFile', digest],
+      ['checkUpdateFile', digest],
+      ['checkUpdateFile', digest],
+    ],
+  );
 
   // The inspected manifest survives navigation, and switching to demo mode hides the inspect button.
   await go(opened, 'about');
@@ -209,11 +262,16 @@ test('mechanism database in English: the translated title is searched as well as
     await page.fill('form[data-form="mechanism-filter"] input[name="query"]', text);
     await page.click('form[data-form="mechanism-filter"] button[type="submit"]');
     await page.locator('#main h1').waitFor();
-    return (await cardTitles(opened, '#main .card:has(button[data-action="finding-help"])')).map((title) => title.split(' · ')[0]);
+    return (await cardTitles(opened, '#main .card:has(button[data-action="finding-help"])')).map(
+      (title) => title.split(' · ')[0],
+    );
   };
   assert.deepEqual(await ids('SILENCING'), ['B04-S03', 'RT-L04']);
   assert.deepEqual(await ids('umlčanie'), ['B04-S03', 'RT-L04']);
-  assert.equal(await page.locator('#main .card-head h2', { hasText: 'RT-L04 · Request for broad interim silencing' }).count(), 1);
+  assert.equal(
+    await page.locator('#main .card-head h2', { hasText: 'RT-L04 · Request for broad interim silencing' }).count(),
+    1,
+  );
   clean(opened);
 });
 
@@ -221,7 +279,10 @@ test('updates without a host: no inspection, only the note', async () => {
   const opened = await open(served);
   await go(opened, 'updates');
   assert.equal(await opened.page.locator('button[data-action="update-check"]').count(), 0);
-  assert.equal(await opened.page.locator('#main strong').first().textContent(), 'SK 1.0 · predbežná zostava 1.0.0-pre.3');
+  assert.equal(
+    await opened.page.locator('#main strong').first().textContent(),
+    'SK 1.0 · predbežná zostava 1.0.0-pre.3',
+  );
   clean(opened);
 });
 
@@ -231,7 +292,10 @@ test('manual: search, chapter choice, and the language switch that empties the s
   await go(opened, 'manual');
   const slovak = manualChapters('sk');
   const chapterButtons = page.locator('#main nav button[data-action="manual-select"]');
-  assert.deepEqual(await chapterButtons.allTextContents(), slovak.map((chapter) => chapter.title));
+  assert.deepEqual(
+    await chapterButtons.allTextContents(),
+    slovak.map((chapter) => chapter.title),
+  );
   assert.equal(await page.getAttribute('#main .screen-header a', 'href'), 'stiahnutie/prirucka.pdf');
 
   const [first, second] = slovak;
@@ -244,11 +308,17 @@ test('manual: search, chapter choice, and the language switch that empties the s
   // A search that keeps only the first chapter lets it take the place of the selected one.
   const onlyFirst = first.title;
   const query = page.locator('form[data-form="manual-filter"] input[name="query"]');
-  const kept = slovak.filter((chapter) => JSON.stringify(chapter).toLocaleLowerCase('sk-SK').includes(onlyFirst.toLocaleLowerCase('sk-SK')));
+  const kept = slovak.filter((chapter) =>
+    JSON.stringify(chapter).toLocaleLowerCase('sk-SK').includes(onlyFirst.toLocaleLowerCase('sk-SK')),
+  );
   await query.fill(onlyFirst);
   await page.click('form[data-form="manual-filter"] button[type="submit"]');
-  assert.deepEqual(await chapterButtons.allTextContents(), kept.map((chapter) => chapter.title));
-  if (!kept.includes(second)) assert.equal(await page.locator('#main .manual-chapter h2').textContent(), kept[0]?.title);
+  assert.deepEqual(
+    await chapterButtons.allTextContents(),
+    kept.map((chapter) => chapter.title),
+  );
+  if (!kept.includes(second))
+    assert.equal(await page.locator('#main .manual-chapter h2').textContent(), kept[0]?.title);
 
   await query.fill('xyzzy nič');
   await page.click('form[data-form="manual-filter"] button[type="submit"]');
@@ -259,7 +329,10 @@ test('manual: search, chapter choice, and the language switch that empties the s
   await page.selectOption('#language-selector', 'de');
   await page.locator('#main h1', { hasText: 'Benutzerhandbuch' }).waitFor();
   assert.equal(await query.inputValue(), '');
-  assert.deepEqual(await chapterButtons.allTextContents(), manualChapters('de').map((chapter) => chapter.title));
+  assert.deepEqual(
+    await chapterButtons.allTextContents(),
+    manualChapters('de').map((chapter) => chapter.title),
+  );
   assert.equal(await page.getAttribute('#main .screen-header a', 'href'), 'stiahnutie/prirucka-de.pdf');
   clean(opened);
 });
@@ -282,13 +355,22 @@ test('manual with a host: saved through Save manual, or no button when the host 
   await go(opened, 'manual');
   assert.equal(await page.locator('#main .screen-header a').count(), 0);
   await page.click('button[data-action="save-manual"]');
-  await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.some((call) => call[0] === 'saveManual'));
+  await page.waitForFunction(() =>
+    (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.some((call) => call[0] === 'saveManual'),
+  );
   assert.equal(await toast(opened).isHidden(), true, 'a cancelled dialog shows nothing');
   await page.click('button[data-action="save-manual"]');
   await page.locator('#toast', { hasText: 'Il file della guida non è stato trovato in questa build.' }).waitFor();
   await page.click('button[data-action="save-manual"]');
   await page.locator('#toast', { hasText: 'La guida utente è stata salvata.' }).waitFor();
-  assert.deepEqual((await hostCalls(page)).filter((call) => call[0] === 'saveManual'), [['saveManual', 'it'], ['saveManual', 'it'], ['saveManual', 'it']]);
+  assert.deepEqual(
+    (await hostCalls(page)).filter((call) => call[0] === 'saveManual'),
+    [
+      ['saveManual', 'it'],
+      ['saveManual', 'it'],
+      ['saveManual', 'it'],
+    ],
+  );
   clean(opened);
 
   const without = await open(served, { host: { ...unlocked } });
@@ -306,8 +388,13 @@ test('about: release facts and the maker site through the link command', async (
   assert.match(facts[3] ?? '', /^SK 1\.0 · 1\.0\.0-pre\.3 · 3\. 12\. 2026$/);
   assert.equal(await page.locator('#main .callout.warn').count(), 1);
   await page.click('button[data-action="external"]');
-  await page.waitForFunction(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.some((call) => call[0] === 'openOfficialLink'));
-  assert.deepEqual((await hostCalls(page)).filter((call) => call[0] === 'openOfficialLink'), [['openOfficialLink', 'https://norvane.eu']]);
+  await page.waitForFunction(() =>
+    (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.some((call) => call[0] === 'openOfficialLink'),
+  );
+  assert.deepEqual(
+    (await hostCalls(page)).filter((call) => call[0] === 'openOfficialLink'),
+    [['openOfficialLink', 'https://norvane.eu']],
+  );
   clean(opened);
 
   // A host whose import worker runs without the system's sandbox says so, and the screen once.

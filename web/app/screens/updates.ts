@@ -23,7 +23,10 @@ function view(app: App): Child[] {
   const { state } = app;
   const inspected = state.update;
   return [
-    screenHeader({ title: app.t('Aktualizácie'), description: app.t('Ručná kontrola vydania a odtlačku vybraného súboru.') }),
+    screenHeader({
+      title: app.t('Aktualizácie'),
+      description: app.t('Ručná kontrola vydania a odtlačku vybraného súboru.'),
+    }),
     card(app.t('Aktuálne vydanie'), [
       h('p', {}, h('strong', {}, app.t('SK 1.0 · predbežná zostava {version}', { version: guide.release }))),
       h(
@@ -47,7 +50,9 @@ function view(app: App): Child[] {
               [app.t('Súbor'), inspected.filename],
               ['SHA-256', inspected.sha256 === '' ? '' : h('code', {}, inspected.sha256)],
             ]),
-            inspected.sha256 === '' ? null : button({ label: app.t('Overiť vybraný súbor'), action: 'update-hash', value: inspected.sha256 }),
+            inspected.sha256 === ''
+              ? null
+              : button({ label: app.t('Overiť vybraný súbor'), action: 'update-hash', value: inspected.sha256 }),
           ],
     ),
   ];
@@ -67,7 +72,9 @@ export const screen: Screen = {
       if (app.host === undefined) return;
       const checked = await app.host.checkUpdateFile(value);
       if (typeof checked !== 'object' || checked === null) return;
-      app.toast(checked.matches === true ? 'SHA-256 vybraného súboru sa zhoduje.' : 'SHA-256 vybraného súboru sa nezhoduje.');
+      app.toast(
+        checked.matches === true ? 'SHA-256 vybraného súboru sa zhoduje.' : 'SHA-256 vybraného súboru sa nezhoduje.',
+      );
     },
   },
 };

@@ -20,11 +20,26 @@ test('a workspace backup is due when there has never been one or the last is mor
 
 test('the vault status keeps the vault settings only while unlocked and usable', () => {
   const cases: [unknown, unknown][] = [
-    [{ exists: true, unlocked: true, lastBackupAt: '2026-04-01T08:00:00.000Z', autoLockMinutes: 30 }, { exists: true, unlocked: true, lastBackupAt: '2026-04-01T08:00:00.000Z', autoLockMinutes: 30 }],
-    [{ exists: true, unlocked: true, lastBackupAt: null, autoLockMinutes: 15 }, { exists: true, unlocked: true, lastBackupAt: null, autoLockMinutes: 15 }],
-    [{ exists: true, unlocked: true, lastBackupAt: 'včera', autoLockMinutes: 0 }, { exists: true, unlocked: true }],
-    [{ exists: true, unlocked: false, lastBackupAt: '2026-04-01T08:00:00.000Z', autoLockMinutes: 30 }, { exists: true, unlocked: false }],
-    [{ exists: true, unlocked: true }, { exists: true, unlocked: true }],
+    [
+      { exists: true, unlocked: true, lastBackupAt: '2026-04-01T08:00:00.000Z', autoLockMinutes: 30 },
+      { exists: true, unlocked: true, lastBackupAt: '2026-04-01T08:00:00.000Z', autoLockMinutes: 30 },
+    ],
+    [
+      { exists: true, unlocked: true, lastBackupAt: null, autoLockMinutes: 15 },
+      { exists: true, unlocked: true, lastBackupAt: null, autoLockMinutes: 15 },
+    ],
+    [
+      { exists: true, unlocked: true, lastBackupAt: 'včera', autoLockMinutes: 0 },
+      { exists: true, unlocked: true },
+    ],
+    [
+      { exists: true, unlocked: false, lastBackupAt: '2026-04-01T08:00:00.000Z', autoLockMinutes: 30 },
+      { exists: true, unlocked: false },
+    ],
+    [
+      { exists: true, unlocked: true },
+      { exists: true, unlocked: true },
+    ],
   ];
   for (const [answer, status] of cases) assert.deepEqual(vaultStatusOf(answer), status, JSON.stringify(answer));
 });

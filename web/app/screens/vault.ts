@@ -35,7 +35,10 @@ function autoLockForm(app: App): HTMLFormElement {
       label: app.t('Automatické zamknutie po nečinnosti'),
       type: 'select',
       value: current,
-      choices: minutes.map((count) => ({ id: String(count), label: app.t('{minutes, plural, one {# minúta} few {# minúty} other {# minút}}', { minutes: count }) })),
+      choices: minutes.map((count) => ({
+        id: String(count),
+        label: app.t('{minutes, plural, one {# minúta} few {# minúty} other {# minút}}', { minutes: count }),
+      })),
       hint: app.t('Trezor sa zamkne aj pri uspaní počítača a zamknutí obrazovky.'),
     }),
     formButtons(app, { submit: app.t('Uložiť nastavenie') }),
@@ -56,7 +59,9 @@ export function vaultCard(app: App, now: number = Date.now()): HTMLElement {
       h(
         'p',
         { 'data-last-backup': made ?? '' },
-        made === undefined ? app.t('Záloha celého pracovného priestoru ešte nebola vytvorená.') : app.t('Posledná záloha: {date}', { date: app.date(made) }),
+        made === undefined
+          ? app.t('Záloha celého pracovného priestoru ešte nebola vytvorená.')
+          : app.t('Posledná záloha: {date}', { date: app.date(made) }),
       ),
       due
         ? callout(
@@ -85,7 +90,15 @@ function vaultForm(app: App): HTMLFormElement {
       maxLength: PASSPHRASE_MAX,
       hint: creating ? app.t('Aspoň 12 znakov. Heslo bude potrebné aj pri obnove zálohy.') : undefined,
     }),
-    creating ? field({ name: 'confirm', label: app.t('Zopakuj heslo'), type: 'password', wide: true, maxLength: PASSPHRASE_MAX }) : null,
+    creating
+      ? field({
+          name: 'confirm',
+          label: app.t('Zopakuj heslo'),
+          type: 'password',
+          wide: true,
+          maxLength: PASSPHRASE_MAX,
+        })
+      : null,
     formButtons(app, { submit: app.t(creating ? 'Vytvoriť trezor' : 'Odomknúť') }),
   );
 }
@@ -106,11 +119,17 @@ export const screen: Screen = {
           app.t(creating ? 'Vytvoriť šifrovaný trezor' : 'Odomknúť trezor'),
           [vaultForm(app)],
           // the workspace backup copies the encrypted file as it is, so it needs no unlocking
-          creating ? [button({ label: app.t('Obnoviť zo zálohy'), action: 'restore', kind: 'quiet' })] : [backupButton(app)],
+          creating
+            ? [button({ label: app.t('Obnoviť zo zálohy'), action: 'restore', kind: 'quiet' })]
+            : [backupButton(app)],
           'vault-card',
         ),
         card(app.t('Prvé spustenie'), [
-          h('p', { class: 'muted' }, app.t('Založ prípad, prilož dokument, over dátum doručenia a pred exportom skontroluj návrh.')),
+          h(
+            'p',
+            { class: 'muted' },
+            app.t('Založ prípad, prilož dokument, over dátum doručenia a pred exportom skontroluj návrh.'),
+          ),
           h(
             'div',
             { class: 'button-row' },
@@ -152,7 +171,13 @@ export const screen: Screen = {
       title: () => 'Obnoviť šifrovanú zálohu',
       saveLabel: () => 'Vybrať súbor zálohy',
       fields: (app) => [
-        field({ name: 'passphrase', label: app.t('Heslo zálohy'), type: 'password', wide: true, maxLength: PASSPHRASE_MAX }),
+        field({
+          name: 'passphrase',
+          label: app.t('Heslo zálohy'),
+          type: 'password',
+          wide: true,
+          maxLength: PASSPHRASE_MAX,
+        }),
       ],
       save: async (app, submitted) => {
         const host = hostOf(app);

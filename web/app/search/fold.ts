@@ -44,7 +44,8 @@ export function foldWithOrigin(text: string): FoldedText {
       continue;
     }
     const code = character.charCodeAt(0);
-    const folded = code < 0x80 ? character.toLowerCase() : character.normalize('NFD').replace(IGNORED, '').toLowerCase();
+    const folded =
+      code < 0x80 ? character.toLowerCase() : character.normalize('NFD').replace(IGNORED, '').toLowerCase();
     if (folded === '') {
       // a combining mark belongs to the letter before it
       if (to.length > 0 && !inSpace) to[to.length - 1] = at;

@@ -10,7 +10,12 @@ const complaint = [
   'Žalobca žiada zaplatiť sumu 50\u00a0000 EUR s príslušenstvom.',
 ].join('\n');
 
-const letter = ['Vážený pán Ja\u0301n Nova\u0301k,', 'vyzývame Vás na zaplatenie 50 000 eur do 15. apríla 2026.', 'S pozdravom Ján', 'Novák & partneri'].join('\n');
+const letter = [
+  'Vážený pán Ja\u0301n Nova\u0301k,',
+  'vyzývame Vás na zaplatenie 50 000 eur do 15. apríla 2026.',
+  'S pozdravom Ján',
+  'Novák & partneri',
+].join('\n');
 
 function workspace(): SearchableCase[] {
   return [
@@ -20,7 +25,14 @@ function workspace(): SearchableCase[] {
       reference: '12C/45/2026',
       notes: 'Stretnutie s advokátkou\nv piatok',
       documents: [
-        { id: 'd1', name: 'Žaloba.pdf', pages: [{ number: 1, text: complaint }, { number: 2, text: 'Príloha: výpis z obchodného regis\u00adtra' }] },
+        {
+          id: 'd1',
+          name: 'Žaloba.pdf',
+          pages: [
+            { number: 1, text: complaint },
+            { number: 2, text: 'Príloha: výpis z obchodného regis\u00adtra' },
+          ],
+        },
         { id: 'd2', name: 'Výzva.txt', pages: [{ number: 1, text: letter }] },
       ],
     },
@@ -29,7 +41,13 @@ function workspace(): SearchableCase[] {
       title: 'Trestné oznámenie',
       reference: '',
       notes: '',
-      documents: [{ id: 'd3', name: 'Predvolanie.pdf', pages: [undefined, { number: 2, text: 'Predvolanie na výsluch dňa 3. mája 2026.\nJÁN NOVÁK' }] }],
+      documents: [
+        {
+          id: 'd3',
+          name: 'Predvolanie.pdf',
+          pages: [undefined, { number: 2, text: 'Predvolanie na výsluch dňa 3. mája 2026.\nJÁN NOVÁK' }],
+        },
+      ],
     },
   ];
 }
@@ -39,11 +57,15 @@ function hits(result: SearchResult): string[] {
   const listed: string[] = [];
   for (const found of result.cases) {
     for (const hit of found.fields) {
-      listed.push(`${found.caseId}/${hit.field}:${hit.line} [${hit.passage.marks.map(([a, b]) => hit.passage.text.slice(a, b)).join('|')}]`);
+      listed.push(
+        `${found.caseId}/${hit.field}:${hit.line} [${hit.passage.marks.map(([a, b]) => hit.passage.text.slice(a, b)).join('|')}]`,
+      );
     }
     for (const document of found.documents) {
       for (const hit of document.hits) {
-        listed.push(`${found.caseId}/${document.documentId}/${hit.page}:${hit.line} [${hit.passage.marks.map(([a, b]) => hit.passage.text.slice(a, b)).join('|')}]`);
+        listed.push(
+          `${found.caseId}/${document.documentId}/${hit.page}:${hit.line} [${hit.passage.marks.map(([a, b]) => hit.passage.text.slice(a, b)).join('|')}]`,
+        );
       }
     }
   }
@@ -55,8 +77,20 @@ test('queries match as people expect, pointing to real lines with the found text
   index.update(workspace());
   const table: [string, string[]][] = [
     ['novak', ['c1/d1/1:4 [Novák]', 'c1/d2/1:1 [Nova\u0301k]', 'c1/d2/1:4 [Novák]', 'c2/d3/2:2 [NOVÁK]']],
-    ['NOVÁK ján', ['c1/d1/1:4 [Ján|Novák]', 'c1/d2/1:1 [Ja\u0301n|Nova\u0301k]', 'c1/d2/1:3 [Ján]', 'c1/d2/1:4 [Novák]', 'c2/d3/2:2 [JÁN|NOVÁK]']],
-    ['"ján novák"', ['c1/d1/1:4 [Ján Novák]', 'c1/d2/1:1 [Ja\u0301n Nova\u0301k]', 'c1/d2/1:3 [Ján]', 'c2/d3/2:2 [JÁN NOVÁK]']],
+    [
+      'NOVÁK ján',
+      [
+        'c1/d1/1:4 [Ján|Novák]',
+        'c1/d2/1:1 [Ja\u0301n|Nova\u0301k]',
+        'c1/d2/1:3 [Ján]',
+        'c1/d2/1:4 [Novák]',
+        'c2/d3/2:2 [JÁN|NOVÁK]',
+      ],
+    ],
+    [
+      '"ján novák"',
+      ['c1/d1/1:4 [Ján Novák]', 'c1/d2/1:1 [Ja\u0301n Nova\u0301k]', 'c1/d2/1:3 [Ján]', 'c2/d3/2:2 [JÁN NOVÁK]'],
+    ],
     ['"novák ján"', []],
     ['12C/45/2026', ['c1/reference:1 [12C/45/2026]', 'c1/d1/1:2 [12C/45/2026]']],
     ['"50 000 eur"', ['c1/d1/1:5 [50\u00a0000 EUR]', 'c1/d2/1:2 [50 000 eur]']],
@@ -88,7 +122,10 @@ test('a case whose record changes is indexed again; cases no longer shown and a 
 
 test('the list stops at the cap and says so; markup in texts stays text', () => {
   const index = new SearchIndex();
-  const pages = Array.from({ length: 120 }, (_, position) => ({ number: position + 1, text: 'lehota <b>A</b>\nlehota\nlehota' }));
+  const pages = Array.from({ length: 120 }, (_, position) => ({
+    number: position + 1,
+    text: 'lehota <b>A</b>\nlehota\nlehota',
+  }));
   index.update([{ id: 'c', title: 'x', documents: [{ id: 'd', name: 'd', pages }] }]);
   const result = index.search('lehota');
   assert.equal(result.total, 200);

@@ -184,7 +184,13 @@ function passageOf(text: string, lineStart: number, lineEnd: number, marks: read
   const cut = (offset: number) => Math.min(Math.max(offset, start), end) - start;
   const kept = marks.filter((mark) => mark.start < end).map((mark) => [cut(mark.start), cut(mark.end)] as const);
   // control characters shown as spaces, one for one, so that the marks keep their places
-  return { text: text.slice(start, end).replace(/[\t\r\f\v\u2028\u2029]/gu, ' ').trimEnd(), marks: kept.filter(([from, to]) => to > from) };
+  return {
+    text: text
+      .slice(start, end)
+      .replace(/[\t\r\f\v\u2028\u2029]/gu, ' ')
+      .trimEnd(),
+    marks: kept.filter(([from, to]) => to > from),
+  };
 }
 
 interface LineHit {
@@ -282,7 +288,11 @@ export class SearchIndex {
         caseId,
         title: textOf(entry.record.title),
         fields,
-        documents: [...documents].map(([documentId, hits]) => ({ documentId, name: named.get(documentId) ?? '', hits })),
+        documents: [...documents].map(([documentId, hits]) => ({
+          documentId,
+          name: named.get(documentId) ?? '',
+          hits,
+        })),
       });
     }
     return { terms, cases, total, truncated };

@@ -12,8 +12,11 @@ export async function answer(page: Page, answers: Record<string, unknown>): Prom
     for (const [name, value] of Object.entries(table)) {
       page.talmikHost[name] = (...args: unknown[]) => {
         page.__hostCalls.push([name, ...args]);
-        const failure = typeof value === 'object' && value !== null && 'fail' in value ? (value as { fail: string }).fail : undefined;
-        return failure === undefined ? Promise.resolve(structuredClone(value)) : Promise.reject(new Error(`[${failure}]`));
+        const failure =
+          typeof value === 'object' && value !== null && 'fail' in value ? (value as { fail: string }).fail : undefined;
+        return failure === undefined
+          ? Promise.resolve(structuredClone(value))
+          : Promise.reject(new Error(`[${failure}]`));
       };
     }
   }, answers);

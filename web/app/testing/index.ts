@@ -3,4 +3,11 @@
 export { answer, callsSince, dismissToast, toastSays } from './answers.ts';
 export { START, clean, launch, open, hostCalls, screenIds, type Served, type Opened } from './page.ts';
 export { openRealHost, openUnlocked, type RealHost } from './real-host.ts';
-export { dayFrom, caseRecord, caseWithEveryProblem, documentRecord, candidateDeadline, confirmedDeadline } from './records.ts';
+export {
+  dayFrom,
+  caseRecord,
+  caseWithEveryProblem,
+  documentRecord,
+  candidateDeadline,
+  confirmedDeadline,
+} from './records.ts';

@@ -71,7 +71,10 @@ function installHost(config: HostConfig): void {
   };
   const status = () => ({ ...vault });
   const commands: Record<string, (...args: unknown[]) => unknown> = {
-    vaultStatus: () => ({ ...status(), ...(config.importConfinement === undefined ? {} : { importConfinement: config.importConfinement }) }),
+    vaultStatus: () => ({
+      ...status(),
+      ...(config.importConfinement === undefined ? {} : { importConfinement: config.importConfinement }),
+    }),
     setLanguage: (locale) => (['sk', 'en', 'de', 'it'].includes(locale as string) ? locale : fail('INVALID_LOCALE')),
     createVault: (passphrase) => {
       if (vault.exists) fail('VAULT_EXISTS');
@@ -133,7 +136,9 @@ export function clean(
   assert.deepEqual(opened.errors, [], 'console errors');
   assert.deepEqual(opened.outside, [], 'requests outside the origin');
   if (opened.calls === undefined) return;
-  const refused = opened.calls.flatMap((call) => (call.failure === undefined ? [] : [`${call.command} ${call.failure}`]));
+  const refused = opened.calls.flatMap((call) =>
+    call.failure === undefined ? [] : [`${call.command} ${call.failure}`],
+  );
   assert.deepEqual(refused, refusals, 'host refusals');
 }
 
@@ -185,5 +190,7 @@ export async function hostCalls(page: Page): Promise<unknown[][]> {
 
 /** The screen ids of the rail, in its order. */
 export async function screenIds(page: Page): Promise<string[]> {
-  return page.locator('#rail button[data-action="navigate"]').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value ?? ''));
+  return page
+    .locator('#rail button[data-action="navigate"]')
+    .evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value ?? ''));
 }

@@ -127,7 +127,11 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
       }
       const call = typeof payload === 'string' ? parseCall(payload) : null;
       if (call === null) return;
-      const sender: Sender = { windowAlive: !page.isClosed(), topFrame: frame.parentFrame() === null, url: frame.url() };
+      const sender: Sender = {
+        windowAlive: !page.isClosed(),
+        topFrame: frame.parentFrame() === null,
+        url: frame.url(),
+      };
       const record: { command: string; args: unknown[]; failure?: string } = { command: call.command, args: call.args };
       calls.push(record);
       arrived();
@@ -152,7 +156,9 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
         .finally(() => pending.delete(answered));
       pending.add(answered);
     });
-    await page.addInitScript(bridgeScript({ bindingName, receiverName: answerName, commands: commandNames, startPaths: ['/', '/index.html'] }));
+    await page.addInitScript(
+      bridgeScript({ bindingName, receiverName: answerName, commands: commandNames, startPaths: ['/', '/index.html'] }),
+    );
     if (options.pageClock === true) await page.clock.install();
   };
 
@@ -184,7 +190,11 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
 }
 
 /** A page on a fresh vault, created through the vault screen with `passphrase`. */
-export async function openUnlocked(served: Served, passphrase: string, options: RealHostOptions = {}): Promise<RealHost> {
+export async function openUnlocked(
+  served: Served,
+  passphrase: string,
+  options: RealHostOptions = {},
+): Promise<RealHost> {
   const real = await openRealHost(served, options);
   await real.page.fill('#main input[name="passphrase"]', passphrase);
   await real.page.fill('#main input[name="confirm"]', passphrase);

@@ -78,20 +78,57 @@ export function confirmedDeadline(caseId: string, title: string, dueDate: string
 
 /** A case whose documents make extraction report every problem it knows, beside an ordinary one. */
 export function caseWithEveryProblem(): CaseRecord {
-  const page = (text: string, method = 'native', confidence?: number) => ({ number: 1, text, method, ...(confidence === undefined ? {} : { confidence }) });
+  const page = (text: string, method = 'native', confidence?: number) => ({
+    number: 1,
+    text,
+    method,
+    ...(confidence === undefined ? {} : { confidence }),
+  });
   return caseRecord({
     id: 'case-troubled',
     title: 'Žaloba o ochranu osobnosti proti redakcii regionálneho týždenníka',
     reference: '12C/345/2026',
     jurisdiction: 'SK',
     documents: [
-      documentRecord({ id: 'doc-conflict', name: 'uznesenie-o-doruceni-a-vyhotoveni-s-dlhym-nazvom-suboru.pdf', format: 'pdf', pages: [
-        page('Okresný súd Bratislava I\nUznesenie bolo žalovanému doručené dňa 3. 3. 2026.\nPísomnosť bola doručená dňa 5. 3. 2026.\nVyhotovené dňa 31. 2. 2026 v Bratislave a žalobca sa vyjadrí.'),
-      ] }),
-      documentRecord({ id: 'doc-missing', name: 'sken.png', format: 'png', incomplete: true, pages: [page('', 'unreadable')] }),
-      documentRecord({ id: 'doc-ocr', name: 'fotka.jpg', format: 'jpg', pages: [page('Okresný súd Bratislava I rozhodol o žalobe žalobcu.', 'ocr', 41)] }),
-      documentRecord({ id: 'doc-incomplete', name: 'neuplny.pdf', format: 'pdf', incomplete: true, pages: [page('Okresný súd Bratislava I rozhodol o žalobe žalobcu a žalovaného.')] }),
-      documentRecord({ id: 'doc-foreign', name: 'letter.txt', pages: [page('The court orders the defendant to pay the claimant and the costs of the proceedings within the time limit.')] }),
+      documentRecord({
+        id: 'doc-conflict',
+        name: 'uznesenie-o-doruceni-a-vyhotoveni-s-dlhym-nazvom-suboru.pdf',
+        format: 'pdf',
+        pages: [
+          page(
+            'Okresný súd Bratislava I\nUznesenie bolo žalovanému doručené dňa 3. 3. 2026.\nPísomnosť bola doručená dňa 5. 3. 2026.\nVyhotovené dňa 31. 2. 2026 v Bratislave a žalobca sa vyjadrí.',
+          ),
+        ],
+      }),
+      documentRecord({
+        id: 'doc-missing',
+        name: 'sken.png',
+        format: 'png',
+        incomplete: true,
+        pages: [page('', 'unreadable')],
+      }),
+      documentRecord({
+        id: 'doc-ocr',
+        name: 'fotka.jpg',
+        format: 'jpg',
+        pages: [page('Okresný súd Bratislava I rozhodol o žalobe žalobcu.', 'ocr', 41)],
+      }),
+      documentRecord({
+        id: 'doc-incomplete',
+        name: 'neuplny.pdf',
+        format: 'pdf',
+        incomplete: true,
+        pages: [page('Okresný súd Bratislava I rozhodol o žalobe žalobcu a žalovaného.')],
+      }),
+      documentRecord({
+        id: 'doc-foreign',
+        name: 'letter.txt',
+        pages: [
+          page(
+            'The court orders the defendant to pay the claimant and the costs of the proceedings within the time limit.',
+          ),
+        ],
+      }),
       documentRecord({ id: 'doc-unknown', name: 'kod.txt', pages: [page('XQZW 4411 KKTR')] }),
     ],
   });
