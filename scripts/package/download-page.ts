@@ -14,6 +14,7 @@ interface PageTexts {
   readonly file: string;
   readonly size: string;
   readonly check: string;
+  readonly signature: string;
   readonly install: string;
   readonly portable: string;
   readonly manual: string;
@@ -28,6 +29,8 @@ const texts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts>> = {
     file: 'Súbor',
     size: 'Veľkosť',
     check: 'Overenie odtlačkov v priečinku so stiahnutými súbormi:',
+    signature:
+      'Overenie podpisu odtlačkov verejným kľúčom vydania (ten istý kľúč nesie program a kontroluje ním manifest vydania):',
     install: 'Inštalácia balíka pre Debian a Ubuntu:',
     portable: 'Prenosná verzia: rozbaľte archív do ľubovoľného priečinka a spustite súbor talmik-bulwen-zaduz.',
     manual: 'Používateľská príručka (PDF)',
@@ -40,6 +43,8 @@ const texts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts>> = {
     file: 'File',
     size: 'Size',
     check: 'Check the digests in the folder holding the downloaded files:',
+    signature:
+      'Check the signature of the digests with the release key (the program carries the same key and checks the release manifest with it):',
     install: 'Install the package on Debian and Ubuntu:',
     portable: 'Portable version: unpack the archive into any folder and run the file talmik-bulwen-zaduz.',
     manual: 'User guide (PDF)',
@@ -52,6 +57,8 @@ const texts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts>> = {
     file: 'Datei',
     size: 'Größe',
     check: 'Fingerabdrücke im Ordner mit den heruntergeladenen Dateien prüfen:',
+    signature:
+      'Signatur der Fingerabdrücke mit dem Schlüssel der Veröffentlichung prüfen (das Programm enthält denselben Schlüssel und prüft damit das Release-Manifest):',
     install: 'Paket unter Debian und Ubuntu installieren:',
     portable:
       'Portable Version: Entpacken Sie das Archiv in einen beliebigen Ordner und starten Sie die Datei talmik-bulwen-zaduz.',
@@ -65,6 +72,8 @@ const texts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts>> = {
     file: 'File',
     size: 'Dimensione',
     check: 'Verifica delle impronte nella cartella con i file scaricati:',
+    signature:
+      'Verifica della firma delle impronte con la chiave della versione (il programma contiene la stessa chiave e la usa per verificare il manifesto della versione):',
     install: 'Installazione del pacchetto su Debian e Ubuntu:',
     portable: 'Versione portatile: estragga l’archivio in una cartella qualsiasi e avvii il file talmik-bulwen-zaduz.',
     manual: 'Manuale utente (PDF)',
@@ -82,12 +91,21 @@ function mebibytes(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(1)}\u00a0MiB`;
 }
 
+/** The digest check the page gives: it checks the files that were downloaded and ignores the others. */
+export const checkCommand = 'sha256sum --check --ignore-missing SHA256SUMS';
+
+/** The signature check of SHA256SUMS with OpenSSL, given the file name of the published public key. */
+export function signatureCommand(releaseKey: string): string {
+  return `openssl pkeyutl -verify -pubin -inkey ${releaseKey} -rawin -in SHA256SUMS -sigfile SHA256SUMS.sig`;
+}
+
 /** The page's HTML: every text escaped, no script, links relative to the page. */
 export function downloadPage(
   version: string,
   installers: readonly DownloadFile[],
   debian: string,
   manifest: string,
+  releaseKey: string,
 ): string {
   const sections = (Object.keys(texts) as (keyof typeof texts)[]).map((locale) => {
     const t = texts[locale];
@@ -103,10 +121,11 @@ export function downloadPage(
 <table><thead><tr><th>${escapeHtml(t.file)}</th><th>${escapeHtml(t.size)}</th><th>SHA-256</th></tr></thead><tbody>
 ${rows}
 </tbody></table>
-<p>${escapeHtml(t.check)}</p><pre>sha256sum --check SHA256SUMS</pre>
+<p>${escapeHtml(t.check)}</p><pre>${escapeHtml(checkCommand)}</pre>
+<p>${escapeHtml(t.signature)}</p><pre>${escapeHtml(signatureCommand(releaseKey))}</pre>
 <p>${escapeHtml(t.install)}</p><pre>sudo apt install ./${escapeHtml(debian)}</pre>
 <p>${escapeHtml(t.portable)}</p>
-<p><a href="${manuals[locale]}">${escapeHtml(t.manual)}</a> · <a href="${escapeHtml(manifest)}">${escapeHtml(t.manifest)}</a></p>
+<p><a href="${manuals[locale]}">${escapeHtml(t.manual)}</a> · <a href="${escapeHtml(manifest)}">${escapeHtml(t.manifest)}</a> · <a href="${escapeHtml(releaseKey)}">${escapeHtml(releaseKey)}</a></p>
 </section>`;
   });
   return `<!doctype html>

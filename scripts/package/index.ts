@@ -4,7 +4,7 @@
 // the manuals and the production npm packages; nothing is fetched.
 import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { createHash, type KeyObject } from 'node:crypto';
 import {
   chmodSync,
   cpSync,
@@ -20,6 +20,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { buildImportWorker, buildWorkspace } from '../build.ts';
+import { signRelease, signatureName, signingKey } from '../../desktop/release-signature/index.ts';
 import {
   applicationId,
   componentId,
@@ -56,6 +57,27 @@ export interface Release {
   readonly portable: string;
   readonly checksums: string;
   readonly manifest: string;
+  /** The signature files of `checksums` and `manifest`, or none for a release built without a key. */
+  readonly signatures: readonly string[];
+}
+
+/** The environment variable that names the file holding the release signing key (Ed25519, PEM). */
+export const signingKeyVariable = 'TALMIK_RELEASE_KEY';
+
+/** The signing key named by `TALMIK_RELEASE_KEY`, or undefined when the variable is not set. */
+export function releaseSigningKey(environment: NodeJS.ProcessEnv = process.env): KeyObject | undefined {
+  const file = environment[signingKeyVariable];
+  if (file === undefined || file === '') return undefined;
+  return signingKey(readFileSync(file, 'utf8'));
+}
+
+/** Writes the signature of each of `files` beside it and answers the signature files. */
+function signFiles(files: readonly string[], key: KeyObject): string[] {
+  return files.map((file) => {
+    const signature = signatureName(file);
+    writeFileSync(signature, signRelease(readFileSync(file), key));
+    return signature;
+  });
 }
 
 interface Manifest {
@@ -274,10 +296,14 @@ export function releaseManifest(version: string, installers: readonly string[]):
   return `${JSON.stringify({ version, ...primary, installers: described }, null, 2)}\n`;
 }
 
-/** Builds the release into `out` (emptied first) and answers the files it wrote. */
+/**
+ * Builds the release into `out` (emptied first) and answers the files it wrote. With `key`,
+ * SHA256SUMS and the release manifest are signed with it.
+ */
 export async function packageProgram(
   out: string = join(root, 'dist'),
   compression: Compression = 'release',
+  key: KeyObject | undefined = releaseSigningKey(),
 ): Promise<Release> {
   const version = packageVersion();
   rmSync(out, { recursive: true, force: true });
@@ -292,7 +318,8 @@ export async function packageProgram(
     writeFileSync(checksums, [debian, portable].map((file) => `${sha256Of(file)}  ${basename(file)}\n`).join(''));
     const manifest = join(out, `${applicationId}-${version}.json`);
     writeFileSync(manifest, releaseManifest(version, [debian, portable]));
-    return { version, debian, portable, checksums, manifest };
+    const signatures = key === undefined ? [] : signFiles([checksums, manifest], key);
+    return { version, debian, portable, checksums, manifest, signatures };
   } finally {
     rmSync(staging, { recursive: true, force: true });
   }
@@ -300,7 +327,12 @@ export async function packageProgram(
 
 if (import.meta.main) {
   const release = await packageProgram();
-  for (const file of [release.debian, release.portable, release.checksums, release.manifest]) {
+  for (const file of [release.debian, release.portable, release.checksums, release.manifest, ...release.signatures]) {
     console.log(`${relative(root, file)}  ${(statSync(file).size / 1024 / 1024).toFixed(1)} MiB`);
+  }
+  if (release.signatures.length === 0) {
+    console.warn(
+      `The release is not signed: ${signingKeyVariable} names no key file. The program's update check refuses its manifest.`,
+    );
   }
 }

@@ -8,9 +8,12 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { basename, join, normalize } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { hashPackage, readManifest } from '../../desktop/main/modules/index.ts';
+import { generateKeyPairSync } from 'node:crypto';
+import { checkManifestSignature, hashPackage, readManifest } from '../../desktop/main/modules/index.ts';
+import { releasePublicKey } from '../../desktop/release-signature/index.ts';
+import { checkCommand } from './download-page.ts';
 import { commandLine, descendants, ensureDisplay, isRenderer, waitFor } from '../../desktop/main/testing/index.ts';
-import { buildSite } from './site.ts';
+import { buildSite, releaseKeyName } from './site.ts';
 import {
   applicationId,
   componentId,
@@ -90,10 +93,13 @@ test('the launcher starts the shipped runtime with the host environment and the 
 describe('the release as built', { timeout: 600_000 }, () => {
   let out: string;
   let release: Release;
+  // a throw-away signing key; the program's own is never in the repository
+  const key = generateKeyPairSync('ed25519');
+  const publicKey = key.publicKey.export({ type: 'spki', format: 'pem' }).toString();
   before(async () => {
     out = mkdtempSync(join(tmpdir(), 'talmik-dist-'));
     // the content is what is checked here; the release's stronger compression only costs time
-    release = await packageProgram(out, 'quick');
+    release = await packageProgram(out, 'quick', key.privateKey);
   });
   after(() => rmSync(out, { recursive: true, force: true }));
 
@@ -158,6 +164,71 @@ describe('the release as built', { timeout: 600_000 }, () => {
     );
     assert.equal((await hashPackage(release.portable)).sha256, listed[1]?.sha256);
     execFileSync('sha256sum', ['--check', '--strict', basename(release.checksums)], { cwd: out, stdio: 'pipe' });
+  });
+
+  test('the manifest and the digests are signed: the update check and OpenSSL accept them, and refuse a changed byte', async () => {
+    assert.deepEqual(
+      release.signatures.map((file) => basename(file)),
+      ['SHA256SUMS.sig', `${basename(release.manifest)}.sig`],
+    );
+    const manifest = readFileSync(release.manifest);
+    await checkManifestSignature(release.manifest, manifest, publicKey);
+    await assert.rejects(checkManifestSignature(release.manifest, manifest, releasePublicKey), {
+      code: 'MANIFEST_SIGNATURE_INVALID',
+    });
+    const folder = mkdtempSync(join(tmpdir(), 'talmik-signed-'));
+    try {
+      // one digit of the version changed: still a valid manifest, no longer the signed one
+      const changed = Buffer.from(manifest);
+      const digit = changed.indexOf('"version"') + 12;
+      changed[digit] = (changed[digit] ?? 0) ^ 1;
+      const copy = join(folder, basename(release.manifest));
+      writeFileSync(copy, changed);
+      writeFileSync(`${copy}.sig`, readFileSync(`${release.manifest}.sig`));
+      await assert.rejects(checkManifestSignature(copy, changed, publicKey), { code: 'MANIFEST_SIGNATURE_INVALID' });
+
+      writeFileSync(join(folder, 'release-key.pem'), publicKey);
+      const verify = (file: string) =>
+        spawnSync(
+          'openssl',
+          [
+            'pkeyutl',
+            '-verify',
+            '-pubin',
+            '-inkey',
+            'release-key.pem',
+            '-rawin',
+            '-in',
+            file,
+            '-sigfile',
+            'SHA256SUMS.sig',
+          ],
+          { cwd: folder, encoding: 'utf8' },
+        );
+      writeFileSync(join(folder, 'SHA256SUMS'), readFileSync(release.checksums));
+      writeFileSync(join(folder, 'SHA256SUMS.sig'), readFileSync(`${release.checksums}.sig`));
+      assert.equal(verify('SHA256SUMS').status, 0, 'OpenSSL accepts the signed digests');
+      const sums = readFileSync(release.checksums);
+      sums[0] = sums[0] === 0x30 ? 0x31 : 0x30;
+      writeFileSync(join(folder, 'changed'), sums);
+      assert.notEqual(verify('changed').status, 0, 'OpenSSL refuses changed digests');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test("the download page's check passes in a folder that holds only the Debian package", () => {
+    const folder = mkdtempSync(join(tmpdir(), 'talmik-download-'));
+    try {
+      writeFileSync(join(folder, basename(release.debian)), readFileSync(release.debian));
+      writeFileSync(join(folder, 'SHA256SUMS'), readFileSync(release.checksums));
+      const [program, ...args] = checkCommand.split(' ');
+      const run = spawnSync(program as string, args, { cwd: folder, encoding: 'utf8' });
+      assert.equal(run.status, 0, run.stdout + run.stderr);
+      assert.ok(run.stdout.split('\n').includes(`${basename(release.debian)}: OK`), run.stdout);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   test('the portable archive runs from a fresh folder as an ordinary user and opens its window with the bundled host', async () => {
@@ -251,6 +322,11 @@ describe('the release as built', { timeout: 600_000 }, () => {
         assert.equal((await get(`/stiahnutie/${name}`)).body.subarray(0, 5).toString(), '%PDF-', name);
       }
       assert.equal((await get(`/stiahnutie/${basename(release.manifest)}`)).status, 200);
+      for (const file of release.signatures) {
+        assert.equal((await get(`/stiahnutie/${basename(file)}`)).body.length, 64, basename(file));
+      }
+      assert.equal((await get(`/stiahnutie/${releaseKeyName}`)).body.toString(), releasePublicKey);
+      assert.ok(html.includes('sha256sum --check --ignore-missing SHA256SUMS'));
     } finally {
       server.close();
       rmSync(site, { recursive: true, force: true });

@@ -23,6 +23,8 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
   CASE_DELETE_CONFIRMATION: 'Potvrď vymazanie vybraného prípadu.',
   CASE_ARCHIVED: 'Pred zmenami prípad aktivuj.',
   MANIFEST_INVALID: 'Lokálny manifest má neplatný formát.',
+  MANIFEST_SIGNATURE_INVALID:
+    'Podpis manifestu chýba alebo nepatrí k tomuto vydaniu. Súbor neinštalujte; stiahnite manifest aj jeho súbor .sig znova z oficiálnej stránky.',
   IMPORT_TOO_LARGE: 'Vybraný dokument prekračuje povolenú veľkosť.',
   IMPORT_UNSUPPORTED: 'Formát vybraného súboru aplikácia nedokáže spracovať.',
   MANUAL_UNAVAILABLE: 'Súbor príručky sa v zostave nenašiel.',

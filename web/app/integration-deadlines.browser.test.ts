@@ -10,6 +10,7 @@ import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { offsetTime } from '../deadlines/index.ts';
 import { clean, launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
+import { testReleaseSignature } from '../../desktop/main/testing/index.ts';
 
 const passphrase = 'correct horse battery';
 const DAY = 86_400_000;
@@ -644,13 +645,12 @@ test('the analysis report: saved from the detection screen as DOCX with the cate
   clean(real);
 });
 
-test('updates: a local manifest inspected, an installer checked against its digest, a bad manifest and a non-installer refused', async () => {
+test('updates: a signed manifest inspected, an installer checked against its digest, a bad manifest, an unsigned one and a non-installer refused', async () => {
   const real = await openRealHost(served);
   const { page } = real;
   const installer = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(300_000, 7)]);
   const digest = createHash('sha256').update(installer).digest('hex');
-  const manifest = await real.file(
-    'release.json',
+  const release = Buffer.from(
     JSON.stringify({
       version: '1.2.3',
       sha256: digest.toUpperCase(),
@@ -658,6 +658,8 @@ test('updates: a local manifest inspected, an installer checked against its dige
       bytes: installer.length,
     }),
   );
+  const manifest = await real.file('release.json', release);
+  await real.file('release.json.sig', testReleaseSignature(release));
   await navigate(page, 'updates');
   await page.getByText('Zatiaľ nie je načítaný žiadny manifest.').waitFor();
   real.dialogs.answer(manifest);
@@ -691,13 +693,20 @@ test('updates: a local manifest inspected, an installer checked against its dige
   real.dialogs.answer(await real.file('broken.json', JSON.stringify({ version: '1.2', sha256: digest })));
   await page.click('#main button[data-action="update-check"]');
   await toast(page, 'Lokálny manifest má neplatný formát.');
+  real.dialogs.answer(await real.file('unsigned.json', release));
+  await page.click('#main button[data-action="update-check"]');
+  await toast(page, 'Podpis manifestu chýba alebo nepatrí k tomuto vydaniu.');
   const shown = real.dialogs.shown.length;
   real.dialogs.answer(null);
   await page.click('#main button[data-action="update-check"]');
   await until(() => real.dialogs.shown.length > shown);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
   assert.equal(await page.locator('#main .fact').first().innerText(), 'Vydanie\n1.2.3');
-  clean(real, ['checkUpdateFile [UPDATE_FILE_INVALID]', 'inspectUpdateManifest [MANIFEST_INVALID]']);
+  clean(real, [
+    'checkUpdateFile [UPDATE_FILE_INVALID]',
+    'inspectUpdateManifest [MANIFEST_INVALID]',
+    'inspectUpdateManifest [MANIFEST_SIGNATURE_INVALID]',
+  ]);
 });
 
 test('the manual saved as the language’s PDF; an existing file is left as it was', async () => {

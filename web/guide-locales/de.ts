@@ -327,7 +327,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Programmversion und Stand der Quellen',
           paragraphs: [
-            'Das Programm lädt selbst nichts herunter. Eine neue Version prüfen Sie von Hand: Sie laden ein lokales Release-Manifest, das Sie auf vertrauenswürdigem Weg erhalten haben, und das Programm vergleicht den SHA-256-Fingerabdruck des heruntergeladenen Installationspakets mit dem im Manifest. Ein übereinstimmender Fingerabdruck bestätigt gleiche Bytes; die Urheberschaft bestätigt eine gesonderte digitale Signatur.',
+            'Das Programm lädt selbst nichts herunter. Eine neue Version prüfen Sie von Hand: Sie laden ein lokales Release-Manifest, das Sie auf vertrauenswürdigem Weg erhalten haben, und das Programm vergleicht den SHA-256-Fingerabdruck des heruntergeladenen Installationspakets mit dem im Manifest. Zuerst prüft das Programm die Signatur des Manifests mit dem Schlüssel der Veröffentlichung, den es mitbringt, und sagt, ob die Signatur oder der Fingerabdruck nicht stimmt. Ein übereinstimmender Fingerabdruck bestätigt gleiche Bytes; eine gültige Signatur bestätigt, dass der Autor des Programms das Manifest herausgegeben hat.',
             'Die Programmversion und das Prüfdatum der Quellen sind zweierlei. Rechtsquellen, Kontakte und Links dieser Ausgabe wurden zuletzt zu dem Datum geprüft, das die Ansicht „Über das Programm und den Autor“ zeigt. Vorschriften und Kontakte ändern sich; prüfen Sie sie daher vor der Verwendung auf der offiziellen Website.',
           ],
         },

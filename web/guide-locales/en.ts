@@ -327,7 +327,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'Program version and source version',
           paragraphs: [
-            'The program downloads nothing by itself. You check a new version by hand: you load a local release manifest obtained in a trustworthy way, and the program compares the SHA-256 fingerprint of the downloaded installer with the one in the manifest. A matching fingerprint confirms that the bytes are identical; authorship is confirmed by a separate digital signature.',
+            'The program downloads nothing by itself. You check a new version by hand: you load a local release manifest obtained in a trustworthy way, and the program compares the SHA-256 fingerprint of the downloaded installer with the one in the manifest. The program first checks the manifest’s signature with the release key it carries, and says whether the signature or the fingerprint failed. A matching fingerprint confirms that the bytes are identical; a valid signature confirms that the program’s author issued the manifest.',
             'The program version and the date on which the sources were checked are two different things. The legal sources, contacts and links in this release were last checked on the date shown on the “About the program and its author” screen. Laws and contacts change, so check them on the official website before relying on them.',
           ],
         },

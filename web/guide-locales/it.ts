@@ -327,7 +327,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Versione del programma e aggiornamento delle fonti',
           paragraphs: [
-            'Il programma non scarica nulla da solo. Una nuova versione si verifica a mano: caricate un manifesto di rilascio locale ottenuto in modo affidabile, e il programma confronta l’impronta SHA-256 del pacchetto di installazione scaricato con quella del manifesto. La corrispondenza dell’impronta conferma che i byte sono identici; la paternità è confermata da una firma digitale separata.',
+            'Il programma non scarica nulla da solo. Una nuova versione si verifica a mano: caricate un manifesto di rilascio locale ottenuto in modo affidabile, e il programma confronta l’impronta SHA-256 del pacchetto di installazione scaricato con quella del manifesto. Il programma verifica prima la firma del manifesto con la chiave della versione che contiene, e dice se non corrisponde la firma o l’impronta. La corrispondenza dell’impronta conferma che i byte sono identici; una firma valida conferma che il manifesto è stato emesso dall’autore del programma.',
             'La versione del programma e la data di verifica delle fonti sono due cose diverse. Le fonti giuridiche, i contatti e i collegamenti di questa versione sono stati verificati l’ultima volta alla data indicata nella schermata «Informazioni sul programma e sull’autore». Norme e contatti cambiano, quindi verificateli sul sito ufficiale prima di farvi affidamento.',
           ],
         },

@@ -347,7 +347,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Verzia programu a verzia zdrojov',
         paragraphs: [
-          'Program sám nič nesťahuje. Novú verziu overíte ručne: načítate lokálny manifest vydania, ktorý ste získali dôveryhodnou cestou, a program porovná odtlačok SHA-256 stiahnutého inštalačného súboru s odtlačkom v manifeste. Zhoda odtlačku potvrdzuje zhodu bajtov; autorstvo potvrdzuje samostatný digitálny podpis.',
+          'Program sám nič nesťahuje. Novú verziu overíte ručne: načítate lokálny manifest vydania, ktorý ste získali dôveryhodnou cestou, a program porovná odtlačok SHA-256 stiahnutého inštalačného súboru s odtlačkom v manifeste. Program najprv overí podpis manifestu kľúčom vydania, ktorý nesie v sebe, a povie, či neplatí podpis, alebo odtlačok. Zhoda odtlačku potvrdzuje zhodu bajtov; platný podpis potvrdzuje, že manifest vydal autor programu.',
           'Verzia programu a dátum overenia zdrojov sú dve rôzne veci. Právne zdroje, kontakty a odkazy v tomto vydaní boli naposledy overené k dátumu uvedenému na obrazovke „O programe a autorovi“. Predpisy a kontakty sa menia, preto ich pred použitím overte na oficiálnej stránke.',
         ],
       },

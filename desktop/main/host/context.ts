@@ -34,6 +34,8 @@ export interface HostOptions {
   readonly now?: () => Date;
   /** Brings the main window forward, if it still exists. */
   readonly focusWindow?: () => void;
+  /** The public key (PEM) release manifests must be signed with; the program's own when absent. */
+  readonly releaseKey?: string;
 }
 
 /** A progress report of a running command, pushed to the page as it is: plain data, no case content. */
@@ -61,6 +63,8 @@ export interface HostContext {
   readonly openExternal: (url: string) => Promise<void>;
   readonly now: () => Date;
   readonly focusWindow: () => void;
+  /** The public key (PEM) release manifests must be signed with. */
+  readonly releaseKey: string;
   readonly locale: ActiveLocale;
   /** The native texts of `locale`, or of the active locale when none is given. */
   texts(locale?: unknown): NativeTexts;

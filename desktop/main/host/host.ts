@@ -1,5 +1,6 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { Vault } from '../../vault/index.ts';
+import { releasePublicKey } from '../../release-signature/index.ts';
 import type { CommandName } from '../../../web/contract/index.ts';
 import type { CommandModule, Handler, HostContext, HostOptions, Operation } from './context.ts';
 import { envelope, fail } from './errors.ts';
@@ -51,6 +52,7 @@ export function createHost(options: HostOptions, modules: readonly CommandModule
     openExternal: options.openExternal,
     now: options.now ?? (() => new Date()),
     focusWindow: options.focusWindow ?? (() => {}),
+    releaseKey: options.releaseKey ?? releasePublicKey,
     locale,
     texts: (chosen) => locale.texts(chosen),
     pollReminders: async () => {

@@ -4,4 +4,4 @@ export { commandModules } from './command-modules.ts';
 export type { StoredDocument } from './documents.ts';
 export { manualFolder, manualLimit, manualFileName } from './manual.ts';
 export { sessionCommands } from './session.ts';
-export { hashPackage, readManifest } from './updates.ts';
+export { checkManifestSignature, hashPackage, readManifest } from './updates.ts';

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { createHash, generateKeyPairSync, sign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { mkdir, open, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { failure, tempFolder, testHost } from '../testing/index.ts';
+import { failure, tempFolder, testHost, testReleaseSignature } from '../testing/index.ts';
 import { programVersion } from '../../program-folder/index.ts';
 import { manifestLimit, packageLimit, readManifest } from './updates.ts';
 
@@ -118,14 +118,19 @@ test('the running version is the package version and would pass as a manifest ve
   assert.equal(summary(manifest({ version })).version, version);
 });
 
-test('Inspect update manifest reads the chosen file within 64 KiB', async () => {
+// a key the program does not take releases from
+const otherKey = generateKeyPairSync('ed25519');
+
+test('Inspect update manifest reads the chosen file within 64 KiB and checks its signature', async () => {
   const { run, dialogs } = await testHost();
   const folder = await tempFolder();
-  const put = async (name: string, bytes: Uint8Array | string) => {
+  const put = async (name: string, bytes: Uint8Array | string, signature: Uint8Array | null = null) => {
     const path = join(folder, name);
     await writeFile(path, bytes);
+    if (signature !== null) await writeFile(`${path}.sig`, signature);
     return path;
   };
+  const signed = testReleaseSignature;
 
   dialogs.answer(null);
   assert.equal(await run('inspectUpdateManifest'), null);
@@ -141,7 +146,7 @@ test('Inspect update manifest reads the chosen file within 64 KiB', async () => 
 
   const body = manifest({ filename: 'setup.exe', bytes: 4096 });
   const exact = Buffer.concat([body, Buffer.alloc(manifestLimit - body.length, ' ')]);
-  dialogs.answer(await put('exact.json', exact));
+  dialogs.answer(await put('exact.json', exact, signed(exact)));
   assert.deepEqual(await run('inspectUpdateManifest'), {
     version: '1.2.3',
     sha256: 'ab'.repeat(32),
@@ -156,6 +161,12 @@ test('Inspect update manifest reads the chosen file within 64 KiB', async () => 
     ['[MANIFEST_INVALID]', put('broken.json', '{"version":')],
     ['[MANIFEST_INVALID]', mkdir(join(folder, 'folder.json')).then(() => join(folder, 'folder.json'))],
     ['[FILE_IO]', Promise.resolve(join(folder, 'missing.json'))],
+    ['[MANIFEST_SIGNATURE_INVALID]', put('unsigned.json', body)],
+    ['[MANIFEST_SIGNATURE_INVALID]', put('other-key.json', body, sign(null, body, otherKey.privateKey))],
+    ['[MANIFEST_SIGNATURE_INVALID]', put('other-bytes.json', body, signed(exact))],
+    ['[MANIFEST_SIGNATURE_INVALID]', put('short.json', body, signed(body).subarray(0, 63))],
+    ['[MANIFEST_SIGNATURE_INVALID]', put('long.json', body, Buffer.concat([signed(body), Buffer.from([0])]))],
+    ['[MANIFEST_SIGNATURE_INVALID]', put('empty-signature.json', body, Buffer.alloc(0))],
   ];
   for (const [expected, path] of cases) {
     dialogs.answer(await path);

@@ -4,6 +4,7 @@ import { open } from 'node:fs/promises';
 import { programVersion } from '../../program-folder/index.ts';
 import { isRecord, type ManifestSummary, type UpdateFileCheck } from '../../../web/contract/index.ts';
 import { readFileBounded, type FilePath } from '../../vault/index.ts';
+import { signatureLength, signatureName, verifyRelease } from '../../release-signature/index.ts';
 import { fail, holdsReservedCharacter, type CommandModule } from '../host/index.ts';
 import { chosenName, openRequest } from '../dialogs/index.ts';
 
@@ -60,6 +61,28 @@ export function readManifest(bytes: Uint8Array, currentVersion: string): Manifes
   };
 }
 
+/** The path of the signature file beside the manifest at `path`. */
+function signaturePath(path: FilePath): FilePath {
+  return typeof path === 'string' ? signatureName(path) : Buffer.concat([path, Buffer.from(signatureName(''))]);
+}
+
+/**
+ * Checks the detached signature beside the manifest at `path` (the same name with ".sig" added: the
+ * 64 raw bytes of an Ed25519 signature of the manifest's bytes) against `publicKey`. A missing,
+ * malformed or wrong signature fails with `MANIFEST_SIGNATURE_INVALID`; other errors of reading it
+ * are the file system's own.
+ */
+export async function checkManifestSignature(path: FilePath, manifest: Uint8Array, publicKey: string): Promise<void> {
+  let signature: Buffer;
+  try {
+    signature = await readFileBounded(signaturePath(path), signatureLength, 'MANIFEST_SIGNATURE_INVALID');
+  } catch (error) {
+    if ((error as { code?: unknown }).code === 'ENOENT') fail('MANIFEST_SIGNATURE_INVALID');
+    throw error;
+  }
+  if (!verifyRelease(manifest, signature, publicKey)) fail('MANIFEST_SIGNATURE_INVALID');
+}
+
 // Outside Windows the package is opened without blocking, so a named pipe or a device cannot hang it.
 const readFlags = process.platform === 'win32' ? constants.O_RDONLY : constants.O_RDONLY | constants.O_NONBLOCK;
 
@@ -107,7 +130,8 @@ export async function hashPackage(path: FilePath): Promise<{ sha256: string; byt
 }
 
 /**
- * The manual update check: a local release manifest is read and summarised, and a downloaded
+ * The manual update check: a local release manifest is read, its signature checked against the
+ * release key and the manifest summarised, and a downloaded
  * installer is hashed and compared with the digest the manifest gives. Neither needs the vault.
  */
 export const updateCommands: CommandModule = (context) => {
@@ -117,7 +141,10 @@ export const updateCommands: CommandModule = (context) => {
       inspectUpdateManifest: async () => {
         const chosen = await context.dialogs.open(openRequest('inspectUpdateManifest', context.texts()));
         if (chosen === null) return null;
-        return readManifest(await readFileBounded(chosen, manifestLimit, 'MANIFEST_INVALID'), currentVersion);
+        const bytes = await readFileBounded(chosen, manifestLimit, 'MANIFEST_INVALID');
+        const summary = readManifest(bytes, currentVersion);
+        await checkManifestSignature(chosen, bytes, context.releaseKey);
+        return summary;
       },
       checkUpdateFile: async (expected) => {
         if (typeof expected !== 'string' || !digestPattern.test(expected)) fail('UPDATE_HASH_INVALID');

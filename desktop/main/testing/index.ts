@@ -12,6 +12,7 @@ export {
   tempFolder,
   hostOptions,
   testHost,
+  testReleaseSignature,
   failure,
   statusAnswer,
   type TestHost,

@@ -1,5 +1,6 @@
 // Shared fixture of the host's tests: a host on a fresh user-data folder, called as the start page.
 import assert from 'node:assert/strict';
+import { generateKeyPairSync, sign } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -44,12 +45,21 @@ const noNotifications: NotificationProvider = {
   show: () => assert.fail('no notification is expected'),
 };
 
+// A release key made for this test run: test hosts check manifests against its public half.
+const releaseKey = generateKeyPairSync('ed25519');
+
+/** The detached release signature of `bytes` under the test run's release key. */
+export function testReleaseSignature(bytes: Uint8Array): Buffer {
+  return sign(null, bytes, releaseKey.privateKey);
+}
+
 export async function hostOptions(overrides: Partial<HostOptions> = {}): Promise<HostOptions> {
   return {
     userDataDir: join(await tempFolder(), 'data'),
     dialogs: scriptedDialogs(),
     notifications: noNotifications,
     openExternal: async () => assert.fail('no address is expected'),
+    releaseKey: releaseKey.publicKey.export({ type: 'spki', format: 'pem' }).toString(),
     ...overrides,
   };
 }

@@ -33,7 +33,7 @@ function view(app: App): Child[] {
         'p',
         { class: 'muted' },
         app.t(
-          'Na kontrolu použi manifest získaný dôveryhodným spôsobom. SHA-256 overuje zhodu bajtov s odtlačkom. Autorstvo potvrdzuje samostatný digitálny podpis.',
+          'Načítajte manifest vydania spolu s jeho podpisom (súbor .sig vedľa neho). Program overí podpis kľúčom vydania, ktorý nesie v sebe, a potom SHA-256 vybraného súboru voči odtlačku v manifeste.',
         ),
       ),
       state.demo || app.host === undefined
