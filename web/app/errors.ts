@@ -15,7 +15,8 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
   VAULT_MISSING: 'Lokálny trezor sa nenašiel.',
   VAULT_FORMAT: 'Súbor nemá podporovaný formát šifrovanej zálohy.',
   VAULT_SIZE: 'Bol prekročený limit veľkosti trezora.',
-  VAULT_PASSWORD: 'Heslo musí mať aspoň 12 znakov.',
+  VAULT_PASSWORD:
+    'Heslo je príliš krátke alebo sa dá ľahko uhádnuť. Zvoľte aspoň 12 znakov, najlepšie niekoľko nesúvisiacich slov.',
   FILE_EXISTS: 'Cieľový súbor už existuje.',
   FILE_IO: 'Súbor sa nepodarilo prečítať alebo uložiť.',
   INVALID_INPUT: 'Skontroluj označené údaje.',

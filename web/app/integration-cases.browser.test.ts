@@ -8,7 +8,7 @@ import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import PDFDocument from 'pdfkit';
 import type { Page } from 'playwright-core';
 import { dejaVuSansPath } from '../../desktop/fonts/index.ts';
-import { testHost } from '../../desktop/main/testing/index.ts';
+import { testHost, waitFor } from '../../desktop/main/testing/index.ts';
 import { clean, launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
 
 const passphrase = 'correct horse battery';
@@ -63,8 +63,27 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
   // Twelve UTF-16 units pass the form, but six characters do not pass the host.
   const sixCharacters = '🔐🔑🗝🔒🔓🛡';
   await submitVaultForm(page, sixCharacters, sixCharacters);
-  await page.locator('#main [data-feedback]', { hasText: 'Heslo musí mať aspoň 12 znakov.' }).waitFor();
+  await page
+    .locator('#main [data-feedback]', { hasText: 'Heslo je príliš krátke alebo sa dá ľahko uhádnuť.' })
+    .waitFor();
   assert.deepEqual(await real.context.vault.status(), { exists: false, unlocked: false });
+
+  // Twelve characters of one kind: the meter says why, and the host refuses it as well.
+  await page.fill('#main input[name="passphrase"]', 'aaaaaaaaaaaa');
+  await page.locator('#passphrase-strength', { hasText: 'Také heslo trezor neprijme.' }).waitFor();
+  await submitVaultForm(page, 'aaaaaaaaaaaa', 'aaaaaaaaaaaa');
+  const refusals = () => real.calls.filter((call) => call.failure === '[VAULT_PASSWORD]').length;
+  await waitFor(() => (refusals() === 2 ? true : null), 10_000, 'the second refusal');
+  await page
+    .locator('#main [data-feedback]', { hasText: 'Heslo je príliš krátke alebo sa dá ľahko uhádnuť.' })
+    .waitFor();
+  assert.deepEqual(await real.context.vault.status(), { exists: false, unlocked: false });
+  await page.fill('#main input[name="passphrase"]', passphrase);
+  await page.locator('#passphrase-strength .strength-advice').waitFor({ state: 'detached' });
+  assert.match(
+    await page.locator('#passphrase-strength').innerText(),
+    /Odhadovaný čas na uhádnutie .*: viac ako sto rokov\./u,
+  );
 
   await submitVaultForm(page, passphrase, passphrase);
   await page.getByText('Aktívne prípady').waitFor();
@@ -114,7 +133,7 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
   await page.getByText('Lokálny trezor · odomknutý').waitFor();
   await page.click('#rail button[data-value="cases"]');
   assert.deepEqual(await page.locator('#case-list .button').allInnerTexts(), ['Pred zamknutím']);
-  clean(real, ['createVault [VAULT_PASSWORD]', 'unlockVault [VAULT_AUTH]']);
+  clean(real, ['createVault [VAULT_PASSWORD]', 'createVault [VAULT_PASSWORD]', 'unlockVault [VAULT_AUTH]']);
 });
 
 test('restoring a workspace backup into an empty workspace: a wrong passphrase is refused, the right one opens its cases', async () => {

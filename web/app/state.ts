@@ -44,6 +44,8 @@ export interface UiState {
   compare: KeptComparison | null;
   filing: KeptDraft | null;
   update: UpdateManifest | null;
+  /** The vault was unlocked with a passphrase a new vault would not take. */
+  weakPassphrase: boolean;
   mechanism: string;
   manualQuery: string;
   manualId: string | null;
@@ -90,6 +92,7 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     compare: null,
     filing: null,
     update: null,
+    weakPassphrase: false,
     mechanism: '',
     manualQuery: '',
     manualId: null,
@@ -228,6 +231,7 @@ export function clearAfterLock(state: UiState, status: VaultStatus): void {
   state.id = null;
   state.documentId = null;
   state.update = null;
+  state.weakPassphrase = false;
   dropCaches(state);
   state.page = 'home';
 }

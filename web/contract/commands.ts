@@ -3,7 +3,7 @@
 import type { Assessment } from '../analysis/index.ts';
 import type { ReminderItem } from '../deadlines/index.ts';
 import type { ExportDocument, TermCount } from '../filings/index.ts';
-import type { CaseRecord, ManifestSummary, UpdateFileCheck, VaultStatus } from './records.ts';
+import type { CaseRecord, ManifestSummary, PassphraseRating, UpdateFileCheck, VaultStatus } from './records.ts';
 
 /**
  * What each host command takes and answers. A cancelled file dialog answers null (false for a
@@ -13,6 +13,7 @@ export interface HostCommands {
   vaultStatus(): VaultStatus;
   setLanguage(locale: string): string;
   createVault(passphrase: string): VaultStatus;
+  ratePassphrase(passphrase: string): PassphraseRating;
   unlockVault(passphrase: string): VaultStatus;
   lockVault(): VaultStatus;
   listCases(): CaseRecord[];
@@ -50,6 +51,7 @@ export const commandNames = [
   'vaultStatus',
   'setLanguage',
   'createVault',
+  'ratePassphrase',
   'unlockVault',
   'lockVault',
   'listCases',

@@ -22,6 +22,7 @@ export {
   type DocumentRecord,
   type DocumentRole,
   type ManifestSummary,
+  type PassphraseRating,
   type PageRecord,
   type ReviewRecord,
   type UpdateFileCheck,

@@ -102,6 +102,16 @@ export interface VaultStatus {
   importConfinement?: 'permission';
 }
 
+/** What Rate passphrase answers: how long the passphrase would stand against guessing. */
+export interface PassphraseRating {
+  /** The decimal logarithm of the guesses an attacker is expected to need. */
+  readonly guessesLog10: number;
+  /** The seconds one current GPU would need for them at the vault's key-derivation cost. */
+  readonly secondsToGuess: number;
+  /** Whether it holds for longer than a day of that GPU; a new vault takes no other. */
+  readonly acceptable: boolean;
+}
+
 /** What Inspect update manifest answers: the manifest's fields and the running version. */
 export interface ManifestSummary {
   readonly version: string;

@@ -19,6 +19,14 @@ Vyskúšať modelový prípad|Try a model case|Einen Musterfall ausprobieren|Pro
 Heslo|Passphrase|Passwort|Password
 Zopakuj heslo|Repeat the passphrase|Passwort wiederholen|Ripeti la password
 Aspoň 12 znakov. Heslo bude potrebné aj pri obnove zálohy.|At least 12 characters. You will also need the passphrase to restore a backup.|Mindestens 12 Zeichen. Das Passwort wird auch zum Wiederherstellen einer Sicherung benötigt.|Almeno 12 caratteri. La password servirà anche per ripristinare un backup.
+menej ako hodinu|less than an hour|weniger als eine Stunde|meno di un’ora
+{hours, plural, one {# hodinu} few {# hodiny} other {# hodín}}|{hours, plural, one {# hour} other {# hours}}|{hours, plural, one {# Stunde} other {# Stunden}}|{hours, plural, one {# ora} other {# ore}}
+{days, plural, one {# deň} few {# dni} other {# dní}}|{days, plural, one {# day} other {# days}}|{days, plural, one {# Tag} other {# Tage}}|{days, plural, one {# giorno} other {# giorni}}
+{years, plural, one {# rok} few {# roky} other {# rokov}}|{years, plural, one {# year} other {# years}}|{years, plural, one {# Jahr} other {# Jahre}}|{years, plural, one {# anno} other {# anni}}
+viac ako sto rokov|more than a hundred years|mehr als hundert Jahre|più di cento anni
+Odhadovaný čas na uhádnutie jednou grafickou kartou: {time}.|Estimated time for one graphics card to guess it: {time}.|Geschätzte Zeit, bis eine Grafikkarte es errät: {time}.|Tempo stimato perché una scheda grafica la indovini: {time}.
+Také heslo trezor neprijme. Zvoľte niekoľko nesúvisiacich slov, napríklad štyri, aj s medzerami.|The vault does not take such a passphrase. Choose several unrelated words, four for example, spaces included.|Ein solches Passwort nimmt der Tresor nicht an. Wählen Sie mehrere voneinander unabhängige Wörter, zum Beispiel vier, auch mit Leerzeichen.|La cassaforte non accetta una password così. Scegliete diverse parole senza relazione tra loro, per esempio quattro, anche con spazi.
+Heslo trezora by sa dalo uhádnuť za menej ako deň. Zmeňte ho na niekoľko nesúvisiacich slov.|The vault’s passphrase could be guessed in less than a day. Change it to several unrelated words.|Das Passwort des Tresors ließe sich in weniger als einem Tag erraten. Ändern Sie es in mehrere voneinander unabhängige Wörter.|La password della cassaforte si potrebbe indovinare in meno di un giorno. Cambiatela con diverse parole senza relazione tra loro.
 Odomknúť|Unlock|Entsperren|Sblocca
 Vytvoriť trezor|Create the vault|Tresor anlegen|Crea la cassaforte
 Obnoviť šifrovanú zálohu|Restore an encrypted backup|Verschlüsselte Sicherung wiederherstellen|Ripristina un backup cifrato

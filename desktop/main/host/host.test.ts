@@ -113,7 +113,7 @@ test('the vault is created, locked and unlocked through the commands', async () 
 
   assert.deepEqual(await run('vaultStatus'), await statusAnswer(false, false));
   assert.equal(await failure(run('unlockVault', passphrase)), '[VAULT_MISSING]');
-  for (const weak of ['short', '', null, 12]) {
+  for (const weak of ['short', '', null, 12, 'aaaaaaaaaaaa', 'Heslo12345678']) {
     assert.equal(await failure(run('createVault', weak)), '[VAULT_PASSWORD]', String(weak));
   }
   assert.deepEqual(await run('createVault', passphrase), { exists: true, unlocked: true });

@@ -1,9 +1,25 @@
 import { importConfinement } from '../../import/index.ts';
-import { passphraseArgument as passphrase, storedLanguage, storeLanguage, type CommandModule } from '../host/index.ts';
+import { ratePassphrase } from '../../passphrase-strength/index.ts';
+import {
+  fail,
+  passphraseArgument as passphrase,
+  storedLanguage,
+  storeLanguage,
+  type CommandModule,
+} from '../host/index.ts';
 import { recordLockedBackup, statusWithSettings } from './vault-settings.ts';
 
+/** A passphrase of the form the vault takes, rated; anything else fails with `VAULT_PASSWORD`. */
+function rated(secret: unknown) {
+  if (typeof secret !== 'string' || !secret.isWellFormed() || Buffer.byteLength(secret, 'utf8') > 1024)
+    fail('VAULT_PASSWORD');
+  return ratePassphrase(secret);
+}
+
 /**
- * Vault status, language and the vault's life: create, unlock, lock. A language set is also kept
+ * Vault status, language and the vault's life: create, unlock, lock. A new vault takes only a
+ * passphrase that one GPU would not guess within a day (else `VAULT_PASSWORD`); an existing vault
+ * opens with the passphrase it was made with. A language set is also kept
  * for the next start, in the user-data folder; when it cannot be stored it still holds for this one.
  */
 export const sessionCommands: CommandModule = (context) => {
@@ -23,7 +39,13 @@ export const sessionCommands: CommandModule = (context) => {
         }
         return chosen;
       },
-      createVault: (secret) => context.vault.create(passphrase(secret)),
+      ratePassphrase: (secret) => rated(secret),
+      createVault: async (secret) => {
+        // the vault's own rules (length, form) come first, so that their code stays the same
+        if (typeof secret === 'string' && [...secret].length >= 12 && !(await rated(secret)).acceptable)
+          fail('VAULT_PASSWORD');
+        return context.vault.create(passphrase(secret));
+      },
       unlockVault: async (secret) => {
         const status = await context.vault.unlock(passphrase(secret));
         await recordLockedBackup(context);

@@ -1,8 +1,9 @@
 // The vault screen: create, unlock or restore the vault; shown in place of the vault-bound screens.
 // Also the vault's card of the dashboard: the workspace backup and the auto-lock setting.
 import { button, callout, card, field, form, formButtons, screenHeader } from '../blocks.ts';
-import { formText, h } from '../dom.ts';
+import { type Child, formText, h, replace } from '../dom.ts';
 import { autoLockMinutes } from '../idle.ts';
+import type { PassphraseRating } from '../../contract/index.ts';
 import type { App, Screen } from '../screen.ts';
 import { vaultStatusOf } from '../state.ts';
 import { hostOf } from '../screen-parts/index.ts';
@@ -13,6 +14,10 @@ const PASSPHRASE_MIN = 12;
 const BACKUP_DUE_DAYS = 30;
 const DAY = 86_400_000;
 const AUTO_LOCK_CHOICES = [5, 10, 15, 30, 60];
+/** The strength estimate is asked for once typing pauses this long (ms). */
+const STRENGTH_DELAY = 250;
+let strengthAsked = 0;
+let strengthTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Whether a new workspace backup is due: there has never been one, or the last is over 30 days old. */
 export function backupDue(lastBackupAt: string | null | undefined, now: number = Date.now()): boolean {
@@ -71,11 +76,60 @@ export function vaultCard(app: App, now: number = Date.now()): HTMLElement {
             'warn',
           )
         : null,
+      app.state.weakPassphrase
+        ? callout(
+            app.t('Heslo trezora by sa dalo uhádnuť za menej ako deň. Zmeňte ho na niekoľko nesúvisiacich slov.'),
+            'warn',
+          )
+        : null,
       autoLockForm(app),
     ],
     [backupButton(app)],
     'backup-card',
   );
+}
+
+const HOUR = 3_600;
+const YEAR = 365.25 * 24 * HOUR;
+
+/** How long the estimate says a guess would take, in words of the current language. */
+export function guessTime(app: App, seconds: number): string {
+  if (seconds < HOUR) return app.t('menej ako hodinu');
+  if (seconds < 24 * HOUR)
+    return app.t('{hours, plural, one {# hodinu} few {# hodiny} other {# hodín}}', {
+      hours: Math.floor(seconds / HOUR),
+    });
+  if (seconds < YEAR)
+    return app.t('{days, plural, one {# deň} few {# dni} other {# dní}}', { days: Math.floor(seconds / (24 * HOUR)) });
+  if (seconds < 100 * YEAR)
+    return app.t('{years, plural, one {# rok} few {# roky} other {# rokov}}', { years: Math.floor(seconds / YEAR) });
+  return app.t('viac ako sto rokov');
+}
+
+/** The meter under a new passphrase: the host's estimate and, for one it would refuse, what to do. */
+function strengthView(app: App, rating: PassphraseRating): Child[] {
+  // a passphrase that holds for a century fills the meter
+  const level = Math.max(
+    0,
+    Math.min(100, (Math.log10(Math.max(rating.secondsToGuess, 1)) / Math.log10(100 * YEAR)) * 100),
+  );
+  return [
+    h('meter', { min: 0, max: 100, low: 45, high: 75, optimum: 100, value: Math.round(level), 'aria-hidden': 'true' }),
+    h(
+      'span',
+      {},
+      app.t('Odhadovaný čas na uhádnutie jednou grafickou kartou: {time}.', {
+        time: guessTime(app, rating.secondsToGuess),
+      }),
+    ),
+    rating.acceptable
+      ? null
+      : h(
+          'span',
+          { class: 'strength-advice' },
+          ` ${app.t('Také heslo trezor neprijme. Zvoľte niekoľko nesúvisiacich slov, napríklad štyri, aj s medzerami.')}`,
+        ),
+  ];
 }
 
 function vaultForm(app: App): HTMLFormElement {
@@ -89,7 +143,9 @@ function vaultForm(app: App): HTMLFormElement {
       wide: true,
       maxLength: PASSPHRASE_MAX,
       hint: creating ? app.t('Aspoň 12 znakov. Heslo bude potrebné aj pri obnove zálohy.') : undefined,
+      control: creating && app.host !== undefined ? 'passphrase-strength' : undefined,
     }),
+    creating ? h('p', { id: 'passphrase-strength', class: 'strength', 'aria-live': 'polite' }) : null,
     creating
       ? field({
           name: 'confirm',
@@ -124,32 +180,73 @@ export const screen: Screen = {
             : [backupButton(app)],
           'vault-card',
         ),
-        card(app.t('Prvé spustenie'), [
-          h(
-            'p',
-            { class: 'muted' },
-            app.t('Založ prípad, prilož dokument, over dátum doručenia a pred exportom skontroluj návrh.'),
-          ),
-          h(
-            'div',
-            { class: 'button-row' },
-            button({ label: app.t('Spustiť sprievodcu'), action: 'guide', value: 'start' }),
-            button({ label: app.t('Vyskúšať modelový prípad'), action: 'demo', kind: 'quiet' }),
-          ),
-        ]),
+        // the locked vault's screen offers what can be done without it: unlock and the backup
+        creating
+          ? card(app.t('Prvé spustenie'), [
+              h(
+                'p',
+                { class: 'muted' },
+                app.t('Založ prípad, prilož dokument, over dátum doručenia a pred exportom skontroluj návrh.'),
+              ),
+              h(
+                'div',
+                { class: 'button-row' },
+                button({ label: app.t('Spustiť sprievodcu'), action: 'guide', value: 'start' }),
+                button({ label: app.t('Vyskúšať modelový prípad'), action: 'demo', kind: 'quiet' }),
+              ),
+            ])
+          : null,
       ),
     ];
   },
   actions: {
     restore: (app) => app.openEditor('restore'),
   },
+  controls: {
+    'passphrase-strength': {
+      event: 'input',
+      run: (app, element) => {
+        const shown = document.getElementById('passphrase-strength');
+        const asked = ++strengthAsked;
+        clearTimeout(strengthTimer);
+        if (shown === null) return;
+        if ([...element.value].length < PASSPHRASE_MIN || app.host === undefined) {
+          replace(shown, []);
+          return;
+        }
+        const host = app.host;
+        const passphrase = element.value;
+        strengthTimer = setTimeout(() => {
+          if (!shown.isConnected) return;
+          void host.ratePassphrase(passphrase).then(
+            (rating) => {
+              // only the answer for what the field holds now is shown
+              if (asked === strengthAsked && shown.isConnected) replace(shown, strengthView(app, rating));
+            },
+            () => replace(shown, []),
+          );
+        }, STRENGTH_DELAY);
+      },
+    },
+  },
   forms: {
     vault: async (app, submitted) => {
+      // a submitted passphrase is rated by the host itself; no estimate of it is asked for any more
+      clearTimeout(strengthTimer);
       const host = hostOf(app);
       const { state } = app;
       const passphrase = formText(submitted, 'passphrase');
       if (state.vault.exists) {
         state.vault = vaultStatusOf(await host.unlockVault(passphrase));
+        // a vault made before passphrases were rated still opens; the dashboard then suggests a change
+        void host.ratePassphrase(passphrase).then(
+          (rating) => {
+            if (rating.acceptable || !state.vault.unlocked) return;
+            state.weakPassphrase = true;
+            app.render();
+          },
+          () => {},
+        );
       } else {
         if (passphrase.length < PASSPHRASE_MIN) app.fail('Použi heslo s aspoň 12 znakmi.');
         if (formText(submitted, 'confirm') !== passphrase) app.fail('Zadané heslá sa nezhodujú.');

@@ -83,6 +83,11 @@ function installHost(config: HostConfig): void {
       vault = { exists: true, unlocked: true };
       return status();
     },
+    // one character repeated stands for a passphrase the host would refuse
+    ratePassphrase: (passphrase) => {
+      const weak = typeof passphrase !== 'string' || new Set(passphrase).size < 2;
+      return { guessesLog10: weak ? 2 : 14, secondsToGuess: weak ? 0.01 : 1e10, acceptable: !weak };
+    },
     unlockVault: (passphrase) => {
       if (!vault.exists) fail('VAULT_MISSING');
       if (passphrase !== config.passphrase) fail('VAULT_AUTH');
