@@ -1,4 +1,4 @@
-// The fourteen screens of the rail, in menu order, with their help chapters.
+// The fifteen screens of the rail, in menu order, with their help chapters.
 
 export const SCREEN_IDS = [
   'home',
@@ -8,6 +8,7 @@ export const SCREEN_IDS = [
   'cases',
   'calendar',
   'archive',
+  'timeline',
   'compare',
   'draft',
   'contacts',
@@ -39,6 +40,7 @@ export const MENU: readonly MenuRow[] = Object.freeze([
   { id: 'cases', icon: '▤', title: 'Moje prípady', group: 'Evidencia', reference: false, help: 'cases' },
   { id: 'calendar', icon: '◷', title: 'Kalendár a lehoty', reference: false, help: 'deadlines' },
   { id: 'archive', icon: '▣', title: 'Dôkazový archív', reference: false, help: 'evidence' },
+  { id: 'timeline', icon: '↧', title: 'Časová os prípadu', reference: false, help: 'timeline' },
   { id: 'compare', icon: '⋈', title: 'Porovnávanie dokumentov', reference: false, help: 'timeline' },
   { id: 'draft', icon: '▧', title: 'Generátor podaní', reference: false, help: 'drafts' },
   {
@@ -52,7 +54,7 @@ export const MENU: readonly MenuRow[] = Object.freeze([
   { id: 'mechanisms', icon: '◇', title: 'Databáza mechanizmov TALMIK', reference: true, help: 'analysis' },
   { id: 'updates', icon: '⟳', title: 'Aktualizácie', reference: true, help: 'updates' },
   { id: 'manual', icon: '☰', title: 'Používateľská príručka', reference: true, help: 'start' },
-  { id: 'about', icon: 'ⓘ', title: 'O programe a autorovi', reference: true, help: 'about' },
+  { id: 'about', icon: 'ℹ', title: 'O programe a autorovi', reference: true, help: 'about' },
 ]);
 
 export function isScreenId(value: unknown): value is ScreenId {

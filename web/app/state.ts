@@ -52,6 +52,8 @@ export interface UiState {
   locale: Locale;
   caseQuery: string;
   caseFilter: 'all' | 'active' | 'archived';
+  /** The kind of entry the timeline shows, or 'all'. */
+  timelineKind: string;
   contactCountry: string;
   contactCategory: string;
   contactKind: string;
@@ -99,6 +101,7 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     locale,
     caseQuery: '',
     caseFilter: 'all',
+    timelineKind: 'all',
     contactCountry: 'all',
     contactCategory: 'all',
     contactKind: 'all',

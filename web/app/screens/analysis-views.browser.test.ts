@@ -159,23 +159,38 @@ test('analysis and comparison without documents or with one', async () => {
   assert.deepEqual([await page.locator('.extracted').count(), await page.locator('.page').count()], [0, 0]);
   assert.ok(await page.locator('.callout.warn', { hasText: 'Dokument má neúplne prečítané strany.' }).isVisible());
   await page.selectOption('select[data-control="case-selector"]', empty.id);
-  await go(page, 'compare');
+  await go(page, 'timeline');
   assert.equal(
     await page.locator('.card', { hasText: 'Časová os' }).locator('.empty').textContent(),
     'Nenašli sa podklady pre časovú os.',
   );
   await page.selectOption('select[data-control="case-selector"]', single.id);
-  assert.equal(
-    await page.locator('.card', { hasText: 'Vybrať dokumenty' }).locator('.empty').textContent(),
-    'Pre porovnanie prilož aspoň dva dokumenty.',
-  );
-  assert.equal(await page.locator('form[data-form="compare"]').count(), 0);
   const rows = await page.locator('.timeline li strong').allTextContents();
   assert.ok(rows.length >= 3, 'the timeline of one document');
   assert.ok(
     rows.every((text) => /2026/u.test(text)),
     rows.join(' | '),
   );
+  assert.ok((await page.locator('.timeline li .quote figcaption').first().textContent())?.includes('str. '));
+  // one kind of entry at a time
+  const kinds = await page
+    .locator('.timeline li')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-kind')));
+  const first = kinds[0] as string;
+  await page.selectOption('select[data-control="timeline-kind"]', first);
+  const filtered = await page
+    .locator('.timeline li')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-kind')));
+  assert.deepEqual(
+    filtered,
+    kinds.filter((kind) => kind === first),
+  );
+  await go(page, 'compare');
+  assert.equal(
+    await page.locator('.card', { hasText: 'Vybrať dokumenty' }).locator('.empty').textContent(),
+    'Pre porovnanie prilož aspoň dva dokumenty.',
+  );
+  assert.equal(await page.locator('form[data-form="compare"]').count(), 0);
   clean(result);
 });
 

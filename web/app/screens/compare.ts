@@ -1,5 +1,5 @@
-// The comparison screen: the timeline of the case and the pairwise comparison of its documents,
-// over all documents or over two chosen ones.
+// The comparison screen: the pairwise comparison of a case's documents, over all documents or over
+// two chosen ones. The case's timeline has a screen of its own.
 import { type ComparisonResult, type PairComparison, compare } from '../../analysis/index.ts';
 import {
   caseBar,
@@ -13,7 +13,6 @@ import {
   screenHeader,
 } from '../blocks.ts';
 import { h } from '../dom.ts';
-import { dateKindLabel } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { caseComparisonOf, currentCase } from '../state.ts';
 import type { CaseRecord } from '../types.ts';
@@ -31,33 +30,6 @@ function list(value: unknown): unknown[] {
 
 function fieldOf(record: unknown, name: string): unknown {
   return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
-}
-
-function timeline(app: App, entries: unknown): HTMLElement {
-  const rows = list(entries);
-  if (rows.length === 0) return emptyNote(app.t('Nenašli sa podklady pre časovú os.'));
-  return h(
-    'ol',
-    { class: 'timeline' },
-    rows.map((entry) => {
-      const value = ['date', 'iso', 'value']
-        .map((name) => fieldOf(entry, name))
-        .find((found) => found !== undefined && found !== null);
-      const shown = (typeof value === 'string' ? app.safeDate(value) : displayValue(value)) || app.t('Nedatované');
-      const title =
-        displayValue(fieldOf(entry, 'title')) ||
-        displayValue(fieldOf(entry, 'label')) ||
-        app.t(dateKindLabel(fieldOf(entry, 'kind')));
-      const passage = fieldOf(entry, 'quote') ?? fieldOf(entry, 'text');
-      return h(
-        'li',
-        {},
-        h('strong', {}, shown),
-        ` · ${title}`,
-        typeof passage === 'string' && passage !== '' ? h('small', { class: 'muted passage' }, passage) : null,
-      );
-    }),
-  );
 }
 
 function pairCard(app: App, record: CaseRecord, pair: PairComparison): HTMLElement {
@@ -126,7 +98,7 @@ export const screen: Screen = {
       return [
         screenHeader({
           title: app.t('Porovnávanie dokumentov'),
-          description: app.t('Časová os a porovnanie citovaných pasáží.'),
+          description: app.t('Porovnanie citovaných pasáží dokumentov prípadu.'),
         }),
         noCaseCard(app),
       ];
@@ -140,7 +112,6 @@ export const screen: Screen = {
       }),
       caseBar(app),
       chooser(app, record),
-      card(app.t('Časová os'), [timeline(app, result.timeline)]),
       pairs.length === 0
         ? card(app.t('Výsledok porovnania'), [
             h('p', {}, app.t('V dostupných úsekoch sa nenašiel spárovateľný rozdiel.')),

@@ -14,6 +14,7 @@ import { screen as home } from './home.ts';
 import { screen as manual } from './manual.ts';
 import { screen as mechanisms } from './mechanisms.ts';
 import { screen as protect } from './protect.ts';
+import { screen as timeline } from './timeline.ts';
 import { screen as updates } from './updates.ts';
 import { screen as vault } from './vault.ts';
 
@@ -43,6 +44,7 @@ export const screens: Readonly<Record<ScreenId, Screen>> = Object.freeze({
   cases,
   calendar,
   archive,
+  timeline,
   compare,
   draft,
   contacts,
