@@ -49,6 +49,15 @@ Súvis s verejnou účasťou je podložený|The link to public participation is 
 Súvis s verejnou účasťou bol pri kontrole vylúčený|The link to public participation was ruled out in the review|Der Zusammenhang mit öffentlicher Beteiligung wurde bei der Prüfung ausgeschlossen|Il legame con la partecipazione pubblica è stato escluso durante la verifica
 Súvis s verejnou účasťou ešte treba overiť|The link to public participation still needs to be verified|Der Zusammenhang mit öffentlicher Beteiligung ist noch zu prüfen|Il legame con la partecipazione pubblica deve ancora essere verificato
 Chýbajúce podklady|Missing material|Fehlende Unterlagen|Documentazione mancante
+Čo posúdenie obmedzuje|What limits the assessment|Was die Bewertung einschränkt|Che cosa limita la valutazione
+Nahrajte čitateľnú kópiu alebo sken v rozlíšení aspoň 300 dpi.|Upload a readable copy or a scan of at least 300 dpi.|Laden Sie eine lesbare Kopie oder einen Scan mit mindestens 300 dpi hoch.|Caricate una copia leggibile o una scansione di almeno 300 dpi.
+Porovnajte označené strany s originálom, prípadne nahrajte lepší sken.|Compare the pages named with the original, or upload a better scan.|Vergleichen Sie die genannten Seiten mit dem Original oder laden Sie einen besseren Scan hoch.|Confrontate le pagine indicate con l’originale o caricate una scansione migliore.
+Pozrite upozornenia dokumentu na obrazovke Analýza dokumentov a doplňte chýbajúce strany.|See the document’s warnings on the Document analysis screen and add the missing pages.|Sehen Sie sich die Hinweise zum Dokument in der Ansicht Dokumentenanalyse an und ergänzen Sie die fehlenden Seiten.|Guardate gli avvisi del documento nella schermata Analisi dei documenti e aggiungete le pagine mancanti.
+Doplňte preklad alebo skontrolujte, či sa dokument prečítal správne.|Add a translation, or check that the document was read correctly.|Ergänzen Sie eine Übersetzung oder prüfen Sie, ob das Dokument richtig gelesen wurde.|Aggiungete una traduzione o controllate che il documento sia stato letto correttamente.
+Doplňte overiteľný slovenský preklad.|Add a verifiable Slovak translation.|Ergänzen Sie eine überprüfbare slowakische Übersetzung.|Aggiungete una traduzione slovacca verificabile.
+Overte na doručenke, ktorý dátum doručenia platí, a potvrďte ho pri lehote.|Check on the delivery receipt which date of service holds, and confirm it with the deadline.|Prüfen Sie auf dem Zustellnachweis, welches Zustelldatum gilt, und bestätigen Sie es bei der Frist.|Verificate sulla ricevuta di consegna quale data di notifica vale e confermatela con il termine.
+Overte dátum na origináli.|Check the date on the original.|Prüfen Sie das Datum im Original.|Verificate la data sull’originale.
+Dokument skontrolujte na origináli.|Check the document against the original.|Prüfen Sie das Dokument am Original.|Controllate il documento sull’originale.
 Potvrdený podklad|Confirmed material|Bestätigte Unterlage|Documentazione confermata
 Podnet na kontrolu|Prompt for review|Hinweis zur Prüfung|Spunto da verificare
 Zaznamenaný protidôkaz|Counter-evidence recorded|Gegenbeweis erfasst|Prova contraria registrata

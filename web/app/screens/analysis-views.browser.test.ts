@@ -194,6 +194,26 @@ test('analysis and comparison without documents or with one', async () => {
   clean(result);
 });
 
+test('detection names the document that holds the assessment back, why, and what to do', async () => {
+  const result = await opened([caseRecord({ jurisdiction: 'SK', documents: [lawsuit(), scan()] })]);
+  const { page } = result;
+  await go(page, 'detect');
+  const limits = page.locator('.card', { hasText: 'Výsledok preverenia' }).locator('.limits li');
+  await limits.first().waitFor();
+  const texts = await limits.allTextContents();
+  assert.ok(
+    texts.some(
+      (text) =>
+        text.startsWith('Doručenka <b>sken</b>.png: ') &&
+        text.includes('Niektoré strany sa nepodarilo prečítať úplne.') &&
+        text.includes('doplňte chýbajúce strany'),
+    ),
+    texts.join(' | '),
+  );
+  assert.ok(await limits.first().locator('strong').isVisible());
+  clean(result);
+});
+
 test('comparison: two different documents are required; the chosen pair stays with the case', async () => {
   const second = lawsuit();
   second.id = 'copy-1';
@@ -248,6 +268,7 @@ test('detection: assessment card, circumstances form through Record review, evid
   const firstTitle = (await findings.first().locator('h2').textContent()) ?? '';
   const findingId = firstTitle.split(' · ')[0] as string;
   assert.equal(await findings.first().locator('.badge').first().textContent(), 'Podnet na kontrolu');
+  assert.equal(await resultCard.locator('.limits').count(), 0, 'a fully read complaint limits nothing');
 
   // Circumstances: prefilled, recorded with the case's jurisdiction.
   await page.click('#main button[data-action="review"]');

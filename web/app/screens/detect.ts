@@ -1,6 +1,6 @@
 // The detection screen: the case's assessment with its category, scope, missing material and
 // findings; the circumstances form, the evidence assessment form and the analysis report.
-import type { Finding } from '../../analysis/index.ts';
+import type { Assessment, Finding } from '../../analysis/index.ts';
 import { DEMO_REFUSALS } from '../../demo/index.ts';
 import {
   badge,
@@ -14,8 +14,8 @@ import {
   screenHeader,
   type Tone,
 } from '../blocks.ts';
-import { formText, h } from '../dom.ts';
-import { CATEGORY_LABELS } from '../labels.ts';
+import { type Child, formText, h } from '../dom.ts';
+import { CATEGORY_LABELS, issueText } from '../labels.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase, declarationsOf } from '../state.ts';
 import { reviewTextLimits } from '../../contract/index.ts';
@@ -52,12 +52,43 @@ function requireCase(app: App): CaseRecord {
   return record;
 }
 
+/** What to do about a document's reading problem, by the problem's code. */
+const ISSUE_STEPS: Readonly<Record<string, string>> = Object.freeze({
+  missing: 'Nahrajte čitateľnú kópiu alebo sken v rozlíšení aspoň 300 dpi.',
+  low_ocr: 'Porovnajte označené strany s originálom, prípadne nahrajte lepší sken.',
+  incomplete: 'Pozrite upozornenia dokumentu na obrazovke Analýza dokumentov a doplňte chýbajúce strany.',
+  unknown_language: 'Doplňte preklad alebo skontrolujte, či sa dokument prečítal správne.',
+  foreign_language: 'Doplňte overiteľný slovenský preklad.',
+  conflicting_service_dates: 'Overte na doručenke, ktorý dátum doručenia platí, a potvrďte ho pri lehote.',
+  invalid_date: 'Overte dátum na origináli.',
+});
+
+/**
+ * Which documents hold the assessment back and why, each reason with the step that would lift it:
+ * the reading problems extraction reported for each document of the case.
+ */
+function limitsOf(app: App, assessment: Assessment): Child[] {
+  const facts = Array.isArray(assessment.metadata) ? assessment.metadata : [];
+  return facts.flatMap((document) =>
+    (Array.isArray(document.issues) ? document.issues : []).map((issue) =>
+      h(
+        'li',
+        { 'data-document': document.documentId },
+        h('strong', {}, displayValue(document.name)),
+        `: ${issueText(app, issue)} `,
+        app.t(ISSUE_STEPS[displayValue(issue.code)] ?? 'Dokument skontrolujte na origináli.'),
+      ),
+    ),
+  );
+}
+
 function resultCard(app: App, record: CaseRecord): HTMLElement {
   const assessment = app.assessment(record);
   const category = categoryOf(assessment);
   const missing = Array.isArray(assessment.missing)
     ? assessment.missing.map((item) => app.t(displayValue(item))).filter((text) => text !== '')
     : [];
+  const limits = limitsOf(app, assessment);
   return card(
     app.t('Výsledok preverenia'),
     [
@@ -79,6 +110,9 @@ function resultCard(app: App, record: CaseRecord): HTMLElement {
               missing.map((text) => h('li', {}, text)),
             ),
           ],
+      limits.length === 0
+        ? null
+        : [h('h3', { class: 'subhead' }, app.t('Čo posúdenie obmedzuje')), h('ul', { class: 'limits' }, limits)],
     ],
     [
       button({ label: app.t('Ako sa brániť?'), action: 'navigate', value: 'protect' }),
