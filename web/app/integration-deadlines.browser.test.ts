@@ -207,10 +207,11 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   for (const check of ['service', 'rule', 'due']) await page.check(`#dialog input[name="checks"][value="${check}"]`);
   // A shift needs its basis, and then no longer matches the due date.
   for (const [code, message] of [
-    ['[deadline_input]', 'Skontroluj dátum a požadované údaje lehoty.'],
-    ['[deadline_mismatch]', 'Operáciu sa nepodarilo dokončiť.'],
+    ['[deadline_input] text adjustmentNote', 'Vyplňte povinný údaj o lehote.'],
+    ['[deadline_mismatch] mismatch dueDate', 'Výsledný dátum musí zodpovedať zadanému pravidlu a výslovnej oprave.'],
   ] as const) {
-    if (code === '[deadline_mismatch]') await page.fill('#dialog [name="adjustmentNote"]', 'Uznesenie o predĺžení');
+    if (code.startsWith('[deadline_mismatch]'))
+      await page.fill('#dialog [name="adjustmentNote"]', 'Uznesenie o predĺžení');
     await page.click('#dialog button[type="submit"]');
     await dialogFeedback(page).filter({ hasText: message }).waitFor();
     assert.equal(real.calls.at(-1)?.failure, code);
@@ -268,8 +269,14 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   await page.fill('#dialog [name="sentAt"]', localField(Date.now() + 2 * DAY));
   await page.check('#dialog input[name="sent"][value="yes"]');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
-  assert.equal(real.calls.at(-1)?.failure, '[deadline_time]', 'a dispatch after the recording moment is refused');
+  await dialogFeedback(page)
+    .filter({ hasText: 'Čas odoslania musí byť dostupný v okamihu jeho zaznamenania.' })
+    .waitFor();
+  assert.equal(
+    real.calls.at(-1)?.failure,
+    '[deadline_time] sentOrder sentAt',
+    'a dispatch after the recording moment is refused',
+  );
   await page.uncheck('#dialog input[name="sent"][value="yes"]');
   const sentMs = Math.floor((Date.now() - 3_600_000) / 60_000) * 60_000;
   await page.fill('#dialog [name="sentAt"]', localField(sentMs));
@@ -315,7 +322,11 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.match(event.uid, new RegExp(`^${String(candidate.calendarUid)}@`));
   assert.equal(event.startDate.isDate, false);
   assert.equal(event.startDate.toJSDate().toISOString(), dueAt);
-  clean(real, ['saveDeadline [deadline_input]', 'saveDeadline [deadline_mismatch]', 'saveDeadline [deadline_time]']);
+  clean(real, [
+    'saveDeadline [deadline_input] text adjustmentNote',
+    'saveDeadline [deadline_mismatch] mismatch dueDate',
+    'saveDeadline [deadline_time] sentOrder sentAt',
+  ]);
 });
 
 /**

@@ -163,7 +163,9 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   assert.equal(await page.isChecked('#dialog input[name="checks"][value="due"]'), false);
   await page.fill('#dialog [name="dueDate"]', right);
   await page.click('#dialog button[type="submit"]');
-  await page.locator('#dialog [data-feedback]', { hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
+  await page
+    .locator('#dialog [data-feedback]', { hasText: 'Potvrďte rozhodujúce doručenie, pravidlo a výsledný dátum.' })
+    .waitFor();
   await confirmExplicit(page, right);
   const [corrected] = (await real.context.vault.read()).cases[0]?.deadlines as Record<string, unknown>[];
   assert.deepEqual(
@@ -189,7 +191,8 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   assert.ok(event);
   assert.equal(new ICAL.Event(event).uid, `${String(first?.calendarUid)}@talmik-zaduz.norvane.invalid`);
   assert.equal(new ICAL.Event(event).startDate.toString(), right);
-  assert.equal(event.getAllSubcomponents('valarm').length, 6);
+  // six reminders kept, of which the 14-day one fell two days ago: past alarms are left out
+  assert.equal(event.getAllSubcomponents('valarm').length, 5);
   const calcurse = await mkdtemp(join(tmpdir(), 'talmik-calcurse-'));
   execFileSync('calcurse', ['-D', calcurse, '-C', calcurse, '-i', ics], {
     encoding: 'utf8',
@@ -206,7 +209,7 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   const [withdrawn] = (await real.context.vault.read()).cases[0]?.deadlines as Record<string, unknown>[];
   assert.deepEqual([withdrawn?.status, withdrawn?.calendarUid], ['candidate', first?.calendarUid]);
   assert.deepEqual(await keysOf(), []);
-  clean(real, ['saveDeadline [deadline_verification]']);
+  clean(real, ['saveDeadline [deadline_verification] verification serviceVerified']);
 });
 
 test('the vault locks itself after its minutes without input, and the minutes are kept in the vault', async () => {

@@ -172,9 +172,9 @@ test('confirming a candidate of another case switches to that case and sends the
   await page.fill('#dialog [name="deadlineTime"]', '02:30');
   for (const box of ['service', 'rule', 'due']) await page.check(`#dialog input[name="checks"][value="${box}"]`);
   for (const box of await page.locator('#dialog input[name="reminders"]').all()) await box.uncheck();
-  // 02:30 does not exist on the day the clocks go forward: the generic message, and no host call.
+  // 02:30 does not exist on the day the clocks go forward: the check's own message, and no host call.
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Tento miestny čas je nejednoznačný alebo neexistuje.' }).waitFor();
   assert.deepEqual(await callsSince(page, start), []);
 
   await page.fill('#dialog [name="deadlineTime"]', '10:00');
@@ -308,9 +308,9 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   await page.fill('#dialog [name="ruleReference"]', 'Syntetická doložka');
   await page.fill('#dialog [name="adjustmentDays"]', '2');
   for (const box of ['service', 'rule', 'due']) await page.check(`#dialog input[name="checks"][value="${box}"]`);
-  // An explicit date with a shift is refused by the deadline module: the generic message.
+  // An explicit date with a shift is refused by the deadline module, with its own message.
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
+  await feedback(page).filter({ hasText: 'K výslovnému dátumu zadajte výsledný dátum po právnom overení.' }).waitFor();
   await page.fill('#dialog [name="adjustmentDays"]', '0');
   await page.click('#dialog button[type="submit"]');
   await toastSays(page, 'Úkon bol dokončený.');
