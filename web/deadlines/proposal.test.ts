@@ -125,7 +125,7 @@ test('an uncertain holiday or a year without a list warns instead of moving the 
   const august = proposeDeadline({ serviceDate: '2027-07-30', period: '15 giorni', jurisdiction: 'IT' });
   assert.match(august.warnings[0]?.text ?? '', /742\/1969/);
   const summer = proposeDeadline({ serviceDate: '2027-07-01', period: '1 Monat', jurisdiction: 'AT' });
-  assert.match(summer.warnings[0]?.text ?? '', /§ 222 ZPO/);
+  assert.match(summer.warnings[0]?.text ?? '', /§\s222 ZPO/);
 });
 
 test('a period that is none, a jurisdiction without rules and a bad date fail with their codes', () => {

@@ -250,14 +250,14 @@ export function proposeDeadline(input: { serviceDate: unknown; period: unknown; 
   if (jurisdiction === 'AT' && touches(firstDay, dueDate, '07-15', '08-17')) {
     warnings.push(
       step(
-        'Lehota zasahuje do obdobia 15. 7. – 17. 8.: v niektorých konaniach sa podľa § 222 ZPO (Rakúsko) predlžuje. Overte to.',
+        'Lehota zasahuje do obdobia 15. 7. – 17. 8.: v niektorých konaniach sa podľa § 222 ZPO (Rakúsko) predlžuje. Overte to.',
       ),
     );
   }
   if (jurisdiction === 'AT' && touches(firstDay, dueDate, '12-24', '01-06')) {
     warnings.push(
       step(
-        'Lehota zasahuje do obdobia 24. 12. – 6. 1.: v niektorých konaniach sa podľa § 222 ZPO (Rakúsko) predlžuje. Overte to.',
+        'Lehota zasahuje do obdobia 24. 12. – 6. 1.: v niektorých konaniach sa podľa § 222 ZPO (Rakúsko) predlžuje. Overte to.',
       ),
     );
   }
