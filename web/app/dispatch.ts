@@ -1,6 +1,6 @@
 // The three doors of user operations: clicks on action controls, submissions of named forms, and
 // selection or search controls. Clicks and submissions run one at a time under the busy flag.
-import { errorText } from './errors.ts';
+import { errorText, failureControl } from './errors.ts';
 import type { Progress } from './progress.ts';
 import type { Action, App, Control, Editor, FormRunner, Screen } from './screen.ts';
 
@@ -46,6 +46,27 @@ function setFeedback(form: HTMLFormElement, text: string | undefined): boolean {
   line.textContent = text ?? '';
   line.hidden = text === undefined;
   return true;
+}
+
+/**
+ * Shows a failure's message beside the control it concerns, marks the control and opens a folded
+ * part of the form that holds it; nothing when the form has no such control.
+ */
+function markControl(form: HTMLFormElement, name: string | undefined, text: string): void {
+  if (name === undefined) return;
+  const control = form.querySelector<HTMLElement>(`[name="${CSS.escape(name)}"]`);
+  if (control === null) return;
+  const details = control.closest('details');
+  if (details !== null) details.open = true;
+  const holder = control.closest('.field, fieldset') ?? control.parentElement;
+  const note = document.createElement('p');
+  note.className = 'field-error';
+  note.dataset.fieldError = name;
+  note.id = `${form.dataset.form ?? 'form'}-${name}-error`;
+  note.textContent = text;
+  holder?.append(note);
+  control.setAttribute('aria-invalid', 'true');
+  control.setAttribute('aria-errormessage', note.id);
 }
 
 /** Whether focus has been lost to the page body (or with its element, taken out of the page). */
@@ -137,10 +158,16 @@ export function bindDispatch(
     event.preventDefault();
     const runner = tables.forms[form.dataset.form ?? ''];
     if (runner === undefined || state.busy) return;
-    for (const marked of Array.from(form.querySelectorAll('[aria-invalid]'))) marked.removeAttribute('aria-invalid');
+    for (const marked of Array.from(form.querySelectorAll('[aria-invalid]'))) {
+      marked.removeAttribute('aria-invalid');
+      marked.removeAttribute('aria-errormessage');
+    }
+    for (const note of Array.from(form.querySelectorAll('[data-field-error]'))) note.remove();
     const invalid = firstInvalid(form);
     if (invalid !== undefined) {
       if (!setFeedback(form, app.t(CHECK_FIELD))) app.toast(CHECK_FIELD);
+      const folded = invalid.closest('details');
+      if (folded !== null) folded.open = true;
       invalid.setAttribute('aria-invalid', 'true');
       invalid.focus();
       return;
@@ -155,7 +182,9 @@ export function bindDispatch(
       try {
         await runner(app, form);
       } catch (failure) {
-        if (!setFeedback(form, errorText(failure, app.t))) showFailure(failure);
+        const text = errorText(failure, app.t);
+        if (setFeedback(form, text)) markControl(form, failureControl(failure), text);
+        else showFailure(failure);
       } finally {
         state.busy = false;
         progress.end();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DeadlineError } from '../deadlines/index.ts';
+import { DEADLINE_REASONS, DeadlineError, deadlineMessage } from '../deadlines/index.ts';
 import { analysisEntries } from '../i18n-analysis/index.ts';
 import { featureEntries } from '../i18n-features/index.ts';
 import { uiCatalogue } from '../i18n-ui/index.ts';
-import { GENERIC_MESSAGE, codeMessages, errorText, uiFailure } from './errors.ts';
+import { GENERIC_MESSAGE, codeMessages, errorText, failureControl, uiFailure } from './errors.ts';
 import { catalogueOf, lookup } from './i18n.ts';
 
 const catalogues = { feature: catalogueOf(featureEntries), ui: uiCatalogue, analysis: catalogueOf(analysisEntries) };
@@ -21,8 +21,15 @@ test('host envelopes give the message of their code, matched exactly', () => {
     [new Error('[LINK-NOT-ALLOWED]'), GENERIC_MESSAGE],
     [new Error('[constructor]'), GENERIC_MESSAGE],
     [new Error('Neznámy typ pracovného návrhu.'), GENERIC_MESSAGE],
-    [new DeadlineError('deadline_input', 'due date missing'), 'Skontroluj dátum a požadované údaje lehoty.'],
-    [new DeadlineError('deadline_rule', 'rule'), GENERIC_MESSAGE],
+    [new DeadlineError('text', 'adjustmentNote'), 'Vyplňte povinný údaj o lehote.'],
+    [new DeadlineError('calculation'), 'Zadajte počet kalendárnych dní, rozhodujúci prvý deň a prípadnú opravu.'],
+    [
+      new Error('[deadline_mismatch] mismatch dueDate'),
+      'Výsledný dátum musí zodpovedať zadanému pravidlu a výslovnej oprave.',
+    ],
+    [new Error('Error invoking: [deadline_time] reminderTime'), 'Zadajte platný čas upozornení v tvare HH:MM.'],
+    [new Error('[deadline_rule] constructor'), GENERIC_MESSAGE],
+    [new Error('[VAULT_AUTH] mismatch'), 'Heslo sa nepodarilo overiť alebo je súbor poškodený.'],
     [Object.assign(new Error('[VAULT_AUTH]'), { code: 'CASE_NOT_FOUND' }), 'Prípad sa nenašiel.'],
     ['[VAULT_AUTH]', GENERIC_MESSAGE],
     [null, GENERIC_MESSAGE],
@@ -40,8 +47,21 @@ test('a workspace failure shows its own, already translated message', () => {
   assert.equal(errorText(new Error('UI:no space'), slovak), GENERIC_MESSAGE);
 });
 
-test('every message of the code table has its translations', () => {
-  for (const key of [...Object.values(codeMessages), GENERIC_MESSAGE]) {
+test('a deadline failure names the control it concerns: the form’s choice, else its field', () => {
+  const cases: [unknown, string | undefined][] = [
+    [new DeadlineError('mismatch'), 'dueDate'],
+    [new DeadlineError('date', 'serviceDate'), 'serviceDate'],
+    [new Error('[deadline_verification] verification serviceVerified'), 'serviceVerified'],
+    [Object.assign(new DeadlineError('verification'), { control: 'checks' }), 'checks'],
+    [new Error('[deadline_input] text'), undefined],
+    [new Error('[VAULT_AUTH]'), undefined],
+  ];
+  for (const [failure, control] of cases) assert.equal(failureControl(failure), control, String(failure));
+});
+
+test('every message of the code table and of the deadline checks has its translations', () => {
+  const deadlineMessages = DEADLINE_REASONS.map((reason) => deadlineMessage(reason) as string);
+  for (const key of [...Object.values(codeMessages), GENERIC_MESSAGE, ...deadlineMessages]) {
     for (const locale of ['en', 'de', 'it'] as const)
       assert.notEqual(lookup(catalogues, locale, key), key, `${locale}: ${key}`);
   }

@@ -1,5 +1,6 @@
 // Turning failures into one message for the user, and the workspace's own failures.
-import type { ErrorCode } from '../contract/index.ts';
+import { type ErrorCode, type FailureEnvelope, readEnvelope } from '../contract/index.ts';
+import { deadlineMessage } from '../deadlines/index.ts';
 
 export const GENERIC_MESSAGE = 'Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory.';
 
@@ -77,15 +78,46 @@ export function failureCode(failure: unknown): string | undefined {
 }
 
 /**
+ * What a failure says of itself: its code, and for a deadline failure the check that failed and
+ * the field it concerns — from its own properties (the deadline module run in the page) or from
+ * the host's envelope. Undefined without a code.
+ */
+export function failureDetail(failure: unknown): FailureEnvelope | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { reason, field, message } = failure as { reason?: unknown; field?: unknown; message?: unknown };
+  const code = failureCode(failure);
+  if (code === undefined) return undefined;
+  const own = readEnvelope([`[${code}]`, reason, field].filter((part) => typeof part === 'string').join(' '));
+  const carried = readEnvelope(message);
+  if (own?.reason === undefined && carried?.code === code) return carried;
+  return own ?? { code };
+}
+
+/**
  * The message for `failure` in the current language (`translate` does the lookup). A workspace
- * failure carries its message; any other gives the message of its code, or the generic message.
- * The failure's own text is never shown.
+ * failure carries its message; a deadline failure that names its check gives that check's own
+ * message; any other gives the message of its code, or the generic message. The failure's own
+ * text is never shown.
  */
 export function errorText(failure: unknown, translate: (key: string) => string): string {
   const message =
     typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message.startsWith(UI_PREFIX)) return message.slice(UI_PREFIX.length);
-  const code = failureCode(failure);
+  const detail = failureDetail(failure);
+  const specific = detail?.code.startsWith('deadline_') === true ? deadlineMessage(detail.reason) : undefined;
+  if (specific !== undefined) return translate(specific);
+  const code = detail?.code;
   const key = code !== undefined && Object.hasOwn(codeMessages, code) ? codeMessages[code as ErrorCode] : undefined;
   return translate(key ?? GENERIC_MESSAGE);
+}
+
+/**
+ * The form control a failure concerns: the control a form named for it (`control`), else the
+ * field its detail names; undefined when it concerns none.
+ */
+export function failureControl(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { control } = failure as { control?: unknown };
+  if (typeof control === 'string' && control !== '') return control;
+  return failureDetail(failure)?.field;
 }

@@ -82,3 +82,30 @@ test('a value that is not text is returned unchanged; per-language values fall b
   assert.equal(localText({ en: 'Hello' }, 'de'), '');
   assert.equal(localText(null, 'de'), '');
 });
+
+test('the days left before a due date take the plural forms of each language', () => {
+  const ahead = 'o {count, plural, one {# deň} few {# dni} other {# dní}}';
+  const past = 'uplynula pred {count, plural, one {# dňom} other {# dňami}}';
+  const cases: [Locale, string, number, string][] = [
+    ['sk', ahead, 1, 'o 1 deň'],
+    ['sk', ahead, 3, 'o 3 dni'],
+    ['sk', ahead, 5, 'o 5 dní'],
+    ['sk', past, 1, 'uplynula pred 1 dňom'],
+    ['sk', past, 2, 'uplynula pred 2 dňami'],
+    ['en', ahead, 1, 'in 1 day'],
+    ['en', ahead, 3, 'in 3 days'],
+    ['en', past, 2, 'passed 2 days ago'],
+    ['de', ahead, 1, 'in 1 Tag'],
+    ['de', ahead, 3, 'in 3 Tagen'],
+    ['de', past, 2, 'vor 2 Tagen abgelaufen'],
+    ['it', ahead, 1, 'tra 1 giorno'],
+    ['it', ahead, 3, 'tra 3 giorni'],
+    ['it', past, 2, 'scaduta da 2 giorni'],
+  ];
+  for (const [locale, key, count, text] of cases)
+    assert.equal(lookup(shipped, locale, key, { count }), text, `${locale} ${count}`);
+  assert.deepEqual(
+    (['sk', 'en', 'de', 'it'] as const).map((locale) => lookup(shipped, locale, 'dnes')),
+    ['dnes', 'today', 'heute', 'oggi'],
+  );
+});

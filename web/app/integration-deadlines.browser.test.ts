@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
-import { offsetTime } from '../deadlines/index.ts';
+import { offsetTime, proposeDeadline, reminderChoices } from '../deadlines/index.ts';
 import { clean, launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
 import { testReleaseSignature } from '../../desktop/main/testing/index.ts';
 
@@ -52,6 +52,10 @@ async function until(condition: () => boolean): Promise<void> {
 /** The civil date `days` from now, in UTC. */
 const civilDate = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
 
+/** The civil date `days` after another. */
+const addDays = (date: string, days: number) =>
+  new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY).toISOString().slice(0, 10);
+
 /** A civil date as Slovak documents write it: "15. 1. 2027". */
 function writtenDate(date: string): string {
   const [year, month, day] = date.split('-').map(Number);
@@ -66,8 +70,8 @@ function localField(ms: number): string {
 }
 
 /** A fresh page whose vault was created through the vault screen. */
-async function unlockedPage(): Promise<RealHost> {
-  const real = await openRealHost(served);
+async function unlockedPage(now?: () => Date): Promise<RealHost> {
+  const real = await openRealHost(served, now === undefined ? {} : { now });
   await real.page.fill('#main input[name="passphrase"]', passphrase);
   await real.page.fill('#main input[name="confirm"]', passphrase);
   await real.page.click('#main form button[type="submit"]');
@@ -135,7 +139,9 @@ async function fromPage(page: Page, command: string, ...args: unknown[]): Promis
 }
 
 test('a deadline from a document’s date: registered, confirmed with its time and zone, reminded, marked sent and exported', async () => {
-  const real = await unlockedPage();
+  // the host's clock, moved on below to let a reminder fall due
+  let ahead = 0;
+  const real = await unlockedPage(() => new Date(Date.now() + ahead));
   const { page } = real;
   const caseId = await createCase(real, 'Horizont proti Novákovi', '12C/34/2026');
   const due = civilDate(25);
@@ -198,6 +204,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   );
   const served_ = new Date(Date.parse(`${due}T12:00:00Z`) - 15 * DAY).toISOString().slice(0, 10);
   await page.fill('#dialog [name="serviceDate"]', served_);
+  await page.click('#dialog details > summary');
   await page.fill('#dialog [name="serviceSource"]', 'Doručenka, s. 1');
   await page.fill('#dialog [name="ruleReference"]', '§ 167 ods. 2 CSP, účinné od 1. 7. 2016');
   await page.selectOption('#dialog [name="method"]', 'calendar_days');
@@ -205,13 +212,14 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   await page.fill('#dialog [name="adjustmentDays"]', '1');
   await page.fill('#dialog [name="deadlineTime"]', '14:30');
   await page.fill('#dialog [name="timeZone"]', 'Europe/Prague');
-  for (const check of ['service', 'rule', 'due']) await page.check(`#dialog input[name="checks"][value="${check}"]`);
+  await page.check('#dialog input[name="checks"][value="proposal"]');
   // A shift needs its basis, and then no longer matches the due date.
   for (const [code, message] of [
-    ['[deadline_input]', 'Skontroluj dátum a požadované údaje lehoty.'],
-    ['[deadline_mismatch]', 'Operáciu sa nepodarilo dokončiť.'],
+    ['[deadline_input] text adjustmentNote', 'Vyplňte povinný údaj o lehote.'],
+    ['[deadline_mismatch] mismatch dueDate', 'Výsledný dátum musí zodpovedať zadanému pravidlu a výslovnej oprave.'],
   ] as const) {
-    if (code === '[deadline_mismatch]') await page.fill('#dialog [name="adjustmentNote"]', 'Uznesenie o predĺžení');
+    if (code.startsWith('[deadline_mismatch]'))
+      await page.fill('#dialog [name="adjustmentNote"]', 'Uznesenie o predĺžení');
     await page.click('#dialog button[type="submit"]');
     await dialogFeedback(page).filter({ hasText: message }).waitFor();
     assert.equal(real.calls.at(-1)?.failure, code);
@@ -239,20 +247,23 @@ test('a deadline from a document’s date: registered, confirmed with its time a
     [confirmed.method, confirmed.days, confirmed.countFrom, confirmed.baselineDate, confirmed.adjustmentDays],
     ['calendar_days', 15, 'following_day', due, 0],
   );
-  assert.deepEqual(confirmed.reminders, ['30d', '14d', '7d', '3d', '48h', '24h', 'day']);
+  // due in 25 days: the 30-day reminder is past and was not offered
+  assert.deepEqual(confirmed.reminders, ['14d', '7d', '3d', '48h', '24h', 'day']);
   assert.equal(confirmed.calendarUid, candidate.calendarUid, 'the calendar UID stays');
   const upcoming = section(page, 'Nadchádzajúce').locator('.deadline-row');
   assert.deepEqual(await upcoming.locator('strong').allTextContents(), ['Vyjadrenie k žalobe']);
   assert.equal(await upcoming.locator('small').textContent(), '§ 167 ods. 2 CSP, účinné od 1. 7. 2016');
   assert.equal(await section(page, 'Na overenie').locator('.empty').textContent(), 'Bez záznamov.');
 
-  // Due in 25 days: the 30-day reminder has passed, the 14-day one has not.
+  // Nothing is due yet; twelve days on, the 14-day reminder is.
+  assert.deepEqual(await fromPage(page, 'upcomingReminders'), []);
+  ahead = 12 * DAY;
   const reminders = (await fromPage(page, 'upcomingReminders')) as Record<string, unknown>[];
   assert.deepEqual(
     reminders.map((item) => [item.code, item.deadlineId, item.caseId, item.title, item.precision]),
-    [['30d', confirmed.id, caseId, 'Vyjadrenie k žalobe', 'calendar_day']],
+    [['14d', confirmed.id, caseId, 'Vyjadrenie k žalobe', 'calendar_day']],
   );
-  assert.equal(reminders[0]?.at, offsetTime(civilDate(-5), '09:00', 'Europe/Prague'));
+  assert.equal(reminders[0]?.at, offsetTime(civilDate(11), '09:00', 'Europe/Prague'));
   await real.host.pollReminders();
   assert.equal(real.notifications.shown.length, 1);
   assert.doesNotMatch(JSON.stringify(real.notifications.shown[0]), /Horizont|12C/);
@@ -263,14 +274,21 @@ test('a deadline from a document’s date: registered, confirmed with its time a
     'delivered reminders are still listed',
   );
 
+  ahead = 0;
   // The dispatch, recorded an hour ago, with the receipt from the archive.
   await upcoming.locator('button[data-action="deadline-sent"]').click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Potvrdiť odoslanie podania');
   await page.fill('#dialog [name="sentAt"]', localField(Date.now() + 2 * DAY));
   await page.check('#dialog input[name="sent"][value="yes"]');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
-  assert.equal(real.calls.at(-1)?.failure, '[deadline_time]', 'a dispatch after the recording moment is refused');
+  await dialogFeedback(page)
+    .filter({ hasText: 'Čas odoslania musí byť dostupný v okamihu jeho zaznamenania.' })
+    .waitFor();
+  assert.equal(
+    real.calls.at(-1)?.failure,
+    '[deadline_time] sentOrder sentAt',
+    'a dispatch after the recording moment is refused',
+  );
   await page.uncheck('#dialog input[name="sent"][value="yes"]');
   const sentMs = Math.floor((Date.now() - 3_600_000) / 60_000) * 60_000;
   await page.fill('#dialog [name="sentAt"]', localField(sentMs));
@@ -316,7 +334,11 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.match(event.uid, new RegExp(`^${String(candidate.calendarUid)}@`));
   assert.equal(event.startDate.isDate, false);
   assert.equal(event.startDate.toJSDate().toISOString(), dueAt);
-  clean(real, ['saveDeadline [deadline_input]', 'saveDeadline [deadline_mismatch]', 'saveDeadline [deadline_time]']);
+  clean(real, [
+    'saveDeadline [deadline_input] text adjustmentNote',
+    'saveDeadline [deadline_mismatch] mismatch dueDate',
+    'saveDeadline [deadline_time] sentOrder sentAt',
+  ]);
 });
 
 /**
@@ -780,4 +802,125 @@ test('every official link the screens offer is one the host opens', async () => 
     message: '[LINK_NOT_ALLOWED]',
   });
   clean(real, ['openOfficialLink [LINK_NOT_ALLOWED]']);
+});
+
+test('the deadline form proposes the last day from a stored letter’s deemed service, shows its weekday, puts a check’s message beside its field, and confirms in five actions', async () => {
+  const stored = civilDate(-12);
+  const period = 'Žalovaný je povinný podať vyjadrenie do 15 dní od doručenia tohto uznesenia.';
+  let caseId = '';
+  const real = await preparedPage(async (host) => {
+    const record = (await host.run('createCase', {
+      title: 'Horizont proti Novákovi',
+      reference: '12C/34/2026',
+      jurisdiction: 'SK',
+    })) as { id: string };
+    caseId = record.id;
+    host.dialogs.answer(await host.file('uznesenie.txt', ['Okresný súd Bratislava I', period].join('\n')));
+    const withDecision = (await host.run('attachDocument', caseId, { role: 'decision' })) as {
+      documents: { id: string }[];
+    };
+    const receipt = [
+      'Doručenka – do vlastných rúk',
+      `Adresát nezastihnutý, zásielka uložená na pošte dňa ${writtenDate(stored)}`,
+      'Zásielka nevyzdvihnutá v odbernej lehote',
+    ].join('\n');
+    host.dialogs.answer(await host.file('dorucenka.txt', receipt));
+    await host.run('attachDocument', caseId, { role: 'service' });
+    await host.run('saveDeadline', caseId, {
+      action: 'create',
+      title: 'Vyjadrenie k žalobe',
+      documentId: withDecision.documents[0]?.id,
+      sourceText: period,
+    });
+  });
+  const { page } = real;
+  let actions = 0;
+  const act = async (step: () => Promise<unknown>) => {
+    actions += 1;
+    await step();
+  };
+  await navigate(page, 'calendar');
+  await act(() => section(page, 'Na overenie').locator('button[data-action="deadline-confirm"]').click());
+
+  // the receipt shows storage: service may count from the end of the storage period
+  const deemed = addDays(stored, 10);
+  const offer = page.locator('#dialog .deemed');
+  await offer.waitFor();
+  assert.match(
+    (await offer.textContent()) ?? '',
+    /dorucenka\.txt.*uložená na pošte.*§ 111 ods\. 2 Civilného sporového poriadku/s,
+  );
+  assert.equal(await page.inputValue('#dialog [name="period"]'), '15 dní');
+  assert.equal(await page.isVisible('#dialog [name="timeZone"]'), false, 'the time zone is folded away');
+  assert.equal(await page.isVisible('#dialog [name="adjustmentDays"]'), false, 'so is the manual adjustment');
+  await act(() => offer.locator('button[data-action="deadline-deemed"]').click());
+
+  // the proposal with its steps, the weekday and the days left
+  const proposal = proposeDeadline({ serviceDate: deemed, period: '15 dní', jurisdiction: 'SK' });
+  const weekday = (date: string) =>
+    new Intl.DateTimeFormat('sk-SK', { weekday: 'long', timeZone: 'UTC' }).format(new Date(`${date}T00:00:00Z`));
+  const view = page.locator('#dialog [data-proposal-view]');
+  await view.locator('.proposal-result', { hasText: weekday(proposal.dueDate) }).waitFor();
+  const steps = await view.locator('.proposal-steps li').allTextContents();
+  assert.equal(steps.length, proposal.steps.length);
+  assert.match(steps[0] ?? '', /sa do lehoty nezapočítava; prvým dňom lehoty je/);
+  assert.match(
+    steps.at(-1) ?? '',
+    proposal.adjustmentDays === 0 ? /pracovný deň/ : /§ 121 ods\. 3 Civilného sporového poriadku/,
+  );
+  const daysLeft = Math.round((Date.parse(proposal.dueDate) - Date.parse(civilDate(0))) / DAY);
+  const left = await view.locator('[data-due-notice]').textContent();
+  assert.ok(left?.startsWith(weekday(proposal.dueDate)), left ?? '');
+  assert.match(left ?? '', new RegExp(`o ${daysLeft} (dni|dní)`));
+
+  // unconfirmed, the deadline module's own message stands beside the box it concerns
+  await act(() => page.click('#dialog button[type="submit"]'));
+  const beside = page.locator('#dialog fieldset [data-field-error="checks"]');
+  await beside.waitFor();
+  assert.equal(await beside.textContent(), 'Potvrďte rozhodujúce doručenie, pravidlo a výsledný dátum.');
+  assert.equal(await page.getAttribute('#dialog input[name="checks"]', 'aria-invalid'), 'true');
+
+  await act(() => page.check('#dialog input[name="checks"][value="proposal"]'));
+  await act(() => page.click('#dialog button[type="submit"]'));
+  await toast(page, 'Úkon bol dokončený.');
+  assert.ok(actions < 6, `${actions} actions`);
+
+  const [confirmed] = await storedDeadlines(real, caseId);
+  assert.ok(confirmed);
+  const possible = reminderChoices(
+    { dueDate: proposal.dueDate, dueAt: '', reminderTime: '09:00', timeZone: 'Europe/Bratislava' },
+    Date.now(),
+  )
+    .filter((choice) => choice.possible)
+    .map((choice) => choice.code);
+  assert.deepEqual(
+    [
+      confirmed.status,
+      confirmed.serviceDate,
+      confirmed.dueDate,
+      confirmed.method,
+      confirmed.days,
+      confirmed.adjustmentDays,
+      confirmed.ruleReference,
+      confirmed.serviceSource,
+      confirmed.reminders,
+    ],
+    [
+      'confirmed',
+      deemed,
+      proposal.dueDate,
+      'calendar_days',
+      15,
+      proposal.adjustmentDays,
+      proposal.ruleReference,
+      'dorucenka.txt',
+      possible,
+    ],
+  );
+  assert.equal(confirmed.adjustmentNote === '', proposal.adjustmentDays === 0);
+  // the calendar row shows the weekday and the days left too
+  await section(page, 'Nadchádzajúce')
+    .locator('[data-due-notice]', { hasText: weekday(proposal.dueDate) })
+    .waitFor();
+  clean(real, ['saveDeadline [deadline_verification] verification serviceVerified']);
 });

@@ -11,6 +11,7 @@ import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { clean, dismissToast, launch, openRealHost, openUnlocked, type Served } from './testing/index.ts';
 import { shownFieldValue } from './date-fields.ts';
+import { reminderSchedule } from '../deadlines/index.ts';
 
 const passphrase = 'správne heslo trezoru';
 const DAY = 86_400_000;
@@ -115,7 +116,7 @@ test('the case screen exports the case record as JSON', async () => {
 /** Fills the confirmation form's required parts for an explicit date and submits it. */
 async function confirmExplicit(page: Page, dueDate: string): Promise<void> {
   await page.fill('#dialog [name="dueDate"]', dueDate);
-  for (const check of ['service', 'rule', 'due']) await page.check(`#dialog input[name="checks"][value="${check}"]`);
+  await page.check('#dialog input[name="checks"][value="proposal"]');
   await page.click('#dialog button[type="submit"]');
   await dismissToast(page, 'Úkon bol dokončený.');
 }
@@ -136,15 +137,25 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   const right = civil(12);
   await section(page, 'Na overenie').locator('button[data-action="deadline-confirm"]').click();
   await page.fill('#dialog [name="serviceDate"]', civil(-5));
+  // the rest of an explicit date lies under "Podrobnosti"
+  await page.click('#dialog details > summary');
   await page.fill('#dialog [name="serviceSource"]', 'Doručenka, s. 1');
   await page.fill('#dialog [name="ruleReference"]', '§ 167 ods. 2 CSP');
-  await page.uncheck('#dialog input[name="reminders"][value="30d"]');
+  await page.fill('#dialog [name="dueDate"]', wrong);
+  // ten days ahead, the 30- and 14-day reminders are past: struck out and not offered
+  for (const code of ['30d', '14d']) {
+    assert.equal(await page.isDisabled(`#dialog input[name="reminders"][value="${code}"]`), true, code);
+    assert.equal(await page.isChecked(`#dialog input[name="reminders"][value="${code}"]`), false, code);
+  }
+  await page.uncheck('#dialog input[name="reminders"][value="7d"]');
   await confirmExplicit(page, wrong);
   const [first] = (await real.context.vault.read()).cases[0]?.deadlines as Record<string, unknown>[];
+  assert.deepEqual(first?.reminders, ['3d', '48h', '24h', 'day']);
   const keysOf = async () => ((await real.run('upcomingReminders')) as { key: string }[]).map((item) => item.key);
-  const wrongKeys = await keysOf();
-  assert.equal(wrongKeys.length, 1);
-  assert.ok(wrongKeys[0]?.includes(`"${wrong}"`));
+  const scheduled = (record: unknown) => reminderSchedule(record).map((item) => item.key);
+  assert.deepEqual(await keysOf(), [], 'no reminder of the past was kept to fall due at once');
+  const wrongKeys = scheduled(first);
+  assert.ok(wrongKeys.every((key) => key.includes(`"${wrong}"`)));
 
   // the correction opens the form filled with what was confirmed, and asks for the checks again
   const upcoming = section(page, 'Nadchádzajúce');
@@ -156,25 +167,28 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
     [shownFieldValue('date', wrong, 'sk'), 'Doručenka, s. 1', '§ 167 ods. 2 CSP', 'SK'],
   );
   assert.equal(
-    await page.isChecked('#dialog input[name="reminders"][value="30d"]'),
+    await page.isChecked('#dialog input[name="reminders"][value="7d"]'),
     false,
     'the chosen reminders are kept',
   );
-  assert.equal(await page.isChecked('#dialog input[name="checks"][value="due"]'), false);
+  assert.equal(await page.isChecked('#dialog input[name="checks"][value="proposal"]'), false);
+  await page.click('#dialog details > summary');
   await page.fill('#dialog [name="dueDate"]', right);
   await page.click('#dialog button[type="submit"]');
-  await page.locator('#dialog [data-feedback]', { hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
+  await page
+    .locator('#dialog [data-feedback]', { hasText: 'Potvrďte rozhodujúce doručenie, pravidlo a výsledný dátum.' })
+    .waitFor();
   await confirmExplicit(page, right);
   const [corrected] = (await real.context.vault.read()).cases[0]?.deadlines as Record<string, unknown>[];
   assert.deepEqual(
     [corrected?.status, corrected?.dueDate, corrected?.calendarUid],
     ['confirmed', right, first?.calendarUid],
   );
-  const rightKeys = await keysOf();
-  assert.equal(rightKeys.length, 1);
+  const rightKeys = scheduled(corrected);
+  assert.equal(rightKeys.length, 4);
   assert.ok(
-    rightKeys[0]?.includes(`"${right}"`) && rightKeys[0] !== wrongKeys[0],
-    'the reminder follows the corrected date',
+    rightKeys.every((key) => key.includes(`"${right}"`) && !wrongKeys.includes(key)),
+    'the reminders follow the corrected date',
   );
 
   // the calendar file carries the corrected date under the same UID, with its alarms
@@ -189,7 +203,7 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   assert.ok(event);
   assert.equal(new ICAL.Event(event).uid, `${String(first?.calendarUid)}@talmik-zaduz.norvane.invalid`);
   assert.equal(new ICAL.Event(event).startDate.toString(), right);
-  assert.equal(event.getAllSubcomponents('valarm').length, 6);
+  assert.equal(event.getAllSubcomponents('valarm').length, 4);
   const calcurse = await mkdtemp(join(tmpdir(), 'talmik-calcurse-'));
   execFileSync('calcurse', ['-D', calcurse, '-C', calcurse, '-i', ics], {
     encoding: 'utf8',
@@ -206,7 +220,7 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   const [withdrawn] = (await real.context.vault.read()).cases[0]?.deadlines as Record<string, unknown>[];
   assert.deepEqual([withdrawn?.status, withdrawn?.calendarUid], ['candidate', first?.calendarUid]);
   assert.deepEqual(await keysOf(), []);
-  clean(real, ['saveDeadline [deadline_verification]']);
+  clean(real, ['saveDeadline [deadline_verification] verification serviceVerified']);
 });
 
 test('the vault locks itself after its minutes without input, and the minutes are kept in the vault', async () => {

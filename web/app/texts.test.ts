@@ -18,6 +18,7 @@ import {
 } from './labels.ts';
 import { MENU } from './menu.ts';
 import { SHORTCUTS } from './screens/index.ts';
+import { proposeDeadline } from '../deadlines/index.ts';
 
 const known = new Set([
   ...(uiCatalogue?.keys() ?? []),
@@ -68,4 +69,26 @@ test('the shell’s label tables are in a catalogue', () => {
     tables.flat().filter((key) => !known.has(key)),
     [],
   );
+});
+
+test('every step and warning a deadline proposal can show is in a catalogue', () => {
+  const cases: [string, string, string][] = [
+    ['SK', '2027-01-02', '7 dní'],
+    ['SK', '2027-01-05', '3 dni'],
+    ['SK', '2027-03-14', '15 dní'],
+    ['SK', '2027-01-04', '2 týždne'],
+    ['SK', '2027-01-31', '1 mesiac'],
+    ['SK', '2027-01-31', '1 rok'],
+    ['SK', '2027-11-02', '15 dní'],
+    ['SK', '2036-04-16', '15 dní'],
+    ['AT', '2027-07-01', '1 Monat'],
+    ['AT', '2027-12-20', '15 Tage'],
+    ['DE', '2027-05-12', '15 Tage'],
+    ['IT', '2027-07-30', '15 giorni'],
+  ];
+  const missing = cases.flatMap(([jurisdiction, serviceDate, period]) => {
+    const proposal = proposeDeadline({ jurisdiction, serviceDate, period });
+    return [...proposal.steps, ...proposal.warnings].map((step) => step.text).filter((text) => !known.has(text));
+  });
+  assert.deepEqual(missing, []);
 });

@@ -140,6 +140,20 @@ describe('iCalendar export', () => {
     assert.ok(!exportICS([sent], ['lehota-1'], NOW).includes('VALARM'), 'a sent deadline reminds of nothing');
   });
 
+  test('leaves out alarms already past, and describes the event by the case’s reference and title alone', () => {
+    // a 3-day deadline exported on its second day: only what is still to come
+    const record = confirmed({ dueDate: '2026-03-12', reminders: ['30d', '7d', '3d', '48h', '24h', 'day'] });
+    const about = { reference: '12C/34/2026', title: 'Horizont; proti Novákovi', documents: [{ content: 'tajné' }] };
+    const lines = events(exportICS([record], ['lehota-1'], NOW, about));
+    assert.deepEqual(
+      lines.filter((line) => line.startsWith('TRIGGER')),
+      ['TRIGGER;VALUE=DATE-TIME:20260311T080000Z', 'TRIGGER;VALUE=DATE-TIME:20260312T080000Z'],
+    );
+    assert.ok(lines.includes('DESCRIPTION:12C/34/2026 · Horizont\\; proti Novákovi'));
+    assert.ok(!lines.join('\n').includes('tajné'));
+    assert.ok(!events(exportICS([record], ['lehota-1'], NOW)).some((line) => line.startsWith('DESCRIPTION:12C')));
+  });
+
   test('escapes summaries', () => {
     const cases: [string, string][] = [
       ['Vyjadrenie, odvolanie; lehota', 'Vyjadrenie\\, odvolanie\\; lehota'],
@@ -199,7 +213,7 @@ describe('iCalendar export', () => {
   test('is read back by an independent iCalendar parser', () => {
     const long = `${'Návrh na zastavenie konania, ktorým sa žaloba odmieta; '.repeat(3)}a\\b\nkoniec`;
     const records = [
-      confirmed({ dueDate: '2026-03-17', reminders: ['7d', 'day'] }, { id: 'a', title: long }),
+      confirmed({ dueDate: '2026-03-18', reminders: ['7d', 'day'] }, { id: 'a', title: long }),
       confirmed(
         { dueDate: '2026-10-25', dueAt: '2026-10-25T10:30:00.000Z', reminders: ['48h'] },
         { id: 'b', title: 'Odpor 🛡' },
@@ -234,11 +248,11 @@ describe('iCalendar export', () => {
         uid: `${UID}@${CALENDAR_HOST}`,
         summary: oneLine,
         allDay: true,
-        start: '2026-03-17',
+        start: '2026-03-18',
         stamp: '2026-03-10T08:30:15Z',
         alarms: [
-          { action: 'DISPLAY', description: oneLine, trigger: '2026-03-10T08:00:00Z' },
-          { action: 'DISPLAY', description: oneLine, trigger: '2026-03-17T08:00:00Z' },
+          { action: 'DISPLAY', description: oneLine, trigger: '2026-03-11T08:00:00Z' },
+          { action: 'DISPLAY', description: oneLine, trigger: '2026-03-18T08:00:00Z' },
         ],
       },
       {

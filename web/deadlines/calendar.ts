@@ -71,18 +71,40 @@ function basicForm(instantText: string): string {
   return `${instantText.slice(0, 19).replace(/[-:]/g, '')}Z`;
 }
 
+/** What an event says of the case its deadline belongs to: its reference and title, nothing of its documents. */
+export interface CalendarCase {
+  reference?: unknown;
+  title?: unknown;
+}
+
+function caseDescription(about: CalendarCase | undefined): string {
+  const parts = [about?.reference, about?.title].filter(
+    (part): part is string => typeof part === 'string' && part.trim() !== '',
+  );
+  return parts.map((part) => part.trim()).join(' · ');
+}
+
 /**
  * The selected confirmed and sent deadlines as an iCalendar text, in the order of the records: one
- * event each, its summary the title on one line, and one display alarm at the instant of each of
- * its reminders (a sent deadline has none). Fails with `deadline_input` for a selection that is not
- * a list of texts, or with the deadline error of a selected record that is not valid.
+ * event each, its summary the title on one line, its description the case's reference and title
+ * (when `about` gives them), and one display alarm at the instant of each of its reminders still
+ * to come at the export time (a sent deadline has none; a past one would fire at once). Fails with
+ * `deadline_input` for a selection that is not a list of texts, or with the deadline error of a
+ * selected record that is not valid.
  */
-export function exportICS(records: readonly unknown[], selectedIds: readonly string[], now?: TimeInput): string {
+export function exportICS(
+  records: readonly unknown[],
+  selectedIds: readonly string[],
+  now?: TimeInput,
+  about?: CalendarCase,
+): string {
   if (!Array.isArray(selectedIds)) fail('selection');
   for (let i = 0; i < selectedIds.length; i += 1) {
     if (typeof selectedIds[i] !== 'string') fail('selection');
   }
-  const stamp = isoText(currentTime(now));
+  const time = currentTime(now);
+  const stamp = isoText(time);
+  const description = caseDescription(about);
   if (!/^\d{4}-/.test(stamp)) fail('timeRange');
   if (!Array.isArray(records)) fail('noRecord');
   const selected = new Set(selectedIds);
@@ -101,7 +123,9 @@ export function exportICS(records: readonly unknown[], selectedIds: readonly str
         : `DTSTART:${basicForm(instant(deadline.dueAt).text)}`,
       `SUMMARY:${calendarText(deadline.title)}`,
     );
+    if (description !== '') lines.push(`DESCRIPTION:${calendarText(description)}`);
     for (const reminder of reminderSchedule(deadline)) {
+      if (Date.parse(reminder.at) <= time) continue;
       lines.push(
         'BEGIN:VALARM',
         'ACTION:DISPLAY',

@@ -30,21 +30,92 @@ const FAILURES = {
   notCandidate: ['deadline_state', 'Vyberte záznam určený na potvrdenie.'],
   notConfirmed: ['deadline_state', 'Vyberte potvrdenú lehotu.'],
   structure: ['deadline_state', 'Záznam lehoty má neplatnú alebo neúplnú štruktúru.'],
+  period: ['deadline_rule', 'Zadajte lehotu ako počet dní, týždňov, mesiacov alebo rokov, napríklad „15 dní“.'],
+  jurisdiction: [
+    'deadline_rule',
+    'Pre túto jurisdikciu aplikácia termín nenavrhuje; zadajte overený výsledok v podrobnostiach.',
+  ],
 } as const satisfies Record<string, readonly [`deadline_${string}`, string]>;
 
 export type DeadlineErrorCode = (typeof FAILURES)[keyof typeof FAILURES][0];
 
+/** Which check failed: one name per message, so that one code with several messages keeps each apart. */
+export type DeadlineReason = keyof typeof FAILURES;
+
+/** Every reason, in the order of the table. */
+export const DEADLINE_REASONS = Object.freeze(Object.keys(FAILURES) as DeadlineReason[]);
+
+/**
+ * The record fields a failure can concern, so that its message can stand beside the field: the
+ * confirmation and sending details, and `serviceVerified` for the three verification boxes.
+ */
+export const DEADLINE_FIELDS = Object.freeze([
+  'title',
+  'page',
+  'candidateDate',
+  'jurisdiction',
+  'serviceDate',
+  'serviceSource',
+  'ruleReference',
+  'serviceVerified',
+  'method',
+  'days',
+  'adjustmentDays',
+  'adjustmentNote',
+  'dueDate',
+  'dueAt',
+  'timeZone',
+  'reminderTime',
+  'reminders',
+  'period',
+  'confirmed',
+  'sentAt',
+  'receiptNote',
+] as const);
+export type DeadlineField = (typeof DEADLINE_FIELDS)[number];
+
+/** The field a failure concerns whatever the caller, for the checks that belong to one field. */
+const FIELD_OF: Readonly<Partial<Record<DeadlineReason, DeadlineField>>> = {
+  page: 'page',
+  zone: 'timeZone',
+  reminderTime: 'reminderTime',
+  ambiguous: 'dueAt',
+  verification: 'serviceVerified',
+  sentVerification: 'confirmed',
+  sentOrder: 'sentAt',
+  calculation: 'days',
+  method: 'method',
+  explicitAdjustment: 'adjustmentDays',
+  mismatch: 'dueDate',
+  dueAtDate: 'dueAt',
+  reminders: 'reminders',
+  period: 'period',
+  jurisdiction: 'jurisdiction',
+};
+
 export class DeadlineError extends Error {
   readonly code: DeadlineErrorCode;
+  readonly reason: DeadlineReason;
+  /** The record field the failure concerns, when one does. */
+  readonly field: DeadlineField | undefined;
 
-  constructor(code: DeadlineErrorCode, message: string) {
+  constructor(reason: DeadlineReason, field?: DeadlineField) {
+    const [code, message] = FAILURES[reason];
     super(message);
     this.name = 'DeadlineError';
     this.code = code;
+    this.reason = reason;
+    this.field = field ?? FIELD_OF[reason];
   }
 }
 
-export function fail(failure: keyof typeof FAILURES): never {
-  const [code, message] = FAILURES[failure];
-  throw new DeadlineError(code, message);
+/** The Slovak message of a reason; undefined for a name that is none. */
+export function deadlineMessage(reason: unknown): string | undefined {
+  return typeof reason === 'string' && Object.hasOwn(FAILURES, reason)
+    ? FAILURES[reason as DeadlineReason][1]
+    : undefined;
+}
+
+export function fail(failure: DeadlineReason, field?: DeadlineField): never {
+  throw new DeadlineError(failure, field);
 }

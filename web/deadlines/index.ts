@@ -15,8 +15,38 @@ import {
 import { liveReminderKeys, pendingReminders, reminderSchedule } from './reminders.ts';
 import { DAY, DEFAULT_ZONE, HOUR, offsetTime } from './time.ts';
 
-export { CALENDAR_HOST, type CalendarGroups, calendar, exportICS } from './calendar.ts';
-export { DeadlineError, type DeadlineErrorCode } from './errors.ts';
+export { CALENDAR_HOST, type CalendarCase, type CalendarGroups, calendar, exportICS } from './calendar.ts';
+export {
+  DEADLINE_FIELDS,
+  DEADLINE_REASONS,
+  type DeadlineField,
+  DeadlineError,
+  type DeadlineErrorCode,
+  type DeadlineReason,
+  deadlineMessage,
+} from './errors.ts';
+export {
+  FIRST_HOLIDAY_YEAR,
+  HOLIDAY_JURISDICTIONS,
+  type Holiday,
+  type HolidayJurisdiction,
+  LAST_HOLIDAY_YEAR,
+  dayOff,
+  easterSunday,
+  holidayOn,
+  holidays,
+  isHolidayJurisdiction,
+} from './holidays.ts';
+export { type DueNotice, dueNotice } from './notices.ts';
+export {
+  type Period,
+  type PeriodUnit,
+  type Proposal,
+  type ProposalStep,
+  parsePeriod,
+  proposeDeadline,
+} from './proposal.ts';
+export { type DeemedService, type StorageChannel, type StorageFact, deemedService, storageFacts } from './service.ts';
 export {
   type CandidateRecord,
   type ConfirmedRecord,
@@ -35,7 +65,15 @@ export {
   validate,
   withdraw,
 } from './records.ts';
-export { type ReminderItem, liveReminderKeys, pendingReminders, reminderSchedule } from './reminders.ts';
+export {
+  type ReminderChoice,
+  type ReminderItem,
+  type ReminderTiming,
+  liveReminderKeys,
+  pendingReminders,
+  reminderChoices,
+  reminderSchedule,
+} from './reminders.ts';
 export { DAY, DEFAULT_ZONE, HOUR, type TimeInput, offsetTime } from './time.ts';
 
 export const deadline = Object.freeze({

@@ -1,5 +1,5 @@
 // Deadline records through their three states, candidate → confirmed → sent, and their phases.
-import { fail } from './errors.ts';
+import { type DeadlineField, fail } from './errors.ts';
 import {
   DEFAULT_ZONE,
   addDays,
@@ -81,15 +81,15 @@ function isWhole(value: unknown): value is number {
   return Number.isSafeInteger(value);
 }
 
-function optionalText(value: unknown): string {
+function optionalText(value: unknown, field?: DeadlineField): string {
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') fail('text');
+  if (typeof value !== 'string') fail('text', field);
   return value.trim();
 }
 
-function requiredText(value: unknown): string {
+function requiredText(value: unknown, field?: DeadlineField): string {
   const text = typeof value === 'string' ? value.trim() : '';
-  if (text === '') fail('text');
+  if (text === '') fail('text', field);
   return text;
 }
 
@@ -119,14 +119,14 @@ function normalizeCandidate(input: Fields): CandidateRecord {
   if (typeof calendarUid !== 'string' || !CALENDAR_UID.test(calendarUid)) fail('calendarUid');
   const id = requiredText(input.id);
   const caseId = requiredText(input.caseId);
-  const title = requiredText(input.title);
+  const title = requiredText(input.title, 'title');
   const createdAt = instant(input.createdAt ?? present()).text;
   const documentId = optionalText(input.documentId);
   const sourceText = optionalText(input.sourceText);
   const candidateDate =
     input.candidateDate === undefined || input.candidateDate === null || input.candidateDate === ''
       ? ''
-      : civilDate(input.candidateDate);
+      : civilDate(input.candidateDate, 'candidateDate');
   return {
     id,
     caseId,
@@ -145,9 +145,9 @@ function normalizeConfirmation(candidate: CandidateRecord, details: Fields): Con
   if (details.serviceVerified !== true || details.ruleVerified !== true || details.dueConfirmed !== true) {
     fail('verification');
   }
-  const serviceDate = civilDate(details.serviceDate);
-  const dueDate = civilDate(details.dueDate);
-  const adjustmentNote = optionalText(details.adjustmentNote);
+  const serviceDate = civilDate(details.serviceDate, 'serviceDate');
+  const dueDate = civilDate(details.dueDate, 'dueDate');
+  const adjustmentNote = optionalText(details.adjustmentNote, 'adjustmentNote');
 
   let method: ConfirmedRecord['method'];
   let days: number | null = null;
@@ -157,15 +157,10 @@ function normalizeConfirmation(candidate: CandidateRecord, details: Fields): Con
   if (details.method === 'calendar_days') {
     const given = details.adjustmentDays ?? 0;
     const from = details.countFrom;
-    if (
-      !isWhole(details.days) ||
-      details.days < 1 ||
-      (from !== 'service_day' && from !== 'following_day') ||
-      !isWhole(given)
-    ) {
-      fail('calculation');
-    }
-    if (given !== 0 && adjustmentNote === '') fail('text');
+    if (!isWhole(details.days) || details.days < 1) fail('calculation');
+    if (from !== 'service_day' && from !== 'following_day') fail('calculation', 'method');
+    if (!isWhole(given)) fail('calculation', 'adjustmentDays');
+    if (given !== 0 && adjustmentNote === '') fail('text', 'adjustmentNote');
     method = 'calendar_days';
     days = details.days;
     countFrom = from;
@@ -194,9 +189,9 @@ function normalizeConfirmation(candidate: CandidateRecord, details: Fields): Con
   const confirmedAt = instant(details.confirmedAt ?? present());
   if (confirmedAt.ms < instant(candidate.createdAt).ms) fail('confirmedBeforeCreated');
 
-  const jurisdiction = requiredText(details.jurisdiction);
-  const serviceSource = requiredText(details.serviceSource);
-  const ruleReference = requiredText(details.ruleReference);
+  const jurisdiction = requiredText(details.jurisdiction, 'jurisdiction');
+  const serviceSource = requiredText(details.serviceSource, 'serviceSource');
+  const ruleReference = requiredText(details.ruleReference, 'ruleReference');
   const reminders = reminderCodes(details.reminders);
 
   return {
@@ -230,7 +225,7 @@ function normalizeSent(record: ConfirmedRecord, details: Fields): SentRecord {
   const recordedAt = instant(details.recordedAt ?? present());
   if (sentAt.ms > recordedAt.ms || recordedAt.ms < instant(record.confirmedAt).ms) fail('sentOrder');
   const receiptDocumentId = optionalText(details.receiptDocumentId);
-  const receiptNote = optionalText(details.receiptNote);
+  const receiptNote = optionalText(details.receiptNote, 'receiptNote');
   return {
     ...record,
     status: 'sent',

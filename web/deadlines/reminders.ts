@@ -1,6 +1,6 @@
 // Reminder instants of confirmed deadlines and the choice of the reminders that are due.
 import { fail } from './errors.ts';
-import { type ConfirmedRecord, type ReminderCode, isRecord, isValid, phase } from './records.ts';
+import { type ConfirmedRecord, REMINDERS, type ReminderCode, isRecord, isValid, phase } from './records.ts';
 import { HOUR, type TimeInput, addDays, currentTime, instant, isoText, wallTime } from './time.ts';
 
 export interface ReminderItem {
@@ -29,25 +29,32 @@ interface Scheduled {
   ms: number;
 }
 
-function schedule(record: ConfirmedRecord): Scheduled[] {
-  const cutoff = record.dueAt === '' ? null : instant(record.dueAt).ms;
-  const entries = record.reminders.map((code): Scheduled => {
-    const hours = HOURS_BEFORE[code];
-    let target: number;
-    let precision: ReminderItem['precision'];
-    if (cutoff !== null && hours !== undefined) {
-      target = cutoff - hours * HOUR;
-      precision = 'exact_hours';
-    } else {
-      const day = addDays(record.dueDate, -DAYS_BEFORE[code]);
-      target = wallTime(day, record.reminderTime, record.timeZone, false);
-      precision = 'calendar_day';
-      // a day reminder at the cut-off itself would be due only at the instant the deadline passes
-      if (code === 'day' && cutoff !== null && target >= cutoff) {
-        target = wallTime(record.dueDate, '00:00', record.timeZone, false);
-      }
+/** The timing fields of a deadline that its reminders hang on. */
+export type ReminderTiming = Pick<ConfirmedRecord, 'dueDate' | 'dueAt' | 'reminderTime' | 'timeZone'>;
+
+function reminderAt(timing: ReminderTiming, code: ReminderCode): { ms: number; precision: ReminderItem['precision'] } {
+  const cutoff = timing.dueAt === '' ? null : instant(timing.dueAt).ms;
+  const hours = HOURS_BEFORE[code];
+  let target: number;
+  let precision: ReminderItem['precision'];
+  if (cutoff !== null && hours !== undefined) {
+    target = cutoff - hours * HOUR;
+    precision = 'exact_hours';
+  } else {
+    const day = addDays(timing.dueDate, -DAYS_BEFORE[code]);
+    target = wallTime(day, timing.reminderTime, timing.timeZone, false);
+    precision = 'calendar_day';
+    // a day reminder at the cut-off itself would be due only at the instant the deadline passes
+    if (code === 'day' && cutoff !== null && target >= cutoff) {
+      target = wallTime(timing.dueDate, '00:00', timing.timeZone, false);
     }
-    const ms = cutoff !== null && cutoff < target ? cutoff : target;
+  }
+  return { ms: cutoff !== null && cutoff < target ? cutoff : target, precision };
+}
+
+function schedule(record: ConfirmedRecord): Scheduled[] {
+  const entries = record.reminders.map((code): Scheduled => {
+    const { ms, precision } = reminderAt(record, code);
     const at = isoText(ms);
     const key = JSON.stringify([record.calendarUid, record.dueDate, record.dueAt, code, at]);
     return {
@@ -56,6 +63,30 @@ function schedule(record: ConfirmedRecord): Scheduled[] {
     };
   });
   return entries.sort((a, b) => a.ms - b.ms);
+}
+
+export interface ReminderChoice {
+  code: ReminderCode;
+  at: string;
+  /** Whether the reminder falls after now and before the due time, so that it can still remind. */
+  possible: boolean;
+}
+
+/**
+ * Each reminder code with its instant for a deadline about to be confirmed, in canonical order;
+ * possible when it falls after `now` and before the cut-off (or, without one, before the due day
+ * ends in the deadline's zone). Fails with the deadline error of an invalid date, time or zone.
+ */
+export function reminderChoices(timing: ReminderTiming, now?: TimeInput): ReminderChoice[] {
+  const time = currentTime(now);
+  const end =
+    timing.dueAt === ''
+      ? wallTime(addDays(timing.dueDate, 1), '00:00', timing.timeZone, false)
+      : instant(timing.dueAt).ms;
+  return REMINDERS.map((code) => {
+    const { ms } = reminderAt(timing, code);
+    return { code, at: isoText(ms), possible: ms > time && ms < end };
+  });
 }
 
 function isConfirmed(record: unknown): record is ConfirmedRecord {

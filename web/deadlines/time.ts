@@ -1,5 +1,5 @@
 // Civil dates, instants and wall-clock conversion in IANA time zones, on the platform's Intl.
-import { fail } from './errors.ts';
+import { type DeadlineField, fail } from './errors.ts';
 
 export const DAY = 86_400_000;
 export const HOUR = 3_600_000;
@@ -36,8 +36,8 @@ function isCivilDate(value: unknown): value is string {
   );
 }
 
-export function civilDate(value: unknown): string {
-  if (!isCivilDate(value)) fail('date');
+export function civilDate(value: unknown, field?: DeadlineField): string {
+  if (!isCivilDate(value)) fail('date', field);
   return value;
 }
 

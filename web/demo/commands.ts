@@ -159,7 +159,11 @@ export interface DemoDownload {
 
 /** Export calendar: the chosen deadlines of the case as the iCalendar download of demo mode. */
 export function calendarFile(record: DemoCase, deadlineIds: readonly string[], now: number = Date.now()): DemoDownload {
-  return { name: DEMO_CALENDAR_FILE, type: DEMO_CALENDAR_TYPE, text: exportICS(record.deadlines, deadlineIds, now) };
+  return {
+    name: DEMO_CALENDAR_FILE,
+    type: DEMO_CALENDAR_TYPE,
+    text: exportICS(record.deadlines, deadlineIds, now, record),
+  };
 }
 
 /**

@@ -16,7 +16,7 @@ export const de: Manual = Object.freeze({
             'Wenn Sie gerade eine Klage erhalten haben, zählt vor allem die Frist. Verlassen Sie sich nicht darauf, dass ein Ergebnis dieses Programms, eine Eingabe bei einer Behörde oder der Kontakt zu einer Organisation eine gerichtliche Frist aufhält.',
           ],
           steps: [
-            'Bewahren Sie den Umschlag oder die elektronische Nachricht auf, mit der das Schriftstück kam, und notieren Sie das Datum, an dem Sie es erhalten haben.',
+            'Bewahren Sie den Umschlag oder die elektronische Nachricht auf, mit der das Schriftstück kam, und notieren Sie das Datum, an dem Sie es erhalten haben. Wurde die Sendung bei der Post hinterlegt und haben Sie sie nicht innerhalb der Abholfrist abgeholt, oder blieb sie im elektronischen Postfach ungeöffnet, kann die Zustellung schon ab dem Ende dieser Frist gelten (bei der Post meist 10 Tage, im elektronischen Postfach 15 Tage nach der Hinterlegung), also bevor Sie sie erhalten haben.',
             'Suchen Sie in der Aufforderung des Gerichts, bis wann und in welcher Form Sie sich äußern müssen.',
             'Nehmen Sie so früh wie möglich Kontakt zu einer Anwältin oder einem Anwalt auf, bevor Sie sich öffentlich zur Sache äußern.',
             'Unterschreiben Sie keinen Vergleich und keine Erklärung, die Ihnen die Gegenseite anbietet, bevor Sie sich beraten haben.',
@@ -184,7 +184,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Den maßgeblichen Zeitpunkt bestätigen',
           paragraphs: [
-            'Ein Datum, das das Programm in einem Dokument findet, ist nur ein Kandidat. Zur bestätigten Frist wird es erst, wenn Sie die Zustellung, die Rechtsvorschrift, nach der die Frist läuft, und das sich ergebende Datum geprüft haben. Das Programm kennt keine Feiertage und keine Regeln zur Verschiebung von Fristen; bei einer Berechnung in Kalendertagen prüft es nur die Rechnung, und jede Verschiebung müssen Sie selbst mit Begründung eingeben.',
+            'Ein Datum, das das Programm in einem Dokument findet, ist nur ein Kandidat. Zur bestätigten Frist wird es erst, wenn Sie die Zustellung, die Rechtsvorschrift, nach der die Frist läuft, und das sich ergebende Datum geprüft haben. Aus dem Tag der Zustellung und der Frist schlägt das Programm den letzten Tag vor, mit jedem Rechenschritt und mit den Feiertagen der Slowakei, Tschechiens, Österreichs, Deutschlands und Italiens; der Vorschlag ist nur eine Hilfe, das Datum wird erst nach Ihrer Bestätigung gespeichert, und jede Verschiebung ist darin mit Begründung vermerkt.',
             'Kommt es auch auf eine genaue Uhrzeit an, etwa auf das Ende der Einreichung über ein elektronisches Postfach, geben Sie sie mit der Zeitzone ein. Die voreingestellte Zeitzone ist Europe/Bratislava.',
             'Muss eine bestätigte Frist berichtigt werden, etwa nach einer neuen Zustellung oder einer Neuberechnung, öffnen Sie sie im Kalender mit „Frist berichtigen“ und berichtigen Sie sie im selben Formular, in dem Sie sie bestätigt haben: Prüfen Sie Zustellung, Vorschrift und Enddatum erneut.',
           ],

@@ -16,7 +16,7 @@ export const en: Manual = Object.freeze({
             'If you have just received a lawsuit, the time limit matters most. Do not count on a result of this program, a complaint to an authority or contact with an organisation to stop a court time limit.',
           ],
           steps: [
-            'Keep the envelope or electronic message in which the document arrived, and write down the date you received it.',
+            'Keep the envelope or electronic message in which the document arrived, and write down the date you received it. If the letter was stored at the post office and you did not collect it within the storage period, or it stayed unopened in the electronic mailbox, service may count from the end of that period (usually 10 days at the post office, 15 days in the electronic mailbox after storage), that is, before you received it.',
             'Find in the court’s request by when and in what form you must respond.',
             'Contact a lawyer as soon as possible, before you comment on the matter in public.',
             'Until you have taken advice, do not sign a settlement or a statement offered by the other side.',
@@ -184,7 +184,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'Confirm the decisive moment',
           paragraphs: [
-            'A date that the program finds in a document is only a candidate. It becomes a confirmed deadline only once you have verified the service, the legal rule under which the time limit runs, and the resulting date. The program knows no public holidays and no rules for shifting time limits; for a calculation in calendar days it only checks the arithmetic, and you must enter any shift yourself, with its reason.',
+            'A date that the program finds in a document is only a candidate. It becomes a confirmed deadline only once you have verified the service, the legal rule under which the time limit runs, and the resulting date. From the day of service and the period the program proposes the last day, with every step of the count and with the public holidays of Slovakia, Czechia, Austria, Germany and Italy; the proposal is only an aid, the date is stored only once you confirm it, and every shift is recorded in it with its reason.',
             'If an exact time also matters, for example the end of filing through an electronic mailbox, enter it together with the time zone. The default time zone is Europe/Bratislava.',
             'If a confirmed deadline needs correcting, for example after a new service or a recalculation, open it in the calendar with “Correct the deadline” and correct it in the same form in which you confirmed it: check the service, the rule and the resulting date again.',
           ],

@@ -16,7 +16,7 @@ export const it: Manual = Object.freeze({
             'Se avete appena ricevuto un atto di citazione, ciò che conta di più è il termine. Non contate sul fatto che un risultato di questo programma, un esposto a un’autorità o il contatto con un’organizzazione sospenda un termine processuale.',
           ],
           steps: [
-            'Conservate la busta o il messaggio elettronico con cui è arrivato l’atto e annotate la data in cui lo avete ricevuto.',
+            'Conservate la busta o il messaggio elettronico con cui è arrivato l’atto e annotate la data in cui lo avete ricevuto. Se il plico è stato depositato all’ufficio postale e non lo avete ritirato entro il periodo di giacenza, o se è rimasto non aperto nella casella elettronica, la notifica può decorrere già dalla fine di quel periodo (di solito 10 giorni all’ufficio postale, 15 giorni nella casella elettronica dal deposito), cioè prima che lo abbiate ricevuto.',
             'Cercate nell’invito del giudice entro quando e in quale forma dovete rispondere.',
             'Contattate un avvocato il prima possibile, prima di esprimervi pubblicamente sulla vicenda.',
             'Finché non vi siete consultati, non firmate transazioni né dichiarazioni proposte dalla controparte.',
@@ -184,7 +184,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Confermare il momento determinante',
           paragraphs: [
-            'Una data che il programma trova in un documento è solo una candidata. Diventa una scadenza confermata solo dopo che avete verificato la notifica, la norma in base alla quale decorre il termine e la data che ne risulta. Il programma non conosce i giorni festivi né le regole di slittamento dei termini; per un calcolo in giorni di calendario controlla solo l’aritmetica, e ogni spostamento dovete inserirlo voi, con la relativa motivazione.',
+            'Una data che il programma trova in un documento è solo una candidata. Diventa una scadenza confermata solo dopo che avete verificato la notifica, la norma in base alla quale decorre il termine e la data che ne risulta. Dal giorno della notifica e dal termine il programma propone l’ultimo giorno, con ogni passo del calcolo e con le festività di Slovacchia, Cechia, Austria, Germania e Italia; la proposta è solo un aiuto, la data viene salvata solo dopo la vostra conferma e ogni spostamento vi è indicato con la relativa motivazione.',
             'Se conta anche un orario preciso, ad esempio la fine del deposito tramite casella elettronica, inseritelo con il fuso orario. Il fuso predefinito è Europe/Bratislava.',
             'Se una scadenza confermata va corretta, per esempio dopo una nuova notifica o un nuovo calcolo, apritela nel calendario con «Correggi il termine» e correggetela nello stesso modulo in cui l’avete confermata: verificate di nuovo la notifica, la norma e la data risultante.',
           ],

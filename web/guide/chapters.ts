@@ -45,7 +45,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
           'Ak ste práve dostali žalobu, najdôležitejšia je lehota. Nespoliehajte sa, že súdnu lehotu zastaví výsledok programu, podnet na úrad alebo kontakt s organizáciou.',
         ],
         steps: [
-          'Odložte si obálku alebo elektronickú správu, s ktorou písomnosť prišla, a zapíšte si dátum, keď ste ju prevzali.',
+          'Odložte si obálku alebo elektronickú správu, s ktorou písomnosť prišla, a zapíšte si dátum, keď ste ju prevzali. Ak bola zásielka uložená na pošte a nevyzdvihli ste ju v odbernej lehote, alebo ostala neotvorená v elektronickej schránke, doručenie sa môže počítať už od konca tejto lehoty (na pošte spravidla 10 dní, v elektronickej schránke 15 dní od uloženia), teda skôr, než ste ju prevzali.',
           'Vo výzve súdu vyhľadajte, do kedy a akým spôsobom sa treba vyjadriť.',
           'Čo najskôr kontaktujte advokáta, ešte predtým, ako sa k veci verejne vyjadríte.',
           'Kým sa neporadíte, nepodpisujte zmier ani vyhlásenie, ktoré vám druhá strana ponúka.',
@@ -206,7 +206,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Potvrďte rozhodujúci okamih',
         paragraphs: [
-          'Dátum, ktorý program nájde v dokumente, je len kandidát. Potvrdenou lehotou sa stane až vtedy, keď overíte doručenie, právny predpis, podľa ktorého lehota plynie, a výsledný dátum. Program nepozná sviatky ani pravidlá posúvania lehôt; pri výpočte v kalendárnych dňoch skontroluje len aritmetiku a každý posun musíte zadať sami aj s odôvodnením.',
+          'Dátum, ktorý program nájde v dokumente, je len kandidát. Potvrdenou lehotou sa stane až vtedy, keď overíte doručenie, právny predpis, podľa ktorého lehota plynie, a výsledný dátum. Z dňa doručenia a lehoty program navrhne posledný deň s každým krokom výpočtu a so sviatkami Slovenska, Česka, Rakúska, Nemecka a Talianska; návrh je len pomôcka, termín sa uloží až po vašom potvrdení a každý posun je v ňom uvedený aj s odôvodnením.',
           'Ak je rozhodujúci aj presný čas, napríklad koniec podávania v elektronickej schránke, zadajte ho spolu s časovým pásmom. Predvolené pásmo je Europe/Bratislava.',
           'Ak potvrdenú lehotu treba opraviť, napríklad po novom doručení alebo po prepočte, otvorte ju v kalendári tlačidlom „Opraviť termín“ a opravte ju v tom istom formulári, v ktorom ste ju potvrdili: znova overte doručenie, predpis a výsledný dátum.',
         ],

@@ -66,3 +66,26 @@ test('the envelope carries the bracketed code and nothing of the failure', async
   assert.equal(envelope(missing).message, '[FILE_IO]');
   assert.ok(!String(envelope(missing).stack).includes(secret));
 });
+
+test('a deadline failure’s envelope names its check and field, and only published names', () => {
+  const cases: [unknown, string][] = [
+    [
+      Object.assign(new Error('x'), { code: 'deadline_mismatch', reason: 'mismatch', field: 'dueDate' }),
+      '[deadline_mismatch] mismatch dueDate',
+    ],
+    [
+      Object.assign(new Error('x'), { code: 'deadline_verification', reason: 'verification' }),
+      '[deadline_verification] verification',
+    ],
+    [
+      Object.assign(new Error('x'), { code: 'deadline_input', reason: 'text', field: 'secret text' }),
+      '[deadline_input] text',
+    ],
+    [
+      Object.assign(new Error('x'), { code: 'deadline_input', reason: 'passphrase', field: 'dueDate' }),
+      '[deadline_input]',
+    ],
+    [Object.assign(new Error('x'), { code: 'VAULT_AUTH', reason: 'mismatch', field: 'dueDate' }), '[VAULT_AUTH]'],
+  ];
+  for (const [failure, text] of cases) assert.equal(envelope(failure).message, text);
+});

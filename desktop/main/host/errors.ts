@@ -1,4 +1,4 @@
-import { errorCodes, type HostErrorCode } from '../../../web/contract/index.ts';
+import { envelopeOf, errorCodes, type HostErrorCode } from '../../../web/contract/index.ts';
 
 /** A failure that carries one of the host's error codes. */
 export class HostError extends Error {
@@ -31,9 +31,17 @@ export function errorCode(failure: unknown): string {
   return typeof code === 'string' && published.has(code) ? code : 'WORKSPACE_ERROR';
 }
 
-/** The failure as the workspace receives it: an `Error` whose message is the bracketed code alone. */
+/**
+ * The failure as the workspace receives it: an `Error` whose message is the bracketed code, and
+ * for a failure of the deadline module the names of its check and field (so that the page can
+ * show the check's own message beside the field), nothing else of the failure.
+ */
 export function envelope(failure: unknown): Error {
-  const error = new Error(`[${errorCode(failure)}]`);
+  const { reason, field } = (typeof failure === 'object' && failure !== null ? failure : {}) as {
+    reason?: unknown;
+    field?: unknown;
+  };
+  const error = new Error(envelopeOf(errorCode(failure), reason, field));
   error.stack = error.message;
   return error;
 }

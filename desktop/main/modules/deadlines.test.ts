@@ -185,24 +185,24 @@ test('a refused deadline leaves the stored case as it was', async () => {
     ['no deadline named', caseId, { ...verified, action: 'confirm' }, '[DEADLINE_NOT_FOUND]'],
     ['no action', caseId, { ...verified, id: candidate.id }, '[INVALID_INPUT]'],
     ['unknown action', caseId, { ...verified, id: candidate.id, action: 'delete' }, '[INVALID_INPUT]'],
-    ['no title', caseId, { action: 'create', title: '  ' }, '[deadline_input]'],
+    ['no title', caseId, { action: 'create', title: '  ' }, '[deadline_input] text title'],
     [
       'unverified',
       caseId,
       { ...verified, id: candidate.id, action: 'confirm', ruleVerified: false },
-      '[deadline_verification]',
+      '[deadline_verification] verification serviceVerified',
     ],
     [
       'local time in the spring gap',
       caseId,
       { ...verified, id: candidate.id, action: 'confirm', dueDate: '2026-03-29', dueTime: '02:30' },
-      '[deadline_ambiguous_time]',
+      '[deadline_ambiguous_time] ambiguous dueAt',
     ],
     [
       'sent before confirmed',
       caseId,
       { id: candidate.id, action: 'sent', confirmed: true, sentAt: '2026-04-01T08:00:00Z' },
-      '[deadline_state]',
+      '[deadline_state] notConfirmed',
     ],
   ];
   const before = await vaultBytes(setup);
@@ -255,7 +255,10 @@ test('a confirmed deadline is corrected by confirming it again, or withdrawn to 
 
   // the correction passes the same checks as the first confirmation
   const before = await vaultBytes(setup);
-  assert.equal(await failure(confirm({ dueDate: '2026-07-17', dueConfirmed: false })), '[deadline_verification]');
+  assert.equal(
+    await failure(confirm({ dueDate: '2026-07-17', dueConfirmed: false })),
+    '[deadline_verification] verification serviceVerified',
+  );
   assert.deepEqual(await vaultBytes(setup), before);
   const corrected = deadlines(await confirm({ dueDate: '2026-07-17' }))[0] as ConfirmedRecord;
   assert.deepEqual(

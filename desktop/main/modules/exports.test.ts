@@ -485,7 +485,7 @@ test('a calendar holds the confirmed and sent deadlines, or the ones named', asy
     ['only candidates', onlyCandidates.id, undefined, '[CALENDAR_NO_DEADLINES]'],
     ['empty list', setup.caseId, [], '[CALENDAR_NO_DEADLINES]'],
     ['not a list', setup.caseId, allDay.id, '[CALENDAR_NO_DEADLINES]'],
-    ['id not a text', setup.caseId, [allDay.id, 7], '[deadline_input]'],
+    ['id not a text', setup.caseId, [allDay.id, 7], '[deadline_input] selection'],
     ['unknown case', 'missing', undefined, '[CASE_NOT_FOUND]'],
   ];
   for (const [name, caseId, ids, expected] of cases) {

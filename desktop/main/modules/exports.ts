@@ -180,7 +180,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
                 .map((deadline) => (deadline as { id?: unknown } | null)?.id)
             : deadlineIds;
         if (!Array.isArray(ids) || ids.length === 0) fail('CALENDAR_NO_DEADLINES');
-        const calendar = exportICS(record.deadlines, ids as string[], context.now());
+        const calendar = exportICS(record.deadlines, ids as string[], context.now(), record);
         const chosen = await context.dialogs.save(saveRequest('exportCalendar', context.texts()));
         if (chosen === null) return null;
         context.operation().progress({ stage: 'export' });

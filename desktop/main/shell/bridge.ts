@@ -1,3 +1,4 @@
+import { envelopeOf, readEnvelope } from '../../../web/contract/index.ts';
 /** The page events of a running command: progress reports in, a cancel request out. */
 export const progressEvent = 'talmik-progress';
 export const cancelEvent = 'talmik-cancel';
@@ -204,10 +205,14 @@ export function parseCall(payload: string): BridgeCall | null {
   return { id: id as number, command, args };
 }
 
-const bracketed = /^\[[A-Za-z_]+\]$/;
-
-/** The message a failed call carries into the page: the bracketed code, and nothing else. */
+/**
+ * The message a failed call carries into the page: the host's envelope exactly as the contract
+ * writes it (the bracketed code, and for a deadline failure its check and field), nothing else.
+ */
 export function failureMessage(error: unknown): string {
   const message = error instanceof Error ? error.message : '';
-  return bracketed.test(message) ? message : '[WORKSPACE_ERROR]';
+  const read = readEnvelope(message);
+  return read !== undefined && envelopeOf(read.code, read.reason, read.field) === message
+    ? message
+    : '[WORKSPACE_ERROR]';
 }

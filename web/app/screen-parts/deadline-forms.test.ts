@@ -67,7 +67,7 @@ const confirmation = {
   adjustmentNote: '',
   deadlineTime: '',
   timeZone: 'Europe/Bratislava',
-  checks: ['service', 'rule', 'due'],
+  checks: ['proposal'],
   reminders: ['30d', '7d', 'day'],
 };
 
@@ -98,11 +98,11 @@ test('the confirm record: ticked boxes as flags, numbers as numbers, reminders i
     ['2026-03-17', '', ['30d', '7d', 'day']],
   );
 
-  const partial = confirmationInput(formData({ ...confirmation, days: '', checks: ['rule'], reminders: [] }), 'dl-1');
+  const partial = confirmationInput(formData({ ...confirmation, days: '', checks: [], reminders: [] }), 'dl-1');
   assert.equal(Object.hasOwn(partial, 'days'), false);
   assert.deepEqual(
     [partial.serviceVerified, partial.ruleVerified, partial.dueConfirmed, partial.reminders],
-    [false, true, false, []],
+    [false, false, false, []],
   );
 });
 

@@ -7,12 +7,25 @@ import { type DemoCase, type DemoDownload, calendarFile, saveDeadline as saveDem
 import { type Choice, callout, checkboxGroup, field } from '../blocks.ts';
 import { h } from '../dom.ts';
 import { JURISDICTIONS, REMINDER_OFFSETS } from '../labels.ts';
-import type { App, Editor } from '../screen.ts';
+import { shownFieldValue } from '../date-fields.ts';
+import { failureControl } from '../errors.ts';
+import type { Action, App, Control, Editor } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord } from '../types.ts';
 import { documentsOf } from './documents.ts';
 import { deadlineCandidates, selectedDocument } from './candidates.ts';
 import { hostOf } from './host.ts';
+import {
+  type ProposalInput,
+  type ReceiptFacts,
+  periodOf,
+  proposalControl,
+  proposalView,
+  receiptFacts,
+  refreshProposal,
+  reminderGroup,
+  reminderOffers,
+} from './deadline-proposal.ts';
 
 const CIVIL_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const LOCAL_MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
@@ -74,7 +87,8 @@ export function candidateInput(data: FormData): Record<string, unknown> {
  * entered zone; its conversion fails with the deadline module's code.
  */
 export function confirmationInput(data: FormData, id: string): Record<string, unknown> {
-  const checks = ticked(data, 'checks');
+  // one box confirms the service date, the rule and the resulting date together
+  const confirmed = ticked(data, 'checks').includes('proposal');
   const dueDate = textOf(data, 'dueDate');
   const timeZone = textOf(data, 'timeZone');
   const time = textOf(data, 'deadlineTime');
@@ -85,9 +99,9 @@ export function confirmationInput(data: FormData, id: string): Record<string, un
     serviceDate: textOf(data, 'serviceDate'),
     serviceSource: textOf(data, 'serviceSource'),
     ruleReference: textOf(data, 'ruleReference'),
-    serviceVerified: checks.includes('service'),
-    ruleVerified: checks.includes('rule'),
-    dueConfirmed: checks.includes('due'),
+    serviceVerified: confirmed,
+    ruleVerified: confirmed,
+    dueConfirmed: confirmed,
     method: textOf(data, 'method'),
     countFrom: textOf(data, 'countFrom'),
   };
@@ -233,6 +247,55 @@ function confirmedValue(deadline: DeadlineRecord | undefined, name: string): str
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+const factsCache = new WeakMap<CaseRecord, ReceiptFacts>();
+
+/** The delivery facts of the current case's receipts, read once per case record. */
+function caseReceipts(app: App): ReceiptFacts {
+  const record = currentCase(app.state);
+  if (record === undefined) return receiptFacts(undefined);
+  let facts = factsCache.get(record);
+  if (facts === undefined) {
+    facts = receiptFacts(record);
+    factsCache.set(record, facts);
+  }
+  return facts;
+}
+
+/** Where the proof of service is, as far as the case shows it: a receipt, else the deadline's document. */
+function serviceSourceOf(
+  record: CaseRecord | undefined,
+  deadline: DeadlineRecord | undefined,
+  facts: ReceiptFacts,
+): string {
+  const receipt = facts.stored?.document ?? facts.served[0]?.document;
+  if (receipt !== undefined) return receipt;
+  const document = documentsOf(record).find((entry) => entry.id === deadline?.documentId);
+  if (document === undefined) return '';
+  return deadline?.page === null || deadline?.page === undefined
+    ? document.name
+    : `${document.name}, s. ${deadline.page}`;
+}
+
+/** The record fields whose control in the confirmation form has another name. */
+const CONTROL_OF: Readonly<Record<string, string>> = {
+  serviceVerified: 'checks',
+  dueAt: 'deadlineTime',
+  confirmed: 'sent',
+};
+
+/** Runs a save; a failure that concerns a record field names the form control beside which it shows. */
+async function showingField(run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (failure) {
+    const field = failureControl(failure);
+    if (field !== undefined && typeof failure === 'object' && failure !== null) {
+      Object.assign(failure, { control: CONTROL_OF[field] ?? field });
+    }
+    throw failure;
+  }
+}
+
 const confirmationForm: Editor = {
   // a confirmed deadline is corrected through the same form and the same checks
   title: (app, value) =>
@@ -244,124 +307,179 @@ const confirmationForm: Editor = {
     const record = currentCase(app.state);
     const deadline = deadlineOf(record, value);
     const stored = (name: string) => confirmedValue(deadline, name);
-    const reminders = deadline?.status === 'confirmed' ? new Set<string>(deadline.reminders) : undefined;
+    const chosen = deadline?.status === 'confirmed' ? new Set<string>(deadline.reminders) : undefined;
+    const facts = caseReceipts(app);
+    const input: ProposalInput = {
+      serviceDate: String(stored('serviceDate') ?? ''),
+      period: periodOf(app, deadline),
+      jurisdiction: String(stored('jurisdiction') ?? record?.jurisdiction ?? ''),
+      delivery: facts.stored?.channel ?? '',
+      storedOn: facts.stored?.storedOn ?? '',
+      dueDate: String(stored('dueDate') ?? deadline?.candidateDate ?? ''),
+      deadlineTime: localCutoff(stored('dueAt'), stored('timeZone')),
+      timeZone: String(stored('timeZone') ?? DEFAULT_ZONE),
+    };
+    const live = 'deadline-proposal';
     return [
       callout(
         app.t(
-          'Použi overený právny alebo procesný podklad vrátane pravidla pre sviatky. Aplikácia nepoužíva automatické právne posuny.',
+          'Aplikácia navrhne termín podľa dňa doručenia, lehoty a pravidiel jurisdikcie a ukáže každý krok výpočtu. Návrh overte v písomnosti a v predpise; termín sa uloží až po vašom potvrdení.',
         ),
         'warn',
       ),
-      reminders === undefined
+      chosen === undefined
         ? null
         : callout(app.t('Oprava nahradí potvrdené údaje. Pripomienky sa budú riadiť opraveným termínom.')),
-      field({
-        name: 'jurisdiction',
-        label: app.t('Potvrdená jurisdikcia'),
-        type: 'select',
-        value: stored('jurisdiction') ?? record?.jurisdiction,
-        choices: jurisdictionChoices(app, app.t('Vyber')),
-      }),
       field({
         name: 'serviceDate',
         label: app.t('Rozhodný deň doručenia'),
         type: 'date',
-        value: stored('serviceDate'),
+        value: input.serviceDate,
+        control: live,
+        hint: app.t(
+          'Ak ste zásielku nevyzdvihli v odbernej lehote alebo ostala neotvorená v elektronickej schránke, doručenie mohlo nastať skôr, než ste ju prevzali. Spôsob doručenia zadajte v podrobnostiach.',
+        ),
       }),
       field({
-        name: 'serviceSource',
-        label: app.t('Doklad o doručení a lokátor'),
-        wide: true,
-        maxLength: 1500,
-        value: stored('serviceSource'),
-      }),
-      field({
-        name: 'ruleReference',
-        label: app.t('Overený zdroj pravidla, účinnosť a lokátor'),
-        wide: true,
-        maxLength: 2000,
-        value: stored('ruleReference'),
-      }),
-      field({
-        name: 'method',
-        label: app.t('Režim'),
-        type: 'select',
-        value: stored('method') ?? 'explicit',
-        choices: [
-          { id: 'explicit', label: app.t('Výslovne určený dátum') },
-          { id: 'calendar_days', label: app.t('Počet kalendárnych dní') },
-        ],
-      }),
-      field({
-        name: 'dueDate',
-        label: app.t('Výsledný potvrdený termín'),
-        type: 'date',
-        value: stored('dueDate') ?? deadline?.candidateDate,
-      }),
-      field({
-        name: 'days',
-        label: app.t('Počet dní pri výpočte'),
-        type: 'number',
+        name: 'period',
+        label: app.t('Lehota'),
         required: false,
-        value: stored('days'),
+        maxLength: 200,
+        value: input.period,
+        control: live,
+        hint: app.t('Napríklad „15 dní“ alebo „1 mesiac“, ako ju uvádza písomnosť.'),
       }),
-      field({
-        name: 'countFrom',
-        label: app.t('Začiatok počítania'),
-        type: 'select',
-        value: stored('countFrom') || 'following_day',
-        choices: [
-          { id: 'service_day', label: app.t('Deň doručenia') },
-          { id: 'following_day', label: app.t('Nasledujúci deň') },
-        ],
-      }),
-      field({
-        name: 'adjustmentDays',
-        label: app.t('Overený posun (dni)'),
-        type: 'number',
-        required: false,
-        value: stored('adjustmentDays') ?? 0,
-      }),
-      field({
-        name: 'adjustmentNote',
-        label: app.t('Podklad pre posun'),
-        required: false,
-        maxLength: 1500,
-        value: stored('adjustmentNote'),
-      }),
-      field({
-        name: 'deadlineTime',
-        label: app.t('Presný čas, ak je potvrdený'),
-        type: 'time',
-        required: false,
-        value: localCutoff(stored('dueAt'), stored('timeZone')),
-      }),
-      field({
-        name: 'timeZone',
-        label: app.t('Časové pásmo'),
-        value: stored('timeZone') ?? DEFAULT_ZONE,
-        hint: app.t('Pásmo slúži na zobrazenie termínu a upozornenia.'),
-        maxLength: 500,
-      }),
+      h(
+        'div',
+        { class: 'proposal wide', 'data-proposal-view': '', 'aria-live': 'polite' },
+        proposalView(app, input, facts),
+      ),
       checkboxGroup(app, 'checks', [
-        { value: 'service', label: app.t('Dátum doručenia je overený') },
-        { value: 'rule', label: app.t('Pravidlo a jeho pôsobnosť sú overené') },
-        { value: 'due', label: app.t('Výsledný termín potvrdzujem') },
+        { value: 'proposal', label: app.t('Potvrdzujem deň doručenia, pravidlo aj výsledný termín') },
       ]),
-      checkboxGroup(
-        app,
-        'reminders',
-        REMINDER_OFFSETS.map(([code, label]) => ({
-          value: code,
-          label: app.t(label),
-          checked: reminders?.has(code) ?? true,
-        })),
+      reminderGroup(app, reminderOffers(input), chosen),
+      h(
+        'details',
+        { class: 'details wide' },
+        h('summary', {}, app.t('Podrobnosti')),
+        h(
+          'div',
+          { class: 'details-fields' },
+          field({
+            name: 'jurisdiction',
+            label: app.t('Potvrdená jurisdikcia'),
+            type: 'select',
+            value: input.jurisdiction,
+            control: live,
+            choices: jurisdictionChoices(app, app.t('Vyber')),
+          }),
+          field({
+            name: 'delivery',
+            label: app.t('Spôsob doručenia'),
+            type: 'select',
+            required: false,
+            value: input.delivery,
+            control: live,
+            choices: [
+              { id: '', label: app.t('Písomnosť bola prevzatá') },
+              { id: 'post', label: app.t('Uložená na pošte a nevyzdvihnutá') },
+              { id: 'mailbox', label: app.t('Neotvorená v elektronickej schránke') },
+            ],
+          }),
+          field({
+            name: 'storedOn',
+            label: app.t('Deň uloženia'),
+            type: 'date',
+            required: false,
+            value: input.storedOn,
+            control: live,
+          }),
+          field({
+            name: 'serviceSource',
+            label: app.t('Doklad o doručení a lokátor'),
+            wide: true,
+            maxLength: 1500,
+            value: stored('serviceSource') ?? serviceSourceOf(record, deadline, facts),
+          }),
+          field({
+            name: 'ruleReference',
+            label: app.t('Overený zdroj pravidla, účinnosť a lokátor'),
+            wide: true,
+            maxLength: 2000,
+            value: stored('ruleReference'),
+          }),
+          field({
+            name: 'method',
+            label: app.t('Režim'),
+            type: 'select',
+            value: stored('method') ?? 'explicit',
+            choices: [
+              { id: 'explicit', label: app.t('Výslovne určený dátum') },
+              { id: 'calendar_days', label: app.t('Počet kalendárnych dní') },
+            ],
+          }),
+          field({
+            name: 'dueDate',
+            label: app.t('Výsledný potvrdený termín'),
+            type: 'date',
+            value: input.dueDate,
+            control: live,
+          }),
+          field({
+            name: 'days',
+            label: app.t('Počet dní pri výpočte'),
+            type: 'number',
+            required: false,
+            value: stored('days'),
+          }),
+          field({
+            name: 'countFrom',
+            label: app.t('Začiatok počítania'),
+            type: 'select',
+            value: stored('countFrom') || 'following_day',
+            choices: [
+              { id: 'service_day', label: app.t('Deň doručenia') },
+              { id: 'following_day', label: app.t('Nasledujúci deň') },
+            ],
+          }),
+          field({
+            name: 'adjustmentDays',
+            label: app.t('Overený posun (dni)'),
+            type: 'number',
+            required: false,
+            value: stored('adjustmentDays') ?? 0,
+          }),
+          field({
+            name: 'adjustmentNote',
+            label: app.t('Podklad pre posun'),
+            required: false,
+            wide: true,
+            maxLength: 1500,
+            value: stored('adjustmentNote'),
+          }),
+          field({
+            name: 'deadlineTime',
+            label: app.t('Presný čas, ak je potvrdený'),
+            type: 'time',
+            required: false,
+            value: input.deadlineTime,
+            control: live,
+          }),
+          field({
+            name: 'timeZone',
+            label: app.t('Časové pásmo'),
+            value: input.timeZone,
+            hint: app.t('Pásmo slúži na zobrazenie termínu a upozornenia.'),
+            maxLength: 500,
+            control: live,
+          }),
+        ),
       ),
     ];
   },
   save: async (app, form, value) => {
     const record = caseForDeadlines(app);
-    await saveDeadline(app, record, confirmationInput(new FormData(form), value));
+    await showingField(() => saveDeadline(app, record, confirmationInput(new FormData(form), value)));
   },
 };
 
@@ -415,10 +533,12 @@ const dispatchForm: Editor = {
   },
   save: async (app, form, value) => {
     const record = caseForDeadlines(app);
-    await saveDeadline(
-      app,
-      record,
-      dispatchInput(new FormData(form), value, (key) => app.fail(key)),
+    await showingField(() =>
+      saveDeadline(
+        app,
+        record,
+        dispatchInput(new FormData(form), value, (key) => app.fail(key)),
+      ),
     );
   },
 };
@@ -464,6 +584,22 @@ const exportForm: Editor = {
     if (app.state.demo) offerDownload(calendarFile(record as DemoCase, ids));
     else await hostOf(app).exportCalendar(record.id, ids);
   },
+};
+
+/** The proposal's door: the deemed service date offered by a receipt becomes the service date to check. */
+export const deadlineActions: Readonly<Record<string, Action>> = {
+  'deadline-deemed': (app, value, control) => {
+    const form = control.closest('form');
+    const box = form?.querySelector<HTMLInputElement>('[name="serviceDate"]');
+    if (form === null || form === undefined || box === null || box === undefined) return;
+    box.value = shownFieldValue('date', value, document.documentElement.lang);
+    refreshProposal(app, form, caseReceipts(app));
+    box.focus();
+  },
+};
+
+export const deadlineControls: Readonly<Record<string, Control>> = {
+  'deadline-proposal': proposalControl(caseReceipts),
 };
 
 export const deadlineEditors: Readonly<Record<string, Editor>> = {

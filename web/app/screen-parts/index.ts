@@ -2,7 +2,8 @@
 // the report and review views, and the host of a vault-bound step.
 export { selectedDocument, deadlineCandidates } from './candidates.ts';
 export { upcomingDeadlines, withoutCase, deleteActions, deleteForms } from './case-delete.ts';
-export { deadlineEditors } from './deadline-forms.ts';
+export { deadlineActions, deadlineControls, deadlineEditors } from './deadline-forms.ts';
+export { dueNoticeLine } from './due-notice.ts';
 export { documentsOf } from './documents.ts';
 export { DRAFT_TYPES, draftDeadlines, draftOptions, redactionTerms, type DraftForm } from './draft-options.ts';
 export { hostOf } from './host.ts';

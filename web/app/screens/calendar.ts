@@ -6,7 +6,7 @@ import { phaseBadge } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { activeDeadlines, currentCase, deadlinePhase, isArchived } from '../state.ts';
 import type { CaseRecord } from '../types.ts';
-import { deadlineEditors } from '../screen-parts/index.ts';
+import { deadlineActions, deadlineControls, deadlineEditors, dueNoticeLine } from '../screen-parts/index.ts';
 
 export const SECTION_TITLES: Readonly<Record<Phase, string>> = {
   needs_verification: 'Na overenie',
@@ -91,6 +91,10 @@ function deadlineRow(app: App, row: CalendarRow, section: Phase, now: number): H
       { class: 'deadline-text' },
       h('strong', {}, deadline.title),
       h('p', {}, `${row.record.title} · ${date === '' ? app.t('Dátum neurčený') : app.safeDate(date)}`),
+      // a confirmed date shows its weekday, the days left and whether it falls on a day off
+      deadline.status === 'confirmed'
+        ? dueNoticeLine(app, date, textField(deadline, 'jurisdiction'), textField(deadline, 'timeZone'), now)
+        : null,
       basis === '' ? null : h('small', {}, basis),
     ),
     h('div', { class: 'deadline-state' }, phaseBadge(app, deadline, now), controls(app, row, section)),
@@ -154,6 +158,8 @@ export const screen: Screen = {
     'calendar-export': (app) => {
       if (currentCase(app.state) !== undefined) app.openEditor('calendar-export');
     },
+    ...deadlineActions,
   },
   editors: deadlineEditors,
+  controls: deadlineControls,
 };

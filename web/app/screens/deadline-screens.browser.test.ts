@@ -155,12 +155,18 @@ test('confirming a candidate of another case switches to that case and sends the
     ['', dayFrom(now, 10), 'explicit', 'following_day', '0', 'Europe/Bratislava'],
   );
   assert.equal(await page.locator('#dialog input[name="checks"]:checked').count(), 0);
-  assert.equal(await page.locator('#dialog input[name="reminders"]:checked').count(), 7);
+  // due in ten days: the 30- and 14-day reminders are past, struck out and not offered
+  assert.equal(await page.locator('#dialog input[name="reminders"]:checked').count(), 5);
+  assert.equal(await page.locator('#dialog .check.past input[name="reminders"]:disabled').count(), 2);
 
   const start = (await hostCalls(page)).length;
   await page.click('#dialog button[type="submit"]');
   await feedback(page).filter({ hasText: 'Skontroluj zvýraznené pole.' }).waitFor();
-  assert.equal(await page.evaluate(() => (document.activeElement as HTMLSelectElement).name), 'jurisdiction');
+  assert.equal(await page.evaluate(() => (document.activeElement as HTMLSelectElement).name), 'serviceDate');
+  await page.fill('#dialog [name="serviceDate"]', '2026-03-02');
+  await page.click('#dialog button[type="submit"]');
+  // the jurisdiction lies under "Podrobnosti", which open to show it
+  await page.locator('#dialog details[open] select[name="jurisdiction"]:focus').waitFor();
 
   await page.selectOption('#dialog [name="jurisdiction"]', 'AT');
   await page.fill('#dialog [name="serviceDate"]', '2026-03-02');
@@ -170,11 +176,11 @@ test('confirming a candidate of another case switches to that case and sends the
   await page.fill('#dialog [name="dueDate"]', '2026-03-29');
   await page.fill('#dialog [name="days"]', '27');
   await page.fill('#dialog [name="deadlineTime"]', '02:30');
-  for (const box of ['service', 'rule', 'due']) await page.check(`#dialog input[name="checks"][value="${box}"]`);
+  await page.check('#dialog input[name="checks"][value="proposal"]');
   for (const box of await page.locator('#dialog input[name="reminders"]').all()) await box.uncheck();
-  // 02:30 does not exist on the day the clocks go forward: the generic message, and no host call.
+  // 02:30 does not exist on the day the clocks go forward: the check's own message, and no host call.
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Tento miestny čas je nejednoznačný alebo neexistuje.' }).waitFor();
   assert.deepEqual(await callsSince(page, start), []);
 
   await page.fill('#dialog [name="deadlineTime"]', '10:00');
@@ -302,15 +308,16 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   const id = await row.locator('button[data-action="deadline-confirm"]').getAttribute('data-value');
   assert.match(id ?? '', /^demo-[0-9a-f-]{36}$/);
   await row.locator('button').click();
+  await page.click('#dialog details > summary');
   await page.selectOption('#dialog [name="jurisdiction"]', 'SK');
   await page.fill('#dialog [name="serviceDate"]', dayFrom(now, -1));
   await page.fill('#dialog [name="serviceSource"]', 'Modelová doručenka');
   await page.fill('#dialog [name="ruleReference"]', 'Syntetická doložka');
   await page.fill('#dialog [name="adjustmentDays"]', '2');
-  for (const box of ['service', 'rule', 'due']) await page.check(`#dialog input[name="checks"][value="${box}"]`);
-  // An explicit date with a shift is refused by the deadline module: the generic message.
+  await page.check('#dialog input[name="checks"][value="proposal"]');
+  // An explicit date with a shift is refused by the deadline module, with its own message.
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Operáciu sa nepodarilo dokončiť.' }).waitFor();
+  await feedback(page).filter({ hasText: 'K výslovnému dátumu zadajte výsledný dátum po právnom overení.' }).waitFor();
   await page.fill('#dialog [name="adjustmentDays"]', '0');
   await page.click('#dialog button[type="submit"]');
   await toastSays(page, 'Úkon bol dokončený.');
