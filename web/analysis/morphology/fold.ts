@@ -99,7 +99,8 @@ function foldCharacter(segment: string, keepCase: boolean): string {
     .normalize('NFKC')
     .normalize('NFD')
     .replace(LOOK_ALIKE, (letter) => LOOK_ALIKES[letter] ?? letter);
-  return (keepCase ? latin : latin.toLowerCase()).normalize('NFD').replace(MARKS, '');
+  // Through capitals first, so that "ß" and "SS" fold alike.
+  return (keepCase ? latin : latin.toUpperCase().toLowerCase()).normalize('NFD').replace(MARKS, '');
 }
 
 /** The offsets of the spaces between the letters of letter-spaced words ("K o v á č o v á"). */
