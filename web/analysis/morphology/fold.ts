@@ -87,8 +87,6 @@ const LETTER = /^\p{L}$/u;
 // letter: a word divided at the line end. Before a capital it joins two names ("Nováková-⏎Kováčová").
 const LINE_END_HYPHEN = /[-\u2010\u2011][ \t]*\r?\n[ \t]*(?=\p{Ll})/uy;
 const LINE_END_COMPOUND = /[-\u2010\u2011][ \t]*\r?\n[ \t]*(?=\p{Lu})/uy;
-// Single letters, each with its marks, three or more of them with one space between each two.
-const LETTER_SPACED = /(?<![\p{L}\p{M}\p{N}])\p{L}\p{M}*(?: \p{L}\p{M}*){2,}(?![\p{L}\p{M}\p{N}])/gu;
 
 /** The folded form of one character with its marks: compatibility form, Latin look-alike, small letters, no marks. */
 function foldCharacter(segment: string, keepCase: boolean): string {
@@ -103,14 +101,54 @@ function foldCharacter(segment: string, keepCase: boolean): string {
   return (keepCase ? latin : latin.toUpperCase().toLowerCase()).normalize('NFD').replace(MARKS, '');
 }
 
-/** The offsets of the spaces between the letters of letter-spaced words ("K o v á č o v á"). */
-function letterSpacing(text: string): Set<number> {
+const WORD_PART = /^[\p{L}\p{M}\p{N}]$/u;
+
+/** Whether the code unit at `at` belongs to a word (a letter, mark or digit); false outside the text. */
+function wordPart(text: string, at: number): boolean {
+  if (at < 0 || at >= text.length) return false;
+  const code = text.charCodeAt(at);
+  if (code < 0x80) return (code >= 0x30 && code <= 0x39) || ((code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a);
+  return WORD_PART.test(text.charAt(at));
+}
+
+/** The end of a word of one letter (with its marks) that starts at `at`, or -1. */
+function singleLetter(text: string, at: number): number {
+  if (wordPart(text, at - 1) || !wordPart(text, at) || !LETTER.test(text.charAt(at))) return -1;
+  let end = at + 1;
+  while (end < text.length && text.charCodeAt(end) >= 0x300 && MARK.test(text.charAt(end))) end += 1;
+  return wordPart(text, end) ? -1 : end;
+}
+
+/**
+ * The offsets of the spaces between the letters of letter-spaced words ("K o v á č o v á"):
+ * three or more words of one letter, one space between each two. With `first`, only whether
+ * there is one.
+ */
+function letterSpacing(text: string, first = false): Set<number> {
   const spaces = new Set<number>();
-  if (!text.includes(' ')) return spaces;
-  for (const match of text.matchAll(LETTER_SPACED)) {
-    for (let at = match[0].indexOf(' '); at >= 0; at = match[0].indexOf(' ', at + 1)) spaces.add(match.index + at);
+  for (let space = text.indexOf(' '); space > 0; space = text.indexOf(' ', space + 1)) {
+    let start = space - 1;
+    while (start > 0 && text.charCodeAt(start) >= 0x300 && MARK.test(text.charAt(start))) start -= 1;
+    if (singleLetter(text, start) !== space) continue;
+    const run = [space];
+    let end = singleLetter(text, space + 1);
+    while (end > 0 && text.charCodeAt(end) === 0x20) {
+      const next = singleLetter(text, end + 1);
+      if (next < 0) break;
+      run.push(end);
+      end = next;
+    }
+    if (end < 0 || run.length < 2) continue;
+    for (const at of run) spaces.add(at);
+    if (first) return spaces;
+    space = run[run.length - 1] ?? space;
   }
   return spaces;
+}
+
+/** Whether folding joins words across white space in `text`: a hyphen at a line end, a letter-spaced word. */
+export function joinsAcrossSpace(text: string): boolean {
+  return /[-\u2010\u2011][ \t]*\r?\n/u.test(text) || letterSpacing(text, true).size > 0;
 }
 
 /**
@@ -122,10 +160,47 @@ function letterSpacing(text: string): Set<number> {
  * joined. Never fails.
  */
 export function fold(original: string, options: FoldOptions = {}): Folded {
+  return folding(original, options.keepCase === true, true);
+}
+
+// Printable ASCII without white space: nothing to fold but letter case.
+const PLAIN = /^[\x21-\x7e]*$/;
+
+/** The folded text alone, for keys and comparisons. */
+export function foldKey(text: string, options: FoldOptions = {}): string {
   const keepCase = options.keepCase === true;
+  if (PLAIN.test(text)) return keepCase ? text : text.toLowerCase();
+  return folding(text, keepCase, false).text;
+}
+
+const NO_MAP = new Int32Array(0);
+
+function isLetterText(text: string): boolean {
+  const code = text.charCodeAt(text.length - 1);
+  return code < 0x80 ? (code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a : LETTER.test(text.charAt(text.length - 1));
+}
+
+/** `fold`; without `withMap` the offsets are not kept (both maps empty). */
+function folding(original: string, keepCase: boolean, withMap: boolean): Folded {
   const parts: string[] = [];
-  const from: number[] = [];
-  const to: number[] = [];
+  let from = withMap ? new Int32Array(original.length + 16) : NO_MAP;
+  let to = withMap ? new Int32Array(original.length + 16) : NO_MAP;
+  let units = 0;
+  const unit = (start: number, end: number) => {
+    if (withMap) {
+      if (units === from.length) {
+        const grownFrom = new Int32Array(from.length * 2);
+        grownFrom.set(from);
+        from = grownFrom;
+        const grownTo = new Int32Array(to.length * 2);
+        grownTo.set(to);
+        to = grownTo;
+      }
+      from[units] = start;
+      to[units] = end;
+    }
+    units += 1;
+  };
   const spaced = letterSpacing(original);
   const seen = new Map<string, string>();
   let inSpace = false;
@@ -142,8 +217,7 @@ export function fold(original: string, options: FoldOptions = {}): Folded {
       LINE_END_COMPOUND.lastIndex = at;
       if (lastLetter && LINE_END_COMPOUND.test(original)) {
         parts.push('-');
-        from.push(at);
-        to.push(at + 1);
+        unit(at, at + 1);
         inSpace = false;
         lastLetter = false;
         at = LINE_END_COMPOUND.lastIndex;
@@ -175,29 +249,21 @@ export function fold(original: string, options: FoldOptions = {}): Folded {
       seen.set(segment, folded);
     }
     if (folded === ' ') {
-      if (inSpace) to[to.length - 1] = end;
-      else {
+      if (inSpace) {
+        if (withMap) to[units - 1] = end;
+      } else {
         parts.push(' ');
-        from.push(at);
-        to.push(end);
+        unit(at, end);
       }
       inSpace = true;
       lastLetter = false;
     } else if (folded !== '') {
       inSpace = false;
       parts.push(folded);
-      for (let unit = 0; unit < folded.length; unit += 1) {
-        from.push(at);
-        to.push(end);
-      }
-      lastLetter = LETTER.test(folded.charAt(folded.length - 1));
+      for (let index = 0; index < folded.length; index += 1) unit(at, end);
+      lastLetter = isLetterText(folded);
     }
     at = end;
   }
-  return { text: parts.join(''), from: Int32Array.from(from), to: Int32Array.from(to) };
-}
-
-/** The folded text alone, for keys and comparisons. */
-export function foldKey(text: string, options: FoldOptions = {}): string {
-  return fold(text, options).text;
+  return { text: parts.join(''), from: from.subarray(0, withMap ? units : 0), to: to.subarray(0, withMap ? units : 0) };
 }
