@@ -130,6 +130,10 @@ function letterSpacing(text: string, first = false): Set<number> {
     let start = space - 1;
     while (start > 0 && text.charCodeAt(start) >= 0x300 && MARK.test(text.charAt(start))) start -= 1;
     if (singleLetter(text, start) !== space) continue;
+    // A small one-letter word before a letter-spaced name is a word of its own ("a K o v á č").
+    const here = text.charAt(start);
+    const next = text.charAt(space + 1);
+    if (here !== here.toUpperCase() && next !== next.toLowerCase()) continue;
     const run = [space];
     let end = singleLetter(text, space + 1);
     while (end > 0 && text.charCodeAt(end) === 0x20) {

@@ -75,6 +75,7 @@ test('folding joins what a reader sees as one word and maps every folded unit ba
     ['letter-spaced', 'K o v á č o v á', 'kovacova'],
     ['letter-spaced words apart', 'J a n a   K o v á č o v á', 'jana kovacova'],
     ['two single letters stay words', 'a v tom', 'a v tom'],
+    ['a small word before a letter-spaced name', 'a K o v á č', 'a kovac'],
     ['ligature', 'ﬁrma', 'firma'],
     ['decomposed letters', 'Ja\u0301n', 'jan'],
     ['soft hyphen and zero-width space', 'Ra\u00adfiné\u200bria', 'rafineria'],
