@@ -1,6 +1,7 @@
 // Search across a full workspace: 50 cases of 20 documents, 80 MiB of page text. The index is
 // measured against a plain scan that folds every page and looks for every term, for each query.
-import { SearchIndex, fold, queryTerms, type SearchableCase } from '../web/app/search/index.ts';
+import { morphology } from '../web/analysis/index.ts';
+import { SearchIndex, queryTerms, type SearchableCase } from '../web/app/search/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
 import { median } from './median.ts';
 
@@ -37,12 +38,12 @@ for (let caseNumber = 0; caseNumber < CASES; caseNumber += 1) {
 }
 
 function scan(query: string): number {
-  const terms = queryTerms(query);
+  const terms = queryTerms(query).map((term) => term.text);
   let found = 0;
   for (const record of cases) {
     for (const document of record.documents ?? []) {
       for (const page of document.pages ?? []) {
-        const folded = fold(String(page?.text ?? ''));
+        const folded = morphology.foldKey(String(page?.text ?? ''));
         if (terms.every((term) => folded.includes(term))) found += 1;
       }
     }
@@ -56,7 +57,17 @@ for (let round = 0; round < 3; round += 1) {
   index = new SearchIndex();
   builds.push(timed(() => index.update(cases)));
 }
-const queries = ['durisova', '12C/45/2026', '"50 000 eur"', 'novák povesti', 'článku', 'neexistuje'];
+const queries = [
+  'durisova',
+  '12C/45/2026',
+  '"50 000 eur"',
+  'novák povesti',
+  'článku',
+  'žalobe',
+  '"okresný súd"',
+  '"žalobca žiada"',
+  'neexistuje',
+];
 console.log(
   `${CASES} cases × ${DOCUMENTS} documents, ${((CASES * DOCUMENTS * documentCharacters) / MIB).toFixed(0)} MiB of text`,
 );

@@ -183,8 +183,8 @@ const GAP = '\uffff';
 
 /**
  * The terms (trimmed, each once) that the rendered file still shows in any of its texts
- * (`readBack`), found the way a redaction finds them; empty when none survives. Fails as
- * `readBack` does.
+ * (`readBack`), found the way a redaction finds them (folded, in any of their forms, each word of
+ * a name alone unless `eachWord` is false); empty when none survives. Fails as `readBack` does.
  */
 export async function survivingTerms(
   format: ExportFormat,
@@ -192,12 +192,16 @@ export async function survivingTerms(
   terms: readonly string[],
   check: SurvivalCheck,
 ): Promise<string[]> {
-  const options: MatchOptions = { matchCase: check.matchCase === true, spacedWords: check.spacedWords === true };
+  const options: MatchOptions = {
+    matchCase: check.matchCase === true,
+    spacedWords: check.spacedWords === true,
+    eachWord: check.eachWord !== false,
+  };
   const found = new Set<string>();
   const { texts, own } = await readBack(format, bytes);
   const ownTexts = [...check.ownTexts, ...own];
   for (const text of texts) {
-    const rest = redact(text, ownTexts, GAP, options).text;
+    const rest = redact(text, ownTexts, GAP, { ...options, literal: true }).text;
     for (const { term, count } of findTerms(rest, terms, options).counts) if (count > 0) found.add(term);
   }
   return [...found];

@@ -238,6 +238,8 @@ export const GROUP_TITLES: Readonly<Record<string, string>> = Object.freeze({
   sent: 'Potvrdenie odoslania',
   selected: 'Vybrané termíny',
   matchCase: 'Porovnanie textu',
+  suggested: 'Návrhy na skrytie z prípadu a z textu',
+  near: 'Podobné slová (o jeden znak iné): označ tie, ktoré sa majú tiež skryť',
 });
 
 export interface CheckboxSpec {

@@ -597,6 +597,8 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
 
   const shownBefore = real.dialogs.shown.length;
   const callsBefore = real.calls.length;
+  // The suggestions from the case come ticked; this copy hides only the typed terms.
+  for (const box of await page.locator('#dialog input[name="suggested"]').all()) await box.uncheck();
   await page.fill('#dialog [name="terms"]', 'Nikto iný');
   await page.click('#dialog button[type="submit"]');
   await dialogFeedback(page).filter({ hasText: 'Žiadny z reťazcov sa v texte dokumentu nenašiel.' }).waitFor();
@@ -620,7 +622,7 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
   assert.deepEqual(call?.args, [
     prepared.caseId,
     prepared.documentId,
-    { terms: ['Ján Novák', 'Horizont', 'Jána Nováka'], format: 'pdf', matchCase: false },
+    { terms: ['Ján Novák', 'Horizont', 'Jána Nováka'], format: 'pdf', matchCase: false, eachWord: true },
   ]);
   const saved = real.dialogs.shown.at(-1);
   assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'TALMIK-ZADUZ-redigovany-text.pdf');

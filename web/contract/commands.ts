@@ -32,8 +32,8 @@ export interface HostCommands {
   exportRedactedDocument(
     caseId: string,
     documentId: string,
-    options: { terms: string[]; format: string; matchCase?: boolean },
-  ): { replaced: number; counts: readonly TermCount[] } | null;
+    options: { terms: string[]; format: string; matchCase?: boolean; eachWord?: boolean },
+  ): { replaced: number; counts: readonly Pick<TermCount, 'term' | 'count'>[] } | null;
   exportCalendar(caseId: string, deadlineIds?: string[] | null): boolean | null;
   exportCaseRecord(caseId: string, format?: string): boolean | null;
   exportCaseBackup(caseId: string): boolean;

@@ -2,13 +2,17 @@ export { types } from './types.ts';
 export { generate } from './generate.ts';
 export { author, makeDocument, toText } from './document.ts';
 export type { DocumentFields, DocumentLocale, ExportDocument, ExportSection } from './document.ts';
-export { findTerms, PIECE_LENGTH, pieces, redact, redactedCopy, redactionOptions, redactionText } from './redaction.ts';
-export type {
-  MatchOptions,
-  Redaction,
-  RedactedCopyInput,
-  RedactionTexts,
-  TermCount,
-  TermMatch,
-  TermSearch,
+export { findTerms, nearMatches } from './matching.ts';
+export { isBirthNumber, isIban, redactionSuggestions } from './suggestions.ts';
+export type { Suggestion, SuggestionKind } from './suggestions.ts';
+export type { FoundForm, MatchOptions, NearMatch, TermCount, TermMatch, TermSearch } from './matching.ts';
+export {
+  PIECE_LENGTH,
+  pieces,
+  redact,
+  redactedCopy,
+  redactionOptions,
+  redactionPlaces,
+  redactionText,
 } from './redaction.ts';
+export type { Place, Redaction, RedactedCopyInput, RedactionTexts } from './redaction.ts';

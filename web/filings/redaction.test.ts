@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { findTerms, PIECE_LENGTH, pieces, redact, redactedCopy, redactionOptions, redactionText } from './index.ts';
+import {
+  findTerms,
+  PIECE_LENGTH,
+  pieces,
+  redact,
+  redactedCopy,
+  redactionOptions,
+  redactionPlaces,
+  redactionText,
+} from './index.ts';
 
 test('terms are found as a reader sees them and only the matched stretch is replaced', () => {
   const M = '[SKRYTÉ]';
@@ -41,14 +50,14 @@ test('terms are found as a reader sees them and only the matched stretch is repl
       `tel. ${M}, IBAN ${M}`,
       2,
     ],
-    ['no space is allowed between two letters', 'Jan a Eva, JánNovák', ['Jana', 'Ján Novák'], 'Jan a Eva, JánNovák', 0],
+    ['no space is allowed between two letters', 'Nová k, No vák', ['Novák'], 'Nová k, No vák', 0],
     ['the marker covers the matched stretch only', '(+421 905 123 456)', ['+421 905 123 456'], `(${M})`, 1],
-    ['no part of a letter with its mark', 'Jána Jan', ['Jan'], `Jána ${M}`, 1],
+    ['a match inside a word covers the whole word', 'Novákoviech (Nováko)', ['Novák'], `${M} (${M})`, 2],
     ['sharp s against capitals', 'Straße STRASSE', ['strasse'], `${M} ${M}`, 2],
     ['a dot is no wildcard', 'a.b axb a.b', ['a.b'], `${M} axb ${M}`, 2],
     ['brackets and a replacement pattern are literal', '(x)[y] x y $&', ['(x)', '[y]', '$&'], `${M}${M} x y ${M}`, 3],
-    ['matches never overlap', 'aaa', ['aa'], `${M}a`, 1],
-    ['the earlier position wins over a longer term', 'abcd', ['bcd', 'ab'], `${M}cd`, 1],
+    ['matches never overlap', 'aaa', ['aa'], M, 1],
+    ['the earlier position wins over a longer term', 'ab-cd', ['b-cd', 'ab'], `${M}-cd`, 1],
     ['duplicates after trimming and folding count once', 'Jana, Jana', ['Jana', ' Jana ', 'JANA'], `${M}, ${M}`, 2],
     ['blank and invisible terms are dropped', 'bez zhody', ['\u00ad', ''], 'bez zhody', 0],
   ];
@@ -72,23 +81,27 @@ test('with matchCase the case of letters counts, everything else still folds', (
 });
 
 test('spaces a reader set inside words are allowed for text read from PDFs and images only', () => {
-  const text = 'Svedok Ján No vák a Ko  váčová; Jan a Eva';
+  const text = 'Svedok Ján No vák a Ko  váčová; Jozef a Eva';
   const cases: [string, number][] = [
-    ['pdf', 3],
-    ['png', 3],
-    ['jpg', 3],
+    ['pdf', 2],
+    ['png', 2],
+    ['jpg', 2],
     ['txt', 0],
     ['docx', 0],
     ['eml', 0],
   ];
   for (const [format, replaced] of cases) {
     assert.equal(
-      redact(text, ['Novák', 'Kováčová', 'Jana'], '[X]', redactionOptions({ format }, false)).replaced,
+      redact(text, ['Novák', 'Kováčová', 'Petra'], '[X]', redactionOptions({ format }, false)).replaced,
       replaced,
       format,
     );
   }
-  assert.deepEqual(redactionOptions({ format: 'pdf' }, true), { matchCase: true, spacedWords: true });
+  assert.deepEqual(redactionOptions({ format: 'pdf' }, true, false), {
+    matchCase: true,
+    spacedWords: true,
+    eachWord: false,
+  });
   assert.equal(redact('No vák', ['Novák'], '[X]', { spacedWords: true, matchCase: true }).text, '[X]');
 });
 
@@ -102,10 +115,21 @@ test('the count per term names every distinct term, those found nowhere with zer
     'ján  novák',
   ]);
   assert.deepEqual(counts, [
-    { term: 'Novák', count: 1 },
-    { term: 'Ján Novák', count: 2 },
-    { term: 'jan.novak@example.sk', count: 1 },
-    { term: 'Eva Malá', count: 0 },
+    { term: 'Novák', count: 1, forms: [{ text: 'Novák', count: 1, offsets: [44] }] },
+    {
+      term: 'Ján Novák',
+      count: 2,
+      forms: [
+        { text: 'Ján Novák', count: 1, offsets: [0] },
+        { text: 'JÁN NOVÁK', count: 1, offsets: [11] },
+      ],
+    },
+    {
+      term: 'jan.novak@example.sk',
+      count: 1,
+      forms: [{ text: 'jan.novak@example.sk', count: 1, offsets: [22] }],
+    },
+    { term: 'Eva Malá', count: 0, forms: [] },
   ]);
   assert.deepEqual(
     matches.map(({ start, end }) => text.slice(start, end)),
@@ -113,9 +137,16 @@ test('the count per term names every distinct term, those found nowhere with zer
   );
 });
 
-test('the redaction text is the readable pages joined with LF', () => {
-  assert.equal(redactionText([{ text: 'a' }, { text: ' \n' }, null, { text: 7 }, { text: 'b' }]), 'a\nb');
+test('the redaction text is the readable pages joined with LF, and its offsets lie on pages and lines', () => {
+  const pages = [{ number: 1, text: 'a' }, { text: ' \n' }, null, { text: 7 }, { number: 5, text: 'b\nc d' }];
+  assert.equal(redactionText(pages), 'a\nb\nc d');
   assert.equal(redactionText([{ text: '\t' }]), '');
+  assert.deepEqual(redactionPlaces(pages, [0, 2, 6, 99]), [
+    { page: 1, line: 1 },
+    { page: 5, line: 1 },
+    { page: 5, line: 2 },
+    { page: 5, line: 2 },
+  ]);
 });
 
 test('the redacted text is cut into trimmed pieces of at most 12,000 code points', () => {

@@ -43,4 +43,15 @@ nájdené {count}×|found {count}×|{count}× gefunden|trovata {count}×
 Tieto reťazce sa v texte nenašli: {terms}. Skontroluj ich zápis, alebo pokračuj bez nich.|These strings were not found in the text: {terms}. Check how they are written, or go on without them.|Diese Zeichenfolgen wurden im Text nicht gefunden: {terms}. Prüfen Sie ihre Schreibweise oder fahren Sie ohne sie fort.|Queste stringhe non sono state trovate nel testo: {terms}. Controllane la scrittura o prosegui senza di esse.
 Skontroluj počty. Opätovným potvrdením pokračuješ k výberu súboru.|Check the counts. Confirm again to go on to choosing the file.|Prüfen Sie die Anzahlen. Bestätigen Sie erneut, um zur Dateiauswahl weiterzugehen.|Controllate i conteggi. Confermate di nuovo per passare alla scelta del file.
 Pokračovať k uloženiu|Go on to saving|Weiter zum Speichern|Procedi al salvataggio
+Skryjú sa aj tvary slov a mien v pádoch a zápisy bez diakritiky, s písmenami iných abecied, rozdelené na konci riadka či s medzerami medzi písmenami.|The forms of words and names in their cases are hidden too, and spellings without diacritics, with letters of other alphabets, divided at a line end or with spaces between the letters.|Auch die Formen von Wörtern und Namen in ihren Fällen werden geschwärzt, ebenso Schreibweisen ohne diakritische Zeichen, mit Buchstaben anderer Alphabete, am Zeilenende getrennt oder mit Leerzeichen zwischen den Buchstaben.|Sono nascoste anche le forme di parole e nomi nei loro casi e le grafie senza segni diacritici, con lettere di altri alfabeti, divise a fine riga o con spazi tra le lettere.
+Skryť aj každé slovo mena samostatne|Also hide each word of a name on its own|Auch jedes Wort eines Namens einzeln schwärzen|Oscura anche ogni parola di un nome da sola
+Návrhy na skrytie z prípadu a z textu|Suggestions to hide from the case and the text|Vorschläge zum Schwärzen aus dem Fall und dem Text|Proposte da oscurare dal caso e dal testo
+Podobné slová (o jeden znak iné): označ tie, ktoré sa majú tiež skryť|Similar words (one character different): tick those to hide as well|Ähnliche Wörter (ein Zeichen anders): markieren Sie die, die ebenfalls geschwärzt werden sollen|Parole simili (un carattere diverso): seleziona quelle da oscurare anch’esse
+Účastník|Party|Beteiligter|Parte
+Rodné číslo|Birth number|Geburtsnummer|Codice di nascita
+Adresa|Address|Adresse|Indirizzo
+E-mail|E-mail|E-Mail|E-mail
+Telefón|Phone|Telefon|Telefono
+IBAN|IBAN|IBAN|IBAN
+s. {page}, r. {line}|p. {page}, l. {line}|S. {page}, Z. {line}|p. {page}, r. {line}
 `;

@@ -284,7 +284,8 @@ test('a redaction is refused before any dialog opens', async () => {
     ['term not a text', readable.id, { terms: ['Novák', 7], format: 'pdf' }, '[INVALID_REDACTION]'],
     ['incomplete before the terms', partial.id, { terms: many, format: 'pdf' }, '[REDACTION_INCOMPLETE_TEXT]'],
     ['no readable page', blank.id, { terms: ['Novák'], format: 'docx' }, '[REDACTION_INCOMPLETE_TEXT]'],
-    ['no match', readable.id, { terms: ['Jana', 'Jan'], format: 'pdf' }, '[REDACTION_NO_MATCH]'],
+    ['no match', readable.id, { terms: ['Eva', 'Petra'], format: 'pdf' }, '[REDACTION_NO_MATCH]'],
+    ['eachWord not a boolean', readable.id, { terms: ['Novák'], format: 'pdf', eachWord: 'no' }, '[INVALID_REDACTION]'],
     [
       'no match when case counts',
       readable.id,

@@ -119,12 +119,13 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         const format = options.format;
         if (!isExportFormat(format)) fail('INVALID_REDACTION');
         if (options.matchCase !== undefined && typeof options.matchCase !== 'boolean') fail('INVALID_REDACTION');
+        if (options.eachWord !== undefined && typeof options.eachWord !== 'boolean') fail('INVALID_REDACTION');
         const locale = context.locale.get();
         const texts = context.texts(locale);
         const document = findDocument(findCase(await context.vault.read(), caseId), documentId) as StoredDocument;
         const text = readableText(document);
         const terms = redactionTerms(options.terms);
-        const matching = redactionOptions(document, options.matchCase === true);
+        const matching = redactionOptions(document, options.matchCase === true, options.eachWord !== false);
         const { text: redacted, replaced, counts } = redact(text, terms, texts.redactionMarker, matching);
         if (replaced === 0) fail('REDACTION_NO_MATCH');
         // The copy names its entry in the case's log; the original's digest stays in the vault.
@@ -169,7 +170,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
           // Locked while the dialog was open: the file is written, only its log entry is lost.
           if (errorCode(failure) !== 'VAULT_LOCKED') throw failure;
         }
-        return { replaced, counts };
+        return { replaced, counts: counts.map(({ term, count }) => ({ term, count })) };
       },
       exportCalendar: async (caseId, deadlineIds) => {
         const record = findCase(await context.vault.read(), caseId);

@@ -193,7 +193,16 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   });
   const dialog = page.locator('#dialog');
   const submit = () => dialog.locator('button[type="submit"]').click();
-  const counts = () => dialog.locator('.redaction-counts li').allTextContents();
+  // Each term's line without the list of its forms.
+  const counts = () =>
+    dialog.locator('.redaction-counts > li').evaluateAll((items) =>
+      items.map((item) =>
+        [...item.childNodes]
+          .filter((node) => node.nodeName !== 'UL')
+          .map((node) => node.textContent)
+          .join(''),
+      ),
+    );
   assert.equal(await dialog.locator('#dialog-title').textContent(), 'Redigovať odvodenú kópiu');
   assert.equal(
     await dialog.locator('.hint').textContent(),
@@ -216,13 +225,18 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   await submit();
   await dialog.locator('.redaction-counts').waitFor();
   assert.deepEqual(await counts(), ['Ján Novák — nájdené 2×', 'Hlavná 12 — nájdené 1×', 'Eva Malá — nenájdené']);
+  assert.deepEqual(await dialog.locator('.redaction-forms li').allTextContents(), [
+    'JÁN NOVÁK — nájdené 1× — s. 1, r. 1',
+    'Ja\u0301n Nova\u0301k — nájdené 1× — s. 2, r. 1',
+    'Hlavná 12 — nájdené 1× — s. 1, r. 2',
+  ]);
   assert.equal(
     await dialog.locator('.callout.warn').textContent(),
     'Tieto reťazce sa v texte nenašli: Eva Malá. Skontroluj ich zápis, alebo pokračuj bez nich.',
   );
   assert.equal(await dialog.locator('button[type="submit"]').textContent(), 'Pokračovať k uloženiu');
   // Telling capitals apart changes the counts and asks again.
-  await dialog.locator('input[name="matchCase"]').check();
+  await dialog.locator('input[name="matchCase"][value="yes"]').check();
   await submit();
   await dialog.locator('.redaction-counts li', { hasText: 'Ján Novák — nájdené 1×' }).waitFor();
   assert.equal((await calls(page, 'exportRedactedDocument')).length, 0, 'nothing is sent before the counts were seen');
@@ -258,7 +272,67 @@ test('redaction form: counts per term before the host is asked, terms found nowh
       'exportRedactedDocument',
       record.id,
       'doc-r',
-      { terms: ['Ján Novák', 'Hlavná 12', 'Eva Malá'], format: 'docx', matchCase: true },
+      { terms: ['Ján Novák', 'Hlavná 12', 'Eva Malá'], format: 'docx', matchCase: true, eachWord: true },
+    ],
+  ]);
+  clean(result);
+});
+
+test('redaction form: suggestions from the case come ticked with their counts, near matches only when chosen', async () => {
+  const pages = [
+    {
+      number: 1,
+      text: 'Žalobca: Marián Kováčik, nar. 855615/1230, e-mail m.kovacik@example.sk.\nPodľa Mariána Kovacika a pána Kováčlka.',
+      method: 'native' as const,
+    },
+  ];
+  const record = caseRecord({ documents: [documentRecord({ id: 'doc-s', name: 'Žaloba.pdf', pages })] });
+  const result = await opened([record]);
+  const { page } = result;
+  await page.evaluate(() => {
+    const button = document.createElement('button');
+    button.dataset.action = 'redact';
+    button.dataset.value = 'doc-s';
+    document.getElementById('main')?.append(button);
+    button.click();
+    button.remove();
+  });
+  const dialog = page.locator('#dialog');
+  const boxes = (name: string) =>
+    dialog
+      .locator(`input[name="${name}"]`)
+      .evaluateAll((inputs) =>
+        inputs.map((input) => [
+          (input as HTMLInputElement).value,
+          (input as HTMLInputElement).checked,
+          input.parentElement?.textContent ?? '',
+        ]),
+      );
+  assert.deepEqual(await boxes('suggested'), [
+    ['Marián Kováčik', true, 'Marián Kováčik — Účastník — nájdené 2×'],
+    ['855615/1230', true, '855615/1230 — Rodné číslo — nájdené 1×'],
+    ['m.kovacik@example.sk', true, 'm.kovacik@example.sk — E-mail — nájdené 1×'],
+  ]);
+  await dialog.locator('button[type="submit"]').click();
+  await dialog.locator('.redaction-counts').waitFor();
+  assert.deepEqual(await boxes('near'), [['Kováčlka', false, 'Kováčlka — Marián Kováčik — nájdené 1×']]);
+  await dialog.locator('input[name="near"]').check();
+  await dialog.locator('button[type="submit"]').click();
+  await dialog.locator('.redaction-counts > li', { hasText: 'Kováčlka — nájdené 1×' }).waitFor();
+  assert.deepEqual(await boxes('near'), [['Kováčlka', true, 'Kováčlka — nájdené 1×']]);
+  await dialog.locator('button[type="submit"]').click();
+  await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+  assert.deepEqual(await calls(page, 'exportRedactedDocument'), [
+    [
+      'exportRedactedDocument',
+      record.id,
+      'doc-s',
+      {
+        terms: ['Marián Kováčik', '855615/1230', 'm.kovacik@example.sk', 'Kováčlka'],
+        format: 'pdf',
+        matchCase: false,
+        eachWord: true,
+      },
     ],
   ]);
   clean(result);

@@ -1,7 +1,7 @@
 // The draft screen: the draft form, the composed draft as plain text and its export; the
-// redaction form of a document.
+// redaction form of a document (in redact-editor.ts).
 import { DEMO_REFUSALS, generateDraft } from '../../demo/index.ts';
-import { findTerms, redactionOptions, redactionText, type TermCount, toText } from '../../filings/index.ts';
+import { toText } from '../../filings/index.ts';
 import {
   button,
   callout,
@@ -19,7 +19,8 @@ import { h, replace } from '../dom.ts';
 import type { App, Editor, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, KeptDraft } from '../types.ts';
-import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions, redactionTerms } from '../screen-parts/index.ts';
+import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions } from '../screen-parts/index.ts';
+import { redact } from './redact-editor.ts';
 
 interface DeadlineFields {
   id?: unknown;
@@ -174,105 +175,6 @@ function previewCard(app: App, record: CaseRecord): HTMLElement {
     ],
   );
 }
-
-/** Shows how often each term occurs before anything is saved; names the terms found nowhere. */
-function showCounts(app: App, submitted: HTMLFormElement, counts: readonly TermCount[]): void {
-  const region = submitted.querySelector('[data-redaction-counts]');
-  if (region === null) return;
-  const missing = counts.filter(({ count }) => count === 0).map(({ term }) => term);
-  const found = missing.length < counts.length;
-  replace(
-    region,
-    h('h3', {}, app.t('Výskyty v texte dokumentu')),
-    h(
-      'ul',
-      { class: 'redaction-counts' },
-      counts.map(({ term, count }) =>
-        h(
-          'li',
-          { class: count === 0 ? 'missing' : undefined },
-          h('span', {}, term),
-          ' — ',
-          count === 0 ? app.t('nenájdené') : app.t('nájdené {count}×', { count }),
-        ),
-      ),
-    ),
-    found && missing.length > 0
-      ? callout(
-          app.t('Tieto reťazce sa v texte nenašli: {terms}. Skontroluj ich zápis, alebo pokračuj bez nich.', {
-            terms: missing.join(', '),
-          }),
-          'warn',
-        )
-      : null,
-    found
-      ? h('p', { class: 'muted' }, app.t('Skontroluj počty. Opätovným potvrdením pokračuješ k výberu súboru.'))
-      : null,
-  );
-  const submit = submitted.querySelector<HTMLButtonElement>('button[type="submit"]');
-  if (submit !== null && found) submit.textContent = app.t('Pokračovať k uloženiu');
-}
-
-const redact: Editor = {
-  title: () => 'Redigovať odvodenú kópiu',
-  saveLabel: () => 'Vytvoriť redigovanú kópiu',
-  fields: (app) => [
-    field({
-      name: 'terms',
-      label: app.t('Presné reťazce, každý na samostatnom riadku'),
-      hint: app.t('Skontroluj výsledok manuálne. Výber reťazcov nemusí pokryť všetky osobné údaje.'),
-      type: 'textarea',
-      wide: true,
-      maxLength: 16000,
-    }),
-    field({
-      name: 'format',
-      label: app.t('Formát kópie'),
-      type: 'select',
-      value: 'pdf',
-      choices: [
-        { id: 'pdf', label: 'PDF' },
-        { id: 'docx', label: 'DOCX' },
-      ],
-    }),
-    checkboxGroup(app, 'matchCase', [{ value: 'yes', label: app.t('Rozlišovať veľké a malé písmená') }]),
-    h('input', { type: 'hidden', name: 'counted', value: '' }),
-    h('div', { class: 'wide redaction-summary', role: 'status', 'data-redaction-counts': '' }),
-  ],
-  // The first submission of a set of terms shows their counts in the text and keeps the dialog
-  // open; submitting the same terms again goes on to the host and its save dialog.
-  save: async (app, submitted, documentId) => {
-    if (app.state.demo || app.host === undefined) return app.fail(DEMO_REFUSALS.exportReport);
-    const data = new FormData(submitted);
-    const terms = redactionTerms(text(data.get('terms')));
-    if (terms.length === 0) return app.fail('Zadaj aspoň jeden presný reťazec.');
-    const record = currentCase(app.state);
-    if (record === undefined) return app.fail('Prípad sa nenašiel.');
-    const format = data.get('format') === 'docx' ? 'docx' : 'pdf';
-    const matchCase = data.getAll('matchCase').includes('yes');
-    const document = record.documents.find((entry) => entry.id === documentId);
-    const source =
-      document === undefined || document.incomplete === true
-        ? ''
-        : redactionText(Array.isArray(document.pages) ? document.pages : []);
-    // Without readable text the host gives its own answer.
-    if (source !== '') {
-      const { counts } = findTerms(source, terms, redactionOptions(document ?? {}, matchCase));
-      const counted = submitted.querySelector<HTMLInputElement>('input[name="counted"]');
-      const key = JSON.stringify([terms, matchCase]);
-      if (counted !== null && counted.value !== key) {
-        counted.value = key;
-        showCounts(app, submitted, counts);
-        if (counts.every(({ count }) => count === 0))
-          return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
-        return false;
-      }
-      if (counts.every(({ count }) => count === 0)) return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
-    }
-    await app.host.exportRedactedDocument(record.id, documentId, { terms, format, matchCase });
-    return true;
-  },
-};
 
 export const screen: Screen = {
   view: (app) => {

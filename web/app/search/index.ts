@@ -1,6 +1,6 @@
-// Search across every shown case: folding, query terms and the in-memory index.
-export { fold, foldWithOrigin, type FoldedText } from './fold.ts';
-export { queryTerms } from './query.ts';
+// Search across every shown case: query terms, where they stand in a text, and the in-memory index.
+export { findsWord, termOccurrences, type Occurrence } from './match.ts';
+export { queryTerms, type QueryTerm } from './query.ts';
 export {
   MAX_HITS,
   SearchIndex,

@@ -133,3 +133,44 @@ test('the list stops at the cap and says so; markup in texts stays text', () => 
   assert.equal(result.cases[0]!.documents[0]!.hits.length, 200);
   assert.equal(result.cases[0]!.documents[0]!.hits[0]!.passage.text, 'lehota <b>A</b>');
 });
+
+test('a word finds its inflected forms and the longer words it begins; a phrase stays in order, folded', () => {
+  const index = new SearchIndex();
+  index.update([
+    {
+      id: 'c',
+      title: 'Spor',
+      documents: [
+        {
+          id: 'd',
+          name: 'd',
+          pages: [
+            {
+              number: 1,
+              text: [
+                'Žaloba bola podaná včas.',
+                'K žalobe sa vyjadril žalovaný.',
+                'V článku zo dňa 3. marca sa uvádza,',
+                'že článok je pravdivý; články sú dva.',
+                'Svedkyňa Ko-\nváčová a Ｎｏｖáková, Okresný súd.',
+                'O k r e s n ý   s ú d rozhodol o žalobách.',
+              ].join('\n'),
+            },
+          ],
+        },
+      ],
+    },
+  ]);
+  const table: [string, string[]][] = [
+    ['žalobe', ['c/d/1:1 [Žaloba]', 'c/d/1:2 [žalobe]', 'c/d/1:7 [žalobách]']],
+    ['článok', ['c/d/1:3 [článku]', 'c/d/1:4 [článok|články]']],
+    ['žalov', ['c/d/1:2 [žalovaný]']],
+    // a word divided at a line end is marked on the line where it begins
+    ['kovacova', ['c/d/1:5 [Ko-]']],
+    ['novakova', ['c/d/1:6 [Ｎｏｖáková]']],
+    ['"okresny sud"', ['c/d/1:6 [Okresný súd]', 'c/d/1:7 [O k r e s n ý   s ú d]']],
+    ['"súd okresný"', []],
+    ['"kresný súd"', []],
+  ];
+  for (const [query, expected] of table) assert.deepEqual(hits(index.search(query)), expected, query);
+});

@@ -1,7 +1,8 @@
 // The search index of the shown cases: built in memory from their page texts, kept per case and
 // rebuilt for a case only when its record changes, never stored.
-import { type FoldedText, fold, foldWithOrigin } from './fold.ts';
-import { queryTerms } from './query.ts';
+import { morphology } from '../../analysis/index.ts';
+import { type Occurrence, termOccurrences } from './match.ts';
+import { type QueryTerm, queryTerms } from './query.ts';
 
 /** What the index reads of a case: the fields of the case records the workspace shows. */
 export interface SearchableCase {
@@ -76,12 +77,23 @@ interface IndexedText {
 interface CaseEntry {
   readonly record: SearchableCase;
   readonly texts: readonly IndexedText[];
-  /** Folded words → positions in `texts` of the texts holding them. */
+  /** Folded words → positions in `texts` of the texts holding them, ascending. */
   readonly words: ReadonlyMap<string, readonly number[]>;
+  /** The folded words in code-unit order, for finding those a prefix begins. */
+  readonly sorted: readonly string[];
 }
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+const WORD = /[\p{L}\p{N}]+/gu;
+const ONE_WORD = /^[\p{L}\p{N}]+$/u;
+
+function add(map: Map<string, number[]>, word: string, position: number): void {
+  const list = map.get(word);
+  if (list === undefined) map.set(word, [position]);
+  else if (list[list.length - 1] !== position) list.push(position);
 }
 
 function entryOf(record: SearchableCase): CaseEntry {
@@ -100,63 +112,95 @@ function entryOf(record: SearchableCase): CaseEntry {
       texts.push({ text, where: number, documentId: document.id });
     });
   }
-  // Words are folded once per distinct spelling rather than once per occurrence; a spelling that
-  // still holds another kind of white space (a tab, a no-break space) is split by folding.
+  // Words are folded once per distinct spelling rather than once per occurrence; a text in which
+  // folding joins words across white space is folded whole as well.
   const spellings = new Map<string, number[]>();
+  const sources = new Map<string, number[][]>();
+  const put = (word: string, positions: number[]) => {
+    const lists = sources.get(word);
+    if (lists === undefined) sources.set(word, [positions]);
+    else lists.push(positions);
+  };
   texts.forEach((entry, position) => {
-    for (const spelling of entry.text.toLowerCase().replaceAll('\n', ' ').split(' ')) {
-      const list = spellings.get(spelling);
-      if (list === undefined) spellings.set(spelling, [position]);
-      else if (list[list.length - 1] !== position) list.push(position);
-    }
+    for (const spelling of entry.text.toLowerCase().replaceAll('\n', ' ').split(' '))
+      add(spellings, spelling, position);
+    if (morphology.joinsAcrossSpace(entry.text))
+      for (const word of new Set(morphology.foldKey(entry.text).match(WORD))) put(word, [position]);
   });
-  const words = new Map<string, number[]>();
   for (const [spelling, positions] of spellings) {
-    for (const word of fold(spelling).split(' ')) {
-      if (word === '') continue;
-      const list = words.get(word);
-      if (list === undefined) words.set(word, positions);
-      else words.set(word, [...list, ...positions]);
-    }
+    const key = morphology.foldKey(spelling);
+    if (ONE_WORD.test(key)) put(key, positions);
+    else for (const word of key.match(WORD) ?? []) put(word, positions);
   }
-  return { record, texts, words };
+  // A word from several spellings ("článku", "článku,") holds the positions of all, in order.
+  const words = new Map<string, readonly number[]>();
+  const marks = new Uint8Array(texts.length);
+  for (const [word, lists] of sources) {
+    if (lists.length === 1) {
+      words.set(word, lists[0] ?? []);
+      continue;
+    }
+    for (const list of lists) for (const position of list) marks[position] = 1;
+    const positions: number[] = [];
+    for (let position = 0; position < marks.length; position += 1) {
+      if (marks[position] === 0) continue;
+      positions.push(position);
+      marks[position] = 0;
+    }
+    words.set(word, positions);
+  }
+  return { record, texts, words, sorted: [...words.keys()].sort() };
 }
 
-/** Positions of the texts of `entry` holding a word that contains `word`. */
-function holding(entry: CaseEntry, word: string): Set<number> {
+/** The index of the first word in `sorted` that is not before `prefix`. */
+function firstFrom(sorted: readonly string[], prefix: string): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((sorted[middle] as string) < prefix) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** Positions of the texts of `entry` holding a word that `prefix` begins. */
+function begun(entry: CaseEntry, prefix: string, into: Set<number>): void {
+  for (let at = firstFrom(entry.sorted, prefix); at < entry.sorted.length; at += 1) {
+    const word = entry.sorted[at] as string;
+    if (!word.startsWith(prefix)) break;
+    for (const position of entry.words.get(word) ?? []) into.add(position);
+  }
+}
+
+/** Positions of the texts of `entry` that may hold `term`: every word of a phrase (the last one begun), a word in a form or begun. */
+function holding(entry: CaseEntry, term: QueryTerm): Set<number> {
   const found = new Set<number>();
-  for (const [indexed, positions] of entry.words) {
-    if (indexed.includes(word)) for (const position of positions) found.add(position);
+  if (!term.phrase) {
+    for (const prefix of term.prefixes) begun(entry, prefix, found);
+    for (const form of term.forms) for (const position of entry.words.get(form) ?? []) found.add(position);
+    return found;
   }
-  return found;
-}
-
-/** Positions of the texts of `entry` whose words hold every word of every term, in order. */
-function candidates(entry: CaseEntry, terms: readonly string[]): number[] {
-  const words = terms.flatMap((term) => term.split(' '));
-  let found = [...holding(entry, words[0] ?? '')];
-  for (const word of words.slice(1)) {
-    if (found.length === 0) break;
-    const next = holding(entry, word);
-    found = found.filter((position) => next.has(position));
+  const last = term.words.length - 1;
+  begun(entry, term.words[last] ?? '', found);
+  let kept = found;
+  for (const word of term.words.slice(0, last)) {
+    const positions = entry.words.get(word) ?? [];
+    kept = new Set(positions.filter((position) => kept.has(position)));
+    if (kept.size === 0) break;
   }
-  return found.sort((a, b) => a - b);
+  return kept;
 }
 
-interface Occurrence {
-  readonly term: number;
-  readonly start: number;
-  readonly end: number;
-}
-
-function occurrences(folded: FoldedText, terms: readonly string[]): Occurrence[] {
-  const found: Occurrence[] = [];
-  terms.forEach((term, index) => {
-    for (let at = folded.text.indexOf(term); at >= 0; at = folded.text.indexOf(term, at + 1)) {
-      found.push({ term: index, start: folded.from[at] as number, end: folded.to[at + term.length - 1] as number });
-    }
-  });
-  return found;
+/** Positions of the texts of `entry` that may hold every term, ascending. */
+function candidates(entry: CaseEntry, terms: readonly QueryTerm[]): number[] {
+  let found: Set<number> | undefined;
+  for (const term of terms) {
+    const next = holding(entry, term);
+    found = found === undefined ? next : new Set([...found].filter((position) => next.has(position)));
+    if (found.size === 0) break;
+  }
+  return [...(found ?? [])].sort((a, b) => a - b);
 }
 
 function lineStarts(text: string): number[] {
@@ -199,8 +243,8 @@ interface LineHit {
 }
 
 /** The lines of `text` with terms on them, those with most different terms first, when the text holds every term. */
-function lineHits(text: string, terms: readonly string[], limit: number): LineHit[] {
-  const found = occurrences(foldWithOrigin(text), terms);
+function lineHits(text: string, terms: readonly QueryTerm[], limit: number): LineHit[] {
+  const found = termOccurrences(text, terms);
   if (new Set(found.map((occurrence) => occurrence.term)).size < terms.length) return [];
   const starts = lineStarts(text);
   const byLine = new Map<number, Occurrence[]>();
@@ -258,7 +302,8 @@ export class SearchIndex {
     const cases: CaseHits[] = [];
     let total = 0;
     let truncated = false;
-    if (terms.length === 0) return { terms, cases, total, truncated };
+    const texts = terms.map((term) => term.text);
+    if (terms.length === 0) return { terms: texts, cases, total, truncated };
     for (const [caseId, entry] of this.#entries) {
       if (truncated) break;
       const fields: CaseFieldHit[] = [];
@@ -295,6 +340,6 @@ export class SearchIndex {
         })),
       });
     }
-    return { terms, cases, total, truncated };
+    return { terms: texts, cases, total, truncated };
   }
 }
