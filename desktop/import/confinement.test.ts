@@ -1,6 +1,6 @@
 // A hijacked parser, run through the real import front in the real sandbox, gets hold of nothing.
 import assert from 'node:assert/strict';
-import { execFile, fork } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { createSocket } from 'node:dgram';
 import { once } from 'node:events';
@@ -10,7 +10,9 @@ import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import type { Duplex } from 'node:stream';
 import { promisify } from 'node:util';
+import { FrameReader, frame, jsonFrame, largestAnswer } from '../import-worker/index.ts';
 import type { Report, Targets } from './fixtures/index.ts';
 import { importConfinement, limits, parse, type ConfinementKind } from './index.ts';
 
@@ -164,12 +166,20 @@ test(
 // "blocked" above is the confinement's doing.
 test('unconfined, the same parser gets hold of all of it', { skip: !linux || process.getuid?.() !== 0 }, async () => {
   reached.length = 0;
-  const child = fork(hostileEntry, ['60000', String(process.pid)], {
-    stdio: ['ignore', 'ignore', 'ignore', 'ipc'],
-    serialization: 'advanced',
+  const child = spawn(process.execPath, [hostileEntry, '60000', String(process.pid)], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
   });
-  child.send({ bytes: new TextEncoder().encode(JSON.stringify(targets)), format: 'txt', limits });
-  const [answer] = (await once(child, 'message')) as [{ pages: { text: string }[] }];
+  const channel = child.stdio[3] as Duplex;
+  const answering = new Promise<{ pages: { text: string }[] }>((resolve) => {
+    const frames = new FrameReader(
+      () => largestAnswer(limits),
+      (body) => resolve(JSON.parse(new TextDecoder().decode(body)) as { pages: { text: string }[] }),
+    );
+    channel.on('data', (chunk: Buffer) => frames.push(chunk));
+  });
+  channel.write(jsonFrame({ format: 'txt', limits }));
+  channel.write(frame(new TextEncoder().encode(JSON.stringify(targets))));
+  const answer = await answering;
   child.kill('SIGKILL');
   const report = JSON.parse(answer.pages[0]!.text) as Report;
   for (const name of [...blocked, ...network]) assert.match(report[name]!, /^got /, name);

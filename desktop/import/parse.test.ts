@@ -143,6 +143,19 @@ test('a worker that misbehaves ends in its code while a normal import still answ
   assert.ok(normalDone < spin!, 'the normal import did not wait for the hanging ones');
 });
 
+test('an answer beyond the limits is no answer, and an oversized one is cut off unread', async () => {
+  for (const behaviour of ['long page', 'pages out of order', 'unknown field', 'too many pages']) {
+    await assert.rejects(viaMisbehaving(behaviour), { code: 'IMPORT_INVALID_DOCUMENT' }, behaviour);
+  }
+  // 150,000,000 characters on their way: the host takes none of them and stays small.
+  const before = process.memoryUsage().rss;
+  const started = Date.now();
+  await assert.rejects(viaMisbehaving('oversized'), { code: 'IMPORT_INVALID_DOCUMENT' });
+  assert.ok(Date.now() - started < 10_000);
+  const grown = process.memoryUsage().rss - before;
+  assert.ok(grown < 32 * 2 ** 20, `the host grew by ${grown} bytes`);
+});
+
 test('progress reports reach the host, and an abort ends the worker with IMPORT_CANCELLED', async () => {
   const steps: unknown[] = [];
   const controller = new AbortController();

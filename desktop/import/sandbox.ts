@@ -105,12 +105,6 @@ function privateEnvironment(temp: string): Record<string, string> {
   return { HOME: temp, TMPDIR: temp };
 }
 
-// Inside the sandbox also the channel that Node sets up, whose variables it adds to the child's
-// environment itself but `--clearenv` removes.
-function channelEnvironment(temp: string): Record<string, string> {
-  return { NODE_CHANNEL_FD: '3', NODE_CHANNEL_SERIALIZATION_MODE: 'advanced', ...privateEnvironment(temp) };
-}
-
 /**
  * The launch of a worker under `kind`. Under `bubblewrap` the worker writes into its tmpfs and
  * `privateFolder` is not used; under `permission` it is the worker's only writable folder.
@@ -127,9 +121,12 @@ export function launchOf(kind: ConfinementKind, request: LaunchRequest, bubblewr
     parent,
   ];
   if (kind === 'permission') return { command: runtime, args: node, env: privateEnvironment(temp) };
-  const env = channelEnvironment(temp);
-  // Node adds the channel's variables itself; bubblewrap needs none of the host's.
-  return { command: bubblewrap, args: [...bubblewrapArgs(request.files, env), runtime, ...node], env: {} };
+  // bubblewrap needs none of the host's environment.
+  return {
+    command: bubblewrap,
+    args: [...bubblewrapArgs(request.files, privateEnvironment(temp)), runtime, ...node],
+    env: {},
+  };
 }
 
 // bwrap on the PATH the host was started with.
