@@ -2,7 +2,7 @@
 export { formatOf } from './format.ts';
 export { limits } from './limits.ts';
 export { importConfinement, parse, type ImportResult, type ParseOptions } from './parse.ts';
-export type { ConfinementKind } from './sandbox.ts';
+export { confineProgram, type ConfinementKind } from './sandbox.ts';
 export {
   ImportError,
   type ImportErrorCode,

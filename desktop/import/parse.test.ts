@@ -92,7 +92,7 @@ test('the result carries format, lowercase SHA-256, size, pages, warnings and in
 });
 
 test("the worker runs under its own caps and the permission model, without the host's flags or environment", async () => {
-  for (const confinement of [undefined, 'permission'] as const) {
+  for (const confinement of [undefined, 'landlock'] as const) {
     const result = await parse(text('flags'), 'test.txt', {
       workerEntry: misbehaving,
       ...(confinement === undefined ? {} : { confinement }),
@@ -113,7 +113,7 @@ test("the worker runs under its own caps and the permission model, without the h
     assert.ok(seen.heapLimit > 256 * 2 ** 20 && seen.heapLimit < 400 * 2 ** 20, String(seen.heapLimit));
     // This test itself runs under the test runner, which sets NODE_TEST_CONTEXT.
     assert.deepEqual(
-      seen.env.filter((key) => !['HOME', 'PWD', 'TMPDIR'].includes(key)),
+      seen.env.filter((key) => !['HOME', 'OPENSSL_CONF', 'PWD', 'TMPDIR'].includes(key)),
       [],
       String(confinement),
     );
@@ -282,7 +282,7 @@ test(
   'a worker busy in a long decode is gone within a second of its host being killed',
   { skip: process.platform !== 'linux' },
   async () => {
-    for (const confinement of [undefined, 'permission']) {
+    for (const confinement of [undefined, 'landlock']) {
       const script = [
         `import { parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
         `parse(new TextEncoder().encode('spin'), 'a.txt', ${JSON.stringify({ workerEntry: misbehaving, confinement })}).catch(() => {});`,

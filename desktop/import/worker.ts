@@ -1,6 +1,6 @@
 // Runs one import in its own confined worker process and turns whatever happens first into the
 // outcome.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import type { Duplex } from 'node:stream';
 import { ImportError, type ImportStep } from '../import-formats/index.ts';
 import {
@@ -14,7 +14,7 @@ import {
 import { readAnswer } from './answer.ts';
 import { createPrivateFolder, removePrivateFolder } from './private-folder.ts';
 import { residence } from './resident.ts';
-import { launchOf, type Confinement } from './sandbox.ts';
+import { launchOf, startConfined, type Confining } from './sandbox.ts';
 
 export interface WorkerOptions {
   /** The worker's entry file. */
@@ -28,7 +28,7 @@ export interface WorkerOptions {
   signal?: AbortSignal;
   /** Resident memory of the whole worker, in bytes, beyond which it is ended. */
   residentLimit: number;
-  confinement: Confinement;
+  confinement: Confining;
   /** Told the worker's peak resident memory in bytes once the outcome is decided (Linux only). */
   onPeak?: (bytes: number) => void;
 }
@@ -73,28 +73,21 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       reject(new ImportError('IMPORT_CANCELLED'));
       return;
     }
-    const { kind, bubblewrap } = options.confinement;
+    const { confinement } = options;
     let privateFolder: string | undefined;
     let child: ChildProcess;
     try {
-      if (kind === 'permission') privateFolder = createPrivateFolder();
-      const launch = launchOf(
-        kind,
-        {
-          entry: options.entry,
-          files: options.files,
-          nodeFlags: workerFlags,
-          workerArgs: [String(options.timeoutMs + lifetimeGraceMs)],
-          privateFolder: privateFolder ?? '',
-        },
-        bubblewrap,
-      );
-      child = spawn(launch.command, launch.args, {
-        env: launch.env,
-        // Standard output is dropped; standard error is read only for the out-of-memory report;
-        // the fourth is the channel.
-        stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+      if (confinement.kind === 'landlock') privateFolder = createPrivateFolder();
+      const launch = launchOf(confinement, {
+        entry: options.entry,
+        files: options.files,
+        nodeFlags: workerFlags,
+        workerArgs: [String(options.timeoutMs + lifetimeGraceMs)],
+        privateFolder: privateFolder ?? '',
       });
+      // Standard output is dropped; standard error is read only for the out-of-memory report;
+      // the fourth is the channel.
+      child = startConfined(launch, ['ignore', 'ignore', 'pipe', 'pipe']);
     } catch {
       if (privateFolder !== undefined) removeQuietly(privateFolder);
       reject(new ImportError('IMPORT_INVALID_DOCUMENT'));

@@ -5,6 +5,7 @@ export { upcomingDeadlines, withoutCase, deleteActions, deleteForms } from './ca
 export { deadlineEditors } from './deadline-forms.ts';
 export { documentsOf } from './documents.ts';
 export { DRAFT_TYPES, draftDeadlines, draftOptions, redactionTerms, type DraftForm } from './draft-options.ts';
+export { confinementNote } from './confinement.ts';
 export { hostOf } from './host.ts';
 export { quoteBlock, citations } from './quotes.ts';
 export { findingMarker, categoryOf, reportOptions } from './report.ts';

@@ -5,7 +5,7 @@ import { formText, h } from '../dom.ts';
 import { autoLockMinutes } from '../idle.ts';
 import type { App, Screen } from '../screen.ts';
 import { vaultStatusOf } from '../state.ts';
-import { hostOf } from '../screen-parts/index.ts';
+import { confinementNote, hostOf } from '../screen-parts/index.ts';
 
 const PASSPHRASE_MAX = 512;
 const PASSPHRASE_MIN = 12;
@@ -117,7 +117,7 @@ export const screen: Screen = {
         { class: 'split' },
         card(
           app.t(creating ? 'Vytvoriť šifrovaný trezor' : 'Odomknúť trezor'),
-          [vaultForm(app)],
+          [vaultForm(app), confinementNote(app)],
           // the workspace backup copies the encrypted file as it is, so it needs no unlocking
           creating
             ? [button({ label: app.t('Obnoviť zo zálohy'), action: 'restore', kind: 'quiet' })]
