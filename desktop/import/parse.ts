@@ -9,7 +9,7 @@ import {
 } from '../import-formats/index.ts';
 import { workerEntry, workerFiles } from '../import-worker/index.ts';
 import { formatOf } from './format.ts';
-import { limits } from './limits.ts';
+import { limits, quickImport } from './limits.ts';
 import { removeStaleFolders } from './private-folder.ts';
 import { confinement, probeLandlock, type ConfinementKind } from './sandbox.ts';
 import { defaultResidentLimit, runWorker } from './worker.ts';
@@ -64,6 +64,7 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
       entry,
       files: workerFiles(entry),
       timeoutMs: options.timeoutMs ?? limits.timeoutMs,
+      ...(bytes.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
       residentLimit: defaultResidentLimit,
       confinement: confining,
       ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),

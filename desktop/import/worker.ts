@@ -22,6 +22,8 @@ export interface WorkerOptions {
   /** What the worker may read besides the runtime. */
   files: readonly string[];
   timeoutMs: number;
+  /** A shorter limit that holds until the worker reports a page it recognises by OCR. */
+  quickTimeoutMs?: number;
   /** Hears each page the worker starts reading. */
   onProgress?: (step: ImportStep) => void;
   /** Ends the worker at once when aborted; the import then fails with `IMPORT_CANCELLED`. */
@@ -99,7 +101,12 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     let ranOutOfMemory = false;
     let stderrTail = '';
     let peak = 0;
-    const timer = setTimeout(() => decide(() => reject(new ImportError('IMPORT_TIMEOUT'))), options.timeoutMs);
+    const timedOut = () => decide(() => reject(new ImportError('IMPORT_TIMEOUT')));
+    const timer = setTimeout(timedOut, options.timeoutMs);
+    let quickTimer =
+      options.quickTimeoutMs === undefined || options.quickTimeoutMs >= options.timeoutMs
+        ? undefined
+        : setTimeout(timedOut, options.quickTimeoutMs);
     const cancel = (): void => decide(() => reject(new ImportError('IMPORT_CANCELLED')));
     options.signal?.addEventListener('abort', cancel, { once: true });
     const watch = setInterval(() => {
@@ -115,6 +122,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       if (decided) return;
       decided = true;
       clearTimeout(timer);
+      clearTimeout(quickTimer);
       options.signal?.removeEventListener('abort', cancel);
       clearInterval(watch);
       running.delete(child);
@@ -152,7 +160,12 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
         }
         if (isProgress(message)) {
           const step = readProgress(message);
-          if (step !== undefined && !decided) options.onProgress?.(step);
+          if (step === undefined || decided) return;
+          if (step.ocr) {
+            clearTimeout(quickTimer);
+            quickTimer = undefined;
+          }
+          options.onProgress?.(step);
           return;
         }
         decide(() => {
