@@ -2,32 +2,32 @@
 // are bare Node children that answer one message at once: started by the import front exactly
 // as the worker is (in the same sandbox, under the same flags), and started plainly.
 import { spawn } from 'node:child_process';
+import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { importConfinement, parse, type ParseOptions } from '../desktop/import/index.ts';
 import { documentXml, makePdf, textImage, zip } from '../desktop/import-formats/fixtures/index.ts';
+import { frame, jsonFrame } from '../desktop/import-worker/index.ts';
 
 const mib = 1_048_576;
+const echoEntry = fileURLToPath(new URL('./echo-worker.mjs', import.meta.url));
 
 function echo(payload: Uint8Array): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [
-        '--max-old-space-size=256',
-        '--max-semi-space-size=16',
-        '--stack-size=4096',
-        '-e',
-        'process.once("message", (m) => process.send(m))',
-      ],
-      { stdio: ['ignore', 'ignore', 'pipe', 'ipc'], serialization: 'advanced' },
+      ['--max-old-space-size=256', '--max-semi-space-size=16', '--stack-size=4096', echoEntry],
+      { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] },
     );
     child.stderr?.resume();
-    child.once('message', () => {
+    const channel = child.stdio[3] as Duplex;
+    channel.once('data', () => {
       child.kill('SIGKILL');
       resolve();
     });
+    channel.on('error', () => {});
     child.once('error', reject);
-    child.send({ bytes: payload, format: 'txt' });
+    channel.write(jsonFrame({ format: 'txt' }));
+    channel.write(frame(payload));
   });
 }
 
@@ -44,7 +44,6 @@ async function median(runs: number, job: () => Promise<unknown>): Promise<number
 
 const row = (label: string, value: string) => console.log(`${label.padEnd(44)} ${value}`);
 
-const echoEntry = fileURLToPath(new URL('./echo-worker.mjs', import.meta.url));
 const sourceEntry = fileURLToPath(new URL('../desktop/import-worker/main.ts', import.meta.url));
 const strongest = await importConfinement();
 console.log(`confinement on this machine: ${strongest}`);
@@ -55,7 +54,7 @@ const bare = await median(20, () => echo(small));
 row('bare child, started plainly', `${bare.toFixed(1)} ms`);
 const kinds: [string, ParseOptions][] = [
   [strongest, {}],
-  ...(strongest === 'permission' ? [] : [['permission', { confinement: 'permission' }] as [string, ParseOptions]]),
+  ...(strongest === 'landlock' ? [] : [['landlock', { confinement: 'landlock' }] as [string, ParseOptions]]),
 ];
 for (const [kind, options] of kinds) {
   const bareConfined = await median(20, () => parse(small, 'a.txt', { ...options, workerEntry: echoEntry }));

@@ -14,7 +14,14 @@ const extra = process.argv.slice(3);
 
 // program on PATH → Debian package that provides it
 const systemPrograms = {
-  start: { chromium: 'chromium', zenity: 'zenity', xdotool: 'xdotool', 'xdg-open': 'xdg-utils', bwrap: 'bubblewrap' },
+  start: {
+    chromium: 'chromium',
+    zenity: 'zenity',
+    xdotool: 'xdotool',
+    'xdg-open': 'xdg-utils',
+    bwrap: 'bubblewrap',
+    cc: 'gcc',
+  },
   test: {
     chromium: 'chromium',
     Xvfb: 'xvfb',
@@ -32,6 +39,7 @@ const systemPrograms = {
     'dpkg-deb': 'dpkg',
     'desktop-file-validate': 'desktop-file-utils',
     appstreamcli: 'appstream',
+    cc: 'gcc',
   },
   bench: {
     chromium: 'chromium',
@@ -41,14 +49,23 @@ const systemPrograms = {
     tesseract: 'tesseract-ocr',
     tiff2pdf: 'libtiff-tools',
     bwrap: 'bubblewrap',
+    cc: 'gcc',
   },
-  build: {},
-  package: { 'dpkg-deb': 'dpkg', tar: 'tar' },
-  site: { 'dpkg-deb': 'dpkg', tar: 'tar' },
+  build: { cc: 'gcc' },
+  package: { 'dpkg-deb': 'dpkg', tar: 'tar', cc: 'gcc' },
+  site: { 'dpkg-deb': 'dpkg', tar: 'tar', cc: 'gcc' },
 };
 // packages that provide no program of their own to look for
+// (the headers the import confinement's launcher is compiled with)
+const launcherHeaders = { '/usr/include/stdio.h': 'libc6-dev', '/usr/include/linux/seccomp.h': 'linux-libc-dev' };
 const dataPackages = {
+  start: launcherHeaders,
+  test: launcherHeaders,
+  build: launcherHeaders,
+  package: launcherHeaders,
+  site: launcherHeaders,
   bench: {
+    ...launcherHeaders,
     '/usr/share/tesseract-ocr/5/tessdata/slk.traineddata': 'tesseract-ocr-slk',
     '/usr/share/tesseract-ocr/5/tessdata/eng.traineddata': 'tesseract-ocr-eng',
   },

@@ -1,10 +1,13 @@
 // Builds the served workspace folder build/web from web/: the bundled application script and the
 // page's static files. Nothing else is ever copied there; no source maps. Then the import worker
-// into build/import-worker/, and brings the user-guide PDFs of docs/ up to date with the guide's
+// into build/import-worker/ and the launcher of its namespace-free confinement into
+// build/import-confine/, and brings the user-guide PDFs of docs/ up to date with the guide's
 // chapters.
 import { build } from 'esbuild';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { confineProgram } from '../desktop/import/index.ts';
 import { workerBundleFolder, workerExternalPackages } from '../desktop/import-worker/index.ts';
 
 const root = join(import.meta.dirname, '..');
@@ -57,8 +60,23 @@ export async function buildImportWorker(out: string): Promise<void> {
   });
 }
 
+/**
+ * Compiles the launcher of the namespace-free import confinement into `out` (Linux only; the C
+ * compiler of the system, warnings as errors).
+ */
+export function buildConfineLauncher(out: string): void {
+  if (process.platform !== 'linux') return;
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  const source = join(root, 'desktop', 'import', 'confine.c');
+  const target = join(out, 'talmik-confine');
+  const compiled = spawnSync('cc', ['-O2', '-Wall', '-Wextra', '-Werror', '-o', target, source], { stdio: 'inherit' });
+  if (compiled.status !== 0) throw new Error('the import confinement launcher did not compile');
+}
+
 if (import.meta.main) {
   await buildWorkspace(join(root, 'build', 'web'));
   await buildImportWorker(workerBundleFolder);
+  buildConfineLauncher(dirname(confineProgram));
   await (await import('./manuals.ts')).refreshManuals();
 }

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { clean } from './clean.ts';
+import { checkDecodeParameters } from './decode-bounds.ts';
 import { ocrPng, scaleForOcr } from './image.ts';
 import { ImportError } from './types.ts';
 import { imageCoverage } from './pdf-coverage.ts';
@@ -220,6 +221,7 @@ function bothTexts(own: string, read: PageRecord): PageRecord {
  */
 export async function readPdf({ bytes, limits, warnings, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
   if (!hasSignature(bytes)) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  checkDecodeParameters(bytes);
   const library = await load();
   const { pdfjs } = library;
   // The document is read strictly first; a page that fails so is read once more from a second

@@ -32,7 +32,8 @@ export type ImportErrorCode =
   | 'IMPORT_RESOURCE_LIMIT'
   | 'IMPORT_TIMEOUT'
   | 'IMPORT_PASSWORD_REQUIRED'
-  | 'IMPORT_CANCELLED';
+  | 'IMPORT_CANCELLED'
+  | 'IMPORT_SANDBOX_UNAVAILABLE';
 
 export const importErrorCodes: readonly ImportErrorCode[] = Object.freeze([
   'IMPORT_INVALID_DOCUMENT',
@@ -42,6 +43,7 @@ export const importErrorCodes: readonly ImportErrorCode[] = Object.freeze([
   'IMPORT_TIMEOUT',
   'IMPORT_PASSWORD_REQUIRED',
   'IMPORT_CANCELLED',
+  'IMPORT_SANDBOX_UNAVAILABLE',
 ]);
 
 /** Problems that still leave usable text. */

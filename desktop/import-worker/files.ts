@@ -57,12 +57,14 @@ function packageFolders(names: readonly string[]): string[] {
 }
 
 /**
- * The paths a worker started from `entry` reads, besides the Node runtime: for the bundle, its
- * folder and the external packages; for a TypeScript entry, the source tree of `desktop/`, the
+ * The paths a worker started from `entry` reads, besides the Node runtime: for the bundle, the
+ * package manifest, its folder and the external packages; for a TypeScript entry, the source tree of `desktop/`, the
  * package manifest that makes it ES modules, and every package the readers use.
  */
 export function workerFiles(entry: string): string[] {
-  if (inside(workerBundleFolder, entry)) return [workerBundleFolder, ...packageFolders(workerExternalPackages)];
+  // The runtime reads the program's package manifest when it resolves a package from the bundle.
+  if (inside(workerBundleFolder, entry))
+    return [join(root, 'package.json'), workerBundleFolder, ...packageFolders(workerExternalPackages)];
   const desktop = dirname(import.meta.dirname);
   const files = [
     join(root, 'package.json'),

@@ -3,4 +3,5 @@ export { dispatch, type Dispatch } from './dispatch.ts';
 export { workerBundleFolder, workerEntry, workerExternalPackages, workerFiles } from './files.ts';
 export type { WorkerAnswer, WorkerFailure, WorkerProgress, WorkerRequest, WorkerResult } from './protocol.ts';
 export { runImport } from './run.ts';
-export { serve } from './serve.ts';
+export { post, sendRaw, serve } from './serve.ts';
+export { FrameReader, frame, jsonFrame, largestAnswer } from './channel.ts';

@@ -1,5 +1,7 @@
 // The worker's side of the conversation: one request in, progress reports and one answer out.
+import type { Socket } from 'node:net';
 import type { ImportStep } from '../import-formats/index.ts';
+import { FrameReader, jsonFrame, largestReport, openChannel } from './channel.ts';
 import type { Dispatch } from './dispatch.ts';
 import type { WorkerRequest } from './protocol.ts';
 import { runImport } from './run.ts';
@@ -22,30 +24,48 @@ function workerArguments(argv: readonly string[]): WorkerArguments {
   return { lifetimeMs, parent };
 }
 
+let channel: Socket | undefined;
+
+/** Sends bytes to the parent as they are; what cannot be sent is dropped. */
+export function sendRaw(bytes: Uint8Array): void {
+  if (channel?.writable === true) channel.write(bytes);
+}
+
+/** Sends one message to the parent; a message that cannot be sent is dropped. */
+export function post(message: unknown): void {
+  sendRaw(jsonFrame(message));
+}
+
 /**
  * Answers the first request of the parent process, then waits to be ended by it. The process
  * ends itself when its parent is not the one named in its arguments (it went away, even before
  * the worker got this far) or its lifetime is over.
  */
 export function serve(table?: Dispatch): void {
-  const send = process.send?.bind(process);
-  if (send === undefined) throw new Error('the import worker runs only as a child process with a channel');
   const { lifetimeMs, parent } = workerArguments(process.argv);
   startWatchdog(lifetimeMs, parent);
+  channel = openChannel();
   // The parent ends the worker once it has the answer; a parent that went away ends it too.
-  process.on('disconnect', () => process.exit(0));
-  process.once('message', (request: WorkerRequest) => {
-    // An answer that cannot be sent ends the worker, which the parent takes as no answer.
-    // A report that cannot be sent is dropped; the answer still decides.
-    const progress = (step: ImportStep): void => {
-      try {
-        send({ progress: step });
-      } catch {
-        // the channel is closing
+  channel.on('close', () => process.exit(0));
+  channel.on('error', () => process.exit(1));
+  let header: Omit<WorkerRequest, 'bytes'> | undefined;
+  const reader = new FrameReader(
+    (index) => (index === 0 ? largestReport : (header?.limits.maxBytes ?? 0)),
+    (body, index) => {
+      if (index === 0) {
+        header = JSON.parse(new TextDecoder().decode(body)) as Omit<WorkerRequest, 'bytes'>;
+        return;
       }
-    };
-    runImport(request, table, progress)
-      .then((answer) => send(answer))
-      .catch(() => process.exit(1));
+      if (index > 1 || header === undefined) return;
+      const request: WorkerRequest = { ...header, bytes: body };
+      const progress = (step: ImportStep): void => post({ progress: step });
+      // An answer that cannot be made ends the worker, which the parent takes as no answer.
+      runImport(request, table, progress)
+        .then((answer) => post(answer))
+        .catch(() => process.exit(1));
+    },
+  );
+  channel.on('data', (chunk: Buffer) => {
+    if (!reader.push(chunk)) process.exit(1);
   });
 }

@@ -1,8 +1,8 @@
 // The importer: turns one chosen file into page texts, read in a confined worker.
 export { formatOf } from './format.ts';
-export { limits } from './limits.ts';
+export { limits, quickImport } from './limits.ts';
 export { importConfinement, parse, type ImportResult, type ParseOptions } from './parse.ts';
-export type { ConfinementKind } from './sandbox.ts';
+export { confineProgram, type ConfinementKind } from './sandbox.ts';
 export {
   ImportError,
   type ImportErrorCode,

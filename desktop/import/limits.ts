@@ -11,3 +11,9 @@ export const limits: Limits = Object.freeze({
   maxOcrPixels: 3_800_000,
   timeoutMs: 120_000,
 });
+
+/**
+ * A file smaller than `maxBytes` is read within `timeoutMs`, unless its reader reports that it
+ * recognises a page by OCR (which alone may take longer on real pages).
+ */
+export const quickImport = Object.freeze({ maxBytes: 1_048_576, timeoutMs: 10_000 });

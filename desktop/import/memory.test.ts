@@ -10,12 +10,12 @@ const cap = 512 * mib;
 // What the worker may add between two readings of its memory, and the moment it is killed.
 const margin = 32 * mib;
 
-const bombs: [string, () => Buffer, 'permission' | undefined][] = [
+const bombs: [string, () => Buffer, 'landlock' | undefined][] = [
   ['a JBIG2 image declared 100 × 100 that holds 60,000 × 60,000', jbig2Bomb, undefined],
   ['a content stream inflating to 3 GiB', contentBomb, undefined],
   ['an embedded font inflating to 3 GiB', fontBomb, undefined],
   ['an image inflating to 3 GiB', imageBomb, undefined],
-  ['a content stream inflating to 3 GiB, under the permission model alone', contentBomb, 'permission'],
+  ['a content stream inflating to 3 GiB, under Landlock and seccomp', contentBomb, 'landlock'],
 ];
 
 test(

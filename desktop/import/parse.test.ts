@@ -7,9 +7,9 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { documentXml, makePdf, wordNamespace, zip, type ZipEntry } from '../import-formats/fixtures/index.ts';
 import { commandLine, descendants } from '../main/testing/index.ts';
-import { stillRunning, threadNames } from './fixtures/index.ts';
+import { ccittBomb, stillRunning, threadNames } from './fixtures/index.ts';
 import { formatOf } from './format.ts';
-import { limits, parse } from './index.ts';
+import { limits, parse, quickImport } from './index.ts';
 
 const text = (value: string) => new TextEncoder().encode(value);
 const misbehaving = fileURLToPath(new URL('./fixtures/misbehaving-worker.ts', import.meta.url));
@@ -92,7 +92,7 @@ test('the result carries format, lowercase SHA-256, size, pages, warnings and in
 });
 
 test("the worker runs under its own caps and the permission model, without the host's flags or environment", async () => {
-  for (const confinement of [undefined, 'permission'] as const) {
+  for (const confinement of [undefined, 'landlock'] as const) {
     const result = await parse(text('flags'), 'test.txt', {
       workerEntry: misbehaving,
       ...(confinement === undefined ? {} : { confinement }),
@@ -113,7 +113,7 @@ test("the worker runs under its own caps and the permission model, without the h
     assert.ok(seen.heapLimit > 256 * 2 ** 20 && seen.heapLimit < 400 * 2 ** 20, String(seen.heapLimit));
     // This test itself runs under the test runner, which sets NODE_TEST_CONTEXT.
     assert.deepEqual(
-      seen.env.filter((key) => !['HOME', 'PWD', 'TMPDIR'].includes(key)),
+      seen.env.filter((key) => !['HOME', 'OPENSSL_CONF', 'PWD', 'TMPDIR'].includes(key)),
       [],
       String(confinement),
     );
@@ -124,6 +124,8 @@ test('a worker that misbehaves ends in its code while a normal import still answ
   const cases: [string, number | undefined, string][] = [
     ['spin', 4_000, 'IMPORT_TIMEOUT'],
     ['wait', 4_000, 'IMPORT_TIMEOUT'],
+    // under 1 MB and no OCR reported: the short limit holds, not the import's two minutes
+    ['wait', undefined, 'IMPORT_TIMEOUT'],
     ['allocate', 60_000, 'IMPORT_RESOURCE_LIMIT'],
     ['exit', undefined, 'IMPORT_INVALID_DOCUMENT'],
     ['throw later', undefined, 'IMPORT_INVALID_DOCUMENT'],
@@ -138,9 +140,23 @@ test('a worker that misbehaves ends in its code while a normal import still answ
   const normal = await viaMisbehaving('chatty');
   assert.deepEqual(normal.pages, [{ number: 1, text: 'odpoveď', method: 'native' }]);
   const normalDone = Date.now() - started;
-  const [spin, wait] = await Promise.all(outcomes);
+  const [spin, wait, quick] = await Promise.all(outcomes);
   assert.ok(spin! >= 4_000 && wait! >= 4_000);
+  assert.ok(quick! >= quickImport.timeoutMs && quick! < limits.timeoutMs / 2, String(quick));
   assert.ok(normalDone < spin!, 'the normal import did not wait for the hanging ones');
+});
+
+test('an answer beyond the limits is no answer, and an oversized one is cut off unread', async () => {
+  for (const behaviour of ['long page', 'pages out of order', 'unknown field', 'too many pages']) {
+    await assert.rejects(viaMisbehaving(behaviour), { code: 'IMPORT_INVALID_DOCUMENT' }, behaviour);
+  }
+  // 150,000,000 characters on their way: the host takes none of them and stays small.
+  const before = process.memoryUsage().rss;
+  const started = Date.now();
+  await assert.rejects(viaMisbehaving('oversized'), { code: 'IMPORT_INVALID_DOCUMENT' });
+  assert.ok(Date.now() - started < 10_000);
+  const grown = process.memoryUsage().rss - before;
+  assert.ok(grown < 32 * 2 ** 20, `the host grew by ${grown} bytes`);
 });
 
 test('progress reports reach the host, and an abort ends the worker with IMPORT_CANCELLED', async () => {
@@ -228,10 +244,23 @@ const hostile: [string, Uint8Array, string, string][] = [
     'surrogat.txt',
     'IMPORT_INVALID_DOCUMENT',
   ],
+  // 13 KB, refused before any decoding instead of keeping the worker busy to its time limit
+  [
+    'a CCITT image of 100 × 100 declaring a million columns',
+    new Uint8Array(ccittBomb()),
+    'ccitt.pdf',
+    'IMPORT_RESOURCE_LIMIT',
+  ],
 ];
 
 test('hostile documents end in their codes in the real worker, side by side with a normal one', async () => {
-  const outcomes = hostile.map(([label, bytes, name, code]) => assert.rejects(parse(bytes, name), { code }, label));
+  const started = Date.now();
+  const outcomes = hostile.map(([label, bytes, name, code]) =>
+    assert.rejects(parse(bytes, name), { code }, label).then(() => {
+      // none of them is under 1 MB and doing OCR, so none takes longer than that allows
+      if (bytes.length < quickImport.maxBytes) assert.ok(Date.now() - started < quickImport.timeoutMs + 2_000, label);
+    }),
+  );
   const normal = parse(zip([{ name: 'word/document.xml', data: documentXml('Prvý odsek', 'Druhý') }]), 'normal.docx');
   assert.deepEqual((await normal).pages, [{ number: 1, text: 'Prvý odsek\nDruhý', method: 'native' }]);
   await Promise.all(outcomes);
@@ -269,7 +298,7 @@ test(
   'a worker busy in a long decode is gone within a second of its host being killed',
   { skip: process.platform !== 'linux' },
   async () => {
-    for (const confinement of [undefined, 'permission']) {
+    for (const confinement of [undefined, 'landlock']) {
       const script = [
         `import { parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
         `parse(new TextEncoder().encode('spin'), 'a.txt', ${JSON.stringify({ workerEntry: misbehaving, confinement })}).catch(() => {});`,

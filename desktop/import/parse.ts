@@ -9,9 +9,9 @@ import {
 } from '../import-formats/index.ts';
 import { workerEntry, workerFiles } from '../import-worker/index.ts';
 import { formatOf } from './format.ts';
-import { limits } from './limits.ts';
+import { limits, quickImport } from './limits.ts';
 import { removeStaleFolders } from './private-folder.ts';
-import { confinement, type ConfinementKind } from './sandbox.ts';
+import { confinement, probeLandlock, type ConfinementKind } from './sandbox.ts';
 import { defaultResidentLimit, runWorker } from './worker.ts';
 
 export interface ImportResult {
@@ -33,8 +33,8 @@ export interface ParseOptions {
   timeoutMs?: number;
   /** Another worker entry file, for workers that misbehave on purpose. */
   workerEntry?: string;
-  /** The weaker confinement, to test it on a machine that has the stronger one. */
-  confinement?: 'permission';
+  /** The namespace-free confinement, to test it on a machine that has bubblewrap. */
+  confinement?: 'landlock';
   /** Told the worker's peak resident memory in bytes (Linux). */
   onPeak?: (bytes: number) => void;
 }
@@ -47,6 +47,10 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
   if (bytes.length > limits.maxBytes) throw new ImportError('IMPORT_TOO_LARGE');
   const format = formatOf(name);
   if (format === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
+  const confining =
+    options.confinement === undefined ? await confinement() : ((await probeLandlock()) ?? { kind: 'none' });
+  // No document is read without a confinement the kernel enforces.
+  if (confining.kind === 'none') throw new ImportError('IMPORT_SANDBOX_UNAVAILABLE');
   const sha256 = createHash('sha256').update(bytes).digest('hex');
   if (!swept) {
     swept = true;
@@ -60,8 +64,9 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
       entry,
       files: workerFiles(entry),
       timeoutMs: options.timeoutMs ?? limits.timeoutMs,
+      ...(bytes.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
       residentLimit: defaultResidentLimit,
-      confinement: options.confinement === undefined ? await confinement() : { kind: options.confinement },
+      confinement: confining,
       ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),
       ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),
       ...(options.signal === undefined ? {} : { signal: options.signal }),

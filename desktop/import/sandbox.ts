@@ -1,22 +1,39 @@
-// How the worker process is confined. One launch description, two mechanisms:
+// How the worker process is confined. One launch description, two mechanisms, and no third:
 // - `bubblewrap` (Linux): its own user, network, IPC, PID and mount namespaces, a root that holds
 //   only read-only binds of the runtime, the system libraries and the worker's own files, and a
-//   small private tmpfs as the one writable place; no capabilities, a new session, cleared
-//   environment, and death with the host. Node's permission model runs inside as a second wall.
-// - `permission`: where no namespaces can be made, Node's permission model alone (reads of the
-//   worker's files only, writes only to a private folder the host removes, no child processes).
-//   It does not cut off the network; the host says so on its about screen.
-import { spawn } from 'node:child_process';
+//   small private tmpfs as the one writable place; no capabilities, no further user namespaces,
+//   a seccomp filter, a new session, cleared environment, and death with the host.
+// - `landlock` (Linux, where no namespaces can be made): the program's own launcher puts the
+//   worker under a Landlock domain (reads of the runtime, the system libraries and the worker's
+//   files, writes only to a private folder the host removes, no TCP) and a seccomp filter that
+//   also refuses child processes, signals to other processes and new sockets; a new session,
+//   death with the host, no new privileges.
+// Under both, Node's permission model runs inside as a second wall. Where neither can be set up
+// the confinement is `none`, and no document is read at all.
+import { spawn, type ChildProcess, type StdioPipe } from 'node:child_process';
 import { existsSync, lstatSync, readlinkSync, realpathSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import type { Writable } from 'node:stream';
+import { programFolder } from '../program-folder/index.ts';
+import { seccompFilter } from './seccomp.ts';
 
-export type ConfinementKind = 'bubblewrap' | 'permission';
+export type ConfinementKind = 'bubblewrap' | 'landlock' | 'none';
 
-/** What the worker is started with: a program, its arguments and its whole environment. */
+export type Confinement =
+  | { kind: 'bubblewrap'; program: string; disableUserns: boolean }
+  | { kind: 'landlock'; program: string }
+  | { kind: 'none' };
+
+/** A confinement that can run a worker. */
+export type Confining = Exclude<Confinement, { kind: 'none' }>;
+
+/** What the worker is started with: a program, its arguments, its whole environment, its filter. */
 export interface Launch {
   command: string;
   args: string[];
   env: Record<string, string>;
+  /** The seccomp filter for the started process of `pid`, which reads it from descriptor 4. */
+  filter: (pid: number) => Uint8Array;
 }
 
 export interface LaunchRequest {
@@ -31,6 +48,12 @@ export interface LaunchRequest {
   /** The only place the worker may write: inside the sandbox its tmpfs, else a host folder. */
   privateFolder: string;
 }
+
+/** The program's own launcher of the namespace-free confinement, built from `confine.c`. */
+export const confineProgram = join(programFolder, 'build', 'import-confine', 'talmik-confine');
+
+// The descriptor the filter is read from, after the standard three and the channel.
+const filterDescriptor = 4;
 
 // Size of the sandbox's tmpfs; its pages count as memory, though not as the worker's own.
 const sandboxTmpfsBytes = 64 * 1024 * 1024;
@@ -51,10 +74,13 @@ function permissionFlags(reads: readonly string[], writable: string): string[] {
   ];
 }
 
+const libraryFolders = ['/usr/lib', '/usr/lib64', '/usr/lib32', '/usr/libx32', '/lib', '/lib64', '/lib32', '/libx32'];
+const libraryCache = '/etc/ld.so.cache';
+
 // The system library folders, bound read-only as they are, links kept as links.
 function libraryBinds(): string[] {
   const binds: string[] = [];
-  for (const path of ['/usr/lib', '/usr/lib64', '/usr/lib32', '/usr/libx32', '/lib', '/lib64', '/lib32', '/libx32']) {
+  for (const path of libraryFolders) {
     let link: boolean;
     try {
       link = lstatSync(path).isSymbolicLink();
@@ -63,18 +89,27 @@ function libraryBinds(): string[] {
     }
     binds.push(...(link ? ['--symlink', readlinkSync(path), path] : ['--ro-bind', path, path]));
   }
-  if (existsSync('/etc/ld.so.cache')) binds.push('--ro-bind', '/etc/ld.so.cache', '/etc/ld.so.cache');
+  if (existsSync(libraryCache)) binds.push('--ro-bind', libraryCache, libraryCache);
   return binds;
 }
 
 // Everything but the command: the namespaces, the root and the environment.
-function bubblewrapArgs(files: readonly string[], env: Record<string, string>): string[] {
+function bubblewrapArgs(
+  confinement: { disableUserns: boolean },
+  files: readonly string[],
+  env: Record<string, string>,
+): string[] {
   return [
     '--unshare-all',
+    // no user namespace inside the sandbox, where this bwrap can forbid it (the filter refuses
+    // them besides)
+    ...(confinement.disableUserns ? ['--unshare-user', '--disable-userns'] : []),
     '--die-with-parent',
     '--new-session',
     '--cap-drop',
     'ALL',
+    '--seccomp',
+    String(filterDescriptor),
     // the tmpfs first, so that the binds below can lie inside it (a program unpacked under /tmp)
     '--size',
     String(sandboxTmpfsBytes),
@@ -99,26 +134,58 @@ function bubblewrapArgs(files: readonly string[], env: Record<string, string>): 
   ];
 }
 
+// The launcher's rules: read (and run) the runtime, the libraries and `files`; write `writable`.
+// The runtime's OpenSSL reads its configuration on start; it is pointed at the empty device.
+function landlockArgs(files: readonly string[], writable: string | undefined): string[] {
+  const reads = [...libraryFolders, libraryCache, '/dev/null', runtime, ...files];
+  return [
+    '--seccomp',
+    String(filterDescriptor),
+    ...reads.flatMap((path) => ['--read', path]),
+    ...(writable === undefined ? [] : ['--write', writable]),
+    '--',
+  ];
+}
+
 // The worker's whole environment: where temporary files go, and a home (the canvas library asks
 // for one) that is the same private place.
 function privateEnvironment(temp: string): Record<string, string> {
   return { HOME: temp, TMPDIR: temp };
 }
 
-// Inside the sandbox also the channel that Node sets up, whose variables it adds to the child's
-// environment itself but `--clearenv` removes.
-function channelEnvironment(temp: string): Record<string, string> {
-  return { NODE_CHANNEL_FD: '3', NODE_CHANNEL_SERIALIZATION_MODE: 'advanced', ...privateEnvironment(temp) };
+// The runtime run with `nodeArgs` under `confinement`, reading `files` and writing `writable`.
+function confined(
+  confinement: Confining,
+  files: readonly string[],
+  writable: string | undefined,
+  nodeArgs: readonly string[],
+): Launch {
+  if (confinement.kind === 'bubblewrap') {
+    // bubblewrap needs none of the host's environment; in its PID namespace signals reach only
+    // the sandbox's own processes.
+    return {
+      command: confinement.program,
+      args: [...bubblewrapArgs(confinement, files, privateEnvironment(sandboxTemp)), runtime, ...nodeArgs],
+      env: {},
+      filter: () => seccompFilter(),
+    };
+  }
+  return {
+    command: confinement.program,
+    args: [...landlockArgs(files, writable), runtime, ...nodeArgs],
+    env: { ...(writable === undefined ? {} : privateEnvironment(writable)), OPENSSL_CONF: '/dev/null' },
+    filter: (pid) => seccompFilter({ alone: pid }),
+  };
 }
 
 /**
- * The launch of a worker under `kind`. Under `bubblewrap` the worker writes into its tmpfs and
- * `privateFolder` is not used; under `permission` it is the worker's only writable folder.
+ * The launch of a worker under `confinement`. Under `bubblewrap` the worker writes into its
+ * tmpfs and `privateFolder` is not used; under `landlock` it is the worker's only writable folder.
  */
-export function launchOf(kind: ConfinementKind, request: LaunchRequest, bubblewrap = 'bwrap'): Launch {
-  const temp = kind === 'bubblewrap' ? sandboxTemp : request.privateFolder;
+export function launchOf(confinement: Confining, request: LaunchRequest): Launch {
+  const temp = confinement.kind === 'bubblewrap' ? sandboxTemp : request.privateFolder;
   // In its PID namespace the worker's parent is bubblewrap's own first process.
-  const parent = kind === 'bubblewrap' ? '1' : String(process.pid);
+  const parent = confinement.kind === 'bubblewrap' ? '1' : String(process.pid);
   const node = [
     ...request.nodeFlags,
     ...permissionFlags(request.files, temp),
@@ -126,10 +193,22 @@ export function launchOf(kind: ConfinementKind, request: LaunchRequest, bubblewr
     ...request.workerArgs,
     parent,
   ];
-  if (kind === 'permission') return { command: runtime, args: node, env: privateEnvironment(temp) };
-  const env = channelEnvironment(temp);
-  // Node adds the channel's variables itself; bubblewrap needs none of the host's.
-  return { command: bubblewrap, args: [...bubblewrapArgs(request.files, env), runtime, ...node], env: {} };
+  return confined(confinement, request.files, request.privateFolder, node);
+}
+
+/**
+ * Starts `launch` with the standard descriptors and the channel as `stdio` says, and hands it its
+ * filter; a process that cannot take it ends without starting the worker.
+ */
+export function startConfined(
+  launch: Launch,
+  stdio: readonly [StdioPipe | 'ignore', StdioPipe | 'ignore', StdioPipe | 'ignore', StdioPipe | 'ignore'],
+): ChildProcess {
+  const child = spawn(launch.command, launch.args, { env: launch.env, stdio: [...stdio, 'pipe'] });
+  const filter = child.stdio[filterDescriptor] as Writable;
+  filter.on('error', () => {});
+  if (child.pid !== undefined) filter.end(launch.filter(child.pid));
+  return child;
 }
 
 // bwrap on the PATH the host was started with.
@@ -142,39 +221,60 @@ function findBubblewrap(): string | undefined {
   return undefined;
 }
 
-export interface Confinement {
-  kind: ConfinementKind;
-  /** The bwrap program, for `bubblewrap`. */
-  bubblewrap?: string;
+// What a program prints to standard output, or undefined where it cannot be run or fails.
+function output(child: ChildProcess): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    let text = '';
+    child.stdout?.setEncoding('latin1');
+    child.stdout?.on('data', (chunk: string) => {
+      text += chunk.slice(0, 65_536);
+    });
+    child.on('error', () => resolve(undefined));
+    child.on('close', (code) => resolve(code === 0 ? text : undefined));
+  });
+}
+
+// Whether the runtime runs under `confinement`: only a run that works proves it.
+async function runs(confinement: Confining): Promise<boolean> {
+  const launch = confined(confinement, [], undefined, ['--version']);
+  const printed = await output(startConfined(launch, ['ignore', 'pipe', 'ignore', 'ignore']));
+  return printed?.startsWith('v') === true;
+}
+
+async function probeBubblewrap(): Promise<Confining | undefined> {
+  const program = findBubblewrap();
+  if (program === undefined) return undefined;
+  const help = await output(spawn(program, ['--help'], { stdio: ['ignore', 'pipe', 'ignore'], env: {} }));
+  // A bwrap that knows --disable-userns may still fail with it where user namespaces are short;
+  // the filter refuses them all the same.
+  const candidates: Confining[] = [
+    ...(help?.includes('--disable-userns') === true
+      ? [{ kind: 'bubblewrap', program, disableUserns: true } as const]
+      : []),
+    { kind: 'bubblewrap', program, disableUserns: false },
+  ];
+  for (const candidate of candidates) if (await runs(candidate)) return candidate;
+  return undefined;
+}
+
+/** The namespace-free confinement, where this machine supports it. */
+export async function probeLandlock(): Promise<Confining | undefined> {
+  if (process.platform !== 'linux' || !existsSync(confineProgram)) return undefined;
+  const landlock: Confining = { kind: 'landlock', program: confineProgram };
+  return (await runs(landlock)) ? landlock : undefined;
 }
 
 let probed: Promise<Confinement> | undefined;
 
-// Runs the runtime once inside the full sandbox: only a run that works proves the namespaces.
-function probe(): Promise<Confinement> {
-  const fallback: Confinement = { kind: 'permission' };
-  const bubblewrap = process.platform === 'linux' ? findBubblewrap() : undefined;
-  if (bubblewrap === undefined) return Promise.resolve(fallback);
-  return new Promise((resolve) => {
-    const args = [...bubblewrapArgs([], privateEnvironment(sandboxTemp)), runtime, '--version'];
-    const child = spawn(bubblewrap, args, { stdio: ['ignore', 'pipe', 'ignore'], env: {} });
-    let output = '';
-    child.stdout.setEncoding('latin1');
-    child.stdout.on('data', (chunk: string) => {
-      output += chunk;
-    });
-    child.on('error', () => resolve(fallback));
-    child.on('close', (code) =>
-      resolve(code === 0 && output.startsWith('v') ? { kind: 'bubblewrap', bubblewrap } : fallback),
-    );
-  });
-}
-
 /**
  * The strongest confinement this machine offers the worker, found once per host process:
- * `bubblewrap` where bwrap is on the PATH and can make its namespaces, else `permission`.
+ * `bubblewrap` where bwrap is on the PATH and can make its namespaces, else `landlock` where the
+ * kernel has Landlock, else `none`.
  */
 export function confinement(): Promise<Confinement> {
-  probed ??= probe();
+  probed ??= (async (): Promise<Confinement> => {
+    if (process.platform !== 'linux') return { kind: 'none' };
+    return (await probeBubblewrap()) ?? (await probeLandlock()) ?? { kind: 'none' };
+  })();
   return probed;
 }

@@ -1,19 +1,20 @@
 // Runs one import in its own confined worker process and turns whatever happens first into the
 // outcome.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import type { Duplex } from 'node:stream';
+import { ImportError, type ImportStep } from '../import-formats/index.ts';
 import {
-  ImportError,
-  isImportErrorCode,
-  warningCodes,
-  type ImportErrorCode,
-  type ImportStep,
-  type PageRecord,
-  type WarningCode,
-} from '../import-formats/index.ts';
-import type { WorkerRequest, WorkerResult } from '../import-worker/index.ts';
+  FrameReader,
+  frame,
+  jsonFrame,
+  largestAnswer,
+  type WorkerRequest,
+  type WorkerResult,
+} from '../import-worker/index.ts';
+import { readAnswer } from './answer.ts';
 import { createPrivateFolder, removePrivateFolder } from './private-folder.ts';
 import { residence } from './resident.ts';
-import { launchOf, type Confinement } from './sandbox.ts';
+import { launchOf, startConfined, type Confining } from './sandbox.ts';
 
 export interface WorkerOptions {
   /** The worker's entry file. */
@@ -21,13 +22,15 @@ export interface WorkerOptions {
   /** What the worker may read besides the runtime. */
   files: readonly string[];
   timeoutMs: number;
+  /** A shorter limit that holds until the worker reports a page it recognises by OCR. */
+  quickTimeoutMs?: number;
   /** Hears each page the worker starts reading. */
   onProgress?: (step: ImportStep) => void;
   /** Ends the worker at once when aborted; the import then fails with `IMPORT_CANCELLED`. */
   signal?: AbortSignal;
   /** Resident memory of the whole worker, in bytes, beyond which it is ended. */
   residentLimit: number;
-  confinement: Confinement;
+  confinement: Confining;
   /** Told the worker's peak resident memory in bytes once the outcome is decided (Linux only). */
   onPeak?: (bytes: number) => void;
 }
@@ -72,28 +75,21 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       reject(new ImportError('IMPORT_CANCELLED'));
       return;
     }
-    const { kind, bubblewrap } = options.confinement;
+    const { confinement } = options;
     let privateFolder: string | undefined;
     let child: ChildProcess;
     try {
-      if (kind === 'permission') privateFolder = createPrivateFolder();
-      const launch = launchOf(
-        kind,
-        {
-          entry: options.entry,
-          files: options.files,
-          nodeFlags: workerFlags,
-          workerArgs: [String(options.timeoutMs + lifetimeGraceMs)],
-          privateFolder: privateFolder ?? '',
-        },
-        bubblewrap,
-      );
-      child = spawn(launch.command, launch.args, {
-        env: launch.env,
-        // Standard output is dropped; standard error is read only for the out-of-memory report.
-        stdio: ['ignore', 'ignore', 'pipe', 'ipc'],
-        serialization: 'advanced',
+      if (confinement.kind === 'landlock') privateFolder = createPrivateFolder();
+      const launch = launchOf(confinement, {
+        entry: options.entry,
+        files: options.files,
+        nodeFlags: workerFlags,
+        workerArgs: [String(options.timeoutMs + lifetimeGraceMs)],
+        privateFolder: privateFolder ?? '',
       });
+      // Standard output is dropped; standard error is read only for the out-of-memory report;
+      // the fourth is the channel.
+      child = startConfined(launch, ['ignore', 'ignore', 'pipe', 'pipe']);
     } catch {
       if (privateFolder !== undefined) removeQuietly(privateFolder);
       reject(new ImportError('IMPORT_INVALID_DOCUMENT'));
@@ -105,7 +101,12 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     let ranOutOfMemory = false;
     let stderrTail = '';
     let peak = 0;
-    const timer = setTimeout(() => decide(() => reject(new ImportError('IMPORT_TIMEOUT'))), options.timeoutMs);
+    const timedOut = () => decide(() => reject(new ImportError('IMPORT_TIMEOUT')));
+    const timer = setTimeout(timedOut, options.timeoutMs);
+    let quickTimer =
+      options.quickTimeoutMs === undefined || options.quickTimeoutMs >= options.timeoutMs
+        ? undefined
+        : setTimeout(timedOut, options.quickTimeoutMs);
     const cancel = (): void => decide(() => reject(new ImportError('IMPORT_CANCELLED')));
     options.signal?.addEventListener('abort', cancel, { once: true });
     const watch = setInterval(() => {
@@ -121,6 +122,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       if (decided) return;
       decided = true;
       clearTimeout(timer);
+      clearTimeout(quickTimer);
       options.signal?.removeEventListener('abort', cancel);
       clearInterval(watch);
       running.delete(child);
@@ -144,18 +146,42 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       stderrTail = window.slice(-outOfMemory.length);
     });
     child.stderr?.on('error', ignore);
-    child.on('message', (message: unknown) => {
-      if (isProgress(message)) {
-        const step = readProgress(message);
-        if (step !== undefined && !decided) options.onProgress?.(step);
-        return;
-      }
-      decide(() => {
-        const answer = readAnswer(message);
-        if (typeof answer === 'string') reject(new ImportError(answer));
-        else resolve(answer);
-      });
+    const channel = child.stdio[3] as Duplex;
+    // Each frame is read only up to what a well-formed answer can take; the first byte beyond
+    // ends the worker before any more of its output is held.
+    const frames = new FrameReader(
+      () => largestAnswer(request.limits),
+      (body) => {
+        let message: unknown;
+        try {
+          message = JSON.parse(new TextDecoder().decode(body));
+        } catch {
+          message = undefined;
+        }
+        if (isProgress(message)) {
+          const step = readProgress(message);
+          if (step === undefined || decided) return;
+          if (step.ocr) {
+            clearTimeout(quickTimer);
+            quickTimer = undefined;
+          }
+          options.onProgress?.(step);
+          return;
+        }
+        decide(() => {
+          const answer = readAnswer(message, request.format, request.limits);
+          if (typeof answer === 'string') reject(new ImportError(answer));
+          else resolve(answer);
+        });
+      },
+    );
+    channel.on('data', (chunk: Buffer) => {
+      if (decided) return;
+      if (frames.push(chunk)) return;
+      channel.destroy();
+      decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
     });
+    channel.on('error', ignore);
     child.on('error', () => decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT'))));
     // `close` comes after the channel and standard error are drained, so a message or an
     // out-of-memory report that was on its way is seen first. Only then is the worker's private
@@ -164,13 +190,11 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       if (privateFolder !== undefined) removeQuietly(privateFolder);
       decide(() => reject(new ImportError(ranOutOfMemory ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT')));
     });
-    try {
-      child.send(request, (error) => {
-        if (error) decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
-      });
-    } catch {
-      decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
-    }
+    const { bytes, ...header } = request;
+    channel.write(jsonFrame(header));
+    channel.write(frame(bytes), (error) => {
+      if (error) decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
+    });
   });
 }
 
@@ -184,8 +208,6 @@ function removeQuietly(folder: string): void {
   }
 }
 
-const methods = new Set(['native', 'ocr', 'unreadable']);
-
 function isProgress(message: unknown): message is { progress: unknown } {
   return typeof message === 'object' && message !== null && 'progress' in message;
 }
@@ -198,42 +220,4 @@ function readProgress(message: { progress: unknown }): ImportStep | undefined {
   if (!Number.isSafeInteger(page) || !Number.isSafeInteger(pages) || typeof ocr !== 'boolean') return undefined;
   if ((page as number) < 1 || (page as number) > (pages as number)) return undefined;
   return { page: page as number, pages: pages as number, ocr };
-}
-
-/**
- * The worker's answer as a fresh result, or the import code it stands for. An answer of the
- * wrong shape counts as a worker that gave none.
- */
-export function readAnswer(message: unknown): WorkerResult | ImportErrorCode {
-  if (typeof message !== 'object' || message === null) return 'IMPORT_INVALID_DOCUMENT';
-  const { error, pages, warnings, incomplete } = message as Record<string, unknown>;
-  if (error !== undefined) return isImportErrorCode(error) ? error : 'IMPORT_INVALID_DOCUMENT';
-  if (!Array.isArray(pages) || !Array.isArray(warnings) || typeof incomplete !== 'boolean')
-    return 'IMPORT_INVALID_DOCUMENT';
-  const records: PageRecord[] = [];
-  for (const page of pages as unknown[]) {
-    const record = readPage(page);
-    if (record === undefined) return 'IMPORT_INVALID_DOCUMENT';
-    records.push(record);
-  }
-  const codes = new Set<WarningCode>();
-  for (const code of warnings as unknown[]) {
-    if (!(warningCodes as readonly unknown[]).includes(code) || codes.has(code as WarningCode))
-      return 'IMPORT_INVALID_DOCUMENT';
-    codes.add(code as WarningCode);
-  }
-  return { pages: records, warnings: [...codes], incomplete };
-}
-
-function readPage(value: unknown): PageRecord | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { number, text, method, confidence } = value as Record<string, unknown>;
-  if (!Number.isSafeInteger(number) || (number as number) < 1) return undefined;
-  if (typeof text !== 'string' || typeof method !== 'string' || !methods.has(method)) return undefined;
-  const record: PageRecord = { number: number as number, text, method: method as PageRecord['method'] };
-  if (confidence !== undefined) {
-    if (typeof confidence !== 'number' || !(confidence >= 0 && confidence <= 100)) return undefined;
-    record.confidence = confidence;
-  }
-  return record;
 }

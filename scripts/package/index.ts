@@ -19,7 +19,7 @@ import {
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { buildImportWorker, buildWorkspace } from '../build.ts';
+import { buildConfineLauncher, buildImportWorker, buildWorkspace } from '../build.ts';
 import { signRelease, signatureName, signingKey } from '../../desktop/release-signature/index.ts';
 import {
   applicationId,
@@ -152,7 +152,8 @@ async function bundleHost(out: string): Promise<void> {
 
 /**
  * Writes the program tree into `out`: package.json (name and version, which the program reads),
- * bin/node, host/start.mjs, build/web, build/import-worker, manual/ and node_modules/.
+ * bin/node, host/start.mjs, build/web, build/import-worker, build/import-confine, manual/ and
+ * node_modules/.
  */
 export async function programTree(out: string, version: string): Promise<void> {
   mkdirSync(join(out, 'bin'), { recursive: true });
@@ -165,6 +166,7 @@ export async function programTree(out: string, version: string): Promise<void> {
   await bundleHost(join(out, 'host'));
   await buildWorkspace(join(out, 'build', 'web'));
   await buildImportWorker(join(out, 'build', 'import-worker'));
+  buildConfineLauncher(join(out, 'build', 'import-confine'));
   mkdirSync(join(out, 'manual'));
   for (const name of readdirSync(join(root, 'docs')).filter((file) => /^prirucka(-[a-z]{2})?\.pdf$/u.test(file))) {
     cpSync(join(root, 'docs', name), join(out, 'manual', name));

@@ -3,6 +3,7 @@
 import { errorText, failureControl } from './errors.ts';
 import type { Progress } from './progress.ts';
 import type { Action, App, Control, Editor, FormRunner, Screen } from './screen.ts';
+import { showBidiControls } from './visible-text.ts';
 
 export interface Tables {
   actions: Record<string, Action>;
@@ -43,7 +44,7 @@ function firstInvalid(form: HTMLFormElement): Checked | undefined {
 function setFeedback(form: HTMLFormElement, text: string | undefined): boolean {
   const line = form.querySelector<HTMLElement>('[data-feedback]');
   if (line === null) return false;
-  line.textContent = text ?? '';
+  line.textContent = showBidiControls(text ?? '');
   line.hidden = text === undefined;
   return true;
 }

@@ -1,5 +1,7 @@
 // Building page content from elements and text nodes. No function here ever parses markup: every
-// string becomes a text node or an attribute value, so markup characters show as they are.
+// string becomes a text node or an attribute value, so markup characters show as they are, and
+// every text node shows the controls that would reorder it by their names instead.
+import { showBidiControls } from './visible-text.ts';
 
 /** A child of a built element: text, a node, nothing (skipped) or a list of these. */
 export type Child = string | number | Node | null | undefined | false | readonly Child[];
@@ -7,12 +9,12 @@ export type Child = string | number | Node | null | undefined | false | readonly
 /** Attribute values; `false`, `null` and `undefined` leave the attribute out, `true` sets it empty. */
 export type Attributes = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
-/** Appends `children` to `parent`, text as text nodes. */
+/** Appends `children` to `parent`, text as text nodes (bidirectional controls written out). */
 export function append(parent: Node, children: readonly Child[]): void {
   for (const child of children) {
     if (child === null || child === undefined || child === false) continue;
     if (typeof child === 'string' || typeof child === 'number')
-      parent.appendChild(document.createTextNode(String(child)));
+      parent.appendChild(document.createTextNode(showBidiControls(String(child))));
     else if (Array.isArray(child)) append(parent, child);
     else parent.appendChild(child as Node);
   }

@@ -4,6 +4,7 @@
 // second the text of the running command. An import can be cancelled from the page.
 import type { Params } from './i18n.ts';
 import type { TalmikHost } from './types.ts';
+import { showBidiControls } from './visible-text.ts';
 
 /** Events of the bridge: a running command's report arrives, a cancel request leaves. */
 export const PROGRESS_EVENT = 'talmik-progress';
@@ -102,7 +103,7 @@ export function createProgress(translate: (key: string, params?: Params) => stri
   let running: Running | undefined;
 
   const say = (key: string, params?: Params): void => {
-    if (running !== undefined) running.line.textContent = translate(key, params);
+    if (running !== undefined) running.line.textContent = showBidiControls(translate(key, params));
   };
   const clearTimer = (): void => {
     if (running?.timer !== undefined) clearTimeout(running.timer);

@@ -2,6 +2,7 @@
 import { type Assessment, type ComparisonResult, assess, compare } from '../analysis/index.ts';
 import { type DeadlineRecord, type Phase, phase } from '../deadlines/index.ts';
 import { type Locale, isLocale } from './i18n.ts';
+import { importConfinements, type ImportConfinement } from '../contract/index.ts';
 import { SearchIndex } from './search/index.ts';
 import { type ScreenId, isScreenId, menuRow } from './menu.ts';
 import type {
@@ -34,8 +35,8 @@ export interface UiState {
   cases: CaseRecord[];
   demo: boolean;
   vault: VaultStatus;
-  /** Documents are read under Node's permission model only, without the system's sandbox. */
-  importUnsandboxed: boolean;
+  /** How the host confines the reading of documents; null where no host says (demo mode). */
+  importConfinement: ImportConfinement | null;
   busy: boolean;
   documentId: string | null;
   analysis: KeptAssessment | null;
@@ -86,7 +87,7 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     cases: [],
     demo: !hostPresent,
     vault: { exists: false, unlocked: false },
-    importUnsandboxed: false,
+    importConfinement: null,
     busy: false,
     documentId: null,
     analysis: null,
@@ -136,11 +137,11 @@ export function vaultStatusOf(value: unknown): VaultStatus {
   return status;
 }
 
-/** Whether a vaultStatus answer says that documents are read without the system's sandbox. */
-export function importUnsandboxedOf(value: unknown): boolean {
-  return (
-    typeof value === 'object' && value !== null && (value as Record<string, unknown>).importConfinement === 'permission'
-  );
+/** The confinement a vaultStatus answer names; null for an answer that names none known. */
+export function importConfinementOf(value: unknown): ImportConfinement | null {
+  const kind =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>).importConfinement : null;
+  return (importConfinements as readonly unknown[]).includes(kind) ? (kind as ImportConfinement) : null;
 }
 
 export function isArchived(record: { readonly status?: unknown; readonly archived?: unknown }): boolean {

@@ -3,6 +3,8 @@
 // It stays open from the start, empty (and then without size) between messages, so that the live
 // region is known to assistive technology before its first message and every text is written
 // into a region that is already shown.
+import { showBidiControls } from './visible-text.ts';
+
 export const TOAST_MS = 5_700;
 
 export interface Toast {
@@ -34,7 +36,7 @@ export function createToast(element: HTMLElement): Toast {
       timer = setTimeout(hide, TOAST_MS);
       if (document.querySelector('dialog:modal') === null) {
         open();
-        element.textContent = text;
+        element.textContent = showBidiControls(text);
         return;
       }
       // Shown anew, so that it stands above the dialog opened since; the text follows once the
@@ -44,7 +46,7 @@ export function createToast(element: HTMLElement): Toast {
       element.showPopover();
       writing = setTimeout(() => {
         writing = undefined;
-        element.textContent = text;
+        element.textContent = showBidiControls(text);
       }, 0);
     },
     hide,

@@ -25,7 +25,7 @@ import {
   showCases,
   showsVaultScreen,
   takeInCase,
-  importUnsandboxedOf,
+  importConfinementOf,
   vaultStatusOf,
 } from './state.ts';
 import { searchShortcut, searchTables } from './search-results.ts';
@@ -273,7 +273,7 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
       await host.setLanguage(state.locale);
       const status = await host.vaultStatus();
       state.vault = vaultStatusOf(status);
-      state.importUnsandboxed = importUnsandboxedOf(status);
+      state.importConfinement = importConfinementOf(status);
     } catch (failure) {
       toast.show(errorText(failure, t));
     } finally {

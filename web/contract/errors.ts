@@ -2,8 +2,9 @@
 import { DEADLINE_FIELDS, DEADLINE_REASONS, type DeadlineErrorCode } from '../deadlines/index.ts';
 
 /**
- * The host's own codes, upper case with underscores, including the three import codes that reach
- * the page (an import cancelled from the page fails with `IMPORT_CANCELLED`, nothing stored).
+ * The host's own codes, upper case with underscores, including the four import codes that reach
+ * the page (an import cancelled from the page fails with `IMPORT_CANCELLED`, nothing stored; one
+ * refused for want of a sandbox with `IMPORT_SANDBOX_UNAVAILABLE`, nothing stored either).
  */
 export const hostErrorCodes = [
   'WORKSPACE_ACCESS',
@@ -42,6 +43,7 @@ export const hostErrorCodes = [
   'IMPORT_TOO_LARGE',
   'IMPORT_UNSUPPORTED',
   'IMPORT_CANCELLED',
+  'IMPORT_SANDBOX_UNAVAILABLE',
 ] as const;
 
 export type HostErrorCode = (typeof hostErrorCodes)[number];

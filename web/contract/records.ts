@@ -91,6 +91,14 @@ export interface CaseRecord {
   archived: boolean;
 }
 
+/**
+ * How documents are read: in bubblewrap's namespaces, under the kernel's Landlock and seccomp
+ * without namespaces, or not at all (no confinement to be had; imports are refused).
+ */
+export const importConfinements = ['bubblewrap', 'landlock', 'none'] as const;
+
+export type ImportConfinement = (typeof importConfinements)[number];
+
 export interface VaultStatus {
   exists: boolean;
   unlocked: boolean;
@@ -98,8 +106,8 @@ export interface VaultStatus {
   lastBackupAt?: string | null;
   /** While unlocked: minutes without input after which the workspace locks the vault. */
   autoLockMinutes?: number;
-  /** In the answer of Vault status only, where documents are read without the system's sandbox. */
-  importConfinement?: 'permission';
+  /** In the answer of Vault status only: how the host confines the reading of documents. */
+  importConfinement?: ImportConfinement;
 }
 
 /** What Rate passphrase answers: how long the passphrase would stand against guessing. */

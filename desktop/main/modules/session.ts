@@ -26,11 +26,11 @@ export const sessionCommands: CommandModule = (context) => {
   let stored = storedLanguage(context.userDataDir);
   return {
     commands: {
-      // Imports confined by less than the operating system's sandbox are named, for the about screen.
-      vaultStatus: async () => {
-        const status = await statusWithSettings(context);
-        return (await importConfinement()) === 'bubblewrap' ? status : { ...status, importConfinement: 'permission' };
-      },
+      // How documents are read on this machine, for the about and vault screens.
+      vaultStatus: async () => ({
+        ...(await statusWithSettings(context)),
+        importConfinement: await importConfinement(),
+      }),
       setLanguage: async (locale) => {
         const chosen = context.locale.set(locale);
         if (chosen !== stored) {

@@ -24,13 +24,9 @@ export const passphrase = 'correct horse battery';
 const folders: string[] = [];
 after(() => Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true }))));
 
-/**
- * The answer of Vault status for a vault in this state on this machine: where documents are read
- * without the system's sandbox, it also names the weaker confinement.
- */
+/** The answer of Vault status for a vault in this state on this machine, with its confinement. */
 export async function statusAnswer(exists: boolean, unlocked: boolean): Promise<Record<string, unknown>> {
-  const weaker = (await importConfinement()) !== 'bubblewrap';
-  return { exists, unlocked, ...(weaker ? { importConfinement: 'permission' } : {}) };
+  return { exists, unlocked, importConfinement: await importConfinement() };
 }
 
 /** A fresh folder, removed after the test file. */

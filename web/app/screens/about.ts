@@ -3,6 +3,7 @@ import { author } from '../../filings/index.ts';
 import { guide, makerSite } from '../../guide/index.ts';
 import { productName } from '../../contract/index.ts';
 import { button, callout, card, factList, screenHeader } from '../blocks.ts';
+import { confinementNote } from '../screen-parts/index.ts';
 import { type Child, h } from '../dom.ts';
 import type { App, Screen } from '../screen.ts';
 
@@ -41,16 +42,7 @@ function view(app: App): Child[] {
         ),
         'warn',
       ),
-      ...(app.state.importUnsandboxed
-        ? [
-            callout(
-              app.t(
-                'Dokumenty sa na tomto počítači nečítajú v izolovanom prostredí operačného systému, len s obmedzeniami Node.js: bez prístupu k tvojim súborom, no bez odpojenia od siete.',
-              ),
-              'warn',
-            ),
-          ]
-        : []),
+      confinementNote(app),
     ]),
   ];
 }

@@ -352,6 +352,23 @@ test('the evidence archive: badges, facts and digests; saving an original; attac
   clean(opened);
 });
 
+test('bidirectional controls in a document name and its text are shown by name and reorder nothing', async () => {
+  const document = documentRecord({
+    id: 'd1',
+    name: 'faktura\u202efdp.exe',
+    pages: [{ number: 1, text: 'Suma \u2067123 \u202bEUR\u202c\u2069 splatná', method: 'native' }],
+  });
+  const opened = await open(served, vaultWith([caseRecord({ id: 'a', title: 'Prípad', documents: [document] })]));
+  const { page } = opened;
+  await page.click('#rail button[data-value="archive"]');
+  assert.deepEqual(await page.locator('#main .document-card h2').allTextContents(), ['faktura⟨RLO⟩fdp.exe']);
+  await page.locator('#main .document-card button', { hasText: 'Otvoriť text' }).click();
+  await page.getByText('Suma ⟨RLI⟩123 ⟨RLE⟩EUR⟨PDF⟩⟨PDI⟩ splatná').first().waitFor();
+  const shown = await page.locator('body').innerText();
+  assert.ok(!/[\u202a-\u202e\u2066-\u2069]/u.test(shown), 'a control took effect');
+  clean(opened);
+});
+
 test('demo mode: cases live in the page, the archive offers no file actions, attaching and the backup are not offered', async () => {
   const opened = await open(served);
   const { page } = opened;

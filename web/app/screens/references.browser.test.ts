@@ -397,12 +397,32 @@ test('about: release facts and the maker site through the link command', async (
   );
   clean(opened);
 
-  // A host whose import worker runs without the system's sandbox says so, and the screen once.
-  const unsandboxed = await open(served, { host: { exists: false, importConfinement: 'permission' } });
-  await go(unsandboxed, 'about');
-  assert.deepEqual(await unsandboxed.page.locator('#main .callout.warn').allTextContents(), [
-    'Predbežné vydanie: výsledky analýzy, lehoty a odkazy pred použitím vždy over v origináloch a s advokátom.',
-    'Dokumenty sa na tomto počítači nečítajú v izolovanom prostredí operačného systému, len s obmedzeniami Node.js: bez prístupu k tvojim súborom, no bez odpojenia od siete.',
-  ]);
-  clean(unsandboxed);
+  // The about and vault screens name the confinement the host reads documents in; a host that
+  // has none says what to install, as a warning.
+  const notes: [string, string, string][] = [
+    [
+      'bubblewrap',
+      '.callout:not(.warn)',
+      'Dokumenty sa čítajú v izolovanom prostredí bubblewrap: bez prístupu k tvojim súborom, bez siete a bez spúšťania iných programov.',
+    ],
+    [
+      'landlock',
+      '.callout:not(.warn)',
+      'Dokumenty sa čítajú v izolovanom prostredí jadra Linuxu (Landlock a seccomp): bez prístupu k tvojim súborom, bez siete a bez spúšťania iných programov.',
+    ],
+    [
+      'none',
+      '.callout.warn',
+      'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštaluj balík bubblewrap (sudo apt install bubblewrap) alebo použi jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spusti aplikáciu znova.',
+    ],
+  ];
+  for (const [kind, selector, note] of notes) {
+    const confined = await open(served, {
+      host: { exists: false, importConfinement: kind as 'bubblewrap' | 'landlock' | 'none' },
+    });
+    assert.ok((await confined.page.locator(`#main ${selector}`).allTextContents()).includes(note), `vault, ${kind}`);
+    await go(confined, 'about');
+    assert.ok((await confined.page.locator(`#main ${selector}`).allTextContents()).includes(note), `about, ${kind}`);
+    clean(confined);
+  }
 });

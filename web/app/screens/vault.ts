@@ -6,7 +6,7 @@ import { autoLockMinutes } from '../idle.ts';
 import type { PassphraseRating } from '../../contract/index.ts';
 import type { App, Screen } from '../screen.ts';
 import { vaultStatusOf } from '../state.ts';
-import { hostOf } from '../screen-parts/index.ts';
+import { confinementNote, hostOf } from '../screen-parts/index.ts';
 
 const PASSPHRASE_MAX = 512;
 const PASSPHRASE_MIN = 12;
@@ -173,7 +173,7 @@ export const screen: Screen = {
         { class: 'split' },
         card(
           app.t(creating ? 'Vytvoriť šifrovaný trezor' : 'Odomknúť trezor'),
-          [vaultForm(app)],
+          [vaultForm(app), confinementNote(app)],
           // the workspace backup copies the encrypted file as it is, so it needs no unlocking
           creating
             ? [button({ label: app.t('Obnoviť zo zálohy'), action: 'restore', kind: 'quiet' })]

@@ -47,8 +47,8 @@ export interface HostConfig {
   restore?: 'cancel' | 'restore';
   /** Commands left out of the host object. */
   missing?: string[];
-  /** What vaultStatus says about the import worker's confinement, when it is the weaker one. */
-  importConfinement?: 'permission';
+  /** What vaultStatus says about the import worker's confinement. */
+  importConfinement?: 'bubblewrap' | 'landlock' | 'none';
 }
 
 /** Runs inside the page before its scripts: `window.talmikHost` over a small in-memory vault. */
