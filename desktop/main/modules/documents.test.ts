@@ -114,11 +114,23 @@ test(
     assert.equal(disguised.incomplete, true);
     assert.deepEqual(disguised.warnings, ['IMPORT_INVALID_DOCUMENT']);
 
+    // A format no reader takes is kept as evidence with its digest, marked not read.
+    const sheet = new TextEncoder().encode('PK\u0003\u0004 a sheet');
+    setup.dialogs.answer(await put(folder, 'tabuľka.Numbers', sheet));
+    const unread = lastDocument((await setup.run('attachDocument', caseId, {})) as CaseRecord);
+    assert.deepEqual(
+      [unread.format, unread.sha256, unread.bytes, unread.pages, unread.warnings, unread.incomplete],
+      ['numbers', digest(sheet), sheet.length, [], ['IMPORT_UNSUPPORTED'], true],
+    );
+    const sheetCopy = join(folder, 'kópia-tabuľky');
+    setup.dialogs.answer(sheetCopy);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, unread.id), true);
+    assert.deepEqual(new Uint8Array(await readFile(sheetCopy)), sheet);
+    const proposal = setup.dialogs.shown.at(-1);
+    assert.equal(proposal?.kind === 'save' ? proposal.request.defaultName : undefined, 'tabuľka.numbers');
+
     const before = await vaultFile(setup);
-    const cases: [string, Uint8Array | string, string][] = [
-      ['prázdny.txt', '', '[IMPORT_TOO_LARGE]'],
-      ['tabuľka.xlsx', 'x', '[IMPORT_UNSUPPORTED]'],
-    ];
+    const cases: [string, Uint8Array | string, string][] = [['prázdny.txt', '', '[IMPORT_TOO_LARGE]']];
     for (const [name, bytes, code] of cases) {
       setup.dialogs.answer(await put(folder, name, bytes));
       assert.equal(await failure(setup.run('attachDocument', caseId)), code, name);

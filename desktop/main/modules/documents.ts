@@ -7,8 +7,12 @@ import { findCase, findDocument, findWritableCase } from './lookup.ts';
 import { fail, type CommandModule } from '../host/index.ts';
 import { chosenName, openRequest, saveRequest } from '../dialogs/index.ts';
 
-/** Import failures that still leave the file stored as evidence, with the code as its warning. */
+/**
+ * Import failures that still leave the file stored as evidence, with the code as its warning; a
+ * file of a format no reader takes is kept the same way, marked not read.
+ */
 const toleratedCodes = new Set([
+  'IMPORT_UNSUPPORTED',
   'IMPORT_TIMEOUT',
   'IMPORT_RESOURCE_LIMIT',
   'IMPORT_INVALID_DOCUMENT',
@@ -25,7 +29,9 @@ const copyExtensions: Readonly<Record<string, string>> = {
   jpg: 'jpg',
 };
 
-export interface StoredDocument extends ImportResult {
+export interface StoredDocument extends Omit<ImportResult, 'format'> {
+  /** The reader's format, or for a file no reader takes its own extension (lower case, else "bin"). */
+  format: string;
   id: string;
   name: string;
   addedAt: string;
@@ -43,16 +49,22 @@ function roleOf(options: unknown): DocumentRole {
 
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
+// The extension a file of an unread format is recorded and saved back with.
+const safeExtension = (extension: string) => (/^[a-z0-9]{1,10}$/.test(extension) ? extension : 'bin');
+
 /** The importer's reading of the file, or the bare evidence record for a tolerated failure. */
-async function importResult(bytes: Uint8Array, name: string, options: ParseOptions): Promise<ImportResult> {
+async function importResult(
+  bytes: Uint8Array,
+  name: string,
+  options: ParseOptions,
+): Promise<Omit<StoredDocument, 'id' | 'name' | 'addedAt' | 'role'>> {
   try {
     return await parse(bytes, name, options);
   } catch (failure) {
     const code = (failure as { code?: unknown } | null)?.code;
-    const format = formatOf(name);
-    if (typeof code !== 'string' || !toleratedCodes.has(code) || format === undefined) throw failure;
+    if (typeof code !== 'string' || !toleratedCodes.has(code)) throw failure;
     return {
-      format,
+      format: formatOf(name) ?? safeExtension(extname(name).slice(1).toLowerCase()),
       sha256: sha256(bytes),
       bytes: bytes.length,
       pages: [],
@@ -101,8 +113,11 @@ export const documentCommands: CommandModule = (context) => ({
       const before = findDocument(findCase(await context.vault.read(), caseId), documentId);
       const format = (before as { format?: unknown }).format;
       const extension =
-        (typeof format === 'string' && Object.hasOwn(copyExtensions, format) ? copyExtensions[format] : undefined) ??
-        'bin';
+        typeof format !== 'string'
+          ? 'bin'
+          : Object.hasOwn(copyExtensions, format)
+            ? (copyExtensions[format] as string)
+            : safeExtension(format);
       const stem = before.name.slice(0, before.name.length - extname(before.name).length);
       const chosen = await context.dialogs.save(saveRequest('saveEvidenceCopy', context.texts(), { extension, stem }));
       if (chosen === null) return null;

@@ -21,3 +21,4 @@ export {
   withFact,
   recordReview,
 } from './review.ts';
+export { notRead, warningBlock, warningNotes, WARNING_SENTENCES, type WarningNote } from './warnings.ts';

@@ -8,7 +8,7 @@ import { issueText } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, DocumentRecord, PageRecord } from '../types.ts';
-import { citations, deadlineCandidates, quoteBlock, selectedDocument } from '../screen-parts/index.ts';
+import { citations, deadlineCandidates, quoteBlock, selectedDocument, warningBlock } from '../screen-parts/index.ts';
 
 /** The fields of an extraction the screen shows, in order: field, label, whether the value is translated. */
 export const EXTRACTION_LABELS: readonly (readonly [keyof DocumentFacts, string, boolean])[] = Object.freeze([
@@ -95,9 +95,7 @@ function documentCard(app: App, record: CaseRecord, document: DocumentRecord | u
           { class: 'issues' },
           issues.map((text) => callout(text, 'warn')),
         ),
-    document.incomplete === true
-      ? callout(app.t('Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.'), 'warn')
-      : null,
+    warningBlock(app, document),
     candidates.length === 0
       ? null
       : [

@@ -18,7 +18,7 @@ import { DOCUMENT_ROLES, roleLabel } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { DocumentRecord } from '../types.ts';
-import { documentsOf, hostOf } from '../screen-parts/index.ts';
+import { documentsOf, hostOf, notRead, warningBlock } from '../screen-parts/index.ts';
 
 function documentCard(app: App, document: DocumentRecord): HTMLElement {
   const { demo } = app.state;
@@ -31,7 +31,11 @@ function documentCard(app: App, document: DocumentRecord): HTMLElement {
         'div',
         { class: 'badges' },
         badge(app.t(role ?? 'Dokument')),
-        document.incomplete === true ? badge(app.t('Neúplný text'), 'warn') : null,
+        notRead(document)
+          ? badge(app.t('Neprečítané'), 'warn')
+          : document.incomplete === true
+            ? badge(app.t('Neúplný text'), 'warn')
+            : null,
       ),
       factList([
         [app.t('Pridané'), app.safeDate(document.addedAt)],
@@ -45,6 +49,7 @@ function documentCard(app: App, document: DocumentRecord): HTMLElement {
         h('small', {}, 'SHA-256'),
         h('code', {}, digest ?? (demo ? app.t('Syntetický dokument ukážky') : '—')),
       ),
+      warningBlock(app, document),
       h(
         'div',
         { class: 'button-row' },
