@@ -60,7 +60,11 @@ test('every sentence is in the catalogue in four languages, Slovak and German ad
   for (const sentence of sentences) {
     const entry = uiCatalogue?.get(sentence);
     assert.ok(entry, sentence);
-    assert.doesNotMatch(sentence, /(?<!\p{L})(Skontroluj|Porovnaj|Pridaj|Ulož|Rozdeľ|Naskenuj|Pozri)(?!\p{L})/u, sentence);
+    assert.doesNotMatch(
+      sentence,
+      /(?<!\p{L})(Skontroluj|Porovnaj|Pridaj|Ulož|Rozdeľ|Naskenuj|Pozri)(?!\p{L})/u,
+      sentence,
+    );
     const german = entry[2];
     assert.doesNotMatch(german, /(?<!\p{L})(du|dein|prüfe|füge)(?!\p{L})/iu, german);
   }
