@@ -131,6 +131,15 @@ export interface ImportStep {
   ocr: boolean;
 }
 
+/** A file carried inside a document (an e-mail attachment), handed back to be read on its own. */
+export interface EmbeddedPart {
+  /** Its own file name as the document gives it; may be empty. */
+  name: string;
+  bytes: Uint8Array;
+  /** An image the message's HTML body shows in place (a logo, a signature). */
+  inline?: boolean;
+}
+
 /** What the worker hands to a reader. */
 export interface ReaderInput {
   /** The worker's own copy of the input. */
@@ -142,6 +151,10 @@ export interface ReaderInput {
   ocr: OcrContext;
   /** Told before each page is read; readers of one-page formats need not call it. */
   progress?: (step: ImportStep) => void;
+  /** Takes the files the document carries; without it, a reader reports them as skipped. */
+  parts?: EmbeddedPart[];
+  /** Receives what the carried files are named after. */
+  title?: (title: string) => void;
 }
 
 /** A reader turns the input into page records, in page order; it fails with an `ImportError`. */

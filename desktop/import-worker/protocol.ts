@@ -1,6 +1,14 @@
 // The messages that cross between the import front and its worker: one request, progress reports
 // and one answer.
-import type { Format, ImportErrorCode, ImportStep, Limits, PageRecord, WarningCode } from '../import-formats/index.ts';
+import type {
+  EmbeddedPart,
+  Format,
+  ImportErrorCode,
+  ImportStep,
+  Limits,
+  PageRecord,
+  WarningCode,
+} from '../import-formats/index.ts';
 
 /** The only message the worker receives. */
 export interface WorkerRequest {
@@ -13,6 +21,10 @@ export interface WorkerResult {
   pages: PageRecord[];
   warnings: WarningCode[];
   incomplete: boolean;
+  /** Files the document carries, for the host to read one by one; absent when there are none. */
+  parts?: EmbeddedPart[];
+  /** What the carried files are named after (an e-mail's subject). */
+  title?: string;
 }
 
 export interface WorkerFailure {

@@ -4,6 +4,7 @@ import {
   clean,
   ImportError,
   importErrorCode,
+  type EmbeddedPart,
   type ImportStep,
   type Limits,
   type PageRecord,
@@ -23,17 +24,30 @@ export async function runImport(
 ): Promise<WorkerAnswer> {
   const { bytes, format, limits } = request;
   const warnings: WarningSet = new Set();
+  const parts: EmbeddedPart[] = [];
+  let title = '';
   try {
     const ocr = table.createOcrContext(warnings, limits);
     let pages: PageRecord[];
     try {
       const reader = table.readers[format];
       if (reader === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
-      pages = await reader({ bytes, format, limits, warnings, ocr, ...(progress === undefined ? {} : { progress }) });
+      pages = await reader({
+        bytes,
+        format,
+        limits,
+        warnings,
+        ocr,
+        parts,
+        title: (given) => (title = given),
+        ...(progress === undefined ? {} : { progress }),
+      });
     } finally {
       await ocr.close();
     }
-    return finish(pages, warnings, limits);
+    const answer = finish(pages, warnings, limits);
+    if (parts.length === 0 || 'error' in answer) return answer;
+    return { ...answer, parts, ...(title === '' ? {} : { title }) };
   } catch (error) {
     return { error: importErrorCode(error) };
   }

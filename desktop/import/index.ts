@@ -5,6 +5,7 @@ export { importConfinement, parse, type ImportResult, type ParseOptions } from '
 export type { ConfinementKind } from './sandbox.ts';
 export {
   ImportError,
+  type EmbeddedPart,
   type ImportErrorCode,
   type Limits,
   type PageRecord,

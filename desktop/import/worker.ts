@@ -5,6 +5,7 @@ import {
   ImportError,
   isImportErrorCode,
   warningCodes,
+  type EmbeddedPart,
   type ImportErrorCode,
   type ImportStep,
   type PageRecord,
@@ -151,7 +152,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
         return;
       }
       decide(() => {
-        const answer = readAnswer(message);
+        const answer = readAnswer(message, request.bytes.length);
         if (typeof answer === 'string') reject(new ImportError(answer));
         else resolve(answer);
       });
@@ -200,13 +201,18 @@ function readProgress(message: { progress: unknown }): ImportStep | undefined {
   return { page: page as number, pages: pages as number, ocr };
 }
 
+// The most files one answer may hand back, and the longest name or title it may give.
+const maxParts = 150;
+const maxNameLength = 1_000;
+
 /**
  * The worker's answer as a fresh result, or the import code it stands for. An answer of the
- * wrong shape counts as a worker that gave none.
+ * wrong shape counts as a worker that gave none; so do carried files that together hold more
+ * bytes than the `inputBytes` they were taken from.
  */
-export function readAnswer(message: unknown): WorkerResult | ImportErrorCode {
+export function readAnswer(message: unknown, inputBytes: number): WorkerResult | ImportErrorCode {
   if (typeof message !== 'object' || message === null) return 'IMPORT_INVALID_DOCUMENT';
-  const { error, pages, warnings, incomplete } = message as Record<string, unknown>;
+  const { error, pages, warnings, incomplete, parts, title } = message as Record<string, unknown>;
   if (error !== undefined) return isImportErrorCode(error) ? error : 'IMPORT_INVALID_DOCUMENT';
   if (!Array.isArray(pages) || !Array.isArray(warnings) || typeof incomplete !== 'boolean')
     return 'IMPORT_INVALID_DOCUMENT';
@@ -222,7 +228,33 @@ export function readAnswer(message: unknown): WorkerResult | ImportErrorCode {
       return 'IMPORT_INVALID_DOCUMENT';
     codes.add(code as WarningCode);
   }
-  return { pages: records, warnings: [...codes], incomplete };
+  const result: WorkerResult = { pages: records, warnings: [...codes], incomplete };
+  if (title !== undefined) {
+    if (typeof title !== 'string' || title.length > maxNameLength) return 'IMPORT_INVALID_DOCUMENT';
+    result.title = title;
+  }
+  if (parts !== undefined) {
+    const files = readParts(parts, inputBytes);
+    if (files === undefined) return 'IMPORT_INVALID_DOCUMENT';
+    result.parts = files;
+  }
+  return result;
+}
+
+function readParts(value: unknown, inputBytes: number): EmbeddedPart[] | undefined {
+  if (!Array.isArray(value) || value.length > maxParts) return undefined;
+  const files: EmbeddedPart[] = [];
+  let total = 0;
+  for (const part of value as unknown[]) {
+    if (typeof part !== 'object' || part === null) return undefined;
+    const { name, bytes, inline } = part as Record<string, unknown>;
+    if (typeof name !== 'string' || name.length > maxNameLength || !(bytes instanceof Uint8Array)) return undefined;
+    if (inline !== undefined && inline !== true) return undefined;
+    total += bytes.length;
+    if (total > inputBytes) return undefined;
+    files.push({ name, bytes, ...(inline === true ? { inline } : {}) });
+  }
+  return files;
 }
 
 function readPage(value: unknown): PageRecord | undefined {

@@ -274,3 +274,73 @@ test(
     );
   },
 );
+
+/** A MIME message of `body` with `files` attached, each as base64 under its name and type. */
+function messageWith(subject: string, body: string, files: [name: string, type: string, bytes: Uint8Array][]): string {
+  const part = ([name, type, bytes]: [string, string, Uint8Array]) =>
+    [
+      '--m',
+      `Content-Type: ${type}; name="${name}"`,
+      `Content-Disposition: attachment; filename="${name}"`,
+      'Content-Transfer-Encoding: base64',
+      '',
+      Buffer.from(bytes).toString('base64').replace(/.{76}/g, '$&\r\n'),
+    ].join('\r\n');
+  return [
+    'From: advokat@example.org',
+    'To: redakcia@example.org',
+    `Subject: ${subject}`,
+    'MIME-Version: 1.0',
+    'Content-Type: multipart/mixed; boundary="m"',
+    '',
+    '--m',
+    'Content-Type: text/plain; charset=utf-8',
+    '',
+    body,
+    ...files.map(part),
+    '--m--',
+    '',
+  ].join('\r\n');
+}
+
+test(
+  'an e-mail brings its PDF and DOCX attachments as documents of their own; a skipped one is listed with why',
+  { timeout: 120_000 },
+  async () => {
+    const { setup, caseId, folder } = await caseHost();
+    const pdf = await makePdf([{ text: 'Predžalobná výzva na zaplatenie sumy 30 000 EUR' }]);
+    const docx = await Packer.toBuffer(
+      new Document({ sections: [{ children: [new Paragraph('Návrh na uzavretie zmieru do 15 dní')] }] }),
+    );
+    const numbers = new TextEncoder().encode('PK\u0003\u0004 tabuľka');
+    const message = messageWith('Výzva', 'V prílohe zasielame výzvu.', [
+      ['výzva.pdf', 'application/pdf', pdf],
+      ['../zmier.docx', 'application/octet-stream', docx],
+      ['prehľad.numbers', 'application/octet-stream', numbers],
+    ]);
+    setup.dialogs.answer(await put(folder, 'pošta.eml', message));
+    const record = (await setup.run('attachDocument', caseId, { role: 'pleading' })) as CaseRecord;
+    const [email, first, second, ...rest] = record.documents as unknown as StoredDocument[];
+    assert.deepEqual(rest, []);
+    assert.ok(email && first && second);
+    assert.match(email.pages[0]?.text ?? '', /V prílohe zasielame výzvu\./);
+    assert.deepEqual(email.warnings, ['EML_ATTACHMENTS_SKIPPED']);
+    assert.deepEqual(email.attachments, [
+      { name: 'výzva.pdf', bytes: pdf.length, documentId: first.id },
+      { name: 'zmier.docx', bytes: docx.length, documentId: second.id },
+      { name: 'prehľad.numbers', bytes: numbers.length, skipped: 'format' },
+    ]);
+    assert.deepEqual(
+      [first.name, first.format, first.role, first.source, first.sha256, first.incomplete],
+      ['Výzva — výzva.pdf', 'pdf', 'pleading', { documentId: email.id, name: 'výzva.pdf' }, digest(pdf), false],
+    );
+    assert.match(first.pages[0]?.text ?? '', /Predžalobná výzva na zaplatenie sumy 30 000 EUR/);
+    assert.equal(second.name, 'Výzva — zmier.docx');
+    assert.match(second.pages[0]?.text ?? '', /Návrh na uzavretie zmieru do 15 dní/);
+    // Each attachment's evidence copy is its own exact bytes.
+    const copy = join(folder, 'kópia-prílohy.docx');
+    setup.dialogs.answer(copy);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, second.id), true);
+    assert.equal(digest(await readFile(copy)), digest(docx));
+  },
+);

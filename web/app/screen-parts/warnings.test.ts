@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { uiCatalogue } from '../../i18n-ui/index.ts';
 import { documentRecord } from '../testing/index.ts';
-import { notRead, WARNING_SENTENCES, warningNotes } from './warnings.ts';
+import { notRead, SKIPPED_SENTENCES, WARNING_SENTENCES, warningNotes } from './warnings.ts';
 
 const texts = (fields: Parameters<typeof documentRecord>[0]) =>
   warningNotes(documentRecord(fields)).map((note) => note.text);
@@ -68,4 +68,21 @@ test('every sentence is in the catalogue in four languages, Slovak and German ad
     const german = entry[2];
     assert.doesNotMatch(german, /(?<!\p{L})(du|dein|prüfe|füge)(?!\p{L})/iu, german);
   }
+});
+
+test('each skipped attachment is named with why; read ones are not mentioned', () => {
+  const email = documentRecord({
+    incomplete: true,
+    warnings: ['EML_ATTACHMENTS_SKIPPED'],
+    attachments: [
+      { name: 'výzva.pdf', bytes: 100, documentId: 'doc-2' },
+      { name: 'tabuľka.numbers', bytes: 20, skipped: 'format' },
+      { name: 'logo.png', bytes: 5, skipped: 'inline' },
+    ],
+  });
+  assert.deepEqual(warningNotes(email), [
+    { text: SKIPPED_SENTENCES.format, values: { name: 'tabuľka.numbers' } },
+    { text: SKIPPED_SENTENCES.inline, values: { name: 'logo.png' } },
+  ]);
+  for (const sentence of Object.values(SKIPPED_SENTENCES)) assert.ok(uiCatalogue?.has(sentence), sentence);
 });

@@ -51,6 +51,21 @@ export const WARNING_SENTENCES: Readonly<Record<string, string>> = Object.freeze
     'Tento formát program nečíta: súbor je uložený ako dôkaz s kontrolným odtlačkom, jeho text sa neprečítal.',
 });
 
+/** What is said of a carried file that was not read, by why. */
+export const SKIPPED_SENTENCES: Readonly<Record<string, string>> = Object.freeze({
+  format:
+    'Príloha „{name}“ sa neprečítala, jej formát program nečíta. Ostáva v uloženom origináli, otvorte ju v programe, ktorý ju prečíta.',
+  size: 'Príloha „{name}“ sa neprečítala, je väčšia, než program prečíta. Ostáva v uloženom origináli.',
+  empty: 'Príloha „{name}“ je prázdna.',
+  inline:
+    'Obrázok „{name}“ v tele správy (napríklad logo alebo podpis) sa neprečítal. Ak nesie text, uložte ho a pridajte ako dokument.',
+  count:
+    'Príloha „{name}“ sa neprečítala, správa má priveľa príloh. Uložte ju z originálu a pridajte ako samostatný dokument.',
+  depth:
+    'Príloha „{name}“ je vložená v inej prílohe a neprečítala sa. Uložte ju z originálu a pridajte ako samostatný dokument.',
+  failed: 'Prílohu „{name}“ sa nepodarilo prečítať. Ostáva v uloženom origináli.',
+});
+
 /** Said of an incomplete document that no warning explains. */
 const UNREAD_PAGES = 'Dokument má neúplne prečítané strany. Porovnajte text s originálom.';
 /** Added only where OCR read some page. */
@@ -66,8 +81,19 @@ export function notRead(document: DocumentRecord): boolean {
 export function warningNotes(document: DocumentRecord): WarningNote[] {
   const notes: WarningNote[] = [];
   const warnings = Array.isArray(document.warnings) ? document.warnings : [];
+  const skipped = (Array.isArray(document.attachments) ? document.attachments : []).filter(
+    (entry) => typeof entry.skipped === 'string' && Object.hasOwn(SKIPPED_SENTENCES, entry.skipped),
+  );
   for (const code of warnings) {
     if (typeof code !== 'string') continue;
+    if (code === 'EML_ATTACHMENTS_SKIPPED' && skipped.length > 0) {
+      for (const entry of skipped)
+        notes.push({
+          text: SKIPPED_SENTENCES[entry.skipped as string] as string,
+          values: { name: String(entry.name) },
+        });
+      continue;
+    }
     const sentence = Object.hasOwn(WARNING_SENTENCES, code) ? WARNING_SENTENCES[code] : undefined;
     notes.push(sentence === undefined ? { text: UNKNOWN_WARNING, values: { code } } : { text: sentence });
   }

@@ -20,7 +20,30 @@ import { currentCase } from '../state.ts';
 import type { DocumentRecord } from '../types.ts';
 import { documentsOf, hostOf, notRead, warningBlock } from '../screen-parts/index.ts';
 
-function documentCard(app: App, document: DocumentRecord): HTMLElement {
+// The files a document carries, each with what became of it.
+function attachmentList(app: App, document: DocumentRecord): HTMLElement | null {
+  const entries = Array.isArray(document.attachments) ? document.attachments : [];
+  if (entries.length === 0) return null;
+  return h(
+    'div',
+    { class: 'attachments' },
+    h('h3', { class: 'subhead' }, app.t('Prílohy')),
+    h(
+      'ul',
+      {},
+      entries.map((entry) =>
+        h(
+          'li',
+          {},
+          `${String(entry.name)} (${Number(entry.bytes)} B) — `,
+          app.t(typeof entry.documentId === 'string' ? 'Pridaná ako dokument' : 'Neprečítaná'),
+        ),
+      ),
+    ),
+  );
+}
+
+function documentCard(app: App, document: DocumentRecord, carrier: DocumentRecord | undefined): HTMLElement {
   const { demo } = app.state;
   const role = roleLabel(document.role);
   const digest = typeof document.sha256 === 'string' && document.sha256 !== '' ? document.sha256 : undefined;
@@ -42,7 +65,9 @@ function documentCard(app: App, document: DocumentRecord): HTMLElement {
         [app.t('Formát'), typeof document.format === 'string' ? document.format.toUpperCase() : ''],
         [app.t('Strany'), Array.isArray(document.pages) ? document.pages.length : 0],
         [app.t('Veľkosť'), `${typeof document.bytes === 'number' ? document.bytes : 0} B`],
+        ...(carrier === undefined ? [] : [[app.t('Príloha dokumentu'), carrier.name] as const]),
       ]),
+      attachmentList(app, document),
       h(
         'div',
         { class: 'digest' },
@@ -101,7 +126,13 @@ export const screen: Screen = {
       caseBar(app),
       documents.length === 0
         ? card(app.t('Dokumenty'), [emptyNote(app.t('K prípadu ešte nebol priložený doklad.'))])
-        : documents.map((document) => documentCard(app, document)),
+        : documents.map((document) =>
+            documentCard(
+              app,
+              document,
+              documents.find((other) => other.id === document.source?.documentId),
+            ),
+          ),
     ];
   },
   actions: {
