@@ -15,6 +15,7 @@ export {
   type Format,
   type ImportErrorCode,
   type ImportStep,
+  type ContainerFacts,
   type EmbeddedPart,
   type Limits,
   type OcrContext,
@@ -23,6 +24,7 @@ export {
   type PageMethod,
   type Reader,
   type ReaderInput,
+  type SignatureFacts,
   type WarningCode,
   type WarningSet,
 } from './types.ts';
@@ -43,6 +45,8 @@ export const readText: Reader = async ({ bytes, format, limits, warnings, parts,
 };
 
 export const readPdf: Reader = async (input) => (await import('./pdf.ts')).readPdf(input);
+
+export const readAsice: Reader = async (input) => (await import('./asice.ts')).readAsice(input);
 
 export const readImage: Reader = async (input) => (await import('./image.ts')).readImage(input);
 

@@ -1,6 +1,6 @@
 // Shapes shared by the import front, the worker and every reader.
 
-export type Format = 'pdf' | 'docx' | 'txt' | 'eml' | 'jpg' | 'png';
+export type Format = 'pdf' | 'docx' | 'txt' | 'eml' | 'jpg' | 'png' | 'asice';
 
 export type PageMethod = 'native' | 'ocr' | 'unreadable';
 
@@ -140,6 +140,23 @@ export interface EmbeddedPart {
   inline?: boolean;
 }
 
+/** One signature of a signed container, as it reads without checking the certificate. */
+export interface SignatureFacts {
+  /** The common name of the signing certificate's subject; empty when it does not read. */
+  signer: string;
+  /** The signing time the signature claims, as written there; may be empty. */
+  signedAt: string;
+  /** Whether every file the signature names is in the container with the digest it gives. */
+  matches: boolean;
+}
+
+/** What a signed container says of itself. */
+export interface ContainerFacts {
+  signatures: SignatureFacts[];
+  /** Whether the container's type, manifest, signatures and files all fit together. */
+  intact: boolean;
+}
+
 /** What the worker hands to a reader. */
 export interface ReaderInput {
   /** The worker's own copy of the input. */
@@ -155,6 +172,8 @@ export interface ReaderInput {
   parts?: EmbeddedPart[];
   /** Receives what the carried files are named after. */
   title?: (title: string) => void;
+  /** Receives what a signed container says of itself. */
+  facts?: (facts: ContainerFacts) => void;
 }
 
 /** A reader turns the input into page records, in page order; it fails with an `ImportError`. */

@@ -1,6 +1,7 @@
 // Which reader serves which format, and where the OCR context of an import comes from.
 import {
   createOcrContext,
+  readAsice,
   readImage,
   readPdf,
   readText,
@@ -30,6 +31,7 @@ export const dispatch: Dispatch = {
     pdf: readPdf,
     jpg: readImage,
     png: readImage,
+    asice: readAsice,
   },
   createOcrContext,
 };

@@ -1,6 +1,7 @@
 // The messages that cross between the import front and its worker: one request, progress reports
 // and one answer.
 import type {
+  ContainerFacts,
   EmbeddedPart,
   Format,
   ImportErrorCode,
@@ -25,6 +26,8 @@ export interface WorkerResult {
   parts?: EmbeddedPart[];
   /** What the carried files are named after (an e-mail's subject). */
   title?: string;
+  /** What a signed container says of itself. */
+  container?: ContainerFacts;
 }
 
 export interface WorkerFailure {

@@ -4,6 +4,7 @@ import {
   clean,
   ImportError,
   importErrorCode,
+  type ContainerFacts,
   type EmbeddedPart,
   type ImportStep,
   type Limits,
@@ -26,6 +27,7 @@ export async function runImport(
   const warnings: WarningSet = new Set();
   const parts: EmbeddedPart[] = [];
   let title = '';
+  let container: ContainerFacts | undefined;
   try {
     const ocr = table.createOcrContext(warnings, limits);
     let pages: PageRecord[];
@@ -40,14 +42,20 @@ export async function runImport(
         ocr,
         parts,
         title: (given) => (title = given),
+        facts: (given) => (container = given),
         ...(progress === undefined ? {} : { progress }),
       });
     } finally {
       await ocr.close();
     }
     const answer = finish(pages, warnings, limits);
-    if (parts.length === 0 || 'error' in answer) return answer;
-    return { ...answer, parts, ...(title === '' ? {} : { title }) };
+    if ('error' in answer) return answer;
+    return {
+      ...answer,
+      ...(parts.length === 0 ? {} : { parts }),
+      ...(title === '' ? {} : { title }),
+      ...(container === undefined ? {} : { container }),
+    };
   } catch (error) {
     return { error: importErrorCode(error) };
   }

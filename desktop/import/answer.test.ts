@@ -10,7 +10,7 @@ const answer = (fields: Record<string, unknown>) => ({
 });
 const bytes = (length: number) => new Uint8Array(length);
 
-test('carried files are taken only in their shape and never hold more bytes than the input', () => {
+test('carried files are taken only in their shape and never hold more than five times the input', () => {
   const good = readAnswer(
     answer({
       parts: [
@@ -34,10 +34,10 @@ test('carried files are taken only in their shape and never hold more bytes than
   );
   const cases: [string, Record<string, unknown>][] = [
     [
-      'more bytes than the input',
+      'more than five times the input',
       {
         parts: [
-          { name: 'a', bytes: bytes(60) },
+          { name: 'a', bytes: bytes(460) },
           { name: 'b', bytes: bytes(41) },
         ],
       },

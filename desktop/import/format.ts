@@ -8,6 +8,8 @@ const formats: ReadonlyMap<string, Format> = new Map([
   ['.jpg', 'jpg'],
   ['.jpeg', 'jpg'],
   ['.png', 'png'],
+  ['.asice', 'asice'],
+  ['.sce', 'asice'],
 ]);
 
 /**
@@ -20,3 +22,6 @@ export function formatOf(name: unknown): Format | undefined {
   if (dot <= 0) return undefined;
   return formats.get(name.slice(dot).toLowerCase());
 }
+
+/** The extensions the format table knows, without their dots, in table order. */
+export const supportedExtensions: readonly string[] = Object.freeze([...formats.keys()].map((key) => key.slice(1)));

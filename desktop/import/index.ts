@@ -1,10 +1,11 @@
 // The importer: turns one chosen file into page texts, read in a confined worker.
-export { formatOf } from './format.ts';
+export { formatOf, supportedExtensions } from './format.ts';
 export { limits } from './limits.ts';
 export { importConfinement, parse, type ImportResult, type ParseOptions } from './parse.ts';
 export type { ConfinementKind } from './sandbox.ts';
 export {
   ImportError,
+  type ContainerFacts,
   type EmbeddedPart,
   type ImportErrorCode,
   type Limits,

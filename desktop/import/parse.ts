@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import {
   ImportError,
+  type ContainerFacts,
   type EmbeddedPart,
   type Format,
   type ImportStep,
@@ -26,6 +27,8 @@ export interface ImportResult {
   parts?: EmbeddedPart[];
   /** What the carried files are named after: an e-mail's subject. */
   title?: string;
+  /** What a signed container says of itself. */
+  container?: ContainerFacts;
 }
 
 export interface ParseOptions {

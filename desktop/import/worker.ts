@@ -5,10 +5,12 @@ import {
   ImportError,
   isImportErrorCode,
   warningCodes,
+  type ContainerFacts,
   type EmbeddedPart,
   type ImportErrorCode,
   type ImportStep,
   type PageRecord,
+  type SignatureFacts,
   type WarningCode,
 } from '../import-formats/index.ts';
 import type { WorkerRequest, WorkerResult } from '../import-worker/index.ts';
@@ -204,15 +206,17 @@ function readProgress(message: { progress: unknown }): ImportStep | undefined {
 // The most files one answer may hand back, and the longest name or title it may give.
 const maxParts = 150;
 const maxNameLength = 1_000;
+// How many times the input's bytes its carried files may hold together: an archive inflates.
+const carriedGrowth = 5;
 
 /**
  * The worker's answer as a fresh result, or the import code it stands for. An answer of the
  * wrong shape counts as a worker that gave none; so do carried files that together hold more
- * bytes than the `inputBytes` they were taken from.
+ * than five times the `inputBytes` they were taken from.
  */
 export function readAnswer(message: unknown, inputBytes: number): WorkerResult | ImportErrorCode {
   if (typeof message !== 'object' || message === null) return 'IMPORT_INVALID_DOCUMENT';
-  const { error, pages, warnings, incomplete, parts, title } = message as Record<string, unknown>;
+  const { error, pages, warnings, incomplete, parts, title, container } = message as Record<string, unknown>;
   if (error !== undefined) return isImportErrorCode(error) ? error : 'IMPORT_INVALID_DOCUMENT';
   if (!Array.isArray(pages) || !Array.isArray(warnings) || typeof incomplete !== 'boolean')
     return 'IMPORT_INVALID_DOCUMENT';
@@ -233,12 +237,35 @@ export function readAnswer(message: unknown, inputBytes: number): WorkerResult |
     if (typeof title !== 'string' || title.length > maxNameLength) return 'IMPORT_INVALID_DOCUMENT';
     result.title = title;
   }
+  if (container !== undefined) {
+    const facts = readContainer(container);
+    if (facts === undefined) return 'IMPORT_INVALID_DOCUMENT';
+    result.container = facts;
+  }
   if (parts !== undefined) {
     const files = readParts(parts, inputBytes);
     if (files === undefined) return 'IMPORT_INVALID_DOCUMENT';
     result.parts = files;
   }
   return result;
+}
+
+// The most signatures one container's facts may list.
+const maxSignatures = 100;
+
+function readContainer(value: unknown): ContainerFacts | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { signatures, intact } = value as Record<string, unknown>;
+  if (typeof intact !== 'boolean' || !Array.isArray(signatures) || signatures.length > maxSignatures) return undefined;
+  const read: SignatureFacts[] = [];
+  for (const signature of signatures as unknown[]) {
+    if (typeof signature !== 'object' || signature === null) return undefined;
+    const { signer, signedAt, matches } = signature as Record<string, unknown>;
+    if (typeof signer !== 'string' || typeof signedAt !== 'string' || typeof matches !== 'boolean') return undefined;
+    if (signer.length > maxNameLength || signedAt.length > maxNameLength) return undefined;
+    read.push({ signer, signedAt, matches });
+  }
+  return { signatures: read, intact };
 }
 
 function readParts(value: unknown, inputBytes: number): EmbeddedPart[] | undefined {
@@ -251,7 +278,7 @@ function readParts(value: unknown, inputBytes: number): EmbeddedPart[] | undefin
     if (typeof name !== 'string' || name.length > maxNameLength || !(bytes instanceof Uint8Array)) return undefined;
     if (inline !== undefined && inline !== true) return undefined;
     total += bytes.length;
-    if (total > inputBytes) return undefined;
+    if (total > carriedGrowth * inputBytes) return undefined;
     files.push({ name, bytes, ...(inline === true ? { inline } : {}) });
   }
   return files;

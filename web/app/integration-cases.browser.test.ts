@@ -321,7 +321,17 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   await attach(real, txtPath, 'pleading', 'zaloba.txt');
   await attach(real, pdfPath, 'decision', 'uznesenie.final.pdf');
   await toast(page, 'Úkon bol dokončený.');
-  assert.deepEqual(real.dialogs.shown[0]?.request.extensions, ['pdf', 'docx', 'txt', 'eml', 'png', 'jpg', 'jpeg']);
+  assert.deepEqual(real.dialogs.shown[0]?.request.extensions, [
+    'pdf',
+    'docx',
+    'txt',
+    'eml',
+    'jpg',
+    'jpeg',
+    'png',
+    'asice',
+    'sce',
+  ]);
 
   const cards = page.locator('#main .document-card');
   assert.deepEqual(await cards.locator('h2').allTextContents(), ['zaloba.txt', 'uznesenie.final.pdf']);

@@ -74,6 +74,11 @@ export interface DocumentRecord {
   incomplete: boolean;
   /** The files the document carries, in its own order. */
   attachments?: AttachmentEntry[];
+  /** What a signed container says of itself; its certificates are not checked against a trust list. */
+  container?: {
+    signatures: { signer: string; signedAt: string; matches: boolean }[];
+    intact: boolean;
+  };
   /** The document this one was carried in, and its name there. */
   source?: { documentId: string; name: string };
   /** Set on the synthetic documents of demo mode. */

@@ -63,4 +63,10 @@ Prílohy|Attachments|Anhänge|Allegati
 Pridaná ako dokument|Added as a document|Als Dokument hinzugefügt|Aggiunto come documento
 Neprečítaná|Not read|Nicht gelesen|Non letto
 Príloha dokumentu|Attachment of the document|Anhang des Dokuments|Allegato del documento
+Štruktúra kontajnera|Structure of the container|Struktur des Containers|Struttura del contenitore
+neporušená|intact|unversehrt|integra
+porušená|broken|beschädigt|compromessa
+Podpis|Signature|Signatur|Firma
+nezodpovedá podpísaným súborom|does not match the signed files|passt nicht zu den signierten Dateien|non corrisponde ai file firmati
+Program porovnal podpisy so súbormi v kontajneri. Platnosť certifikátov podpisov voči dôveryhodnému zoznamu offline neoverí.|The program compared the signatures with the files in the container. It cannot verify the signatures’ certificates against the trusted list offline.|Das Programm hat die Signaturen mit den Dateien im Container verglichen. Die Gültigkeit der Zertifikate gegenüber der Vertrauensliste prüft es offline nicht.|Il programma ha confrontato le firme con i file del contenitore. Non può verificare offline i certificati delle firme rispetto all’elenco di fiducia.
 `;

@@ -4,7 +4,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { Document, Packer, Paragraph } from 'docx';
-import { makePdf, textImage } from '../../import-formats/fixtures/index.ts';
+import { asiceContainer, makePdf, textImage } from '../../import-formats/fixtures/index.ts';
 import type { CaseRecord } from '../../../web/contract/index.ts';
 import type { StoredDocument } from './documents.ts';
 import { failure, passphrase, sender, tempFolder, testHost, type TestHost } from '../testing/index.ts';
@@ -79,7 +79,7 @@ test(
       assert.equal(digest(await readFile(copy)), digest(original), name);
     }
     const open = setup.dialogs.shown.find((dialog) => dialog.kind === 'open');
-    assert.deepEqual(open?.request.extensions, ['pdf', 'docx', 'txt', 'eml', 'png', 'jpg', 'jpeg']);
+    assert.deepEqual(open?.request.extensions, ['pdf', 'docx', 'txt', 'eml', 'jpg', 'jpeg', 'png', 'asice', 'sce']);
   },
 );
 
@@ -342,5 +342,42 @@ test(
     setup.dialogs.answer(copy);
     assert.equal(await setup.run('saveEvidenceCopy', caseId, second.id), true);
     assert.equal(digest(await readFile(copy)), digest(docx));
+  },
+);
+
+test(
+  'a delivery container brings its signed PDF as a document of its own and its signatures as facts',
+  { timeout: 60_000 },
+  async () => {
+    const { setup, caseId, folder } = await caseHost();
+    const pdf = await makePdf([{ text: 'Uznesenie o predbežnom opatrení' }]);
+    const container = asiceContainer({
+      files: [
+        { name: 'uznesenie.pdf', data: pdf, type: 'application/pdf' },
+        {
+          name: 'dorucenka.xml',
+          data: '<Delivery><Sender>Okresný súd Žilina</Sender></Delivery>',
+          type: 'application/xml',
+        },
+      ],
+      signer: 'JUDr. Eva Súdna',
+      signingTime: '2026-04-01T10:00:00Z',
+    });
+    setup.dialogs.answer(await put(folder, 'doručenie.sce', container));
+    const record = (await setup.run('attachDocument', caseId, { role: 'decision' })) as CaseRecord;
+    const [delivery, signed, ...rest] = record.documents as unknown as StoredDocument[];
+    assert.deepEqual(rest, []);
+    assert.ok(delivery && signed);
+    assert.deepEqual(
+      [delivery.format, delivery.container, delivery.warnings],
+      [
+        'asice',
+        { signatures: [{ signer: 'JUDr. Eva Súdna', signedAt: '2026-04-01T10:00:00Z', matches: true }], intact: true },
+        [],
+      ],
+    );
+    assert.match(delivery.pages.map((page) => page.text).join('\n'), /Sender: Okresný súd Žilina/);
+    assert.deepEqual([signed.name, signed.source?.documentId], ['doručenie.sce — uznesenie.pdf', delivery.id]);
+    assert.match(signed.pages[0]?.text ?? '', /Uznesenie o predbežnom opatrení/);
   },
 );

@@ -43,6 +43,38 @@ function attachmentList(app: App, document: DocumentRecord): HTMLElement | null 
   );
 }
 
+// What a signed container says of itself, with what was not checked.
+function containerFacts(app: App, document: DocumentRecord): HTMLElement | null {
+  const { container } = document;
+  if (typeof container !== 'object' || container === null) return null;
+  const signatures = Array.isArray(container.signatures) ? container.signatures : [];
+  return h(
+    'div',
+    { class: 'container-facts' },
+    factList([
+      [app.t('Štruktúra kontajnera'), app.t(container.intact === true ? 'neporušená' : 'porušená')],
+      ...signatures.map(
+        (signature) =>
+          [
+            app.t('Podpis'),
+            [
+              String(signature.signer || '—'),
+              signature.signedAt ? `, ${app.safeDate(signature.signedAt)}` : '',
+              signature.matches === true ? '' : ` (${app.t('nezodpovedá podpísaným súborom')})`,
+            ].join(''),
+          ] as const,
+      ),
+    ]),
+    h(
+      'p',
+      { class: 'note' },
+      app.t(
+        'Program porovnal podpisy so súbormi v kontajneri. Platnosť certifikátov podpisov voči dôveryhodnému zoznamu offline neoverí.',
+      ),
+    ),
+  );
+}
+
 function documentCard(app: App, document: DocumentRecord, carrier: DocumentRecord | undefined): HTMLElement {
   const { demo } = app.state;
   const role = roleLabel(document.role);
@@ -67,6 +99,7 @@ function documentCard(app: App, document: DocumentRecord, carrier: DocumentRecor
         [app.t('Veľkosť'), `${typeof document.bytes === 'number' ? document.bytes : 0} B`],
         ...(carrier === undefined ? [] : [[app.t('Príloha dokumentu'), carrier.name] as const]),
       ]),
+      containerFacts(app, document),
       attachmentList(app, document),
       h(
         'div',
