@@ -2,7 +2,8 @@
 
 export type Format = 'pdf' | 'docx' | 'txt' | 'eml' | 'jpg' | 'png' | 'asice';
 
-export type PageMethod = 'native' | 'ocr' | 'unreadable';
+/** How a page's text was read; `blank` is a page with nothing on it, read completely. */
+export type PageMethod = 'native' | 'ocr' | 'unreadable' | 'blank';
 
 export interface PageRecord {
   /** The PDF page number (1 to 80); always 1 for every other format. */
@@ -11,12 +12,13 @@ export interface PageRecord {
   method: PageMethod;
   /** OCR confidence, 0 to 100; present only on pages whose text came from OCR. */
   confidence?: number;
+  /** Degrees clockwise the page was turned to be read upright; absent when it was upright. */
+  turn?: 90 | 180 | 270;
 }
 
 export interface Limits {
   readonly maxBytes: number;
   readonly maxPages: number;
-  readonly maxOcrPages: number;
   readonly maxPageCharacters: number;
   readonly maxCharacters: number;
   readonly maxImagePixels: number;
@@ -50,6 +52,7 @@ export type WarningCode =
   | 'NO_TEXT_EXTRACTED'
   | 'PDF_PAGE_LIMIT'
   | 'PDF_TEXT_INCOMPLETE'
+  | 'PDF_TEXT_GARBLED'
   | 'PDF_OCR_RENDER_FAILED'
   | 'PDF_OCR_LIMIT'
   | 'OCR_UNAVAILABLE'
@@ -69,6 +72,7 @@ export const warningCodes: readonly WarningCode[] = Object.freeze([
   'NO_TEXT_EXTRACTED',
   'PDF_PAGE_LIMIT',
   'PDF_TEXT_INCOMPLETE',
+  'PDF_TEXT_GARBLED',
   'PDF_OCR_RENDER_FAILED',
   'PDF_OCR_LIMIT',
   'OCR_UNAVAILABLE',

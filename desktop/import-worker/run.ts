@@ -9,6 +9,7 @@ import {
   type ImportStep,
   type Limits,
   type PageRecord,
+  type WarningCode,
   type WarningSet,
 } from '../import-formats/index.ts';
 import { dispatch as defaultDispatch, type Dispatch } from './dispatch.ts';
@@ -61,6 +62,9 @@ export async function runImport(
   }
 }
 
+// Warnings that tell how a page was read without anything of it missing.
+const notices: ReadonlySet<WarningCode> = new Set(['PDF_TEXT_GARBLED']);
+
 /** Cleans and caps the page texts in order, then derives `NO_TEXT_EXTRACTED` and `incomplete`. */
 export function finish(pages: readonly PageRecord[], warnings: WarningSet, limits: Limits): WorkerAnswer {
   let total = 0;
@@ -72,13 +76,13 @@ export function finish(pages: readonly PageRecord[], warnings: WarningSet, limit
       warnings.add('IMPORT_TEXT_LIMIT');
     }
     total += text.length;
-    return text === '' ? { ...page, text, method: 'unreadable' } : { ...page, text };
+    return text === '' && page.method !== 'blank' ? { ...page, text, method: 'unreadable' } : { ...page, text };
   });
   if (!capped.some((page) => page.text !== '')) warnings.add('NO_TEXT_EXTRACTED');
   return {
     pages: capped,
     warnings: [...warnings],
-    incomplete: warnings.size > 0 || capped.some((page) => page.method === 'unreadable'),
+    incomplete: [...warnings].some((code) => !notices.has(code)) || capped.some((page) => page.method === 'unreadable'),
   };
 }
 

@@ -187,7 +187,8 @@ function removeQuietly(folder: string): void {
   }
 }
 
-const methods = new Set(['native', 'ocr', 'unreadable']);
+const methods = new Set(['native', 'ocr', 'unreadable', 'blank']);
+const turns = new Set([90, 180, 270]);
 
 function isProgress(message: unknown): message is { progress: unknown } {
   return typeof message === 'object' && message !== null && 'progress' in message;
@@ -286,13 +287,17 @@ function readParts(value: unknown, inputBytes: number): EmbeddedPart[] | undefin
 
 function readPage(value: unknown): PageRecord | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { number, text, method, confidence } = value as Record<string, unknown>;
+  const { number, text, method, confidence, turn } = value as Record<string, unknown>;
   if (!Number.isSafeInteger(number) || (number as number) < 1) return undefined;
   if (typeof text !== 'string' || typeof method !== 'string' || !methods.has(method)) return undefined;
   const record: PageRecord = { number: number as number, text, method: method as PageRecord['method'] };
   if (confidence !== undefined) {
     if (typeof confidence !== 'number' || !(confidence >= 0 && confidence <= 100)) return undefined;
     record.confidence = confidence;
+  }
+  if (turn !== undefined) {
+    if (!turns.has(turn as number)) return undefined;
+    record.turn = turn as 90 | 180 | 270;
   }
   return record;
 }

@@ -35,6 +35,8 @@ Strana {number}|Page {number}|Seite {number}|Pagina {number}
 text|text|Text|testo
 OCR|OCR|OCR|OCR
 nečitateľná|unreadable|unlesbar|illeggibile
+prázdna strana|blank page|leere Seite|pagina vuota
+prečítaná otočená o {degrees}°|read turned by {degrees}°|um {degrees}° gedreht gelesen|letta ruotata di {degrees}°
 spoľahlivosť OCR {percent} %|OCR confidence {percent}%|OCR-Zuverlässigkeit {percent} %|affidabilità OCR {percent}%
 Na tejto strane sa nenašiel čitateľný text.|No readable text was found on this page.|Auf dieser Seite wurde kein lesbarer Text gefunden.|Su questa pagina non è stato trovato testo leggibile.
 str. {number}|p. {number}|S. {number}|pag. {number}

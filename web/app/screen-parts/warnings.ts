@@ -17,10 +17,12 @@ export const WARNING_SENTENCES: Readonly<Record<string, string>> = Object.freeze
   NO_TEXT_EXTRACTED: 'Z dokumentu sa nepodarilo získať žiadny text. Prečítajte si originál sami.',
   PDF_PAGE_LIMIT: 'PDF má viac strán, než program prečíta, neskoršie strany chýbajú. Rozdeľte PDF na menšie časti.',
   PDF_TEXT_INCOMPLETE: 'Text niektorej strany PDF sa nepodarilo prečítať. Porovnajte text s originálom.',
+  PDF_TEXT_GARBLED:
+    'Vlastný text niektorých strán PDF bol poškodený (písmo bez správnej mapy znakov), preto sa tieto strany prečítali rozpoznávaním textu (OCR). Porovnajte ich s originálom.',
   PDF_OCR_RENDER_FAILED:
     'Niektorú stranu PDF sa nepodarilo pripraviť na rozpoznanie textu (OCR). Porovnajte text s originálom.',
   PDF_OCR_LIMIT:
-    'Rozpoznávanie textu (OCR) dosiahlo limit strán, ďalšie naskenované strany ostali neprečítané. Pridajte zvyšné strany ako samostatný dokument.',
+    'Rozpoznávanie textu (OCR) nestihlo všetky naskenované strany v časovom alebo pamäťovom limite, ďalšie strany ostali neprečítané. Pridajte zvyšné strany ako samostatný dokument.',
   OCR_UNAVAILABLE:
     'Rozpoznávanie textu (OCR) nebolo k dispozícii, naskenované strany ostali neprečítané. Pridajte dokument znova.',
   OCR_EMPTY:

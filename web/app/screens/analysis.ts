@@ -36,6 +36,7 @@ const PAGE_METHODS: Readonly<Record<string, string>> = Object.freeze({
   native: 'text',
   ocr: 'OCR',
   unreadable: 'nečitateľná',
+  blank: 'prázdna strana',
 });
 
 /** The Slovak text shown for a translated extraction value: document types and grades by name. */
@@ -137,6 +138,8 @@ function pageSummary(app: App, page: PageRecord, position: number): string {
   if (typeof page.confidence === 'number' && Number.isFinite(page.confidence)) {
     parts.push(app.t('spoľahlivosť OCR {percent} %', { percent: Math.round(page.confidence) }));
   }
+  if (fields.turn === 90 || fields.turn === 180 || fields.turn === 270)
+    parts.push(app.t('prečítaná otočená o {degrees}°', { degrees: fields.turn }));
   return parts.join(' · ');
 }
 
