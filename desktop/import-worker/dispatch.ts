@@ -28,6 +28,7 @@ export const dispatch: Dispatch = {
     txt: readText,
     docx: readText,
     eml: readText,
+    html: readText,
     pdf: readPdf,
     jpg: readImage,
     png: readImage,

@@ -5,6 +5,8 @@ const formats: ReadonlyMap<string, Format> = new Map([
   ['.docx', 'docx'],
   ['.txt', 'txt'],
   ['.eml', 'eml'],
+  ['.html', 'html'],
+  ['.htm', 'html'],
   ['.jpg', 'jpg'],
   ['.jpeg', 'jpg'],
   ['.png', 'png'],

@@ -326,6 +326,8 @@ test('documents: a TXT and a PDF attached through the form, their originals save
     'docx',
     'txt',
     'eml',
+    'html',
+    'htm',
     'jpg',
     'jpeg',
     'png',

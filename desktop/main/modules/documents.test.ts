@@ -79,7 +79,19 @@ test(
       assert.equal(digest(await readFile(copy)), digest(original), name);
     }
     const open = setup.dialogs.shown.find((dialog) => dialog.kind === 'open');
-    assert.deepEqual(open?.request.extensions, ['pdf', 'docx', 'txt', 'eml', 'jpg', 'jpeg', 'png', 'asice', 'sce']);
+    assert.deepEqual(open?.request.extensions, [
+      'pdf',
+      'docx',
+      'txt',
+      'eml',
+      'html',
+      'htm',
+      'jpg',
+      'jpeg',
+      'png',
+      'asice',
+      'sce',
+    ]);
   },
 );
 
