@@ -31,6 +31,7 @@ const systemPrograms = {
     'dbus-daemon': 'dbus-daemon',
     pdftotext: 'poppler-utils',
     qpdf: 'qpdf',
+    openssl: 'openssl',
     soffice: 'libreoffice-writer',
     tiff2pdf: 'libtiff-tools',
     unzip: 'unzip',

@@ -1,6 +1,5 @@
 // Word documents (Office Open XML): the archive walk under its limits, then the text of each part.
-import type { Readable } from 'node:stream';
-import yauzl from 'yauzl';
+import { readArchive } from './archive.ts';
 import { plainText, type TextOutput } from './text.ts';
 import { ImportError } from './types.ts';
 import { Numbering } from './docx-numbering.ts';
@@ -9,8 +8,6 @@ import { parseXml, type XmlHandlers } from './xml.ts';
 /** Largest declared or inflated size of one text part, and most characters taken from it. */
 export const xmlPartLimit = 5_242_880;
 const xmlPartsTotal = 2 * xmlPartLimit;
-const expandedArchiveLimit = 104_857_600;
-const archiveEntryLimit = 2_000;
 
 const wordNamespaces = new Set([
   'http://schemas.openxmlformats.org/wordprocessingml/2006/main',
@@ -70,93 +67,12 @@ export interface DocxParts {
  * inflating only the text parts.
  */
 export async function collectDocxParts(bytes: Uint8Array): Promise<DocxParts> {
-  if (bytes.length < 4 || bytes[0] !== 0x50 || bytes[1] !== 0x4b || bytes[2] !== 0x03 || bytes[3] !== 0x04) {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
-  }
-  let zip: yauzl.ZipFile;
-  try {
-    // Sizes are checked here as the data arrives: an entry that inflates past its declared size
-    // is a resource problem, one that falls short a broken archive. Names are decoded here too:
-    // the library refuses names that would escape a folder on extraction, but nothing is ever
-    // extracted, and an entry that is no text part is only counted.
-    zip = await yauzl.fromBufferPromise(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength), {
-      lazyEntries: true,
-      validateEntrySizes: false,
-      decodeStrings: false,
-    });
-  } catch {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
-  }
-  // The archive raises errors while an entry is being read, where `nextEntry` takes them; this
-  // listener keeps any other from becoming an uncaught exception.
-  zip.on('error', () => {});
-  try {
-    if (zip.entryCount > archiveEntryLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
-    const parts = new Map<string, Uint8Array>();
-    let nonText = false;
-    let archiveTotal = 0;
-    let textTotal = 0;
-    for (let entry = await nextEntry(zip); entry !== undefined; entry = await nextEntry(zip)) {
-      archiveTotal += entry.uncompressedSize;
-      if (archiveTotal > expandedArchiveLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
-      const name = yauzl.getFileNameLowLevel(entry.generalPurposeBitFlag, entry.fileNameRaw, entry.extraFields, false);
-      const lowered = name.toLowerCase();
-      if (nonTextPrefixes.some((prefix) => lowered.startsWith(prefix))) nonText = true;
-      if (expectedRoot(name) === undefined && !definitionParts.has(name)) continue;
-      if (parts.has(name) || (entry.generalPurposeBitFlag & 1) !== 0) throw new ImportError('IMPORT_INVALID_DOCUMENT');
-      textTotal += entry.uncompressedSize;
-      if (entry.uncompressedSize > xmlPartLimit || textTotal > xmlPartsTotal)
-        throw new ImportError('IMPORT_RESOURCE_LIMIT');
-      parts.set(name, await inflate(zip, entry));
-    }
-    return { parts, nonText };
-  } finally {
-    zip.close();
-  }
-}
-
-// The next entry of a lazily read archive, or `undefined` at its end.
-function nextEntry(zip: yauzl.ZipFile): Promise<yauzl.Entry | undefined> {
-  return new Promise((resolve, reject) => {
-    const cleanup = () => {
-      zip.off('entry', onEntry);
-      zip.off('end', onEnd);
-      zip.off('error', onError);
-    };
-    const onEntry = (entry: yauzl.Entry) => (cleanup(), resolve(entry));
-    const onEnd = () => (cleanup(), resolve(undefined));
-    const onError = () => (cleanup(), reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
-    zip.on('entry', onEntry);
-    zip.on('end', onEnd);
-    zip.on('error', onError);
-    zip.readEntry();
+  const { names, inflated } = await readArchive(bytes, {
+    partLimit: (name) => (expectedRoot(name) !== undefined || definitionParts.has(name) ? xmlPartLimit : undefined),
+    partsTotal: xmlPartsTotal,
   });
-}
-
-// Inflates one entry, stopping as soon as it yields more than its declared size or the part limit.
-async function inflate(zip: yauzl.ZipFile, entry: yauzl.Entry): Promise<Uint8Array> {
-  let stream: Readable;
-  try {
-    stream = await zip.openReadStreamPromise(entry);
-  } catch {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
-  }
-  const bound = Math.min(entry.uncompressedSize, xmlPartLimit);
-  const chunks: Buffer[] = [];
-  let received = 0;
-  try {
-    for await (const chunk of stream as AsyncIterable<Buffer>) {
-      received += chunk.length;
-      if (received > bound) throw new ImportError('IMPORT_RESOURCE_LIMIT');
-      chunks.push(chunk);
-    }
-  } catch (error) {
-    throw error instanceof ImportError ? error : new ImportError('IMPORT_INVALID_DOCUMENT');
-  } finally {
-    stream.destroy();
-  }
-  if (received !== entry.uncompressedSize) throw new ImportError('IMPORT_INVALID_DOCUMENT');
-  return Buffer.concat(chunks, received);
+  const nonText = names.some((name) => nonTextPrefixes.some((prefix) => name.toLowerCase().startsWith(prefix)));
+  return { parts: inflated, nonText };
 }
 
 export interface PartText {

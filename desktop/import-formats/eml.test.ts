@@ -87,7 +87,7 @@ test('a body of nothing but markup is a missing body', async () => {
   assert.deepEqual(await eml(message), { text: 'Subject: Prázdne', warnings: ['EML_BODY_MISSING'] });
 });
 
-test('attachments are skipped and an empty body is reported, in that order', async () => {
+test('attached files are handed back under their names, named after the subject; an empty body is reported', async () => {
   const message = lines(
     'Subject: Príloha',
     'Content-Type: multipart/mixed; boundary="m"',
@@ -98,15 +98,26 @@ test('attachments are skipped and an empty body is reported, in that order', asy
     'Content-Transfer-Encoding: base64',
     '',
     'JVBERi0xLjQK',
+    '--m',
+    'Content-Type: image/png',
+    'Content-ID: <logo>',
+    'Content-Disposition: inline',
+    '',
+    'png',
     '--m--',
   );
   assert.deepEqual(await eml(message), {
     text: 'Subject: Príloha',
-    warnings: ['EML_ATTACHMENTS_SKIPPED', 'EML_BODY_MISSING'],
+    warnings: ['EML_BODY_MISSING'],
+    parts: [
+      { name: 'zaloba.pdf', bytes: new TextEncoder().encode('%PDF-1.4\n') },
+      { name: '', bytes: new TextEncoder().encode('png') },
+    ],
+    title: 'Príloha',
   });
 });
 
-test('a message forwarded as an attachment is read after the main text, its own attachments skipped', async () => {
+test('a message forwarded as an attachment is read after the main text, its own attachments handed back', async () => {
   const message = lines(
     'Subject: Príloha',
     'Content-Type: multipart/mixed; boundary="m"',
@@ -130,10 +141,16 @@ test('a message forwarded as an attachment is read after the main text, its own 
     '--n--',
     '--m--',
   );
-  assert.deepEqual(await eml(message), {
-    text: 'Subject: Príloha\n\nSubject: Preposlaná správa\nFrom: Súd <podatelna@sud.sk>\n\nVnútorný text výzvy.',
-    warnings: ['EML_ATTACHMENTS_SKIPPED'],
-  });
+  const { text, warnings, parts } = await eml(message);
+  assert.equal(
+    text,
+    'Subject: Príloha\n\nSubject: Preposlaná správa\nFrom: Súd <podatelna@sud.sk>\n\nVnútorný text výzvy.',
+  );
+  assert.deepEqual(warnings, []);
+  assert.deepEqual(
+    parts?.map((part) => part.name),
+    ['pečiatka.png'],
+  );
 });
 
 test('forwarded messages are read three deep; a deeper one is skipped', async () => {

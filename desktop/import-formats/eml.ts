@@ -1,8 +1,9 @@
-// Internet messages (RFC 5322 with MIME): the header block and one body, attachments unread.
+// Internet messages (RFC 5322 with MIME): the header block and one body; attached files are
+// handed back to be read as documents of their own.
 import PostalMime, { type Address } from 'postal-mime';
 import { htmlText } from './html.ts';
 import type { TextOutput } from './text.ts';
-import { ImportError, type WarningCode } from './types.ts';
+import { ImportError, type EmbeddedPart, type WarningCode } from './types.ts';
 
 const signatureWindow = 1_000;
 // A header field name (printable US-ASCII without space and colon) and its colon.
@@ -23,16 +24,17 @@ const mimeLimits = {
 
 /**
  * The header block and body text of a message, followed by the messages attached to it (each
- * read the same way, `forwardDepthLimit` deep). Fails with `IMPORT_INVALID_DOCUMENT` for input
- * that is no message and `IMPORT_RESOURCE_LIMIT` past a MIME limit; an attached message that
- * does not read counts as a skipped attachment.
+ * read the same way, `forwardDepthLimit` deep); the other attached files, of these messages too,
+ * as parts named after the subject. Fails with `IMPORT_INVALID_DOCUMENT` for input that is no
+ * message and `IMPORT_RESOURCE_LIMIT` past a MIME limit; an attached message that does not read
+ * counts as a skipped attachment.
  */
 export async function eml(bytes: Uint8Array): Promise<TextOutput> {
-  const { text, skipped, body } = await message(bytes, 0);
+  const { text, skipped, body, parts, subject } = await message(bytes, 0);
   const warnings: WarningCode[] = [];
   if (skipped) warnings.push('EML_ATTACHMENTS_SKIPPED');
   if (!body) warnings.push('EML_BODY_MISSING');
-  return { text, warnings };
+  return parts.length === 0 ? { text, warnings } : { text, warnings, parts, title: subject };
 }
 
 interface MessageText {
@@ -41,6 +43,9 @@ interface MessageText {
   skipped: boolean;
   /** Whether the message, or a message attached to it, has body text. */
   body: boolean;
+  /** The attached files that are no messages, in order, those of attached messages after them. */
+  parts: EmbeddedPart[];
+  subject: string;
 }
 
 async function message(bytes: Uint8Array, depth: number): Promise<MessageText> {
@@ -73,30 +78,41 @@ async function message(bytes: Uint8Array, depth: number): Promise<MessageText> {
   const parts = [header, body];
   let skipped = false;
   let hasBody = body !== '';
+  const files: EmbeddedPart[] = [];
+  const later: EmbeddedPart[] = [];
   for (const attachment of email.attachments) {
-    const attached =
-      attachment.mimeType === 'message/rfc822' && depth < forwardDepthLimit
-        ? await forwarded(attachment.content, depth + 1)
-        : undefined;
+    const content = contentBytes(attachment.content);
+    if (attachment.mimeType !== 'message/rfc822') {
+      const inline = attachment.related === true && attachment.mimeType.startsWith('image/');
+      files.push({ name: attachment.filename ?? '', bytes: content, ...(inline ? { inline } : {}) });
+      continue;
+    }
+    const attached = depth < forwardDepthLimit ? await forwarded(content, depth + 1) : undefined;
     if (attached === undefined) {
       skipped = true;
       continue;
     }
     parts.push(attached.text);
+    later.push(...attached.parts);
     skipped ||= attached.skipped;
     hasBody ||= attached.body;
   }
-  return { text: parts.filter((part) => part !== '').join('\n\n'), skipped, body: hasBody };
+  return {
+    text: parts.filter((part) => part !== '').join('\n\n'),
+    skipped,
+    body: hasBody,
+    parts: [...files, ...later],
+    subject: email.subject?.trim() ?? '',
+  };
+}
+
+function contentBytes(content: ArrayBuffer | Uint8Array | string): Uint8Array {
+  if (typeof content === 'string') return new TextEncoder().encode(content);
+  return content instanceof Uint8Array ? content : new Uint8Array(content);
 }
 
 // An attached message, or `undefined` when it does not read as one.
-async function forwarded(content: ArrayBuffer | Uint8Array | string, depth: number): Promise<MessageText | undefined> {
-  const bytes =
-    typeof content === 'string'
-      ? new TextEncoder().encode(content)
-      : content instanceof Uint8Array
-        ? content
-        : new Uint8Array(content);
+async function forwarded(bytes: Uint8Array, depth: number): Promise<MessageText | undefined> {
   try {
     return await message(bytes, depth);
   } catch {

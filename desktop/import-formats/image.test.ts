@@ -202,10 +202,10 @@ describe('readImage', () => {
       await read(whole, format, recordingOcr(), complete);
       assert.deepEqual([...complete], [], label);
       const cut: WarningSet = new Set();
-      const ocr = recordingOcr();
-      await read(whole.subarray(0, Math.floor(whole.length * 0.7)), format, ocr, cut);
+      // What decodes is read; where nothing of the picture decodes, the page is blank, still with the warning.
+      const pages = await read(whole.subarray(0, Math.floor(whole.length * 0.7)), format, recordingOcr(), cut);
       assert.deepEqual([...cut], ['IMAGE_INCOMPLETE'], label);
-      assert.equal(ocr.calls.length, 1, label);
+      assert.equal(pages.length, 1, label);
     }
   });
 });

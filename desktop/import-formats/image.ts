@@ -1,5 +1,6 @@
 // PNG and JPEG input: dimensions from the header, held against the limits before anything is
 // decoded, then one white canvas within the OCR pixel budget, read by OCR as page 1.
+import { prepareForOcr } from './page-image.ts';
 import { ImportError } from './types.ts';
 import type { Limits, PageRecord, ReaderInput } from './types.ts';
 
@@ -142,9 +143,11 @@ export async function readImage({
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  const png = await canvas.encode('png', ocrPng);
+  const prepared = prepareForOcr(context as never, canvas.width, canvas.height);
+  const png = prepared === 'blank' ? undefined : await canvas.encode('png', ocrPng);
   canvas.width = 0;
   canvas.height = 0;
+  if (png === undefined) return [{ number: 1, text: '', method: 'blank' }];
   progress?.({ page: 1, pages: 1, ocr: true });
   return [await ocr.read(png, 1)];
 }

@@ -15,6 +15,8 @@ export {
   type Format,
   type ImportErrorCode,
   type ImportStep,
+  type ContainerFacts,
+  type EmbeddedPart,
   type Limits,
   type OcrContext,
   type OcrContextFactory,
@@ -22,6 +24,7 @@ export {
   type PageMethod,
   type Reader,
   type ReaderInput,
+  type SignatureFacts,
   type WarningCode,
   type WarningSet,
 } from './types.ts';
@@ -30,13 +33,20 @@ export {
 // or e-mail file does not spend its start-up on them.
 
 /** TXT, DOCX and e-mail input: the text of `extract`, as page records cut at page breaks and the page cap. */
-export const readText: Reader = async ({ bytes, format, limits, warnings }) => {
-  const { text, warnings: found } = await extract(bytes, format);
-  for (const code of found) warnings.add(code);
-  return textPages(text, limits, warnings);
+export const readText: Reader = async ({ bytes, format, limits, warnings, parts, title }) => {
+  const output = await extract(bytes, format);
+  for (const code of output.warnings) warnings.add(code);
+  if (output.parts !== undefined && output.parts.length > 0) {
+    if (parts === undefined) warnings.add('EML_ATTACHMENTS_SKIPPED');
+    else parts.push(...output.parts);
+  }
+  if (output.title !== undefined && output.title !== '') title?.(output.title);
+  return textPages(output.text, limits, warnings);
 };
 
 export const readPdf: Reader = async (input) => (await import('./pdf.ts')).readPdf(input);
+
+export const readAsice: Reader = async (input) => (await import('./asice.ts')).readAsice(input);
 
 export const readImage: Reader = async (input) => (await import('./image.ts')).readImage(input);
 

@@ -129,10 +129,10 @@ describe('OCR context', () => {
   });
 
   for (const failure of ['fail', 'hang'] as const) {
-    it(`drops the engine after a recognition that ${failure === 'fail' ? 'fails' : 'times out'}`, async () => {
+    it(`a recognition that ${failure === 'fail' ? 'fails' : 'times out'} costs only its page`, async () => {
       mock.timers.enable({ apis: ['setTimeout'] });
       try {
-        const engines = scriptedEngines([failure, { text: 'never used', confidence: 99 }]);
+        const engines = scriptedEngines([failure, { text: 'druhá strana', confidence: 99 }]);
         const warnings: WarningSet = new Set();
         const context = ocrContexts(engines.start)(warnings, limits);
         const first = context.read(png, 1, '1');
@@ -140,12 +140,18 @@ describe('OCR context', () => {
         for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
         mock.timers.tick(25_000);
         assert.deepEqual(await first, { number: 1, text: '1', method: 'native' });
-        assert.deepEqual(await context.read(png, 2, ''), { number: 2, text: '', method: 'unreadable' });
-        assert.deepEqual(await context.read(png, 3, ''), { number: 3, text: '', method: 'unreadable' });
-        assert.deepEqual([engines.starts, engines.recognitions, engines.terminated], [1, 1, 1]);
-        assert.deepEqual([...warnings], ['OCR_FAILED', 'OCR_UNAVAILABLE']);
+        // The engine that failed is ended; the next page starts a fresh one.
+        assert.deepEqual([engines.starts, engines.terminated], [1, 1]);
+        assert.deepEqual(await context.read(png, 2, ''), {
+          number: 2,
+          text: 'druhá strana',
+          method: 'ocr',
+          confidence: 99,
+        });
+        assert.deepEqual([engines.starts, engines.recognitions], [2, 2]);
+        assert.deepEqual([...warnings], ['OCR_FAILED']);
         await context.close();
-        assert.equal(engines.terminated, 1);
+        assert.equal(engines.terminated, 2);
       } finally {
         mock.timers.reset();
       }
@@ -222,5 +228,56 @@ describe('tesseract engine', () => {
       incomplete: true,
     });
     assert.equal(starts, 1);
+  });
+});
+
+describe('OCR context, page by page', () => {
+  it('reads a page that reads unsure in the turn that reads clearly better, and keeps the turn', async () => {
+    // Upright in full, then the four turns reduced, then the chosen turn in full.
+    const engines = scriptedEngines([
+      { text: 'ǝɔuǝsǝuzՈ', confidence: 38 },
+      { text: 'x', confidence: 38 },
+      { text: 'x', confidence: 30 },
+      { text: 'Uznesenie', confidence: 90 },
+      { text: 'x', confidence: 33 },
+      { text: 'Uznesenie súdu', confidence: 93 },
+    ]);
+    const turned: [number, number][] = [];
+    const turn = async (_png: Uint8Array, quarterTurns: number, side: number) => {
+      turned.push([quarterTurns, side]);
+      return new Uint8Array([quarterTurns]);
+    };
+    const context = ocrContexts(engines.start, { turn })(new Set(), limits);
+    assert.deepEqual(await context.read(png, 1), {
+      number: 1,
+      text: 'Uznesenie súdu',
+      method: 'ocr',
+      confidence: 93,
+      turn: 180,
+    });
+    assert.deepEqual(turned, [
+      [0, 1_600],
+      [1, 1_600],
+      [2, 1_600],
+      [3, 1_600],
+      [2, Number.POSITIVE_INFINITY],
+    ]);
+    // A sure reading is never turned.
+    const sure = scriptedEngines([{ text: 'Rozsudok', confidence: 91 }]);
+    const once = ocrContexts(sure.start, { turn })(new Set(), limits);
+    assert.deepEqual(await once.read(png, 2), { number: 2, text: 'Rozsudok', method: 'ocr', confidence: 91 });
+    assert.equal(sure.recognitions, 1);
+  });
+
+  it('ends an engine that holds too much memory after its page; the next page starts a fresh one', async () => {
+    const engines = scriptedEngines([
+      { text: 'jedna', confidence: 90 },
+      { text: 'dva', confidence: 90 },
+    ]);
+    const context = ocrContexts(engines.start, { resident: () => 600 * 1024 * 1024 })(new Set(), limits);
+    assert.equal((await context.read(png, 1)).text, 'jedna');
+    assert.deepEqual([engines.starts, engines.terminated], [1, 1]);
+    assert.equal((await context.read(png, 2)).text, 'dva');
+    assert.deepEqual([engines.starts, engines.terminated], [2, 2]);
   });
 });

@@ -140,15 +140,62 @@ function fallbackPage(page: number, fallback: string): PageRecord {
     : { number: page, text: fallback, method: 'native' };
 }
 
-/** OCR contexts whose engine comes from `start`; within one import it is tried at most once. */
-export function ocrContexts(start: OcrEngineStarter): OcrContextFactory {
-  return (warnings) => ocrContext(warnings, start);
+/** Below this confidence the page is tried in its other three turns. */
+export const orientationCheckBelow = 60;
+/** How much more confident a turn must be read, on the reduced image, to be taken. */
+export const orientationMargin = 15;
+/** Longest side of the reduced images the four turns are compared on. */
+export const orientationSide = 1_600;
+/** Resident memory past which the engine is ended after a page, so that the next page starts afresh. */
+export const engineRestartResident = 320 * 1024 * 1024;
+
+export interface OcrContextOptions {
+  /** Resident memory of the process now, in bytes. */
+  resident?: () => number;
+  /** The image turned clockwise by `quarterTurns` × 90°, longest side at most `side`; undefined when it cannot be drawn. */
+  turn?: (png: Uint8Array, quarterTurns: number, side: number) => Promise<Uint8Array | undefined>;
+}
+
+const confidenceOf = (recognition: Recognition) =>
+  Number.isFinite(recognition.confidence) ? Math.min(100, Math.max(0, recognition.confidence)) : 0;
+const quarterTurnDegrees = [undefined, 90, 180, 270] as const;
+
+/** The PNG turned clockwise by `quarterTurns` quarters and reduced to `side`, drawn on white. */
+export async function turnPng(png: Uint8Array, quarterTurns: number, side: number): Promise<Uint8Array | undefined> {
+  try {
+    const { createCanvas, loadImage } = await import('@napi-rs/canvas');
+    const image = await loadImage(png);
+    const factor = Math.min(1, side / Math.max(image.width, image.height));
+    const width = Math.max(1, Math.floor(image.width * factor));
+    const height = Math.max(1, Math.floor(image.height * factor));
+    const sideways = quarterTurns % 2 === 1;
+    const canvas = createCanvas(sideways ? height : width, sideways ? width : height);
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.translate(canvas.width / 2, canvas.height / 2);
+    context.rotate((quarterTurns * Math.PI) / 2);
+    context.drawImage(image, -width / 2, -height / 2, width, height);
+    const turned = await canvas.encode('png', { compressionLevel: 1 });
+    canvas.width = 0;
+    canvas.height = 0;
+    return turned;
+  } catch {
+    return undefined;
+  }
+}
+
+/** OCR contexts whose engine comes from `start`; a failed start-up is not tried again within one import. */
+export function ocrContexts(start: OcrEngineStarter, options: OcrContextOptions = {}): OcrContextFactory {
+  return (warnings) => ocrContext(warnings, start, options);
 }
 
 /** The OCR context of one import, with the tesseract.js engine. */
 export const createOcrContext: OcrContextFactory = ocrContexts(startOcrEngine);
 
-function ocrContext(warnings: WarningSet, start: OcrEngineStarter): OcrContext {
+function ocrContext(warnings: WarningSet, start: OcrEngineStarter, options: OcrContextOptions): OcrContext {
+  const resident = options.resident ?? (() => process.memoryUsage().rss);
+  const turn = options.turn ?? turnPng;
   let engine: OcrEngine | undefined;
   let unavailable = false;
 
@@ -156,6 +203,34 @@ function ocrContext(warnings: WarningSet, start: OcrEngineStarter): OcrContext {
     const running = engine;
     engine = undefined;
     await running?.terminate().catch(() => {});
+  }
+
+  async function recognize(running: OcrEngine, png: Uint8Array): Promise<Recognition> {
+    return waitBounded(running.recognize(png), ocrRecognitionWaitMs);
+  }
+
+  // The page read in the turn that reads best: the upright reading unless it is unsure, and
+  // another turn only where it reads clearly better on reduced images and then in full.
+  async function upright(
+    running: OcrEngine,
+    png: Uint8Array,
+    first: Recognition,
+  ): Promise<{ recognition: Recognition; quarterTurns: number }> {
+    const kept = { recognition: first, quarterTurns: 0 };
+    if (confidenceOf(first) >= orientationCheckBelow) return kept;
+    const scores: number[] = [];
+    for (let quarterTurns = 0; quarterTurns < 4; quarterTurns += 1) {
+      const reduced = await turn(png, quarterTurns, orientationSide);
+      if (reduced === undefined) return kept;
+      const seen = await recognize(running, reduced);
+      scores.push(clean(seen.text) === '' ? 0 : confidenceOf(seen));
+    }
+    const best = scores.indexOf(Math.max(...scores));
+    if (best <= 0 || scores[best]! < scores[0]! + orientationMargin) return kept;
+    const full = await turn(png, best, Number.POSITIVE_INFINITY);
+    if (full === undefined) return kept;
+    const recognition = await recognize(running, full);
+    return confidenceOf(recognition) > confidenceOf(first) ? { recognition, quarterTurns: best } : kept;
   }
 
   return {
@@ -172,29 +247,31 @@ function ocrContext(warnings: WarningSet, start: OcrEngineStarter): OcrContext {
         return fallbackPage(page, fallback);
       }
 
-      let recognition: Recognition;
+      let read: { recognition: Recognition; quarterTurns: number };
       try {
-        recognition = await waitBounded(engine.recognize(png), ocrRecognitionWaitMs);
+        read = await upright(engine, png, await recognize(engine, png));
       } catch {
+        // The page costs only itself: the next one gets a fresh engine.
         warnings.add('OCR_FAILED');
-        unavailable = true;
         await drop();
         return fallbackPage(page, fallback);
       }
+      // An engine holds on to the memory of its largest page; past the bound the next starts afresh.
+      if (resident() > engineRestartResident) await drop();
 
-      const text = clean(recognition.text);
+      const text = clean(read.recognition.text);
       if (text === '') {
         warnings.add('OCR_EMPTY');
         return fallbackPage(page, fallback);
       }
-      const raw = recognition.confidence;
-      const confidence = Number.isFinite(raw) ? Math.min(100, Math.max(0, raw)) : 0;
+      const confidence = confidenceOf(read.recognition);
       if (confidence < ocrConfidenceThreshold) warnings.add('OCR_LOW_CONFIDENCE');
       if (fallback !== '' && text.length < fallback.length) {
         warnings.add('OCR_INCOMPLETE_PAGE');
         return { number: page, text: fallback, method: 'native' };
       }
-      return { number: page, text, method: 'ocr', confidence };
+      const degrees = quarterTurnDegrees[read.quarterTurns];
+      return { number: page, text, method: 'ocr', confidence, ...(degrees === undefined ? {} : { turn: degrees }) };
     },
     close: drop,
   };

@@ -5,7 +5,9 @@ import { createHash, randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 import { limits, parse } from '../import/index.ts';
+import { createCanvas } from '@napi-rs/canvas';
 import { characterAccuracy, courtScan, g4Pdf, makePdf, onePagePdf, textImage } from './fixtures/index.ts';
+import { turnPng } from './ocr.ts';
 
 const courtLines = [
   'Okresný súd Košice I, Štúrova 29, 041 51 Košice',
@@ -42,23 +44,74 @@ describe('PDF and image import', () => {
     });
   });
 
-  it('reads an image-only PDF by OCR, at most eight pages of it', async () => {
-    const scan = scannedPage(courtLines);
+  it('reads every page of a long scan; blank pages are recorded as blank and cost the next page nothing', async () => {
+    const text = (n: number) => [`Strana ${n} z 30`, `Spisová značka: 21C/${100 + n}/2026`];
     const blank = scannedPage([]);
-    const pdf = await makePdf([{ image: scan }, ...Array.from({ length: 9 }, () => ({ image: blank }))]);
-    const result = await parse(pdf, 'sken.pdf');
-    const [first, ...rest] = result.pages;
-    assert.equal(first?.method, 'ocr');
-    const accuracy = characterAccuracy(courtLines.join('\n'), first.text);
-    assert.ok(accuracy >= 0.95, `accuracy ${accuracy}: ${first.text}`);
-    assert.ok(first.confidence !== undefined && first.confidence >= 70, String(first.confidence));
-    assert.deepEqual(
-      rest.map((page) => [page.number, page.method]),
-      Array.from({ length: 9 }, (_, i) => [i + 2, 'unreadable']),
+    // Text, blank back, text: the blank page neither stops OCR nor makes the document incomplete.
+    const pdf = await makePdf(
+      Array.from({ length: 30 }, (_, i) => ({ image: i % 3 === 1 ? blank : scannedPage(text(i + 1)) })),
     );
-    // Blank pages 2–8 give OCR nothing; pages 9 and 10 are past the OCR page limit.
-    assert.deepEqual(result.warnings, ['OCR_EMPTY', 'PDF_OCR_LIMIT']);
-    assert.equal(result.incomplete, true);
+    const result = await parse(pdf, 'dlhý sken.pdf');
+    assert.equal(result.pages.length, 30);
+    for (const page of result.pages) {
+      if ((page.number - 1) % 3 === 1) {
+        assert.deepEqual(page, { number: page.number, text: '', method: 'blank' });
+        continue;
+      }
+      assert.equal(page.method, 'ocr', String(page.number));
+      for (const word of [`Strana ${page.number}`, `21C/${100 + page.number}/2026`])
+        assert.ok(page.text.includes(word), `${page.number}: ${page.text}`);
+    }
+    assert.deepEqual([result.warnings, result.incomplete], [[], false]);
+  });
+
+  it('reads a page scanned at 90°, 180° or 270° upright and keeps the turn', async () => {
+    const upright = textImage(courtLines, { width: 1_600, height: 500, fontSize: 30 });
+    for (const [quarterTurns, turn] of [
+      [1, 270],
+      [2, 180],
+      [3, 90],
+    ] as const) {
+      const turned = await turnPng(upright, quarterTurns, Number.POSITIVE_INFINITY);
+      assert.ok(turned);
+      const result = await parse(turned, 'otočený.png');
+      const [page] = result.pages;
+      assert.equal(page?.turn, turn, page?.text);
+      assert.ok(characterAccuracy(courtLines.join('\n'), page.text) >= 0.95, `${turn}: ${page.text}`);
+    }
+  });
+
+  it('reads by OCR a born-digital page whose font lost its map to Unicode, and says so', async () => {
+    const pdf = await makePdf([{ text: courtLines.join('\n'), fontSize: 14 }]);
+    // The same length, so the cross-reference table still points right: the font has no map now.
+    const broken = Buffer.from(pdf.toString('latin1').replaceAll('/ToUnicode', '/ToUnicodX'), 'latin1');
+    const result = await parse(broken, 'bez mapy.pdf');
+    const [page] = result.pages;
+    assert.equal(page?.method, 'ocr', page?.text);
+    assert.ok(characterAccuracy(courtLines.join('\n'), page.text) >= 0.95, page.text);
+    assert.deepEqual([result.warnings, result.incomplete], [['PDF_TEXT_GARBLED'], false]);
+  });
+
+  it('reads a scan with a text layer of its own words once', async () => {
+    const image = textImage(courtLines, { width: 1_240, height: 1_754, fontSize: 23, format: 'jpeg' });
+    const pdf = await makePdf([{ image, text: courtLines.join('\n'), fontSize: 4 }]);
+    const result = await parse(pdf, 'vrstva.pdf');
+    const [page] = result.pages;
+    for (const line of courtLines) assert.equal(page?.text.split(line).length, 2, `${line}: ${page?.text}`);
+  });
+
+  it('reads faint text on grey paper after stretching its contrast', async () => {
+    const canvas = createCanvas(1_600, 500);
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#b4b4b4';
+    context.fillRect(0, 0, 1_600, 500);
+    context.fillStyle = '#8c8c8c';
+    context.font = '30px "Fixture Sans"';
+    courtLines.forEach((line, i) => context.fillText(line, 75, 105 + i * 48));
+    const result = await parse(canvas.toBuffer('image/png'), 'sivý.png');
+    const [page] = result.pages;
+    assert.equal(page?.method, 'ocr');
+    assert.ok(characterAccuracy(courtLines.join('\n'), page.text) >= 0.95, page.text);
   });
 
   it('reads image-only PDFs as scanners and phones make them, words and diacritics intact', async () => {

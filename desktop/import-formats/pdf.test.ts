@@ -115,18 +115,18 @@ describe('PDF reader', () => {
     assert.deepEqual(warnings, ['PDF_PAGE_LIMIT']);
   });
 
-  it('sends at most 8 scanned pages to OCR, each A4 page at scale 2.4', async () => {
+  it('sends every scanned page to OCR, each A4 page at scale 2.4', async () => {
     const ocr = recordingOcr();
     const { pages, warnings } = await read(await makePdf(Array.from({ length: 10 }, () => ({ image: scan }))), ocr);
     assert.deepEqual(
       ocr.calls,
-      Array.from({ length: 8 }, (_, i) => ({ page: i + 1, fallback: '', width: 1_428, height: 2_020 })),
+      Array.from({ length: 10 }, (_, i) => ({ page: i + 1, fallback: '', width: 1_428, height: 2_020 })),
     );
     assert.deepEqual(
       pages.map((page) => [page.number, page.method]),
-      [...Array.from({ length: 8 }, (_, i) => [i + 1, 'ocr']), [9, 'unreadable'], [10, 'unreadable']],
+      Array.from({ length: 10 }, (_, i) => [i + 1, 'ocr']),
     );
-    assert.deepEqual(warnings, ['PDF_OCR_LIMIT']);
+    assert.deepEqual(warnings, []);
   });
 
   it('sends a scanned page whose own text is only its number to OCR with that number as fallback', async () => {
@@ -341,7 +341,7 @@ describe('PDF reader', () => {
       const pdf = onePagePdf('/Pattern cs /P1 scn 0 0 595 842 re f', {
         resources: '<< /Pattern << /P1 5 0 R >> >>',
         extra: [
-          '<< /Type /Pattern /PatternType 1 /PaintType 1 /TilingType 1 /BBox [0 0 1400 1400] /XStep 1400 /YStep 1400 /Resources << >> /Length 23 >>\nstream\n0 0 1 rg 0 0 10 10 re f\nendstream',
+          '<< /Type /Pattern /PatternType 1 /PaintType 1 /TilingType 1 /BBox [0 0 1400 1400] /XStep 1400 /YStep 1400 /Resources << >> /Length 25 >>\nstream\n0 0 0 rg 0 0 400 400 re f\nendstream',
         ],
       });
       const { pages, warnings } = await read(pdf, ocr);
@@ -390,6 +390,7 @@ describe('PDF reader', () => {
       });
       const ocr = recordingOcr('');
       const { pages } = await read(pdf, ocr);
+      // Left undrawn, the image leaves the page white, which is still no blank sheet.
       assert.equal(pages.length, 1);
       assert.equal(ocr.calls.length, 1);
     });
@@ -397,7 +398,7 @@ describe('PDF reader', () => {
     it('renders a page of the largest size within the OCR pixel budget', async () => {
       const ocr = recordingOcr();
       const { pages, warnings } = await read(
-        onePagePdf('0 0 1 rg 0 0 14400 14400 re f', { mediaBox: '[0 0 14400 14400]' }),
+        onePagePdf('0 0 0 rg 0 0 7200 7200 re f', { mediaBox: '[0 0 14400 14400]' }),
         ocr,
       );
       assert.deepEqual(

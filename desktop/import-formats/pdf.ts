@@ -1,11 +1,15 @@
 // PDF input: each page's own text when it has enough letters and digits, otherwise the page
-// rendered on a white canvas and read by OCR, for at most `maxOcrPages` pages of one document.
+// rendered on a white canvas and read by OCR, one page at a time, within the import's time and
+// the worker's memory.
 import { createRequire } from 'node:module';
 import { dirname, join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { clean } from './clean.ts';
 import { checkDecodeParameters } from './decode-bounds.ts';
 import { ocrPng, scaleForOcr } from './image.ts';
+import { ocrRecognitionWaitMs } from './ocr.ts';
+import { garbled, wordOverlap } from './native-check.ts';
+import { prepareForOcr } from './page-image.ts';
 import { ImportError } from './types.ts';
 import { imageCoverage } from './pdf-coverage.ts';
 import { PageTextBuilder, type FieldText, type TextItem } from './pdf-text.ts';
@@ -21,6 +25,10 @@ export const signatureWindow = 1_024;
 export const renderMemoryCap = 32 * 1024 * 1024;
 /** Bytes per pixel of a canvas. */
 const pixelBytes = 4;
+/** Time kept back from the import's limit for the page under way and the answer. */
+export const ocrTimeReserveMs = ocrRecognitionWaitMs + 5_000;
+/** Resident memory of the worker past which no further page is rendered, so that those read are kept. */
+export const ocrResidentStop = 440 * 1024 * 1024;
 
 const require = createRequire(import.meta.url);
 const pdfjsFolder = dirname(require.resolve('pdfjs-dist/package.json'));
@@ -182,8 +190,12 @@ function nativePage(number: number, text: string): PageRecord {
   return text === '' ? { number, text, method: 'unreadable' } : { number, text, method: 'native' };
 }
 
-// The page rendered on white within the OCR pixel budget, as PNG.
-async function renderForOcr(page: PdfPage, { pdfjs, createCanvas }: Library, limits: Limits): Promise<Uint8Array> {
+// The page rendered on white within the OCR pixel budget, as PNG, and whether nothing shows on it.
+async function renderForOcr(
+  page: PdfPage,
+  { pdfjs, createCanvas }: Library,
+  limits: Limits,
+): Promise<{ png: Uint8Array; blank: boolean }> {
   const { width, height } = page.getViewport({ scale: 1 });
   if (!Number.isFinite(width) || !Number.isFinite(height) || width < 1 || height < 1) throw new Error('page size');
   const scale = Math.min(renderScaleCap, scaleForOcr(width, height, limits));
@@ -201,16 +213,32 @@ async function renderForOcr(page: PdfPage, { pdfjs, createCanvas }: Library, lim
       viewport: page.getViewport({ scale }),
       background: '#ffffff',
     }).promise;
-    return await canvas.encode('png', ocrPng);
+    const blank = prepareForOcr(pair.context as never, canvas.width, canvas.height) === 'blank';
+    return { png: await canvas.encode('png', ocrPng), blank };
   } finally {
     canvas.width = 0;
     canvas.height = 0;
   }
 }
 
-// A scan's own text (a stamp) first, then what OCR read of the whole page.
+// Whether a page that renders blank is a scan (an image covering it) of an empty sheet. Any
+// other, an image left undrawn above the pixel cap among them, is read as usual.
+async function emptySheet(page: PdfPage, pdfjs: Pdfjs): Promise<boolean> {
+  try {
+    const list = await page.getOperatorList(renderOptions(pdfjs));
+    return imageCoverage(list, pdfjs.OPS, page.view) >= scanImageShare;
+  } catch {
+    return false;
+  }
+}
+
+/** Above this share of its words found in what OCR read, a scan's own text is a text layer of the same image. */
+export const textLayerOverlap = 0.6;
+
+// A scan's own text (a stamp) first, then what OCR read of the whole page; where the own text is
+// an invisible layer of what the image shows, that layer alone, so that nothing is read twice.
 function bothTexts(own: string, read: PageRecord): PageRecord {
-  if (read.method !== 'ocr') return nativePage(read.number, own);
+  if (read.method !== 'ocr' || wordOverlap(own, read.text) >= textLayerOverlap) return nativePage(read.number, own);
   return { ...read, text: `${own}\n\n${read.text}` };
 }
 
@@ -222,6 +250,7 @@ function bothTexts(own: string, read: PageRecord): PageRecord {
 export async function readPdf({ bytes, limits, warnings, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
   if (!hasSignature(bytes)) throw new ImportError('IMPORT_INVALID_DOCUMENT');
   checkDecodeParameters(bytes);
+  const ocrUntil = Date.now() + limits.timeoutMs - ocrTimeReserveMs;
   const library = await load();
   const { pdfjs } = library;
   // The document is read strictly first; a page that fails so is read once more from a second
@@ -264,7 +293,6 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
     if (document.numPages > limits.maxPages) warnings.add('PDF_PAGE_LIMIT');
 
     const pages: PageRecord[] = [];
-    let ocrPagesUsed = 0;
     for (let number = 1; number <= pageCount; number += 1) {
       let page: PdfPage | undefined;
       let own: NativeText = { text: '', area: 0 };
@@ -284,22 +312,28 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
           own = { text: '', area: 0 };
         }
       }
-      const { text } = own;
+      const untrusted = own.text !== '' && garbled(own.text);
+      if (untrusted) warnings.add('PDF_TEXT_GARBLED');
+      // Garbled text is no fallback: OCR reads the page, or nothing is kept of it.
+      const text = untrusted ? '' : own.text;
       try {
         const sparse = !enoughLetters(text);
         const stamped = page !== undefined && !sparse && (await isScan(page, own.area, pdfjs));
         if (page === undefined || !(sparse || stamped)) {
           pages.push(nativePage(number, text));
-        } else if (ocrPagesUsed < limits.maxOcrPages) {
-          ocrPagesUsed += 1;
+        } else if (Date.now() < ocrUntil && process.memoryUsage().rss < ocrResidentStop) {
           progress?.({ page: number, pages: pageCount, ocr: true });
           try {
-            const png = await renderForOcr(page, library, limits);
-            pages.push(sparse ? await ocr.read(png, number, text) : bothTexts(text, await ocr.read(png, number)));
+            const { png, blank } = await renderForOcr(page, library, limits);
+            if (blank && text === '' && (await emptySheet(page, pdfjs))) pages.push({ number, text, method: 'blank' });
+            else if (blank && text !== '') pages.push(nativePage(number, text));
+            else pages.push(sparse ? await ocr.read(png, number, text) : bothTexts(text, await ocr.read(png, number)));
           } catch {
             warnings.add('PDF_OCR_RENDER_FAILED');
             pages.push(nativePage(number, text));
           }
+          // What the rendering decoded (images, fonts) is let go before the next page.
+          await document.cleanup().catch(() => {});
         } else {
           warnings.add('PDF_OCR_LIMIT');
           pages.push(nativePage(number, text));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { clean } from './clean.ts';
+import { extract } from './extract.ts';
 import { plainText } from './text.ts';
 
 const utf16le = (text: string, bom = true) => {
@@ -78,4 +79,15 @@ test('cleaning normalises line ends, drops control characters and trims Unicode 
 test('cleaning stays linear over long inner runs of white space', () => {
   const text = `a${' '.repeat(2_000_000)}b`;
   assert.equal(clean(` ${text} `), text);
+});
+
+test('a saved HTML page of an e-mail body gives its text, never its scripts or styles', async () => {
+  const page = [
+    '<!doctype html><html><head><title>Výzva</title><style>p{color:red}</style></head><body>',
+    '<p>Vážená pani redaktorka,</p><script>alert("x")</script>',
+    '<p>vyzývame Vás na zaplatenie 30&nbsp;000 EUR<br>do 15 dní.</p></body></html>',
+  ].join('');
+  const { text, warnings } = await extract(new TextEncoder().encode(page), 'html');
+  assert.equal(text, 'Vážená pani redaktorka,\n\nvyzývame Vás na zaplatenie 30\u00a0000 EUR\n\ndo 15 dní.');
+  assert.deepEqual(warnings, []);
 });

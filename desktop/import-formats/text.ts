@@ -1,10 +1,14 @@
 // Plain-text decoding: byte-order marks, strict UTF-8, UTF-8 with a few stray bytes, and the
 // legacy Central European code pages told apart by the letters they give.
-import { ImportError, type WarningCode } from './types.ts';
+import { ImportError, type EmbeddedPart, type WarningCode } from './types.ts';
 
 export interface TextOutput {
   text: string;
   warnings: WarningCode[];
+  /** Files the document carries (e-mail attachments), each to be read as a document of its own. */
+  parts?: EmbeddedPart[];
+  /** What the carried files are named after: the e-mail's subject. */
+  title?: string;
 }
 
 const replacement = '\uFFFD';

@@ -1,8 +1,9 @@
 // Shapes shared by the import front, the worker and every reader.
 
-export type Format = 'pdf' | 'docx' | 'txt' | 'eml' | 'jpg' | 'png';
+export type Format = 'pdf' | 'docx' | 'txt' | 'eml' | 'html' | 'jpg' | 'png' | 'asice';
 
-export type PageMethod = 'native' | 'ocr' | 'unreadable';
+/** How a page's text was read; `blank` is a page with nothing on it, read completely. */
+export type PageMethod = 'native' | 'ocr' | 'unreadable' | 'blank';
 
 export interface PageRecord {
   /** The PDF page number (1 to 80); always 1 for every other format. */
@@ -11,12 +12,13 @@ export interface PageRecord {
   method: PageMethod;
   /** OCR confidence, 0 to 100; present only on pages whose text came from OCR. */
   confidence?: number;
+  /** Degrees clockwise the page was turned to be read upright; absent when it was upright. */
+  turn?: 90 | 180 | 270;
 }
 
 export interface Limits {
   readonly maxBytes: number;
   readonly maxPages: number;
-  readonly maxOcrPages: number;
   readonly maxPageCharacters: number;
   readonly maxCharacters: number;
   readonly maxImagePixels: number;
@@ -52,6 +54,7 @@ export type WarningCode =
   | 'NO_TEXT_EXTRACTED'
   | 'PDF_PAGE_LIMIT'
   | 'PDF_TEXT_INCOMPLETE'
+  | 'PDF_TEXT_GARBLED'
   | 'PDF_OCR_RENDER_FAILED'
   | 'PDF_OCR_LIMIT'
   | 'OCR_UNAVAILABLE'
@@ -71,6 +74,7 @@ export const warningCodes: readonly WarningCode[] = Object.freeze([
   'NO_TEXT_EXTRACTED',
   'PDF_PAGE_LIMIT',
   'PDF_TEXT_INCOMPLETE',
+  'PDF_TEXT_GARBLED',
   'PDF_OCR_RENDER_FAILED',
   'PDF_OCR_LIMIT',
   'OCR_UNAVAILABLE',
@@ -133,6 +137,32 @@ export interface ImportStep {
   ocr: boolean;
 }
 
+/** A file carried inside a document (an e-mail attachment), handed back to be read on its own. */
+export interface EmbeddedPart {
+  /** Its own file name as the document gives it; may be empty. */
+  name: string;
+  bytes: Uint8Array;
+  /** An image the message's HTML body shows in place (a logo, a signature). */
+  inline?: boolean;
+}
+
+/** One signature of a signed container, as it reads without checking the certificate. */
+export interface SignatureFacts {
+  /** The common name of the signing certificate's subject; empty when it does not read. */
+  signer: string;
+  /** The signing time the signature claims, as written there; may be empty. */
+  signedAt: string;
+  /** Whether every file the signature names is in the container with the digest it gives. */
+  matches: boolean;
+}
+
+/** What a signed container says of itself. */
+export interface ContainerFacts {
+  signatures: SignatureFacts[];
+  /** Whether the container's type, manifest, signatures and files all fit together. */
+  intact: boolean;
+}
+
 /** What the worker hands to a reader. */
 export interface ReaderInput {
   /** The worker's own copy of the input. */
@@ -144,6 +174,12 @@ export interface ReaderInput {
   ocr: OcrContext;
   /** Told before each page is read; readers of one-page formats need not call it. */
   progress?: (step: ImportStep) => void;
+  /** Takes the files the document carries; without it, a reader reports them as skipped. */
+  parts?: EmbeddedPart[];
+  /** Receives what the carried files are named after. */
+  title?: (title: string) => void;
+  /** Receives what a signed container says of itself. */
+  facts?: (facts: ContainerFacts) => void;
 }
 
 /** A reader turns the input into page records, in page order; it fails with an `ImportError`. */

@@ -6,6 +6,7 @@
 // any of it, so no side ever keeps more of the other's output than that.
 import { Socket } from 'node:net';
 import type { Limits } from '../import-formats/index.ts';
+import { carriedGrowth, maxCarriedName, maxCarriedParts } from './protocol.ts';
 
 /** The worker's end of the channel, as the host sets it up. */
 export const channelDescriptor = 3;
@@ -93,9 +94,16 @@ const pageRecordBytes = 160;
 // Room for the answer's own fields and its warning codes.
 const answerBytes = 2_048;
 
-/** The most bytes a well-formed answer to an import under `limits` can take as JSON. */
-export function largestAnswer(limits: Limits): number {
-  return jsonBytesPerCodeUnit * limits.maxCharacters + pageRecordBytes * limits.maxPages + answerBytes;
+// Room for everything of one carried file but its bytes: the field names and its name.
+const partRecordBytes = 64 + jsonBytesPerCodeUnit * maxCarriedName;
+
+/**
+ * The most bytes a well-formed answer to an import of `inputBytes` under `limits` can take as
+ * JSON: the page texts, and the files it may carry in Base64.
+ */
+export function largestAnswer(limits: Limits, inputBytes: number): number {
+  const carried = Math.ceil((carriedGrowth * inputBytes) / 3) * 4 + partRecordBytes * maxCarriedParts;
+  return jsonBytesPerCodeUnit * limits.maxCharacters + pageRecordBytes * limits.maxPages + answerBytes + carried;
 }
 
 /** The most bytes of a progress report, or of the request's JSON. */

@@ -1,6 +1,7 @@
 // Which reader serves which format, and where the OCR context of an import comes from.
 import {
   createOcrContext,
+  readAsice,
   readImage,
   readPdf,
   readText,
@@ -27,9 +28,11 @@ export const dispatch: Dispatch = {
     txt: readText,
     docx: readText,
     eml: readText,
+    html: readText,
     pdf: readPdf,
     jpg: readImage,
     png: readImage,
+    asice: readAsice,
   },
   createOcrContext,
 };

@@ -1,7 +1,17 @@
 // The import worker: the child process that reads one document under the import limits.
 export { dispatch, type Dispatch } from './dispatch.ts';
 export { workerBundleFolder, workerEntry, workerExternalPackages, workerFiles } from './files.ts';
-export type { WorkerAnswer, WorkerFailure, WorkerProgress, WorkerRequest, WorkerResult } from './protocol.ts';
+export {
+  carriedGrowth,
+  maxCarriedName,
+  maxCarriedParts,
+  noticeWarnings,
+  type WorkerAnswer,
+  type WorkerFailure,
+  type WorkerProgress,
+  type WorkerRequest,
+  type WorkerResult,
+} from './protocol.ts';
 export { runImport } from './run.ts';
 export { post, sendRaw, serve } from './serve.ts';
 export { FrameReader, frame, jsonFrame, largestAnswer } from './channel.ts';

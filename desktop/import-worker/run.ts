@@ -4,13 +4,15 @@ import {
   clean,
   ImportError,
   importErrorCode,
+  type ContainerFacts,
+  type EmbeddedPart,
   type ImportStep,
   type Limits,
   type PageRecord,
   type WarningSet,
 } from '../import-formats/index.ts';
 import { dispatch as defaultDispatch, type Dispatch } from './dispatch.ts';
-import type { WorkerAnswer, WorkerRequest } from './protocol.ts';
+import { noticeWarnings, type WorkerAnswer, type WorkerRequest } from './protocol.ts';
 
 /**
  * Reads the request's bytes with the reader of its format and answers the capped pages, or the
@@ -23,17 +25,37 @@ export async function runImport(
 ): Promise<WorkerAnswer> {
   const { bytes, format, limits } = request;
   const warnings: WarningSet = new Set();
+  const parts: EmbeddedPart[] = [];
+  let title = '';
+  let container: ContainerFacts | undefined;
   try {
     const ocr = table.createOcrContext(warnings, limits);
     let pages: PageRecord[];
     try {
       const reader = table.readers[format];
       if (reader === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
-      pages = await reader({ bytes, format, limits, warnings, ocr, ...(progress === undefined ? {} : { progress }) });
+      pages = await reader({
+        bytes,
+        format,
+        limits,
+        warnings,
+        ocr,
+        parts,
+        title: (given) => (title = given),
+        facts: (given) => (container = given),
+        ...(progress === undefined ? {} : { progress }),
+      });
     } finally {
       await ocr.close();
     }
-    return finish(pages, warnings, limits);
+    const answer = finish(pages, warnings, limits);
+    if ('error' in answer) return answer;
+    return {
+      ...answer,
+      ...(parts.length === 0 ? {} : { parts }),
+      ...(title === '' ? {} : { title }),
+      ...(container === undefined ? {} : { container }),
+    };
   } catch (error) {
     return { error: importErrorCode(error) };
   }
@@ -50,13 +72,14 @@ export function finish(pages: readonly PageRecord[], warnings: WarningSet, limit
       warnings.add('IMPORT_TEXT_LIMIT');
     }
     total += text.length;
-    return text === '' ? { ...page, text, method: 'unreadable' } : { ...page, text };
+    return text === '' && page.method !== 'blank' ? { ...page, text, method: 'unreadable' } : { ...page, text };
   });
   if (!capped.some((page) => page.text !== '')) warnings.add('NO_TEXT_EXTRACTED');
   return {
     pages: capped,
     warnings: [...warnings],
-    incomplete: warnings.size > 0 || capped.some((page) => page.method === 'unreadable'),
+    incomplete:
+      [...warnings].some((code) => !noticeWarnings.has(code)) || capped.some((page) => page.method === 'unreadable'),
   };
 }
 

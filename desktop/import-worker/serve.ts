@@ -3,7 +3,7 @@ import type { Socket } from 'node:net';
 import type { ImportStep } from '../import-formats/index.ts';
 import { FrameReader, jsonFrame, largestReport, openChannel } from './channel.ts';
 import type { Dispatch } from './dispatch.ts';
-import type { WorkerRequest } from './protocol.ts';
+import type { WorkerAnswer, WorkerRequest } from './protocol.ts';
 import { runImport } from './run.ts';
 import { startWatchdog } from './watchdog.ts';
 
@@ -36,6 +36,15 @@ export function post(message: unknown): void {
   sendRaw(jsonFrame(message));
 }
 
+/** The answer as it crosses the channel: carried files' bytes as Base64 inside the JSON. */
+export function wireAnswer(answer: WorkerAnswer): unknown {
+  if (!('parts' in answer) || answer.parts === undefined) return answer;
+  return {
+    ...answer,
+    parts: answer.parts.map(({ bytes, ...part }) => ({ ...part, base64: Buffer.from(bytes).toString('base64') })),
+  };
+}
+
 /**
  * Answers the first request of the parent process, then waits to be ended by it. The process
  * ends itself when its parent is not the one named in its arguments (it went away, even before
@@ -61,7 +70,7 @@ export function serve(table?: Dispatch): void {
       const progress = (step: ImportStep): void => post({ progress: step });
       // An answer that cannot be made ends the worker, which the parent takes as no answer.
       runImport(request, table, progress)
-        .then((answer) => post(answer))
+        .then((answer) => post(wireAnswer(answer)))
         .catch(() => process.exit(1));
     },
   );

@@ -344,7 +344,7 @@ test('unconfined, the same parser gets hold of all of it', { skip: !linux || pro
   const channel = child.stdio[3] as Duplex;
   const answering = new Promise<{ pages: { text: string }[] }>((resolve) => {
     const frames = new FrameReader(
-      () => largestAnswer(limits),
+      () => largestAnswer(limits, 0),
       (body) => resolve(JSON.parse(new TextDecoder().decode(body)) as { pages: { text: string }[] }),
     );
     channel.on('data', (chunk: Buffer) => frames.push(chunk));

@@ -5,9 +5,13 @@ const formats: ReadonlyMap<string, Format> = new Map([
   ['.docx', 'docx'],
   ['.txt', 'txt'],
   ['.eml', 'eml'],
+  ['.html', 'html'],
+  ['.htm', 'html'],
   ['.jpg', 'jpg'],
   ['.jpeg', 'jpg'],
   ['.png', 'png'],
+  ['.asice', 'asice'],
+  ['.sce', 'asice'],
 ]);
 
 /**
@@ -20,3 +24,6 @@ export function formatOf(name: unknown): Format | undefined {
   if (dot <= 0) return undefined;
   return formats.get(name.slice(dot).toLowerCase());
 }
+
+/** The extensions the format table knows, without their dots, in table order. */
+export const supportedExtensions: readonly string[] = Object.freeze([...formats.keys()].map((key) => key.slice(1)));

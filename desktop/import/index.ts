@@ -1,10 +1,12 @@
 // The importer: turns one chosen file into page texts, read in a confined worker.
-export { formatOf } from './format.ts';
+export { formatOf, supportedExtensions } from './format.ts';
 export { limits, quickImport } from './limits.ts';
 export { importConfinement, parse, type ImportResult, type ParseOptions } from './parse.ts';
 export { confineProgram, type ConfinementKind } from './sandbox.ts';
 export {
   ImportError,
+  type ContainerFacts,
+  type EmbeddedPart,
   type ImportErrorCode,
   type Limits,
   type PageRecord,

@@ -4,7 +4,6 @@ import type { Limits } from '../import-formats/index.ts';
 export const limits: Limits = Object.freeze({
   maxBytes: 20_971_520,
   maxPages: 80,
-  maxOcrPages: 8,
   maxPageCharacters: 40_000,
   maxCharacters: 200_000,
   maxImagePixels: 16_000_000,

@@ -2,6 +2,8 @@
 import { createHash } from 'node:crypto';
 import {
   ImportError,
+  type ContainerFacts,
+  type EmbeddedPart,
   type Format,
   type ImportStep,
   type PageRecord,
@@ -21,6 +23,12 @@ export interface ImportResult {
   pages: PageRecord[];
   warnings: WarningCode[];
   incomplete: boolean;
+  /** Files the document carries (e-mail attachments), each to be read with `parse` on its own. */
+  parts?: EmbeddedPart[];
+  /** What the carried files are named after: an e-mail's subject. */
+  title?: string;
+  /** What a signed container says of itself. */
+  container?: ContainerFacts;
 }
 
 export interface ParseOptions {

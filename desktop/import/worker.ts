@@ -150,7 +150,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     // Each frame is read only up to what a well-formed answer can take; the first byte beyond
     // ends the worker before any more of its output is held.
     const frames = new FrameReader(
-      () => largestAnswer(request.limits),
+      () => largestAnswer(request.limits, request.bytes.length),
       (body) => {
         let message: unknown;
         try {
@@ -169,7 +169,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
           return;
         }
         decide(() => {
-          const answer = readAnswer(message, request.format, request.limits);
+          const answer = readAnswer(message, request.format, request.limits, request.bytes.length);
           if (typeof answer === 'string') reject(new ImportError(answer));
           else resolve(answer);
         });

@@ -340,7 +340,19 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   await attach(real, txtPath, 'pleading', 'zaloba.txt');
   await attach(real, pdfPath, 'decision', 'uznesenie.final.pdf');
   await toast(page, 'Úkon bol dokončený.');
-  assert.deepEqual(real.dialogs.shown[0]?.request.extensions, ['pdf', 'docx', 'txt', 'eml', 'png', 'jpg', 'jpeg']);
+  assert.deepEqual(real.dialogs.shown[0]?.request.extensions, [
+    'pdf',
+    'docx',
+    'txt',
+    'eml',
+    'html',
+    'htm',
+    'jpg',
+    'jpeg',
+    'png',
+    'asice',
+    'sce',
+  ]);
 
   const cards = page.locator('#main .document-card');
   assert.deepEqual(await cards.locator('h2').allTextContents(), ['zaloba.txt', 'uznesenie.final.pdf']);
@@ -585,11 +597,6 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   await page.click('#rail button[data-value="archive"]');
   const cases: [string, string | null, string][] = [
     ['an empty file', await real.file('prazdny.txt', ''), 'Vybraný dokument prekračuje povolenú veľkosť.'],
-    [
-      'an unknown format',
-      await real.file('poznamky.odt', 'text'),
-      'Formát vybraného súboru aplikácia nedokáže spracovať.',
-    ],
   ];
   for (const [label, path, message] of cases) {
     await page.click('#main button[data-action="attach"]');
@@ -620,13 +627,26 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   await card.locator('button[data-action="doc-view"]').click();
   await page
     .locator('#main .callout.warn', {
-      hasText: 'Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.',
+      hasText: 'Obsah súboru nezodpovedá jeho formátu alebo je poškodený, je uložený ako dôkaz bez textu.',
     })
     .waitFor();
   assert.deepEqual(
     [await page.locator('#main details.page').count(), await page.locator('#main details.extracted').count()],
     [0, 0],
   );
+
+  // A file no reader takes is kept as evidence with its digest, marked not read, and says so.
+  const unknown = Buffer.from('poznámky v neznámom formáte');
+  await page.click('#rail button[data-value="archive"]');
+  await attach(real, await real.file('poznamky.pages', unknown), 'evidence', 'poznamky.pages');
+  const unread = page.locator('#main .document-card', { hasText: 'poznamky.pages' });
+  assert.deepEqual(await unread.locator('.badge').allTextContents(), ['Dôkaz', 'Neprečítané']);
+  assert.ok((await unread.innerText()).includes(sha256(unknown)));
+  await unread
+    .locator('.callout.warn', {
+      hasText: 'Tento formát program nečíta: súbor je uložený ako dôkaz s kontrolným odtlačkom',
+    })
+    .waitFor();
 
   // An archived case takes no document: the host refuses before any dialog opens.
   await page.click('#rail button[data-value="cases"]');
@@ -638,11 +658,7 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   await page.click('#dialog button[type="submit"]');
   await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad aktivuj.' }).waitFor();
   assert.equal(real.dialogs.shown.length, shown);
-  clean(real, [
-    'attachDocument [IMPORT_TOO_LARGE]',
-    'attachDocument [IMPORT_UNSUPPORTED]',
-    'attachDocument [CASE_ARCHIVED]',
-  ]);
+  clean(real, ['attachDocument [IMPORT_TOO_LARGE]', 'attachDocument [CASE_ARCHIVED]']);
 });
 
 test('a case backup: written with its extension under the proposed name, refused onto an existing file, restorable elsewhere', async () => {

@@ -48,6 +48,17 @@ export interface PageRecord {
   confidence?: number | null;
 }
 
+/** Why a file a document carries was not read as a document of its own. */
+export type SkipReason = 'format' | 'size' | 'empty' | 'inline' | 'count' | 'depth' | 'failed';
+
+/** A file a document carries (an e-mail attachment): the document it became, or why it was skipped. */
+export interface AttachmentEntry {
+  name: string;
+  bytes: number;
+  documentId?: string;
+  skipped?: SkipReason;
+}
+
 export interface DocumentRecord {
   id: string;
   name: string;
@@ -61,6 +72,15 @@ export interface DocumentRecord {
   pages: PageRecord[];
   warnings: string[];
   incomplete: boolean;
+  /** The files the document carries, in its own order. */
+  attachments?: AttachmentEntry[];
+  /** What a signed container says of itself; its certificates are not checked against a trust list. */
+  container?: {
+    signatures: { signer: string; signedAt: string; matches: boolean }[];
+    intact: boolean;
+  };
+  /** The document this one was carried in, and its name there. */
+  source?: { documentId: string; name: string };
   /** Set on the synthetic documents of demo mode. */
   synthetic?: boolean;
 }

@@ -26,7 +26,6 @@ Druh konania|Type of proceedings|Verfahrensart|Tipo di procedimento
 Podklad uvádza|Stated in the document|Im Dokument angegeben|Indicato nel documento
 Nevyhodnotiteľné|Cannot be assessed|Nicht auswertbar|Non valutabile
 Údaj vyžaduje overenie na origináli.|This detail needs checking against the original.|Diese Angabe ist am Original zu prüfen.|Questo dato va verificato sull’originale.
-Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.|Some pages of the document were not read completely. Check the original and the OCR quality.|Einige Seiten des Dokuments wurden nicht vollständig gelesen. Prüfen Sie das Original und die OCR-Qualität.|Alcune pagine del documento non sono state lette completamente. Controllate l’originale e la qualità dell’OCR.
 Kandidáti lehôt na overenie|Possible deadlines to verify|Mögliche Fristen zur Prüfung|Possibili termini da verificare
 Pridať do kalendára na overenie|Add to the calendar for verification|Zur Prüfung in den Kalender aufnehmen|Aggiungi al calendario da verificare
 Preveriť indikátory prípadu|Check the case for indicators|Fall auf Indikatoren prüfen|Verifica gli indicatori del caso
@@ -36,6 +35,8 @@ Strana {number}|Page {number}|Seite {number}|Pagina {number}
 text|text|Text|testo
 OCR|OCR|OCR|OCR
 nečitateľná|unreadable|unlesbar|illeggibile
+prázdna strana|blank page|leere Seite|pagina vuota
+prečítaná otočená o {degrees}°|read turned by {degrees}°|um {degrees}° gedreht gelesen|letta ruotata di {degrees}°
 spoľahlivosť OCR {percent} %|OCR confidence {percent}%|OCR-Zuverlässigkeit {percent} %|affidabilità OCR {percent}%
 Na tejto strane sa nenašiel čitateľný text.|No readable text was found on this page.|Auf dieser Seite wurde kein lesbarer Text gefunden.|Su questa pagina non è stato trovato testo leggibile.
 str. {number}|p. {number}|S. {number}|pag. {number}

@@ -9,7 +9,7 @@ test('open dialogs show their title, the open button and one filter', () => {
     title: 'Dokument zum Fall hinzufügen',
     buttonLabel: 'Datei auswählen',
     filterLabel: 'Unterstützte Dokumente',
-    extensions: ['pdf', 'docx', 'txt', 'eml', 'png', 'jpg', 'jpeg'],
+    extensions: ['pdf', 'docx', 'txt', 'eml', 'html', 'htm', 'jpg', 'jpeg', 'png', 'asice', 'sce'],
   });
   const sk = nativeText('sk');
   const rows = Object.keys(openDialogs).map((kind) => {
@@ -17,7 +17,12 @@ test('open dialogs show their title, the open button and one filter', () => {
     return [kind, request.title, request.filterLabel, request.extensions.join(' ')];
   });
   assert.deepEqual(rows, [
-    ['attachDocument', 'Pridať doklad do prípadu', 'Podporované doklady', 'pdf docx txt eml png jpg jpeg'],
+    [
+      'attachDocument',
+      'Pridať doklad do prípadu',
+      'Podporované doklady',
+      'pdf docx txt eml html htm jpg jpeg png asice sce',
+    ],
     ['restoreBackup', 'Vybrať šifrovanú zálohu', 'Záloha TALMIK ZADUZ', 'zaduz'],
     ['inspectUpdateManifest', 'Vybrať manifest aktualizácie', 'Manifest JSON', 'json'],
     ['checkUpdateFile', 'Vybrať balík na kontrolu odtlačku', 'Inštalačný balík', 'exe deb gz'],

@@ -1,4 +1,5 @@
 import type { CommandName } from '../../../web/contract/index.ts';
+import { supportedExtensions } from '../../import/index.ts';
 import type { NativeTexts } from '../../native-i18n/index.ts';
 import { backupTimeStamp, cleanName } from '../host/index.ts';
 import type { OpenRequest, SaveRequest } from './types.ts';
@@ -21,7 +22,7 @@ export const openDialogs = {
   attachDocument: {
     title: 'attach',
     filter: 'documentFilter',
-    extensions: ['pdf', 'docx', 'txt', 'eml', 'png', 'jpg', 'jpeg'],
+    extensions: supportedExtensions,
   },
   restoreBackup: { title: 'restoreBackup', filter: 'backupFilter', extensions: [backupExtension] },
   inspectUpdateManifest: { title: 'inspectManifest', filter: 'manifestFilter', extensions: ['json'] },

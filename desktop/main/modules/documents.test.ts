@@ -4,7 +4,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { Document, Packer, Paragraph } from 'docx';
-import { makePdf, textImage } from '../../import-formats/fixtures/index.ts';
+import { asiceContainer, makePdf, textImage } from '../../import-formats/fixtures/index.ts';
 import type { CaseRecord } from '../../../web/contract/index.ts';
 import type { StoredDocument } from './documents.ts';
 import { failure, passphrase, sender, tempFolder, testHost, type TestHost } from '../testing/index.ts';
@@ -79,7 +79,19 @@ test(
       assert.equal(digest(await readFile(copy)), digest(original), name);
     }
     const open = setup.dialogs.shown.find((dialog) => dialog.kind === 'open');
-    assert.deepEqual(open?.request.extensions, ['pdf', 'docx', 'txt', 'eml', 'png', 'jpg', 'jpeg']);
+    assert.deepEqual(open?.request.extensions, [
+      'pdf',
+      'docx',
+      'txt',
+      'eml',
+      'html',
+      'htm',
+      'jpg',
+      'jpeg',
+      'png',
+      'asice',
+      'sce',
+    ]);
   },
 );
 
@@ -114,11 +126,23 @@ test(
     assert.equal(disguised.incomplete, true);
     assert.deepEqual(disguised.warnings, ['IMPORT_INVALID_DOCUMENT']);
 
+    // A format no reader takes is kept as evidence with its digest, marked not read.
+    const sheet = new TextEncoder().encode('PK\u0003\u0004 a sheet');
+    setup.dialogs.answer(await put(folder, 'tabuľka.Numbers', sheet));
+    const unread = lastDocument((await setup.run('attachDocument', caseId, {})) as CaseRecord);
+    assert.deepEqual(
+      [unread.format, unread.sha256, unread.bytes, unread.pages, unread.warnings, unread.incomplete],
+      ['numbers', digest(sheet), sheet.length, [], ['IMPORT_UNSUPPORTED'], true],
+    );
+    const sheetCopy = join(folder, 'kópia-tabuľky');
+    setup.dialogs.answer(sheetCopy);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, unread.id), true);
+    assert.deepEqual(new Uint8Array(await readFile(sheetCopy)), sheet);
+    const proposal = setup.dialogs.shown.at(-1);
+    assert.equal(proposal?.kind === 'save' ? proposal.request.defaultName : undefined, 'tabuľka.numbers');
+
     const before = await vaultFile(setup);
-    const cases: [string, Uint8Array | string, string][] = [
-      ['prázdny.txt', '', '[IMPORT_TOO_LARGE]'],
-      ['tabuľka.xlsx', 'x', '[IMPORT_UNSUPPORTED]'],
-    ];
+    const cases: [string, Uint8Array | string, string][] = [['prázdny.txt', '', '[IMPORT_TOO_LARGE]']];
     for (const [name, bytes, code] of cases) {
       setup.dialogs.answer(await put(folder, name, bytes));
       assert.equal(await failure(setup.run('attachDocument', caseId)), code, name);
@@ -260,5 +284,112 @@ test(
       stored?.documents.map((document) => document.name),
       ['dva.pdf'],
     );
+  },
+);
+
+/** A MIME message of `body` with `files` attached, each as base64 under its name and type. */
+function messageWith(subject: string, body: string, files: [name: string, type: string, bytes: Uint8Array][]): string {
+  const part = ([name, type, bytes]: [string, string, Uint8Array]) =>
+    [
+      '--m',
+      `Content-Type: ${type}; name="${name}"`,
+      `Content-Disposition: attachment; filename="${name}"`,
+      'Content-Transfer-Encoding: base64',
+      '',
+      Buffer.from(bytes).toString('base64').replace(/.{76}/g, '$&\r\n'),
+    ].join('\r\n');
+  return [
+    'From: advokat@example.org',
+    'To: redakcia@example.org',
+    `Subject: ${subject}`,
+    'MIME-Version: 1.0',
+    'Content-Type: multipart/mixed; boundary="m"',
+    '',
+    '--m',
+    'Content-Type: text/plain; charset=utf-8',
+    '',
+    body,
+    ...files.map(part),
+    '--m--',
+    '',
+  ].join('\r\n');
+}
+
+test(
+  'an e-mail brings its PDF and DOCX attachments as documents of their own; a skipped one is listed with why',
+  { timeout: 120_000 },
+  async () => {
+    const { setup, caseId, folder } = await caseHost();
+    const pdf = await makePdf([{ text: 'Predžalobná výzva na zaplatenie sumy 30 000 EUR' }]);
+    const docx = await Packer.toBuffer(
+      new Document({ sections: [{ children: [new Paragraph('Návrh na uzavretie zmieru do 15 dní')] }] }),
+    );
+    const numbers = new TextEncoder().encode('PK\u0003\u0004 tabuľka');
+    const message = messageWith('Výzva', 'V prílohe zasielame výzvu.', [
+      ['výzva.pdf', 'application/pdf', pdf],
+      ['../zmier.docx', 'application/octet-stream', docx],
+      ['prehľad.numbers', 'application/octet-stream', numbers],
+    ]);
+    setup.dialogs.answer(await put(folder, 'pošta.eml', message));
+    const record = (await setup.run('attachDocument', caseId, { role: 'pleading' })) as CaseRecord;
+    const [email, first, second, ...rest] = record.documents as unknown as StoredDocument[];
+    assert.deepEqual(rest, []);
+    assert.ok(email && first && second);
+    assert.match(email.pages[0]?.text ?? '', /V prílohe zasielame výzvu\./);
+    assert.deepEqual(email.warnings, ['EML_ATTACHMENTS_SKIPPED']);
+    assert.deepEqual(email.attachments, [
+      { name: 'výzva.pdf', bytes: pdf.length, documentId: first.id },
+      { name: 'zmier.docx', bytes: docx.length, documentId: second.id },
+      { name: 'prehľad.numbers', bytes: numbers.length, skipped: 'format' },
+    ]);
+    assert.deepEqual(
+      [first.name, first.format, first.role, first.source, first.sha256, first.incomplete],
+      ['Výzva — výzva.pdf', 'pdf', 'pleading', { documentId: email.id, name: 'výzva.pdf' }, digest(pdf), false],
+    );
+    assert.match(first.pages[0]?.text ?? '', /Predžalobná výzva na zaplatenie sumy 30 000 EUR/);
+    assert.equal(second.name, 'Výzva — zmier.docx');
+    assert.match(second.pages[0]?.text ?? '', /Návrh na uzavretie zmieru do 15 dní/);
+    // Each attachment's evidence copy is its own exact bytes.
+    const copy = join(folder, 'kópia-prílohy.docx');
+    setup.dialogs.answer(copy);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, second.id), true);
+    assert.equal(digest(await readFile(copy)), digest(docx));
+  },
+);
+
+test(
+  'a delivery container brings its signed PDF as a document of its own and its signatures as facts',
+  { timeout: 60_000 },
+  async () => {
+    const { setup, caseId, folder } = await caseHost();
+    const pdf = await makePdf([{ text: 'Uznesenie o predbežnom opatrení' }]);
+    const container = asiceContainer({
+      files: [
+        { name: 'uznesenie.pdf', data: pdf, type: 'application/pdf' },
+        {
+          name: 'dorucenka.xml',
+          data: '<Delivery><Sender>Okresný súd Žilina</Sender></Delivery>',
+          type: 'application/xml',
+        },
+      ],
+      signer: 'JUDr. Eva Súdna',
+      signingTime: '2026-04-01T10:00:00Z',
+    });
+    setup.dialogs.answer(await put(folder, 'doručenie.sce', container));
+    const record = (await setup.run('attachDocument', caseId, { role: 'decision' })) as CaseRecord;
+    const [delivery, signed, ...rest] = record.documents as unknown as StoredDocument[];
+    assert.deepEqual(rest, []);
+    assert.ok(delivery && signed);
+    assert.deepEqual(
+      [delivery.format, delivery.container, delivery.warnings],
+      [
+        'asice',
+        { signatures: [{ signer: 'JUDr. Eva Súdna', signedAt: '2026-04-01T10:00:00Z', matches: true }], intact: true },
+        [],
+      ],
+    );
+    assert.match(delivery.pages.map((page) => page.text).join('\n'), /Sender: Okresný súd Žilina/);
+    assert.deepEqual([signed.name, signed.source?.documentId], ['doručenie.sce — uznesenie.pdf', delivery.id]);
+    assert.match(signed.pages[0]?.text ?? '', /Uznesenie o predbežnom opatrení/);
   },
 );

@@ -1,14 +1,19 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { extname } from 'node:path';
-import { documentRoles, type DocumentRole } from '../../../web/contract/index.ts';
+import { documentRoles, type AttachmentEntry, type DocumentRole } from '../../../web/contract/index.ts';
 import { formatOf, limits, parse, type ImportResult, type ParseOptions } from '../../import/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
 import { findCase, findDocument, findWritableCase } from './lookup.ts';
 import { fail, type CommandModule } from '../host/index.ts';
 import { chosenName, openRequest, saveRequest } from '../dialogs/index.ts';
+import { carriedName, skipReason } from './carried.ts';
 
-/** Import failures that still leave the file stored as evidence, with the code as its warning. */
+/**
+ * Import failures that still leave the file stored as evidence, with the code as its warning; a
+ * file of a format no reader takes is kept the same way, marked not read.
+ */
 const toleratedCodes = new Set([
+  'IMPORT_UNSUPPORTED',
   'IMPORT_TIMEOUT',
   'IMPORT_RESOURCE_LIMIT',
   'IMPORT_INVALID_DOCUMENT',
@@ -25,11 +30,30 @@ const copyExtensions: Readonly<Record<string, string>> = {
   jpg: 'jpg',
 };
 
-export interface StoredDocument extends ImportResult {
+export interface StoredDocument extends Omit<ImportResult, 'format'> {
+  /** The reader's format, or for a file no reader takes its own extension (lower case, else "bin"). */
+  format: string;
   id: string;
   name: string;
   addedAt: string;
   role: DocumentRole;
+  attachments?: AttachmentEntry[];
+  source?: { documentId: string; name: string };
+}
+
+/** A document to store, with the bytes of its evidence copy. */
+interface Reading {
+  record: StoredDocument;
+  bytes: Uint8Array;
+}
+
+interface Placement {
+  /** The name the document is shown under. */
+  name: string;
+  role: DocumentRole;
+  addedAt: string;
+  /** How many documents it is carried in. */
+  depth: number;
 }
 
 function roleOf(options: unknown): DocumentRole {
@@ -43,16 +67,22 @@ function roleOf(options: unknown): DocumentRole {
 
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
+// The extension a file of an unread format is recorded and saved back with.
+const safeExtension = (extension: string) => (/^[a-z0-9]{1,10}$/.test(extension) ? extension : 'bin');
+
 /** The importer's reading of the file, or the bare evidence record for a tolerated failure. */
-async function importResult(bytes: Uint8Array, name: string, options: ParseOptions): Promise<ImportResult> {
+async function importResult(
+  bytes: Uint8Array,
+  name: string,
+  options: ParseOptions,
+): Promise<Omit<StoredDocument, 'id' | 'name' | 'addedAt' | 'role'>> {
   try {
     return await parse(bytes, name, options);
   } catch (failure) {
     const code = (failure as { code?: unknown } | null)?.code;
-    const format = formatOf(name);
-    if (typeof code !== 'string' || !toleratedCodes.has(code) || format === undefined) throw failure;
+    if (typeof code !== 'string' || !toleratedCodes.has(code)) throw failure;
     return {
-      format,
+      format: formatOf(name) ?? safeExtension(extname(name).slice(1).toLowerCase()),
       sha256: sha256(bytes),
       bytes: bytes.length,
       pages: [],
@@ -60,6 +90,64 @@ async function importResult(bytes: Uint8Array, name: string, options: ParseOptio
       incomplete: true,
     };
   }
+}
+
+/**
+ * The document read from `bytes`, followed by each file it carries that reads as a document of
+ * its own, named "title — file name" (the title being an e-mail's subject, else the carrier's
+ * name) and linked to it. Each skipped file is listed on the carrier with why, which then
+ * carries `EML_ATTACHMENTS_SKIPPED`.
+ */
+async function readings(
+  bytes: Uint8Array,
+  fileName: string,
+  place: Placement,
+  options: ParseOptions,
+): Promise<Reading[]> {
+  const { parts, title, ...result } = await importResult(bytes, fileName, options);
+  const record: StoredDocument = {
+    ...result,
+    id: randomUUID(),
+    name: place.name,
+    addedAt: place.addedAt,
+    role: place.role,
+  };
+  const found: Reading[] = [{ record, bytes }];
+  if (parts === undefined || parts.length === 0) return found;
+  const prefix = title?.trim() || place.name;
+  const entries: AttachmentEntry[] = [];
+  for (const [position, part] of parts.entries()) {
+    const name = carriedName(part.name, position);
+    const entry: AttachmentEntry = { name, bytes: part.bytes.length };
+    entries.push(entry);
+    const skipped = skipReason(part, name, position, place.depth + 1);
+    if (skipped !== undefined) {
+      entry.skipped = skipped;
+      continue;
+    }
+    try {
+      const read = await readings(
+        part.bytes,
+        name,
+        { ...place, name: `${prefix} — ${name}`, depth: place.depth + 1 },
+        options,
+      );
+      const [first] = read;
+      if (first === undefined) continue;
+      first.record.source = { documentId: record.id, name };
+      entry.documentId = first.record.id;
+      found.push(...read);
+    } catch (failure) {
+      if ((failure as { code?: unknown } | null)?.code === 'IMPORT_CANCELLED') throw failure;
+      entry.skipped = 'failed';
+    }
+  }
+  record.attachments = entries;
+  if (entries.some((entry) => entry.skipped !== undefined)) {
+    if (!record.warnings.includes('EML_ATTACHMENTS_SKIPPED')) record.warnings.push('EML_ATTACHMENTS_SKIPPED');
+    record.incomplete = true;
+  }
+  return found;
 }
 
 /** Attaching a chosen file to a case, and saving a document's exact bytes back to a file. */
@@ -77,20 +165,21 @@ export const documentCommands: CommandModule = (context) => ({
         bytes = await readFileBounded(chosen, limits.maxBytes, 'IMPORT_TOO_LARGE');
         const name = chosenName(chosen);
         const options: ParseOptions = { signal, onProgress: (step) => progress({ stage: 'import', ...step }) };
-        const record: StoredDocument = {
-          ...(await importResult(bytes, name, options)),
-          id: randomUUID(),
+        const read = await readings(
+          bytes,
           name,
-          addedAt: context.now().toISOString(),
-          role,
-        };
-        const blob = bytes.toString('base64');
+          { name, role, addedAt: context.now().toISOString(), depth: 0 },
+          options,
+        );
+        const blobs = read.map((entry) => Buffer.from(entry.bytes).toString('base64'));
         // A cancel that came while the worker was answering still stores nothing.
         if (signal.aborted) fail('IMPORT_CANCELLED');
         return await context.vault.change((state) => {
           const target = findWritableCase(state, caseId);
-          target.documents.push(record);
-          state.blobs[record.id] = blob;
+          for (const [position, { record }] of read.entries()) {
+            target.documents.push(record);
+            state.blobs[record.id] = blobs[position] as string;
+          }
           return target;
         });
       } finally {
@@ -101,8 +190,11 @@ export const documentCommands: CommandModule = (context) => ({
       const before = findDocument(findCase(await context.vault.read(), caseId), documentId);
       const format = (before as { format?: unknown }).format;
       const extension =
-        (typeof format === 'string' && Object.hasOwn(copyExtensions, format) ? copyExtensions[format] : undefined) ??
-        'bin';
+        typeof format !== 'string'
+          ? 'bin'
+          : Object.hasOwn(copyExtensions, format)
+            ? (copyExtensions[format] as string)
+            : safeExtension(format);
       const stem = before.name.slice(0, before.name.length - extname(before.name).length);
       const chosen = await context.dialogs.save(saveRequest('saveEvidenceCopy', context.texts(), { extension, stem }));
       if (chosen === null) return null;

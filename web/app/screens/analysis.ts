@@ -8,7 +8,7 @@ import { issueText } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { CaseRecord, DocumentRecord, PageRecord } from '../types.ts';
-import { citations, deadlineCandidates, quoteBlock, selectedDocument } from '../screen-parts/index.ts';
+import { citations, deadlineCandidates, quoteBlock, selectedDocument, warningBlock } from '../screen-parts/index.ts';
 
 /** The fields of an extraction the screen shows, in order: field, label, whether the value is translated. */
 export const EXTRACTION_LABELS: readonly (readonly [keyof DocumentFacts, string, boolean])[] = Object.freeze([
@@ -36,6 +36,7 @@ const PAGE_METHODS: Readonly<Record<string, string>> = Object.freeze({
   native: 'text',
   ocr: 'OCR',
   unreadable: 'nečitateľná',
+  blank: 'prázdna strana',
 });
 
 /** The Slovak text shown for a translated extraction value: document types and grades by name. */
@@ -95,9 +96,7 @@ function documentCard(app: App, record: CaseRecord, document: DocumentRecord | u
           { class: 'issues' },
           issues.map((text) => callout(text, 'warn')),
         ),
-    document.incomplete === true
-      ? callout(app.t('Dokument má neúplne prečítané strany. Skontroluj originál a kvalitu OCR.'), 'warn')
-      : null,
+    warningBlock(app, document),
     candidates.length === 0
       ? null
       : [
@@ -139,6 +138,8 @@ function pageSummary(app: App, page: PageRecord, position: number): string {
   if (typeof page.confidence === 'number' && Number.isFinite(page.confidence)) {
     parts.push(app.t('spoľahlivosť OCR {percent} %', { percent: Math.round(page.confidence) }));
   }
+  if (fields.turn === 90 || fields.turn === 180 || fields.turn === 270)
+    parts.push(app.t('prečítaná otočená o {degrees}°', { degrees: fields.turn }));
   return parts.join(' · ');
 }
 

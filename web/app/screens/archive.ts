@@ -18,9 +18,64 @@ import { DOCUMENT_ROLES, roleLabel } from '../labels.ts';
 import type { App, Screen } from '../screen.ts';
 import { currentCase } from '../state.ts';
 import type { DocumentRecord } from '../types.ts';
-import { documentsOf, hostOf } from '../screen-parts/index.ts';
+import { documentsOf, hostOf, notRead, warningBlock } from '../screen-parts/index.ts';
 
-function documentCard(app: App, document: DocumentRecord): HTMLElement {
+// The files a document carries, each with what became of it.
+function attachmentList(app: App, document: DocumentRecord): HTMLElement | null {
+  const entries = Array.isArray(document.attachments) ? document.attachments : [];
+  if (entries.length === 0) return null;
+  return h(
+    'div',
+    { class: 'attachments' },
+    h('h3', { class: 'subhead' }, app.t('Prílohy')),
+    h(
+      'ul',
+      {},
+      entries.map((entry) =>
+        h(
+          'li',
+          {},
+          `${String(entry.name)} (${Number(entry.bytes)} B) — `,
+          app.t(typeof entry.documentId === 'string' ? 'Pridaná ako dokument' : 'Neprečítaná'),
+        ),
+      ),
+    ),
+  );
+}
+
+// What a signed container says of itself, with what was not checked.
+function containerFacts(app: App, document: DocumentRecord): HTMLElement | null {
+  const { container } = document;
+  if (typeof container !== 'object' || container === null) return null;
+  const signatures = Array.isArray(container.signatures) ? container.signatures : [];
+  return h(
+    'div',
+    { class: 'container-facts' },
+    factList([
+      [app.t('Štruktúra kontajnera'), app.t(container.intact === true ? 'neporušená' : 'porušená')],
+      ...signatures.map(
+        (signature) =>
+          [
+            app.t('Podpis'),
+            [
+              String(signature.signer || '—'),
+              signature.signedAt ? `, ${app.safeDate(signature.signedAt)}` : '',
+              signature.matches === true ? '' : ` (${app.t('nezodpovedá podpísaným súborom')})`,
+            ].join(''),
+          ] as const,
+      ),
+    ]),
+    h(
+      'p',
+      { class: 'note' },
+      app.t(
+        'Program porovnal podpisy so súbormi v kontajneri. Platnosť certifikátov podpisov voči dôveryhodnému zoznamu offline neoverí.',
+      ),
+    ),
+  );
+}
+
+function documentCard(app: App, document: DocumentRecord, carrier: DocumentRecord | undefined): HTMLElement {
   const { demo } = app.state;
   const role = roleLabel(document.role);
   const digest = typeof document.sha256 === 'string' && document.sha256 !== '' ? document.sha256 : undefined;
@@ -31,20 +86,28 @@ function documentCard(app: App, document: DocumentRecord): HTMLElement {
         'div',
         { class: 'badges' },
         badge(app.t(role ?? 'Dokument')),
-        document.incomplete === true ? badge(app.t('Neúplný text'), 'warn') : null,
+        notRead(document)
+          ? badge(app.t('Neprečítané'), 'warn')
+          : document.incomplete === true
+            ? badge(app.t('Neúplný text'), 'warn')
+            : null,
       ),
       factList([
         [app.t('Pridané'), app.safeDate(document.addedAt)],
         [app.t('Formát'), typeof document.format === 'string' ? document.format.toUpperCase() : ''],
         [app.t('Strany'), Array.isArray(document.pages) ? document.pages.length : 0],
         [app.t('Veľkosť'), `${typeof document.bytes === 'number' ? document.bytes : 0} B`],
+        ...(carrier === undefined ? [] : [[app.t('Príloha dokumentu'), carrier.name] as const]),
       ]),
+      containerFacts(app, document),
+      attachmentList(app, document),
       h(
         'div',
         { class: 'digest' },
         h('small', {}, 'SHA-256'),
         h('code', {}, digest ?? (demo ? app.t('Syntetický dokument ukážky') : '—')),
       ),
+      warningBlock(app, document),
       h(
         'div',
         { class: 'button-row' },
@@ -96,7 +159,13 @@ export const screen: Screen = {
       caseBar(app),
       documents.length === 0
         ? card(app.t('Dokumenty'), [emptyNote(app.t('K prípadu ešte nebol priložený doklad.'))])
-        : documents.map((document) => documentCard(app, document)),
+        : documents.map((document) =>
+            documentCard(
+              app,
+              document,
+              documents.find((other) => other.id === document.source?.documentId),
+            ),
+          ),
     ];
   },
   actions: {

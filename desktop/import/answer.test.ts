@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { wireAnswer } from '../import-worker/serve.ts';
+import { readAnswer } from './answer.ts';
+import { limits } from './limits.ts';
+
+const answer = (fields: Record<string, unknown>) => ({
+  pages: [{ number: 1, text: 'Subject: Výzva', method: 'native' }],
+  warnings: [],
+  incomplete: false,
+  ...fields,
+});
+const bytes = (length: number) => new Uint8Array(length).fill(7);
+const base64 = (length: number) => Buffer.from(bytes(length)).toString('base64');
+const read = (message: unknown) => readAnswer(message, 'eml', limits, 100);
+
+test('carried files cross the channel as Base64 and come back as the bytes they were', () => {
+  const sent = wireAnswer({
+    ...answer({}),
+    pages: [{ number: 1, text: 'Subject: Výzva', method: 'native' }],
+    warnings: [],
+    parts: [
+      { name: 'výzva.pdf', bytes: bytes(40) },
+      { name: '', bytes: bytes(60), inline: true },
+    ],
+    title: 'Výzva',
+  });
+  const good = read(JSON.parse(JSON.stringify(sent)));
+  assert.ok(typeof good === 'object');
+  assert.deepEqual(
+    [
+      good.title,
+      good.parts?.map((part) => [
+        part.name,
+        [...part.bytes].every((byte) => byte === 7),
+        part.bytes.length,
+        part.inline,
+      ]),
+    ],
+    [
+      'Výzva',
+      [
+        ['výzva.pdf', true, 40, undefined],
+        ['', true, 60, true],
+      ],
+    ],
+  );
+});
+
+test('carried files are taken only in their shape and never hold more than five times the input', () => {
+  const cases: [string, Record<string, unknown>][] = [
+    [
+      'more than five times the input',
+      {
+        parts: [
+          { name: 'a', base64: base64(460) },
+          { name: 'b', base64: base64(41) },
+        ],
+      },
+    ],
+    ['bytes that are no Base64 text', { parts: [{ name: 'a', base64: [1, 2] }] }],
+    ['Base64 with other characters', { parts: [{ name: 'a', base64: 'AAA*' }] }],
+    ['Base64 cut short', { parts: [{ name: 'a', base64: 'AAA' }] }],
+    ['raw bytes', { parts: [{ name: 'a', bytes: bytes(1) }] }],
+    ['a name that is no string', { parts: [{ name: 7, base64: base64(1) }] }],
+    ['an overlong name', { parts: [{ name: 'x'.repeat(1_001), base64: base64(1) }] }],
+    ['an inline mark that is no flag', { parts: [{ name: 'a', base64: base64(1), inline: 'yes' }] }],
+    ['too many files', { parts: Array.from({ length: 151 }, () => ({ name: 'a', base64: '' })) }],
+    ['a title that is no string', { title: ['Výzva'] }],
+    ['a container without its flag', { container: { signatures: [] } }],
+    ['a signature of the wrong shape', { container: { signatures: [{ signer: 1 }], intact: true } }],
+    ['a turn that is no quarter', { pages: [{ number: 1, text: 'a', method: 'ocr', turn: 45 }] }],
+    ['a blank page with text', { pages: [{ number: 1, text: 'a', method: 'blank' }] }],
+  ];
+  for (const [label, fields] of cases) assert.equal(read(answer(fields)), 'IMPORT_INVALID_DOCUMENT', label);
+});
+
+test('a blank page and a turned one pass; a notice of how a page was read leaves the document complete', () => {
+  const good = read(
+    answer({
+      pages: [
+        { number: 1, text: 'Rozsudok', method: 'ocr', confidence: 91, turn: 90 },
+        { number: 2, text: '', method: 'blank' },
+      ],
+      warnings: ['PDF_TEXT_GARBLED'],
+      incomplete: false,
+    }),
+  );
+  assert.ok(typeof good === 'object', String(good));
+  assert.deepEqual(
+    good.pages.map((page) => [page.method, page.turn]),
+    [
+      ['ocr', 90],
+      ['blank', undefined],
+    ],
+  );
+});
