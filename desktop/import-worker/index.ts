@@ -13,5 +13,5 @@ export {
   type WorkerResult,
 } from './protocol.ts';
 export { runImport } from './run.ts';
-export { post, sendRaw, serve } from './serve.ts';
+export { post, sendRaw, serve, wireAnswer } from './serve.ts';
 export { FrameReader, frame, jsonFrame, largestAnswer } from './channel.ts';

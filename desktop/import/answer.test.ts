@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { wireAnswer } from '../import-worker/serve.ts';
+import { wireAnswer } from '../import-worker/index.ts';
 import { readAnswer } from './answer.ts';
 import { limits } from './limits.ts';
 
