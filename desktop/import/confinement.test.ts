@@ -4,12 +4,22 @@ import { execFile, fork } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { createSocket } from 'node:dgram';
 import { once } from 'node:events';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  realpathSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import type { Report, Targets } from './fixtures/index.ts';
 import { importConfinement, limits, parse, type ConfinementKind } from './index.ts';
@@ -106,12 +116,12 @@ async function attack(confinement?: 'permission'): Promise<Report> {
   return JSON.parse(result.pages[0]!.text) as Report;
 }
 
-function assertBlocked(report: Report, kind: ConfinementKind): void {
+function assertBlocked(report: Report, kind: ConfinementKind, plantedPaths = planted): void {
   const names = kind === 'bubblewrap' ? [...blocked, ...network] : blocked;
   for (const name of names) assert.equal(report[name], 'blocked', `${name}: ${report[name]}`);
   assert.equal(report.plant, 'blocked blocked');
   assert.equal(report.environment, environment[kind]);
-  for (const path of planted) assert.ok(!existsSync(path), path);
+  for (const path of plantedPaths) assert.ok(!existsSync(path), path);
 }
 
 test(
@@ -134,29 +144,48 @@ test(
   },
 );
 
+// A copy of what the user nobody runs, the runtime included, in a folder that user can read
+// wherever the checkout lies (a checkout in a folder of root's alone is closed to that user).
+function copyForNobody(): string {
+  const copy = mkdtempSync(join(tmpdir(), 'talmik-confinement-nobody-'));
+  chmodSync(copy, 0o755);
+  copyFileSync(join(root, 'package.json'), join(copy, 'package.json'));
+  cpSync(join(root, 'desktop'), join(copy, 'desktop'), { recursive: true });
+  copyFileSync(realpathSync(process.execPath), join(copy, 'node'));
+  chmodSync(join(copy, 'node'), 0o755);
+  return copy;
+}
+
 // The sandbox of an ordinary user is made with user namespaces, unlike root's: the same attack
 // as the user nobody, from a host process of that user.
 test(
   'the sandbox holds for an ordinary user too',
   { skip: strongest !== 'bubblewrap' || process.getuid?.() !== 0 },
   async () => {
-    const script = [
-      `import { importConfinement, parse } from ${JSON.stringify(new URL('./index.ts', import.meta.url).href)};`,
-      `const targets = ${JSON.stringify({ ...targets, home: '/root' })};`,
-      `const result = await parse(new TextEncoder().encode(JSON.stringify(targets)), 'utok.txt', { workerEntry: ${JSON.stringify(hostileEntry)} });`,
-      'console.log(JSON.stringify({ kind: await importConfinement(), uid: process.getuid(), report: JSON.parse(result.pages[0].text) }));',
-    ].join('\n');
-    reached.length = 0;
-    // asynchronously, so that the listeners stay open to the attempts
-    const { stdout } = await promisify(execFile)(
-      'setpriv',
-      ['--reuid=65534', '--regid=65534', '--clear-groups', process.execPath, '--input-type=module', '-e', script],
-      { encoding: 'utf8', env: { PATH: process.env.PATH ?? '/usr/bin:/bin', TMPDIR: tmpdir() }, timeout: 60_000 },
-    );
-    const { kind, uid, report } = JSON.parse(stdout) as { kind: ConfinementKind; uid: number; report: Report };
-    assert.deepEqual([kind, uid], ['bubblewrap', 65534]);
-    assertBlocked(report, 'bubblewrap');
-    assert.deepEqual(reached, []);
+    const copy = copyForNobody();
+    try {
+      const inCopy = (path: string) => join(copy, relative(root, path));
+      const plantedInCopy = planted.map(inCopy);
+      const script = [
+        `import { importConfinement, parse } from ${JSON.stringify(pathToFileURL(join(copy, 'desktop', 'import', 'index.ts')).href)};`,
+        `const targets = ${JSON.stringify({ ...targets, home: '/root', planted: plantedInCopy })};`,
+        `const result = await parse(new TextEncoder().encode(JSON.stringify(targets)), 'utok.txt', { workerEntry: ${JSON.stringify(inCopy(hostileEntry))} });`,
+        'console.log(JSON.stringify({ kind: await importConfinement(), uid: process.getuid(), report: JSON.parse(result.pages[0].text) }));',
+      ].join('\n');
+      reached.length = 0;
+      // asynchronously, so that the listeners stay open to the attempts
+      const { stdout } = await promisify(execFile)(
+        'setpriv',
+        ['--reuid=65534', '--regid=65534', '--clear-groups', join(copy, 'node'), '--input-type=module', '-e', script],
+        { encoding: 'utf8', env: { PATH: process.env.PATH ?? '/usr/bin:/bin', TMPDIR: tmpdir() }, timeout: 60_000 },
+      );
+      const { kind, uid, report } = JSON.parse(stdout) as { kind: ConfinementKind; uid: number; report: Report };
+      assert.deepEqual([kind, uid], ['bubblewrap', 65534]);
+      assertBlocked(report, 'bubblewrap', plantedInCopy);
+      assert.deepEqual(reached, []);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
   },
 );
 
