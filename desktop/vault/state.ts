@@ -184,7 +184,9 @@ function copyValue(value: unknown, key: string, path: Set<object>): unknown {
       throw new TypeError('a BigInt has no JSON form');
     case 'object':
       break;
-    default:
+    case 'undefined':
+    case 'function':
+    case 'symbol':
       return undefined;
   }
   if (value === null) return null;
