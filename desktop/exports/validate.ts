@@ -1,4 +1,4 @@
-import { isRecord } from '../../web/contract/index.ts';
+import { exportLimits, isRecord } from '../../web/contract/index.ts';
 
 /** What the two renderers receive: every text checked against its limit and cleaned. */
 export interface ValidatedSection {
@@ -20,9 +20,6 @@ export interface ValidatedDocument {
 
 const TITLE_LIMIT = 500;
 const NOTICE_LIMIT = 2_000;
-const ENTRY_LIMIT = 30_000;
-const MOST_SECTIONS = 200;
-const MOST_ENTRIES = 200;
 const BYTE_BUDGET = 1_000_000;
 
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
@@ -40,7 +37,7 @@ export function validateDocument(document: unknown): ValidatedDocument {
   }
   const rawSections: unknown[] = document.sections;
   const rawReferences: unknown[] = document.references;
-  if (rawSections.length > MOST_SECTIONS) throw new Error('Dokument má príliš veľa častí.');
+  if (rawSections.length > exportLimits.rows) throw new Error('Dokument má príliš veľa častí.');
 
   let total = 0;
   const text = (value: unknown, limit: number): string => {
@@ -53,8 +50,8 @@ export function validateDocument(document: unknown): ValidatedDocument {
     return cleaned;
   };
   const list = (value: unknown): string[] => {
-    if (!Array.isArray(value) || value.length > MOST_ENTRIES) throw new Error('Dokument má príliš veľa položiek.');
-    return value.map((entry: unknown) => text(entry, ENTRY_LIMIT));
+    if (!Array.isArray(value) || value.length > exportLimits.rows) throw new Error('Dokument má príliš veľa položiek.');
+    return value.map((entry: unknown) => text(entry, exportLimits.text));
   };
 
   const title = text(document.title, TITLE_LIMIT);

@@ -14,8 +14,6 @@ import type {
   VaultStatus,
 } from './types.ts';
 
-export const LANGUAGE_KEY = 'talmik-zaduz-language';
-
 /** A line of a document page that a search result points to. */
 export interface SearchTarget {
   documentId: string;

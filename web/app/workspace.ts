@@ -1,4 +1,5 @@
 // The workspace: the UI state, the render cycle, navigation, language, dialogs and dispatch.
+import { pageLanguageKey } from '../contract/index.ts';
 import { lockWorkspace, shellActions, shellControls, shellEditors } from './actions.ts';
 import { button, form, formButtons } from './blocks.ts';
 import { bindDateFields } from './date-fields.ts';
@@ -14,7 +15,6 @@ import { createProgress, trackedHost } from './progress.ts';
 import { rail } from './rail.ts';
 import type { App, Screen } from './screen.ts';
 import {
-  LANGUAGE_KEY,
   type Session,
   assessmentOf,
   createSession,
@@ -46,7 +46,7 @@ export interface WorkspaceOptions {
 
 function readStored(): string | null {
   try {
-    return window.localStorage.getItem(LANGUAGE_KEY);
+    return window.localStorage.getItem(pageLanguageKey);
   } catch {
     return null;
   }
@@ -54,7 +54,7 @@ function readStored(): string | null {
 
 function store(locale: Locale): void {
   try {
-    window.localStorage.setItem(LANGUAGE_KEY, locale);
+    window.localStorage.setItem(pageLanguageKey, locale);
   } catch {
     // A preference store that cannot be written is ignored.
   }

@@ -7,6 +7,7 @@ export {
   caseFieldChange,
   caseTextLimits,
   checkedText,
+  exportLimits,
   isRecord,
   jsonInputLimit,
   reviewNote,
@@ -27,4 +28,5 @@ export {
   type UpdateFileCheck,
   type VaultStatus,
 } from './records.ts';
+export { bridgeEvents, pageLanguageKey } from './page.ts';
 export { productName } from './product.ts';
