@@ -7,7 +7,7 @@ export { readBack, survivingTerms } from './read-back.ts';
 export type { ReadBack, SurvivalCheck } from './read-back.ts';
 export type { ValidatedDocument, ValidatedSection } from './validate.ts';
 
-export type ExportFormat = 'pdf' | 'docx';
+export type { ExportFormat } from './types.ts';
 
 export interface RenderOptions {
   /** Language of the document's fixed texts; else the document's own `locale`, else Slovak. */

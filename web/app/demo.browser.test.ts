@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { after, before, test } from 'node:test';
-import { MENU } from './menu.ts';
+import { MENU } from './kit/index.ts';
 import { type Served, START, launch, open } from './testing/index.ts';
 import { buildDemoCases } from '../demo/index.ts';
 

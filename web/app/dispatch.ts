@@ -2,7 +2,7 @@
 // selection or search controls. Clicks and submissions run one at a time under the busy flag.
 import { errorText } from './errors.ts';
 import type { Progress } from './progress.ts';
-import type { Action, App, Control, Editor, FormRunner, Screen } from './screen.ts';
+import type { Action, App, Control, Editor, FormRunner, Screen } from './kit/index.ts';
 
 export interface Tables {
   actions: Record<string, Action>;

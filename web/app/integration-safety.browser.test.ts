@@ -10,7 +10,7 @@ import { after, before, test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { clean, dismissToast, launch, openRealHost, openUnlocked, type Served } from './testing/index.ts';
-import { shownFieldValue } from './date-fields.ts';
+import { shownFieldValue } from './kit/index.ts';
 
 const passphrase = 'správne heslo trezoru';
 const DAY = 86_400_000;

@@ -14,7 +14,7 @@ import '../help-international/index.ts';
 import '../help-national/index.ts';
 import '../help-whistleblowers/index.ts';
 import { buildDemoCases } from '../demo/index.ts';
-import { catalogueOf } from './i18n.ts';
+import { catalogueOf } from './kit/index.ts';
 import { screens, vaultScreen } from './screens/index.ts';
 import { pageHost, startWorkspace } from './workspace.ts';
 

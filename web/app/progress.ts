@@ -3,8 +3,7 @@
 // (a page of an import, the rendering of an export) as soon as it arrives, else after half a
 // second the text of the running command. An import can be cancelled from the page.
 import { bridgeEvents } from '../contract/index.ts';
-import type { Params } from './i18n.ts';
-import type { TalmikHost } from './types.ts';
+import type { Params, TalmikHost } from './kit/index.ts';
 
 export const PROGRESS_DELAY_MS = 500;
 

@@ -1,20 +1,30 @@
 // The workspace: the UI state, the render cycle, navigation, language, dialogs and dispatch.
 import { pageLanguageKey } from '../contract/index.ts';
 import { lockWorkspace, shellActions, shellControls, shellEditors } from './actions.ts';
-import { button, form, formButtons } from './blocks.ts';
-import { bindDateFields } from './date-fields.ts';
-import { displayDate, safeDate } from './dates.ts';
-import { bindDispatch, mergeTables } from './dispatch.ts';
-import { type Child, byId, h, replace } from './dom.ts';
-import { errorText, failureCode, uiFailure } from './errors.ts';
-import { openGuide } from './guide.ts';
-import { watchIdle } from './idle.ts';
-import { type Catalogues, type Locale, type Params, isLocale, languageTag, lookup } from './i18n.ts';
-import { type ScreenId, helpChapter, menuRow } from './menu.ts';
-import { createProgress, trackedHost } from './progress.ts';
-import { rail } from './rail.ts';
-import type { App, Screen } from './screen.ts';
 import {
+  button,
+  form,
+  formButtons,
+  bindDateFields,
+  displayDate,
+  safeDate,
+  type Child,
+  byId,
+  h,
+  replace,
+  openGuide,
+  watchIdle,
+  type Catalogues,
+  type Locale,
+  type Params,
+  isLocale,
+  languageTag,
+  lookup,
+  type ScreenId,
+  helpChapter,
+  menuRow,
+  type App,
+  type Screen,
   type Session,
   assessmentOf,
   createSession,
@@ -27,11 +37,16 @@ import {
   takeInCase,
   importUnsandboxedOf,
   vaultStatusOf,
-} from './state.ts';
+  type CaseRecord,
+  type TalmikHost,
+} from './kit/index.ts';
+import { bindDispatch, mergeTables } from './dispatch.ts';
+import { errorText, failureCode, uiFailure } from './errors.ts';
+import { createProgress, trackedHost } from './progress.ts';
+import { rail } from './rail.ts';
 import { searchShortcut, searchTables } from './search-results.ts';
 import { createToast } from './toast.ts';
 import { toolbar } from './toolbar.ts';
-import type { CaseRecord, TalmikHost } from './types.ts';
 
 export interface WorkspaceOptions {
   readonly host: TalmikHost | undefined;

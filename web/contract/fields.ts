@@ -8,12 +8,6 @@ export const jsonInputLimit = 163_840;
 /** The most UTF-16 code units of each text field of a case. */
 export const caseTextLimits = { title: 160, reference: 160, jurisdiction: 120, notes: 24_000 } as const;
 
-/**
- * What an export document may hold: the longest text of a draft's field or of a list's entry, in
- * UTF-16 code units, and the most rows of any list (sections, paragraphs, items, references).
- */
-export const exportLimits = { text: 30_000, rows: 200 } as const;
-
 /** The most UTF-16 code units of a review's reviewer and note. */
 export const reviewTextLimits = { reviewer: 160, note: 16_000 } as const;
 

@@ -7,7 +7,6 @@ export {
   caseFieldChange,
   caseTextLimits,
   checkedText,
-  exportLimits,
   isRecord,
   jsonInputLimit,
   reviewNote,
@@ -28,5 +27,6 @@ export {
   type UpdateFileCheck,
   type VaultStatus,
 } from './records.ts';
+export { exportLimits } from './base/index.ts';
 export { bridgeEvents, pageLanguageKey } from './page.ts';
 export { productName } from './product.ts';

@@ -1,4 +1,4 @@
-import { exportLimits } from '../contract/index.ts';
+import { exportLimits } from '../contract/base/index.ts';
 
 /** Longest text kept in a draft, in UTF-16 code units. */
 export const LONGEST_TEXT = exportLimits.text;

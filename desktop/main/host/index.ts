@@ -16,6 +16,5 @@ export {
 export { fail, errorCode, envelope } from './errors.ts';
 export { createHost, type Host } from './host.ts';
 export { storedLanguage, storeLanguage } from './language-store.ts';
-export { backupTimeStamp, cleanName, holdsReservedCharacter } from './names.ts';
 export { workspaceOrigin, startAddress, startPage } from './origin.ts';
 export { ensureSender, type Sender } from './sender.ts';

@@ -14,7 +14,7 @@ import {
   type Opened,
   type Served,
 } from '../testing/index.ts';
-import type { CaseRecord } from '../types.ts';
+import type { CaseRecord } from '../kit/index.ts';
 
 let served: Served;
 before(async () => {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { today } from '../dates.ts';
+import { today } from '../kit/index.ts';
 import {
   answer,
   callsSince,

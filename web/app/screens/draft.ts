@@ -14,11 +14,15 @@ import {
   formButtons,
   noCaseCard,
   screenHeader,
-} from '../blocks.ts';
-import { h, replace } from '../dom.ts';
-import type { App, Editor, Screen } from '../screen.ts';
-import { currentCase } from '../state.ts';
-import type { CaseRecord, KeptDraft } from '../types.ts';
+  h,
+  replace,
+  type App,
+  type Editor,
+  type Screen,
+  currentCase,
+  type CaseRecord,
+  type KeptDraft,
+} from '../kit/index.ts';
 import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions, redactionTerms } from '../screen-parts/index.ts';
 
 interface DeadlineFields {

@@ -1,10 +1,20 @@
 // The vault screen: create, unlock or restore the vault; shown in place of the vault-bound screens.
 // Also the vault's card of the dashboard: the workspace backup and the auto-lock setting.
-import { button, callout, card, field, form, formButtons, screenHeader } from '../blocks.ts';
-import { formText, h } from '../dom.ts';
-import { autoLockMinutes } from '../idle.ts';
-import type { App, Screen } from '../screen.ts';
-import { vaultStatusOf } from '../state.ts';
+import {
+  button,
+  callout,
+  card,
+  field,
+  form,
+  formButtons,
+  screenHeader,
+  formText,
+  h,
+  autoLockMinutes,
+  type App,
+  type Screen,
+  vaultStatusOf,
+} from '../kit/index.ts';
 import { hostOf } from '../screen-parts/index.ts';
 
 const PASSPHRASE_MAX = 512;

@@ -1,8 +1,8 @@
 // The UI state record, its transitions and the values derived from it.
-import { type Assessment, type ComparisonResult, assess, compare } from '../analysis/index.ts';
-import { type DeadlineRecord, type Phase, phase } from '../deadlines/index.ts';
+import { type Assessment, type ComparisonResult, assess, compare } from '../../analysis/index.ts';
+import { type DeadlineRecord, type Phase, phase } from '../../deadlines/index.ts';
 import { type Locale, isLocale } from './i18n.ts';
-import { SearchIndex } from './search/index.ts';
+import { SearchIndex } from '../search/index.ts';
 import { type ScreenId, isScreenId, menuRow } from './menu.ts';
 import type {
   CaseRecord,

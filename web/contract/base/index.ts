@@ -1,0 +1,2 @@
+// The part of the contract that the shared modules below it use too, so that it imports nothing.
+export { exportLimits } from './limits.ts';
