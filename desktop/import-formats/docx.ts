@@ -2,7 +2,8 @@
 import type { Readable } from 'node:stream';
 import yauzl from 'yauzl';
 import { plainText, type TextOutput } from './text.ts';
-import { ImportError } from './types.ts';
+import { CodedError } from '../../web/contract/index.ts';
+import type { ImportErrorCode } from './types.ts';
 import { Numbering } from './docx-numbering.ts';
 import { parseXml, type XmlHandlers } from './xml.ts';
 
@@ -45,7 +46,7 @@ function expectedRoot(name: string): string | undefined {
 export async function docx(bytes: Uint8Array): Promise<TextOutput> {
   const { parts, nonText } = await collectDocxParts(bytes);
   const main = parts.get(mainPart);
-  if (main === undefined) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (main === undefined) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   let sawNonText = nonText;
   const texts: string[] = [];
   const numbering = new Numbering(parts.get(numberingPart), parts.get(stylesPart));
@@ -71,7 +72,7 @@ export interface DocxParts {
  */
 export async function collectDocxParts(bytes: Uint8Array): Promise<DocxParts> {
   if (bytes.length < 4 || bytes[0] !== 0x50 || bytes[1] !== 0x4b || bytes[2] !== 0x03 || bytes[3] !== 0x04) {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   }
   let zip: yauzl.ZipFile;
   try {
@@ -85,28 +86,29 @@ export async function collectDocxParts(bytes: Uint8Array): Promise<DocxParts> {
       decodeStrings: false,
     });
   } catch {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   }
   // The archive raises errors while an entry is being read, where `nextEntry` takes them; this
   // listener keeps any other from becoming an uncaught exception.
   zip.on('error', () => {});
   try {
-    if (zip.entryCount > archiveEntryLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+    if (zip.entryCount > archiveEntryLimit) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
     const parts = new Map<string, Uint8Array>();
     let nonText = false;
     let archiveTotal = 0;
     let textTotal = 0;
     for (let entry = await nextEntry(zip); entry !== undefined; entry = await nextEntry(zip)) {
       archiveTotal += entry.uncompressedSize;
-      if (archiveTotal > expandedArchiveLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+      if (archiveTotal > expandedArchiveLimit) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
       const name = yauzl.getFileNameLowLevel(entry.generalPurposeBitFlag, entry.fileNameRaw, entry.extraFields, false);
       const lowered = name.toLowerCase();
       if (nonTextPrefixes.some((prefix) => lowered.startsWith(prefix))) nonText = true;
       if (expectedRoot(name) === undefined && !definitionParts.has(name)) continue;
-      if (parts.has(name) || (entry.generalPurposeBitFlag & 1) !== 0) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+      if (parts.has(name) || (entry.generalPurposeBitFlag & 1) !== 0)
+        throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
       textTotal += entry.uncompressedSize;
       if (entry.uncompressedSize > xmlPartLimit || textTotal > xmlPartsTotal)
-        throw new ImportError('IMPORT_RESOURCE_LIMIT');
+        throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
       parts.set(name, await inflate(zip, entry));
     }
     return { parts, nonText };
@@ -125,7 +127,7 @@ function nextEntry(zip: yauzl.ZipFile): Promise<yauzl.Entry | undefined> {
     };
     const onEntry = (entry: yauzl.Entry) => (cleanup(), resolve(entry));
     const onEnd = () => (cleanup(), resolve(undefined));
-    const onError = () => (cleanup(), reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
+    const onError = () => (cleanup(), reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT')));
     zip.on('entry', onEntry);
     zip.on('end', onEnd);
     zip.on('error', onError);
@@ -139,7 +141,7 @@ async function inflate(zip: yauzl.ZipFile, entry: yauzl.Entry): Promise<Uint8Arr
   try {
     stream = await zip.openReadStreamPromise(entry);
   } catch {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   }
   const bound = Math.min(entry.uncompressedSize, xmlPartLimit);
   const chunks: Buffer[] = [];
@@ -147,15 +149,15 @@ async function inflate(zip: yauzl.ZipFile, entry: yauzl.Entry): Promise<Uint8Arr
   try {
     for await (const chunk of stream as AsyncIterable<Buffer>) {
       received += chunk.length;
-      if (received > bound) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+      if (received > bound) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
       chunks.push(chunk);
     }
   } catch (error) {
-    throw error instanceof ImportError ? error : new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw error instanceof CodedError ? error : new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   } finally {
     stream.destroy();
   }
-  if (received !== entry.uncompressedSize) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (received !== entry.uncompressedSize) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   return Buffer.concat(chunks, received);
 }
 
@@ -194,7 +196,7 @@ export function docxText(bytes: Uint8Array, root: string, numbering: Numbering =
   let drawing: { depth: number; textBox: boolean; other: boolean } | undefined;
   const append = (piece: string) => {
     length += piece.length;
-    if (length > xmlPartLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+    if (length > xmlPartLimit) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
     pieces.push(piece);
   };
   const skip = () => {
@@ -204,7 +206,8 @@ export function docxText(bytes: Uint8Array, root: string, numbering: Numbering =
     open(uri, local, attributes) {
       depth += 1;
       if (!seenRoot) {
-        if (!wordNamespaces.has(uri) || local !== root) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+        if (!wordNamespaces.has(uri) || local !== root)
+          throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
         seenRoot = true;
       }
       if (skipUntil !== undefined) return;
@@ -278,6 +281,6 @@ export function docxText(bytes: Uint8Array, root: string, numbering: Numbering =
     },
   };
   parseXml(source, handlers);
-  if (!seenRoot) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (!seenRoot) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   return { text: pieces.join(''), nonText };
 }

@@ -5,7 +5,8 @@ import { dirname, join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { clean } from './clean.ts';
 import { ocrPng, scaleForOcr } from './image.ts';
-import { ImportError } from './types.ts';
+import { CodedError } from '../../web/contract/index.ts';
+import type { ImportErrorCode } from './types.ts';
 import { imageCoverage } from './pdf-coverage.ts';
 import { PageTextBuilder, type FieldText, type TextItem } from './pdf-text.ts';
 import type { Limits, PageRecord, ReaderInput, WarningSet } from './types.ts';
@@ -219,7 +220,7 @@ function bothTexts(own: string, read: PageRecord): PageRecord {
  * needs a password; trouble with single pages only adds warnings.
  */
 export async function readPdf({ bytes, limits, warnings, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
-  if (!hasSignature(bytes)) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (!hasSignature(bytes)) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   const library = await load();
   const { pdfjs } = library;
   // The document is read strictly first; a page that fails so is read once more from a second
@@ -256,7 +257,9 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
       document = await task.promise;
     } catch (error) {
       const name = (error as { name?: unknown } | null)?.name;
-      throw new ImportError(name === 'PasswordException' ? 'IMPORT_PASSWORD_REQUIRED' : 'IMPORT_INVALID_DOCUMENT');
+      throw new CodedError<ImportErrorCode>(
+        name === 'PasswordException' ? 'IMPORT_PASSWORD_REQUIRED' : 'IMPORT_INVALID_DOCUMENT',
+      );
     }
     const pageCount = Math.min(document.numPages, limits.maxPages);
     if (document.numPages > limits.maxPages) warnings.add('PDF_PAGE_LIMIT');

@@ -58,8 +58,9 @@ function packageFolders(names: readonly string[]): string[] {
 
 /**
  * The paths a worker started from `entry` reads, besides the Node runtime: for the bundle, its
- * folder and the external packages; for a TypeScript entry, the source tree of `desktop/`, the
- * package manifest that makes it ES modules, and every package the readers use.
+ * folder and the external packages; for a TypeScript entry, the source tree of `desktop/` and the
+ * contract it imports (`web/contract`, whose error type the readers throw), the package manifest
+ * that makes it ES modules, and every package the readers use.
  */
 export function workerFiles(entry: string): string[] {
   if (inside(workerBundleFolder, entry)) return [workerBundleFolder, ...packageFolders(workerExternalPackages)];
@@ -67,6 +68,7 @@ export function workerFiles(entry: string): string[] {
   const files = [
     join(root, 'package.json'),
     desktop,
+    join(root, 'web', 'contract'),
     ...packageFolders([...workerExternalPackages, ...bundledPackages]),
   ];
   if (!inside(desktop, entry)) files.push(entry);

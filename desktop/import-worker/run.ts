@@ -1,13 +1,14 @@
 // One import inside the worker: the reader for the format, the OCR context around it, the
 // final character caps and the `incomplete` rule.
+import { CodedError } from '../../web/contract/index.ts';
 import {
   clean,
-  ImportError,
   importErrorCode,
   type ImportStep,
   type Limits,
   type PageRecord,
   type WarningSet,
+  type ImportErrorCode,
 } from '../import-formats/index.ts';
 import { dispatch as defaultDispatch, type Dispatch } from './dispatch.ts';
 import type { WorkerAnswer, WorkerRequest } from './protocol.ts';
@@ -28,7 +29,7 @@ export async function runImport(
     let pages: PageRecord[];
     try {
       const reader = table.readers[format];
-      if (reader === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
+      if (reader === undefined) throw new CodedError<ImportErrorCode>('IMPORT_UNSUPPORTED');
       pages = await reader({ bytes, format, limits, warnings, ocr, ...(progress === undefined ? {} : { progress }) });
     } finally {
       await ocr.close();

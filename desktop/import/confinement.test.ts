@@ -151,6 +151,7 @@ function copyForNobody(): string {
   chmodSync(copy, 0o755);
   copyFileSync(join(root, 'package.json'), join(copy, 'package.json'));
   cpSync(join(root, 'desktop'), join(copy, 'desktop'), { recursive: true });
+  cpSync(join(root, 'web', 'contract'), join(copy, 'web', 'contract'), { recursive: true });
   copyFileSync(realpathSync(process.execPath), join(copy, 'node'));
   chmodSync(join(copy, 'node'), 0o755);
   return copy;

@@ -3,10 +3,4 @@ export { formatOf } from './format.ts';
 export { limits } from './limits.ts';
 export { importConfinement, parse, type ImportResult, type ParseOptions } from './parse.ts';
 export type { ConfinementKind } from './sandbox.ts';
-export {
-  ImportError,
-  type ImportErrorCode,
-  type Limits,
-  type PageRecord,
-  type WarningCode,
-} from '../import-formats/index.ts';
+export { type ImportErrorCode, type Limits, type PageRecord, type WarningCode } from '../import-formats/index.ts';

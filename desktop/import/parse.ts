@@ -1,11 +1,12 @@
 // The import front: checks, hashing, and one confined worker per call.
+import { CodedError } from '../../web/contract/index.ts';
 import { createHash } from 'node:crypto';
 import {
-  ImportError,
   type Format,
   type ImportStep,
   type PageRecord,
   type WarningCode,
+  type ImportErrorCode,
 } from '../import-formats/index.ts';
 import { workerEntry, workerFiles } from '../import-worker/index.ts';
 import { formatOf } from './format.ts';
@@ -41,12 +42,13 @@ export interface ParseOptions {
 
 let swept = false;
 
-/** Reads one document in an isolated worker; fails with an `ImportError` carrying the import code. */
+/** Reads one document in an isolated worker; fails with a `CodedError` carrying the import code. */
 export async function parse(bytes: unknown, name: unknown, options: ParseOptions = {}): Promise<ImportResult> {
-  if (!(bytes instanceof Uint8Array) || bytes.length === 0) throw new ImportError('IMPORT_INVALID_DOCUMENT');
-  if (bytes.length > limits.maxBytes) throw new ImportError('IMPORT_TOO_LARGE');
+  if (!(bytes instanceof Uint8Array) || bytes.length === 0)
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
+  if (bytes.length > limits.maxBytes) throw new CodedError<ImportErrorCode>('IMPORT_TOO_LARGE');
   const format = formatOf(name);
-  if (format === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
+  if (format === undefined) throw new CodedError<ImportErrorCode>('IMPORT_UNSUPPORTED');
   const sha256 = createHash('sha256').update(bytes).digest('hex');
   if (!swept) {
     swept = true;

@@ -1,8 +1,8 @@
 // Runs one import in its own confined worker process and turns whatever happens first into the
 // outcome.
+import { CodedError } from '../../web/contract/index.ts';
 import { spawn, type ChildProcess } from 'node:child_process';
 import {
-  ImportError,
   isImportErrorCode,
   warningCodes,
   type ImportErrorCode,
@@ -69,7 +69,7 @@ process.on('exit', () => {
 export function runWorker(request: WorkerRequest, options: WorkerOptions): Promise<WorkerResult> {
   return new Promise((resolve, reject) => {
     if (options.signal?.aborted === true) {
-      reject(new ImportError('IMPORT_CANCELLED'));
+      reject(new CodedError<ImportErrorCode>('IMPORT_CANCELLED'));
       return;
     }
     const { kind, bubblewrap } = options.confinement;
@@ -96,7 +96,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       });
     } catch {
       if (privateFolder !== undefined) removeQuietly(privateFolder);
-      reject(new ImportError('IMPORT_INVALID_DOCUMENT'));
+      reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT'));
       return;
     }
     running.set(child, privateFolder);
@@ -105,14 +105,18 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     let ranOutOfMemory = false;
     let stderrTail = '';
     let peak = 0;
-    const timer = setTimeout(() => decide(() => reject(new ImportError('IMPORT_TIMEOUT'))), options.timeoutMs);
-    const cancel = (): void => decide(() => reject(new ImportError('IMPORT_CANCELLED')));
+    const timer = setTimeout(
+      () => decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_TIMEOUT'))),
+      options.timeoutMs,
+    );
+    const cancel = (): void => decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_CANCELLED')));
     options.signal?.addEventListener('abort', cancel, { once: true });
     const watch = setInterval(() => {
       const seen = child.pid === undefined ? undefined : residence(child.pid);
       if (seen === undefined) return;
       peak = Math.max(peak, seen.peak, seen.current);
-      if (seen.current > options.residentLimit) decide(() => reject(new ImportError('IMPORT_RESOURCE_LIMIT')));
+      if (seen.current > options.residentLimit)
+        decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT')));
     }, residentPollMs);
 
     // The first event decides; every later one, an error included, finds `decided` set and is
@@ -152,24 +156,26 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       }
       decide(() => {
         const answer = readAnswer(message);
-        if (typeof answer === 'string') reject(new ImportError(answer));
+        if (typeof answer === 'string') reject(new CodedError<ImportErrorCode>(answer));
         else resolve(answer);
       });
     });
-    child.on('error', () => decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT'))));
+    child.on('error', () => decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT'))));
     // `close` comes after the channel and standard error are drained, so a message or an
     // out-of-memory report that was on its way is seen first. Only then is the worker's private
     // folder, if it has one, removed: nothing of the import outlives the process.
     child.on('close', () => {
       if (privateFolder !== undefined) removeQuietly(privateFolder);
-      decide(() => reject(new ImportError(ranOutOfMemory ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT')));
+      decide(() =>
+        reject(new CodedError<ImportErrorCode>(ranOutOfMemory ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT')),
+      );
     });
     try {
       child.send(request, (error) => {
-        if (error) decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
+        if (error) decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT')));
       });
     } catch {
-      decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
+      decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT')));
     }
   });
 }

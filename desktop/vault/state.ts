@@ -1,9 +1,9 @@
 import {
+  CodedError,
   isRecord,
   type CaseRecord as SharedCase,
   type DocumentRecord as SharedDocument,
 } from '../../web/contract/index.ts';
-import { codedError } from './errors.ts';
 
 const MIB = 1024 * 1024;
 /** Largest decoded size of one document's blob. */
@@ -115,7 +115,7 @@ function decodedLength(blob: string, checked: boolean): number {
 }
 
 function fail(code: 'VAULT_FORMAT' | 'VAULT_SIZE'): never {
-  throw codedError(code);
+  throw new CodedError(code);
 }
 
 /**

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DeadlineError } from '../deadlines/index.ts';
+import { CodedError } from '../contract/index.ts';
 import { analysisEntries } from '../i18n-analysis/index.ts';
 import { featureEntries } from '../i18n-features/index.ts';
 import { uiCatalogue } from '../i18n-ui/index.ts';
@@ -21,8 +21,8 @@ test('host envelopes give the message of their code, matched exactly', () => {
     [new Error('[LINK-NOT-ALLOWED]'), GENERIC_MESSAGE],
     [new Error('[constructor]'), GENERIC_MESSAGE],
     [new Error('Neznámy typ pracovného návrhu.'), GENERIC_MESSAGE],
-    [new DeadlineError('deadline_input', 'due date missing'), 'Skontroluj dátum a požadované údaje lehoty.'],
-    [new DeadlineError('deadline_rule', 'rule'), GENERIC_MESSAGE],
+    [new CodedError('deadline_input', 'due date missing'), 'Skontroluj dátum a požadované údaje lehoty.'],
+    [new CodedError('deadline_rule', 'rule'), GENERIC_MESSAGE],
     [Object.assign(new Error('[VAULT_AUTH]'), { code: 'CASE_NOT_FOUND' }), 'Prípad sa nenašiel.'],
     ['[VAULT_AUTH]', GENERIC_MESSAGE],
     [null, GENERIC_MESSAGE],

@@ -27,6 +27,8 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
   IMPORT_UNSUPPORTED: 'Formát vybraného súboru aplikácia nedokáže spracovať.',
   MANUAL_UNAVAILABLE: 'Súbor príručky sa v zostave nenašiel.',
   IMPORT_CANCELLED: 'Import bol zrušený. Nič sa neuložilo.',
+  EXPORT_DOCUMENT_INVALID: 'Dokument na export má neplatnú štruktúru alebo prekračuje obmedzenia exportu.',
+  DRAFT_INPUT_INVALID: 'Údaje k návrhu sú neúplné alebo neplatné.',
   deadline_input: 'Skontroluj dátum a požadované údaje lehoty.',
   WORKSPACE_ACCESS: GENERIC_MESSAGE,
   WORKSPACE_ERROR: GENERIC_MESSAGE,

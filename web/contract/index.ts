@@ -2,7 +2,7 @@
 // the records they answer, the error codes, and the field checks both sides apply.
 export { commandNames, type CommandName, type CommandResult, type HostCommands, type TalmikHost } from './commands.ts';
 export { candidatePart, deadlineAction, type DeadlineAction } from './deadline-input.ts';
-export { errorCodes, type ErrorCode, type HostErrorCode } from './errors.ts';
+export { CodedError, errorCodes, type ErrorCode, type HostErrorCode } from './errors.ts';
 export {
   caseFieldChange,
   caseTextLimits,

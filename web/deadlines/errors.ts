@@ -1,4 +1,6 @@
 // Failures of the deadline module: a lower-case code and the Slovak text shown for it.
+import { CodedError } from '../contract/base/index.ts';
+
 const FAILURES = {
   noRecord: ['deadline_input', 'Chýba platný záznam lehoty.'],
   noUuid: ['deadline_input', 'Prostredie nevie vytvoriť identifikátor kalendára.'],
@@ -34,17 +36,7 @@ const FAILURES = {
 
 export type DeadlineErrorCode = (typeof FAILURES)[keyof typeof FAILURES][0];
 
-export class DeadlineError extends Error {
-  readonly code: DeadlineErrorCode;
-
-  constructor(code: DeadlineErrorCode, message: string) {
-    super(message);
-    this.name = 'DeadlineError';
-    this.code = code;
-  }
-}
-
 export function fail(failure: keyof typeof FAILURES): never {
   const [code, message] = FAILURES[failure];
-  throw new DeadlineError(code, message);
+  throw new CodedError(code, message);
 }

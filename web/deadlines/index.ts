@@ -16,7 +16,7 @@ import { liveReminderKeys, pendingReminders, reminderSchedule } from './reminder
 import { DAY, DEFAULT_ZONE, HOUR, offsetTime } from './time.ts';
 
 export { CALENDAR_HOST, type CalendarGroups, calendar, exportICS } from './calendar.ts';
-export { DeadlineError, type DeadlineErrorCode } from './errors.ts';
+export type { DeadlineErrorCode } from './errors.ts';
 export {
   type CandidateRecord,
   type ConfirmedRecord,
