@@ -127,5 +127,5 @@ export interface ReaderInput {
   progress?: (step: ImportStep) => void;
 }
 
-/** A reader turns the input into page records, in page order; it fails with an `ImportError`. */
+/** A reader turns the input into page records, in page order; it fails with a `CodedError` carrying an import code. */
 export type Reader = (input: ReaderInput) => Promise<PageRecord[]>;

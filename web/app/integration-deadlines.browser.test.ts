@@ -5,22 +5,16 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { offsetTime } from '../deadlines/index.ts';
-import { clean, launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
+import { clean, launchForTests, openRealHost, type RealHost } from './testing/index.ts';
 
 const passphrase = 'correct horse battery';
 const DAY = 86_400_000;
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const dialogFeedback = (page: Page) => page.locator('#dialog [data-feedback]');
 const dialogOpen = (page: Page) => page.locator('#dialog').evaluate((element) => (element as HTMLDialogElement).open);

@@ -1,15 +1,14 @@
 // Every screen and dialog of the workspace at 360, 420, 800 and 1280 px in the four languages: no
 // sideways scroll, no heading squeezed beside its buttons, one top-bar row.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   type Opened,
-  type Served,
   caseRecord,
   caseWithEveryProblem,
   clean,
-  launch,
+  launchForTests,
   open,
   screenIds,
 } from './testing/index.ts';
@@ -17,13 +16,7 @@ import {
 const WIDTHS = [360, 420, 800, 1280] as const;
 const LANGUAGES = ['sk', 'en', 'de', 'it'] as const;
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 /** What stands out of the window sideways (innermost elements only), or nothing. */
 async function sideways(page: Page): Promise<string[]> {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { HelpEntry } from '../../help-international/index.ts';
+import type { HelpEntry } from '../../help/index.ts';
 import type { App } from '../kit/index.ts';
 import { type ContactFilters, matchingContacts, presentZones } from './contacts.ts';
 

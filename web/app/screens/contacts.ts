@@ -6,9 +6,9 @@ import {
   helpKinds,
   helpZones,
   internationalHelp,
-} from '../../help-international/index.ts';
-import { nationalHelp } from '../../help-national/index.ts';
-import { whistleblowerHelp } from '../../help-whistleblowers/index.ts';
+  nationalHelp,
+  whistleblowerHelp,
+} from '../../help/index.ts';
 import {
   button,
   callout,
