@@ -17,7 +17,6 @@ import {
   type Catalogues,
   type Locale,
   type Params,
-  isLocale,
   languageTag,
   lookup,
   type ScreenId,
@@ -35,7 +34,6 @@ import {
   showCases,
   showsVaultScreen,
   takeInCase,
-  importUnsandboxedOf,
   vaultStatusOf,
   type CaseRecord,
   type TalmikHost,
@@ -45,6 +43,7 @@ import { errorText, failureCode, uiFailure } from './errors.ts';
 import { createProgress, trackedHost } from './progress.ts';
 import { rail } from './rail.ts';
 import { searchShortcut, searchTables } from './search-results.ts';
+import { changeLanguage, connectHost } from './start-up.ts';
 import { createToast } from './toast.ts';
 import { toolbar } from './toolbar.ts';
 
@@ -197,38 +196,30 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     tag: () => languageTag(state.locale),
   };
 
-  async function changeLanguage(picker: HTMLSelectElement): Promise<void> {
-    const value = picker.value;
-    if (state.busy || !isLocale(value)) {
-      picker.value = state.locale;
-      return;
-    }
-    state.busy = true;
-    try {
-      if (host !== undefined) await host.setLanguage(value);
-      state.locale = value;
-      toast.hide();
-      state.manualQuery = '';
-      state.filing = null;
-      store(value);
-      if (host === undefined) {
-        const address = new URL(window.location.href);
-        address.searchParams.set('lang', value);
-        window.history.replaceState(window.history.state, '', address);
-      }
-      render();
-    } catch (failure) {
-      render();
-      toast.show(errorText(failure, t));
-    } finally {
-      state.busy = false;
-      document.getElementById('language-selector')?.focus();
-    }
+  async function pickLanguage(picker: HTMLSelectElement): Promise<void> {
+    const changed = await changeLanguage(state, host, picker.value, {
+      apply: (locale) => {
+        toast.hide();
+        store(locale);
+        if (host === undefined) {
+          const address = new URL(window.location.href);
+          address.searchParams.set('lang', locale);
+          window.history.replaceState(window.history.state, '', address);
+        }
+        render();
+      },
+      failed: (failure) => {
+        render();
+        toast.show(errorText(failure, t));
+      },
+    });
+    if (!changed) picker.value = state.locale;
+    else document.getElementById('language-selector')?.focus();
   }
 
   tables.controls['language-selector'] = {
     event: 'change',
-    run: (_app, element) => void changeLanguage(element as HTMLSelectElement),
+    run: (_app, element) => void pickLanguage(element as HTMLSelectElement),
   };
   tables.forms.editor = async (_app, submitted) => {
     const record = state.editor;
@@ -283,17 +274,8 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
 
   session.demoCases = options.demoCases();
   if (host !== undefined) {
-    state.busy = true;
-    try {
-      await host.setLanguage(state.locale);
-      const status = await host.vaultStatus();
-      state.vault = vaultStatusOf(status);
-      state.importUnsandboxed = importUnsandboxedOf(status);
-    } catch (failure) {
-      toast.show(errorText(failure, t));
-    } finally {
-      state.busy = false;
-    }
+    const failure = await connectHost(state, host);
+    if (failure !== null) toast.show(errorText(failure, t));
   }
   try {
     await refreshCases();

@@ -76,6 +76,7 @@ export {
   switchDemo,
   takeInCase,
   vaultStatusOf,
+  type UiState,
 } from './state.ts';
 export {
   type Answer,
