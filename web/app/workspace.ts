@@ -39,7 +39,8 @@ import {
   type TalmikHost,
 } from './kit/index.ts';
 import { bindDispatch, mergeTables } from './dispatch.ts';
-import { errorText, failureCode, uiFailure } from './errors.ts';
+import { editorForm } from './editor-form.ts';
+import { errorText, uiFailure } from './errors.ts';
 import { createProgress, trackedHost } from './progress.ts';
 import { rail } from './rail.ts';
 import { searchShortcut, searchTables } from './search-results.ts';
@@ -221,26 +222,7 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     event: 'change',
     run: (_app, element) => void pickLanguage(element as HTMLSelectElement),
   };
-  tables.forms.editor = async (_app, submitted) => {
-    const record = state.editor;
-    const editor = record === null ? undefined : tables.editors[record.kind];
-    if (record === null || editor === undefined) throw new Error('no editor form is open');
-    let saved: unknown;
-    try {
-      saved = await editor.save(app, submitted, record.value);
-    } catch (failure) {
-      if (failureCode(failure) !== 'IMPORT_CANCELLED') throw failure;
-      // Cancelled from the dialog: the dialog goes with it, and nothing was stored.
-      closeEditor();
-      render(true);
-      toast.show(errorText(failure, t));
-      return;
-    }
-    if (saved === false) return;
-    closeEditor();
-    render(true);
-    app.toast('Úkon bol dokončený.');
-  };
+  tables.forms.editor = editorForm(tables.editors, closeEditor, (failure) => toast.show(errorText(failure, t)));
 
   // The close key is held back like every other control while an operation runs.
   dialog.addEventListener('cancel', (event) => {
