@@ -6,10 +6,10 @@ import { isRecord } from '../../../web/contract/index.ts';
 import { bridgeScript } from './bridge.ts';
 import { browserArguments, profilePreferences, windowBackground } from './browser.ts';
 import { bridgeDispatcher } from './dispatch.ts';
-import { frameTracker } from './frames.ts';
+import { frameTracker, type FrameTracker } from './frames.ts';
 import { startAddress, workspaceOrigin, type Operation, type Sender } from '../host/index.ts';
 import { pageRenewal } from './renewal.ts';
-import { renewalAddress, requestAnswer, startPaths } from './request-filter.ts';
+import { renewalAddress, requestAnswer, startPaths, type RequestAnswer } from './request-filter.ts';
 import { servePage } from './serve.ts';
 
 export interface MainWindowOptions {
@@ -184,67 +184,19 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
     void renewInBackground();
   };
 
-  session.on('Page.frameAttached', (event: Protocol.Page.FrameAttachedEvent) =>
-    frames.attached(event.frameId, event.parentFrameId),
-  );
-  session.on('Page.frameNavigated', (event: Protocol.Page.FrameNavigatedEvent) => {
-    if (frames.navigated(event.frame.id, event.frame.parentId, event.frame.url)) checkTopAddress(event.frame.url);
-  });
-  session.on('Page.navigatedWithinDocument', (event: Protocol.Page.NavigatedWithinDocumentEvent) => {
-    if (frames.navigatedWithinDocument(event.frameId, event.url)) checkTopAddress(event.url);
-  });
-  session.on('Page.frameDetached', (event: Protocol.Page.FrameDetachedEvent) => frames.detached(event.frameId));
-  session.on('Runtime.executionContextCreated', (event: Protocol.Runtime.ExecutionContextCreatedEvent) =>
-    frames.contextCreated(event.context.id, event.context.auxData),
-  );
-  session.on('Runtime.executionContextDestroyed', (event: Protocol.Runtime.ExecutionContextDestroyedEvent) =>
-    frames.contextDestroyed(event.executionContextId),
-  );
-  session.on('Runtime.executionContextsCleared', () => frames.contextsCleared());
+  followFrames(session, frames, checkTopAddress);
 
   // Every request: answered from the folder, or failed before it is sent (see `requestAnswer`).
   session.on('Fetch.requestPaused', (event: Protocol.Fetch.RequestPausedEvent) => {
-    answerRequest(event).catch(() => {
+    const document = event.resourceType === 'Document';
+    const answer = requestAnswer(
+      { url: event.request.url, document, topDocument: document && !frames.hasParent(event.frameId) },
+      { renewing: renewal.renewing, startLoaded },
+    );
+    answerRequest(session, event, answer, options.workspaceFolder).catch(() => {
       // the request's page is gone, and the request with it
     });
   });
-  async function answerRequest(event: Protocol.Fetch.RequestPausedEvent): Promise<void> {
-    const { requestId, request, resourceType, frameId } = event;
-    const document = resourceType === 'Document';
-    const answer = requestAnswer(
-      { url: request.url, document, topDocument: document && !frames.hasParent(frameId) },
-      { renewing: renewal.renewing, startLoaded },
-    );
-    switch (answer) {
-      case 'renewal':
-        await session.send('Fetch.fulfillRequest', {
-          requestId,
-          responseCode: 200,
-          responseHeaders: [
-            { name: 'Content-Type', value: 'text/html; charset=utf-8' },
-            { name: 'Content-Security-Policy', value: "default-src 'none'" },
-          ],
-          body: Buffer.from(renewalPage).toString('base64'),
-        });
-        return;
-      case 'no-content':
-        await session.send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: [] });
-        return;
-      case 'fail':
-        await session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
-        return;
-      case 'serve': {
-        const response = await servePage(request.method, request.url, options.workspaceFolder);
-        await session.send('Fetch.fulfillRequest', {
-          requestId,
-          responseCode: response.status,
-          responseHeaders: Object.entries(response.headers).map(([name, value]) => ({ name, value })),
-          body: Buffer.from(response.body).toString('base64'),
-        });
-        return;
-      }
-    }
-  }
 
   // The bridge: one binding, taken away from the page by the bridge script.
   const bindingName = `talmik${randomBytes(12).toString('hex')}`;
@@ -306,6 +258,65 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
       finish();
     },
   };
+}
+
+/** Keeps `frames` to the browser's reports; `onTopAddress` hears each address of the top frame. */
+function followFrames(session: CDPSession, frames: FrameTracker, onTopAddress: (url: string) => void): void {
+  session.on('Page.frameAttached', (event: Protocol.Page.FrameAttachedEvent) =>
+    frames.attached(event.frameId, event.parentFrameId),
+  );
+  session.on('Page.frameNavigated', (event: Protocol.Page.FrameNavigatedEvent) => {
+    if (frames.navigated(event.frame.id, event.frame.parentId, event.frame.url)) onTopAddress(event.frame.url);
+  });
+  session.on('Page.navigatedWithinDocument', (event: Protocol.Page.NavigatedWithinDocumentEvent) => {
+    if (frames.navigatedWithinDocument(event.frameId, event.url)) onTopAddress(event.url);
+  });
+  session.on('Page.frameDetached', (event: Protocol.Page.FrameDetachedEvent) => frames.detached(event.frameId));
+  session.on('Runtime.executionContextCreated', (event: Protocol.Runtime.ExecutionContextCreatedEvent) =>
+    frames.contextCreated(event.context.id, event.context.auxData),
+  );
+  session.on('Runtime.executionContextDestroyed', (event: Protocol.Runtime.ExecutionContextDestroyedEvent) =>
+    frames.contextDestroyed(event.executionContextId),
+  );
+  session.on('Runtime.executionContextsCleared', () => frames.contextsCleared());
+}
+
+/** Answers one paused request as `requestAnswer` decided. */
+async function answerRequest(
+  session: CDPSession,
+  { requestId, request }: Protocol.Fetch.RequestPausedEvent,
+  answer: RequestAnswer,
+  workspaceFolder: string,
+): Promise<void> {
+  switch (answer) {
+    case 'renewal':
+      await session.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 200,
+        responseHeaders: [
+          { name: 'Content-Type', value: 'text/html; charset=utf-8' },
+          { name: 'Content-Security-Policy', value: "default-src 'none'" },
+        ],
+        body: Buffer.from(renewalPage).toString('base64'),
+      });
+      return;
+    case 'no-content':
+      await session.send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: [] });
+      return;
+    case 'fail':
+      await session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
+      return;
+    case 'serve': {
+      const response = await servePage(request.method, request.url, workspaceFolder);
+      await session.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: response.status,
+        responseHeaders: Object.entries(response.headers).map(([name, value]) => ({ name, value })),
+        body: Buffer.from(response.body).toString('base64'),
+      });
+      return;
+    }
+  }
 }
 
 // Closing a browser that has already ended is no failure.
