@@ -3,18 +3,9 @@
 // tasks on top of extraction should stay cheap.
 import { assess, extract } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
-import { median } from './median.ts';
+import { median, timed } from './median.ts';
 
 const rounds = 21;
-
-const collect = (globalThis as { gc?: () => void }).gc;
-
-function timed(work: () => unknown): number {
-  collect?.();
-  const started = performance.now();
-  work();
-  return performance.now() - started;
-}
 
 const documents = Array.from({ length: 40 }, (_, index) => ({
   id: `document-${index + 1}`,

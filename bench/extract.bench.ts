@@ -3,18 +3,9 @@
 // show that the work grows linearly with the text.
 import { extract, fold } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
-import { median } from './median.ts';
+import { median, timed } from './median.ts';
 
 const rounds = 25;
-// The runner gives --expose-gc: collect before each timing so that no run pays for another's garbage.
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-function timed(work: () => unknown): number {
-  collect();
-  const started = performance.now();
-  work();
-  return performance.now() - started;
-}
 
 function measure(text: string): { floor: number; extraction: number } {
   const document = { id: 'bench', name: 'bench.txt', pages: [{ number: 1, text, method: 'native' }] };

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { factKinds, loadCorpus, scoreDocument, type FactKind } from '../web/analysis/testing/index.ts';
 import { assess, compare, extract } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
-import { median } from './median.ts';
+import { median, timed } from './median.ts';
 
 const corpus = loadCorpus((name) =>
   readFileSync(join(import.meta.dirname, '..', 'web', 'analysis', 'corpus', name), 'utf8'),
@@ -43,14 +43,6 @@ for (const [kind, { found, missed, spurious }] of totals) {
 console.log(`recall at least 95 % and precision at least 97 % for every kind: ${short ? 'no' : 'yes'}`);
 
 const rounds = 15;
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-function timed(work: () => unknown): number {
-  collect();
-  const started = performance.now();
-  work();
-  return performance.now() - started;
-}
 
 /** Two complaints whose text is one line: the same flattened legal text, the second with a word more. */
 function case_(length: number): unknown[] {

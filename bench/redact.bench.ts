@@ -4,13 +4,7 @@
 import { renderDocument, survivingTerms } from '../desktop/exports/index.ts';
 import { nativeText } from '../desktop/native-i18n/index.ts';
 import { redact, redactedCopy } from '../web/filings/index.ts';
-import { median } from './median.ts';
-
-async function timed(work: () => unknown): Promise<number> {
-  const started = performance.now();
-  await work();
-  return performance.now() - started;
-}
+import { median, timedAsync } from './median.ts';
 
 const line =
   'Svedkyňa Ľubica Šťastná, bytom Hlavná 12, 811 01 Bratislava, tel. +421 905 123 456, uviedla, že dňa 3. marca ';
@@ -27,8 +21,10 @@ const literal: number[] = [];
 const folded: number[] = [];
 let replaced = 0;
 for (let round = 0; round < 5; round += 1) {
-  literal.push(await timed(() => terms.reduce((rest, term) => rest.replaceAll(term, texts.redactionMarker), text)));
-  folded.push(await timed(() => (replaced = redact(text, terms, texts.redactionMarker).replaced)));
+  literal.push(
+    await timedAsync(() => terms.reduce((rest, term) => rest.replaceAll(term, texts.redactionMarker), text)),
+  );
+  folded.push(await timedAsync(() => (replaced = redact(text, terms, texts.redactionMarker).replaced)));
 }
 console.log(`text: ${text.length.toLocaleString('en')} characters, ${terms.length} terms, ${replaced} replacements`);
 console.log(`baseline (literal replaceAll per term): ${median(literal).toFixed(1)} ms`);
@@ -47,8 +43,8 @@ for (const format of ['pdf', 'docx'] as const) {
   const check: number[] = [];
   for (let round = 0; round < 3; round += 1) {
     let bytes: Buffer = Buffer.alloc(0);
-    render.push(await timed(async () => (bytes = await renderDocument(format, copy, { locale: 'sk' }))));
-    check.push(await timed(() => survivingTerms(format, bytes, terms, { ownTexts: [texts.redactionMarker] })));
+    render.push(await timedAsync(async () => (bytes = await renderDocument(format, copy, { locale: 'sk' }))));
+    check.push(await timedAsync(() => survivingTerms(format, bytes, terms, { ownTexts: [texts.redactionMarker] })));
   }
   console.log(
     `${format.toUpperCase()}: render ${median(render).toFixed(0)} ms, read back and search ${median(check).toFixed(0)} ms, ${(median(check) / median(render)).toFixed(1)}x render`,

@@ -3,13 +3,7 @@
 // every draft type, against converting the composed draft to plain text (goal: at most 5×).
 import { renderDocument, validateDocument } from '../desktop/exports/index.ts';
 import { generate, toText, types } from '../web/filings/index.ts';
-import { median } from './median.ts';
-
-async function timed(work: () => unknown): Promise<number> {
-  const started = performance.now();
-  await work();
-  return performance.now() - started;
-}
+import { median, timedAsync } from './median.ts';
 
 const words = [
   'žalobca',
@@ -94,17 +88,17 @@ const docx: number[] = [];
 let pages = 0;
 for (let round = 0; round < 4; round += 1) {
   baseline.push(
-    await timed(() => {
+    await timedAsync(() => {
       const valid = validateDocument(document);
       return valid.sections.map((s) => [s.title, ...s.paragraphs, ...s.items].join('\n')).join('\n\n');
     }),
   );
   pdf.push(
-    await timed(async () => {
+    await timedAsync(async () => {
       pages = pdfPages(await renderDocument('pdf', document));
     }),
   );
-  docx.push(await timed(() => renderDocument('docx', document)));
+  docx.push(await timedAsync(() => renderDocument('docx', document)));
 }
 const seconds = (ms: number) => (ms / 1000).toFixed(2);
 console.log(`document: 200 sections, ${total.toLocaleString('en')} UTF-8 bytes, ${pages} PDF pages`);
@@ -157,13 +151,13 @@ const plain: number[] = [];
 for (let round = 0; round < 7; round += 1) {
   const drafts = types.map((type) => generate(type.id, input));
   compose.push(
-    await timed(() => {
+    await timedAsync(() => {
       for (let i = 0; i < iterations; i += 1)
         for (const type of types) generate(type.id, { ...input, locale: i % 2 ? 'en' : 'sk' });
     }),
   );
   plain.push(
-    await timed(() => {
+    await timedAsync(() => {
       for (let i = 0; i < iterations; i += 1) for (const draft of drafts) toText(draft);
     }),
   );

@@ -6,16 +6,10 @@ import { link, mkdtemp, open, rm, unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { atomicSave } from '../desktop/vault/index.ts';
-import { median } from './median.ts';
+import { median, timedAsync } from './median.ts';
 
 const MIB = 1024 * 1024;
 const ROUNDS = 15;
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
 
 const folder = await mkdtemp(join(tmpdir(), 'talmik-save-bench-'));
 try {
@@ -36,8 +30,8 @@ try {
     const floors: number[] = [];
     const saves: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      floors.push(await timed(() => floor(`floor-${size}-${round}`)));
-      saves.push(await timed(() => atomicSave(join(folder, `save-${size}-${round}`), bytes)));
+      floors.push(await timedAsync(() => floor(`floor-${size}-${round}`)));
+      saves.push(await timedAsync(() => atomicSave(join(folder, `save-${size}-${round}`), bytes)));
     }
     const floorMs = median(floors);
     const label = size < MIB ? `${size / 1024} KiB` : `${size / MIB} MiB`;

@@ -3,19 +3,13 @@
 import { morphology } from '../web/analysis/index.ts';
 import { SearchIndex, queryTerms, type SearchableCase } from '../web/app/search/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
-import { median } from './median.ts';
+import { median, timed } from './median.ts';
 
 const MIB = 1024 * 1024;
 const CASES = 50;
 const DOCUMENTS = 20;
 const PAGE_CHARACTERS = 3000;
 const documentCharacters = Math.floor((80 * MIB) / (CASES * DOCUMENTS));
-
-function timed(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
 
 const cases: SearchableCase[] = [];
 for (let caseNumber = 0; caseNumber < CASES; caseNumber += 1) {

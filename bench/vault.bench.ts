@@ -7,19 +7,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { Vault, deriveKey } from '../desktop/vault/index.ts';
-import { median } from './median.ts';
+import { median, timedAsync } from './median.ts';
 
 const MIB = 1024 * 1024;
 const PASSPHRASE = 'heslo pre meranie trezoru';
 const ROUNDS = 7;
 // each unlock costs a key derivation of well over half a second
 const UNLOCK_ROUNDS = 5;
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
 
 /** The longest time the event loop was held while `run` went on, in milliseconds. */
 async function longestBlock(run: () => Promise<unknown>): Promise<number> {
@@ -100,18 +94,18 @@ try {
   const changes: number[] = [];
   const reads: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    floors.push(await timed(floor));
-    floorsWithRead.push(await timed(floorWithRead));
-    changes.push(await timed(() => vault.change((state) => void (state.cases[0]!.title = `Meranie ${round}`))));
-    reads.push(await timed(() => vault.read()));
+    floors.push(await timedAsync(floor));
+    floorsWithRead.push(await timedAsync(floorWithRead));
+    changes.push(await timedAsync(() => vault.change((state) => void (state.cases[0]!.title = `Meranie ${round}`))));
+    reads.push(await timedAsync(() => vault.read()));
   }
   const scrypts: number[] = [];
   const unlocks: number[] = [];
   const salt = (await readFile(vault.path)).subarray(8, 24);
   for (let round = 0; round < UNLOCK_ROUNDS; round += 1) {
-    scrypts.push(await timed(() => deriveKey(PASSPHRASE, salt, false)));
+    scrypts.push(await timedAsync(() => deriveKey(PASSPHRASE, salt, false)));
     await vault.lock();
-    unlocks.push(await timed(() => vault.unlock(PASSPHRASE)));
+    unlocks.push(await timedAsync(() => vault.unlock(PASSPHRASE)));
   }
 
   const changeBlocks: number[] = [];

@@ -10,15 +10,9 @@ import {
   showCases,
 } from '../web/app/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
-import { median } from './median.ts';
+import { median, timed } from './median.ts';
 
 const rounds = 21;
-
-function timed(work: () => unknown): number {
-  const started = performance.now();
-  work();
-  return performance.now() - started;
-}
 
 const cases = Array.from({ length: 50 }, (_, index): CaseRecord => ({
   id: `case-${index + 1}`,

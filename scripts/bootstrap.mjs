@@ -1,4 +1,4 @@
-// Entry point of `npm start`, `npm test`, `npm run bench` and `npm run build`.
+// Entry point of `npm start`, `npm test`, `npm run lint`, `npm run bench` and `npm run build`.
 // Runs on any Node >= 18: makes the npm dependencies current, makes sure the system programs the
 // command needs are present (installing them with apt-get when running as root), builds the
 // workspace and then runs the real command under the Node version pinned in package.json.
@@ -53,6 +53,7 @@ const systemPrograms = {
     cc: 'gcc',
   },
   build: { cc: 'gcc' },
+  lint: {},
   package: { 'dpkg-deb': 'dpkg', tar: 'tar', cc: 'gcc' },
   site: { 'dpkg-deb': 'dpkg', tar: 'tar', cc: 'gcc' },
 };
@@ -147,12 +148,17 @@ function pinnedNode(args, environment = {}) {
 // shared modules in the browser without Node; the workspace's tests with both.
 const typeCheckConfigs = ['tsconfig.json', 'tsconfig.web.json', 'tsconfig.web-tests.json'];
 
+// typescript-eslint's type-aware rules (eslint.config.js) over the whole tree.
+const lint = () => pinnedNode(['node_modules/eslint/bin/eslint.js', '--max-warnings=0', '.']);
+
 const commands = {
   build: () => pinnedNode(['scripts/build.ts']),
+  lint,
   test: () => {
     for (const config of typeCheckConfigs) {
       if (pinnedNode(['node_modules/typescript/bin/tsc', '--noEmit', '-p', config]) !== 0) return 1;
     }
+    if (lint() !== 0) return 1;
     if (pinnedNode(['scripts/build.ts']) !== 0) return 1;
     return pinnedNode(['scripts/test.ts', ...extra]);
   },

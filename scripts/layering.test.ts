@@ -20,7 +20,8 @@ test('each rule finds the import that breaks it and passes its neighbour', () =>
     ['desktop/main/shell/app.ts', '../host/host.ts', 'imported from outside desktop/main/host past its index.ts'],
     ['desktop/main/shell/app.ts', '../host/index.ts', null],
     ['desktop/main/shell/app.ts', './window.ts', null],
-    ['web/app/screens/cases.ts', '../dom.ts', null],
+    ['web/app/screens/cases.ts', '../kit/dom.ts', 'imported from outside web/app/kit past its index.ts'],
+    ['web/app/screens/cases.ts', '../kit/index.ts', null],
     [
       'web/app/screens/cases.ts',
       '../screen-parts/host.ts',
@@ -54,6 +55,71 @@ test('each rule finds the import that breaks it and passes its neighbour', () =>
   for (const [file, specifier, rule] of cases) {
     const found = layeringBreaches([{ path: file, imports: [specifier] }]).map((breach) => breach.rule);
     assert.deepEqual(found, rule === null ? [] : [rule], `${file} → ${specifier}`);
+  }
+});
+
+test('folders that import each other, directly or through others, are refused; tests may reach back', () => {
+  type Files = [path: string, imports: string[]][];
+  const cases: [name: string, files: Files, refused: string[]][] = [
+    [
+      'a folder of its own below both',
+      [
+        ['desktop/main/dialogs/table.ts', ['../file-names/index.ts']],
+        ['desktop/main/host/context.ts', ['../dialogs/index.ts', '../file-names/index.ts']],
+      ],
+      [],
+    ],
+    [
+      'two folders',
+      [
+        ['desktop/main/dialogs/table.ts', ['../host/index.ts']],
+        ['desktop/main/host/context.ts', ['../dialogs/index.ts']],
+      ],
+      ['desktop/main/dialogs/table.ts → ../host/index.ts', 'desktop/main/host/context.ts → ../dialogs/index.ts'],
+    ],
+    [
+      'a screen reaching up into the workspace that holds the screens',
+      [
+        ['web/app/workspace.ts', ['./screens/index.ts', './kit/index.ts']],
+        ['web/app/screens/cases.ts', ['../dom.ts']],
+      ],
+      ['web/app/workspace.ts → ./screens/index.ts', 'web/app/screens/cases.ts → ../dom.ts'],
+    ],
+    [
+      'three folders in a ring, and one beside it',
+      [
+        ['web/app/a.ts', ['./screens/index.ts']],
+        ['web/app/screens/b.ts', ['../screen-parts/index.ts', '../kit/index.ts']],
+        ['web/app/screen-parts/c.ts', ['../a.ts']],
+      ],
+      [
+        'web/app/a.ts → ./screens/index.ts',
+        'web/app/screens/b.ts → ../screen-parts/index.ts',
+        'web/app/screen-parts/c.ts → ../a.ts',
+      ],
+    ],
+    [
+      'a test that reaches back',
+      [
+        ['web/app/workspace.ts', ['./screens/index.ts']],
+        ['web/app/screens/cases.test.ts', ['../workspace.ts']],
+      ],
+      [],
+    ],
+    [
+      'files of one folder',
+      [
+        ['desktop/exports/index.ts', ['./read-back.ts']],
+        ['desktop/exports/read-back.ts', ['./types.ts']],
+      ],
+      [],
+    ],
+  ];
+  for (const [name, files, refused] of cases) {
+    const found = layeringBreaches(files.map(([path, imports]) => ({ path, imports })))
+      .filter((breach) => breach.rule.startsWith('a cycle between folders'))
+      .map((breach) => `${breach.file} → ${breach.specifier}`);
+    assert.deepEqual(found, refused, name);
   }
 });
 

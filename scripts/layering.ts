@@ -21,6 +21,9 @@ const allowedInnerImports: readonly (readonly [file: string, target: string, rea
   // The test counts the modules the host loads; the fixtures' face would load the image and PDF
   // libraries it asserts the host never loads.
   ['desktop/import/isolation.test.ts', 'desktop/import-formats/fixtures/zip.ts', 'counts loaded modules'],
+  // The workspace's face for the benchmarks, which run without the DOM that the kit's face loads.
+  ['web/app/index.ts', 'web/app/kit/state.ts', 'no DOM for the benchmarks'],
+  ['web/app/index.ts', 'web/app/kit/types.ts', 'no DOM for the benchmarks'],
 ];
 
 /** Folders of `web/` that are the workspace; every other folder of `web/` holds shared modules. */
@@ -38,11 +41,14 @@ const inTesting = (path: string) => path.split('/').includes('testing');
  * - a shared module under `web/` (test files aside) imports only other shared modules under `web/`:
  *   no workspace module, nothing outside `web/`, no npm package and no `node:` module;
  * - nothing under `desktop/` imports the workspace (`web/app`, `web/demo`);
- * - no production file (neither a test nor under a `testing` folder) imports a `testing` folder.
+ * - no production file (neither a test nor under a `testing` folder) imports a `testing` folder;
+ * - no two folders import each other, directly or through others (tests aside): each import that
+ *   closes such a cycle is a breach.
  * Relative specifiers are resolved against the importing file; the rest are packages.
  */
 export function layeringBreaches(files: readonly SourceFile[]): Breach[] {
   const breaches: Breach[] = [];
+  const cyclic = foldersInCycles(files);
   const allowed = new Set(allowedInnerImports.map(([file, target]) => `${file} ${target}`));
   for (const file of files) {
     const folder = posix.dirname(file.path);
@@ -78,9 +84,67 @@ export function layeringBreaches(files: readonly SourceFile[]): Breach[] {
       if (within(file.path, 'desktop') && workspaceFolders.some((name) => within(target, name)))
         breach('the host imports the workspace');
       if (production && inTesting(target)) breach('production code imports test support');
+      if (
+        !isTest(file.path) &&
+        targetFolder !== folder &&
+        cyclic.get(folder) === cyclic.get(targetFolder) &&
+        cyclic.has(folder)
+      )
+        breach(`a cycle between folders: ${folder} and ${targetFolder}`);
     }
   }
   return breaches;
+}
+
+/**
+ * The folders that lie on a cycle of imports between folders (tests aside), each mapped to the
+ * number of its cycle: two folders share a number when each reaches the other.
+ */
+function foldersInCycles(files: readonly SourceFile[]): Map<string, number> {
+  const edges = new Map<string, Set<string>>();
+  for (const file of files) {
+    if (isTest(file.path)) continue;
+    const folder = posix.dirname(file.path);
+    for (const specifier of file.imports) {
+      if (!specifier.startsWith('.')) continue;
+      const target = posix.dirname(posix.normalize(posix.join(folder, specifier)));
+      if (target === folder) continue;
+      if (!edges.has(folder)) edges.set(folder, new Set());
+      edges.get(folder)?.add(target);
+    }
+  }
+  // Tarjan's strongly connected components; a component of more than one folder is a cycle.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cycles = new Map<string, number>();
+  let counter = 0;
+  let components = 0;
+  const visit = (folder: string): void => {
+    index.set(folder, counter);
+    low.set(folder, counter);
+    counter += 1;
+    stack.push(folder);
+    onStack.add(folder);
+    for (const next of edges.get(folder) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(folder, Math.min(low.get(folder) ?? 0, low.get(next) ?? 0));
+      } else if (onStack.has(next)) low.set(folder, Math.min(low.get(folder) ?? 0, index.get(next) ?? 0));
+    }
+    if (low.get(folder) !== index.get(folder)) return;
+    const component: string[] = [];
+    for (let member = stack.pop(); member !== undefined; member = stack.pop()) {
+      onStack.delete(member);
+      component.push(member);
+      if (member === folder) break;
+    }
+    components += 1;
+    if (component.length > 1) for (const member of component) cycles.set(member, components);
+  };
+  for (const folder of edges.keys()) if (!index.has(folder)) visit(folder);
+  return cycles;
 }
 
 const skipped = new Set(['node_modules', 'build', '.git']);

@@ -19,7 +19,8 @@ function testFiles(dir: string): string[] {
 
 const args = process.argv.slice(2);
 const files = args.length > 0 ? args : testFiles(root).sort();
-const result = spawnSync(process.execPath, ['--test', '--test-timeout=900000', ...files], {
+// Two minutes a test; a test that needs longer says so with its own `timeout` option.
+const result = spawnSync(process.execPath, ['--test', '--test-timeout=120000', ...files], {
   cwd: root,
   stdio: 'inherit',
 });

@@ -1,3 +1,4 @@
+import { CodedError } from '../../web/contract/index.ts';
 import { isLocale, nativeText } from '../native-i18n/index.ts';
 import { dejaVuSansPath } from '../fonts/index.ts';
 import { validateDocument } from './validate.ts';
@@ -7,7 +8,7 @@ export { readBack, survivingTerms } from './read-back.ts';
 export type { ReadBack, SurvivalCheck } from './read-back.ts';
 export type { ValidatedDocument, ValidatedSection } from './validate.ts';
 
-export type ExportFormat = 'pdf' | 'docx';
+export type { ExportFormat } from './types.ts';
 
 export interface RenderOptions {
   /** Language of the document's fixed texts; else the document's own `locale`, else Slovak. */
@@ -21,7 +22,8 @@ export type Renderer = (format: unknown, document: unknown, options?: RenderOpti
 
 /** The bytes of an export document rendered as PDF or DOCX. Writes no file. */
 export async function renderDocument(format: unknown, document: unknown, options: RenderOptions = {}): Promise<Buffer> {
-  if (format !== 'pdf' && format !== 'docx') throw new Error('Nepodporovaný formát exportu.');
+  if (format !== 'pdf' && format !== 'docx')
+    throw new CodedError('INVALID_EXPORT_FORMAT', 'Nepodporovaný formát exportu.');
   const validated = validateDocument(document);
   const requested = options.locale ?? (document as { locale?: unknown }).locale;
   const { language, sources } = nativeText(isLocale(requested) ? requested : 'sk');

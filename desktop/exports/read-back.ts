@@ -5,7 +5,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { findTerms, type MatchOptions, redact } from '../../web/filings/index.ts';
 import { locales, nativeText } from '../native-i18n/index.ts';
 import { author, BRAND_LINE, DOCX_HEADER, PDF_HEADER, SUBJECT } from './brand.ts';
-import type { ExportFormat } from './index.ts';
+import type { ExportFormat } from './types.ts';
 import { validateDocument } from './validate.ts';
 
 const require = createRequire(import.meta.url);

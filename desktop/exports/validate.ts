@@ -1,4 +1,4 @@
-import { isRecord } from '../../web/contract/index.ts';
+import { CodedError, exportLimits, isRecord } from '../../web/contract/index.ts';
 
 /** What the two renderers receive: every text checked against its limit and cleaned. */
 export interface ValidatedSection {
@@ -20,14 +20,14 @@ export interface ValidatedDocument {
 
 const TITLE_LIMIT = 500;
 const NOTICE_LIMIT = 2_000;
-const ENTRY_LIMIT = 30_000;
-const MOST_SECTIONS = 200;
-const MOST_ENTRIES = 200;
 const BYTE_BUDGET = 1_000_000;
 
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
 
-/** Checks an export document strictly and returns its cleaned texts, or throws the reason. */
+/**
+ * Checks an export document strictly and returns its cleaned texts, or fails with
+ * `EXPORT_DOCUMENT_INVALID` and the reason.
+ */
 export function validateDocument(document: unknown): ValidatedDocument {
   if (
     !isRecord(document) ||
@@ -36,35 +36,38 @@ export function validateDocument(document: unknown): ValidatedDocument {
     !Array.isArray(document.sections) ||
     !Array.isArray(document.references)
   ) {
-    throw new Error('Neplatný pracovný dokument na export.');
+    throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Neplatný pracovný dokument na export.');
   }
   const rawSections: unknown[] = document.sections;
   const rawReferences: unknown[] = document.references;
-  if (rawSections.length > MOST_SECTIONS) throw new Error('Dokument má príliš veľa častí.');
+  if (rawSections.length > exportLimits.rows)
+    throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Dokument má príliš veľa častí.');
 
   let total = 0;
   const text = (value: unknown, limit: number): string => {
     if (typeof value !== 'string' || value.length > limit) {
-      throw new Error('Neplatná dĺžka textu v dokumente na export.');
+      throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Neplatná dĺžka textu v dokumente na export.');
     }
     const cleaned = value.replace(CONTROL, ' ');
     total += Buffer.byteLength(cleaned, 'utf8');
-    if (total > BYTE_BUDGET) throw new Error('Text dokumentu prekročil obmedzenie exportu.');
+    if (total > BYTE_BUDGET)
+      throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Text dokumentu prekročil obmedzenie exportu.');
     return cleaned;
   };
   const list = (value: unknown): string[] => {
-    if (!Array.isArray(value) || value.length > MOST_ENTRIES) throw new Error('Dokument má príliš veľa položiek.');
-    return value.map((entry: unknown) => text(entry, ENTRY_LIMIT));
+    if (!Array.isArray(value) || value.length > exportLimits.rows)
+      throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Dokument má príliš veľa položiek.');
+    return value.map((entry: unknown) => text(entry, exportLimits.text));
   };
 
   const title = text(document.title, TITLE_LIMIT);
   const notice = text(document.notice === undefined ? '' : document.notice, NOTICE_LIMIT);
   const sections = rawSections.map((section): ValidatedSection => {
-    if (!isRecord(section)) throw new Error('Neplatná časť dokumentu.');
+    if (!isRecord(section)) throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Neplatná časť dokumentu.');
     if (section.level !== undefined && section.level !== 1 && section.level !== 2)
-      throw new Error('Neplatná časť dokumentu.');
+      throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Neplatná časť dokumentu.');
     if (section.contents !== undefined && typeof section.contents !== 'boolean')
-      throw new Error('Neplatná časť dokumentu.');
+      throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Neplatná časť dokumentu.');
     return {
       title: text(section.title === undefined ? '' : section.title, TITLE_LIMIT),
       level: section.level === 1 ? 1 : 2,
@@ -74,6 +77,6 @@ export function validateDocument(document: unknown): ValidatedDocument {
     };
   });
   const references = list(rawReferences);
-  if (title.trim() === '') throw new Error('Dokument nemá názov.');
+  if (title.trim() === '') throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Dokument nemá názov.');
   return { title, notice, sections, references };
 }

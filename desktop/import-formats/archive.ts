@@ -1,7 +1,8 @@
 // ZIP archives read from memory under entry, size and inflation limits (DOCX, ASiC containers).
+import { CodedError } from '../../web/contract/index.ts';
 import type { Readable } from 'node:stream';
 import yauzl from 'yauzl';
-import { ImportError } from './types.ts';
+import { type ImportErrorCode } from './types.ts';
 
 const expandedArchiveLimit = 104_857_600;
 const archiveEntryLimit = 2_000;
@@ -28,7 +29,7 @@ export interface ArchiveContent {
  */
 export async function readArchive(bytes: Uint8Array, choice: ArchiveChoice): Promise<ArchiveContent> {
   if (bytes.length < 4 || bytes[0] !== 0x50 || bytes[1] !== 0x4b || bytes[2] !== 0x03 || bytes[3] !== 0x04) {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   }
   let zip: yauzl.ZipFile;
   try {
@@ -42,29 +43,29 @@ export async function readArchive(bytes: Uint8Array, choice: ArchiveChoice): Pro
       decodeStrings: false,
     });
   } catch {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   }
   // The archive raises errors while an entry is being read, where `nextEntry` takes them; this
   // listener keeps any other from becoming an uncaught exception.
   zip.on('error', () => {});
   try {
-    if (zip.entryCount > archiveEntryLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+    if (zip.entryCount > archiveEntryLimit) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
     const names: string[] = [];
     const inflated = new Map<string, Uint8Array>();
     let archiveTotal = 0;
     let chosenTotal = 0;
     for (let entry = await nextEntry(zip); entry !== undefined; entry = await nextEntry(zip)) {
       archiveTotal += entry.uncompressedSize;
-      if (archiveTotal > expandedArchiveLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+      if (archiveTotal > expandedArchiveLimit) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
       const name = yauzl.getFileNameLowLevel(entry.generalPurposeBitFlag, entry.fileNameRaw, entry.extraFields, false);
       names.push(name);
       const limit = choice.partLimit(name);
       if (limit === undefined) continue;
       if (inflated.has(name) || (entry.generalPurposeBitFlag & 1) !== 0)
-        throw new ImportError('IMPORT_INVALID_DOCUMENT');
+        throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
       chosenTotal += entry.uncompressedSize;
       if (entry.uncompressedSize > limit || chosenTotal > choice.partsTotal)
-        throw new ImportError('IMPORT_RESOURCE_LIMIT');
+        throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
       inflated.set(name, await inflate(zip, entry, limit));
     }
     return { names, inflated };
@@ -83,7 +84,7 @@ function nextEntry(zip: yauzl.ZipFile): Promise<yauzl.Entry | undefined> {
     };
     const onEntry = (entry: yauzl.Entry) => (cleanup(), resolve(entry));
     const onEnd = () => (cleanup(), resolve(undefined));
-    const onError = () => (cleanup(), reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
+    const onError = () => (cleanup(), reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT')));
     zip.on('entry', onEntry);
     zip.on('end', onEnd);
     zip.on('error', onError);
@@ -97,7 +98,7 @@ async function inflate(zip: yauzl.ZipFile, entry: yauzl.Entry, limit: number): P
   try {
     stream = await zip.openReadStreamPromise(entry);
   } catch {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   }
   const bound = Math.min(entry.uncompressedSize, limit);
   const chunks: Buffer[] = [];
@@ -105,14 +106,14 @@ async function inflate(zip: yauzl.ZipFile, entry: yauzl.Entry, limit: number): P
   try {
     for await (const chunk of stream as AsyncIterable<Buffer>) {
       received += chunk.length;
-      if (received > bound) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+      if (received > bound) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
       chunks.push(chunk);
     }
   } catch (error) {
-    throw error instanceof ImportError ? error : new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw error instanceof CodedError ? error : new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   } finally {
     stream.destroy();
   }
-  if (received !== entry.uncompressedSize) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (received !== entry.uncompressedSize) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   return Buffer.concat(chunks, received);
 }

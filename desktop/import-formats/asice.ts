@@ -2,12 +2,13 @@
 // the signatures' signers and times, and whether the container's structure is intact. The
 // signers' certificates are not checked against a trust list: that needs the list, which is
 // not at hand offline.
+import { CodedError } from '../../web/contract/index.ts';
 import { createHash, X509Certificate } from 'node:crypto';
 import { readArchive } from './archive.ts';
 import { pageBreak, xmlPartLimit } from './docx.ts';
 import { textPages } from './pages.ts';
 import { plainText } from './text.ts';
-import { ImportError, type ContainerFacts, type Reader, type SignatureFacts } from './types.ts';
+import { type ContainerFacts, type Reader, type SignatureFacts, type ImportErrorCode } from './types.ts';
 import { parseXml } from './xml.ts';
 
 const containerType = 'application/vnd.etsi.asic-e+zip';
@@ -58,7 +59,8 @@ export const readAsice: Reader = async ({ bytes, limits, warnings, parts, facts 
   });
   const manifest = inflated.get(manifestName);
   const signatureFiles = names.filter((name) => signatureName.test(name));
-  if (manifest === undefined && signatureFiles.length === 0) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (manifest === undefined && signatureFiles.length === 0)
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
 
   const problems: string[] = [];
   const mimetype = inflated.get('mimetype');
@@ -210,7 +212,7 @@ export function xmlFormText(bytes: Uint8Array): string {
       const text = element?.text.replace(/\s+/gu, ' ').trim() ?? '';
       if (element === undefined || text === '') return;
       length += text.length;
-      if (length > xmlPartLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+      if (length > xmlPartLimit) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
       lines.push(`${element.name}: ${text}`);
     },
     text(data) {

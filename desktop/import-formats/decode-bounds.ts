@@ -3,7 +3,8 @@
 // the claimed size, not the real one, so the document is refused before anything is decoded.
 // Stream dictionaries are never inside object streams, so each lies in the file's bytes as it
 // is; a value given by reference is not followed (the import's time limit still holds there).
-import { ImportError } from './types.ts';
+import { CodedError } from '../../web/contract/index.ts';
+import { type ImportErrorCode } from './types.ts';
 
 // The most bytes looked back from a `stream` keyword for the dictionary that opens the stream.
 const dictionaryReach = 65_536;
@@ -47,6 +48,6 @@ export function checkDecodeParameters(bytes: Uint8Array): void {
     const beyond =
       (columns !== undefined && width !== undefined && columns > width) ||
       (rows !== undefined && height !== undefined && rows > height);
-    if (beyond) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+    if (beyond) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
   }
 }

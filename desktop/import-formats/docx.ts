@@ -1,7 +1,8 @@
 // Word documents (Office Open XML): the archive walk under its limits, then the text of each part.
 import { readArchive } from './archive.ts';
 import { plainText, type TextOutput } from './text.ts';
-import { ImportError } from './types.ts';
+import { CodedError } from '../../web/contract/index.ts';
+import type { ImportErrorCode } from './types.ts';
 import { Numbering } from './docx-numbering.ts';
 import { parseXml, type XmlHandlers } from './xml.ts';
 
@@ -42,7 +43,7 @@ function expectedRoot(name: string): string | undefined {
 export async function docx(bytes: Uint8Array): Promise<TextOutput> {
   const { parts, nonText } = await collectDocxParts(bytes);
   const main = parts.get(mainPart);
-  if (main === undefined) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (main === undefined) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   let sawNonText = nonText;
   const texts: string[] = [];
   const numbering = new Numbering(parts.get(numberingPart), parts.get(stylesPart));
@@ -110,7 +111,7 @@ export function docxText(bytes: Uint8Array, root: string, numbering: Numbering =
   let drawing: { depth: number; textBox: boolean; other: boolean } | undefined;
   const append = (piece: string) => {
     length += piece.length;
-    if (length > xmlPartLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+    if (length > xmlPartLimit) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
     pieces.push(piece);
   };
   const skip = () => {
@@ -120,7 +121,8 @@ export function docxText(bytes: Uint8Array, root: string, numbering: Numbering =
     open(uri, local, attributes) {
       depth += 1;
       if (!seenRoot) {
-        if (!wordNamespaces.has(uri) || local !== root) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+        if (!wordNamespaces.has(uri) || local !== root)
+          throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
         seenRoot = true;
       }
       if (skipUntil !== undefined) return;
@@ -194,6 +196,6 @@ export function docxText(bytes: Uint8Array, root: string, numbering: Numbering =
     },
   };
   parseXml(source, handlers);
-  if (!seenRoot) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (!seenRoot) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   return { text: pieces.join(''), nonText };
 }

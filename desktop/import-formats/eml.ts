@@ -1,9 +1,10 @@
 // Internet messages (RFC 5322 with MIME): the header block and one body; attached files are
 // handed back to be read as documents of their own.
+import { CodedError } from '../../web/contract/index.ts';
 import PostalMime, { type Address } from 'postal-mime';
 import { htmlText } from './html.ts';
 import type { TextOutput } from './text.ts';
-import { ImportError, type EmbeddedPart, type WarningCode } from './types.ts';
+import { type EmbeddedPart, type WarningCode, type ImportErrorCode } from './types.ts';
 
 const signatureWindow = 1_000;
 // A header field name (printable US-ASCII without space and colon) and its colon.
@@ -50,13 +51,13 @@ interface MessageText {
 
 async function message(bytes: Uint8Array, depth: number): Promise<MessageText> {
   const start = new TextDecoder('utf-8').decode(bytes.subarray(0, signatureWindow));
-  if (!headerStart.test(start) || bytes.includes(0)) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (!headerStart.test(start) || bytes.includes(0)) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   let email: Awaited<ReturnType<typeof PostalMime.parse>>;
   try {
     email = await PostalMime.parse(bytes, mimeLimits);
   } catch (error) {
     const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-    throw new ImportError(
+    throw new CodedError<ImportErrorCode>(
       typeof code === 'string' && code.startsWith('EMAX') ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT',
     );
   }

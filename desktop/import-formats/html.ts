@@ -1,6 +1,7 @@
 // HTML to text, for e-mail bodies.
 import { Parser } from 'htmlparser2';
-import { ImportError } from './types.ts';
+import { CodedError } from '../../web/contract/index.ts';
+import type { ImportErrorCode } from './types.ts';
 
 /**
  * Deepest element nesting accepted. The parser's work per tag grows with the number of open
@@ -47,7 +48,7 @@ export function htmlText(html: string): string {
     {
       onopentag(name) {
         depth += 1;
-        if (depth > htmlDepthLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+        if (depth > htmlDepthLimit) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
         if (hidden.has(name)) hiddenDepth += 1;
         else if (hiddenDepth > 0) return;
         else if (blocks.has(name)) pieces.push('\n');

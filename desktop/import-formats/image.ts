@@ -1,7 +1,8 @@
 // PNG and JPEG input: dimensions from the header, held against the limits before anything is
 // decoded, then one white canvas within the OCR pixel budget, read by OCR as page 1.
+import { CodedError } from '../../web/contract/index.ts';
 import { prepareForOcr } from './page-image.ts';
-import { ImportError } from './types.ts';
+import { type ImportErrorCode } from './types.ts';
 import type { Limits, PageRecord, ReaderInput } from './types.ts';
 
 /** Largest accepted image width and height, in pixels. */
@@ -32,7 +33,7 @@ export function pngDimensions(bytes: Uint8Array): Dimensions {
     data.getUint32(8) !== 13 ||
     ihdr.some((byte, i) => bytes[12 + i] !== byte)
   ) {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   }
   return { width: data.getUint32(16), height: data.getUint32(20) };
 }
@@ -43,7 +44,8 @@ function isFrameMarker(marker: number): boolean {
 }
 
 export function jpgDimensions(bytes: Uint8Array): Dimensions {
-  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8)
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   const data = view(bytes);
   let position = 2;
   while (bytes.length - position >= 3) {
@@ -62,7 +64,7 @@ export function jpgDimensions(bytes: Uint8Array): Dimensions {
     }
     position += length;
   }
-  throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
 }
 
 const iend = [0x49, 0x45, 0x4e, 0x44];
@@ -97,7 +99,7 @@ export function imageComplete(bytes: Uint8Array, format: 'png' | 'jpg'): boolean
 export function imageSize(width: number, height: number, limits: Pick<Limits, 'maxImagePixels'>): void {
   const valid = (side: number) => Number.isFinite(side) && side > 0 && side <= sideLimit;
   if (!valid(width) || !valid(height) || width * height > limits.maxImagePixels) {
-    throw new ImportError('IMPORT_RESOURCE_LIMIT');
+    throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
   }
 }
 
@@ -122,7 +124,7 @@ export async function readImage({
   ocr,
   progress,
 }: ReaderInput): Promise<PageRecord[]> {
-  if (format !== 'png' && format !== 'jpg') throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (format !== 'png' && format !== 'jpg') throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   const header = format === 'png' ? pngDimensions(bytes) : jpgDimensions(bytes);
   imageSize(header.width, header.height, limits);
 
@@ -131,7 +133,7 @@ export async function readImage({
   try {
     image = await loadImage(bytes);
   } catch {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   }
   const { width, height } = image;
   imageSize(width, height, limits);

@@ -7,7 +7,6 @@ import { textPages } from './pages.ts';
 import type { OcrContext, OcrContextFactory, Reader } from './types.ts';
 
 export {
-  ImportError,
   importErrorCode,
   importErrorCodes,
   isImportErrorCode,

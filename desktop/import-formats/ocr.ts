@@ -7,7 +7,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { clean } from './clean.ts';
-import { ImportError } from './types.ts';
+import { CodedError } from '../../web/contract/index.ts';
+import type { ImportErrorCode } from './types.ts';
 import type { OcrContext, OcrContextFactory, PageRecord, WarningSet } from './types.ts';
 
 export const ocrLanguages = 'slk+eng';
@@ -45,7 +46,7 @@ export type OcrEngineStarter = () => Promise<OcrEngine>;
 export async function waitBounded<T>(job: Promise<T>, milliseconds: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new ImportError('IMPORT_TIMEOUT')), milliseconds);
+    timer = setTimeout(() => reject(new CodedError<ImportErrorCode>('IMPORT_TIMEOUT')), milliseconds);
   });
   try {
     return await Promise.race([job, expiry]);

@@ -6,7 +6,7 @@ import { deflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 import { limits, parse } from '../import/index.ts';
 import { createCanvas } from '@napi-rs/canvas';
-import { characterAccuracy, courtScan, g4Pdf, makePdf, onePagePdf, textImage } from './fixtures/index.ts';
+import { characterAccuracy, courtScan, g4Pdf, imageObject, makePdf, onePagePdf, textImage } from './fixtures/index.ts';
 import { turnPng } from './ocr.ts';
 
 const courtLines = [
@@ -170,16 +170,7 @@ describe('PDF and image import', () => {
     const pixels = deflateSync(Buffer.alloc(1_000, 0x80));
     const hugeImage = onePagePdf('q 595 0 0 842 0 0 cm /Im1 Do Q', {
       resources: '<< /XObject << /Im1 5 0 R >> >>',
-      extra: [
-        Buffer.concat([
-          Buffer.from(
-            `<< /Type /XObject /Subtype /Image /Width 12000 /Height 12000 /ColorSpace /DeviceRGB /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`,
-            'latin1',
-          ),
-          pixels,
-          Buffer.from('\nendstream', 'latin1'),
-        ]),
-      ],
+      extra: [imageObject(12000, 12000, pixels, 'DeviceRGB')],
     });
     const result = await parse(hugeImage, 'huge.pdf');
     assert.deepEqual(result.pages, [{ number: 1, text: '', method: 'unreadable' }]);

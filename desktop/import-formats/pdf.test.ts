@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { before, describe, it } from 'node:test';
-import { makePdf, onePagePdf, rawPdf, textImage } from './fixtures/index.ts';
+import { imageObject, makePdf, onePagePdf, rawPdf, textImage } from './fixtures/index.ts';
 import { pngDimensions } from './image.ts';
 import { readPdf } from './pdf.ts';
 import type { OcrContext, PageRecord, WarningSet } from './types.ts';
@@ -279,17 +279,7 @@ describe('PDF reader', () => {
       const stamp = 'Elektronicky podpisane: Okresny sud Bratislava I, 16.03.2026';
       const pdf = onePagePdf(`${strips}\nBT /F1 8 Tf 40 20 Td (${stamp}) Tj ET`, {
         resources: '<< /Font << /F1 5 0 R >> /XObject << /Im1 6 0 R >> >>',
-        extra: [
-          helvetica,
-          Buffer.concat([
-            Buffer.from(
-              `<< /Type /XObject /Subtype /Image /Width 100 /Height 10 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`,
-              'latin1',
-            ),
-            pixels,
-            Buffer.from('\nendstream', 'latin1'),
-          ]),
-        ],
+        extra: [helvetica, imageObject(100, 10, pixels)],
       });
       const ocr = recordingOcr();
       const { pages } = await read(pdf, ocr);
@@ -305,17 +295,7 @@ describe('PDF reader', () => {
       const content = 'q 120 0 0 120 72 680 cm /Im1 Do Q BT /F1 12 Tf 72 640 Td (S pozdravom Jan Novak, advokat) Tj ET';
       const pdf = onePagePdf(content, {
         resources: '<< /Font << /F1 5 0 R >> /XObject << /Im1 6 0 R >> >>',
-        extra: [
-          helvetica,
-          Buffer.concat([
-            Buffer.from(
-              `<< /Type /XObject /Subtype /Image /Width 100 /Height 100 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${pixels.length} >>\nstream\n`,
-              'latin1',
-            ),
-            pixels,
-            Buffer.from('\nendstream', 'latin1'),
-          ]),
-        ],
+        extra: [helvetica, imageObject(100, 100, pixels)],
       });
       const ocr = recordingOcr();
       assert.deepEqual(await read(pdf, ocr), {
@@ -377,16 +357,7 @@ describe('PDF reader', () => {
       const image = deflateSync(Buffer.alloc(1_000, 0x80));
       const pdf = onePagePdf('q 595 0 0 842 0 0 cm /Im1 Do Q', {
         resources: '<< /XObject << /Im1 5 0 R >> >>',
-        extra: [
-          Buffer.concat([
-            Buffer.from(
-              `<< /Type /XObject /Subtype /Image /Width 4001 /Height 4000 /ColorSpace /DeviceGray /BitsPerComponent 8 /Filter /FlateDecode /Length ${image.length} >>\nstream\n`,
-              'latin1',
-            ),
-            image,
-            Buffer.from('\nendstream', 'latin1'),
-          ]),
-        ],
+        extra: [imageObject(4001, 4000, image)],
       });
       const ocr = recordingOcr('');
       const { pages } = await read(pdf, ocr);

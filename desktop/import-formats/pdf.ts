@@ -1,6 +1,7 @@
 // PDF input: each page's own text when it has enough letters and digits, otherwise the page
 // rendered on a white canvas and read by OCR, one page at a time, within the import's time and
 // the worker's memory.
+import { CodedError } from '../../web/contract/index.ts';
 import { createRequire } from 'node:module';
 import { dirname, join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -10,7 +11,7 @@ import { ocrPng, scaleForOcr } from './image.ts';
 import { ocrRecognitionWaitMs } from './ocr.ts';
 import { garbled, wordOverlap } from './native-check.ts';
 import { prepareForOcr } from './page-image.ts';
-import { ImportError } from './types.ts';
+import { type ImportErrorCode } from './types.ts';
 import { imageCoverage } from './pdf-coverage.ts';
 import { PageTextBuilder, type FieldText, type TextItem } from './pdf-text.ts';
 import type { Limits, PageRecord, ReaderInput, WarningSet } from './types.ts';
@@ -248,7 +249,7 @@ function bothTexts(own: string, read: PageRecord): PageRecord {
  * needs a password; trouble with single pages only adds warnings.
  */
 export async function readPdf({ bytes, limits, warnings, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
-  if (!hasSignature(bytes)) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (!hasSignature(bytes)) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   checkDecodeParameters(bytes);
   const ocrUntil = Date.now() + limits.timeoutMs - ocrTimeReserveMs;
   const library = await load();
@@ -287,7 +288,9 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
       document = await task.promise;
     } catch (error) {
       const name = (error as { name?: unknown } | null)?.name;
-      throw new ImportError(name === 'PasswordException' ? 'IMPORT_PASSWORD_REQUIRED' : 'IMPORT_INVALID_DOCUMENT');
+      throw new CodedError<ImportErrorCode>(
+        name === 'PasswordException' ? 'IMPORT_PASSWORD_REQUIRED' : 'IMPORT_INVALID_DOCUMENT',
+      );
     }
     const pageCount = Math.min(document.numPages, limits.maxPages);
     if (document.numPages > limits.maxPages) warnings.add('PDF_PAGE_LIMIT');

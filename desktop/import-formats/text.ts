@@ -1,6 +1,7 @@
 // Plain-text decoding: byte-order marks, strict UTF-8, UTF-8 with a few stray bytes, and the
 // legacy Central European code pages told apart by the letters they give.
-import { ImportError, type EmbeddedPart, type WarningCode } from './types.ts';
+import { CodedError } from '../../web/contract/index.ts';
+import { type EmbeddedPart, type WarningCode, type ImportErrorCode } from './types.ts';
 
 export interface TextOutput {
   text: string;
@@ -41,13 +42,13 @@ function legacy(bytes: Uint8Array): string {
 export function plainText(bytes: Uint8Array, legacyAllowed: boolean): TextOutput {
   const encoding =
     bytes[0] === 0xff && bytes[1] === 0xfe ? 'utf-16le' : bytes[0] === 0xfe && bytes[1] === 0xff ? 'utf-16be' : 'utf-8';
-  if (encoding === 'utf-8' && bytes.includes(0)) throw new ImportError('IMPORT_INVALID_DOCUMENT');
+  if (encoding === 'utf-8' && bytes.includes(0)) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   try {
     // `fatal` turns every invalid sequence into an error, a truncated last unit and an unpaired
     // surrogate included; the decoder drops a leading byte-order mark of its own encoding.
     return { text: new TextDecoder(encoding, { fatal: true }).decode(bytes), warnings: [] };
   } catch {
-    if (!legacyAllowed || encoding !== 'utf-8') throw new ImportError('IMPORT_INVALID_DOCUMENT');
+    if (!legacyAllowed || encoding !== 'utf-8') throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   }
   const lenient = new TextDecoder('utf-8').decode(bytes);
   let stray = 0;

@@ -27,17 +27,7 @@ export interface Limits {
 }
 
 /** Failures of an import. */
-export type ImportErrorCode =
-  | 'IMPORT_INVALID_DOCUMENT'
-  | 'IMPORT_TOO_LARGE'
-  | 'IMPORT_UNSUPPORTED'
-  | 'IMPORT_RESOURCE_LIMIT'
-  | 'IMPORT_TIMEOUT'
-  | 'IMPORT_PASSWORD_REQUIRED'
-  | 'IMPORT_CANCELLED'
-  | 'IMPORT_SANDBOX_UNAVAILABLE';
-
-export const importErrorCodes: readonly ImportErrorCode[] = Object.freeze([
+export const importErrorCodes = Object.freeze([
   'IMPORT_INVALID_DOCUMENT',
   'IMPORT_TOO_LARGE',
   'IMPORT_UNSUPPORTED',
@@ -46,7 +36,9 @@ export const importErrorCodes: readonly ImportErrorCode[] = Object.freeze([
   'IMPORT_PASSWORD_REQUIRED',
   'IMPORT_CANCELLED',
   'IMPORT_SANDBOX_UNAVAILABLE',
-]);
+] as const);
+
+export type ImportErrorCode = (typeof importErrorCodes)[number];
 
 /** Problems that still leave usable text. */
 export type WarningCode =
@@ -96,17 +88,7 @@ export const warningCodes: readonly WarningCode[] = Object.freeze([
  */
 export type WarningSet = Set<WarningCode>;
 
-/** A failure carrying an import error code; readers throw it, the worker reports its code. */
-export class ImportError extends Error {
-  readonly code: ImportErrorCode;
-
-  constructor(code: ImportErrorCode) {
-    super(code);
-    this.name = 'ImportError';
-    this.code = code;
-  }
-}
-
+/** Whether `value` is an import error code (readers throw a `CodedError` with one). */
 export function isImportErrorCode(value: unknown): value is ImportErrorCode {
   return typeof value === 'string' && (importErrorCodes as readonly string[]).includes(value);
 }
@@ -182,5 +164,5 @@ export interface ReaderInput {
   facts?: (facts: ContainerFacts) => void;
 }
 
-/** A reader turns the input into page records, in page order; it fails with an `ImportError`. */
+/** A reader turns the input into page records, in page order; it fails with a `CodedError` carrying an import code. */
 export type Reader = (input: ReaderInput) => Promise<PageRecord[]>;

@@ -1,6 +1,7 @@
 // Namespace-aware streaming XML with document type declarations refused.
 import { SaxesParser } from 'saxes';
-import { ImportError } from './types.ts';
+import { CodedError } from '../../web/contract/index.ts';
+import type { ImportErrorCode } from './types.ts';
 
 /**
  * Deepest element nesting accepted (the customary default of XML parsers). The parser resolves
@@ -20,17 +21,17 @@ export interface XmlHandlers {
 /**
  * Parses a whole XML document, calling `handlers` as events arrive. A document type
  * declaration and every well-formedness or namespace error fail with `IMPORT_INVALID_DOCUMENT`,
- * nesting deeper than `xmlDepthLimit` with `IMPORT_RESOURCE_LIMIT`; an `ImportError` thrown by a
+ * nesting deeper than `xmlDepthLimit` with `IMPORT_RESOURCE_LIMIT`; a `CodedError` thrown by a
  * handler passes through.
  */
 export function parseXml(source: string, handlers: XmlHandlers): void {
   const parser = new SaxesParser({ xmlns: true });
   parser.on('doctype', () => {
-    throw new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   });
   let depth = 0;
   parser.on('opentagstart', () => {
-    if (depth >= xmlDepthLimit) throw new ImportError('IMPORT_RESOURCE_LIMIT');
+    if (depth >= xmlDepthLimit) throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
   });
   parser.on('opentag', (tag) => {
     depth += 1;
@@ -47,6 +48,6 @@ export function parseXml(source: string, handlers: XmlHandlers): void {
   try {
     parser.write(source).close();
   } catch (error) {
-    throw error instanceof ImportError ? error : new ImportError('IMPORT_INVALID_DOCUMENT');
+    throw error instanceof CodedError ? error : new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   }
 }

@@ -69,6 +69,7 @@ export function workerFiles(entry: string): string[] {
   const files = [
     join(root, 'package.json'),
     desktop,
+    join(root, 'web', 'contract'),
     ...packageFolders([...workerExternalPackages, ...bundledPackages]),
   ];
   if (!inside(desktop, entry)) files.push(entry);

@@ -1,12 +1,13 @@
+import { CodedError } from '../../web/contract/index.ts';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { limits } from '../import/index.ts';
 import {
-  ImportError,
   type OcrContext,
   type OcrContextFactory,
   type PageRecord,
   type Reader,
+  type ImportErrorCode,
 } from '../import-formats/index.ts';
 import type { Dispatch } from './dispatch.ts';
 import { finish, runImport } from './run.ts';
@@ -120,7 +121,7 @@ test('the OCR context is created for the import and closed whether the reader su
     ],
     [
       'an import error',
-      async () => Promise.reject(new ImportError('IMPORT_PASSWORD_REQUIRED')),
+      async () => Promise.reject(new CodedError<ImportErrorCode>('IMPORT_PASSWORD_REQUIRED')),
       { error: 'IMPORT_PASSWORD_REQUIRED' },
     ],
     [

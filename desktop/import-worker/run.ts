@@ -1,8 +1,8 @@
 // One import inside the worker: the reader for the format, the OCR context around it, the
 // final character caps and the `incomplete` rule.
+import { CodedError } from '../../web/contract/index.ts';
 import {
   clean,
-  ImportError,
   importErrorCode,
   type ContainerFacts,
   type EmbeddedPart,
@@ -10,6 +10,7 @@ import {
   type Limits,
   type PageRecord,
   type WarningSet,
+  type ImportErrorCode,
 } from '../import-formats/index.ts';
 import { dispatch as defaultDispatch, type Dispatch } from './dispatch.ts';
 import { noticeWarnings, type WorkerAnswer, type WorkerRequest } from './protocol.ts';
@@ -33,7 +34,7 @@ export async function runImport(
     let pages: PageRecord[];
     try {
       const reader = table.readers[format];
-      if (reader === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
+      if (reader === undefined) throw new CodedError<ImportErrorCode>('IMPORT_UNSUPPORTED');
       pages = await reader({
         bytes,
         format,

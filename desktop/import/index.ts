@@ -4,7 +4,6 @@ export { limits, quickImport } from './limits.ts';
 export { importConfinement, parse, type ImportResult, type ParseOptions } from './parse.ts';
 export { confineProgram, type ConfinementKind } from './sandbox.ts';
 export {
-  ImportError,
   type ContainerFacts,
   type EmbeddedPart,
   type ImportErrorCode,

@@ -1,13 +1,14 @@
 // The import front: checks, hashing, and one confined worker per call.
+import { CodedError } from '../../web/contract/index.ts';
 import { createHash } from 'node:crypto';
 import {
-  ImportError,
   type ContainerFacts,
   type EmbeddedPart,
   type Format,
   type ImportStep,
   type PageRecord,
   type WarningCode,
+  type ImportErrorCode,
 } from '../import-formats/index.ts';
 import { workerEntry, workerFiles } from '../import-worker/index.ts';
 import { formatOf } from './format.ts';
@@ -49,16 +50,17 @@ export interface ParseOptions {
 
 let swept = false;
 
-/** Reads one document in an isolated worker; fails with an `ImportError` carrying the import code. */
+/** Reads one document in an isolated worker; fails with a `CodedError` carrying the import code. */
 export async function parse(bytes: unknown, name: unknown, options: ParseOptions = {}): Promise<ImportResult> {
-  if (!(bytes instanceof Uint8Array) || bytes.length === 0) throw new ImportError('IMPORT_INVALID_DOCUMENT');
-  if (bytes.length > limits.maxBytes) throw new ImportError('IMPORT_TOO_LARGE');
+  if (!(bytes instanceof Uint8Array) || bytes.length === 0)
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
+  if (bytes.length > limits.maxBytes) throw new CodedError<ImportErrorCode>('IMPORT_TOO_LARGE');
   const format = formatOf(name);
-  if (format === undefined) throw new ImportError('IMPORT_UNSUPPORTED');
+  if (format === undefined) throw new CodedError<ImportErrorCode>('IMPORT_UNSUPPORTED');
   const confining =
     options.confinement === undefined ? await confinement() : ((await probeLandlock()) ?? { kind: 'none' });
   // No document is read without a confinement the kernel enforces.
-  if (confining.kind === 'none') throw new ImportError('IMPORT_SANDBOX_UNAVAILABLE');
+  if (confining.kind === 'none') throw new CodedError<ImportErrorCode>('IMPORT_SANDBOX_UNAVAILABLE');
   const sha256 = createHash('sha256').update(bytes).digest('hex');
   if (!swept) {
     swept = true;

@@ -1,8 +1,9 @@
 // Runs one import in its own confined worker process and turns whatever happens first into the
 // outcome.
+import { CodedError } from '../../web/contract/index.ts';
 import type { ChildProcess } from 'node:child_process';
 import type { Duplex } from 'node:stream';
-import { ImportError, type ImportStep } from '../import-formats/index.ts';
+import { type ImportStep, type ImportErrorCode } from '../import-formats/index.ts';
 import {
   FrameReader,
   frame,
@@ -72,7 +73,7 @@ process.on('exit', () => {
 export function runWorker(request: WorkerRequest, options: WorkerOptions): Promise<WorkerResult> {
   return new Promise((resolve, reject) => {
     if (options.signal?.aborted === true) {
-      reject(new ImportError('IMPORT_CANCELLED'));
+      reject(new CodedError<ImportErrorCode>('IMPORT_CANCELLED'));
       return;
     }
     const { confinement } = options;
@@ -92,7 +93,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       child = startConfined(launch, ['ignore', 'ignore', 'pipe', 'pipe']);
     } catch {
       if (privateFolder !== undefined) removeQuietly(privateFolder);
-      reject(new ImportError('IMPORT_INVALID_DOCUMENT'));
+      reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT'));
       return;
     }
     running.set(child, privateFolder);
@@ -101,19 +102,20 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     let ranOutOfMemory = false;
     let stderrTail = '';
     let peak = 0;
-    const timedOut = () => decide(() => reject(new ImportError('IMPORT_TIMEOUT')));
+    const timedOut = () => decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_TIMEOUT')));
     const timer = setTimeout(timedOut, options.timeoutMs);
     let quickTimer =
       options.quickTimeoutMs === undefined || options.quickTimeoutMs >= options.timeoutMs
         ? undefined
         : setTimeout(timedOut, options.quickTimeoutMs);
-    const cancel = (): void => decide(() => reject(new ImportError('IMPORT_CANCELLED')));
+    const cancel = (): void => decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_CANCELLED')));
     options.signal?.addEventListener('abort', cancel, { once: true });
     const watch = setInterval(() => {
       const seen = child.pid === undefined ? undefined : residence(child.pid);
       if (seen === undefined) return;
       peak = Math.max(peak, seen.peak, seen.current);
-      if (seen.current > options.residentLimit) decide(() => reject(new ImportError('IMPORT_RESOURCE_LIMIT')));
+      if (seen.current > options.residentLimit)
+        decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT')));
     }, residentPollMs);
 
     // The first event decides; every later one, an error included, finds `decided` set and is
@@ -170,7 +172,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
         }
         decide(() => {
           const answer = readAnswer(message, request.format, request.limits, request.bytes.length);
-          if (typeof answer === 'string') reject(new ImportError(answer));
+          if (typeof answer === 'string') reject(new CodedError<ImportErrorCode>(answer));
           else resolve(answer);
         });
       },
@@ -179,21 +181,23 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
       if (decided) return;
       if (frames.push(chunk)) return;
       channel.destroy();
-      decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
+      decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT')));
     });
     channel.on('error', ignore);
-    child.on('error', () => decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT'))));
+    child.on('error', () => decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT'))));
     // `close` comes after the channel and standard error are drained, so a message or an
     // out-of-memory report that was on its way is seen first. Only then is the worker's private
     // folder, if it has one, removed: nothing of the import outlives the process.
     child.on('close', () => {
       if (privateFolder !== undefined) removeQuietly(privateFolder);
-      decide(() => reject(new ImportError(ranOutOfMemory ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT')));
+      decide(() =>
+        reject(new CodedError<ImportErrorCode>(ranOutOfMemory ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT')),
+      );
     });
     const { bytes, ...header } = request;
     channel.write(jsonFrame(header));
     channel.write(frame(bytes), (error) => {
-      if (error) decide(() => reject(new ImportError('IMPORT_INVALID_DOCUMENT')));
+      if (error) decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT')));
     });
   });
 }

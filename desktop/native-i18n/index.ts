@@ -1,4 +1,5 @@
 /** The host's own texts: dialog titles and buttons, file-name stems, notification and document labels. */
+import { CodedError } from '../../web/contract/index.ts';
 
 export const locales = ['sk', 'en', 'de', 'it'] as const;
 export type Locale = (typeof locales)[number];
@@ -207,6 +208,6 @@ export function isLocale(value: unknown): value is Locale {
  */
 export function nativeText(locale?: unknown, active: Locale = defaultLocale): NativeTexts {
   const chosen = locale ?? active;
-  if (!isLocale(chosen)) throw Object.assign(new Error('INVALID_LOCALE'), { code: 'INVALID_LOCALE' });
+  if (!isLocale(chosen)) throw new CodedError('INVALID_LOCALE');
   return tables[chosen];
 }

@@ -3,8 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { constants, existsSync } from 'node:fs';
 import { type FileHandle, link, lstat, open, readdir, rename, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import type { HostErrorCode } from '../../web/contract/index.ts';
-import { codedError } from './errors.ts';
+import { CodedError, type HostErrorCode } from '../../web/contract/index.ts';
 
 const windows = process.platform === 'win32';
 const linux = process.platform === 'linux';
@@ -38,7 +37,7 @@ export async function readFileBounded(path: FilePath, limit: number, code: HostE
   const handle = await open(path, READ_FLAGS);
   try {
     const before = await handle.stat({ bigint: true });
-    if (!before.isFile() || before.size <= 0n || before.size > BigInt(limit)) throw codedError(code);
+    if (!before.isFile() || before.size <= 0n || before.size > BigInt(limit)) throw new CodedError(code);
     const size = Number(before.size);
     const buffer = Buffer.allocUnsafeSlow(size + 1);
     try {
@@ -49,7 +48,7 @@ export async function readFileBounded(path: FilePath, limit: number, code: HostE
         filled += bytesRead;
       }
       const after = await handle.stat({ bigint: true });
-      if (filled !== size || after.size !== before.size || after.mtimeNs !== before.mtimeNs) throw codedError(code);
+      if (filled !== size || after.size !== before.size || after.mtimeNs !== before.mtimeNs) throw new CodedError(code);
       return buffer.subarray(0, size);
     } catch (error) {
       // what was read of a file that is refused goes no further
@@ -68,7 +67,7 @@ export async function readFileBounded(path: FilePath, limit: number, code: HostE
 export async function readFileStart(path: FilePath, bytes: number, code: HostErrorCode): Promise<Buffer> {
   const handle = await open(path, READ_FLAGS);
   try {
-    if (!(await handle.stat()).isFile()) throw codedError(code);
+    if (!(await handle.stat()).isFile()) throw new CodedError(code);
     const buffer = Buffer.alloc(bytes);
     const { bytesRead } = await handle.read(buffer, 0, bytes, 0);
     return buffer.subarray(0, bytesRead);

@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, randomBytes, scrypt } from 'node:crypto';
-import { codedError } from './errors.ts';
+import { CodedError } from '../../web/contract/index.ts';
 import { parseJsonSteps, type ParsedJson } from './parse.ts';
 import { atOnce, inSlices, type Steps } from './slices.ts';
 import { checkState, type WorkspaceState } from './state.ts';
@@ -48,7 +48,7 @@ function passphraseAllowed(passphrase: unknown, creating: boolean): passphrase i
  * (a lone surrogate).
  */
 export async function deriveKey(passphrase: unknown, salt: Uint8Array, creating: boolean): Promise<Buffer> {
-  if (!passphraseAllowed(passphrase, creating)) throw codedError('VAULT_PASSWORD');
+  if (!passphraseAllowed(passphrase, creating)) throw new CodedError('VAULT_PASSWORD');
   if (salt.length !== SALT_BYTES) throw new RangeError(`the salt must have ${SALT_BYTES} bytes`);
   const secret = Buffer.alloc(Buffer.byteLength(passphrase, 'utf8'));
   secret.write(passphrase, 'utf8');
@@ -79,7 +79,7 @@ function jsonPieces(state: WorkspaceState): JsonPieces {
     pieces.texts.push(text);
     pieces.verbatim.push(verbatim);
     pieces.size += verbatim ? text.length : Buffer.byteLength(text, 'utf8');
-    if (pieces.size > PLAINTEXT_MAX_BYTES) throw codedError('VAULT_SIZE');
+    if (pieces.size > PLAINTEXT_MAX_BYTES) throw new CodedError('VAULT_SIZE');
   };
   try {
     let separator = '';
@@ -105,8 +105,8 @@ function jsonPieces(state: WorkspaceState): JsonPieces {
     push('}', false);
   } catch (error) {
     // JSON.stringify fails on BigInt values and cycles, and on strings beyond the engine's limit
-    if (error instanceof TypeError) throw codedError('VAULT_FORMAT');
-    if (error instanceof RangeError) throw codedError('VAULT_SIZE');
+    if (error instanceof TypeError) throw new CodedError('VAULT_FORMAT');
+    if (error instanceof RangeError) throw new CodedError('VAULT_SIZE');
     throw error;
   }
   return pieces;
@@ -223,7 +223,7 @@ function* parseStateSteps(plaintext: Uint8Array): Steps<ParsedJson> {
   try {
     return yield* parseJsonSteps(plaintext);
   } catch {
-    throw codedError('VAULT_FORMAT');
+    throw new CodedError('VAULT_FORMAT');
   }
 }
 
@@ -248,7 +248,7 @@ function* openSteps(file: Uint8Array, key: Buffer, inPlace: boolean): Steps<Work
     try {
       decipher.final();
     } catch {
-      throw codedError('VAULT_AUTH');
+      throw new CodedError('VAULT_AUTH');
     }
     const { value: state, base64Strings } = yield* parseStateSteps(plaintext);
     checkState(state, base64Strings);
@@ -311,7 +311,7 @@ export async function unseal(file: Uint8Array, passphrase: unknown, options: Uns
   const ahead = (await options.ahead) ?? null;
   if (!isVaultStart(file, CIPHERTEXT_OFFSET + 1)) {
     ahead?.key.fill(0);
-    throw codedError('VAULT_FORMAT');
+    throw new CodedError('VAULT_FORMAT');
   }
   const salt = saltOf(file);
   let key: Buffer;

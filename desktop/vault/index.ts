@@ -1,4 +1,3 @@
-export type { CodedError } from './errors.ts';
 export { atomicSave, readFileBounded, removeStaleTemporaries, type FilePath } from './files.ts';
 export { deriveKey, seal, serialize, unseal, type OpenedVault } from './format.ts';
 export { caseReminderKeys, checkState } from './state.ts';

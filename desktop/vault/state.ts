@@ -1,9 +1,9 @@
 import {
+  CodedError,
   isRecord,
   type CaseRecord as SharedCase,
   type DocumentRecord as SharedDocument,
 } from '../../web/contract/index.ts';
-import { codedError } from './errors.ts';
 
 const MIB = 1024 * 1024;
 /** Largest decoded size of one document's blob. */
@@ -115,7 +115,7 @@ function decodedLength(blob: string, checked: boolean): number {
 }
 
 function fail(code: 'VAULT_FORMAT' | 'VAULT_SIZE'): never {
-  throw codedError(code);
+  throw new CodedError(code);
 }
 
 /**
@@ -184,7 +184,9 @@ function copyValue(value: unknown, key: string, path: Set<object>): unknown {
       throw new TypeError('a BigInt has no JSON form');
     case 'object':
       break;
-    default:
+    case 'undefined':
+    case 'function':
+    case 'symbol':
       return undefined;
   }
   if (value === null) return null;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { codedError } from './errors.ts';
+import { CodedError } from '../../web/contract/index.ts';
 import { atomicSave, readFileBounded, readFileStart, regularFileExists, type FilePath } from './files.ts';
 import {
   FILE_MAX_BYTES,
@@ -92,7 +92,7 @@ export class Vault {
   }
 
   #unlocked(): Session {
-    if (this.#session === null) throw codedError('VAULT_LOCKED');
+    if (this.#session === null) throw new CodedError('VAULT_LOCKED');
     return this.#session;
   }
 
@@ -116,7 +116,7 @@ export class Vault {
    */
   create(passphrase: string): Promise<VaultStatus> {
     return this.#queue(async () => {
-      if (await regularFileExists(this.path)) throw codedError('VAULT_EXISTS');
+      if (await regularFileExists(this.path)) throw new CodedError('VAULT_EXISTS');
       const salt = randomBytes(SALT_BYTES);
       const key = await deriveKey(passphrase, salt, true);
       try {
@@ -138,7 +138,7 @@ export class Vault {
    */
   unlock(passphrase: string): Promise<VaultStatus> {
     return this.#queue(async () => {
-      if (!(await regularFileExists(this.path))) throw codedError('VAULT_MISSING');
+      if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
       this.#install((await openFile(this.path, passphrase, false)).opened);
       return { exists: true, unlocked: true };
     });
@@ -173,7 +173,7 @@ export class Vault {
       const returned = mutator(draft);
       if (isPending(returned)) {
         if (returned instanceof Promise) returned.catch(() => undefined);
-        throw codedError('VAULT_FORMAT');
+        throw new CodedError('VAULT_FORMAT');
       }
       let state: WorkspaceState;
       let result: T;
@@ -181,9 +181,9 @@ export class Vault {
         state = jsonCopy(draft);
         result = jsonCopy(returned);
       } catch {
-        throw codedError('VAULT_FORMAT');
+        throw new CodedError('VAULT_FORMAT');
       }
-      if (!(await regularFileExists(this.path))) throw codedError('VAULT_MISSING');
+      if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
       const file = await sealChunks(state, session.key, session.salt, new Set(Object.values(session.state.blobs)));
       await atomicSave(this.path, file, true);
       session.state = state;
@@ -198,7 +198,7 @@ export class Vault {
    */
   backup(destination: FilePath): Promise<true> {
     return this.#queue(async () => {
-      if (!(await regularFileExists(this.path))) throw codedError('VAULT_MISSING');
+      if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
       const file = await readFileBounded(this.path, FILE_MAX_BYTES, 'VAULT_SIZE');
       await atomicSave(destination, file);
       return true as const;
@@ -216,7 +216,7 @@ export class Vault {
       const session = this.#unlocked();
       const { state } = session;
       const found = state.cases.find((record) => record.id === caseId);
-      if (found === undefined) throw codedError('CASE_NOT_FOUND');
+      if (found === undefined) throw new CodedError('CASE_NOT_FOUND');
       const blobs: Record<string, string> = {};
       for (const document of found.documents) setOwn(blobs, document.id, state.blobs[document.id]);
       const snapshot: WorkspaceState = {
@@ -237,7 +237,7 @@ export class Vault {
    */
   restore(source: FilePath, passphrase: string): Promise<VaultStatus> {
     return this.#queue(async () => {
-      if (await regularFileExists(this.path)) throw codedError('VAULT_EXISTS');
+      if (await regularFileExists(this.path)) throw new CodedError('VAULT_EXISTS');
       const { opened, file } = await openFile(source, passphrase, true);
       try {
         await this.#makeFolder();

@@ -276,12 +276,22 @@ describe('the release as built', { timeout: 600_000 }, () => {
           "an ordinary user keeps the browser's sandbox",
         );
       } finally {
+        const group = -(child.pid as number);
+        const running = () => {
+          try {
+            process.kill(group, 0);
+            return true;
+          } catch {
+            return false;
+          }
+        };
         try {
-          process.kill(-(child.pid as number), 'SIGTERM');
+          process.kill(group, 'SIGTERM');
         } catch {
           // already gone
         }
-        await new Promise((resolve) => setTimeout(resolve, 1000));
+        // the folder goes once the program has let go of it
+        await waitFor(() => (running() ? null : true), 30_000, 'the program to end');
       }
     } finally {
       display.stop();

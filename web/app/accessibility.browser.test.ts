@@ -3,19 +3,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Opened, type Served, caseWithEveryProblem, clean, launch, open, screenIds } from './testing/index.ts';
+import { type Opened, caseWithEveryProblem, clean, launchForTests, open, screenIds } from './testing/index.ts';
 
 const LANGUAGES = ['sk', 'en', 'de', 'it'] as const;
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 // Codes as the program keeps them: snake_case, SCREAMING_CASE with an underscore, and the bare
 // words of the document qualities, types and page methods ("unreadable" is left out: it is also

@@ -1,8 +1,15 @@
 // The actions, editor kinds and controls that belong to the shell rather than to one screen.
-import { field } from './blocks.ts';
-import { closeGuide } from './guide.ts';
-import type { Action, App, Control, Editor } from './screen.ts';
-import { clearAfterLock, switchDemo, vaultStatusOf } from './state.ts';
+import {
+  field,
+  closeGuide,
+  type Action,
+  type App,
+  type Control,
+  type Editor,
+  clearAfterLock,
+  switchDemo,
+  vaultStatusOf,
+} from './kit/index.ts';
 
 function isHttps(address: string): boolean {
   try {

@@ -3,18 +3,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { after, before, test } from 'node:test';
-import { MENU } from './menu.ts';
-import { type Served, START, launch, open } from './testing/index.ts';
+import { test } from 'node:test';
+import { MENU } from './kit/index.ts';
+import { type Served, START, launchForTests, open } from './testing/index.ts';
 import { buildDemoCases } from '../demo/index.ts';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const caseIds = buildDemoCases().map((record) => record.id);
 

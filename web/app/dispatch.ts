@@ -2,8 +2,8 @@
 // selection or search controls. Clicks and submissions run one at a time under the busy flag.
 import { errorText, failureControl } from './errors.ts';
 import type { Progress } from './progress.ts';
-import type { Action, App, Control, Editor, FormRunner, Screen } from './screen.ts';
-import { showBidiControls } from './visible-text.ts';
+import type { Action, App, Control, Editor, FormRunner, Screen } from './kit/index.ts';
+import { showBidiControls } from './kit/index.ts';
 
 export interface Tables {
   actions: Record<string, Action>;

@@ -33,6 +33,8 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
   IMPORT_CANCELLED: 'Import bol zrušený. Nič sa neuložilo.',
   IMPORT_SANDBOX_UNAVAILABLE:
     'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštaluj balík bubblewrap (sudo apt install bubblewrap) alebo použi jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spusti aplikáciu znova.',
+  EXPORT_DOCUMENT_INVALID: 'Dokument na export má neplatnú štruktúru alebo prekračuje obmedzenia exportu.',
+  DRAFT_INPUT_INVALID: 'Údaje k návrhu sú neúplné alebo neplatné.',
   deadline_input: 'Skontroluj dátum a požadované údaje lehoty.',
   WORKSPACE_ACCESS: GENERIC_MESSAGE,
   WORKSPACE_ERROR: GENERIC_MESSAGE,

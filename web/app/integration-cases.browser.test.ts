@@ -2,24 +2,18 @@
 // what the host stored.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { join } from 'node:path';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import PDFDocument from 'pdfkit';
 import type { Page } from 'playwright-core';
 import { dejaVuSansPath } from '../../desktop/fonts/index.ts';
 import { testHost, waitFor } from '../../desktop/main/testing/index.ts';
-import { clean, launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
+import { clean, launchForTests, openRealHost, type RealHost } from './testing/index.ts';
 
 const passphrase = 'correct horse battery';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const dialog = (page: Page) => page.locator('#dialog');
 const dialogFeedback = (page: Page) => page.locator('#dialog [data-feedback]');

@@ -5,23 +5,17 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 import { offsetTime, proposeDeadline, reminderChoices } from '../deadlines/index.ts';
-import { clean, launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
+import { clean, launchForTests, openRealHost, type RealHost } from './testing/index.ts';
 import { testReleaseSignature } from '../../desktop/main/testing/index.ts';
 
 const passphrase = 'correct horse battery';
 const DAY = 86_400_000;
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const dialogFeedback = (page: Page) => page.locator('#dialog [data-feedback]');
 const dialogOpen = (page: Page) => page.locator('#dialog').evaluate((element) => (element as HTMLDialogElement).open);
@@ -251,6 +245,8 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.deepEqual(confirmed.reminders, ['14d', '7d', '3d', '48h', '24h', 'day']);
   assert.equal(confirmed.calendarUid, candidate.calendarUid, 'the calendar UID stays');
   const upcoming = section(page, 'Nadchádzajúce').locator('.deadline-row');
+  // the list is drawn anew after the toast
+  await upcoming.first().waitFor();
   assert.deepEqual(await upcoming.locator('strong').allTextContents(), ['Vyjadrenie k žalobe']);
   assert.equal(await upcoming.locator('small').textContent(), '§ 167 ods. 2 CSP, účinné od 1. 7. 2016');
   assert.equal(await section(page, 'Na overenie').locator('.empty').textContent(), 'Bez záznamov.');

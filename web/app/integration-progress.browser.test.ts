@@ -2,19 +2,13 @@
 // cancelled, which ends the worker and stores nothing.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { makePdf, textImage } from '../../desktop/import-formats/fixtures/index.ts';
-import { clean, launch, openRealHost, type RealHost, type Served } from './testing/index.ts';
+import { clean, launchForTests, openRealHost, type RealHost } from './testing/index.ts';
 
 const passphrase = 'correct horse battery';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 /** The processes this test process has started (read from /proc). */
 function children(): number[] {

@@ -6,23 +6,17 @@ import { execFileSync } from 'node:child_process';
 import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
-import { clean, dismissToast, launch, openRealHost, openUnlocked, type Served } from './testing/index.ts';
-import { shownFieldValue } from './date-fields.ts';
+import { clean, dismissToast, launchForTests, openRealHost, openUnlocked } from './testing/index.ts';
+import { shownFieldValue } from './kit/index.ts';
 import { reminderSchedule } from '../deadlines/index.ts';
 
 const passphrase = 'správne heslo trezoru';
 const DAY = 86_400_000;
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const navigate = (page: Page, screen: string) => page.click(`#rail button[data-value="${screen}"]`);
 const backupCard = (page: Page) => page.locator('#main .backup-card');

@@ -1,17 +1,11 @@
 // The workspace by keyboard and for assistive technology: focus stays where the user acts or moves
 // to the result, buttons name what they act on, status lines are announced, long work is marked.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type Served, caseRecord, clean, documentRecord, launch, open } from './testing/index.ts';
+import { type Served, caseRecord, clean, documentRecord, launchForTests, open } from './testing/index.ts';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 /** The focused element as `action=value`, `control` or its id; `body` when focus fell back to the page. */
 async function focused(page: Page): Promise<string> {

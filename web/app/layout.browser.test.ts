@@ -1,15 +1,14 @@
 // Every screen and dialog of the workspace at 360, 420, 800 and 1280 px in the four languages: no
 // sideways scroll, no heading squeezed beside its buttons, one top-bar row.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   type Opened,
-  type Served,
   caseRecord,
   caseWithEveryProblem,
   clean,
-  launch,
+  launchForTests,
   open,
   screenIds,
 } from './testing/index.ts';
@@ -17,13 +16,7 @@ import {
 const WIDTHS = [360, 420, 800, 1280] as const;
 const LANGUAGES = ['sk', 'en', 'de', 'it'] as const;
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 /** What stands out of the window sideways (innermost elements only), or nothing. */
 async function sideways(page: Page): Promise<string[]> {
@@ -116,52 +109,56 @@ async function withHost(cases: unknown[]): Promise<Opened> {
   return open(served, { host: { exists: true, unlocked: true, cases } });
 }
 
-test('no screen or dialog scrolls sideways, squeezes a heading beside its buttons or wraps the top bar, at every width and in every language', async () => {
-  const opened = await withHost([
-    caseWithEveryProblem(),
-    caseRecord({ title: 'Druhý prípad', createdAt: '2025-12-01T09:00:00.000Z' }),
-  ]);
-  const { page } = opened;
-  const problems: string[] = [];
-  let openedDialogs = 0;
-  for (const language of LANGUAGES) {
-    await page.selectOption('#language-selector', language);
-    for (const width of WIDTHS) {
-      await page.setViewportSize({ width, height: 800 });
-      for (const screen of await screenIds(page)) {
-        await page.click(`#rail button[data-value="${screen}"]`);
-        const where = `${language} ${width} px ${screen}`;
-        for (const found of await sideways(page)) problems.push(`${where}: ${found}`);
-        for (const found of await squeezedHeadings(page)) problems.push(`${where}: ${found}`);
-        // Beside the content the rail is a column: nothing in it may stand out of it.
-        const rail = await page.evaluate(() => {
-          const element = document.getElementById('rail') as HTMLElement;
-          return getComputedStyle(element).flexDirection === 'column' ? element.scrollWidth - element.clientWidth : 0;
-        });
-        if (rail > 0) problems.push(`${where}: the rail scrolls sideways by ${rail} px`);
-        const rows = await topBarRows(page);
-        if (rows !== 1) problems.push(`${where}: the top bar takes ${rows} rows`);
-        if (width > 420) continue;
-        for (const opener of await dialogOpeners(page)) {
-          openedDialogs += 1;
-          await page.click(opener);
-          await page.locator('dialog[open]').first().waitFor();
-          const inside = await page.evaluate(() => {
-            const dialog = document.querySelector('dialog[open]') as HTMLElement;
-            return dialog.scrollWidth - dialog.clientWidth;
+test(
+  'no screen or dialog scrolls sideways, squeezes a heading beside its buttons or wraps the top bar, at every width and in every language',
+  { timeout: 240_000 },
+  async () => {
+    const opened = await withHost([
+      caseWithEveryProblem(),
+      caseRecord({ title: 'Druhý prípad', createdAt: '2025-12-01T09:00:00.000Z' }),
+    ]);
+    const { page } = opened;
+    const problems: string[] = [];
+    let openedDialogs = 0;
+    for (const language of LANGUAGES) {
+      await page.selectOption('#language-selector', language);
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 800 });
+        for (const screen of await screenIds(page)) {
+          await page.click(`#rail button[data-value="${screen}"]`);
+          const where = `${language} ${width} px ${screen}`;
+          for (const found of await sideways(page)) problems.push(`${where}: ${found}`);
+          for (const found of await squeezedHeadings(page)) problems.push(`${where}: ${found}`);
+          // Beside the content the rail is a column: nothing in it may stand out of it.
+          const rail = await page.evaluate(() => {
+            const element = document.getElementById('rail') as HTMLElement;
+            return getComputedStyle(element).flexDirection === 'column' ? element.scrollWidth - element.clientWidth : 0;
           });
-          if (inside > 0) problems.push(`${where} ${opener}: the dialog scrolls sideways by ${inside} px`);
-          for (const found of await sideways(page)) problems.push(`${where} ${opener}: ${found}`);
-          for (const found of await squeezedHeadings(page)) problems.push(`${where} ${opener}: ${found}`);
-          await closeDialogs(page);
+          if (rail > 0) problems.push(`${where}: the rail scrolls sideways by ${rail} px`);
+          const rows = await topBarRows(page);
+          if (rows !== 1) problems.push(`${where}: the top bar takes ${rows} rows`);
+          if (width > 420) continue;
+          for (const opener of await dialogOpeners(page)) {
+            openedDialogs += 1;
+            await page.click(opener);
+            await page.locator('dialog[open]').first().waitFor();
+            const inside = await page.evaluate(() => {
+              const dialog = document.querySelector('dialog[open]') as HTMLElement;
+              return dialog.scrollWidth - dialog.clientWidth;
+            });
+            if (inside > 0) problems.push(`${where} ${opener}: the dialog scrolls sideways by ${inside} px`);
+            for (const found of await sideways(page)) problems.push(`${where} ${opener}: ${found}`);
+            for (const found of await squeezedHeadings(page)) problems.push(`${where} ${opener}: ${found}`);
+            await closeDialogs(page);
+          }
         }
       }
     }
-  }
-  assert.deepEqual(problems, []);
-  assert.ok(openedDialogs >= 4 * 2 * 10, `dialogs opened: ${openedDialogs}`);
-  clean(opened);
-});
+    assert.deepEqual(problems, []);
+    assert.ok(openedDialogs >= 4 * 2 * 10, `dialogs opened: ${openedDialogs}`);
+    clean(opened);
+  },
+);
 
 test('narrow windows: the rail strip shows the current screen, and fact lists stand in one column', async () => {
   const opened = await withHost([caseWithEveryProblem()]);

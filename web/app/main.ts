@@ -10,11 +10,9 @@ import '../guide-locales/index.ts';
 import { uiCatalogue } from '../i18n-ui/index.ts';
 import { analysisEntries } from '../i18n-analysis/index.ts';
 import { featureEntries } from '../i18n-features/index.ts';
-import '../help-international/index.ts';
-import '../help-national/index.ts';
-import '../help-whistleblowers/index.ts';
+import '../help/index.ts';
 import { buildDemoCases } from '../demo/index.ts';
-import { catalogueOf } from './i18n.ts';
+import { catalogueOf } from './kit/index.ts';
 import { screens, vaultScreen } from './screens/index.ts';
 import { pageHost, startWorkspace } from './workspace.ts';
 

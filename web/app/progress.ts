@@ -2,13 +2,10 @@
 // a wait cursor; a live line then says what is being done: the host's own report of the step
 // (a page of an import, the rendering of an export) as soon as it arrives, else after half a
 // second the text of the running command. An import can be cancelled from the page.
-import type { Params } from './i18n.ts';
-import type { TalmikHost } from './types.ts';
-import { showBidiControls } from './visible-text.ts';
+import { bridgeEvents } from '../contract/index.ts';
+import type { Params, TalmikHost } from './kit/index.ts';
+import { showBidiControls } from './kit/index.ts';
 
-/** Events of the bridge: a running command's report arrives, a cancel request leaves. */
-export const PROGRESS_EVENT = 'talmik-progress';
-export const CANCEL_EVENT = 'talmik-cancel';
 export const PROGRESS_DELAY_MS = 500;
 
 /** A report as the bridge hands it over: the call's number and command, then the host's fields. */
@@ -111,10 +108,10 @@ export function createProgress(translate: (key: string, params?: Params) => stri
   };
   const requestCancel = (work: Running): void => {
     if (work.operation === undefined) return;
-    window.dispatchEvent(new CustomEvent(CANCEL_EVENT, { detail: { operation: work.operation } }));
+    window.dispatchEvent(new CustomEvent(bridgeEvents.cancel, { detail: { operation: work.operation } }));
   };
 
-  window.addEventListener(PROGRESS_EVENT, (event) => {
+  window.addEventListener(bridgeEvents.progress, (event) => {
     const report = (event as CustomEvent<unknown>).detail;
     if (running === undefined || typeof report !== 'object' || report === null) return;
     const { operation, command } = report as ProgressReport;

@@ -1,9 +1,6 @@
 // The rail: brand block, main navigation from the menu table, and the maker's attribution.
 import { author } from '../filings/index.ts';
-import { button, shieldMark } from './blocks.ts';
-import { type Child, h } from './dom.ts';
-import { MENU } from './menu.ts';
-import type { App } from './screen.ts';
+import { button, shieldMark, type Child, h, MENU, type App } from './kit/index.ts';
 
 export function rail(app: App): Child[] {
   return [

@@ -1,15 +1,9 @@
 // Search across the cases in the system Chromium, over a scripted host with two unlocked cases.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { caseRecord, documentRecord, launch, open, type Served } from './testing/index.ts';
+import { test } from 'node:test';
+import { caseRecord, documentRecord, launchForTests, open } from './testing/index.ts';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const cases = [
   caseRecord({

@@ -1,9 +1,7 @@
 // Search across every shown case: the field in the top bar, the results dialog, and opening a
 // result at its page and line in the analysis view.
-import { button } from './blocks.ts';
-import { type Child, h } from './dom.ts';
+import { button, type Child, h, type App, type Screen } from './kit/index.ts';
 import type { CaseField, CaseHits, Passage, SearchResult } from './search/index.ts';
-import type { App, Screen } from './screen.ts';
 
 const FIELD_ID = 'workspace-search';
 

@@ -6,17 +6,17 @@ import { test } from 'node:test';
 import { analysisEntries } from '../i18n-analysis/index.ts';
 import { featureEntries } from '../i18n-features/index.ts';
 import { uiCatalogue } from '../i18n-ui/index.ts';
-import { GROUP_TITLES } from './blocks.ts';
-import { GENERIC_MESSAGE, codeMessages } from './errors.ts';
 import {
+  GROUP_TITLES,
   CATEGORY_LABELS,
   DATE_KIND_LABELS,
   DOCUMENT_ROLES,
   JURISDICTIONS,
   PHASE_LABELS,
   REMINDER_OFFSETS,
-} from './labels.ts';
-import { MENU } from './menu.ts';
+  MENU,
+} from './kit/index.ts';
+import { GENERIC_MESSAGE, codeMessages } from './errors.ts';
 import { SHORTCUTS } from './screens/index.ts';
 import { proposeDeadline } from '../deadlines/index.ts';
 

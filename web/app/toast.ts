@@ -3,7 +3,7 @@
 // It stays open from the start, empty (and then without size) between messages, so that the live
 // region is known to assistive technology before its first message and every text is written
 // into a region that is already shown.
-import { showBidiControls } from './visible-text.ts';
+import { showBidiControls } from './kit/index.ts';
 
 export const TOAST_MS = 5_700;
 

@@ -1,9 +1,5 @@
 // The top bar's toolbar: language, vault status, demo switch, lock, download link and help.
-import { badge, button, downloadsReachable } from './blocks.ts';
-import { type Child, h } from './dom.ts';
-import { LANGUAGES } from './i18n.ts';
-import { helpChapter } from './menu.ts';
-import type { App } from './screen.ts';
+import { badge, button, downloadsReachable, type Child, h, LANGUAGES, helpChapter, type App } from './kit/index.ts';
 import { searchField, searchOffered } from './search-results.ts';
 
 export function toolbar(app: App): Child[] {

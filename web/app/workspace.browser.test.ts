@@ -1,6 +1,6 @@
 // The workspace in the system Chromium, served as the host serves it, with and without a host.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { manualChapters } from '../guide-locales/index.ts';
 import {
   answer,
@@ -11,21 +11,14 @@ import {
   dayFrom,
   documentRecord,
   hostCalls,
-  launch,
+  launchForTests,
   open,
   START,
   toastSays,
   type Opened,
-  type Served,
 } from './testing/index.ts';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const main = (opened: Opened) => opened.page.locator('#main');
 const mainTitle = (opened: Opened) => opened.page.locator('#main h1');

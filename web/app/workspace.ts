@@ -1,20 +1,29 @@
 // The workspace: the UI state, the render cycle, navigation, language, dialogs and dispatch.
+import { pageLanguageKey } from '../contract/index.ts';
 import { lockWorkspace, shellActions, shellControls, shellEditors } from './actions.ts';
-import { button, form, formButtons } from './blocks.ts';
-import { bindDateFields } from './date-fields.ts';
-import { displayDate, safeDate } from './dates.ts';
-import { bindDispatch, mergeTables } from './dispatch.ts';
-import { type Child, byId, h, replace } from './dom.ts';
-import { errorText, failureCode, uiFailure } from './errors.ts';
-import { openGuide } from './guide.ts';
-import { watchIdle } from './idle.ts';
-import { type Catalogues, type Locale, type Params, isLocale, languageTag, lookup } from './i18n.ts';
-import { type ScreenId, helpChapter, menuRow } from './menu.ts';
-import { createProgress, trackedHost } from './progress.ts';
-import { rail } from './rail.ts';
-import type { App, Screen } from './screen.ts';
 import {
-  LANGUAGE_KEY,
+  button,
+  form,
+  formButtons,
+  bindDateFields,
+  displayDate,
+  safeDate,
+  type Child,
+  byId,
+  h,
+  replace,
+  openGuide,
+  watchIdle,
+  type Catalogues,
+  type Locale,
+  type Params,
+  languageTag,
+  lookup,
+  type ScreenId,
+  helpChapter,
+  menuRow,
+  type App,
+  type Screen,
   type Session,
   assessmentOf,
   createSession,
@@ -25,13 +34,19 @@ import {
   showCases,
   showsVaultScreen,
   takeInCase,
-  importConfinementOf,
   vaultStatusOf,
-} from './state.ts';
+  type CaseRecord,
+  type TalmikHost,
+} from './kit/index.ts';
+import { bindDispatch, mergeTables } from './dispatch.ts';
+import { editorForm } from './editor-form.ts';
+import { errorText, uiFailure } from './errors.ts';
+import { createProgress, trackedHost } from './progress.ts';
+import { rail } from './rail.ts';
 import { searchShortcut, searchTables } from './search-results.ts';
+import { changeLanguage, connectHost } from './start-up.ts';
 import { createToast } from './toast.ts';
 import { toolbar } from './toolbar.ts';
-import type { CaseRecord, TalmikHost } from './types.ts';
 
 export interface WorkspaceOptions {
   readonly host: TalmikHost | undefined;
@@ -46,7 +61,7 @@ export interface WorkspaceOptions {
 
 function readStored(): string | null {
   try {
-    return window.localStorage.getItem(LANGUAGE_KEY);
+    return window.localStorage.getItem(pageLanguageKey);
   } catch {
     return null;
   }
@@ -54,7 +69,7 @@ function readStored(): string | null {
 
 function store(locale: Locale): void {
   try {
-    window.localStorage.setItem(LANGUAGE_KEY, locale);
+    window.localStorage.setItem(pageLanguageKey, locale);
   } catch {
     // A preference store that cannot be written is ignored.
   }
@@ -182,59 +197,32 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     tag: () => languageTag(state.locale),
   };
 
-  async function changeLanguage(picker: HTMLSelectElement): Promise<void> {
-    const value = picker.value;
-    if (state.busy || !isLocale(value)) {
-      picker.value = state.locale;
-      return;
-    }
-    state.busy = true;
-    try {
-      if (host !== undefined) await host.setLanguage(value);
-      state.locale = value;
-      toast.hide();
-      state.manualQuery = '';
-      state.filing = null;
-      store(value);
-      if (host === undefined) {
-        const address = new URL(window.location.href);
-        address.searchParams.set('lang', value);
-        window.history.replaceState(window.history.state, '', address);
-      }
-      render();
-    } catch (failure) {
-      render();
-      toast.show(errorText(failure, t));
-    } finally {
-      state.busy = false;
-      document.getElementById('language-selector')?.focus();
-    }
+  async function pickLanguage(picker: HTMLSelectElement): Promise<void> {
+    const changed = await changeLanguage(state, host, picker.value, {
+      apply: (locale) => {
+        toast.hide();
+        store(locale);
+        if (host === undefined) {
+          const address = new URL(window.location.href);
+          address.searchParams.set('lang', locale);
+          window.history.replaceState(window.history.state, '', address);
+        }
+        render();
+      },
+      failed: (failure) => {
+        render();
+        toast.show(errorText(failure, t));
+      },
+    });
+    if (!changed) picker.value = state.locale;
+    else document.getElementById('language-selector')?.focus();
   }
 
   tables.controls['language-selector'] = {
     event: 'change',
-    run: (_app, element) => void changeLanguage(element as HTMLSelectElement),
+    run: (_app, element) => void pickLanguage(element as HTMLSelectElement),
   };
-  tables.forms.editor = async (_app, submitted) => {
-    const record = state.editor;
-    const editor = record === null ? undefined : tables.editors[record.kind];
-    if (record === null || editor === undefined) throw new Error('no editor form is open');
-    let saved: unknown;
-    try {
-      saved = await editor.save(app, submitted, record.value);
-    } catch (failure) {
-      if (failureCode(failure) !== 'IMPORT_CANCELLED') throw failure;
-      // Cancelled from the dialog: the dialog goes with it, and nothing was stored.
-      closeEditor();
-      render(true);
-      toast.show(errorText(failure, t));
-      return;
-    }
-    if (saved === false) return;
-    closeEditor();
-    render(true);
-    app.toast('Úkon bol dokončený.');
-  };
+  tables.forms.editor = editorForm(tables.editors, closeEditor, (failure) => toast.show(errorText(failure, t)));
 
   // The close key is held back like every other control while an operation runs.
   dialog.addEventListener('cancel', (event) => {
@@ -268,17 +256,8 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
 
   session.demoCases = options.demoCases();
   if (host !== undefined) {
-    state.busy = true;
-    try {
-      await host.setLanguage(state.locale);
-      const status = await host.vaultStatus();
-      state.vault = vaultStatusOf(status);
-      state.importConfinement = importConfinementOf(status);
-    } catch (failure) {
-      toast.show(errorText(failure, t));
-    } finally {
-      state.busy = false;
-    }
+    const failure = await connectHost(state, host);
+    if (failure !== null) toast.show(errorText(failure, t));
   }
   try {
     await refreshCases();

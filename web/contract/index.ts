@@ -3,6 +3,7 @@
 export { commandNames, type CommandName, type CommandResult, type HostCommands, type TalmikHost } from './commands.ts';
 export { candidatePart, deadlineAction, type DeadlineAction } from './deadline-input.ts';
 export {
+  CodedError,
   envelopeOf,
   errorCodes,
   type ErrorCode,
@@ -39,4 +40,6 @@ export {
   type UpdateFileCheck,
   type VaultStatus,
 } from './records.ts';
+export { exportLimits } from './base/index.ts';
+export { bridgeEvents, pageLanguageKey } from './page.ts';
 export { productName } from './product.ts';

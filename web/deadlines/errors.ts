@@ -1,4 +1,6 @@
 // Failures of the deadline module: a lower-case code and the Slovak text shown for it.
+import { CodedError } from '../contract/base/index.ts';
+
 const FAILURES = {
   noRecord: ['deadline_input', 'Chýba platný záznam lehoty.'],
   noUuid: ['deadline_input', 'Prostredie nevie vytvoriť identifikátor kalendára.'],
@@ -93,17 +95,15 @@ const FIELD_OF: Readonly<Partial<Record<DeadlineReason, DeadlineField>>> = {
   jurisdiction: 'jurisdiction',
 };
 
-export class DeadlineError extends Error {
-  readonly code: DeadlineErrorCode;
+/** A failure of the deadline module: its code, and which check failed on which field. */
+export class DeadlineError extends CodedError<DeadlineErrorCode> {
   readonly reason: DeadlineReason;
   /** The record field the failure concerns, when one does. */
   readonly field: DeadlineField | undefined;
 
   constructor(reason: DeadlineReason, field?: DeadlineField) {
     const [code, message] = FAILURES[reason];
-    super(message);
-    this.name = 'DeadlineError';
-    this.code = code;
+    super(code, message);
     this.reason = reason;
     this.field = field ?? FIELD_OF[reason];
   }

@@ -1,5 +1,6 @@
 // Records and assertions shared by the deadline module's tests.
-import { type CandidateRecord, type ConfirmedRecord, DeadlineError, confirm, createCandidate } from './index.ts';
+import { CodedError } from '../contract/base/index.ts';
+import { type CandidateRecord, type ConfirmedRecord, confirm, createCandidate } from './index.ts';
 
 export const UID = '3f2b8c1e-9a4d-4e7f-b6c5-1d2e3f4a5b6c';
 
@@ -37,7 +38,7 @@ export function fails(call: () => unknown, code: string, message: string): void 
   try {
     call();
   } catch (error) {
-    if (!(error instanceof DeadlineError)) throw error;
+    if (!(error instanceof CodedError)) throw error;
     if (error.code === code && error.message === message) return;
     throw new Error(`expected ${expected}, got ${error.code} "${error.message}"`);
   }

@@ -7,6 +7,7 @@ import type { Declarations } from '../analysis/index.ts';
 import {
   candidatePart,
   caseFieldChange,
+  CodedError,
   checkedText,
   deadlineAction,
   isRecord,
@@ -31,7 +32,7 @@ export const DEMO_CALENDAR_FILE = 'talmik-model-lehoty.ics';
 export const DEMO_CALENDAR_TYPE = 'text/calendar;charset=utf-8';
 
 function failure(code: HostErrorCode): Error {
-  return Object.assign(new Error(`[${code}]`), { code });
+  return new CodedError(code, `[${code}]`);
 }
 
 function iso(now: number): string {

@@ -1,3 +1,4 @@
+import { CodedError } from '../contract/base/index.ts';
 import { composerLookup } from '../i18n-analysis/index.ts';
 import { type Entry, isRecord, MOST_ROWS, normaliseList, normaliseText } from './normalise.ts';
 import { DRAFT_NOTICE, ORIGIN_LINE, REFERENCES_HEADING } from './texts.ts';
@@ -48,7 +49,8 @@ export function makeDocument(fields: DocumentFields): ExportDocument {
   const record: Entry = isRecord(fields) ? fields : {};
   const title = normaliseText(record.title);
   const rawSections = record.sections === undefined ? [] : record.sections;
-  if (title === '' || !Array.isArray(rawSections)) throw new Error('Návrh musí mať názov a časti.');
+  if (title === '' || !Array.isArray(rawSections))
+    throw new CodedError('DRAFT_INPUT_INVALID', 'Návrh musí mať názov a časti.');
   const locale = documentLocale(record.locale);
   const sections: ExportSection[] = [];
   for (const raw of rawSections.slice(0, MOST_ROWS)) {

@@ -1,3 +1,4 @@
+import { CodedError } from '../contract/base/index.ts';
 import { composerLookup } from '../i18n-analysis/index.ts';
 import { civilDateText } from '../i18n-format/index.ts';
 import { assembleDocument, documentLocale, type ExportDocument, type ExportSection } from './document.ts';
@@ -100,8 +101,8 @@ function evidenceRows(t: Translate, value: unknown): string[] {
 /** A working draft of the given type composed from the draft input. */
 export function generate(typeId: string, input: unknown): ExportDocument {
   const type = draftType(typeId);
-  if (!type) throw new Error('Neznámy typ pracovného návrhu.');
-  if (!isRecord(input)) throw new Error('Neplatné údaje k návrhu.');
+  if (!type) throw new CodedError('INVALID_DRAFT_TYPE', 'Neznámy typ pracovného návrhu.');
+  if (!isRecord(input)) throw new CodedError('DRAFT_INPUT_INVALID', 'Neplatné údaje k návrhu.');
   const locale = documentLocale(input.locale);
   const reader = locale ?? 'sk';
   const t = composerLookup(reader);

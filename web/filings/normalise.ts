@@ -1,7 +1,9 @@
+import { exportLimits } from '../contract/base/index.ts';
+
 /** Longest text kept in a draft, in UTF-16 code units. */
-export const LONGEST_TEXT = 30_000;
+export const LONGEST_TEXT = exportLimits.text;
 /** Most rows of any list: sections, paragraphs, items, events, evidence entries, references. */
-export const MOST_ROWS = 200;
+export const MOST_ROWS = exportLimits.rows;
 
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]/g;
 const BLANK_LINE = /\r?\n\s*\r?\n/;

@@ -1,3 +1,4 @@
+import { CodedError } from '../contract/base/index.ts';
 import { documentLocale, type ExportDocument, makeDocument } from './document.ts';
 import { findTerms, type MatchOptions, type TermCount } from './matching.ts';
 import { MOST_ROWS } from './normalise.ts';
@@ -130,7 +131,8 @@ export interface RedactedCopyInput {
  */
 export function redactedCopy({ text, record, locale, texts }: RedactedCopyInput): ExportDocument {
   const paragraphs = pieces(text);
-  if (paragraphs.length > MOST_ROWS) throw new Error('Redigovaný text sa nezmestí do kópie.');
+  if (paragraphs.length > MOST_ROWS)
+    throw new CodedError('REDACTION_TOO_LARGE', 'Redigovaný text sa nezmestí do kópie.');
   return makeDocument({
     type: 'redacted-text',
     title: texts.redactionTitle,

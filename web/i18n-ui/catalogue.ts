@@ -1,10 +1,11 @@
+import { CodedError } from '../contract/base/index.ts';
 import type { CatalogueEntry } from '../i18n-analysis/index.ts';
 
 /** The failure with which a UI catalogue that breaks the line format is refused. */
 export const UI_TEXT_INVALID = 'TALMIK_UI_TEXT_INVALID';
 
 function refuse(): never {
-  throw Object.assign(new Error(UI_TEXT_INVALID), { code: UI_TEXT_INVALID });
+  throw new CodedError<typeof UI_TEXT_INVALID>(UI_TEXT_INVALID);
 }
 
 /**

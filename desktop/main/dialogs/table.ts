@@ -1,7 +1,7 @@
 import type { CommandName } from '../../../web/contract/index.ts';
 import { supportedExtensions } from '../../import/index.ts';
 import type { NativeTexts } from '../../native-i18n/index.ts';
-import { backupTimeStamp, cleanName } from '../host/index.ts';
+import { backupTimeStamp, cleanName } from '../file-names/index.ts';
 import type { OpenRequest, SaveRequest } from './types.ts';
 
 /** Every proposed export name begins with this. */

@@ -142,8 +142,12 @@ test('a command shows its dialog in the active locale and writes where zenity an
 
 // A stand-in that logs its start and end, waits `delay` seconds, says why it may fail on stderr,
 // and records the records folder and settings store it was given.
+// It leads a process group of its own, so that the test can end it with whatever it started, and
+// waits `late` seconds before it starts, as on a loaded machine.
 const slow = `#!/bin/sh
+[ "$STAND_IN_GROUP" = 1 ] || STAND_IN_GROUP=1 exec setsid "$0" "$@"
 here=$(dirname "$0")
+[ -f "$here/late" ] && sleep "$(cat "$here/late")"
 echo "start $$" >> "$here/log"
 printf '%s\\n' "$@" > "$here/args-$$"
 printf '%s\\n%s\\n' "$XDG_DATA_HOME" "$GSETTINGS_BACKEND" > "$here/env"
@@ -153,6 +157,34 @@ echo "end $$" >> "$here/log"
 [ -f "$here/answer" ] && cat "$here/answer"
 exit "$(cat "$here/status")"
 `;
+
+// The process id of the stand-in once it has logged its start.
+async function startedDialog(log: string): Promise<number> {
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+    const started = /^start (\d+)$/m.exec(await readFile(log, 'utf8'));
+    if (started) return Number(started[1]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return assert.fail('the dialog never started');
+}
+
+function running(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Ends the stand-in's process group, its `sleep` included, whatever the test found.
+function endGroup(pid: number): void {
+  try {
+    process.kill(-pid, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
 
 test('dialogs are transient for the window, one at a time, keep their records private and end with the program', async () => {
   const dir = await mkdtemp(join(tmpdir(), 'talmik-zenity-slow-'));
@@ -197,30 +229,36 @@ test('dialogs are transient for the window, one at a time, keep their records pr
     );
     assert.equal(errorCode(failure), 'WORKSPACE_ERROR');
 
-    // the program ends: the open dialog goes with it, and no later one opens
+    // the program ends: the open dialog goes with it, and no later one opens; also when the
+    // dialog is slow to start
     await rm(join(dir, 'stderr'));
     await writeFile(join(dir, 'delay'), '30');
-    await writeFile(join(dir, 'log'), '');
-    const open = dialogs.open(request);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    dialogs.close();
-    await assert.rejects(open);
-    await assert.rejects(dialogs.open(request));
-    const ended = (await readFile(join(dir, 'log'), 'utf8')).trim().split('\n');
-    assert.equal(ended.length, 1, 'only the one dialog started');
-    const pid = Number(ended[0]?.split(' ')[1]);
-    const alive = () => {
+    for (const late of ['0', '1']) {
+      await writeFile(join(dir, 'late'), late);
+      await writeFile(join(dir, 'log'), '');
+      const ending = zenityDialogs({ executable });
+      const outcome = ending.open(request).then(
+        () => 'answered',
+        () => 'failed',
+      );
+      const pid = await startedDialog(join(dir, 'log'));
       try {
-        process.kill(pid, 0);
-        return true;
-      } catch {
-        return false;
+        ending.close();
+        // the end signal is sent at once; a loaded machine may take a moment to let the process go
+        for (let waited = 0; running(pid) && waited < 5000; waited += 50)
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        assert.equal(running(pid), false, `the dialog process is gone (late ${late})`);
+        assert.equal(await outcome, 'failed');
+        await assert.rejects(ending.open(request));
+        assert.deepEqual(
+          (await readFile(join(dir, 'log'), 'utf8')).trim().split('\n'),
+          [`start ${pid}`],
+          'only the one dialog started',
+        );
+      } finally {
+        endGroup(pid);
       }
-    };
-    // the end signal is sent at once; a loaded machine may take a moment to let the process go
-    for (let waited = 0; alive() && waited < 5000; waited += 50)
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    assert.equal(alive(), false, 'the dialog process is gone');
+    }
   } finally {
     await rm(dir, { recursive: true, force: true });
   }

@@ -3,7 +3,8 @@ import { mkdtemp, mkdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { envelope, errorCode, HostError } from './errors.ts';
+import { CodedError } from '../../../web/contract/index.ts';
+import { envelope, errorCode } from './errors.ts';
 
 async function systemError(action: (dir: string) => Promise<unknown>): Promise<unknown> {
   const dir = await mkdtemp(join(tmpdir(), 'talmik-errors-'));
@@ -28,7 +29,7 @@ test('file-system failures become FILE_EXISTS or FILE_IO', async () => {
 
 test('the published codes pass; anything else is WORKSPACE_ERROR', () => {
   const cases: [unknown, string][] = [
-    [new HostError('VAULT_LOCKED'), 'VAULT_LOCKED'],
+    [new CodedError('VAULT_LOCKED'), 'VAULT_LOCKED'],
     [Object.assign(new Error('x'), { code: 'deadline_input' }), 'deadline_input'],
     [Object.assign(new Error('x'), { code: 'IMPORT_UNSUPPORTED' }), 'IMPORT_UNSUPPORTED'],
     // the importer's other codes become warnings of a stored document, never a failure

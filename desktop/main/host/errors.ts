@@ -1,19 +1,8 @@
-import { envelopeOf, errorCodes, type HostErrorCode } from '../../../web/contract/index.ts';
-
-/** A failure that carries one of the host's error codes. */
-export class HostError extends Error {
-  readonly code: HostErrorCode;
-
-  constructor(code: HostErrorCode) {
-    super(code);
-    this.name = 'HostError';
-    this.code = code;
-  }
-}
+import { CodedError, envelopeOf, errorCodes, type HostErrorCode } from '../../../web/contract/index.ts';
 
 /** Fails with `code`, one of the host's published error codes. */
 export function fail(code: HostErrorCode): never {
-  throw new HostError(code);
+  throw new CodedError(code);
 }
 
 const published: ReadonlySet<string> = new Set(errorCodes);

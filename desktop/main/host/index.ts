@@ -15,7 +15,6 @@ export {
 } from './context.ts';
 export { fail, errorCode, envelope } from './errors.ts';
 export { createHost, type Host } from './host.ts';
-export { pageLanguageKey, storedLanguage, storeLanguage } from './language-store.ts';
-export { backupTimeStamp, cleanName, holdsReservedCharacter } from './names.ts';
+export { storedLanguage, storeLanguage } from './language-store.ts';
 export { workspaceOrigin, startAddress, startPage } from './origin.ts';
 export { ensureSender, type Sender } from './sender.ts';

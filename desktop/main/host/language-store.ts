@@ -6,9 +6,6 @@ import { atomicSave } from '../../vault/index.ts';
 /** The one preference the program keeps: the workspace's language, alone in its own file. */
 const fileName = 'language';
 
-/** The key under which the workspace keeps its language in the page's preference store. */
-export const pageLanguageKey = 'talmik-zaduz-language';
-
 /** The language stored in the user-data folder; null when none is stored or it is not one of ours. */
 export function storedLanguage(userDataDir: string): Locale | null {
   try {

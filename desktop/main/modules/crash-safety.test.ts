@@ -11,13 +11,19 @@ const VAULTS = 5;
 const CANARY = 'KANARIK-7f3a-obsah-pripadu';
 const TEMPORARY = /^\.talmik-zaduz-[0-9a-f]{24}\.tmp$/;
 
-test('killed at random while it changes the vault and exports a case, the host leaves no temporary file and no stray plain text', async (t) => {
-  const results = await Promise.all(Array.from({ length: VAULTS }, () => killedWorkspace(KILLS / VAULTS)));
-  const rounds = results.reduce((sum, result) => sum + result.rounds, 0);
-  const stale = results.reduce((sum, result) => sum + result.stale, 0);
-  t.diagnostic(`${KILLS} kills, ${rounds} rounds finished, ${stale} vault writes cut off and cleared at the new start`);
-  assert.ok(rounds > 0, 'changes and exports were finished between the kills');
-});
+test(
+  'killed at random while it changes the vault and exports a case, the host leaves no temporary file and no stray plain text',
+  { timeout: 300_000 },
+  async (t) => {
+    const results = await Promise.all(Array.from({ length: VAULTS }, () => killedWorkspace(KILLS / VAULTS)));
+    const rounds = results.reduce((sum, result) => sum + result.rounds, 0);
+    const stale = results.reduce((sum, result) => sum + result.stale, 0);
+    t.diagnostic(
+      `${KILLS} kills, ${rounds} rounds finished, ${stale} vault writes cut off and cleared at the new start`,
+    );
+    assert.ok(rounds > 0, 'changes and exports were finished between the kills');
+  },
+);
 
 /** One vault with a case of several MiB of text, killed `kills` times; then the checks of a new start. */
 async function killedWorkspace(kills: number): Promise<{ rounds: number; stale: number }> {

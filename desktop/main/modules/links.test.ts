@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { contacts, makerSite, sources } from '../../../web/guide/index.ts';
-import { internationalHelp } from '../../../web/help-international/index.ts';
-import { nationalHelp } from '../../../web/help-national/index.ts';
-import { whistleblowerHelp } from '../../../web/help-whistleblowers/index.ts';
+import { internationalHelp, nationalHelp, whistleblowerHelp } from '../../../web/help/index.ts';
 import { allowList, linkCommands, officialLinkCandidates } from './links.ts';
 import { failure, testHost } from '../testing/index.ts';
 

@@ -1,7 +1,5 @@
 import { contacts, makerSite, sources } from '../../../web/guide/index.ts';
-import { internationalHelp } from '../../../web/help-international/index.ts';
-import { nationalHelp } from '../../../web/help-national/index.ts';
-import { whistleblowerHelp } from '../../../web/help-whistleblowers/index.ts';
+import { internationalHelp, nationalHelp, whistleblowerHelp } from '../../../web/help/index.ts';
 import { fail, type CommandModule } from '../host/index.ts';
 
 /** Of the candidate values, the texts that begin with the https scheme prefix, as an exact set. */

@@ -5,7 +5,8 @@ import { programVersion } from '../../program-folder/index.ts';
 import { isRecord, type ManifestSummary, type UpdateFileCheck } from '../../../web/contract/index.ts';
 import { readFileBounded, type FilePath } from '../../vault/index.ts';
 import { signatureLength, signatureName, verifyRelease } from '../../release-signature/index.ts';
-import { fail, holdsReservedCharacter, type CommandModule } from '../host/index.ts';
+import { holdsReservedCharacter } from '../file-names/index.ts';
+import { fail, type CommandModule } from '../host/index.ts';
 import { chosenName, openRequest } from '../dialogs/index.ts';
 
 const KiB = 1024;

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { programFolder } from '../../program-folder/index.ts';
-import { commandNames } from '../../../web/contract/index.ts';
-import { createHost, pageLanguageKey, type Host, type HostOptions } from '../host/index.ts';
+import { commandNames, pageLanguageKey } from '../../../web/contract/index.ts';
+import { createHost, type Host, type HostOptions } from '../host/index.ts';
 import { commandModules } from '../modules/index.ts';
 import { browserEnvironment } from './browser.ts';
 import { createPrivateFolder, type PrivateFolder } from './private-folder.ts';

@@ -1,7 +1,4 @@
-import { envelopeOf, readEnvelope } from '../../../web/contract/index.ts';
-/** The page events of a running command: progress reports in, a cancel request out. */
-export const progressEvent = 'talmik-progress';
-export const cancelEvent = 'talmik-cancel';
+import { bridgeEvents, envelopeOf, readEnvelope } from '../../../web/contract/index.ts';
 
 export interface BridgeOptions {
   /** The host's binding, which the script takes away from the page. */
@@ -118,9 +115,9 @@ const hostObject = (commands: readonly string[]) => `
     for (const [name, value] of Object.entries(report)) {
       if (['string', 'number', 'boolean'].includes(typeof value) && !(name in detail)) detail[name] = value;
     }
-    globalThis.dispatchEvent(new CustomEvent(${JSON.stringify(progressEvent)}, { detail: Object.freeze(detail) }));
+    globalThis.dispatchEvent(new CustomEvent(${JSON.stringify(bridgeEvents.progress)}, { detail: Object.freeze(detail) }));
   };
-  globalThis.addEventListener(${JSON.stringify(cancelEvent)}, (event) => {
+  globalThis.addEventListener(${JSON.stringify(bridgeEvents.cancel)}, (event) => {
     const id = event.detail === null || typeof event.detail !== 'object' ? undefined : event.detail.operation;
     if (pending.has(id)) send(JSON.stringify({ cancel: id }));
   });

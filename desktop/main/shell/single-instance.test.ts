@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { waitFor } from '../testing/index.ts';
 import { acquireInstanceLock, instanceAddress } from './single-instance.ts';
 
 test('a second lock holder is refused and the first is asked to show itself', async () => {
@@ -75,7 +76,8 @@ test('a user-data folder too deep for a socket path still takes the lock', async
       });
       assert.ok(first);
       assert.equal(await acquireInstanceLock(deep, () => assert.fail('second must not listen')), null);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // the first hears the second once the second has gone
+      await waitFor(() => (shown > 0 ? true : null), 10_000, 'the first to be asked');
       assert.equal(shown, 1);
       first.release();
     }

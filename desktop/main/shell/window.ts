@@ -3,16 +3,13 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type CDPSession, type Protocol, type Target } from 'puppeteer-core';
 import { isRecord } from '../../../web/contract/index.ts';
-import {
-  answerExpression,
-  bridgeScript,
-  failureMessage,
-  parseCall,
-  parseCancel,
-  progressExpression,
-} from './bridge.ts';
+import { bridgeScript } from './bridge.ts';
 import { browserArguments, profilePreferences, windowBackground } from './browser.ts';
-import { startAddress, startPage, workspaceOrigin, type Operation, type Sender } from '../host/index.ts';
+import { bridgeDispatcher } from './dispatch.ts';
+import { frameTracker, type FrameTracker } from './frames.ts';
+import { startAddress, workspaceOrigin, type Operation, type Sender } from '../host/index.ts';
+import { pageRenewal } from './renewal.ts';
+import { renewalAddress, requestAnswer, startPaths, type RequestAnswer } from './request-filter.ts';
 import { servePage } from './serve.ts';
 
 export interface MainWindowOptions {
@@ -49,11 +46,6 @@ export interface MainWindow {
   close(): Promise<void>;
 }
 
-interface FrameInfo {
-  parentId: string | undefined;
-  url: string;
-}
-
 /**
  * Permissions that the profile's blocked content settings refuse; the start checks that each
  * answers "denied" (a name the browser does not know is a feature it lacks), else it fails.
@@ -80,11 +72,7 @@ export const refusedPermissions = [
   'window-management',
 ] as const;
 
-/** A site of its own, so that loading the start page anew after it takes a fresh page process. */
-const renewalAddress = 'https://renewal.invalid/';
 const renewalPage = `<!doctype html><html style="background:${windowBackground}"></html>`;
-
-const startPaths = new Set(['/', `/${startPage}`]);
 
 /** Writes the profile's preferences (`profilePreferences`) over whatever the profile holds. */
 export function writeProfilePreferences(profileFolder: string, preferences: object = profilePreferences): void {
@@ -125,7 +113,7 @@ export async function openMainWindow(options: MainWindowOptions): Promise<MainWi
   try {
     return await attachMainWindow(browser, options);
   } catch (error) {
-    await browser.close().catch(() => {});
+    await closeQuietly(browser);
     throw error;
   }
 }
@@ -143,8 +131,8 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
   let closed = false;
   let pageLost = false;
   let startLoaded = false;
-  let renewing: Promise<void> | null = null;
   const renewAfter = new Set(options.renewAfter ?? []);
+  const frames = frameTracker();
 
   const finish = () => {
     if (closed) return;
@@ -160,153 +148,17 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
   browser.on('disconnected', finish);
   session.on('Inspector.targetCrashed', losePage);
   browser.on('targetdestroyed', (target: Target) => {
-    if (target === mainTarget)
-      void browser
-        .close()
-        .catch(() => {})
-        .finally(finish);
+    if (target === mainTarget) void closeQuietly(browser).finally(finish);
   });
 
   // New windows and embedded views never open: any further page-like target is closed at once.
   browser.on('targetcreated', (target: Target) => {
     if (target === mainTarget || !['page', 'webview', 'background_page'].includes(target.type())) return;
-    void target
+    target
       .page()
       .then((page) => page?.close())
-      .catch(() => {});
-  });
-
-  // The page left the start page without a request the interceptor could refuse (about:blank,
-  // a blob: or srcdoc document, a history entry at another path): its session ends and the
-  // start page is loaded anew.
-  const checkTopAddress = (url: string) => {
-    if (!startLoaded || renewing !== null || isStartAddress(url)) {
-      if (isStartAddress(url)) pageLost = false;
-      return;
-    }
-    losePage();
-    void renew().catch(() => {});
-  };
-
-  // Frames and execution contexts, as the browser reports them, for the sender check.
-  const frames = new Map<string, FrameInfo>();
-  const contexts = new Map<number, string>();
-  session.on('Page.frameAttached', (event: Protocol.Page.FrameAttachedEvent) => {
-    frames.set(event.frameId, { parentId: event.parentFrameId, url: frames.get(event.frameId)?.url ?? '' });
-  });
-  session.on('Page.frameNavigated', (event: Protocol.Page.FrameNavigatedEvent) => {
-    frames.set(event.frame.id, { parentId: event.frame.parentId, url: event.frame.url });
-    if (event.frame.parentId === undefined) checkTopAddress(event.frame.url);
-  });
-  session.on('Page.navigatedWithinDocument', (event: Protocol.Page.NavigatedWithinDocumentEvent) => {
-    const frame = frames.get(event.frameId);
-    if (frame === undefined) return;
-    frame.url = event.url;
-    if (frame.parentId === undefined) checkTopAddress(event.url);
-  });
-  session.on('Page.frameDetached', (event: Protocol.Page.FrameDetachedEvent) => {
-    frames.delete(event.frameId);
-  });
-  session.on('Runtime.executionContextCreated', (event: Protocol.Runtime.ExecutionContextCreatedEvent) => {
-    const aux = event.context.auxData as { frameId?: string; isDefault?: boolean } | undefined;
-    if (aux?.isDefault === true && typeof aux.frameId === 'string') contexts.set(event.context.id, aux.frameId);
-  });
-  session.on('Runtime.executionContextDestroyed', (event: Protocol.Runtime.ExecutionContextDestroyedEvent) => {
-    contexts.delete(event.executionContextId);
-  });
-  session.on('Runtime.executionContextsCleared', () => contexts.clear());
-
-  // Every request: the workspace origin is answered from the folder, everything else fails
-  // before it is sent. A document of the top frame that may not load is answered "no content",
-  // so that the current page stays.
-  session.on('Fetch.requestPaused', (event: Protocol.Fetch.RequestPausedEvent) => {
-    void answerRequest(event).catch(() => {});
-  });
-  async function answerRequest(event: Protocol.Fetch.RequestPausedEvent): Promise<void> {
-    const { requestId, request, resourceType, frameId } = event;
-    const isDocument = resourceType === 'Document';
-    const topDocument = isDocument && frames.get(frameId)?.parentId === undefined;
-    if (topDocument && renewing !== null && request.url === renewalAddress) {
-      await session.send('Fetch.fulfillRequest', {
-        requestId,
-        responseCode: 200,
-        responseHeaders: [
-          { name: 'Content-Type', value: 'text/html; charset=utf-8' },
-          { name: 'Content-Security-Policy', value: "default-src 'none'" },
-        ],
-        body: Buffer.from(renewalPage).toString('base64'),
-      });
-      return;
-    }
-    let url: URL | null = null;
-    try {
-      url = new URL(request.url);
-    } catch {
-      url = null;
-    }
-    const allowed =
-      url !== null && url.origin === workspaceOrigin && (!isDocument || (topDocument && startPaths.has(url.pathname)));
-    if (!allowed) {
-      if (topDocument && startLoaded) {
-        await session.send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: [] });
-      } else {
-        await session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
-      }
-      return;
-    }
-    const response = await servePage(request.method, request.url, options.workspaceFolder);
-    await session.send('Fetch.fulfillRequest', {
-      requestId,
-      responseCode: response.status,
-      responseHeaders: Object.entries(response.headers).map(([name, value]) => ({ name, value })),
-      body: Buffer.from(response.body).toString('base64'),
-    });
-  }
-
-  // The bridge: one binding, taken away from the page by the bridge script.
-  const bindingName = `talmik${randomBytes(12).toString('hex')}`;
-  const receiverName = `talmik${randomBytes(12).toString('hex')}`;
-  // Calls still running, by execution context and call number, so that only the context that
-  // sent a call can cancel it.
-  const running = new Map<string, AbortController>();
-  session.on('Runtime.bindingCalled', (event: Protocol.Runtime.BindingCalledEvent) => {
-    if (event.name !== bindingName) return;
-    const cancelled = parseCancel(event.payload);
-    if (cancelled !== null) {
-      running.get(`${event.executionContextId}:${cancelled}`)?.abort();
-      return;
-    }
-    const call = parseCall(event.payload);
-    if (call === null) return;
-    const frameId = contexts.get(event.executionContextId);
-    const frame = frameId === undefined ? undefined : frames.get(frameId);
-    const sender: Sender = {
-      windowAlive: alive,
-      topFrame: frame !== undefined && frame.parentId === undefined,
-      url: frame?.url ?? '',
-    };
-    let succeeded = false;
-    const key = `${event.executionContextId}:${call.id}`;
-    const controller = new AbortController();
-    running.set(key, controller);
-    const progress = (report: unknown): void => {
-      const expression = progressExpression(receiverName, call.id, report);
-      void session.send('Runtime.evaluate', { expression, contextId: event.executionContextId }).catch(() => {});
-    };
-    void options
-      .invoke(call.command, call.args, sender, { progress, signal: controller.signal })
-      .finally(() => running.delete(key))
-      .then(
-        (result) => {
-          succeeded = true;
-          return answerExpression(receiverName, call.id, true, result);
-        },
-        (error: unknown) => answerExpression(receiverName, call.id, false, failureMessage(error)),
-      )
-      .then((expression) => session.send('Runtime.evaluate', { expression, contextId: event.executionContextId }))
-      .catch(() => {})
-      .finally(() => {
-        if (succeeded && renewAfter.has(call.command)) void renew().catch(() => {});
+      .catch(() => {
+        // the target went by itself
       });
   });
 
@@ -316,26 +168,57 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
     if (navigation.errorText) throw new Error(`navigation: ${navigation.errorText}`);
     await loaded;
   };
-  // A page of another site between the two takes the old page process down with the old page.
-  function renew(): Promise<void> {
-    if (renewing !== null) return renewing;
-    renewing = (async () => {
-      try {
-        if (!alive) return;
-        await navigate(renewalAddress);
-        await navigate(startAddress);
-      } finally {
-        renewing = null;
-      }
-    })();
-    return renewing;
-  }
+  const renewal = pageRenewal(navigate, { between: renewalAddress, start: startAddress }, () => alive);
+  // A renewal that fails leaves the page lost, as it already is; the next loss tries again.
+  const renewInBackground = () => renewal.renew().catch(() => {});
+
+  // The page left the start page without a request the interceptor could refuse (about:blank,
+  // a blob: or srcdoc document, a history entry at another path): its session ends and the
+  // start page is loaded anew.
+  const checkTopAddress = (url: string) => {
+    if (!startLoaded || renewal.renewing || isStartAddress(url)) {
+      if (isStartAddress(url)) pageLost = false;
+      return;
+    }
+    losePage();
+    void renewInBackground();
+  };
+
+  followFrames(session, frames, checkTopAddress);
+
+  // Every request: answered from the folder, or failed before it is sent (see `requestAnswer`).
+  session.on('Fetch.requestPaused', (event: Protocol.Fetch.RequestPausedEvent) => {
+    const document = event.resourceType === 'Document';
+    const answer = requestAnswer(
+      { url: event.request.url, document, topDocument: document && !frames.hasParent(event.frameId) },
+      { renewing: renewal.renewing, startLoaded },
+    );
+    answerRequest(session, event, answer, options.workspaceFolder).catch(() => {
+      // the request's page is gone, and the request with it
+    });
+  });
+
+  // The bridge: one binding, taken away from the page by the bridge script.
+  const bindingName = `talmik${randomBytes(12).toString('hex')}`;
+  const receiverName = `talmik${randomBytes(12).toString('hex')}`;
+  const dispatcher = bridgeDispatcher({
+    receiverName,
+    invoke: options.invoke,
+    evaluate: (expression, contextId) => session.send('Runtime.evaluate', { expression, contextId }),
+    sender: (contextId) => frames.sender(contextId, alive),
+    succeeded: (command) => {
+      if (renewAfter.has(command)) void renewInBackground();
+    },
+  });
+  session.on('Runtime.bindingCalled', (event: Protocol.Runtime.BindingCalledEvent) => {
+    if (event.name === bindingName) void dispatcher.called(event.payload, event.executionContextId);
+  });
 
   await session.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
   await session.send('Page.enable');
   await session.send('Inspector.enable');
   const tree = await session.send('Page.getFrameTree');
-  frames.set(tree.frameTree.frame.id, { parentId: undefined, url: tree.frameTree.frame.url });
+  frames.navigated(tree.frameTree.frame.id, undefined, tree.frameTree.frame.url);
   await session.send('Runtime.enable');
   await session.send('Network.enable');
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -368,13 +251,81 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
       }
       await session.send('Page.bringToFront');
     },
-    renew,
+    renew: () => renewal.renew(),
     async close() {
       alive = false;
-      await browser.close().catch(() => {});
+      await closeQuietly(browser);
       finish();
     },
   };
+}
+
+/** Keeps `frames` to the browser's reports; `onTopAddress` hears each address of the top frame. */
+function followFrames(session: CDPSession, frames: FrameTracker, onTopAddress: (url: string) => void): void {
+  session.on('Page.frameAttached', (event: Protocol.Page.FrameAttachedEvent) =>
+    frames.attached(event.frameId, event.parentFrameId),
+  );
+  session.on('Page.frameNavigated', (event: Protocol.Page.FrameNavigatedEvent) => {
+    if (frames.navigated(event.frame.id, event.frame.parentId, event.frame.url)) onTopAddress(event.frame.url);
+  });
+  session.on('Page.navigatedWithinDocument', (event: Protocol.Page.NavigatedWithinDocumentEvent) => {
+    if (frames.navigatedWithinDocument(event.frameId, event.url)) onTopAddress(event.url);
+  });
+  session.on('Page.frameDetached', (event: Protocol.Page.FrameDetachedEvent) => frames.detached(event.frameId));
+  session.on('Runtime.executionContextCreated', (event: Protocol.Runtime.ExecutionContextCreatedEvent) =>
+    frames.contextCreated(event.context.id, event.context.auxData),
+  );
+  session.on('Runtime.executionContextDestroyed', (event: Protocol.Runtime.ExecutionContextDestroyedEvent) =>
+    frames.contextDestroyed(event.executionContextId),
+  );
+  session.on('Runtime.executionContextsCleared', () => frames.contextsCleared());
+}
+
+/** Answers one paused request as `requestAnswer` decided. */
+async function answerRequest(
+  session: CDPSession,
+  { requestId, request }: Protocol.Fetch.RequestPausedEvent,
+  answer: RequestAnswer,
+  workspaceFolder: string,
+): Promise<void> {
+  switch (answer) {
+    case 'renewal':
+      await session.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 200,
+        responseHeaders: [
+          { name: 'Content-Type', value: 'text/html; charset=utf-8' },
+          { name: 'Content-Security-Policy', value: "default-src 'none'" },
+        ],
+        body: Buffer.from(renewalPage).toString('base64'),
+      });
+      return;
+    case 'no-content':
+      await session.send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: [] });
+      return;
+    case 'fail':
+      await session.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
+      return;
+    case 'serve': {
+      const response = await servePage(request.method, request.url, workspaceFolder);
+      await session.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: response.status,
+        responseHeaders: Object.entries(response.headers).map(([name, value]) => ({ name, value })),
+        body: Buffer.from(response.body).toString('base64'),
+      });
+      return;
+    }
+  }
+}
+
+// Closing a browser that has already ended is no failure.
+async function closeQuietly(browser: Browser): Promise<void> {
+  try {
+    await browser.close();
+  } catch {
+    // already gone
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
 // The selected document of a case and the deadline candidates of its extraction: passages that
 // speak of a time limit or a hearing, offered for registration in the calendar.
-import type { CaseRecord, DocumentRecord } from '../types.ts';
+import type { CaseRecord, DocumentRecord } from '../kit/index.ts';
 import { isRecord } from '../../contract/index.ts';
 
 /** The case's document `documentId`, else its first document; undefined without documents. */

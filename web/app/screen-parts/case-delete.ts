@@ -1,11 +1,22 @@
 // Deleting a case after an explicit confirmation in the editor dialog.
 import type { DeadlineRecord } from '../../deadlines/index.ts';
 import { DEMO_DELETE_SOURCE, type DemoCase, deleteCase as deleteDemoCase } from '../../demo/index.ts';
-import { button, callout, factList, formButtons, form } from '../blocks.ts';
-import { byId, h, replace } from '../dom.ts';
-import type { Action, App, FormRunner } from '../screen.ts';
-import { dropCaches, isUpcoming } from '../state.ts';
-import type { CaseRecord } from '../types.ts';
+import {
+  button,
+  callout,
+  factList,
+  formButtons,
+  form,
+  byId,
+  h,
+  replace,
+  type Action,
+  type App,
+  type FormRunner,
+  dropCaches,
+  isUpcoming,
+  type CaseRecord,
+} from '../kit/index.ts';
 
 /** The case's confirmed deadlines that have not passed (upcoming or due today). */
 export function upcomingDeadlines(record: CaseRecord, now: number = Date.now()): DeadlineRecord[] {

@@ -1,7 +1,6 @@
 // The line the about and vault screens show about how this computer reads documents.
-import { callout } from '../blocks.ts';
+import { callout, type App } from '../kit/index.ts';
 import { codeMessages } from '../errors.ts';
-import type { App } from '../screen.ts';
 
 const notes = {
   bubblewrap:

@@ -4,14 +4,23 @@
 import { extract } from '../../analysis/index.ts';
 import { type DeadlineRecord, DEFAULT_ZONE, offsetTime } from '../../deadlines/index.ts';
 import { type DemoCase, type DemoDownload, calendarFile, saveDeadline as saveDemoDeadline } from '../../demo/index.ts';
-import { type Choice, callout, checkboxGroup, field } from '../blocks.ts';
-import { h } from '../dom.ts';
-import { JURISDICTIONS, REMINDER_OFFSETS } from '../labels.ts';
-import { shownFieldValue } from '../date-fields.ts';
+import {
+  type Choice,
+  callout,
+  checkboxGroup,
+  field,
+  h,
+  JURISDICTIONS,
+  REMINDER_OFFSETS,
+  type App,
+  type Editor,
+  currentCase,
+  type CaseRecord,
+  shownFieldValue,
+  type Action,
+  type Control,
+} from '../kit/index.ts';
 import { failureControl } from '../errors.ts';
-import type { Action, App, Control, Editor } from '../screen.ts';
-import { currentCase } from '../state.ts';
-import type { CaseRecord } from '../types.ts';
 import { documentsOf } from './documents.ts';
 import { deadlineCandidates, selectedDocument } from './candidates.ts';
 import { hostOf } from './host.ts';

@@ -18,12 +18,8 @@ import {
   reminderChoices,
   storageFacts,
 } from '../../deadlines/index.ts';
-import { shownFieldValue } from '../date-fields.ts';
-import { h } from '../dom.ts';
+import { shownFieldValue, h, REMINDER_OFFSETS, type App, type Control, type CaseRecord } from '../kit/index.ts';
 import { errorText } from '../errors.ts';
-import { REMINDER_OFFSETS } from '../labels.ts';
-import type { App, Control } from '../screen.ts';
-import type { CaseRecord } from '../types.ts';
 import { documentsOf } from './documents.ts';
 import { dayAndDate, dueNoticeLine } from './due-notice.ts';
 

@@ -1,4 +1,4 @@
-import type { CaseRecord, DocumentRecord } from '../types.ts';
+import type { CaseRecord, DocumentRecord } from '../kit/index.ts';
 
 /** The documents of a case, in stored order; none without a case. */
 export function documentsOf(record: CaseRecord | undefined): DocumentRecord[] {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { assess } from '../../analysis/index.ts';
 import { generate, toText } from '../../filings/index.ts';
-import { lookup } from '../i18n.ts';
+import { lookup } from '../kit/index.ts';
 import { candidateDeadline, caseRecord, confirmedDeadline, documentRecord } from '../testing/index.ts';
 import { DRAFT_TYPES, type DraftForm, draftOptions, redactionTerms } from './draft-options.ts';
 

@@ -2,8 +2,7 @@
 // terms of a redacted copy.
 import type { Assessment } from '../../analysis/index.ts';
 import { types } from '../../filings/index.ts';
-import { dateKindLabel } from '../labels.ts';
-import type { CaseRecord } from '../types.ts';
+import { dateKindLabel, type CaseRecord } from '../kit/index.ts';
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
 

@@ -1,8 +1,7 @@
 // How a due date is shown wherever it appears: its weekday, the days left, and a warning when it
 // falls on a weekend or a holiday of the deadline's jurisdiction.
 import { type DueNotice, dueNotice } from '../../deadlines/index.ts';
-import { h } from '../dom.ts';
-import type { App } from '../screen.ts';
+import { h, type App } from '../kit/index.ts';
 
 /** The weekday and date of a civil date in the interface language, e.g. "sobota 9. 1. 2027". */
 export function dayAndDate(app: App, date: string): string {

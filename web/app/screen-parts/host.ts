@@ -1,5 +1,4 @@
-import type { App } from '../screen.ts';
-import type { TalmikHost } from '../types.ts';
+import type { App, TalmikHost } from '../kit/index.ts';
 
 /** The host, which every vault-bound step outside demo mode needs. */
 export function hostOf(app: App): TalmikHost {

@@ -1,8 +1,6 @@
 // Cited passages as the analysis screens show them: the document's name and page over the
 // passage in a fixed-width font, line breaks kept.
-import { type Child, h } from '../dom.ts';
-import type { App } from '../screen.ts';
-import type { CaseRecord } from '../types.ts';
+import { type Child, h, type App, type CaseRecord } from '../kit/index.ts';
 import { isRecord } from '../../contract/index.ts';
 
 function pageOf(citation: Record<string, unknown>): unknown {

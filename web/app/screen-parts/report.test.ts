@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Assessment } from '../../analysis/index.ts';
 import { analysisEntries } from '../../i18n-analysis/index.ts';
 import { uiCatalogue } from '../../i18n-ui/index.ts';
-import { catalogueOf, lookup } from '../i18n.ts';
+import { catalogueOf, lookup } from '../kit/index.ts';
 import { caseRecord, documentRecord } from '../testing/index.ts';
 import { reportOptions } from './report.ts';
 

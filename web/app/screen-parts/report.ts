@@ -1,9 +1,7 @@
 // The analysis report: the assessment's category, explanation and findings with their cited
 // passages as observation lines, and the options under which the host composes the report.
 import type { Assessment } from '../../analysis/index.ts';
-import { type Tone, displayValue } from '../blocks.ts';
-import { CATEGORY_LABELS } from '../labels.ts';
-import type { CaseRecord } from '../types.ts';
+import { type Tone, displayValue, CATEGORY_LABELS, type CaseRecord } from '../kit/index.ts';
 import { lastReviewer } from './review.ts';
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { assess } from '../../analysis/index.ts';
 import { caseRecord, documentRecord } from '../testing/index.ts';
-import type { App } from '../screen.ts';
-import type { CaseRecord, Declarations } from '../types.ts';
+import type { App, CaseRecord, Declarations } from '../kit/index.ts';
 import { circumstances, pageHolds, pageNumberOf, recordReview, withFact } from './review.ts';
 
 test('page numbers are whole numbers from 1 to 9999 without a leading zero', () => {

@@ -1,9 +1,14 @@
 // Reviews of a case: the declarations that the circumstances and evidence assessment forms
 // record, the check of a cited passage against its page, and recording the review.
 import { type DemoCase, recordReview as recordDemoReview } from '../../demo/index.ts';
-import type { App } from '../screen.ts';
-import { declarationsOf } from '../state.ts';
-import type { Answer, CaseRecord, Declarations, DocumentRecord } from '../types.ts';
+import {
+  type App,
+  declarationsOf,
+  type Answer,
+  type CaseRecord,
+  type Declarations,
+  type DocumentRecord,
+} from '../kit/index.ts';
 import { isRecord } from '../../contract/index.ts';
 
 export const ANSWERS: readonly (readonly [Answer, string])[] = Object.freeze([

@@ -1,8 +1,5 @@
 // What happened while a document was read, as sentences that say what to do about it.
-import { callout } from '../blocks.ts';
-import { h } from '../dom.ts';
-import type { App } from '../screen.ts';
-import type { DocumentRecord } from '../types.ts';
+import { callout, h, type App, type DocumentRecord } from '../kit/index.ts';
 
 /** A sentence of the UI catalogue (its Slovak key) with the values it names. */
 export interface WarningNote {

@@ -2,10 +2,8 @@
 import { author } from '../../filings/index.ts';
 import { guide, makerSite } from '../../guide/index.ts';
 import { productName } from '../../contract/index.ts';
-import { button, callout, card, factList, screenHeader } from '../blocks.ts';
+import { button, callout, card, factList, screenHeader, type Child, h, type App, type Screen } from '../kit/index.ts';
 import { confinementNote } from '../screen-parts/index.ts';
-import { type Child, h } from '../dom.ts';
-import type { App, Screen } from '../screen.ts';
 
 function view(app: App): Child[] {
   return [

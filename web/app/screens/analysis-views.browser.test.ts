@@ -1,28 +1,13 @@
 // The analysis, detection, protection and comparison screens in the system Chromium, over a
 // scripted host that records reviews and report exports.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { complaint } from '../../analysis/fixtures/index.ts';
-import {
-  caseRecord,
-  clean,
-  documentRecord,
-  hostCalls,
-  launch,
-  open,
-  type Opened,
-  type Served,
-} from '../testing/index.ts';
-import type { CaseRecord } from '../types.ts';
+import { caseRecord, clean, documentRecord, hostCalls, launchForTests, open, type Opened } from '../testing/index.ts';
+import type { CaseRecord } from '../kit/index.ts';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const lawsuit = () =>
   documentRecord({ ...complaint, role: 'pleading', pages: complaint.pages.map((page) => ({ ...page })) });

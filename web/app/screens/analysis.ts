@@ -2,12 +2,26 @@
 // beside the document's page texts; deadline candidates to register in the calendar.
 import { type DocumentFacts, extract } from '../../analysis/index.ts';
 import { documentType } from '../../guide/index.ts';
-import { button, callout, caseBar, card, displayValue, emptyNote, field, noCaseCard, screenHeader } from '../blocks.ts';
-import { type Child, h } from '../dom.ts';
-import { issueText } from '../labels.ts';
-import type { App, Screen } from '../screen.ts';
-import { currentCase } from '../state.ts';
-import type { CaseRecord, DocumentRecord, PageRecord } from '../types.ts';
+import {
+  button,
+  callout,
+  caseBar,
+  card,
+  displayValue,
+  emptyNote,
+  field,
+  noCaseCard,
+  screenHeader,
+  type Child,
+  h,
+  issueText,
+  type App,
+  type Screen,
+  currentCase,
+  type CaseRecord,
+  type DocumentRecord,
+  type PageRecord,
+} from '../kit/index.ts';
 import { citations, deadlineCandidates, quoteBlock, selectedDocument, warningBlock } from '../screen-parts/index.ts';
 
 /** The fields of an extraction the screen shows, in order: field, label, whether the value is translated. */

@@ -12,12 +12,14 @@ import {
   field,
   noCaseCard,
   screenHeader,
-} from '../blocks.ts';
-import { h } from '../dom.ts';
-import { DOCUMENT_ROLES, roleLabel } from '../labels.ts';
-import type { App, Screen } from '../screen.ts';
-import { currentCase } from '../state.ts';
-import type { DocumentRecord } from '../types.ts';
+  h,
+  DOCUMENT_ROLES,
+  roleLabel,
+  type App,
+  type Screen,
+  currentCase,
+  type DocumentRecord,
+} from '../kit/index.ts';
 import { documentsOf, hostOf, notRead, warningBlock } from '../screen-parts/index.ts';
 
 // The files a document carries, each with what became of it.

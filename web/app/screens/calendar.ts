@@ -1,12 +1,24 @@
 // The calendar screen: the deadlines of all cases by phase, and the doors to the deadline forms.
 import { type CalendarGroups, type DeadlineRecord, PHASES, type Phase, calendar } from '../../deadlines/index.ts';
-import { badge, button, callout, card, caseBar, emptyNote, screenHeader } from '../blocks.ts';
-import { h } from '../dom.ts';
-import { phaseBadge } from '../labels.ts';
-import type { App, Screen } from '../screen.ts';
-import { activeDeadlines, currentCase, deadlinePhase, isArchived } from '../state.ts';
-import type { CaseRecord } from '../types.ts';
-import { deadlineActions, deadlineControls, deadlineEditors, dueNoticeLine } from '../screen-parts/index.ts';
+import {
+  badge,
+  button,
+  callout,
+  card,
+  caseBar,
+  emptyNote,
+  screenHeader,
+  h,
+  phaseBadge,
+  type App,
+  type Screen,
+  activeDeadlines,
+  currentCase,
+  deadlinePhase,
+  isArchived,
+  type CaseRecord,
+} from '../kit/index.ts';
+import { deadlineEditors, deadlineActions, deadlineControls, dueNoticeLine } from '../screen-parts/index.ts';
 
 export const SECTION_TITLES: Readonly<Record<Phase, string>> = {
   needs_verification: 'Na overenie',

@@ -1,8 +1,8 @@
 // The cases screen and the evidence archive in Chromium, with a scripted host and in demo mode.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { today } from '../dates.ts';
+import { today } from '../kit/index.ts';
 import {
   answer,
   callsSince,
@@ -12,20 +12,13 @@ import {
   dayFrom,
   documentRecord,
   hostCalls,
-  launch,
+  launchForTests,
   open,
   toastSays,
   type Opened,
-  type Served,
 } from '../testing/index.ts';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const dialog = (page: Page) => page.locator('#dialog');
 const dialogOpen = (page: Page) => dialog(page).evaluate((element) => (element as HTMLDialogElement).open);

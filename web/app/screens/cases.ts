@@ -1,13 +1,26 @@
 // The cases screen: the case list with its filters and search, the selected case's facts, the case
 // form, archiving and reactivating, the encrypted case backup and the delete confirmation.
-import { button, card, emptyNote, factList, field, screenHeader } from '../blocks.ts';
-import { formText, h, replace } from '../dom.ts';
-import { JURISDICTIONS, jurisdictionLabel } from '../labels.ts';
-import type { App, Editor, Screen } from '../screen.ts';
-import { currentCase, isArchived } from '../state.ts';
+import {
+  button,
+  card,
+  emptyNote,
+  factList,
+  field,
+  screenHeader,
+  formText,
+  h,
+  replace,
+  JURISDICTIONS,
+  jurisdictionLabel,
+  type App,
+  type Editor,
+  type Screen,
+  currentCase,
+  isArchived,
+  type CaseRecord,
+} from '../kit/index.ts';
 import { type DemoCase, saveCase as saveDemoCase, setArchived as setDemoArchived } from '../../demo/index.ts';
 import { caseTextLimits } from '../../contract/index.ts';
-import type { CaseRecord } from '../types.ts';
 import { deleteActions, deleteForms, hostOf } from '../screen-parts/index.ts';
 
 export type CaseFilter = 'all' | 'active' | 'archived';

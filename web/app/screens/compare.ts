@@ -11,11 +11,14 @@ import {
   formButtons,
   noCaseCard,
   screenHeader,
-} from '../blocks.ts';
-import { h } from '../dom.ts';
-import type { App, Screen } from '../screen.ts';
-import { caseComparisonOf, currentCase } from '../state.ts';
-import type { CaseRecord } from '../types.ts';
+  h,
+  dateKindLabel,
+  type App,
+  type Screen,
+  caseComparisonOf,
+  currentCase,
+  type CaseRecord,
+} from '../kit/index.ts';
 import { quoteBlock } from '../screen-parts/index.ts';
 
 /** The kept comparison of two chosen documents, else the (kept) comparison over all the case's documents. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { HelpEntry } from '../../help-international/index.ts';
-import type { App } from '../screen.ts';
+import type { HelpEntry } from '../../help/index.ts';
+import type { App } from '../kit/index.ts';
 import { type ContactFilters, matchingContacts, presentZones } from './contacts.ts';
 
 const text = (sk: string, en = `${sk} (en)`) => ({ sk, en, de: `${sk} (de)`, it: `${sk} (it)` });

@@ -6,13 +6,25 @@ import {
   helpKinds,
   helpZones,
   internationalHelp,
-} from '../../help-international/index.ts';
-import { nationalHelp } from '../../help-national/index.ts';
-import { whistleblowerHelp } from '../../help-whistleblowers/index.ts';
-import { button, callout, card, emptyNote, factList, field, screenHeader } from '../blocks.ts';
-import { type Child, h, replace } from '../dom.ts';
-import { localText } from '../i18n.ts';
-import type { App, Control, Screen } from '../screen.ts';
+  nationalHelp,
+  whistleblowerHelp,
+} from '../../help/index.ts';
+import {
+  button,
+  callout,
+  card,
+  emptyNote,
+  factList,
+  field,
+  screenHeader,
+  type Child,
+  h,
+  replace,
+  localText,
+  type App,
+  type Control,
+  type Screen,
+} from '../kit/index.ts';
 
 /** The international, the national and the whistleblower directories, in this order. */
 export const directory: readonly HelpEntry[] = Object.freeze([

@@ -1,7 +1,7 @@
 // The calendar screen and the deadline forms in Chromium, with a scripted host and in demo mode.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { confirm, createCandidate, markSent } from '../../deadlines/index.ts';
 import {
@@ -13,20 +13,13 @@ import {
   dayFrom,
   documentRecord,
   hostCalls,
-  launch,
+  launchForTests,
   open,
   toastSays,
   type Opened,
-  type Served,
 } from '../testing/index.ts';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const now = Date.now();
 const feedback = (page: Page) => page.locator('#dialog [data-feedback]');

@@ -1,7 +1,7 @@
 // In demo mode the analysis report, the draft export and the redacted copy never reach the host.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { App } from '../screen.ts';
+import type { App } from '../kit/index.ts';
 import { caseRecord } from '../testing/index.ts';
 import { screen as detect } from './detect.ts';
 import { screen as draft } from './draft.ts';

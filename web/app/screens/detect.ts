@@ -13,13 +13,19 @@ import {
   noCaseCard,
   screenHeader,
   type Tone,
-} from '../blocks.ts';
-import { type Child, formText, h } from '../dom.ts';
-import { CATEGORY_LABELS, issueText } from '../labels.ts';
-import type { App, Editor, Screen } from '../screen.ts';
-import { currentCase, declarationsOf } from '../state.ts';
+  formText,
+  h,
+  CATEGORY_LABELS,
+  type App,
+  type Editor,
+  type Screen,
+  currentCase,
+  declarationsOf,
+  type CaseRecord,
+  type Child,
+  issueText,
+} from '../kit/index.ts';
 import { reviewTextLimits } from '../../contract/index.ts';
-import type { CaseRecord } from '../types.ts';
 import {
   ANSWERS,
   categoryOf,

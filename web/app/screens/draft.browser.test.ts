@@ -1,7 +1,7 @@
 // The draft screen and the redaction form in the system Chromium, over a scripted host that
 // composes a fixed draft and records exports.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   candidateDeadline,
@@ -10,20 +10,13 @@ import {
   confirmedDeadline,
   documentRecord,
   hostCalls,
-  launch,
+  launchForTests,
   open,
   type Opened,
-  type Served,
 } from '../testing/index.ts';
-import type { CaseRecord } from '../types.ts';
+import type { CaseRecord } from '../kit/index.ts';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 /** Generate draft answers a small export document naming the options' language; exports answer `__exportAnswer`. */
 async function withCommands(page: Page): Promise<void> {

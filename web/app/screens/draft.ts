@@ -14,12 +14,16 @@ import {
   formButtons,
   noCaseCard,
   screenHeader,
-} from '../blocks.ts';
-import { h, replace } from '../dom.ts';
-import type { App, Editor, Screen } from '../screen.ts';
-import { currentCase } from '../state.ts';
-import type { CaseRecord, KeptDraft } from '../types.ts';
-import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions } from '../screen-parts/index.ts';
+  h,
+  replace,
+  type App,
+  type Editor,
+  type Screen,
+  currentCase,
+  type CaseRecord,
+  type KeptDraft,
+} from '../kit/index.ts';
+import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions, redactionTerms } from '../screen-parts/index.ts';
 import { redact } from './redact-editor.ts';
 
 interface DeadlineFields {

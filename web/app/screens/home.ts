@@ -1,11 +1,21 @@
 // The dashboard: counters, the next confirmed deadline, deadlines to check and the shortcuts.
-import { button, card, emptyNote, screenHeader } from '../blocks.ts';
-import { daysUntil } from '../dates.ts';
-import { h } from '../dom.ts';
-import { phaseBadge } from '../labels.ts';
-import type { App, Screen } from '../screen.ts';
-import { type CaseDeadline, activeDeadlines, deadlinePhase, isArchived, isUpcoming } from '../state.ts';
-import type { CaseRecord } from '../types.ts';
+import {
+  button,
+  card,
+  emptyNote,
+  screenHeader,
+  daysUntil,
+  h,
+  phaseBadge,
+  type App,
+  type Screen,
+  type CaseDeadline,
+  activeDeadlines,
+  deadlinePhase,
+  isArchived,
+  isUpcoming,
+  type CaseRecord,
+} from '../kit/index.ts';
 import { vaultCard } from './vault.ts';
 
 export interface DashboardFigures {

@@ -1,6 +1,5 @@
 // The screen registry: one module per screen of the menu, plus the vault screen.
-import type { ScreenId } from '../menu.ts';
-import type { Screen } from '../screen.ts';
+import type { ScreenId, Screen } from '../kit/index.ts';
 import { screen as about } from './about.ts';
 import { screen as analysis } from './analysis.ts';
 import { screen as archive } from './archive.ts';
@@ -20,11 +19,11 @@ import { screen as vault } from './vault.ts';
 
 /**
  * The screen of each menu entry. A screen lives in `screens/<screen-id>.ts` and exports
- * `screen: Screen` (see `../screen.ts`):
+ * `screen: Screen` (see `../kit/screen.ts`):
  *
  * - `view(app)` returns the children of the main region, rebuilt whole on every render; start
  *   with `screenHeader` and, for a case-bound screen, `caseBar(app)` or `noCaseCard(app)`
- *   (`../blocks.ts`). Build content with `h` from `../dom.ts`: text goes in as text nodes,
+ *   (`../kit/blocks.ts`). Build content with `h` from `../kit/dom.ts`: text goes in as text nodes,
  *   never as markup.
  * - `actions`, `forms`, `editors` and `controls` name what the screen's controls carry:
  *   `data-action`/`data-value` on buttons (`button({ action, value })`), `data-form` on forms

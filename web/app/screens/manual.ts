@@ -2,11 +2,23 @@
 // chapter, with the manual's PDF saved through the host or offered for download without one.
 import type { ManualChapter } from '../../guide/index.ts';
 import { manualChapters } from '../../guide-locales/index.ts';
-import { button, card, downloadsReachable, emptyNote, field, form, formButtons, screenHeader } from '../blocks.ts';
-import { manualSection } from '../guide.ts';
-import { type Child, formText, h } from '../dom.ts';
-import type { Locale } from '../i18n.ts';
-import type { App, Screen } from '../screen.ts';
+import {
+  button,
+  card,
+  downloadsReachable,
+  emptyNote,
+  field,
+  form,
+  formButtons,
+  screenHeader,
+  manualSection,
+  type Child,
+  formText,
+  h,
+  type Locale,
+  type App,
+  type Screen,
+} from '../kit/index.ts';
 
 /** The manual PDF of each language, offered for download when no host is present. */
 export const MANUAL_FILES: Readonly<Record<Locale, string>> = Object.freeze({

@@ -1,8 +1,19 @@
 // The mechanism database: the catalogue's classes and rules, searched by id and title.
 import { type CatalogueEntry, classes, rules } from '../../analysis/index.ts';
-import { button, card, emptyNote, factList, field, form, formButtons, screenHeader } from '../blocks.ts';
-import { type Child, formText } from '../dom.ts';
-import type { App, Screen } from '../screen.ts';
+import {
+  button,
+  card,
+  emptyNote,
+  factList,
+  field,
+  form,
+  formButtons,
+  screenHeader,
+  type Child,
+  formText,
+  type App,
+  type Screen,
+} from '../kit/index.ts';
 
 const entries: readonly CatalogueEntry[] = Object.freeze([...classes, ...rules]);
 

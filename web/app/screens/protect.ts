@@ -1,9 +1,17 @@
 // The protection screen: the guide's protection plan for the current case, with its legal links.
 import { type PlanInput, plan } from '../../guide/index.ts';
-import { button, callout, caseBar, card, noCaseCard, screenHeader } from '../blocks.ts';
-import { h } from '../dom.ts';
-import type { App, Screen } from '../screen.ts';
-import { currentCase } from '../state.ts';
+import {
+  button,
+  callout,
+  caseBar,
+  card,
+  noCaseCard,
+  screenHeader,
+  h,
+  type App,
+  type Screen,
+  currentCase,
+} from '../kit/index.ts';
 
 function isHttps(address: unknown): address is string {
   if (typeof address !== 'string') return false;

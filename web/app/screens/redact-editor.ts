@@ -14,11 +14,17 @@ import {
   type SuggestionKind,
   type TermCount,
 } from '../../filings/index.ts';
-import { callout, checkboxGroup, field } from '../blocks.ts';
-import { h, replace } from '../dom.ts';
-import type { App, Editor } from '../screen.ts';
-import { currentCase } from '../state.ts';
-import type { CaseRecord } from '../types.ts';
+import {
+  callout,
+  checkboxGroup,
+  field,
+  h,
+  replace,
+  type App,
+  type Editor,
+  currentCase,
+  type CaseRecord,
+} from '../kit/index.ts';
 import { redactionTerms } from '../screen-parts/index.ts';
 
 const KIND_LABELS: Readonly<Record<SuggestionKind, string>> = {

@@ -1,21 +1,13 @@
 // The reference screens in the system Chromium: contacts, mechanism database, updates, manual and
 // about, with and without a host.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { classes, rules } from '../../analysis/index.ts';
-import { internationalHelp } from '../../help-international/index.ts';
-import { nationalHelp } from '../../help-national/index.ts';
-import { whistleblowerHelp } from '../../help-whistleblowers/index.ts';
+import { internationalHelp, nationalHelp, whistleblowerHelp } from '../../help/index.ts';
 import { manualChapters } from '../../guide-locales/index.ts';
-import { clean, hostCalls, launch, open, START, type Opened, type Served } from '../testing/index.ts';
+import { clean, hostCalls, launchForTests, open, START, type Opened } from '../testing/index.ts';
 
-let served: Served;
-before(async () => {
-  served = await launch();
-});
-after(async () => {
-  await served?.close();
-});
+const served = launchForTests();
 
 const directory = [...internationalHelp, ...nationalHelp, ...whistleblowerHelp];
 const unlocked = { exists: true, unlocked: true, passphrase: 'správne heslo 123' };

@@ -2,12 +2,22 @@
 // hearings, deadlines they name) and the case's own deadlines, confirmed and possible, in order,
 // each with where it comes from.
 import type { TimelineEntry } from '../../analysis/index.ts';
-import { caseBar, card, emptyNote, field, noCaseCard, screenHeader } from '../blocks.ts';
-import { h } from '../dom.ts';
-import { DATE_KIND_LABELS, dateKindLabel } from '../labels.ts';
-import type { App, Screen } from '../screen.ts';
-import { caseComparisonOf, currentCase } from '../state.ts';
-import type { CaseRecord } from '../types.ts';
+import {
+  caseBar,
+  card,
+  emptyNote,
+  field,
+  noCaseCard,
+  screenHeader,
+  h,
+  DATE_KIND_LABELS,
+  dateKindLabel,
+  type App,
+  type Screen,
+  caseComparisonOf,
+  currentCase,
+  type CaseRecord,
+} from '../kit/index.ts';
 import { quoteBlock } from '../screen-parts/index.ts';
 
 /** What a row of the timeline records: a kind of dated fact, or one of the case's deadlines. */

@@ -2,10 +2,18 @@
 // check of a chosen file against the manifest's digest.
 import { DEMO_REFUSALS } from '../../demo/index.ts';
 import { guide } from '../../guide/index.ts';
-import { button, card, emptyNote, factList, screenHeader } from '../blocks.ts';
-import { type Child, h } from '../dom.ts';
-import type { App, Screen } from '../screen.ts';
-import type { UpdateManifest } from '../types.ts';
+import {
+  button,
+  card,
+  emptyNote,
+  factList,
+  screenHeader,
+  type Child,
+  h,
+  type App,
+  type Screen,
+  type UpdateManifest,
+} from '../kit/index.ts';
 
 /** The manifest summary of a host answer; anything else counts as none. */
 export function manifestOf(answer: unknown): UpdateManifest | null {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { vaultStatusOf } from '../state.ts';
+import { vaultStatusOf } from '../kit/index.ts';
 import { backupDue } from './vault.ts';
 
 const DAY = 86_400_000;

@@ -1,12 +1,24 @@
 // The vault screen: create, unlock or restore the vault; shown in place of the vault-bound screens.
 // Also the vault's card of the dashboard: the workspace backup and the auto-lock setting.
-import { button, callout, card, field, form, formButtons, screenHeader } from '../blocks.ts';
-import { type Child, formText, h, replace } from '../dom.ts';
-import { autoLockMinutes } from '../idle.ts';
+import {
+  button,
+  callout,
+  card,
+  field,
+  form,
+  formButtons,
+  screenHeader,
+  formText,
+  h,
+  autoLockMinutes,
+  type App,
+  type Screen,
+  vaultStatusOf,
+  type Child,
+  replace,
+} from '../kit/index.ts';
+import { hostOf, confinementNote } from '../screen-parts/index.ts';
 import type { PassphraseRating } from '../../contract/index.ts';
-import type { App, Screen } from '../screen.ts';
-import { vaultStatusOf } from '../state.ts';
-import { confinementNote, hostOf } from '../screen-parts/index.ts';
 
 const PASSPHRASE_MAX = 512;
 const PASSPHRASE_MIN = 12;

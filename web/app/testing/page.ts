@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { type Browser, type Page, chromium } from 'playwright-core';
 import { workspaceOrigin } from '../../../desktop/main/host/index.ts';
 import { servePage } from '../../../desktop/main/shell/index.ts';
@@ -33,6 +34,30 @@ export async function launch(): Promise<Served> {
       await browser.close();
       rmSync(folder, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * The browser of a test file: started by a hook before the file's tests and closed after them.
+ * The answer stands for it from the first test on.
+ */
+export function launchForTests(): Served {
+  let launched: Served | undefined;
+  before(async () => {
+    launched = await launch();
+  });
+  after(async () => {
+    await launched?.close();
+  });
+  const current = () => launched ?? assert.fail('the browser starts before the first test');
+  return {
+    get browser() {
+      return current().browser;
+    },
+    get folder() {
+      return current().folder;
+    },
+    close: () => current().close(),
   };
 }
 

@@ -14,7 +14,7 @@ import {
 import type { NotificationProvider, NotificationRequest, Sender } from '../../../desktop/main/host/index.ts';
 import { commandNames } from '../../contract/index.ts';
 import { testHost, type TestHost } from '../../../desktop/main/testing/index.ts';
-import type { CaseRecord } from '../types.ts';
+import type { CaseRecord } from '../kit/index.ts';
 import { open, type Opened, type Served } from './page.ts';
 
 /** A notification double: always supported, records what it was asked to show. */

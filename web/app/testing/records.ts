@@ -1,6 +1,6 @@
 // Case and deadline records for the workspace's tests, built with the deadline module.
 import { type CandidateRecord, type ConfirmedRecord, confirm, createCandidate } from '../../deadlines/index.ts';
-import type { CaseRecord, DocumentRecord } from '../types.ts';
+import type { CaseRecord, DocumentRecord } from '../kit/index.ts';
 
 const DAY = 86_400_000;
 

@@ -1,6 +1,6 @@
 // Building blocks shared by the screens. Every text passed in is shown as given: translate
 // Slovak texts with `app.t` first; user and document text go in unchanged.
-import { productName } from '../contract/index.ts';
+import { productName } from '../../contract/index.ts';
 import { FIELD_PATTERNS, fieldPlaceholder, isDateFieldKind, shownFieldValue } from './date-fields.ts';
 import { type Child, h } from './dom.ts';
 import type { App } from './screen.ts';

@@ -1,9 +1,9 @@
 // Records as the workspace receives them from the host (or builds them in demo mode), the host's
 // command interface as the page sees it, and what the workspace keeps of its own results.
-import type { Assessment, ComparisonResult } from '../analysis/index.ts';
-import type { ExportDocument } from '../filings/index.ts';
+import type { Assessment, ComparisonResult } from '../../analysis/index.ts';
+import type { ExportDocument } from '../../filings/index.ts';
 
-export type { Answer, Declarations } from '../analysis/index.ts';
+export type { Answer, Declarations } from '../../analysis/index.ts';
 export type {
   CaseRecord,
   DocumentRecord,
@@ -11,7 +11,7 @@ export type {
   ReviewRecord,
   TalmikHost,
   VaultStatus,
-} from '../contract/index.ts';
+} from '../../contract/index.ts';
 
 /** The manifest the update screen shows, read leniently from the host's summary. */
 export interface UpdateManifest {

@@ -6,8 +6,8 @@ import {
   legalAidPreparation,
   legalThreatPreparation,
   publicInterestPreparation,
-} from '../help-national/index.ts';
-import { whistleblowerHelp, whistleblowerPreparation } from '../help-whistleblowers/index.ts';
+} from './index.ts';
+import { whistleblowerHelp, whistleblowerPreparation } from './index.ts';
 import { helpCategories, helpKinds, helpZones, internationalHelp, type HelpEntry } from './index.ts';
 
 const directory: readonly HelpEntry[] = [...internationalHelp, ...nationalHelp, ...whistleblowerHelp];

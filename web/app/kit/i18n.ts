@@ -1,6 +1,6 @@
 // Languages of the interface and the translation lookup over the three catalogues.
-import type { CatalogueEntry } from '../i18n-analysis/index.ts';
-import { formatText } from '../i18n-format/index.ts';
+import type { CatalogueEntry } from '../../i18n-analysis/index.ts';
+import { formatText } from '../../i18n-format/index.ts';
 
 export type Locale = 'sk' | 'en' | 'de' | 'it';
 

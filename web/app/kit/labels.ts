@@ -1,6 +1,6 @@
 // The label tables that several screens share; labels are Slovak keys for `app.t`.
-import { categoryLabels, documentRoleLabels, documentRoles, type DocumentRole } from '../contract/index.ts';
-import type { DeadlineRecord, Phase } from '../deadlines/index.ts';
+import { categoryLabels, documentRoleLabels, documentRoles, type DocumentRole } from '../../contract/index.ts';
+import type { DeadlineRecord, Phase } from '../../deadlines/index.ts';
 import { type Tone, badge } from './blocks.ts';
 import type { App } from './screen.ts';
 import { deadlinePhase } from './state.ts';

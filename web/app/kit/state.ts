@@ -1,9 +1,9 @@
 // The UI state record, its transitions and the values derived from it.
-import { type Assessment, type ComparisonResult, assess, compare } from '../analysis/index.ts';
-import { type DeadlineRecord, type Phase, phase } from '../deadlines/index.ts';
+import { type Assessment, type ComparisonResult, assess, compare } from '../../analysis/index.ts';
+import { type DeadlineRecord, type Phase, phase } from '../../deadlines/index.ts';
 import { type Locale, isLocale } from './i18n.ts';
-import { importConfinements, type ImportConfinement } from '../contract/index.ts';
-import { SearchIndex } from './search/index.ts';
+import { importConfinements, type ImportConfinement } from '../../contract/index.ts';
+import { SearchIndex } from '../search/index.ts';
 import { type ScreenId, isScreenId, menuRow } from './menu.ts';
 import type {
   CaseRecord,
@@ -14,8 +14,6 @@ import type {
   UpdateManifest,
   VaultStatus,
 } from './types.ts';
-
-export const LANGUAGE_KEY = 'talmik-zaduz-language';
 
 /** A line of a document page that a search result points to. */
 export interface SearchTarget {

@@ -1,5 +1,5 @@
 // What a screen module contributes to the workspace, and what the workspace offers it.
-import type { Assessment } from '../analysis/index.ts';
+import type { Assessment } from '../../analysis/index.ts';
 import type { Child } from './dom.ts';
 import type { Params } from './i18n.ts';
 import type { Session, UiState } from './state.ts';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { analysisEntries } from '../i18n-analysis/index.ts';
-import { featureEntries } from '../i18n-features/index.ts';
-import { parseUiCatalogue, uiCatalogue } from '../i18n-ui/index.ts';
+import { analysisEntries } from '../../i18n-analysis/index.ts';
+import { featureEntries } from '../../i18n-features/index.ts';
+import { parseUiCatalogue, uiCatalogue } from '../../i18n-ui/index.ts';
 import { type Catalogues, type Locale, catalogueOf, localText, lookup } from './i18n.ts';
 
 const shipped: Catalogues = {

@@ -1,20 +1,6 @@
 // International help directory: EU bodies, European institutions and international networks.
 import { CHECKED, frozenEntries, type HelpEntry } from './types.ts';
 
-export {
-  CHECKED,
-  frozenEntries,
-  helpCategories,
-  helpKinds,
-  helpZones,
-  type HelpCategory,
-  type HelpEntry,
-  type HelpKind,
-  type HelpLocale,
-  type HelpZone,
-  type LocalText,
-} from './types.ts';
-
 export const internationalHelp: readonly HelpEntry[] = frozenEntries([
   {
     id: 'eu-eppo',

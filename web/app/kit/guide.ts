@@ -1,6 +1,6 @@
 // The guide dialog: one chapter of the user guide over the work, created on first use.
-import type { ManualSection } from '../guide/index.ts';
-import { manualChapters } from '../guide-locales/index.ts';
+import type { ManualSection } from '../../guide/index.ts';
+import { manualChapters } from '../../guide-locales/index.ts';
 import { button } from './blocks.ts';
 import { h, replace } from './dom.ts';
 import { helpChapter } from './menu.ts';

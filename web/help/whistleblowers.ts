@@ -1,6 +1,6 @@
 // Whistleblower support outside Slovakia, Austria, Germany and Italy: non-profit organisations
 // and international networks, each under its own name.
-import { CHECKED, frozenEntries, type HelpEntry, type HelpZone, type LocalText } from '../help-international/index.ts';
+import { CHECKED, frozenEntries, type HelpEntry, type HelpZone, type LocalText } from './types.ts';
 
 /** What to prepare before contacting any of these organisations. */
 export const whistleblowerPreparation: LocalText = Object.freeze({

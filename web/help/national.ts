@@ -1,13 +1,6 @@
 // National help directory: authorities, chambers and non-profit organisations in Slovakia,
 // Austria, Germany and Italy.
-import {
-  CHECKED,
-  frozenEntries,
-  type HelpCategory,
-  type HelpEntry,
-  type HelpZone,
-  type LocalText,
-} from '../help-international/index.ts';
+import { CHECKED, frozenEntries, type HelpCategory, type HelpEntry, type HelpZone, type LocalText } from './types.ts';
 
 /** Preparation for reporting a wrongdoing. */
 export const disclosurePreparation: LocalText = Object.freeze({

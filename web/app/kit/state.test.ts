@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { markSent } from '../deadlines/index.ts';
-import { dashboardFigures } from './screens/index.ts';
+import { markSent } from '../../deadlines/index.ts';
+import { dashboardFigures } from '../screens/index.ts';
 import {
   type Session,
   activeDeadlines,
@@ -18,7 +18,7 @@ import {
   switchDemo,
   takeInCase,
 } from './state.ts';
-import { candidateDeadline, caseRecord, confirmedDeadline, dayFrom, documentRecord } from './testing/index.ts';
+import { candidateDeadline, caseRecord, confirmedDeadline, dayFrom, documentRecord } from '../testing/index.ts';
 import type { Declarations, KeptAssessment } from './types.ts';
 
 test('the initial language is the address parameter, else the stored one, else Slovak', () => {
