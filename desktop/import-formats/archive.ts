@@ -1,5 +1,5 @@
 // ZIP archives read from memory under entry, size and inflation limits (DOCX, ASiC containers).
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import type { Readable } from 'node:stream';
 import yauzl from 'yauzl';
 import { type ImportErrorCode } from './types.ts';

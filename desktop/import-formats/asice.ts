@@ -2,7 +2,7 @@
 // the signatures' signers and times, and whether the container's structure is intact. The
 // signers' certificates are not checked against a trust list: that needs the list, which is
 // not at hand offline.
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import { createHash, X509Certificate } from 'node:crypto';
 import { readArchive } from './archive.ts';
 import { pageBreak, xmlPartLimit } from './docx.ts';

@@ -3,7 +3,7 @@
 // the claimed size, not the real one, so the document is refused before anything is decoded.
 // Stream dictionaries are never inside object streams, so each lies in the file's bytes as it
 // is; a value given by reference is not followed (the import's time limit still holds there).
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import { type ImportErrorCode } from './types.ts';
 
 // The most bytes looked back from a `stream` keyword for the dictionary that opens the stream.

@@ -1,7 +1,7 @@
 // Word documents (Office Open XML): the archive walk under its limits, then the text of each part.
 import { readArchive } from './archive.ts';
 import { plainText, type TextOutput } from './text.ts';
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import type { ImportErrorCode } from './types.ts';
 import { Numbering } from './docx-numbering.ts';
 import { parseXml, type XmlHandlers } from './xml.ts';

@@ -1,6 +1,6 @@
 // Internet messages (RFC 5322 with MIME): the header block and one body; attached files are
 // handed back to be read as documents of their own.
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import PostalMime, { type Address } from 'postal-mime';
 import { htmlText } from './html.ts';
 import type { TextOutput } from './text.ts';

@@ -1,6 +1,6 @@
 // HTML to text, for e-mail bodies.
 import { Parser } from 'htmlparser2';
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import type { ImportErrorCode } from './types.ts';
 
 /**

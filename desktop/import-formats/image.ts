@@ -1,6 +1,6 @@
 // PNG and JPEG input: dimensions from the header, held against the limits before anything is
 // decoded, then one white canvas within the OCR pixel budget, read by OCR as page 1.
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import { prepareForOcr } from './page-image.ts';
 import { type ImportErrorCode } from './types.ts';
 import type { Limits, PageRecord, ReaderInput } from './types.ts';

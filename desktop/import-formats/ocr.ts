@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { clean } from './clean.ts';
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import type { ImportErrorCode } from './types.ts';
 import type { OcrContext, OcrContextFactory, PageRecord, WarningSet } from './types.ts';
 

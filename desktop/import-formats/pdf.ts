@@ -1,7 +1,7 @@
 // PDF input: each page's own text when it has enough letters and digits, otherwise the page
 // rendered on a white canvas and read by OCR, one page at a time, within the import's time and
 // the worker's memory.
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import { createRequire } from 'node:module';
 import { dirname, join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';

@@ -1,6 +1,6 @@
 // Plain-text decoding: byte-order marks, strict UTF-8, UTF-8 with a few stray bytes, and the
 // legacy Central European code pages told apart by the letters they give.
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import { type EmbeddedPart, type WarningCode, type ImportErrorCode } from './types.ts';
 
 export interface TextOutput {

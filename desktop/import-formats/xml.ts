@@ -1,6 +1,6 @@
 // Namespace-aware streaming XML with document type declarations refused.
 import { SaxesParser } from 'saxes';
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import type { ImportErrorCode } from './types.ts';
 
 /**

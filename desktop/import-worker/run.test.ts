@@ -1,4 +1,4 @@
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { limits } from '../import/index.ts';

@@ -1,6 +1,6 @@
 // One import inside the worker: the reader for the format, the OCR context around it, the
 // final character caps and the `incomplete` rule.
-import { CodedError } from '../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/base/index.ts';
 import {
   clean,
   importErrorCode,

@@ -1,6 +1,6 @@
 // The three doors of user operations: clicks on action controls, submissions of named forms, and
 // selection or search controls. Clicks and submissions run one at a time under the busy flag.
-import { errorText, failureControl } from './errors.ts';
+import { errorText, failureControl } from './kit/index.ts';
 import type { Progress } from './progress.ts';
 import type { Action, App, Control, Editor, FormRunner, Screen } from './kit/index.ts';
 import { showBidiControls } from './kit/index.ts';

@@ -1,5 +1,5 @@
 // The form of the open editor dialog.
-import { failureCode } from './errors.ts';
+import { failureCode } from './kit/index.ts';
 import type { Editor, FormRunner } from './kit/index.ts';
 
 /**

@@ -16,7 +16,7 @@ import {
   REMINDER_OFFSETS,
   MENU,
 } from './kit/index.ts';
-import { GENERIC_MESSAGE, codeMessages } from './errors.ts';
+import { GENERIC_MESSAGE, codeMessages } from './kit/index.ts';
 import { SHORTCUTS } from './screens/index.ts';
 import { proposeDeadline } from '../deadlines/index.ts';
 

@@ -40,7 +40,7 @@ import {
 } from './kit/index.ts';
 import { bindDispatch, mergeTables } from './dispatch.ts';
 import { editorForm } from './editor-form.ts';
-import { errorText, uiFailure } from './errors.ts';
+import { errorText, uiFailure } from './kit/index.ts';
 import { createProgress, trackedHost } from './progress.ts';
 import { rail } from './rail.ts';
 import { searchShortcut, searchTables } from './search-results.ts';

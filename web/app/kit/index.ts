@@ -89,3 +89,12 @@ export {
   type UpdateManifest,
 } from './types.ts';
 export { showBidiControls } from './visible-text.ts';
+export {
+  GENERIC_MESSAGE,
+  codeMessages,
+  errorText,
+  failureCode,
+  failureControl,
+  failureDetail,
+  uiFailure,
+} from './errors.ts';

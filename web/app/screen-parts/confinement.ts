@@ -1,6 +1,6 @@
 // The line the about and vault screens show about how this computer reads documents.
 import { callout, type App } from '../kit/index.ts';
-import { codeMessages } from '../errors.ts';
+import { codeMessages } from '../kit/index.ts';
 
 const notes = {
   bubblewrap:

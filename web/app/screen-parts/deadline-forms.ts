@@ -20,7 +20,7 @@ import {
   type Action,
   type Control,
 } from '../kit/index.ts';
-import { failureControl } from '../errors.ts';
+import { failureControl } from '../kit/index.ts';
 import { documentsOf } from './documents.ts';
 import { deadlineCandidates, selectedDocument } from './candidates.ts';
 import { hostOf } from './host.ts';

@@ -19,7 +19,7 @@ import {
   storageFacts,
 } from '../../deadlines/index.ts';
 import { shownFieldValue, h, REMINDER_OFFSETS, type App, type Control, type CaseRecord } from '../kit/index.ts';
-import { errorText } from '../errors.ts';
+import { errorText } from '../kit/index.ts';
 import { documentsOf } from './documents.ts';
 import { dayAndDate, dueNoticeLine } from './due-notice.ts';
 

@@ -1,6 +1,6 @@
 // Turning failures into one message for the user, and the workspace's own failures.
-import { type ErrorCode, type FailureEnvelope, readEnvelope } from '../contract/index.ts';
-import { deadlineMessage } from '../deadlines/index.ts';
+import { type ErrorCode, type FailureEnvelope, readEnvelope } from '../../contract/index.ts';
+import { deadlineMessage } from '../../deadlines/index.ts';
 
 export const GENERIC_MESSAGE = 'Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory.';
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEADLINE_REASONS, DeadlineError, deadlineMessage } from '../deadlines/index.ts';
-import { analysisEntries } from '../i18n-analysis/index.ts';
-import { featureEntries } from '../i18n-features/index.ts';
-import { uiCatalogue } from '../i18n-ui/index.ts';
+import { DEADLINE_REASONS, DeadlineError, deadlineMessage } from '../../deadlines/index.ts';
+import { analysisEntries } from '../../i18n-analysis/index.ts';
+import { featureEntries } from '../../i18n-features/index.ts';
+import { uiCatalogue } from '../../i18n-ui/index.ts';
 import { GENERIC_MESSAGE, codeMessages, errorText, failureControl, uiFailure } from './errors.ts';
-import { catalogueOf, lookup } from './kit/index.ts';
+import { catalogueOf, lookup } from './i18n.ts';
 
 const catalogues = { feature: catalogueOf(featureEntries), ui: uiCatalogue, analysis: catalogueOf(analysisEntries) };
 const slovak = (key: string): string => key;
