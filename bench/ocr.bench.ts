@@ -47,6 +47,7 @@ const format = (ms: number) => `${ms.toFixed(1)} ms`;
 const folder = mkdtempSync(join(tmpdir(), 'ocr-bench-'));
 const noOcr: OcrContext = {
   read: async (_png, page): Promise<PageRecord> => ({ number: page, text: '', method: 'unreadable' }),
+  room: () => true,
   close: async () => {},
 };
 
@@ -89,6 +90,7 @@ try {
       rendered = png;
       return { number: page, text: '', method: 'unreadable' };
     },
+    room: () => true,
     close: async () => {},
   };
   await readPdf({ bytes: await makePdf([{ image: scan }]), format: 'pdf', limits, warnings: new Set(), ocr: capture });

@@ -210,6 +210,7 @@ try {
       text: fallback,
       method: fallback === '' ? 'unreadable' : 'native',
     }),
+    room: () => true,
     close: async () => {},
   };
   const libreOfficePdf = (source: string) => libreOfficeFiles(source, ['pdf']).get('pdf')!;

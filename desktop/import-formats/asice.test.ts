@@ -7,6 +7,7 @@ import type { ContainerFacts, EmbeddedPart, OcrContext, WarningSet } from './typ
 
 const noOcr: OcrContext = {
   read: () => Promise.reject(new Error('no OCR here')),
+  room: () => true,
   close: async () => {},
 };
 

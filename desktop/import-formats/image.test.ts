@@ -139,6 +139,7 @@ function recordingOcr(): OcrContext & { images: Uint8Array[]; calls: [number, st
       calls.push([page, fallback]);
       return { number: page, text: 'recognised', method: 'ocr', confidence: 90 };
     },
+    room: () => true,
     async close() {},
   };
 }

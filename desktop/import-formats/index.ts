@@ -4,7 +4,7 @@ export { extract } from './extract.ts';
 export { plainText, type TextOutput } from './text.ts';
 import { extract } from './extract.ts';
 import { textPages } from './pages.ts';
-import type { OcrContext, OcrContextFactory, Reader } from './types.ts';
+import { ocrResidentStop, type OcrContext, type OcrContextFactory, type Reader } from './types.ts';
 
 export {
   importErrorCode,
@@ -55,6 +55,7 @@ export const createOcrContext: OcrContextFactory = (warnings, limits) => {
   const open = () => (context ??= import('./ocr.ts').then((ocr) => ocr.createOcrContext(warnings, limits)));
   return {
     read: async (png, page, fallback) => (await open()).read(png, page, fallback),
+    room: () => process.memoryUsage().rss < ocrResidentStop,
     close: async () => {
       if (context !== undefined) await (await context).close();
     },

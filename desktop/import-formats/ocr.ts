@@ -9,7 +9,7 @@ import { basename, dirname, join } from 'node:path';
 import { clean } from './clean.ts';
 import { CodedError } from '../../web/contract/base/index.ts';
 import type { ImportErrorCode } from './types.ts';
-import type { OcrContext, OcrContextFactory, PageRecord, WarningSet } from './types.ts';
+import { ocrResidentStop, type OcrContext, type OcrContextFactory, type PageRecord, type WarningSet } from './types.ts';
 
 export const ocrLanguages = 'slk+eng';
 export const ocrResolutionHint = '180';
@@ -274,6 +274,7 @@ function ocrContext(warnings: WarningSet, start: OcrEngineStarter, options: OcrC
       const degrees = quarterTurnDegrees[read.quarterTurns];
       return { number: page, text, method: 'ocr', confidence, ...(degrees === undefined ? {} : { turn: degrees }) };
     },
+    room: () => resident() < ocrResidentStop,
     close: drop,
   };
 }

@@ -16,6 +16,7 @@ const noOcr: OcrContext = {
     text: fallback,
     method: fallback === '' ? 'unreadable' : 'native',
   }),
+  room: () => true,
   close: async () => {},
 };
 

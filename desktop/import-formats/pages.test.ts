@@ -7,6 +7,7 @@ import type { Format, OcrContext, WarningSet } from './types.ts';
 
 const unusedOcr: OcrContext = {
   read: () => Promise.reject(new Error('text formats never need OCR')),
+  room: () => true,
   close: async () => {},
 };
 

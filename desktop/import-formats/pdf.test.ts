@@ -24,6 +24,7 @@ function recordingOcr(text = 'Rozpoznaný text skenovanej strany súdu'): OcrCon
       calls.push({ page, fallback, ...pngDimensions(png) });
       return { number: page, text, method: 'ocr', confidence: 93 };
     },
+    room: () => true,
     async close() {},
   };
 }
@@ -309,6 +310,7 @@ describe('PDF reader', () => {
       const stamp = 'Elektronicky podpisane: Okresny sud Bratislava I, 16.03.2026';
       const ocr: OcrContext = {
         read: async (_png, page) => ({ number: page, text: '', method: 'unreadable' }),
+        room: () => true,
         close: async () => {},
       };
       const { pages } = await read(await makePdf([{ image: scan, text: stamp, fontSize: 8 }]), ocr);

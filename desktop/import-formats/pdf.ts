@@ -28,8 +28,6 @@ export const renderMemoryCap = 32 * 1024 * 1024;
 const pixelBytes = 4;
 /** Time kept back from the import's limit for the page under way and the answer. */
 export const ocrTimeReserveMs = ocrRecognitionWaitMs + 5_000;
-/** Resident memory of the worker past which no further page is rendered, so that those read are kept. */
-export const ocrResidentStop = 440 * 1024 * 1024;
 
 const require = createRequire(import.meta.url);
 const pdfjsFolder = dirname(require.resolve('pdfjs-dist/package.json'));
@@ -324,7 +322,7 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
         const stamped = page !== undefined && !sparse && (await isScan(page, own.area, pdfjs));
         if (page === undefined || !(sparse || stamped)) {
           pages.push(nativePage(number, text));
-        } else if (Date.now() < ocrUntil && process.memoryUsage().rss < ocrResidentStop) {
+        } else if (Date.now() < ocrUntil && ocr.room()) {
           progress?.({ page: number, pages: pageCount, ocr: true });
           try {
             const { png, blank } = await renderForOcr(page, library, limits);

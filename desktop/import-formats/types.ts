@@ -103,9 +103,14 @@ export function importErrorCode(error: unknown): ImportErrorCode {
  * The OCR context of one import: at most one OCR engine, started on the first read that needs
  * it, and the import's warning set.
  */
+/** Resident memory of the worker past which no further page is read by OCR, so that those read are kept. */
+export const ocrResidentStop = 440 * 1024 * 1024;
+
 export interface OcrContext {
   /** Reads a PNG image as page `page`; `fallback` is the text kept when OCR gives nothing better. */
   read(png: Uint8Array, page: number, fallback?: string): Promise<PageRecord>;
+  /** Whether the reading process holds little enough memory to read another page by OCR. */
+  room(): boolean;
   /** Terminates the engine if one is running. */
   close(): Promise<void>;
 }

@@ -104,6 +104,7 @@ function recordingOcr(): { factory: OcrContextFactory; events: string[] } {
       events.push('created');
       const context: OcrContext = {
         read: async () => ({ number: 1, text: 'ocr', method: 'ocr', confidence: 90 }),
+        room: () => true,
         close: async () => void events.push('closed'),
       };
       return context;
@@ -155,6 +156,7 @@ test('a format without a reader is unsupported, and a context that fails to clos
     readers: { txt: async () => [{ number: 1, text: 'a', method: 'native' }] },
     createOcrContext: () => ({
       read: () => Promise.reject(new Error()),
+      room: () => true,
       close: () => Promise.reject(new Error('stuck')),
     }),
   };
