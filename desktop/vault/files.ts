@@ -164,7 +164,7 @@ function linkUnnamed(handle: FileHandle, destination: string): Promise<void> {
 }
 
 /** Flushes a folder's entries so that a rename or link in it survives a power loss. */
-async function syncFolder(folder: FilePath): Promise<void> {
+export async function syncFolder(folder: FilePath): Promise<void> {
   if (windows) return;
   try {
     const handle = await open(folder, constants.O_RDONLY);
