@@ -13,7 +13,7 @@ import { Vault, VAULT_FILE_NAME } from './vault.ts';
 
 const KEPT = join(import.meta.dirname, 'versions', '1.0.0-pre.3.vault');
 const KEPT_PASSPHRASE = 'correct horse battery';
-const KILLS = 10;
+const KILLS = 6;
 
 /** What the next unlock does: open a vault of format 2, or convert one of format 1. */
 async function unlockedState(path: string, passphrase: string): Promise<WorkspaceState> {

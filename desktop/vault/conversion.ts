@@ -79,14 +79,19 @@ function comparable(state: WorkspaceState): WorkspaceState {
 }
 
 /**
- * Opens the vault of format 2 whose key file is at `vaultPath` with the passphrase. Fails with
- * `VAULT_FORMAT`, `VAULT_PASSWORD` or `VAULT_AUTH` as `openKeyFile` and `Store.open` do.
+ * Opens the vault of format 2 whose key file is at `vaultPath` with the passphrase, its store
+ * being the folder beside it unless `storeFolder` names another. Fails with `VAULT_FORMAT`,
+ * `VAULT_PASSWORD` or `VAULT_AUTH` as `openKeyFile` and `Store.open` do.
  */
-export async function openStore(vaultPath: string, passphrase: unknown): Promise<OpenedStore> {
+export async function openStore(
+  vaultPath: string,
+  passphrase: unknown,
+  storeFolder = join(vaultPath, '..', STORE_FOLDER_NAME),
+): Promise<OpenedStore> {
   const file = await readFileBounded(vaultPath, KEY_FILE_BYTES, 'VAULT_FORMAT');
   const opened = await openKeyFile(file, passphrase);
   try {
-    return { ...opened, store: await Store.open(join(vaultPath, '..', STORE_FOLDER_NAME), opened.storeKey) };
+    return { ...opened, store: await Store.open(storeFolder, opened.storeKey) };
   } catch (error) {
     opened.storeKey.fill(0);
     opened.passphraseKey.fill(0);

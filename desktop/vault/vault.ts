@@ -37,7 +37,7 @@ type Session = OpenedVault;
  * returned unchanged; without, they are decrypted in place and zeroed. Fails as `readFileBounded`
  * does with `VAULT_SIZE`, then as `unseal` does.
  */
-async function openFile(
+export async function openFile(
   path: FilePath,
   passphrase: string,
   keep: boolean,

@@ -12,6 +12,7 @@ import {
   writeDocumentFile,
   type DocumentFile,
 } from './document-file.ts';
+import type { PlacedDocument, StorePlan } from './plan.ts';
 
 export const DATABASE_NAME = 'store.db';
 export const DOCUMENTS_FOLDER_NAME = 'documents';
@@ -321,6 +322,10 @@ export class Store {
         file.bytes,
         file.sha256,
       );
+    this.#insertPages(document);
+  }
+
+  #insertPages(document: DocumentRecord): void {
     const page = this.#database.prepare('insert into pages (document_id, position, text, record) values (?, ?, ?, ?)');
     document.pages.forEach((entry, position) => {
       const record = entry as Dict;
@@ -419,6 +424,80 @@ export class Store {
   }
 
   /**
+   * Carries out a change planned by `planChange`: the files of the added documents are written
+   * from `blobOf` (their Base64 text) and flushed first, then every record is changed in one
+   * transaction, and only then are the files that no record names any more removed. When
+   * anything fails before the commit, the new files are removed and nothing has changed. Fails
+   * with `VAULT_FORMAT` when an added document's bytes are missing or differ in length or SHA-256
+   * from its record.
+   */
+  async apply(plan: StorePlan, blobOf: (documentId: string) => string | undefined): Promise<void> {
+    const written: { placed: PlacedDocument; file: DocumentFile }[] = [];
+    try {
+      for (const placed of plan.addedDocuments) {
+        const blob = blobOf(placed.document.id);
+        if (blob === undefined) throw codedError('VAULT_FORMAT');
+        const bytes = Buffer.from(blob, 'base64');
+        let file: DocumentFile;
+        try {
+          file = await writeDocumentFile(this.documentsFolder, [bytes]);
+        } finally {
+          bytes.fill(0);
+        }
+        written.push({ placed, file });
+        if (file.bytes !== placed.document.bytes || file.sha256 !== placed.document.sha256)
+          throw codedError('VAULT_FORMAT');
+      }
+      const database = this.#database;
+      const candidates = checked(() => {
+        const files: string[] = [];
+        const ofDocument = database.prepare('select file from documents where id = ?').pluck();
+        const ofCase = database.prepare('select file from documents where case_id = ?').pluck();
+        for (const id of plan.removedDocuments) files.push(...(ofDocument.all(id) as string[]));
+        for (const id of plan.removedCases) files.push(...(ofCase.all(id) as string[]));
+        return files;
+      });
+      this.transaction(() => {
+        for (const record of plan.insertedCases) this.insertCase(record);
+        for (const record of plan.updatedCases) this.updateCase(record);
+        for (const { caseId, document } of plan.updatedDocuments) this.#updateDocument(caseId, document);
+        const removeDocument = database.prepare('delete from documents where id = ?');
+        for (const id of plan.removedDocuments) removeDocument.run(id);
+        const removeCase = database.prepare('delete from cases where id = ?');
+        for (const id of plan.removedCases) removeCase.run(id);
+        for (const { placed, file } of written) this.#insertDocument(placed.caseId, placed.document, file);
+        if (plan.caseOrder !== null) {
+          // two steps, so that no two cases share a place on the way
+          const place = database.prepare('update cases set position = ? where id = ?');
+          plan.caseOrder.forEach((id, index) => place.run(-1 - index, id));
+          plan.caseOrder.forEach((id, index) => place.run(1 + index, id));
+        }
+        if (plan.reminderKeys !== null) this.setReminderKeys(plan.reminderKeys);
+        if (plan.settings !== null) this.setSettings(plan.settings.value);
+      });
+      const stillNamed = database.prepare('select 1 from documents where file = ?').pluck();
+      const gone = candidates.filter((file) => stillNamed.get(file) === undefined);
+      for (const file of gone) await unlink(join(this.documentsFolder, file)).catch(() => undefined);
+      if (gone.length > 0) await syncFolder(this.documentsFolder);
+    } catch (error) {
+      for (const { file } of written) await unlink(join(this.documentsFolder, file.file)).catch(() => undefined);
+      throw error;
+    } finally {
+      for (const { file } of written) file.key.fill(0);
+    }
+  }
+
+  #updateDocument(caseId: string, document: DocumentRecord): void {
+    const database = this.#database;
+    const { changes } = database
+      .prepare('update documents set case_id = ?, record = ? where id = ?')
+      .run(caseId, JSON.stringify(withoutField(document as unknown as Dict, 'pages')), document.id);
+    if (changes === 0) throw codedError('DOCUMENT_NOT_FOUND');
+    database.prepare('delete from pages where document_id = ?').run(document.id);
+    this.#insertPages(document);
+  }
+
+  /**
    * Stores a whole workspace state in this empty store: every document file written and flushed
    * first, then every record in one transaction. Used to convert a vault of format 1.
    */
@@ -465,6 +544,11 @@ export class Store {
     const settings = this.settings();
     if (settings !== undefined) state.settings = settings;
     return state;
+  }
+
+  /** Moves what the log holds into the database and empties the log, so that the database file is whole by itself. */
+  checkpoint(): void {
+    checked(() => this.#database.pragma('wal_checkpoint(TRUNCATE)'));
   }
 
   /** Reads every page of the database, so that a changed byte anywhere in it fails with `VAULT_AUTH`. */

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
+import { readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { runUntilKilled } from '../main/testing/index.ts';
+import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
+import { StoreVault } from './store-vault.ts';
+import { VAULT_FILE_NAME } from './vault.ts';
+
+const FIRST = 'prvé heslo pre test pádu';
+const SECOND = 'druhé heslo pre test pádu';
+const CHILD = join(import.meta.dirname, 'store-vault.child.ts');
+const env = { ...process.env, TALMIK_TEST_PASSPHRASE: FIRST, TALMIK_TEST_OTHER_PASSPHRASE: SECOND };
+
+async function vaultWithDocuments(folder: string): Promise<StoreVault> {
+  const vault = new StoreVault(folder);
+  await vault.create(FIRST);
+  await vault.change((state) => {
+    const documents = [1, 2, 3].map((n) => {
+      const bytes = randomBytes(1024 * 1024 + n);
+      state.blobs[`d${n}`] = bytes.toString('base64');
+      return documentOf(`d${n}`, bytes.length, { sha256: createHash('sha256').update(bytes).digest('hex') });
+    });
+    state.cases.push(caseOf('c1', documents));
+  });
+  return vault;
+}
+
+test('a passphrase change killed at any moment leaves the vault opening with the old or the new passphrase', async (t) => {
+  const folder = await temporaryFolder();
+  await (await vaultWithDocuments(folder)).lock();
+  for (let kill = 0; kill < 4; kill += 1) {
+    const acknowledged = (await runUntilKilled(CHILD, ['passphrase', folder], env, 2500)) ?? 0;
+    // each round starts from the first passphrase
+    const changes = acknowledged;
+    const vault = new StoreVault(folder);
+    // the passphrase after an even number of changes is the first one
+    const opens = async (passphrase: string) =>
+      vault.unlock(passphrase).then(
+        () => true,
+        () => false,
+      );
+    const expected = changes % 2 === 0 ? [FIRST, SECOND] : [SECOND, FIRST];
+    const settled = (await opens(expected[0] as string))
+      ? changes
+      : (await opens(expected[1] as string))
+        ? changes + 1
+        : -1;
+    assert.ok(settled >= 0, `kill ${kill}: neither passphrase opens`);
+    assert.equal((await vault.read()).cases[0]?.documents.length, 3);
+    if (settled % 2 === 1) await vault.changePassphrase(SECOND, FIRST);
+    await vault.lock();
+    t.diagnostic(`kill ${kill}: ${acknowledged} changes acknowledged, ${settled} in force`);
+  }
+});
+
+test('a restore killed at any moment leaves no vault, to be restored again, or the whole vault', async (t) => {
+  const origin = await temporaryFolder();
+  const vault = await vaultWithDocuments(origin);
+  const state = await vault.read();
+  const backup = join(await temporaryFolder(), 'backup.zaduz');
+  await vault.backup(backup);
+  await vault.lock();
+  const outcomes = { none: 0, whole: 0 };
+  for (let kill = 0; kill < 4; kill += 1) {
+    const folder = await temporaryFolder();
+    await runUntilKilled(CHILD, ['restore', folder, backup], env, 1500);
+    const restored = new StoreVault(folder);
+    if ((await readdir(folder)).includes(VAULT_FILE_NAME)) {
+      outcomes.whole += 1;
+      await restored.unlock(FIRST);
+    } else {
+      outcomes.none += 1;
+      await restored.restore(backup, FIRST);
+    }
+    assert.deepEqual(await restored.read(), state, `kill ${kill}`);
+    for (const id of ['d1', 'd2', 'd3']) await restored.documentBytes(id);
+    await restored.lock();
+  }
+  t.diagnostic(`${outcomes.none} kills left no vault, ${outcomes.whole} the whole one`);
+});
