@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { copyFile, readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { runUntilKilled } from '../main/testing/index.ts';
 import { STORE_FOLDER_NAME, convertVault, openStore } from './conversion.ts';
-import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
+import { caseOf, documentOf, stateOf, temporaryFolder, writeFormatOneVault } from './fixtures.ts';
 import { unseal } from './format.ts';
 import type { WorkspaceState } from './state.ts';
 import { isKeyFile } from './store/index.ts';
-import { Vault, VAULT_FILE_NAME } from './vault.ts';
+import { VAULT_FILE_NAME } from './vault.ts';
 
 const KEPT = join(import.meta.dirname, 'versions', '1.0.0-pre.3.vault');
 const KEPT_PASSPHRASE = 'correct horse battery';
@@ -44,16 +44,17 @@ describe('conversion from format 1', () => {
   test('a conversion killed at any moment leaves a vault that opens with nothing lost', async (t) => {
     const pristine = await temporaryFolder();
     const passphrase = 'heslo pre test prevodu';
-    const vault = new Vault(pristine);
-    await vault.create(passphrase);
-    await vault.change((state) => {
-      const documents = [1, 2, 3].map((n) => documentOf(`d${n}`, 1536 * 1024 + n));
-      state.cases.push(caseOf('c1', documents, { deadlines: [{ calendarUid: 'u1' }] }), caseOf('c2'));
-      for (const document of documents) state.blobs[document.id] = randomBytes(document.bytes).toString('base64');
-      state.reminderKeys.push('["u1",1]');
-    });
-    const state = await vault.read();
-    await vault.lock();
+    const documents = [1, 2, 3].map((n) => documentOf(`d${n}`, 1536 * 1024 + n));
+    const state = stateOf(
+      [caseOf('c1', documents, { deadlines: [{ calendarUid: 'u1' }] }), caseOf('c2')],
+      ['["u1",1]'],
+    );
+    for (const document of documents) {
+      const bytes = randomBytes(document.bytes);
+      state.blobs[document.id] = bytes.toString('base64');
+      document.sha256 = createHash('sha256').update(bytes).digest('hex');
+    }
+    await writeFormatOneVault(join(pristine, VAULT_FILE_NAME), passphrase, state);
 
     // the kills spread over the time one conversion takes here and now
     const timing = await temporaryFolder();

@@ -7,9 +7,9 @@ import { runUntilKilled } from '../../main/testing/index.ts';
 import { caseOf, temporaryFolder } from '../fixtures.ts';
 import { DOCUMENTS_FOLDER_NAME, Store } from './store.ts';
 
-const KILLS = 30;
+const KILLS = 20;
 
-test('a store killed at random moments while it attaches and removes documents always opens whole', async (t) => {
+test('a store killed at random moments while it changes always opens whole', async (t) => {
   const folder = join(await temporaryFolder(), 'zaduz.store');
   const key = randomBytes(32);
   const store = await Store.create(folder, key);

@@ -4,8 +4,9 @@ import { readFile, readdir, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { caseOf, documentOf, temporaryFolder } from '../fixtures.ts';
-import type { WorkspaceState } from '../state.ts';
+import type { DocumentRecord, WorkspaceState } from '../state.ts';
 import { CHUNK_BYTES, DOCUMENT_HEADER_BYTES } from './document-file.ts';
+import type { StorePlan } from './plan.ts';
 import { DATABASE_NAME, DOCUMENTS_FOLDER_NAME, Store } from './store.ts';
 
 const MIB = 1024 * 1024;
@@ -20,6 +21,26 @@ async function newStore(): Promise<{ store: Store; folder: string; key: Buffer }
   const key = randomBytes(32);
   return { store: await Store.create(folder, key), folder, key };
 }
+
+const NO_CHANGE: StorePlan = {
+  removedCases: [],
+  removedDocuments: [],
+  insertedCases: [],
+  updatedCases: [],
+  addedDocuments: [],
+  updatedDocuments: [],
+  caseOrder: null,
+  reminderKeys: null,
+  settings: null,
+};
+
+/** Adds a document of `bytes` to a case, with more of the same change in `plan`. */
+const attach = (store: Store, caseId: string, document: DocumentRecord, bytes: Buffer, plan: Partial<StorePlan> = {}) =>
+  store.apply({ ...NO_CHANGE, ...plan, addedDocuments: [{ caseId, document }] }, (id) =>
+    id === document.id ? bytes.toString('base64') : undefined,
+  );
+const remove = (store: Store, documentId: string) =>
+  store.apply({ ...NO_CHANGE, removedDocuments: [documentId] }, () => undefined);
 
 const documentFiles = async (folder: string) => (await readdir(join(folder, DOCUMENTS_FOLDER_NAME))).sort();
 
@@ -58,7 +79,7 @@ describe('records and documents', () => {
     const { store, folder } = await newStore();
     store.insertCase(caseOf('c1'));
     const bytes = randomBytes(5000);
-    await store.attach('c1', documentFor('d1', bytes), [bytes]);
+    await attach(store, 'c1', documentFor('d1', bytes), bytes);
     const [file] = await documentFiles(folder);
     const before = await readFile(join(folder, DOCUMENTS_FOLDER_NAME, file as string));
     store.updateCase(caseOf('c1', [], { title: 'Nový názov' }));
@@ -68,29 +89,26 @@ describe('records and documents', () => {
     store.close();
   });
 
-  test('an attach that fails stores nothing and leaves no file; removing forgets the record and the file', async () => {
+  test('a change that fails stores nothing and leaves no file; removing forgets the record and the file', async () => {
     const { store, folder } = await newStore();
     store.insertCase(caseOf('c1'));
     const bytes = randomBytes(3000);
-    const cases: [string, string, Parameters<Store['attach']>[1], string][] = [
+    const cases: [string, string, DocumentRecord, string][] = [
       ['unknown case', 'c9', documentFor('d1', bytes), 'CASE_NOT_FOUND'],
-      ['bytes that differ from the record', 'c1', documentFor('d1', randomBytes(3000)), 'VAULT_FORMAT'],
+      ['bytes of another length than the record', 'c1', documentFor('d1', randomBytes(3001)), 'VAULT_FORMAT'],
     ];
     for (const [what, caseId, document, code] of cases) {
-      await assert.rejects(store.attach(caseId, document, [bytes]), { code }, what);
+      await assert.rejects(attach(store, caseId, document, bytes), { code }, what);
       assert.deepEqual(await documentFiles(folder), [], what);
     }
-    await assert.rejects(
-      store.attach('c1', documentFor('d1', bytes), [bytes], () => {
-        throw new Error('the rest of the change fails');
-      }),
-      /the rest of the change fails/,
-    );
+    await assert.rejects(attach(store, 'c1', documentFor('d1', bytes), bytes, { updatedCases: [caseOf('c9')] }), {
+      code: 'CASE_NOT_FOUND',
+    });
     assert.deepEqual([await documentFiles(folder), store.cases()[0]?.documents], [[], []]);
 
-    await store.attach('c1', documentFor('d1', bytes), [bytes.subarray(0, 10), bytes.subarray(10)]);
+    await attach(store, 'c1', documentFor('d1', bytes), bytes);
     assert.equal((await documentFiles(folder)).length, 1);
-    await store.removeDocument('d1');
+    await remove(store, 'd1');
     assert.deepEqual([await documentFiles(folder), store.cases()[0]?.documents, store.pages('d1')], [[], [], []]);
     await assert.rejects(store.documentBytes('d1'), { code: 'DOCUMENT_NOT_FOUND' });
     store.close();
@@ -100,7 +118,7 @@ describe('records and documents', () => {
     const { store, folder, key } = await newStore();
     store.insertCase(caseOf('c1'));
     const bytes = randomBytes(100);
-    await store.attach('c1', documentFor('d1', bytes), [bytes]);
+    await attach(store, 'c1', documentFor('d1', bytes), bytes);
     store.close();
     const documents = join(folder, DOCUMENTS_FOLDER_NAME);
     const [named] = await documentFiles(folder);
@@ -118,7 +136,7 @@ describe('records and documents', () => {
       { number: 1, text: 'Žaloba o náhradu škody', method: 'text' },
       { number: 2, text: 'Rozhodnutie súdu o žalobe', method: 'ocr' },
     ];
-    await store.attach('c1', documentFor('d1', bytes, pages), [bytes]);
+    await attach(store, 'c1', documentFor('d1', bytes, pages), bytes);
     const positions = (words: string[]) =>
       store
         .search(words, 10)
@@ -131,7 +149,7 @@ describe('records and documents', () => {
     assert.deepEqual(positions(['o" OR "súdu']), []);
     assert.deepEqual(positions([]), []);
     assert.deepEqual(store.search(['súdu'], 10), [{ caseId: 'c1', documentId: 'd1', position: 1 }]);
-    await store.removeDocument('d1');
+    await remove(store, 'd1');
     assert.deepEqual(positions(['súdu']), []);
     store.close();
   });
@@ -144,8 +162,8 @@ describe('tampering', () => {
     store.insertCase(caseOf('c1', [], { title: 'x'.repeat(20_000) }));
     const first = randomBytes(2 * CHUNK_BYTES + 5);
     const second = randomBytes(2 * CHUNK_BYTES + 5);
-    await store.attach('c1', documentFor('d1', first), [first]);
-    await store.attach('c1', documentFor('d2', second), [second]);
+    await attach(store, 'c1', documentFor('d1', first), first);
+    await attach(store, 'c1', documentFor('d2', second), second);
     store.close();
     return { folder, key };
   }
@@ -219,12 +237,11 @@ describe('tampering', () => {
     await assert.rejects(readsEverything(folder, key), { code: 'VAULT_AUTH' }, 'missing');
   });
 
-  test('a store larger than a document in memory streams: chunks come one by one', async () => {
+  test('a document is read back in chunks, one at a time', async () => {
     const { store } = await newStore();
     store.insertCase(caseOf('c1'));
-    const pieces = Array.from({ length: 5 }, (_, index) => Buffer.alloc(MIB, index + 1));
-    const whole = Buffer.concat(pieces);
-    await store.attach('c1', documentFor('d1', whole), pieces);
+    const whole = Buffer.concat(Array.from({ length: 5 }, (_, index) => Buffer.alloc(MIB, index + 1)));
+    await attach(store, 'c1', documentFor('d1', whole), whole);
     const sizes: number[] = [];
     for await (const chunk of store.documentChunks('d1')) sizes.push(chunk.length);
     assert.deepEqual(sizes, [MIB, MIB, MIB, MIB, MIB]);

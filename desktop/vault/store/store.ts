@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3-multiple-ciphers';
-import { mkdir, readdir, unlink } from 'node:fs/promises';
+import { mkdir, open, readdir, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import { codedError } from '../errors.ts';
 import { syncFolder } from '../files.ts';
@@ -143,6 +143,8 @@ export class Store {
   /** Makes a new, empty store in `folder` (which must not hold one), owner-only. */
   static async create(folder: string, storeKey: Uint8Array): Promise<Store> {
     await mkdir(join(folder, DOCUMENTS_FOLDER_NAME), { recursive: true, mode: 0o700 });
+    // made owner-only before SQLite opens it; its log files take the same permissions
+    await (await open(join(folder, DATABASE_NAME), 'wx', 0o600)).close();
     const database = Store.#connect(folder, storeKey, true);
     try {
       if (
@@ -277,33 +279,6 @@ export class Store {
     if (changes === 0) throw codedError('CASE_NOT_FOUND');
   }
 
-  /**
-   * Writes the document's bytes from `source` into a new file, then, in one transaction, stores
-   * its record and pages under the case and runs `alongside` (the rest of the same change). When
-   * the transaction fails the file is removed again. Fails with `CASE_NOT_FOUND`, or with
-   * `VAULT_FORMAT` when the bytes differ in length or SHA-256 from the record.
-   */
-  async attach(
-    caseId: string,
-    document: DocumentRecord,
-    source: AsyncIterable<Uint8Array> | Iterable<Uint8Array>,
-    alongside: () => void = () => undefined,
-  ): Promise<void> {
-    const written = await writeDocumentFile(this.documentsFolder, source);
-    try {
-      if (written.bytes !== document.bytes || written.sha256 !== document.sha256) throw codedError('VAULT_FORMAT');
-      this.transaction(() => {
-        this.#insertDocument(caseId, document, written);
-        alongside();
-      });
-    } catch (error) {
-      await unlink(join(this.documentsFolder, written.file)).catch(() => undefined);
-      throw error;
-    } finally {
-      written.key.fill(0);
-    }
-  }
-
   #insertDocument(caseId: string, document: DocumentRecord, file: DocumentFile): void {
     const known = this.#database.prepare('select 1 from cases where id = ?').get(caseId);
     if (known === undefined) throw codedError('CASE_NOT_FOUND');
@@ -373,30 +348,6 @@ export class Store {
     }
   }
 
-  /** Forgets a document (record and pages) in one transaction, then removes its file. */
-  async removeDocument(documentId: string, alongside: () => void = () => undefined): Promise<void> {
-    const row = this.#documentRow(documentId);
-    this.transaction(() => {
-      this.#database.prepare('delete from documents where id = ?').run(documentId);
-      alongside();
-    });
-    await unlink(join(this.documentsFolder, row.file)).catch(() => undefined);
-    await syncFolder(this.documentsFolder);
-  }
-
-  /** Forgets a case with its documents in one transaction, then removes their files. */
-  async removeCase(caseId: string): Promise<void> {
-    const files = checked(
-      () => this.#database.prepare('select file from documents where case_id = ?').pluck().all(caseId) as string[],
-    );
-    this.transaction(() => {
-      if (this.#database.prepare('delete from cases where id = ?').run(caseId).changes === 0)
-        throw codedError('CASE_NOT_FOUND');
-    });
-    for (const file of files) await unlink(join(this.documentsFolder, file)).catch(() => undefined);
-    await syncFolder(this.documentsFolder);
-  }
-
   /** The keys of the reminders already delivered, in order. */
   reminderKeys(): string[] {
     return checked(
@@ -428,8 +379,9 @@ export class Store {
    * from `blobOf` (their Base64 text) and flushed first, then every record is changed in one
    * transaction, and only then are the files that no record names any more removed. When
    * anything fails before the commit, the new files are removed and nothing has changed. Fails
-   * with `VAULT_FORMAT` when an added document's bytes are missing or differ in length or SHA-256
-   * from its record.
+   * with `VAULT_FORMAT` when an added document's bytes are missing or differ in length from its
+   * record. (The record's SHA-256 is the importer's word, checked against the bytes by an
+   * evidence copy; the file's own, kept beside it, is checked on every read.)
    */
   async apply(plan: StorePlan, blobOf: (documentId: string) => string | undefined): Promise<void> {
     const written: { placed: PlacedDocument; file: DocumentFile }[] = [];
@@ -445,8 +397,7 @@ export class Store {
           bytes.fill(0);
         }
         written.push({ placed, file });
-        if (file.bytes !== placed.document.bytes || file.sha256 !== placed.document.sha256)
-          throw codedError('VAULT_FORMAT');
+        if (file.bytes !== placed.document.bytes) throw codedError('VAULT_FORMAT');
       }
       const database = this.#database;
       const candidates = checked(() => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
-import { copyFile, readFile, readdir, writeFile } from 'node:fs/promises';
+import { copyFile, readFile, readdir, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { STORE_FOLDER_NAME } from './conversion.ts';
@@ -8,7 +8,7 @@ import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
 import { unseal } from './format.ts';
 import type { WorkspaceState } from './state.ts';
 import { isKeyFile } from './store/index.ts';
-import { StoreVault } from './store-vault.ts';
+import { Vault } from './vault.ts';
 import { VAULT_FILE_NAME } from './vault.ts';
 
 const PASSPHRASE = 'dlhé heslo trezoru 2';
@@ -31,7 +31,7 @@ function addCase(id: string, bytes: Buffer, reminderKeys: string[] = []) {
 
 async function createdVault() {
   const folder = await temporaryFolder();
-  const vault = new StoreVault(folder);
+  const vault = new Vault(folder);
   await vault.create(PASSPHRASE);
   return { vault, folder };
 }
@@ -71,8 +71,8 @@ describe('vault of format 2', () => {
     const state = await vault.read();
     const failures: [string, (draft: WorkspaceState) => unknown, string][] = [
       [
-        'bytes that differ from the record',
-        (draft) => addCase('c2', randomBytes(10))(draft) && (draft.cases[1]!.documents[0]!.sha256 = 'cd'.repeat(32)),
+        'bytes of another length than the record',
+        (draft) => addCase('c2', randomBytes(10))(draft) && (draft.cases[1]!.documents[0]!.bytes = 11),
         'VAULT_FORMAT',
       ],
       [
@@ -120,7 +120,7 @@ describe('vault of format 2', () => {
 
   test('the kept vault of format 1 converts on its first unlock and opens again', async () => {
     const folder = await temporaryFolder();
-    const vault = new StoreVault(folder);
+    const vault = new Vault(folder);
     await copyFile(KEPT, vault.path);
     const { state } = await unseal(await readFile(KEPT), KEPT_PASSPHRASE);
     await vault.unlock(KEPT_PASSPHRASE);
@@ -179,7 +179,7 @@ describe('backups and restore', () => {
     await vault.backup(join(out, 'locked.zaduz'));
     await assert.rejects(vault.backup(join(out, 'locked.zaduz')), { code: 'EEXIST' });
     for (const name of ['unlocked.zaduz', 'locked.zaduz']) {
-      const restored = new StoreVault(await temporaryFolder());
+      const restored = new Vault(await temporaryFolder());
       assert.deepEqual(await restored.restore(join(out, name), PASSPHRASE), { exists: true, unlocked: true });
       assert.deepEqual(await restored.read(), state, name);
       assert.deepEqual(await restored.documentBytes('c1-d'), bytes, name);
@@ -211,11 +211,11 @@ describe('backups and restore', () => {
       const source = join(out, `${what}.zaduz`);
       await writeFile(source, bytes);
       const folder = await temporaryFolder();
-      await assert.rejects(new StoreVault(folder).restore(source, PASSPHRASE), { code }, what);
+      await assert.rejects(new Vault(folder).restore(source, PASSPHRASE), { code }, what);
       assert.deepEqual(await readdir(folder), [], what);
     }
     const folder = await temporaryFolder();
-    await assert.rejects(new StoreVault(folder).restore(path, 'cudzie heslo'), { code: 'VAULT_AUTH' });
+    await assert.rejects(new Vault(folder).restore(path, 'cudzie heslo'), { code: 'VAULT_AUTH' });
     assert.deepEqual(await readdir(folder), []);
   });
 
@@ -232,9 +232,9 @@ describe('backups and restore', () => {
       ['lawyer.zaduz', 'heslo pre advokáta', PASSPHRASE],
     ] as const) {
       const folder = await temporaryFolder();
-      await assert.rejects(new StoreVault(folder).restore(join(out, name), other), { code: 'VAULT_AUTH' }, name);
+      await assert.rejects(new Vault(folder).restore(join(out, name), other), { code: 'VAULT_AUTH' }, name);
       assert.deepEqual(await readdir(folder), [], name);
-      const restored = new StoreVault(folder);
+      const restored = new Vault(folder);
       await restored.restore(join(out, name), passphrase);
       const state = await restored.read();
       assert.deepEqual([state.cases, state.reminderKeys], [[expected], ['["uid-c1",1]']], name);
@@ -245,10 +245,53 @@ describe('backups and restore', () => {
 
   test('a whole backup of format 1 restores and is converted', async () => {
     const folder = await temporaryFolder();
-    const vault = new StoreVault(folder);
+    const vault = new Vault(folder);
     await vault.restore(KEPT, KEPT_PASSPHRASE);
     const { state } = await unseal(await readFile(KEPT), KEPT_PASSPHRASE);
     assert.deepEqual(await vault.read(), { ...state, blobs: {} });
     assert.deepEqual((await readdir(folder)).sort(), [STORE_FOLDER_NAME, VAULT_FILE_NAME]);
+  });
+});
+
+describe('vault of format 2, its edges', () => {
+  test('its folders and files are the owner’s only, and only a regular file at the path counts as a vault', async () => {
+    const folder = join(await temporaryFolder(), 'user', 'data');
+    const vault = new Vault(folder);
+    assert.deepEqual(await vault.status(), { exists: false, unlocked: false });
+    await assert.rejects(vault.unlock(PASSPHRASE), { code: 'VAULT_MISSING' });
+    await vault.create(PASSPHRASE);
+    await vault.change(addCase('c1', randomBytes(10)));
+    for (const made of [folder, join(folder, STORE_FOLDER_NAME), join(folder, STORE_FOLDER_NAME, 'documents')])
+      assert.equal((await stat(made)).mode & 0o777, 0o700, made);
+    for (const made of [
+      vault.path,
+      join(folder, STORE_FOLDER_NAME, 'store.db'),
+      ...(await documentFiles(folder)).map((name) => join(folder, STORE_FOLDER_NAME, 'documents', name)),
+    ])
+      assert.equal((await stat(made)).mode & 0o777, 0o600, made);
+
+    const other = await temporaryFolder();
+    await symlink(vault.path, join(other, VAULT_FILE_NAME));
+    assert.deepEqual(await new Vault(other).status(), { exists: false, unlocked: false });
+    await assert.rejects(new Vault(other).unlock(PASSPHRASE), { code: 'VAULT_MISSING' });
+  });
+
+  test('reads and results share nothing with the session; with the key file gone reads go on and changes stop', async () => {
+    const { vault } = await createdVault();
+    await vault.change(addCase('c1', randomBytes(10)));
+    const copy = await vault.read();
+    copy.cases[0]!.title = 'zmenené';
+    assert.notEqual((await vault.read()).cases[0]?.title, 'zmenené');
+    const returned = await vault.change((state) => state.cases[0]);
+    returned!.title = 'zmenené';
+    assert.notEqual((await vault.read()).cases[0]?.title, 'zmenené');
+
+    await rm(vault.path);
+    assert.equal((await vault.read()).cases.length, 1);
+    const out = await temporaryFolder();
+    assert.equal(await vault.backupCase('c1', join(out, 'case.zaduz')), true);
+    await assert.rejects(vault.change(addCase('c2', randomBytes(10))), { code: 'VAULT_MISSING' });
+    await assert.rejects(vault.backup(join(out, 'all.zaduz')), { code: 'VAULT_MISSING' });
+    assert.deepEqual(await vault.lock(), { exists: false, unlocked: false });
   });
 });

@@ -5,16 +5,16 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { runUntilKilled } from '../main/testing/index.ts';
 import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
-import { StoreVault } from './store-vault.ts';
+import { Vault } from './vault.ts';
 import { VAULT_FILE_NAME } from './vault.ts';
 
 const FIRST = 'prvé heslo pre test pádu';
 const SECOND = 'druhé heslo pre test pádu';
-const CHILD = join(import.meta.dirname, 'store-vault.child.ts');
+const CHILD = join(import.meta.dirname, 'vault-operations.child.ts');
 const env = { ...process.env, TALMIK_TEST_PASSPHRASE: FIRST, TALMIK_TEST_OTHER_PASSPHRASE: SECOND };
 
-async function vaultWithDocuments(folder: string): Promise<StoreVault> {
-  const vault = new StoreVault(folder);
+async function vaultWithDocuments(folder: string): Promise<Vault> {
+  const vault = new Vault(folder);
   await vault.create(FIRST);
   await vault.change((state) => {
     const documents = [1, 2, 3].map((n) => {
@@ -34,7 +34,7 @@ test('a passphrase change killed at any moment leaves the vault opening with the
     const acknowledged = (await runUntilKilled(CHILD, ['passphrase', folder], env, 2500)) ?? 0;
     // each round starts from the first passphrase
     const changes = acknowledged;
-    const vault = new StoreVault(folder);
+    const vault = new Vault(folder);
     // the passphrase after an even number of changes is the first one
     const opens = async (passphrase: string) =>
       vault.unlock(passphrase).then(
@@ -66,7 +66,7 @@ test('a restore killed at any moment leaves no vault, to be restored again, or t
   for (let kill = 0; kill < 4; kill += 1) {
     const folder = await temporaryFolder();
     await runUntilKilled(CHILD, ['restore', folder, backup], env, 1500);
-    const restored = new StoreVault(folder);
+    const restored = new Vault(folder);
     if ((await readdir(folder)).includes(VAULT_FILE_NAME)) {
       outcomes.whole += 1;
       await restored.unlock(FIRST);

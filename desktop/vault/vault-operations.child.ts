@@ -1,14 +1,14 @@
 // Child process of the crash tests of the vault of format 2, until it is killed:
 // "passphrase" unlocks the vault and keeps changing its passphrase between two, reporting each
 // change once it is committed; "restore" restores a backup into an empty folder, then reports 1.
-import { StoreVault } from './store-vault.ts';
+import { Vault } from './vault.ts';
 
 const [operation, folder, source] = process.argv.slice(2) as [string, string, string];
 const [first, second] = [
   process.env.TALMIK_TEST_PASSPHRASE as string,
   process.env.TALMIK_TEST_OTHER_PASSPHRASE as string,
 ];
-const vault = new StoreVault(folder);
+const vault = new Vault(folder);
 if (operation === 'passphrase') {
   await vault.unlock(first);
   process.stdout.write('ready\n');
