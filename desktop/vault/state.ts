@@ -120,10 +120,12 @@ function fail(code: 'VAULT_FORMAT' | 'VAULT_SIZE'): never {
 
 /**
  * Checks the invariants of a workspace state, in a fixed order; the first breach fails.
- * Throws `VAULT_FORMAT`, or `VAULT_SIZE` once the documents exceed 80 MiB in total.
+ * Throws `VAULT_FORMAT`, or, for a state whose documents are all inside it, `VAULT_SIZE` once
+ * they exceed 80 MiB in total.
  * `checkedBlobs` holds texts already known to pass `isBase64Text`, which are not scanned again.
  * `stored` holds the length of every document whose bytes are kept outside the state (in the
- * store of format 2): such a document has no blob, and its record must keep that length.
+ * store of format 2): such a document has no blob, and its record must keep that length; and the
+ * documents together are not bounded.
  */
 export function checkState(
   state: unknown,
@@ -171,7 +173,8 @@ export function checkState(
       if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes !== length) fail('VAULT_FORMAT');
       if (length <= 0 || length > DOCUMENT_MAX_BYTES) fail('VAULT_FORMAT');
       total += length;
-      if (total > DOCUMENTS_MAX_BYTES) fail('VAULT_SIZE');
+      // the bound of a state sealed whole, with its documents inside; a store keeps each in its own file
+      if (stored === undefined && total > DOCUMENTS_MAX_BYTES) fail('VAULT_SIZE');
     }
   }
   if (Object.keys(blobs).length !== documentIds.size - outside) fail('VAULT_FORMAT');

@@ -295,3 +295,10 @@ describe('vault of format 2, its edges', () => {
     assert.deepEqual(await vault.lock(), { exists: false, unlocked: false });
   });
 });
+
+test('documents kept in files of their own are not bounded in total as those of a vault file were', async () => {
+  const { vault } = await createdVault();
+  // five documents of 20 MiB: more than a vault file of format 1 may hold
+  for (let n = 1; n <= 5; n += 1) await vault.change(addCase(`c${n}`, Buffer.alloc(20 * 1024 * 1024, n)));
+  assert.equal((await vault.read()).cases.length, 5);
+});

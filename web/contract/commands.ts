@@ -15,6 +15,7 @@ export interface HostCommands {
   createVault(passphrase: string): VaultStatus;
   unlockVault(passphrase: string): VaultStatus;
   lockVault(): VaultStatus;
+  changePassphrase(current: string, next: string): boolean;
   listCases(): CaseRecord[];
   getCase(caseId: string): CaseRecord;
   createCase(fields: Record<string, unknown>): CaseRecord;
@@ -35,7 +36,7 @@ export interface HostCommands {
   ): { replaced: number; counts: readonly TermCount[] } | null;
   exportCalendar(caseId: string, deadlineIds?: string[] | null): boolean | null;
   exportCaseRecord(caseId: string, format?: string): boolean | null;
-  exportCaseBackup(caseId: string): boolean;
+  exportCaseBackup(caseId: string, passphrase?: string | null): boolean;
   exportWorkspaceBackup(): boolean | null;
   restoreBackup(passphrase: string): VaultStatus | null;
   saveVaultSettings(fields: { autoLockMinutes: number }): VaultStatus;
@@ -52,6 +53,7 @@ export const commandNames = [
   'createVault',
   'unlockVault',
   'lockVault',
+  'changePassphrase',
   'listCases',
   'getCase',
   'createCase',

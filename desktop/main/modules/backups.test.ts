@@ -166,3 +166,26 @@ test('a backup, a case record and a restore report their step to the page once a
   assert.deepEqual(reports, [{ stage: 'restore' }]);
   assert.deepEqual(await empty.context.vault.status(), { exists: true, unlocked: true });
 });
+
+test('a case backup under a passphrase of its own restores with that one and not the vault’s', async () => {
+  const { setup, first } = await workspace();
+  const folder = await tempFolder();
+  setup.dialogs.answer(join(folder, 'lawyer'));
+  assert.equal(await setup.run('exportCaseBackup', first.id, 'heslo pre advokátku'), true);
+  const restored = await testHost();
+  restored.dialogs.answer(join(folder, 'lawyer.zaduz'), join(folder, 'lawyer.zaduz'));
+  assert.equal(await failure(restored.run('restoreBackup', passphrase)), '[VAULT_AUTH]');
+  assert.deepEqual(await restored.run('restoreBackup', 'heslo pre advokátku'), { exists: true, unlocked: true });
+  assert.deepEqual((await restored.context.vault.read()).cases, [first]);
+});
+
+test('the passphrase changes by its command: the old one no longer unlocks, a short new one is refused', async () => {
+  const { setup } = await workspace();
+  const next = 'celkom nové heslo trezoru';
+  assert.equal(await failure(setup.run('changePassphrase', passphrase, 'krátke')), '[VAULT_PASSWORD]');
+  assert.equal(await failure(setup.run('changePassphrase', 'nie je to ono', next)), '[VAULT_AUTH]');
+  assert.equal(await setup.run('changePassphrase', passphrase, next), true);
+  await setup.run('lockVault');
+  assert.equal(await failure(setup.run('unlockVault', passphrase)), '[VAULT_AUTH]');
+  assert.deepEqual(await setup.run('unlockVault', next), { exists: true, unlocked: true });
+});

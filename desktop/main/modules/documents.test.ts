@@ -164,7 +164,7 @@ test('a case archived or deleted while its dialog is open takes no document', as
 });
 
 test(
-  'the documents of the vault stay within 80 MiB; one of exactly 20 MiB is accepted',
+  'a document of exactly 20 MiB is accepted, also past 80 MiB in all, each kept in its own file; one byte more is not',
   { timeout: 180_000 },
   async () => {
     const { setup, caseId, folder } = await caseHost();
@@ -188,15 +188,13 @@ test(
     const accepted = (await setup.run('attachDocument', caseId)) as CaseRecord;
     assert.equal(lastDocument(accepted).bytes, 20 * MiB);
 
-    const before = await vaultBytes(setup);
-    const held = await setup.context.vault.read();
     setup.dialogs.answer(await put(folder, 'navyše.txt', 'b'));
-    assert.equal(await failure(setup.run('attachDocument', caseId)), '[VAULT_SIZE]');
-    assert.deepEqual(await vaultBytes(setup), before);
-    assert.deepEqual(await setup.context.vault.read(), held);
+    assert.equal(lastDocument((await setup.run('attachDocument', caseId)) as CaseRecord).bytes, 1);
 
+    const before = await vaultBytes(setup);
     setup.dialogs.answer(await put(folder, 'priveľa.txt', Buffer.alloc(20 * MiB + 1, 'a')));
     assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
+    assert.deepEqual(await vaultBytes(setup), before);
   },
 );
 

@@ -3,7 +3,7 @@ import { passphraseArgument as passphrase, storedLanguage, storeLanguage, type C
 import { recordLockedBackup, statusWithSettings } from './vault-settings.ts';
 
 /**
- * Vault status, language and the vault's life: create, unlock, lock. A language set is also kept
+ * Vault status, language and the vault's life: create, unlock, lock, change of passphrase. A language set is also kept
  * for the next start, in the user-data folder; when it cannot be stored it still holds for this one.
  */
 export const sessionCommands: CommandModule = (context) => {
@@ -31,6 +31,7 @@ export const sessionCommands: CommandModule = (context) => {
         return status;
       },
       lockVault: () => context.vault.lock(),
+      changePassphrase: (current, next) => context.vault.changePassphrase(passphrase(current), passphrase(next)),
     },
   };
 };
