@@ -97,7 +97,9 @@ async function measure(documentBytes: number): Promise<void> {
     await vault.lock();
 
     const salt = randomBytes(16);
-    const derivation = median(await Promise.all([0, 1, 2].map(() => timed(() => deriveKey(PASSPHRASE, salt, false)))));
+    const derivations: number[] = [];
+    for (let round = 0; round < 3; round += 1) derivations.push(await timed(() => deriveKey(PASSPHRASE, salt, false)));
+    const derivation = median(derivations);
     const unlocks: number[] = [];
     for (let round = 0; round < 3; round += 1) {
       await vault.lock();

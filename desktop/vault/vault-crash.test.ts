@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
-import { readdir } from 'node:fs/promises';
+import { readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { runUntilKilled } from '../main/testing/index.ts';
@@ -79,4 +79,30 @@ test('a restore killed at any moment leaves no vault, to be restored again, or t
     await restored.lock();
   }
   t.diagnostic(`${outcomes.none} kills left no vault, ${outcomes.whole} the whole one`);
+});
+
+test('a whole backup killed at any moment leaves the backups before it whole and no partial file under a backup name', async (t) => {
+  const origin = await temporaryFolder();
+  const state = await (await vaultWithDocuments(origin)).read();
+  const out = await temporaryFolder();
+  let temporaries = 0;
+  for (let kill = 0; kill < 3; kill += 1) {
+    const acknowledged = (await runUntilKilled(CHILD, ['backup', origin, out], env, 1500)) ?? 0;
+    const names = await readdir(out);
+    const partial = names.filter((name) => /^\.talmik-zaduz-[0-9a-f]{24}\.tmp$/.test(name));
+    assert.ok(partial.length <= 1, `kill ${kill}: ${names.join(', ')}`);
+    temporaries += partial.length;
+    for (const name of partial) await rm(join(out, name));
+    const backups = names.filter((name) => !partial.includes(name)).sort();
+    assert.ok(backups.length >= acknowledged, `kill ${kill}: ${acknowledged} acknowledged, ${backups.length} there`);
+    const last = backups.at(-1);
+    if (last !== undefined) {
+      const restored = new Vault(await temporaryFolder());
+      await restored.restore(join(out, last), FIRST);
+      assert.deepEqual(await restored.read(), state, `kill ${kill}: ${last}`);
+      await restored.lock();
+    }
+    for (const name of backups) await rm(join(out, name));
+  }
+  t.diagnostic(`${temporaries} kills fell into the writing of a backup`);
 });

@@ -1,6 +1,8 @@
 // Child process of the crash tests of the vault of format 2, until it is killed:
 // "passphrase" unlocks the vault and keeps changing its passphrase between two, reporting each
-// change once it is committed; "restore" restores a backup into an empty folder, then reports 1.
+// change once it is committed; "backup" keeps writing whole backups into a folder, reporting each
+// once it is in place; "restore" restores a backup into an empty folder, then reports 1.
+import { join } from 'node:path';
 import { Vault } from './vault.ts';
 
 const [operation, folder, source] = process.argv.slice(2) as [string, string, string];
@@ -14,6 +16,13 @@ if (operation === 'passphrase') {
   process.stdout.write('ready\n');
   for (let count = 1; ; count += 1) {
     await (count % 2 === 1 ? vault.changePassphrase(first, second) : vault.changePassphrase(second, first));
+    process.stdout.write(`${count}\n`);
+  }
+} else if (operation === 'backup') {
+  // `source` here names the folder the backups go to, one new file each
+  process.stdout.write('ready\n');
+  for (let count = 1; ; count += 1) {
+    await vault.backup(join(source, `backup-${count}.zaduz`));
     process.stdout.write(`${count}\n`);
   }
 } else {
