@@ -1,143 +1,165 @@
-// Vault costs with 80 MiB of documents (four of 20 MiB), as ratios against floors measured in
-// the same run: for a change, AES-256-GCM over a plaintext of the vault's size plus writing,
-// flushing and renaming a file of the same size; for an unlock, reading the vault file first.
+// Vault costs at two sizes of documents, as figures and as ratios against floors measured in the
+// same run: 50 cases of 2,000,000 characters of page text each, and documents of 100 MiB and of
+// 2 GiB in all (files of 20 MiB, the largest a document may be, of repeated random bytes). For
+// each: an unlock beyond its key derivation, editing a case title, attaching a 20 MiB file against
+// encrypting, writing and flushing its bytes, a search from the full-text index, and the host's
+// resident memory (this process's, which also holds the benchmark's own file and texts).
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
-import { mkdtemp, open, readFile, rename, rm, stat } from 'node:fs/promises';
+import { mkdtemp, open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { Vault, deriveKey } from '../desktop/vault/index.ts';
-import { median, timedAsync } from './median.ts';
+import { Store, openKeyFile } from '../desktop/vault/store/index.ts';
+import { median } from './median.ts';
 
 const MIB = 1024 * 1024;
 const PASSPHRASE = 'heslo pre meranie trezoru';
-const ROUNDS = 7;
-// each unlock costs a key derivation of well over half a second
-const UNLOCK_ROUNDS = 5;
+const CASES = 50;
+const CHARACTERS_PER_CASE = 2_000_000;
+const PAGE_CHARACTERS = 2000;
+const FILE_BYTES = 20 * MIB;
+const WORDS = 'žaloba náhrada škody súd rozhodnutie lehota odvolanie novinár článok redakcia ujma'.split(' ');
 
-/** The longest time the event loop was held while `run` went on, in milliseconds. */
-async function longestBlock(run: () => Promise<unknown>): Promise<number> {
-  const delay = monitorEventLoopDelay({ resolution: 1 });
-  delay.enable();
+async function timed(run: () => Promise<unknown> | unknown): Promise<number> {
+  const start = performance.now();
   await run();
-  delay.disable();
-  return delay.max / 1e6;
+  return performance.now() - start;
 }
 
-const folder = await mkdtemp(join(tmpdir(), 'talmik-vault-bench-'));
-try {
-  const vault = new Vault(folder);
-  await vault.create(PASSPHRASE);
-  await vault.change((state) => {
-    const documents = [1, 2, 3, 4].map((n) => {
-      const bytes = randomBytes(20 * MIB);
-      state.blobs[`d${n}`] = bytes.toString('base64');
-      const sha256 = createHash('sha256').update(bytes).digest('hex');
-      return {
-        id: `d${n}`,
-        name: `d${n}.pdf`,
-        pages: [{ number: 1, text: 'Strana 1' }],
-        warnings: [],
-        sha256,
-        bytes: bytes.length,
-      };
-    });
-    const createdAt = new Date().toISOString();
-    state.cases.push({
-      id: 'c1',
-      title: 'Meranie',
-      createdAt,
-      status: 'active',
-      documents,
-      deadlines: [],
-      reviews: [],
-      drafts: [],
-    });
-  });
-  const fileBytes = (await stat(vault.path)).size;
-  const plaintext = randomBytes(fileBytes - 52);
-  const key = randomBytes(32);
+function pageText(seed: number): string {
+  let text = '';
+  for (let index = seed; text.length < PAGE_CHARACTERS; index = (index * 31 + 7) % 1_000_003)
+    text += `${WORDS[index % WORDS.length]} `;
+  return text;
+}
 
-  // the floor's own work done the fastest way: encryption in 4 MiB steps, the chunks written as they are
-  const floor = async () => {
-    const cipher = createCipheriv('aes-256-gcm', key, randomBytes(12));
-    cipher.setAAD(randomBytes(36));
-    const chunks: Buffer[] = [randomBytes(52)];
-    for (let at = 0; at < plaintext.length; at += 4 * MIB)
-      chunks.push(cipher.update(plaintext.subarray(at, at + 4 * MIB)));
-    cipher.final();
-    const temporary = join(folder, 'floor.tmp');
-    const handle = await open(temporary, 'wx', 0o600);
+const file = randomBytes(FILE_BYTES);
+const fileBlob = file.toString('base64');
+const fileSha = createHash('sha256').update(file).digest('hex');
+const documentOf = (id: string) => ({
+  id,
+  name: `${id}.pdf`,
+  pages: [],
+  warnings: [],
+  sha256: fileSha,
+  bytes: FILE_BYTES,
+});
+
+/** The floor of an attach: AES-256-GCM over the file in 1 MiB chunks, written and flushed. */
+async function floor(folder: string): Promise<number> {
+  return timed(async () => {
+    const key = randomBytes(32);
+    const handle = await open(join(folder, 'floor.tmp'), 'w', 0o600);
     try {
-      await handle.writev(chunks);
+      for (let at = 0, index = 0; at < file.length; at += MIB, index += 1) {
+        const cipher = createCipheriv('aes-256-gcm', key, Buffer.alloc(12, index));
+        await handle.write(
+          Buffer.concat([cipher.update(file.subarray(at, at + MIB)), cipher.final(), cipher.getAuthTag()]),
+        );
+      }
       await handle.sync();
     } finally {
       await handle.close();
     }
-    await rename(temporary, join(folder, 'floor'));
-  };
-
-  // the read done the fastest way too: one read into a buffer of the file's size
-  const floorWithRead = async () => {
-    const handle = await open(vault.path, 'r');
-    try {
-      const file = Buffer.allocUnsafeSlow(fileBytes);
-      await handle.read(file, 0, fileBytes, 0);
-    } finally {
-      await handle.close();
-    }
-    await floor();
-  };
-
-  const floors: number[] = [];
-  const floorsWithRead: number[] = [];
-  const changes: number[] = [];
-  const reads: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    floors.push(await timedAsync(floor));
-    floorsWithRead.push(await timedAsync(floorWithRead));
-    changes.push(await timedAsync(() => vault.change((state) => void (state.cases[0]!.title = `Meranie ${round}`))));
-    reads.push(await timedAsync(() => vault.read()));
-  }
-  const scrypts: number[] = [];
-  const unlocks: number[] = [];
-  const salt = (await readFile(vault.path)).subarray(8, 24);
-  for (let round = 0; round < UNLOCK_ROUNDS; round += 1) {
-    scrypts.push(await timedAsync(() => deriveKey(PASSPHRASE, salt, false)));
-    await vault.lock();
-    unlocks.push(await timedAsync(() => vault.unlock(PASSPHRASE)));
-  }
-
-  const changeBlocks: number[] = [];
-  const unlockBlocks: number[] = [];
-  for (let round = 0; round < UNLOCK_ROUNDS; round += 1) {
-    changeBlocks.push(
-      await longestBlock(() => vault.change((state) => void (state.cases[0]!.title = `Blok ${round}`))),
-    );
-    await vault.lock();
-    unlockBlocks.push(await longestBlock(() => vault.unlock(PASSPHRASE)));
-  }
-
-  const floorMs = median(floors);
-  const floorWithReadMs = median(floorsWithRead);
-  const scryptMs = median(scrypts);
-  const unlockMs = median(unlocks);
-  const line = (name: string, value: string, goal: string) =>
-    console.log(`${name.padEnd(34)}${value.padEnd(22)}${goal}`);
-  console.log(
-    `vault file ${(fileBytes / MIB).toFixed(1)} MiB, floor ${floorMs.toFixed(0)} ms, ` +
-      `with the read ${floorWithReadMs.toFixed(0)} ms (medians of ${ROUNDS})`,
-  );
-  line('change (edit a case title)', `${(median(changes) / floorMs).toFixed(2)} × floor`, 'goal ≤ 1.50 × floor');
-  line('read', `${median(reads).toFixed(2)} ms`, 'goal < 5 ms');
-  line(
-    'unlock beyond scrypt',
-    `${((unlockMs - scryptMs) / floorWithReadMs).toFixed(2)} × floor with the read`,
-    'goal ≤ 1.00 × floor',
-  );
-  line('unlock', `${(unlockMs / scryptMs).toFixed(2)} × scrypt`, `(scrypt ${scryptMs.toFixed(0)} ms)`);
-  line('longest block during a change', `${Math.max(...changeBlocks).toFixed(1)} ms`, 'goal < 50 ms');
-  line('longest block during unlock', `${Math.max(...unlockBlocks).toFixed(1)} ms`, 'goal < 50 ms');
-} finally {
-  await rm(folder, { recursive: true, force: true });
+  });
 }
+
+async function measure(documentBytes: number): Promise<void> {
+  const folder = await mkdtemp(join(tmpdir(), 'talmik-vault-bench-'));
+  try {
+    const vault = new Vault(folder);
+    await vault.create(PASSPHRASE);
+    const pagesPerCase = CHARACTERS_PER_CASE / PAGE_CHARACTERS;
+    for (let number = 0; number < CASES; number += 1)
+      await vault.change((state) => {
+        const pages = Array.from({ length: pagesPerCase }, (_, index) => ({
+          number: index + 1,
+          text: pageText(number * 100_000 + index),
+          method: 'native',
+        }));
+        state.cases.push({
+          id: `c${number}`,
+          title: `Prípad ${number}`,
+          createdAt: new Date().toISOString(),
+          status: 'active',
+          documents: [{ id: `t${number}`, name: 'text.txt', pages, warnings: [], sha256: 'ab'.repeat(32), bytes: 4 }],
+          deadlines: [],
+          reviews: [],
+          drafts: [],
+        });
+        state.blobs[`t${number}`] = 'QUJDRA==';
+      });
+    for (let stored = 0, index = 0; stored + FILE_BYTES <= documentBytes; stored += FILE_BYTES, index += 1)
+      await vault.change((state) => {
+        state.cases[index % CASES]!.documents.push(documentOf(`d${index}`));
+        state.blobs[`d${index}`] = fileBlob;
+      });
+    await vault.lock();
+
+    const salt = randomBytes(16);
+    const derivations: number[] = [];
+    for (let round = 0; round < 3; round += 1) derivations.push(await timed(() => deriveKey(PASSPHRASE, salt, false)));
+    const derivation = median(derivations);
+    const unlocks: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      await vault.lock();
+      unlocks.push(await timed(() => vault.unlock(PASSPHRASE)));
+    }
+    const unlockBeyond = median(unlocks) - derivation;
+
+    const edits: number[] = [];
+    for (let round = 0; round < 9; round += 1)
+      edits.push(await timed(() => vault.change((state) => void (state.cases[7]!.title = `Nový názov ${round}`))));
+
+    const attaches: number[] = [];
+    const floors: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      floors.push(await floor(folder));
+      attaches.push(
+        await timed(() =>
+          vault.change((state) => {
+            state.cases[3]!.documents.push(documentOf(`a${round}`));
+            state.blobs[`a${round}`] = fileBlob;
+          }),
+        ),
+      );
+    }
+    const rss = process.memoryUsage().rss / MIB;
+
+    // the search, straight from the store's index
+    const keyFile = await open(vault.path, 'r').then(async (handle) => {
+      try {
+        const bytes = Buffer.alloc(96);
+        await handle.read(bytes, 0, 96, 0);
+        return bytes;
+      } finally {
+        await handle.close();
+      }
+    });
+    const opened = await openKeyFile(keyFile, PASSPHRASE);
+    await vault.lock();
+    const store = await Store.open(join(folder, 'zaduz.store'), opened.storeKey);
+    const searches: number[] = [];
+    for (let round = 0; round < 9; round += 1)
+      searches.push(await timed(() => store.search(['rozhodnutie', 'ujma'], 100)));
+    store.close();
+
+    const label = documentBytes >= 1024 * MIB ? `${documentBytes / 1024 / MIB} GiB` : `${documentBytes / MIB} MiB`;
+    process.stdout.write(
+      [
+        `documents ${label}, ${CASES} cases × ${CHARACTERS_PER_CASE.toLocaleString('en')} characters`,
+        `  unlock beyond key derivation  ${unlockBeyond.toFixed(0)} ms (derivation ${derivation.toFixed(0)} ms)`,
+        `  editing a case title          ${median(edits).toFixed(1)} ms`,
+        `  attaching 20 MiB              ${median(attaches).toFixed(0)} ms = ${(median(attaches) / median(floors)).toFixed(2)}× encrypting, writing and flushing it (${median(floors).toFixed(0)} ms)`,
+        `  a search                      ${median(searches).toFixed(1)} ms`,
+        `  host resident memory          ${rss.toFixed(0)} MiB`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+await measure(100 * MIB);
+await measure(2048 * MIB);

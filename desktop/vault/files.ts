@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { constants, existsSync } from 'node:fs';
-import { type FileHandle, link, lstat, open, readdir, rename, unlink } from 'node:fs/promises';
+import { type FileHandle, copyFile, link, lstat, open, readdir, rename, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { CodedError, type HostErrorCode } from '../../web/contract/index.ts';
 
@@ -163,7 +163,7 @@ function linkUnnamed(handle: FileHandle, destination: string): Promise<void> {
 }
 
 /** Flushes a folder's entries so that a rename or link in it survives a power loss. */
-async function syncFolder(folder: FilePath): Promise<void> {
+export async function syncFolder(folder: FilePath): Promise<void> {
   if (windows) return;
   try {
     const handle = await open(folder, constants.O_RDONLY);
@@ -245,6 +245,40 @@ export async function atomicSave(
     await syncFolder(folder);
   } finally {
     if (typeof data === 'string') chunks[0]?.fill(0);
+  }
+}
+
+/**
+ * Writes what `source` yields to `destination`, which must not exist, without holding it all in
+ * memory: into an owner-only temporary file in the destination's folder, flushed, then linked
+ * into place (or, where the file system has no hard links, copied exclusively), the temporary
+ * file removed in every case. Fails with `EEXIST` leaving an existing file untouched, or with
+ * the error of the source or the write (`ENOSPC` for a full disk), leaving nothing behind.
+ */
+export async function atomicSaveStream(destination: FilePath, source: AsyncIterable<Uint8Array>): Promise<void> {
+  const { folder, sibling: temporary } = inFolderOf(
+    destination,
+    `.talmik-zaduz-${randomBytes(12).toString('hex')}.tmp`,
+  );
+  try {
+    const handle = await open(temporary, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, 0o600);
+    try {
+      for await (const chunk of source)
+        for (let done = 0; done < chunk.length;)
+          done += (await handle.write(chunk, done, chunk.length - done)).bytesWritten;
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    try {
+      await link(temporary, destination);
+    } catch (error) {
+      if (!refusesLinks(error)) throw error;
+      await copyFile(temporary, destination, constants.COPYFILE_EXCL);
+    }
+    await syncFolder(folder);
+  } finally {
+    await unlink(temporary).catch(() => undefined);
   }
 }
 

@@ -1,7 +1,9 @@
 // Builders of small workspace states for the vault's tests and benchmark.
-import { mkdtemp } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { deriveKey, seal } from './format.ts';
 import { setOwn, type CaseRecord, type DocumentRecord, type WorkspaceState } from './state.ts';
 
 /** A well-formed Base64 text that decodes to exactly `bytes` bytes. */
@@ -46,4 +48,15 @@ export function stateOf(cases: CaseRecord[], reminderKeys: string[] = []): Works
 
 export function temporaryFolder(): Promise<string> {
   return mkdtemp(join(tmpdir(), 'talmik-vault-test-'));
+}
+
+/** Writes `state` at `path` as a vault file of format 1 under `passphrase`, as the releases before the store did. */
+export async function writeFormatOneVault(path: string, passphrase: string, state: WorkspaceState): Promise<void> {
+  const salt = randomBytes(16);
+  const key = await deriveKey(passphrase, salt, false);
+  try {
+    await writeFile(path, seal(state, key, salt), { mode: 0o600 });
+  } finally {
+    key.fill(0);
+  }
 }

@@ -4,10 +4,9 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { promisify } from 'node:util';
-import { caseOf, documentOf, stateOf, temporaryFolder } from './fixtures.ts';
+import { caseOf, documentOf, stateOf, temporaryFolder, writeFormatOneVault } from './fixtures.ts';
 import { deriveKey, deriveKeyAhead, seal, sealChunks, serialize, unseal, unsealWithKey } from './format.ts';
 import type { WorkspaceState } from './state.ts';
-import { Vault } from './vault.ts';
 
 const MIB = 1024 * 1024;
 const PASSPHRASE = 'Správne heslo 🙂 trezoru';
@@ -50,13 +49,11 @@ function sampleState(): WorkspaceState {
 }
 
 describe('the file format as documented', () => {
-  test('a vault written by the program opens with the reference decryption', async () => {
-    const folder = await temporaryFolder();
-    const vault = new Vault(folder);
-    await vault.create(PASSPHRASE);
+  test('a vault file sealed by the program opens with the reference decryption', async () => {
+    const path = join(await temporaryFolder(), 'zaduz.vault');
     const expected = sampleState();
-    await vault.change((state) => Object.assign(state, expected));
-    const file = await readFile(join(folder, 'zaduz.vault'));
+    await writeFormatOneVault(path, PASSPHRASE, expected);
+    const file = await readFile(path);
     const plaintext = await referenceOpen(file, PASSPHRASE);
     assert.equal(file.length, 52 + plaintext.length);
     assert.deepEqual(plaintext, Buffer.from(JSON.stringify(expected), 'utf8'));
@@ -138,9 +135,9 @@ describe('the file format as documented', () => {
 
 describe('opening damaged files', () => {
   test('every single changed byte fails: VAULT_FORMAT in the magic, VAULT_AUTH elsewhere', async () => {
-    const folder = await temporaryFolder();
-    await new Vault(folder).create(PASSPHRASE);
-    const file = await readFile(join(folder, 'zaduz.vault'));
+    const path = join(await temporaryFolder(), 'zaduz.vault');
+    await writeFormatOneVault(path, PASSPHRASE, { cases: [], blobs: {}, reminderKeys: [] });
+    const file = await readFile(path);
     await Promise.all(
       Array.from(file.keys(), async (index) => {
         const damaged = Buffer.from(file);

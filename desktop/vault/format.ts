@@ -18,7 +18,16 @@ export const PLAINTEXT_MAX_BYTES = 160 * MIB;
 export const FILE_MAX_BYTES = PLAINTEXT_MAX_BYTES + CIPHERTEXT_OFFSET;
 export const PASSPHRASE_MAX_BYTES = 1024;
 export const PASSPHRASE_MIN_CHARACTERS = 12;
-const SCRYPT_OPTIONS = { N: 2 ** 17, r: 8, p: 1, maxmem: 192 * MIB };
+/** The cost parameters of scrypt. */
+export interface ScryptParameters {
+  N: number;
+  r: number;
+  p: number;
+}
+/** The parameters every vault of format 1 was made with, and new vaults are made with. */
+export const SCRYPT_PARAMETERS: Readonly<ScryptParameters> = Object.freeze({ N: 2 ** 17, r: 8, p: 1 });
+/** Memory granted to a derivation beyond its own 128 × N × r bytes. */
+const SCRYPT_MEMORY_MARGIN = 64 * MIB;
 
 /** What opening a vault file yields. */
 export interface OpenedVault {
@@ -42,19 +51,26 @@ function passphraseAllowed(passphrase: unknown, creating: boolean): passphrase i
 }
 
 /**
- * Derives the 32-byte vault key with scrypt (N = 2^17, r = 8, p = 1) on the libuv thread pool.
- * The passphrase is used exactly as given; `creating` adds the 12-character minimum.
+ * Derives the 32-byte vault key with scrypt (by default N = 2^17, r = 8, p = 1) on the libuv
+ * thread pool. The passphrase is used exactly as given; `creating` adds the 12-character minimum.
  * Fails with `VAULT_PASSWORD` when the passphrase breaks the rules, or is not well-formed Unicode
  * (a lone surrogate).
  */
-export async function deriveKey(passphrase: unknown, salt: Uint8Array, creating: boolean): Promise<Buffer> {
+export async function deriveKey(
+  passphrase: unknown,
+  salt: Uint8Array,
+  creating: boolean,
+  parameters: Readonly<ScryptParameters> = SCRYPT_PARAMETERS,
+): Promise<Buffer> {
   if (!passphraseAllowed(passphrase, creating)) throw new CodedError('VAULT_PASSWORD');
   if (salt.length !== SALT_BYTES) throw new RangeError(`the salt must have ${SALT_BYTES} bytes`);
   const secret = Buffer.alloc(Buffer.byteLength(passphrase, 'utf8'));
   secret.write(passphrase, 'utf8');
   try {
     return await new Promise<Buffer>((resolve, reject) => {
-      scrypt(secret, salt, KEY_BYTES, SCRYPT_OPTIONS, (error, key) => (error ? reject(error) : resolve(key)));
+      const { N, r, p } = parameters;
+      const options = { N, r, p, maxmem: 128 * N * r + SCRYPT_MEMORY_MARGIN };
+      scrypt(secret, salt, KEY_BYTES, options, (error, key) => (error ? reject(error) : resolve(key)));
     });
   } finally {
     secret.fill(0);

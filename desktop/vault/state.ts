@@ -120,16 +120,25 @@ function fail(code: 'VAULT_FORMAT' | 'VAULT_SIZE'): never {
 
 /**
  * Checks the invariants of a workspace state, in a fixed order; the first breach fails.
- * Throws `VAULT_FORMAT`, or `VAULT_SIZE` once the documents exceed 80 MiB in total.
+ * Throws `VAULT_FORMAT`, or, for a state whose documents are all inside it, `VAULT_SIZE` once
+ * they exceed 80 MiB in total.
  * `checkedBlobs` holds texts already known to pass `isBase64Text`, which are not scanned again.
+ * `stored` holds the length of every document whose bytes are kept outside the state (in the
+ * store of format 2): such a document has no blob, and its record must keep that length; and the
+ * documents together are not bounded.
  */
-export function checkState(state: unknown, checkedBlobs?: ReadonlySet<string>): asserts state is WorkspaceState {
+export function checkState(
+  state: unknown,
+  checkedBlobs?: ReadonlySet<string>,
+  stored?: ReadonlyMap<string, number>,
+): asserts state is WorkspaceState {
   if (!isRecord(state)) fail('VAULT_FORMAT');
   const { cases, blobs, reminderKeys } = state;
   if (!Array.isArray(cases) || !isRecord(blobs) || !Array.isArray(reminderKeys)) fail('VAULT_FORMAT');
   const caseIds = new Set<string>();
   const documentIds = new Set<string>();
   let total = 0;
+  let outside = 0;
   for (const record of cases) {
     if (!isRecord(record)) fail('VAULT_FORMAT');
     const { id, title, createdAt, status, documents } = record;
@@ -147,19 +156,28 @@ export function checkState(state: unknown, checkedBlobs?: ReadonlySet<string>): 
       if (typeof document.name !== 'string') fail('VAULT_FORMAT');
       if (!Array.isArray(document.pages) || !Array.isArray(document.warnings)) fail('VAULT_FORMAT');
       if (typeof document.sha256 !== 'string' || !SHA256.test(document.sha256)) fail('VAULT_FORMAT');
-      if (!Object.prototype.propertyIsEnumerable.call(blobs, documentId)) fail('VAULT_FORMAT');
-      const blob = blobs[documentId];
-      if (typeof blob !== 'string') fail('VAULT_FORMAT');
-      const length = decodedLength(blob, checkedBlobs?.has(blob) ?? false);
+      const hasBlob = Object.prototype.propertyIsEnumerable.call(blobs, documentId);
+      const storedLength = stored?.get(documentId);
+      let length: number;
+      if (storedLength !== undefined && !hasBlob) {
+        length = storedLength;
+        outside += 1;
+      } else {
+        if (!hasBlob || storedLength !== undefined) fail('VAULT_FORMAT');
+        const blob = blobs[documentId];
+        if (typeof blob !== 'string') fail('VAULT_FORMAT');
+        length = decodedLength(blob, checkedBlobs?.has(blob) ?? false);
+      }
       if (length < 0) fail('VAULT_FORMAT');
       const bytes = document.bytes;
       if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes !== length) fail('VAULT_FORMAT');
       if (length <= 0 || length > DOCUMENT_MAX_BYTES) fail('VAULT_FORMAT');
       total += length;
-      if (total > DOCUMENTS_MAX_BYTES) fail('VAULT_SIZE');
+      // the bound of a state sealed whole, with its documents inside; a store keeps each in its own file
+      if (stored === undefined && total > DOCUMENTS_MAX_BYTES) fail('VAULT_SIZE');
     }
   }
-  if (Object.keys(blobs).length !== documentIds.size) fail('VAULT_FORMAT');
+  if (Object.keys(blobs).length !== documentIds.size - outside) fail('VAULT_FORMAT');
   if (reminderKeys.length > REMINDER_KEYS_MAX) fail('VAULT_FORMAT');
   const seen = new Set<string>();
   for (const key of reminderKeys) {

@@ -1,20 +1,32 @@
-import { randomBytes } from 'node:crypto';
-import { mkdir } from 'node:fs/promises';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { link, mkdir, rename, rm, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { readBackup, writeBackup } from './backup-file.ts';
+import { STORE_FOLDER_NAME, convertVault, openStore, type OpenedStore } from './conversion.ts';
 import { CodedError } from '../../web/contract/index.ts';
-import { atomicSave, readFileBounded, readFileStart, regularFileExists, type FilePath } from './files.ts';
+import {
+  atomicSave,
+  atomicSaveStream,
+  readFileBounded,
+  readFileStart,
+  regularFileExists,
+  syncFolder,
+  type FilePath,
+} from './files.ts';
 import {
   FILE_MAX_BYTES,
   HEADER_BYTES,
+  MAGIC,
   SALT_BYTES,
+  SCRYPT_PARAMETERS,
   deriveKey,
   deriveKeyAhead,
-  seal,
   sealChunks,
   unseal,
   type OpenedVault,
 } from './format.ts';
-import { caseReminderKeys, emptyState, jsonCopy, setOwn, type WorkspaceState } from './state.ts';
+import { caseReminderKeys, checkState, jsonCopy, setOwn, type WorkspaceState } from './state.ts';
+import { Store, isKeyFile, planChange, sealKeyFile } from './store/index.ts';
 
 export const VAULT_FILE_NAME = 'zaduz.vault';
 
@@ -29,15 +41,13 @@ export interface VaultStatus {
 /** Edits the copy of the state it is given in place; runs to its end synchronously. */
 export type Mutator<T> = (state: WorkspaceState) => T;
 
-type Session = OpenedVault;
-
 /**
  * Reads the vault or backup file at `path` and opens it with the passphrase, the key being derived
  * from the salt in the file's first bytes while the rest is read. With `keep` the file's bytes are
  * returned unchanged; without, they are decrypted in place and zeroed. Fails as `readFileBounded`
  * does with `VAULT_SIZE`, then as `unseal` does.
  */
-async function openFile(
+export async function openFile(
   path: FilePath,
   passphrase: string,
   keep: boolean,
@@ -56,6 +66,43 @@ async function openFile(
   return { opened: await unseal(file, passphrase, { ahead, inPlace: !keep }), file };
 }
 
+/** Where a restore unpacks a backup; what stands there is never the vault. */
+const RESTORE_FOLDER_NAME = 'zaduz.store.restore';
+/** The key file inside a store folder until it takes its place beside it. */
+const INNER_KEY_FILE_NAME = '.zaduz.vault.new';
+
+interface Session {
+  opened: OpenedStore;
+  /** Records and pages of every case; `blobs` is always empty (the bytes stay in their files). */
+  state: WorkspaceState;
+  /** Length of each stored document. */
+  stored: Map<string, number>;
+}
+
+function storedBytes(state: WorkspaceState): Map<string, number> {
+  const stored = new Map<string, number>();
+  for (const record of state.cases) for (const document of record.documents) stored.set(document.id, document.bytes);
+  return stored;
+}
+
+/** Every record and page of the store, without the documents' bytes. */
+function loadState(store: Store): WorkspaceState {
+  const cases = store.cases().map((summary) => ({
+    ...summary,
+    documents: summary.documents.map((document) => ({ ...document, pages: store.pages(document.id) })),
+  })) as WorkspaceState['cases'];
+  const state: WorkspaceState = { cases, blobs: {}, reminderKeys: store.reminderKeys() };
+  const settings = store.settings();
+  if (settings !== undefined) state.settings = settings;
+  return state;
+}
+
+function wipe(opened: OpenedStore): void {
+  opened.store.close();
+  opened.storeKey.fill(0);
+  opened.passphraseKey.fill(0);
+}
+
 function isPending(value: unknown): boolean {
   return (
     (typeof value === 'object' || typeof value === 'function') &&
@@ -65,19 +112,22 @@ function isPending(value: unknown): boolean {
 }
 
 /**
- * The one vault of a user-data folder: the file `zaduz.vault`, the unlocked session in memory,
- * and a serial queue on which every operation runs in the order it was requested. Results are
- * deep copies. Failures are `Error`s with a `code`: the vault codes named per method, or a
- * file-system error with its system code (`EEXIST`, `ENOENT`, `EACCES`, …).
+ * The one vault of a user-data folder in format 2: the key file `zaduz.vault`, the store beside
+ * it in `zaduz.store`, the unlocked session in memory, and a serial queue on which every operation
+ * runs in the order it was requested. A vault of format 1 is converted on its first unlock.
+ * Results are deep copies. Failures are `Error`s with a `code`: the vault codes named per
+ * method, or a file-system error with its system code.
  */
 export class Vault {
-  /** Path of the vault file. */
+  /** Path of the key file (or, until its conversion, of the vault file of format 1). */
   readonly path: string;
+  readonly storeFolder: string;
   #session: Session | null = null;
   #tail: Promise<unknown> = Promise.resolve();
 
   constructor(userDataFolder: string) {
     this.path = join(userDataFolder, VAULT_FILE_NAME);
+    this.storeFolder = join(userDataFolder, STORE_FOLDER_NAME);
   }
 
   #queue<T>(operation: () => Promise<T> | T): Promise<T> {
@@ -86,9 +136,12 @@ export class Vault {
     return run;
   }
 
-  #install(session: Session | null): void {
-    this.#session?.key.fill(0);
-    this.#session = session;
+  #install(opened: OpenedStore | null): void {
+    if (this.#session !== null) wipe(this.#session.opened);
+    this.#session = null;
+    if (opened === null) return;
+    const state = loadState(opened.store);
+    this.#session = { opened, state, stored: storedBytes(state) };
   }
 
   #unlocked(): Session {
@@ -100,8 +153,11 @@ export class Vault {
     return { exists: await regularFileExists(this.path), unlocked: this.#session !== null };
   }
 
-  async #makeFolder(): Promise<void> {
+  /** Removes what an unfinished create, conversion or restore left beside a folder without a vault. */
+  async #clearLeftovers(): Promise<void> {
     await mkdir(dirname(this.path), { recursive: true, mode: 0o700 });
+    for (const name of [STORE_FOLDER_NAME, `${STORE_FOLDER_NAME}.new`, RESTORE_FOLDER_NAME])
+      await rm(join(dirname(this.path), name), { recursive: true, force: true });
   }
 
   /** Whether the vault file exists and a session is held. Fails only with file-system errors. */
@@ -110,41 +166,63 @@ export class Vault {
   }
 
   /**
-   * Creates a new vault holding the empty state and unlocks it.
-   * Fails with `VAULT_EXISTS`, `VAULT_PASSWORD` (fewer than 12 characters, over 1024 bytes) or
-   * file-system errors (`EEXIST` when a link or other entry occupies the path).
+   * Creates a new, empty vault and unlocks it. Fails with `VAULT_EXISTS`, `VAULT_PASSWORD` or
+   * file-system errors. A crash leaves either no vault (a store without its key file, removed at
+   * the next create) or the new one.
    */
   create(passphrase: string): Promise<VaultStatus> {
     return this.#queue(async () => {
       if (await regularFileExists(this.path)) throw new CodedError('VAULT_EXISTS');
       const salt = randomBytes(SALT_BYTES);
-      const key = await deriveKey(passphrase, salt, true);
+      const passphraseKey = await deriveKey(passphrase, salt, true);
+      const storeKey = randomBytes(32);
+      let store: Store | null = null;
       try {
-        await this.#makeFolder();
-        await atomicSave(this.path, seal(emptyState(), key, salt));
+        await this.#clearLeftovers();
+        store = await Store.create(this.storeFolder, storeKey);
+        await atomicSave(this.path, sealKeyFile(storeKey, passphraseKey, salt));
       } catch (error) {
-        key.fill(0);
+        store?.close();
+        storeKey.fill(0);
+        passphraseKey.fill(0);
         throw error;
       }
-      this.#install({ key, salt, state: emptyState() });
+      this.#install({ store, storeKey, passphraseKey, salt, parameters: { ...SCRYPT_PARAMETERS } });
       return { exists: true, unlocked: true };
     });
   }
 
   /**
-   * Opens the vault file with the passphrase and holds the session; a failure leaves an earlier
-   * session as it was. Fails with `VAULT_MISSING`, `VAULT_SIZE`, `VAULT_FORMAT`, `VAULT_PASSWORD`,
-   * `VAULT_AUTH` or file-system errors.
+   * Opens the vault with the passphrase and holds the session, converting a vault of format 1
+   * first; a failure leaves an earlier session as it was. Fails with `VAULT_MISSING`,
+   * `VAULT_SIZE`, `VAULT_FORMAT`, `VAULT_PASSWORD`, `VAULT_AUTH` or file-system errors.
    */
   unlock(passphrase: string): Promise<VaultStatus> {
     return this.#queue(async () => {
       if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
-      this.#install((await openFile(this.path, passphrase, false)).opened);
+      const head = await readFileStart(this.path, MAGIC.length, 'VAULT_FORMAT');
+      const opened = MAGIC.equals(head)
+        ? await this.#convert(passphrase)
+        : isKeyFile(head)
+          ? await openStore(this.path, passphrase)
+          : (() => {
+              throw new CodedError('VAULT_FORMAT');
+            })();
+      this.#install(opened);
       return { exists: true, unlocked: true };
     });
   }
 
-  /** Drops the session (the key is zeroed) and reports whether the file exists. */
+  async #convert(passphrase: string): Promise<OpenedStore> {
+    const { opened } = await openFile(this.path, passphrase, false);
+    try {
+      return await convertVault(this.path, opened);
+    } finally {
+      opened.key.fill(0);
+    }
+  }
+
+  /** Closes the store, drops every key and reports whether the file exists. */
   lock(): Promise<VaultStatus> {
     return this.#queue(() => {
       this.#install(null);
@@ -152,19 +230,17 @@ export class Vault {
     });
   }
 
-  /** A deep copy of the workspace state, free to change. Fails with `VAULT_LOCKED`. */
+  /** A deep copy of the records and pages; `blobs` is empty. Fails with `VAULT_LOCKED`. */
   read(): Promise<WorkspaceState> {
     return this.#queue(() => jsonCopy(this.#unlocked().state));
   }
 
   /**
-   * Calls `mutator` with a deep copy of the state, seals the edited copy and replaces the vault
-   * file with it; only then does the copy become the state. Values pass as through JSON (the
-   * state kept is exactly what the file holds). Resolves to a deep copy of what the mutator
-   * returned. Fails with `VAULT_LOCKED`, the mutator's own error, `VAULT_FORMAT` (a broken
-   * invariant, a value JSON cannot hold, or a mutator that returned a pending result),
-   * `VAULT_MISSING` (the file disappeared), `VAULT_SIZE` or file-system errors; on failure
-   * nothing is written and the state stays as it was.
+   * Calls `mutator` with a deep copy of the state (its `blobs` empty) and stores what it changed:
+   * a new document's bytes are taken from the Base64 text the mutator puts in `blobs` under its
+   * id. Resolves to a deep copy of what the mutator returned. Fails as the vault of format 1 does
+   * (`VAULT_LOCKED`, the mutator's error, `VAULT_FORMAT`, `VAULT_MISSING`, `VAULT_SIZE`, file-system
+   * errors, `ENOSPC` for a full disk); on failure nothing is stored and the state stays as it was.
    */
   change<T>(mutator: Mutator<T>): Promise<T> {
     return this.#queue(async () => {
@@ -184,70 +260,160 @@ export class Vault {
         throw new CodedError('VAULT_FORMAT');
       }
       if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
-      const file = await sealChunks(state, session.key, session.salt, new Set(Object.values(session.state.blobs)));
-      await atomicSave(this.path, file, true);
+      checkState(state, undefined, session.stored);
+      await session.opened.store.apply(planChange(session.state, state), (id) => state.blobs[id]);
+      state.blobs = {};
       session.state = state;
+      session.stored = storedBytes(state);
       return result;
     });
   }
 
   /**
-   * Copies the vault file's bytes as they stand to `destination`, which must not exist; works
-   * while locked. Resolves to true. Fails with `VAULT_MISSING`, `VAULT_SIZE`, `EEXIST` or other
+   * The bytes of a stored document, checked against its record's length and SHA-256. Fails with
+   * `VAULT_LOCKED`, `DOCUMENT_NOT_FOUND`, or `VAULT_AUTH` when its file was changed.
+   */
+  documentBytes(documentId: string): Promise<Buffer> {
+    return this.#queue(() => this.#unlocked().opened.store.documentBytes(documentId));
+  }
+
+  /**
+   * Writes a backup of the whole vault to `destination`, which must not exist: the key file,
+   * the database and the document files as they stand (all encrypted already), streamed into one
+   * file. Works while locked. Resolves to true. Fails with `VAULT_MISSING`, `EEXIST` or other
    * file-system errors.
    */
   backup(destination: FilePath): Promise<true> {
     return this.#queue(async () => {
       if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
-      const file = await readFileBounded(this.path, FILE_MAX_BYTES, 'VAULT_SIZE');
-      await atomicSave(destination, file);
+      if (MAGIC.equals(await readFileStart(this.path, MAGIC.length, 'VAULT_FORMAT'))) {
+        // not yet converted: its one file is its backup
+        await atomicSave(destination, await readFileBounded(this.path, FILE_MAX_BYTES, 'VAULT_SIZE'));
+        return true as const;
+      }
+      this.#session?.opened.store.checkpoint();
+      await atomicSaveStream(destination, writeBackup(this.path, this.storeFolder));
       return true as const;
     });
   }
 
   /**
-   * Seals one case with its documents' blobs and its reminder keys under the vault's key and
-   * salt and writes it to `destination`, which must not exist. Resolves to true. Fails with
-   * `VAULT_LOCKED`, `CASE_NOT_FOUND`, `VAULT_FORMAT`, `VAULT_SIZE`, `EEXIST` or other
-   * file-system errors.
+   * Seals one case with its documents' bytes and its reminder keys as a vault file of format 1
+   * and writes it to `destination`, which must not exist: under the vault's own passphrase, or,
+   * when `passphrase` is given, under that one (with a salt of its own; at least 12 characters).
+   * Resolves to true. Fails with `VAULT_LOCKED`, `CASE_NOT_FOUND`, `VAULT_PASSWORD`, `VAULT_AUTH`
+   * (a document file was changed), `VAULT_SIZE`, `EEXIST` or other file-system errors.
    */
-  backupCase(caseId: string, destination: FilePath): Promise<true> {
+  backupCase(caseId: string, destination: FilePath, passphrase?: string): Promise<true> {
     return this.#queue(async () => {
       const session = this.#unlocked();
-      const { state } = session;
-      const found = state.cases.find((record) => record.id === caseId);
+      const found = session.state.cases.find((record) => record.id === caseId);
       if (found === undefined) throw new CodedError('CASE_NOT_FOUND');
-      const blobs: Record<string, string> = {};
-      for (const document of found.documents) setOwn(blobs, document.id, state.blobs[document.id]);
-      const snapshot: WorkspaceState = {
-        cases: [found],
-        blobs,
-        reminderKeys: caseReminderKeys(found, state.reminderKeys),
-      };
-      const file = await sealChunks(snapshot, session.key, session.salt, new Set(Object.values(blobs)));
-      await atomicSave(destination, file);
+      const salt = passphrase === undefined ? session.opened.salt : randomBytes(SALT_BYTES);
+      const key = passphrase === undefined ? session.opened.passphraseKey : await deriveKey(passphrase, salt, true);
+      try {
+        const blobs: Record<string, string> = {};
+        for (const document of found.documents) {
+          const bytes = await session.opened.store.documentBytes(document.id);
+          setOwn(blobs, document.id, bytes.toString('base64'));
+          bytes.fill(0);
+        }
+        const snapshot: WorkspaceState = {
+          cases: [found],
+          blobs,
+          reminderKeys: caseReminderKeys(found, session.state.reminderKeys),
+        };
+        await atomicSave(destination, await sealChunks(snapshot, key, salt));
+      } finally {
+        if (passphrase !== undefined) key.fill(0);
+      }
       return true as const;
     });
   }
 
   /**
-   * Opens the backup at `source` with the passphrase, installs its bytes unchanged as the vault
-   * file (keeping the backup's salt) and unlocks it. Fails with `VAULT_EXISTS`, `VAULT_SIZE`,
-   * `VAULT_FORMAT`, `VAULT_PASSWORD`, `VAULT_AUTH`, `EEXIST` or other file-system errors.
+   * Restores a backup as the vault and unlocks it: a whole-vault backup is unpacked beside the
+   * vault and every part of it checked (the key file with the passphrase, every database page,
+   * every document file) before its key file takes the vault's place; a vault or case backup of
+   * format 1 is installed and converted. Fails with `VAULT_EXISTS`, `VAULT_SIZE`, `VAULT_FORMAT`,
+   * `VAULT_PASSWORD`, `VAULT_AUTH`, `EEXIST` or other file-system errors, installing nothing.
    */
   restore(source: FilePath, passphrase: string): Promise<VaultStatus> {
     return this.#queue(async () => {
       if (await regularFileExists(this.path)) throw new CodedError('VAULT_EXISTS');
-      const { opened, file } = await openFile(source, passphrase, true);
-      try {
-        await this.#makeFolder();
-        await atomicSave(this.path, file);
-      } catch (error) {
-        opened.key.fill(0);
-        throw error;
-      }
+      const head = await readFileStart(source, MAGIC.length, 'VAULT_FORMAT');
+      await this.#clearLeftovers();
+      let opened: OpenedStore;
+      if (MAGIC.equals(head)) {
+        const { opened: old, file } = await openFile(source, passphrase, true);
+        try {
+          await atomicSave(this.path, file);
+          opened = await convertVault(this.path, old);
+        } finally {
+          old.key.fill(0);
+        }
+      } else opened = await this.#restoreStore(source, passphrase);
       this.#install(opened);
       return { exists: true, unlocked: true };
+    });
+  }
+
+  async #restoreStore(source: FilePath, passphrase: string): Promise<OpenedStore> {
+    const unpacking = join(dirname(this.path), RESTORE_FOLDER_NAME);
+    try {
+      const innerKeyFile = join(unpacking, INNER_KEY_FILE_NAME);
+      await readBackup(source, unpacking, INNER_KEY_FILE_NAME);
+      const checked = await openStore(innerKeyFile, passphrase, unpacking);
+      try {
+        checked.store.verifyDatabase();
+        for (const record of checked.store.cases())
+          for (const document of record.documents)
+            for await (const chunk of checked.store.documentChunks(document.id)) chunk.fill(0);
+      } finally {
+        wipe(checked);
+      }
+      await rename(unpacking, this.storeFolder);
+      await syncFolder(dirname(this.path));
+      const placed = join(this.storeFolder, INNER_KEY_FILE_NAME);
+      await link(placed, this.path);
+      await unlink(placed);
+      await syncFolder(dirname(this.path));
+    } catch (error) {
+      await rm(unpacking, { recursive: true, force: true });
+      throw error;
+    }
+    return openStore(this.path, passphrase);
+  }
+
+  /**
+   * Changes the passphrase: the store key is wrapped anew under a key derived from `next` with a
+   * fresh salt, and the key file replaced in one rename; the database and the documents are not
+   * rewritten. Fails with `VAULT_LOCKED`, `VAULT_PASSWORD` (`next` breaks the rules of a new
+   * passphrase), `VAULT_AUTH` (`current` is not the passphrase) or file-system errors, changing
+   * nothing.
+   */
+  changePassphrase(current: string, next: string): Promise<true> {
+    return this.#queue(async () => {
+      const session = this.#unlocked();
+      const { opened } = session;
+      const check = await deriveKey(current, opened.salt, false, opened.parameters);
+      try {
+        if (!timingSafeEqual(check, opened.passphraseKey)) throw new CodedError('VAULT_AUTH');
+      } finally {
+        check.fill(0);
+      }
+      const salt = randomBytes(SALT_BYTES);
+      const passphraseKey = await deriveKey(next, salt, true);
+      try {
+        if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
+        await atomicSave(this.path, sealKeyFile(opened.storeKey, passphraseKey, salt), true);
+      } catch (error) {
+        passphraseKey.fill(0);
+        throw error;
+      }
+      opened.passphraseKey.fill(0);
+      session.opened = { ...opened, passphraseKey, salt, parameters: { ...SCRYPT_PARAMETERS } };
+      return true as const;
     });
   }
 }

@@ -28,12 +28,16 @@ for (const name of written) {
     await assert.rejects(unseal(file, 'wrong horse battery'), { code: 'VAULT_AUTH' });
   });
 
-  test(`the vault of ${name.replace(/\.vault$/, '')} unlocks, takes a change and opens again`, async () => {
+  test(`the vault of ${name.replace(/\.vault$/, '')} unlocks, is converted, takes a change and opens again`, async () => {
     const folder = await temporaryFolder();
     await copyFile(join(writtenVaultsFolder, name), join(folder, VAULT_FILE_NAME));
     const vault = new Vault(folder);
     assert.deepEqual(await vault.unlock(writtenVaultPassphrase), { exists: true, unlocked: true });
-    assert.deepEqual(await vault.read(), stateOf(name));
+    // converted on this first unlock: the documents' bytes now live in files of their own
+    const { blobs, ...records } = stateOf(name);
+    assert.deepEqual(await vault.read(), { ...records, blobs: {} });
+    for (const [id, blob] of Object.entries(blobs as Record<string, string>))
+      assert.equal((await vault.documentBytes(id)).toString('base64'), blob);
     await vault.change((state) => void state.reminderKeys.push('["later",1]'));
     await vault.lock();
     await vault.unlock(writtenVaultPassphrase);

@@ -2,6 +2,7 @@
 // what the host stored.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import { join } from 'node:path';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
@@ -401,17 +402,22 @@ test('documents: a TXT and a PDF attached through the form, their originals save
 
   // Stored bytes that no longer match the record's digest are refused: nothing is written.
   const pdfId = stored.documents[1]?.id ?? '';
-  await real.context.vault.change((state) => {
-    const bytes = Buffer.from(state.blobs[pdfId] ?? '', 'base64');
+  // every document file changed on disk in its last byte, and put back once the copy is refused
+  const documents = join(real.userDataDir, 'zaduz.store', 'documents');
+  const originals = new Map<string, Buffer>();
+  for (const name of await readdir(documents)) {
+    const bytes = await readFile(join(documents, name));
+    originals.set(name, Buffer.from(bytes));
     bytes.writeUInt8(bytes.readUInt8(bytes.length - 1) ^ 1, bytes.length - 1);
-    state.blobs[pdfId] = bytes.toString('base64');
-  });
+    await writeFile(join(documents, name), bytes);
+  }
   const refused = join(real.files, 'zmenena.pdf');
   real.dialogs.answer(refused);
   await cards.nth(1).locator('button[data-action="file-save"]').click();
   await toast(page, 'Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory.');
   assert.equal(real.calls.at(-1)?.failure, '[EVIDENCE_INTEGRITY]');
   await assert.rejects(real.read(refused), { code: 'ENOENT' });
+  for (const [name, bytes] of originals) await writeFile(join(documents, name), bytes);
 
   // "Otvoriť text" shows the PDF's page and what was extracted from it.
   await cards.nth(1).locator('button[data-action="doc-view"]').click();
@@ -701,7 +707,7 @@ test('a case backup: written with its extension under the proposed name, refused
     [caseId],
   );
   const pdfId = restored.cases[0]?.documents[1]?.id ?? '';
-  assert.deepEqual(Buffer.from(restored.blobs[pdfId] ?? '', 'base64'), pdf);
+  assert.deepEqual(await elsewhere.context.vault.documentBytes(pdfId), pdf);
   clean(elsewhere);
   clean(real, ['exportCaseBackup [FILE_EXISTS]']);
 });

@@ -58,14 +58,14 @@ test('a workspace backup made from the dashboard restores every case into an emp
   await page.reload();
   await backupCard(page).locator('.callout', { hasText: 'Posledná záloha je staršia ako 30 dní.' }).waitFor();
 
-  // the locked vault screen offers the backup too: a copy of the encrypted file as it stands
+  // the locked vault screen offers the backup too: the vault's encrypted files as they stand, in one
   const titles = (await real.context.vault.read()).cases.map((record) => record.title);
   await page.click('button[data-action="lock"]');
   const lockedCopy = join(real.files, 'zamknuty.zaduz');
   real.dialogs.answer(lockedCopy);
   await page.locator('#main .vault-card button[data-action="backup"]').click();
   await dismissToast(page, 'Šifrovaná záloha bola vytvorená.');
-  assert.deepEqual(await readFile(lockedCopy), await readFile(join(real.userDataDir, 'zaduz.vault')));
+  assert.equal((await readFile(lockedCopy)).subarray(0, 6).toString('latin1'), 'TLMKB2');
 
   // restored from the vault screen of a workspace that has no vault yet
   const elsewhere = await openRealHost(served);

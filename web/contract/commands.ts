@@ -16,6 +16,7 @@ export interface HostCommands {
   ratePassphrase(passphrase: string): PassphraseRating;
   unlockVault(passphrase: string): VaultStatus;
   lockVault(): VaultStatus;
+  changePassphrase(current: string, next: string): boolean;
   listCases(): CaseRecord[];
   getCase(caseId: string): CaseRecord;
   createCase(fields: Record<string, unknown>): CaseRecord;
@@ -36,7 +37,7 @@ export interface HostCommands {
   ): { replaced: number; counts: readonly Pick<TermCount, 'term' | 'count'>[] } | null;
   exportCalendar(caseId: string, deadlineIds?: string[] | null): boolean | null;
   exportCaseRecord(caseId: string, format?: string): boolean | null;
-  exportCaseBackup(caseId: string): boolean;
+  exportCaseBackup(caseId: string, passphrase?: string | null): boolean;
   exportWorkspaceBackup(): boolean | null;
   restoreBackup(passphrase: string): VaultStatus | null;
   saveVaultSettings(fields: { autoLockMinutes: number }): VaultStatus;
@@ -54,6 +55,7 @@ export const commandNames = [
   'ratePassphrase',
   'unlockVault',
   'lockVault',
+  'changePassphrase',
   'listCases',
   'getCase',
   'createCase',

@@ -11,6 +11,13 @@ Automatické zamknutie po nečinnosti|Lock automatically after inactivity|Automa
 {minutes, plural, one {# minúta} few {# minúty} other {# minút}}|{minutes, plural, one {# minute} other {# minutes}}|{minutes, plural, one {# Minute} other {# Minuten}}|{minutes, plural, one {# minuto} other {# minuti}}
 Trezor sa zamkne aj pri uspaní počítača a zamknutí obrazovky.|The vault also locks when the computer goes to sleep or the screen locks.|Der Tresor wird auch gesperrt, wenn der Computer in den Ruhezustand geht oder der Bildschirm gesperrt wird.|La cassaforte si blocca anche quando il computer va in sospensione o lo schermo si blocca.
 Uložiť nastavenie|Save the setting|Einstellung speichern|Salva l’impostazione
+Zmeniť heslo trezora|Change the vault passphrase|Passwort des Tresors ändern|Cambia la password della cassaforte
+Súčasné heslo|Current passphrase|Aktuelles Passwort|Password attuale
+Nové heslo|New passphrase|Neues Passwort|Nuova password
+Zopakuj nové heslo|Repeat the new passphrase|Neues Passwort wiederholen|Ripeti la nuova password
+Aspoň 12 znakov. Zálohy vytvorené doteraz sa otvárajú starým heslom.|At least 12 characters. Backups made so far open with the old passphrase.|Mindestens 12 Zeichen. Bisher erstellte Sicherungen öffnen sich mit dem alten Passwort.|Almeno 12 caratteri. I backup creati finora si aprono con la vecchia password.
+Zmeniť heslo|Change the passphrase|Passwort ändern|Cambia la password
+Heslo trezora bolo zmenené.|The vault passphrase has been changed.|Das Passwort des Tresors wurde geändert.|La password della cassaforte è stata cambiata.
 Nastavenie trezora bolo uložené.|The vault setting has been saved.|Die Tresoreinstellung wurde gespeichert.|L’impostazione della cassaforte è stata salvata.
 Trezor sa zamkol po nečinnosti.|The vault was locked after a period of inactivity.|Der Tresor wurde nach einer Zeit der Inaktivität gesperrt.|La cassaforte è stata bloccata dopo un periodo di inattività.
 Exportovať záznam prípadu|Export the case record|Falldaten exportieren|Esporta il registro del caso

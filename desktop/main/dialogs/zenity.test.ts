@@ -124,8 +124,6 @@ test('a command shows its dialog in the active locale and writes where zenity an
   await setup.run('setLanguage', 'de');
   const chosen = join(await tempFolder(), 'Sicherung Mai.zaduz');
   await script(0, `${chosen}\n`);
-  // the vault as it stands before the backup, which the vault then records in itself
-  const vault = await readFile(join(setup.userDataDir, 'zaduz.vault'));
   assert.equal(await setup.run('exportWorkspaceBackup'), true);
   assert.deepEqual(await recordedArgs(), [
     '--file-selection',
@@ -135,7 +133,8 @@ test('a command shows its dialog in the active locale and writes where zenity an
     '--filename=TALMIK-ZADUZ-sicherung.zaduz',
     '--file-filter=TALMIK ZADUZ-Sicherung | *.[zZ][aA][dD][uU][zZ]',
   ]);
-  assert.deepEqual(await readFile(chosen), vault);
+  // a whole backup of the vault's encrypted files, beginning with its own marker
+  assert.equal((await readFile(chosen)).subarray(0, 6).toString('latin1'), 'TLMKB2');
   await script(1);
   assert.equal(await setup.run('exportWorkspaceBackup'), null);
 });

@@ -7,8 +7,8 @@ import { failure, passphrase, sender, statusAnswer, tempFolder, testHost, type T
 
 const now = new Date('2026-03-01T10:15:30.456Z');
 const vaultFile = (setup: TestHost) => join(setup.userDataDir, 'zaduz.vault');
-// The vault file begins with 8 bytes of format marker, then the 16-byte salt.
-const salt = (file: Buffer) => file.subarray(8, 24);
+// The vault's key file: 8 bytes of format marker, 12 of scrypt parameters, then the 16-byte salt.
+const salt = (file: Buffer) => file.subarray(20, 36);
 
 /** An unlocked vault with two cases; the first has a document, a deadline and delivered reminders. */
 async function workspace(): Promise<{ setup: TestHost; first: CaseRecord; second: CaseRecord }> {
@@ -50,11 +50,8 @@ test('a case backup proposes its stamped name, gets the zaduz extension and rest
   assert.equal(restored.dialogs.shown[0]?.request.title, 'Vybrať šifrovanú zálohu');
   assert.deepEqual(restored.dialogs.shown[0]?.request.extensions, ['zaduz']);
   const state = await restored.context.vault.read();
-  assert.deepEqual(state, {
-    cases: [first],
-    blobs: { 'doc-1': Buffer.from('hello').toString('base64') },
-    reminderKeys: [JSON.stringify(['uid-1', 'P1D'])],
-  });
+  assert.deepEqual(state, { cases: [first], blobs: {}, reminderKeys: [JSON.stringify(['uid-1', 'P1D'])] });
+  assert.equal((await restored.context.vault.documentBytes('doc-1')).toString(), 'hello');
   assert.deepEqual(salt(await readFile(vaultFile(restored))), salt(await readFile(vaultFile(setup))));
   await restored.run('lockVault');
   assert.deepEqual(await restored.run('unlockVault', passphrase), { exists: true, unlocked: true });
@@ -68,7 +65,7 @@ test('the case backup keeps an extension of any letter case; the workspace backu
   await setup.run('lockVault');
   assert.equal(await setup.run('exportWorkspaceBackup'), true, 'a workspace backup works while locked');
   assert.deepEqual((await readdir(folder)).sort(), ['Case.ZaDuZ', 'mine']);
-  assert.deepEqual(await readFile(join(folder, 'mine')), await readFile(vaultFile(setup)));
+  assert.equal((await readFile(join(folder, 'mine'))).subarray(0, 6).toString('latin1'), 'TLMKB2');
   const request = setup.dialogs.shown[1]?.request;
   assert.deepEqual(request, {
     title: 'Uložiť šifrovanú zálohu pracovného priestoru',
@@ -87,7 +84,7 @@ test('cancelled dialogs answer false for a case backup and null otherwise, and w
   assert.equal(await setup.run('exportWorkspaceBackup'), null);
   assert.equal(await setup.run('restoreBackup', passphrase), null);
   assert.deepEqual(await readFile(vaultFile(setup)), before);
-  assert.deepEqual(await readdir(setup.userDataDir), ['zaduz.vault']);
+  assert.deepEqual((await readdir(setup.userDataDir)).sort(), ['zaduz.store', 'zaduz.vault']);
 });
 
 test('saving onto an existing file fails with FILE_EXISTS and leaves it as it was', async () => {
@@ -168,4 +165,27 @@ test('a backup, a case record and a restore report their step to the page once a
   await empty.host.invoke('restoreBackup', [passphrase], sender, { progress: (report) => reports.push(report) });
   assert.deepEqual(reports, [{ stage: 'restore' }]);
   assert.deepEqual(await empty.context.vault.status(), { exists: true, unlocked: true });
+});
+
+test('a case backup under a passphrase of its own restores with that one and not the vault’s', async () => {
+  const { setup, first } = await workspace();
+  const folder = await tempFolder();
+  setup.dialogs.answer(join(folder, 'lawyer'));
+  assert.equal(await setup.run('exportCaseBackup', first.id, 'heslo pre advokátku'), true);
+  const restored = await testHost();
+  restored.dialogs.answer(join(folder, 'lawyer.zaduz'), join(folder, 'lawyer.zaduz'));
+  assert.equal(await failure(restored.run('restoreBackup', passphrase)), '[VAULT_AUTH]');
+  assert.deepEqual(await restored.run('restoreBackup', 'heslo pre advokátku'), { exists: true, unlocked: true });
+  assert.deepEqual((await restored.context.vault.read()).cases, [first]);
+});
+
+test('the passphrase changes by its command: the old one no longer unlocks, a short new one is refused', async () => {
+  const { setup } = await workspace();
+  const next = 'celkom nové heslo trezoru';
+  assert.equal(await failure(setup.run('changePassphrase', passphrase, 'krátke')), '[VAULT_PASSWORD]');
+  assert.equal(await failure(setup.run('changePassphrase', 'nie je to ono', next)), '[VAULT_AUTH]');
+  assert.equal(await setup.run('changePassphrase', passphrase, next), true);
+  await setup.run('lockVault');
+  assert.equal(await failure(setup.run('unlockVault', passphrase)), '[VAULT_AUTH]');
+  assert.deepEqual(await setup.run('unlockVault', next), { exists: true, unlocked: true });
 });

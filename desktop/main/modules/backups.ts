@@ -6,13 +6,15 @@ import { recordBackup } from './vault-settings.ts';
 /** Encrypted backups of one case or of the whole workspace, and restoring one as the vault. */
 export const backupCommands: CommandModule = (context) => ({
   commands: {
-    exportCaseBackup: async (caseId) => {
+    // a case backup under a passphrase of its own opens for whoever receives it without the vault's
+    exportCaseBackup: async (caseId, own) => {
       findCase(await context.vault.read(), caseId);
       const request = saveRequest('exportCaseBackup', context.texts(), { time: context.now() });
       const chosen = await context.dialogs.save(request);
       if (chosen === null) return false;
       context.operation().progress({ stage: 'backup' });
-      return context.vault.backupCase(caseId as string, withExtension(chosen, backupExtension));
+      const ownPassphrase = own === undefined || own === null ? undefined : passphraseArgument(own);
+      return context.vault.backupCase(caseId as string, withExtension(chosen, backupExtension), ownPassphrase);
     },
     exportWorkspaceBackup: async () => {
       const chosen = await context.dialogs.save(saveRequest('exportWorkspaceBackup', context.texts()));

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
+import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { WorkspaceState } from '../../vault/index.ts';
 import type { CaseRecord } from '../../../web/contract/index.ts';
 import { commandModules } from './command-modules.ts';
 import type { CommandModule } from '../host/index.ts';
-import { failure, passphrase, testHost, type TestHost } from '../testing/index.ts';
+import { failure, passphrase, testHost, vaultBytes, type TestHost } from '../testing/index.ts';
 
 const now = new Date('2026-03-01T10:15:30.000Z');
 
@@ -15,8 +15,6 @@ async function unlockedHost(modules?: readonly CommandModule[]): Promise<TestHos
   await setup.run('createVault', passphrase);
   return setup;
 }
-
-const vaultBytes = (setup: TestHost) => readFile(join(setup.userDataDir, 'zaduz.vault'));
 
 /** Gives the case a document with its blob, and a deadline with delivered reminder keys. */
 function equip(state: WorkspaceState, caseId: string, tag: string): void {
@@ -105,14 +103,14 @@ test('field rules: lengths before trimming, required title, boolean archived', a
   );
 });
 
-test('an update changes only the named fields, fails whole, and always rewrites the vault', async () => {
+test('an update changes only the named fields and fails whole', async () => {
   const setup = await unlockedHost();
   const { run } = setup;
   const created = (await run('createCase', { title: 'Pôvodný', reference: 'R-1', notes: 'poznámka' })) as CaseRecord;
 
   const before = await vaultBytes(setup);
   assert.deepEqual(await run('updateCase', created.id, {}), created);
-  assert.notDeepEqual(await vaultBytes(setup), before, 'the empty update sealed and wrote the state anew');
+  assert.deepEqual(await vaultBytes(setup), before, 'the empty update changes nothing on disk');
 
   for (const fields of [{ title: null }, { archived: 'yes' }, { reference: '', title: '   ' }, 'title', null]) {
     const written = await vaultBytes(setup);
@@ -137,7 +135,7 @@ test('an update changes only the named fields, fails whole, and always rewrites 
   assert.equal(await failure(run('getCase', 'no-such-case')), '[CASE_NOT_FOUND]');
 });
 
-test('deleting a case removes exactly its blobs and reminder keys and closes its notifications', async () => {
+test('deleting a case removes exactly its documents and reminder keys and closes its notifications', async () => {
   const deleted: string[] = [];
   const listener: CommandModule = () => ({ caseDeleted: (caseId) => void deleted.push(caseId) });
   const setup = await unlockedHost([...commandModules, listener]);
@@ -173,7 +171,9 @@ test('deleting a case removes exactly its blobs and reminder keys and closes its
     state.cases.map((c) => c.id),
     [kept.id],
   );
-  assert.deepEqual(Object.keys(state.blobs), ['doc-b']);
+  assert.equal((await context.vault.documentBytes('doc-b')).toString(), 'b--');
+  await assert.rejects(context.vault.documentBytes('doc-a'), { code: 'DOCUMENT_NOT_FOUND' });
+  assert.equal((await readdir(join(setup.userDataDir, 'zaduz.store', 'documents'))).length, 1);
   assert.deepEqual(state.reminderKeys, [
     JSON.stringify(['uid-b', 'P7D']),
     JSON.stringify(['uid-b', 'P1D']),

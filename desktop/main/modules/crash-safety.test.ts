@@ -46,7 +46,7 @@ async function killedWorkspace(kills: number): Promise<{ rounds: number; stale: 
 
   // a new start clears what cut-off vault writes left
   assert.equal(await removeStaleTemporaries(setup.userDataDir), stale);
-  assert.deepEqual(await readdir(setup.userDataDir), ['zaduz.vault']);
+  assert.deepEqual((await readdir(setup.userDataDir)).sort(), ['zaduz.store', 'zaduz.vault']);
   assert.deepEqual(
     filesHolding([CANARY], setup.userDataDir, new Set()),
     [],

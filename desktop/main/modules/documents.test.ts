@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { Document, Packer, Paragraph } from 'docx';
 import { asiceContainer, makePdf, textImage } from '../../import-formats/fixtures/index.ts';
 import type { CaseRecord } from '../../../web/contract/index.ts';
 import type { StoredDocument } from './documents.ts';
-import { failure, passphrase, sender, tempFolder, testHost, type TestHost } from '../testing/index.ts';
+import { failure, passphrase, sender, tempFolder, testHost, vaultBytes, type TestHost } from '../testing/index.ts';
 
 const now = new Date('2026-05-04T08:00:00.000Z');
 const digest = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
@@ -27,7 +27,6 @@ async function put(folder: string, name: string, bytes: Uint8Array | string): Pr
 }
 
 const lastDocument = (record: CaseRecord) => record.documents.at(-1) as unknown as StoredDocument;
-const vaultFile = (setup: TestHost) => readFile(join(setup.userDataDir, 'zaduz.vault'));
 
 test(
   'every format is stored as read and its evidence copy gives back the exact bytes',
@@ -141,7 +140,7 @@ test(
     const proposal = setup.dialogs.shown.at(-1);
     assert.equal(proposal?.kind === 'save' ? proposal.request.defaultName : undefined, 'tabuľka.numbers');
 
-    const before = await vaultFile(setup);
+    const before = await vaultBytes(setup);
     const cases: [string, Uint8Array | string, string][] = [['prázdny.txt', '', '[IMPORT_TOO_LARGE]']];
     for (const [name, bytes, code] of cases) {
       setup.dialogs.answer(await put(folder, name, bytes));
@@ -151,7 +150,7 @@ test(
     assert.equal(await failure(setup.run('attachDocument', caseId)), '[FILE_IO]');
     setup.dialogs.answer(folder);
     assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
-    assert.deepEqual(await vaultFile(setup), before);
+    assert.deepEqual(await vaultBytes(setup), before);
 
     const shown = setup.dialogs.shown.length;
     assert.equal(await failure(setup.run('attachDocument', caseId, { role: 'letter' })), '[INVALID_INPUT]');
@@ -163,7 +162,7 @@ test(
     assert.equal(await setup.run('attachDocument', caseId), null);
     setup.dialogs.answer(null);
     assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), null);
-    assert.deepEqual(await vaultFile(setup), before);
+    assert.deepEqual(await vaultBytes(setup), before);
   },
 );
 
@@ -180,16 +179,16 @@ test('a case archived or deleted while its dialog is open takes no document', as
     await new Promise((resolve) => setImmediate(resolve));
     if (change === 'archive') await setup.run('updateCase', caseId, { archived: true });
     else await setup.run('deleteCase', caseId, caseId);
-    const before = await vaultFile(setup);
+    const before = await vaultBytes(setup);
     choose(path);
     assert.equal(await failure(attaching), code);
-    assert.deepEqual(await vaultFile(setup), before);
+    assert.deepEqual(await vaultBytes(setup), before);
     assert.deepEqual((await setup.context.vault.read()).blobs, {});
   }
 });
 
 test(
-  'the documents of the vault stay within 80 MiB; one of exactly 20 MiB is accepted',
+  'a document of exactly 20 MiB is accepted, also past 80 MiB in all, each kept in its own file; one byte more is not',
   { timeout: 180_000 },
   async () => {
     const { setup, caseId, folder } = await caseHost();
@@ -213,15 +212,13 @@ test(
     const accepted = (await setup.run('attachDocument', caseId)) as CaseRecord;
     assert.equal(lastDocument(accepted).bytes, 20 * MiB);
 
-    const before = await vaultFile(setup);
-    const held = await setup.context.vault.read();
     setup.dialogs.answer(await put(folder, 'navyše.txt', 'b'));
-    assert.equal(await failure(setup.run('attachDocument', caseId)), '[VAULT_SIZE]');
-    assert.deepEqual(await vaultFile(setup), before);
-    assert.deepEqual(await setup.context.vault.read(), held);
+    assert.equal(lastDocument((await setup.run('attachDocument', caseId)) as CaseRecord).bytes, 1);
 
+    const before = await vaultBytes(setup);
     setup.dialogs.answer(await put(folder, 'priveľa.txt', Buffer.alloc(20 * MiB + 1, 'a')));
     assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
+    assert.deepEqual(await vaultBytes(setup), before);
   },
 );
 
@@ -237,11 +234,12 @@ test('an evidence copy is written only when the stored bytes still match the rec
 
   assert.equal(await failure(setup.run('saveEvidenceCopy', caseId, 'no-such-document')), '[DOCUMENT_NOT_FOUND]');
 
-  await setup.context.vault.change((state) => {
-    const original = Buffer.from(state.blobs[stored.id] as string, 'base64');
-    original[0] = (original[0] as number) ^ 1;
-    state.blobs[stored.id] = original.toString('base64');
-  });
+  // the document's file changed on disk, in its last byte
+  const documents = join(setup.userDataDir, 'zaduz.store', 'documents');
+  const [file] = await readdir(documents);
+  const changed = await readFile(join(documents, file as string));
+  changed[changed.length - 1] = (changed[changed.length - 1] as number) ^ 1;
+  await writeFile(join(documents, file as string), changed);
   const target = join(folder, 'kópia.txt');
   setup.dialogs.answer(target);
   assert.equal(await failure(setup.run('saveEvidenceCopy', caseId, stored.id)), '[EVIDENCE_INTEGRITY]');
@@ -268,7 +266,7 @@ test(
       { stage: 'import', page: 2, pages: 2, ocr: false },
     ]);
 
-    const before = await vaultFile(setup);
+    const before = await vaultBytes(setup);
     const controller = new AbortController();
     setup.dialogs.answer(await put(folder, 'tri.pdf', pdf));
     const cancelled = setup.host.invoke('attachDocument', [caseId, {}], sender, {
@@ -278,7 +276,7 @@ test(
       signal: controller.signal,
     });
     await assert.rejects(cancelled, { message: '[IMPORT_CANCELLED]' });
-    assert.deepEqual(await vaultFile(setup), before);
+    assert.deepEqual(await vaultBytes(setup), before);
     const [stored] = (await setup.context.vault.read()).cases as unknown as CaseRecord[];
     assert.deepEqual(
       stored?.documents.map((document) => document.name),

@@ -198,9 +198,12 @@ export const documentCommands: CommandModule = (context) => ({
       const stem = before.name.slice(0, before.name.length - extname(before.name).length);
       const chosen = await context.dialogs.save(saveRequest('saveEvidenceCopy', context.texts(), { extension, stem }));
       if (chosen === null) return null;
-      const state = await context.vault.read();
-      const now = findDocument(findCase(state, caseId), documentId);
-      const bytes = Buffer.from(state.blobs[now.id] ?? '', 'base64');
+      const now = findDocument(findCase(await context.vault.read(), caseId), documentId);
+      const bytes = await context.vault.documentBytes(now.id).catch((error: { code?: unknown }) => {
+        // a document file that fails its check is evidence that no longer matches its record
+        if (error.code === 'VAULT_AUTH') fail('EVIDENCE_INTEGRITY');
+        throw error;
+      });
       try {
         if (bytes.length !== before.bytes || sha256(bytes) !== before.sha256) fail('EVIDENCE_INTEGRITY');
         await atomicSave(chosen, bytes);

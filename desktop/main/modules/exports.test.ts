@@ -502,7 +502,7 @@ test('a case record export is the stored case as indented JSON without the files
   await setup.run('updateCase', setup.caseId, { archived: true });
   setup.clock.now = new Date('2026-04-11T12:00:00.000Z');
   const stored = await getCase(setup);
-  const blob = (await setup.context.vault.read()).blobs[document.id] ?? '';
+  const blob = (await setup.context.vault.documentBytes(document.id)).toString('base64');
   const expected = {
     application: 'TALMIK BULWEN ZADUZ',
     version: JSON.parse(await readFile(join(import.meta.dirname, '..', '..', '..', 'package.json'), 'utf8')).version,

@@ -17,9 +17,9 @@ function rated(secret: unknown) {
 }
 
 /**
- * Vault status, language and the vault's life: create, unlock, lock. A new vault takes only a
- * passphrase that one GPU would not guess within a day (else `VAULT_PASSWORD`); an existing vault
- * opens with the passphrase it was made with. A language set is also kept
+ * Vault status, language and the vault's life: create, unlock, lock, change of passphrase. A new
+ * vault, and a changed passphrase, take only a passphrase that one GPU would not guess within a day
+ * (else `VAULT_PASSWORD`); an existing vault opens with the passphrase it was made with. A language set is also kept
  * for the next start, in the user-data folder; when it cannot be stored it still holds for this one.
  */
 export const sessionCommands: CommandModule = (context) => {
@@ -53,6 +53,11 @@ export const sessionCommands: CommandModule = (context) => {
         return status;
       },
       lockVault: () => context.vault.lock(),
+      changePassphrase: async (current, next) => {
+        if (typeof next === 'string' && [...next].length >= 12 && !(await rated(next)).acceptable)
+          fail('VAULT_PASSWORD');
+        return context.vault.changePassphrase(passphrase(current), passphrase(next));
+      },
     },
   };
 };

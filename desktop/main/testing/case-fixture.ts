@@ -57,7 +57,20 @@ export async function storeDocument(
   return document;
 }
 
-export const vaultBytes = (setup: TestHost) => readFile(join(setup.userDataDir, 'zaduz.vault'));
+/**
+ * Every file of the vault on disk with its bytes: the key file, the database and its log, and the
+ * document files (the log's index, rewritten by reads, aside), so that a test can tell whether a
+ * command wrote anything.
+ */
+export async function vaultBytes(setup: TestHost): Promise<Record<string, Buffer>> {
+  const store = join(setup.userDataDir, 'zaduz.store');
+  const files: Record<string, Buffer> = { 'zaduz.vault': await readFile(join(setup.userDataDir, 'zaduz.vault')) };
+  for (const name of ['store.db', 'store.db-wal'])
+    files[name] = await readFile(join(store, name)).catch(() => Buffer.alloc(0));
+  for (const name of (await readdir(join(store, 'documents'))).sort())
+    files[`documents/${name}`] = await readFile(join(store, 'documents', name));
+  return files;
+}
 
 export const getCase = async (setup: CaseSetup, caseId = setup.caseId) =>
   (await setup.run('getCase', caseId)) as CaseRecord;

@@ -62,9 +62,22 @@ function autoLockForm(app: App): HTMLFormElement {
   );
 }
 
+function passphraseForm(app: App): HTMLFormElement {
+  const secret = (name: string, label: string, hint?: string) =>
+    field({ name, label: app.t(label), type: 'password', wide: true, maxLength: PASSPHRASE_MAX, hint });
+  return form(
+    'passphrase',
+    h('h3', {}, app.t('Zmeniť heslo trezora')),
+    secret('current', 'Súčasné heslo'),
+    secret('next', 'Nové heslo', app.t('Aspoň 12 znakov. Zálohy vytvorené doteraz sa otvárajú starým heslom.')),
+    secret('confirm', 'Zopakuj nové heslo'),
+    formButtons(app, { submit: app.t('Zmeniť heslo') }),
+  );
+}
+
 /**
  * The vault's card of the dashboard: when the last workspace backup was made, a reminder when one is
- * due, the backup button and the auto-lock setting.
+ * due, the backup button, the auto-lock setting and the change of passphrase.
  */
 export function vaultCard(app: App, now: number = Date.now()): HTMLElement {
   const { lastBackupAt } = app.state.vault;
@@ -95,6 +108,7 @@ export function vaultCard(app: App, now: number = Date.now()): HTMLElement {
           )
         : null,
       autoLockForm(app),
+      passphraseForm(app),
     ],
     [backupButton(app)],
     'backup-card',
@@ -267,6 +281,14 @@ export const screen: Screen = {
       state.vault = vaultStatusOf(await host.vaultStatus());
       await app.refreshCases();
       app.navigate('home');
+    },
+    passphrase: async (app, submitted) => {
+      const next = formText(submitted, 'next');
+      if ([...next].length < PASSPHRASE_MIN) app.fail('Použi heslo s aspoň 12 znakmi.');
+      if (formText(submitted, 'confirm') !== next) app.fail('Zadané heslá sa nezhodujú.');
+      await hostOf(app).changePassphrase(formText(submitted, 'current'), next);
+      app.render();
+      app.toast('Heslo trezora bolo zmenené.');
     },
     'auto-lock': async (app, submitted) => {
       const minutes = Number(formText(submitted, 'autoLockMinutes'));
