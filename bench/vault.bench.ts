@@ -8,8 +8,7 @@ import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { mkdtemp, open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Vault, deriveKey } from '../desktop/vault/index.ts';
-import { Store, openKeyFile } from '../desktop/vault/store/index.ts';
+import { Store, Vault, deriveKey, openKeyFile } from '../desktop/vault/index.ts';
 import { median } from './median.ts';
 
 const MIB = 1024 * 1024;

@@ -3,7 +3,9 @@ import { mkdir, open, readdir, stat, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
 import { CodedError } from '../../web/contract/index.ts';
 import { syncFolder, type FilePath } from './files.ts';
-import { DATABASE_NAME, DOCUMENTS_FOLDER_NAME, DOCUMENT_FILE_NAME, KEY_FILE_BYTES } from './store/index.ts';
+import { DOCUMENT_FILE_NAME } from './document-file.ts';
+import { KEY_FILE_BYTES } from './key-file.ts';
+import { DATABASE_NAME, DOCUMENTS_FOLDER_NAME } from './store.ts';
 
 /** Magic of a whole-vault backup of format 2. */
 export const BACKUP_MAGIC = Buffer.from('TLMKB2\0\0', 'latin1');

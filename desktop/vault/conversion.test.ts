@@ -8,7 +8,7 @@ import { STORE_FOLDER_NAME, convertVault, openStore } from './conversion.ts';
 import { caseOf, documentOf, stateOf, temporaryFolder, writeFormatOneVault } from './fixtures.ts';
 import { unseal } from './format.ts';
 import type { WorkspaceState } from './state.ts';
-import { isKeyFile } from './store/index.ts';
+import { isKeyFile } from './key-file.ts';
 import { VAULT_FILE_NAME } from './vault.ts';
 
 const KEPT = join(import.meta.dirname, 'versions', '1.0.0-pre.3.vault');

@@ -6,7 +6,8 @@ import { CodedError } from '../../web/contract/index.ts';
 import { atomicSave, readFileBounded, syncFolder } from './files.ts';
 import { KEY_BYTES, SCRYPT_PARAMETERS, type OpenedVault } from './format.ts';
 import type { WorkspaceState } from './state.ts';
-import { KEY_FILE_BYTES, Store, openKeyFile, sealKeyFile, type OpenedKeyFile } from './store/index.ts';
+import { KEY_FILE_BYTES, openKeyFile, sealKeyFile, type OpenedKeyFile } from './key-file.ts';
+import { Store } from './store.ts';
 
 /** The store folder of a vault of format 2, beside its key file. */
 export const STORE_FOLDER_NAME = 'zaduz.store';

@@ -3,3 +3,5 @@ export { deriveKey, seal, serialize, unseal, type OpenedVault } from './format.t
 export { caseReminderKeys, checkState } from './state.ts';
 export type { CaseRecord, DocumentRecord, WorkspaceState } from './state.ts';
 export { Vault, type Mutator, type VaultStatus } from './vault.ts';
+export { openKeyFile } from './key-file.ts';
+export { Store } from './store.ts';

@@ -7,7 +7,7 @@ import { STORE_FOLDER_NAME } from './conversion.ts';
 import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
 import { unseal } from './format.ts';
 import type { WorkspaceState } from './state.ts';
-import { isKeyFile } from './store/index.ts';
+import { isKeyFile } from './key-file.ts';
 import { Vault } from './vault.ts';
 import { VAULT_FILE_NAME } from './vault.ts';
 

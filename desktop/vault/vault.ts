@@ -26,7 +26,9 @@ import {
   type OpenedVault,
 } from './format.ts';
 import { caseReminderKeys, checkState, jsonCopy, setOwn, type WorkspaceState } from './state.ts';
-import { Store, isKeyFile, planChange, sealKeyFile } from './store/index.ts';
+import { isKeyFile, sealKeyFile } from './key-file.ts';
+import { planChange } from './plan.ts';
+import { Store } from './store.ts';
 
 export const VAULT_FILE_NAME = 'zaduz.vault';
 

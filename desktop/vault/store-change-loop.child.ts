@@ -3,8 +3,8 @@
 // a document, except every fourth, which removes the oldest; the case title counts the changes.
 // Reports every change once it is committed, until it is killed.
 import { createHash, randomBytes } from 'node:crypto';
-import { documentOf } from '../fixtures.ts';
-import type { WorkspaceState } from '../state.ts';
+import { documentOf } from './fixtures.ts';
+import type { WorkspaceState } from './state.ts';
 import { planChange } from './plan.ts';
 import { Store } from './store.ts';
 

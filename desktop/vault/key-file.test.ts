@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { describe, test } from 'node:test';
-import { deriveKey, SCRYPT_PARAMETERS } from '../format.ts';
+import { deriveKey, SCRYPT_PARAMETERS } from './format.ts';
 import { KEY_FILE_BYTES, openKeyFile, sealKeyFile } from './key-file.ts';
 
 const PASSPHRASE = 'heslo kľúčového súboru';

@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
-import { CodedError } from '../../../web/contract/index.ts';
+import { CodedError } from '../../web/contract/index.ts';
 import {
   KEY_BYTES,
   NONCE_BYTES,
@@ -8,7 +8,7 @@ import {
   TAG_BYTES,
   deriveKey,
   type ScryptParameters,
-} from '../format.ts';
+} from './format.ts';
 
 /** Magic of the key file of a vault of format 2. */
 export const KEY_FILE_MAGIC = Buffer.from('TLMK02\0\0', 'latin1');

@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { runUntilKilled } from '../../main/testing/index.ts';
-import { caseOf, temporaryFolder } from '../fixtures.ts';
+import { runUntilKilled } from '../main/testing/index.ts';
+import { caseOf, temporaryFolder } from './fixtures.ts';
 import { DOCUMENTS_FOLDER_NAME, Store } from './store.ts';
 
 const KILLS = 20;
@@ -16,7 +16,7 @@ test('a store killed at random moments while it changes always opens whole', asy
   store.insertCase(caseOf('c1', [], { title: '0' }));
   store.close();
   const env = { ...process.env, TALMIK_TEST_STORE_KEY: key.toString('hex') };
-  const loop = join(import.meta.dirname, 'change-loop.child.ts');
+  const loop = join(import.meta.dirname, 'store-change-loop.child.ts');
 
   let committed = 0;
   let unnamed = 0;

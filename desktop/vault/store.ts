@@ -1,10 +1,10 @@
 import Database from 'better-sqlite3-multiple-ciphers';
 import { mkdir, open, readdir, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
-import { CodedError } from '../../../web/contract/index.ts';
-import { syncFolder } from '../files.ts';
-import { KEY_BYTES } from '../format.ts';
-import type { CaseRecord, DocumentRecord, WorkspaceState } from '../state.ts';
+import { CodedError } from '../../web/contract/index.ts';
+import { syncFolder } from './files.ts';
+import { KEY_BYTES } from './format.ts';
+import type { CaseRecord, DocumentRecord, WorkspaceState } from './state.ts';
 import {
   DOCUMENT_FILE_NAME,
   readDocumentBytes,

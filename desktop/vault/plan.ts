@@ -1,5 +1,5 @@
 import { isDeepStrictEqual } from 'node:util';
-import type { CaseRecord, DocumentRecord, WorkspaceState } from '../state.ts';
+import type { CaseRecord, DocumentRecord, WorkspaceState } from './state.ts';
 
 /** A document of a change, with the case it belongs to. */
 export interface PlacedDocument {

@@ -2,9 +2,9 @@ import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:
 import { constants } from 'node:fs';
 import { open, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
-import { CodedError } from '../../../web/contract/index.ts';
-import { KEY_BYTES, TAG_BYTES } from '../format.ts';
-import { syncFolder } from '../files.ts';
+import { CodedError } from '../../web/contract/index.ts';
+import { KEY_BYTES, TAG_BYTES } from './format.ts';
+import { syncFolder } from './files.ts';
 
 /** Magic of a document file. */
 export const DOCUMENT_MAGIC = Buffer.from('TLMKD1\0\0', 'latin1');
