@@ -16,6 +16,7 @@ export type { Finding, FindingBasis, FindingStatus, Scope } from './findings.ts'
 export type { SourcePage } from './pages.ts';
 export type { ProtectionTask, TaskPriority } from './protection.ts';
 export type { LineRecord, QuotePointer } from './text.ts';
+export type { Folded, FoldOptions } from './morphology/index.ts';
 export { assess } from './assess.ts';
 export { catalogue, categories, classes, rules } from './catalogue.ts';
 export { commonValue, compare, compareEntries, pairing, timelineOf } from './compare.ts';
@@ -24,6 +25,7 @@ export { automatedFindings, findingsRow, manualFindings, mergeFindings } from '.
 export { sourcePages } from './pages.ts';
 export { protectionTasks } from './protection.ts';
 export { confidence, evidenceKey, fold, pointer, unique } from './text.ts';
+export * as morphology from './morphology/index.ts';
 
 /** The analysis object: catalogue, categories, the engine's entry points and shared helpers. */
 export const analysis = Object.freeze({
