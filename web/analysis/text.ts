@@ -198,3 +198,22 @@ export function confidence(value: unknown): number | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100) return undefined;
   return value > 1 ? value / 100 : value;
 }
+
+/** A quote pointer whose value is always given. */
+export interface ValuePointer extends QuotePointer {
+  value: string;
+}
+
+/** A pattern for folded text that begins with one of the phrases, followed by `after`. */
+export function startsWith(phrases: readonly string[], after = wordAfter): RegExp {
+  return new RegExp(`^(?:${alternatives(phrases)})${after}`);
+}
+
+/** A pattern for folded text that begins with one of the labels and a colon. */
+export const labelled = (phrases: readonly string[]): RegExp => startsWith(phrases, '\\s*:');
+
+/** The part of a line after its first colon, trimmed. */
+export function afterColon(quote: string): string {
+  const colon = quote.indexOf(':');
+  return colon < 0 ? '' : quote.slice(colon + 1).trim();
+}
