@@ -1,5 +1,6 @@
 // Money claims: every sum with its currency, and the kind its clause gives it.
-import { fold, inOrder, pointer, wordBefore, wordsPattern, type LineRecord, type ValuePointer } from './text.ts';
+import { lineAt, type Clause } from './clauses.ts';
+import { fold, inOrder, pointer, wordBefore, wordsPattern, type ValuePointer } from './text.ts';
 
 export type ClaimKind =
   | 'paid_cost'
@@ -99,12 +100,14 @@ function amountKind(quote: string, from: number, start: number, end: number, lin
   return kind === 'mentioned' ? lineKind() : kind;
 }
 
-/** The claims of a line, appended to `claims`. */
-export function claimsOf(line: LineRecord, claims: ClaimPointer[]): void {
+/** The claims of a clause, appended to `claims`, each citing the line its sum stands on. */
+export function claimsOf(clause: Clause, claims: ClaimPointer[]): void {
   let kind: ClaimKind | undefined;
-  const lineKind = (): ClaimKind => (kind ??= claimKind(line.normalized));
+  // An item's sums take the kind its lead-in gives them ("zaplatiť žalobcovi:" / "a) 500 EUR").
+  const lineKind = (): ClaimKind =>
+    (kind ??= claimKind(clause.role === 'item' ? `${clause.lead} ${clause.normalized}` : clause.normalized));
   let previous = 0;
-  const quote = line.quote;
+  const quote = clause.quote;
   amount.lastIndex = 0;
   for (let found = amount.exec(quote); found !== null; found = amount.exec(quote)) {
     currencyAfter.lastIndex = found.index + found[0].length;
@@ -131,7 +134,7 @@ export function claimsOf(line: LineRecord, claims: ClaimPointer[]): void {
     claims.push({
       kind: amountKind(quote, previous, start, end, lineKind),
       currency: currencyCode(currency[1] ?? ''),
-      ...pointer(line, quote.slice(start, end)),
+      ...pointer(lineAt(clause, start), quote.slice(start, end)),
     });
     previous = end;
     amount.lastIndex = end;

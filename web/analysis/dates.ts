@@ -349,12 +349,20 @@ class LineRoles {
   }
 }
 
-/** The valid dates and the invalid date texts of the lines, in line order. */
-export function sourceDates(lines: readonly LineRecord[]): { dates: DatedPointer[]; invalid: InvalidDate[] } {
+type Cited = Pick<LineRecord, 'documentId' | 'page' | 'quote'>;
+
+/**
+ * The valid dates and the invalid date texts of the lines, in line order; `cite` names the line a
+ * date at an offset of a line stands on, where the lines are clauses made of several.
+ */
+export function sourceDates<L extends LineRecord>(
+  lines: readonly L[],
+  cite: (line: L, offset: number) => Cited = (line) => line,
+): { dates: DatedPointer[]; invalid: InvalidDate[] } {
   const dates: DatedPointer[] = [];
   const invalid: InvalidDate[] = [];
   lines.forEach((line, index) => {
-    const { documentId, page, quote } = line;
+    const { quote } = line;
     dateText.lastIndex = 0;
     let found = dateText.exec(quote);
     if (found === null) return;
@@ -369,10 +377,11 @@ export function sourceDates(lines: readonly LineRecord[]): { dates: DatedPointer
       const next = dateText.exec(quote);
       const kind = lineRoles.kindAt(start, start + text.length, next?.index ?? Number.POSITIVE_INFINITY);
       const value = calendarDate(text);
+      const { documentId, page, quote: cited } = cite(line, start);
       if (value === undefined) {
-        invalid.push({ code: 'invalid_date', kind, documentId, page, quote, value: text });
+        invalid.push({ code: 'invalid_date', kind, documentId, page, quote: cited, value: text });
       } else {
-        const dated: DatedPointer = { kind, documentId, page, quote, value };
+        const dated: DatedPointer = { kind, documentId, page, quote: cited, value };
         timeOfDay.lastIndex = start + text.length;
         const time = timeOfDay.exec(quote);
         if (time !== null) dated.time = `${time[1]}:${time[2]}`;

@@ -1,4 +1,5 @@
 // Duties: what a party must do and by when, with periods counted from service.
+import { firstLine, type Clause } from './clauses.ts';
 import type { DatedPointer } from './dates.ts';
 import {
   alternatives,
@@ -90,48 +91,25 @@ const hearingOnly = new RegExp(
   `^(?:(?!${wordBefore}(?:lehota|uklada|najneskor|povinn|predvolan|predvolav|dostav)).)*$`,
 );
 
-/**
- * A period counted from service that begins on the line; on a wrapped line it may run on into the
- * next ("v lehote 15 dní od" / "doručenia tohto uznesenia").
- */
-function periodOf(folded: string, next: LineRecord | undefined): RegExpExecArray | null {
-  const own = relativePeriod.exec(folded);
-  if (own !== null || next === undefined) return own;
-  const joined = relativePeriod.exec(`${folded} ${next.normalized.slice(0, 120)}`);
-  return joined !== null && joined.index < folded.length ? joined : null;
-}
-
-export /** A duty line: a duty's words, or a period of days counted from service. */
-function dutyOf(
-  line: LineRecord,
-  datesOfLine: DatesByLine,
+/** A duty clause: a duty's words, or a period of days counted from service; `dates` are the clause's own. */
+export function dutyOf(
+  clause: Clause,
+  dates: readonly DatedPointer[],
   header: LineRecord | undefined,
-  next: LineRecord | undefined,
 ): DutyPointer | undefined {
-  const folded = withoutPlaceNames(line.normalized);
-  const period = periodOf(folded, next);
-  const dates = datesOfLine.get(line.page)?.get(line.quote) ?? [];
+  if (clause.role === 'lead' || clause.role === 'tail') return undefined;
+  const own = withoutPlaceNames(clause.normalized);
+  // An item lays the duty of its lead-in, in the period that closes its list.
+  const folded = clause.role === 'item' ? `${withoutPlaceNames(clause.lead)} ${own} ${clause.tail}` : own;
+  const period = relativePeriod.exec(folded);
+  const line = firstLine(clause);
+  const deadlines = dates.filter((date) => date.kind === 'deadline' || date.kind === 'hearing');
   if (period === null) {
     if (!duty.test(folded) && !periodOfDays.test(folded) && !inOrder(folded, imperative, daysPeriod)) return undefined;
-    if (subjectLine.test(folded) || (line === header && dates.length === 0)) return undefined;
+    if (subjectLine.test(own) || (line === header && deadlines.length === 0)) return undefined;
     if (hearingHeld.test(folded) && hearingOnly.test(folded)) return undefined;
   }
-  const cited: DutyPointer = { ...pointer(line, line.quote), dates: [...dates] };
+  const cited: DutyPointer = { ...pointer(line, clause.quote), dates: deadlines };
   if (period !== null) cited.relative = { amount: daysOf(period[1] ?? ''), unit: 'days', trigger: 'service' };
   return cited;
-}
-
-/** Dates by page and then by quote: a line's dates are those of every line that reads alike. */
-export type DatesByLine = Map<number, Map<string, DatedPointer[]>>;
-
-export function datesByLine(dates: readonly DatedPointer[]): DatesByLine {
-  const byLine: DatesByLine = new Map();
-  for (const date of dates) {
-    let byQuote = byLine.get(date.page);
-    if (byQuote === undefined) byLine.set(date.page, (byQuote = new Map()));
-    const list = byQuote.get(date.quote);
-    if (list === undefined) byQuote.set(date.quote, [date]);
-    else list.push(date);
-  }
-  return byLine;
 }

@@ -1,9 +1,10 @@
 // Fact extraction: the document facts of one document, each citing the line it comes from. Each
 // kind of fact has its own module; this one composes them.
+import { clausesOf, firstLine, lineAt } from './clauses.ts';
 import { sourceDates, type DatedPointer, type DateKind, type InvalidDate } from './dates.ts';
 import { typeOf, type DocumentType } from './document-type.ts';
 import { claimsOf, type ClaimPointer } from './claims.ts';
-import { datesByLine, dutyOf, type DutyPointer } from './duties.ts';
+import { dutyOf, type DutyPointer } from './duties.ts';
 import { languageOf, type Language } from './language.ts';
 import { isRecord, lineRecords, pageContent, sourcePages, type SourcePage } from './pages.ts';
 import { partiesOf, type PartyPointer } from './parties.ts';
@@ -19,7 +20,7 @@ import { publicActOf } from './public-acts.ts';
 import { qualityOf, type Quality, type QualityIssue } from './quality.ts';
 import { caseReferences } from './references.ts';
 import { remedyOf, type RemedyPointer } from './remedies.ts';
-import { confidence, continues, pointer, unique, type LineRecord, type ValuePointer } from './text.ts';
+import { append, confidence, pointer, unique, type LineRecord, type ValuePointer } from './text.ts';
 
 export type { ClaimKind, ClaimPointer } from './claims.ts';
 export { isCaseDocumentType, isLegalDocumentType, type DocumentType } from './document-type.ts';
@@ -99,7 +100,15 @@ function factsOf(
   const { type, evidence: typeEvidence, header: headerLine } = typeOf(lines);
   const authorityLine = authoritativeLine(lines);
 
-  const { dates, invalid } = sourceDates(lines);
+  const clauses = clausesOf(pages, lines);
+  const dates: DatedPointer[] = [];
+  const invalid: InvalidDate[] = [];
+  const datesOfClause = clauses.map((clause) => {
+    const found = sourceDates([clause], lineAt);
+    append(dates, found.dates);
+    append(invalid, found.invalid);
+    return found.dates;
+  });
   const serviceDates = unique(
     dates.filter((date) => date.kind === 'served'),
     (date) => date.value,
@@ -108,29 +117,24 @@ function factsOf(
   const service =
     quality === 'adequate' && serviceDates.length === 1 && !servedInvalid ? (serviceDates[0] ?? null) : null;
   const deadlineCandidates = dates.filter((date) => deadlineKinds.has(date.kind));
-  const datesOfLine = datesByLine(deadlineCandidates);
 
   const parties: PartyPointer[] = [];
   const claims: ClaimPointer[] = [];
   const remedies: RemedyPointer[] = [];
   const duties: DutyPointer[] = [];
   const publicActs: ValuePointer[] = [];
-  lines.forEach((line, index) => {
+  for (const line of lines) {
     partiesOf(line, parties);
     const act = publicActOf(line);
     if (act !== undefined) publicActs.push(act);
-    claimsOf(line, claims);
+  }
+  clauses.forEach((clause, index) => {
+    claimsOf(clause, claims);
     // A title names what is asked for; the petitum asks it.
-    const remedy = line === headerLine ? undefined : remedyOf(line, type);
+    const remedy = firstLine(clause) === headerLine ? undefined : remedyOf(clause, type);
     if (remedy !== undefined) remedies.push(remedy);
-    const next = lines[index + 1];
-    const dutyLine = dutyOf(
-      line,
-      datesOfLine,
-      headerLine,
-      next !== undefined && continues(line, next) ? next : undefined,
-    );
-    if (dutyLine !== undefined) duties.push(dutyLine);
+    const duty = dutyOf(clause, datesOfClause[index] ?? [], headerLine);
+    if (duty !== undefined) duties.push(duty);
   });
 
   const jurisdictionCandidates = jurisdictionOf(lines, authorityLine);

@@ -1,19 +1,11 @@
 // Findings of an assessment: candidates the engine finds in the texts and in the pair
 // comparisons, facts a reviewer confirms or contradicts with an exact passage, and their merge.
 import { catalogue } from './catalogue.ts';
+import { foldClause } from './clauses.ts';
 import type { PairComparison } from './compare.ts';
 import { isLegalDocumentType, type AnalysisEntry, type DocumentFacts } from './extract.ts';
 import { isRecord } from './pages.ts';
-import {
-  append,
-  fold,
-  pointer,
-  uniqueEvidence,
-  wordAfter,
-  wordBefore,
-  wordsPattern,
-  type QuotePointer,
-} from './text.ts';
+import { append, pointer, uniqueEvidence, wordAfter, wordBefore, wordsPattern, type QuotePointer } from './text.ts';
 
 export type FindingStatus = 'candidate' | 'confirmed' | 'contradicted';
 export type FindingBasis = 'text' | 'comparison' | 'human';
@@ -159,8 +151,9 @@ function lineRulesIn(rules: readonly LineRule[], folded: string): LineRule[] {
 function broadRestrictions(facts: DocumentFacts): QuotePointer[] {
   return facts.remedies.filter((remedy) => {
     if (remedy.kind !== 'requested' && remedy.kind !== 'ordered') return false;
-    const line = fold(remedy.quote);
-    return restriction.act.test(line) && restriction.breadth.test(line) && restriction.object.test(line);
+    // The remedy's value is its clause, which may run over several lines.
+    const clause = foldClause(remedy.value);
+    return restriction.act.test(clause) && restriction.breadth.test(clause) && restriction.object.test(clause);
   });
 }
 

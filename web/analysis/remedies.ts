@@ -1,6 +1,7 @@
 // Remedies: what a filing asks the court for, and what a decision orders or refuses.
+import { firstLine, type Clause } from './clauses.ts';
 import type { DocumentType } from './document-type.ts';
-import { inOrder, pointer, wordsPattern, type LineRecord, type ValuePointer } from './text.ts';
+import { inOrder, pointer, wordsPattern, type ValuePointer } from './text.ts';
 
 export type RemedyKind = 'refused' | 'ordered' | 'requested';
 
@@ -49,12 +50,14 @@ const remedyObject = wordsPattern(
 const refusal = wordsPattern(['zamieta']);
 const order = wordsPattern(['uklada', 'zakazuje']);
 
-export /** A remedy line; a party's duty stated in a decision is ordered, in a filing requested. */
-function remedyOf(line: LineRecord, type: DocumentType): RemedyPointer | undefined {
-  const folded = line.normalized;
+/** A remedy clause; a party's duty stated in a decision is ordered, in a filing requested. */
+export function remedyOf(clause: Clause, type: DocumentType): RemedyPointer | undefined {
+  if (clause.role === 'lead' || clause.role === 'tail') return undefined;
+  // An item asks or orders with the verb of its lead-in.
+  const folded = clause.role === 'item' ? `${clause.lead} ${clause.normalized}` : clause.normalized;
   if (!remedyVerb.test(folded) || !remedyObject.test(folded)) return undefined;
   const ordered = !filingTypes.has(type) && (order.test(folded) || (type === 'order' && obligation.test(folded)));
   const refused = refusal.test(folded) && !inOrder(folded, request, proposal, refusal);
   const kind: RemedyKind = refused ? 'refused' : ordered ? 'ordered' : 'requested';
-  return { kind, ...pointer(line, line.quote) };
+  return { kind, ...pointer(firstLine(clause), clause.quote) };
 }
