@@ -1,5 +1,6 @@
 // Money claims: every sum with its currency, and the kind its clause gives it.
 import { lineAt, type Clause } from './clauses.ts';
+import { readWithin } from './ocr-digits.ts';
 import { fold, inOrder, pointer, wordBefore, wordsPattern, type ValuePointer } from './text.ts';
 
 export type ClaimKind =
@@ -101,13 +102,13 @@ function amountKind(quote: string, from: number, start: number, end: number, lin
 }
 
 /** The claims of a clause, appended to `claims`, each citing the line its sum stands on. */
-export function claimsOf(clause: Clause, claims: ClaimPointer[]): void {
+export function claimsOf(clause: Clause, claims: ClaimPointer[], flagged: ValuePointer[]): void {
   let kind: ClaimKind | undefined;
   // An item's sums take the kind its lead-in gives them ("zaplatiť žalobcovi:" / "a) 500 EUR").
   const lineKind = (): ClaimKind =>
     (kind ??= claimKind(clause.role === 'item' ? `${clause.lead} ${clause.normalized}` : clause.normalized));
   let previous = 0;
-  const quote = clause.quote;
+  const quote = clause.digits;
   amount.lastIndex = 0;
   for (let found = amount.exec(quote); found !== null; found = amount.exec(quote)) {
     currencyAfter.lastIndex = found.index + found[0].length;
@@ -131,11 +132,14 @@ export function claimsOf(clause: Clause, claims: ClaimPointer[]): void {
       amount.lastIndex = longerRun ? integerEnd - 3 : integerEnd;
       continue;
     }
+    // The value is the sum as written; a sum read with letters as digits is flagged for checking.
+    const cited = pointer(lineAt(clause, start), clause.quote.slice(start, end));
     claims.push({
       kind: amountKind(quote, previous, start, end, lineKind),
       currency: currencyCode(currency[1] ?? ''),
-      ...pointer(lineAt(clause, start), quote.slice(start, end)),
+      ...cited,
     });
+    if (readWithin(clause.read, start, end)) flagged.push(cited);
     previous = end;
     amount.lastIndex = end;
   }

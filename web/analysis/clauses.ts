@@ -2,8 +2,9 @@
 // Hyphens at line ends are undone, wrapped lines joined, sentences split at their end, and each
 // item of a list carries the lead-in whose verb it completes. Every clause keeps a map back to
 // the lines it is made of, so that a fact found anywhere in it cites its own line.
+import { readDigits } from './ocr-digits.ts';
 import type { SourcePage } from './pages.ts';
-import { fold, type LineRecord } from './text.ts';
+import { fold, joinSpaced, type LineRecord } from './text.ts';
 
 /** How a clause stands in the text. */
 export type ClauseRole =
@@ -28,8 +29,11 @@ export interface Clause {
   page: number;
   /** The clause as written: its lines trimmed and joined by single spaces. */
   quote: string;
-  /** The folded clause, with letter-spaced words ("u k l a d á") joined. */
+  /** The folded clause, numbers read with their look-alike letters as digits, letter-spaced words ("u k l a d á") joined. */
   normalized: string;
+  /** The clause with the look-alike letters of its numbers read as digits (as long as `quote`), and their offsets. */
+  digits: string;
+  read: readonly number[];
   role: ClauseRole;
   /** For an item: the folded lead-in it completes and the tail that closes its list, else empty. */
   lead: string;
@@ -50,7 +54,7 @@ const sentenceEnd = /[.!?]["”“»)]*$/u;
 // after a preposition, a conjunction or a word that wants its object ("zaplatiť žalobcovi sumu" /
 // "Ing. …"); otherwise it is layout (a letterhead, an address, a title).
 const openEnd =
-  /(?<![\p{L}\p{M}])(?:a|aj|alebo|ani|ako|že|aby|ktor\p{L}*|v|vo|na|o|s|so|z|zo|k|ku|do|od|odo|po|pri|za|cez|pod|nad|pred|proti|pre|u|je|sú|sa|bol\p{L}*|dňa|sumu|sume|výške|povinnosť|tak|takto|ten|tento|tejto|tohto)$/iu;
+  /(?<![a-z])(?:a|aj|alebo|ani|ako|ze|aby|ktor[a-z]*|v|vo|na|o|s|so|z|zo|k|ku|do|od|odo|po|pri|za|cez|pod|nad|pred|proti|pre|u|je|su|sa|bol[a-z]*|dna|sumu|sume|vyske|povinnost|tak|takto|ten|tento|tejto|tohto|zalobc[a-z]*|zalobkyn[a-z]*|zalovan[a-z]*|navrhovatel[a-z]*|odporc[a-z]*|odporkyn[a-z]*)$/u;
 // A salutation stands alone ("Vážená pani Šimková,", "Dobrý deň, pán Novák,", "Dear Sir,").
 const salutation = /^(?:vazen|dobry den|dear|mila |mily |ahoj|zdravim|pani |pan )/u;
 // Abbreviations that end in a full stop without ending the sentence (folded).
@@ -61,12 +65,11 @@ const abbreviations: ReadonlySet<string> = new Set(
     'tzv tj vz mil tis min max ks'
   ).split(' '),
 );
-const spacedWord = /(?<![a-z0-9])[a-z](?: [a-z]){3,}(?![a-z0-9])/g;
 const tailStart = /^a\s+to\s/u;
 
 /** The folded text of a clause, letter-spaced words joined. */
 export function foldClause(text: string): string {
-  return fold(text).replace(spacedWord, (word) => word.replaceAll(' ', ''));
+  return joinSpaced(fold(text));
 }
 
 function itemKind(quote: string): string | undefined {
@@ -141,7 +144,7 @@ function joinsOnto(previous: string, quote: string): boolean {
   if (salutation.test(fold(previous))) return false;
   if (small || /[,;–-]$/u.test(previous)) return true;
   if (labelLine.test(quote) || labelLine.test(previous)) return false;
-  return openEnd.test(previous);
+  return openEnd.test(fold(previous));
 }
 
 const sentenceBreak = /[.!?]["”“»)]*\s+(?=["„(]?\p{Lu})/gu;
@@ -197,11 +200,14 @@ function leadBefore(clauses: readonly Clause[], index: number): string {
 function withLists(sentences: readonly (Paragraph & { start: number })[]): Clause[] {
   const clauses: Clause[] = sentences.map((sentence) => {
     const first = sentence.parts[0]?.line;
+    const digits = readDigits(sentence.text);
     return {
       documentId: first?.documentId ?? '',
       page: sentence.page,
       quote: sentence.text,
-      normalized: foldClause(sentence.text),
+      normalized: foldClause(digits.text),
+      digits: digits.text,
+      read: digits.read,
       role: sentence.item === undefined ? 'sentence' : 'item',
       lead: '',
       tail: '',

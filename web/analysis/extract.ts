@@ -7,7 +7,7 @@ import { claimsOf, type ClaimPointer } from './claims.ts';
 import { dutyOf, type DutyPointer } from './duties.ts';
 import { languageOf, type Language } from './language.ts';
 import { isRecord, lineRecords, pageContent, sourcePages, type SourcePage } from './pages.ts';
-import { partiesOf, type PartyPointer } from './parties.ts';
+import { captionParties, distinctParties, labelledParties, letterParties, type PartyPointer } from './parties.ts';
 import {
   authoritativeLine,
   authorityName,
@@ -20,6 +20,8 @@ import { publicActOf } from './public-acts.ts';
 import { qualityOf, type Quality, type QualityIssue } from './quality.ts';
 import { caseReferences } from './references.ts';
 import { remedyOf, type RemedyPointer } from './remedies.ts';
+import { comingHearing, ownService } from './service.ts';
+import { confusedPage, readWithin } from './ocr-digits.ts';
 import { append, confidence, pointer, unique, type LineRecord, type ValuePointer } from './text.ts';
 
 export type { ClaimKind, ClaimPointer } from './claims.ts';
@@ -36,7 +38,11 @@ export interface ServiceConflict {
   code: 'conflicting_service_dates';
   evidence: DatedPointer[];
 }
-export type Issue = InvalidDate | QualityIssue | ServiceConflict;
+/** A date or a sum read with letters of OCR taken for digits ("l 500,00 €"), to be checked. */
+export interface DigitsIssue extends ValuePointer {
+  code: 'ocr_digits';
+}
+export type Issue = InvalidDate | DigitsIssue | QualityIssue | ServiceConflict;
 
 /** What extraction finds in one document; absent facts are null. */
 export interface DocumentFacts {
@@ -94,7 +100,10 @@ function factsOf(
   lines: readonly LineRecord[] = lineRecords(documentId, pages),
 ): DocumentFacts {
   const language = languageOf(fields, lines);
-  const lowPages = pages.filter((page) => page.confidence !== null && page.confidence < 0.7).map((page) => page.page);
+  // A page is low when its confidence is, or when its numbers are full of letters read for digits.
+  const lowPages = pages
+    .filter((page) => (page.confidence !== null && page.confidence < 0.7) || confusedPage(page))
+    .map((page) => page.page);
   const documentConfidence = confidence(fields.ocrConfidence ?? fields.confidence);
   const quality = qualityOf(fields, pages, lines, lowPages, documentConfidence, language);
   const { type, evidence: typeEvidence, header: headerLine } = typeOf(lines);
@@ -103,8 +112,19 @@ function factsOf(
   const clauses = clausesOf(pages, lines);
   const dates: DatedPointer[] = [];
   const invalid: InvalidDate[] = [];
+  const flagged: ValuePointer[] = [];
+  const doubtful = new Set<DatedPointer>();
   const datesOfClause = clauses.map((clause) => {
-    const found = sourceDates([clause], lineAt);
+    // Dates are read with the look-alike letters of numbers as digits, and cite the line they stand on.
+    const found = sourceDates([{ ...clause, quote: clause.digits }], (_, offset) => lineAt(clause, offset));
+    found.dates.forEach((date, index) => {
+      const [start, end] = found.spans[index] ?? [0, 0];
+      if (date.kind === 'served' && !ownService(clause, type)) date.kind = 'mentioned';
+      if (date.kind === 'hearing' && !comingHearing(clause)) date.kind = 'mentioned';
+      if (!readWithin(clause.read, start, end)) return;
+      doubtful.add(date);
+      flagged.push({ ...pointer(date, clause.quote.slice(start, end)) });
+    });
     append(dates, found.dates);
     append(invalid, found.invalid);
     return found.dates;
@@ -113,7 +133,9 @@ function factsOf(
     dates.filter((date) => date.kind === 'served'),
     (date) => date.value,
   );
-  const servedInvalid = invalid.some((issue) => issue.kind === 'served');
+  // A service date read with letters for digits is not relied on until checked.
+  const servedInvalid =
+    invalid.some((issue) => issue.kind === 'served') || serviceDates.some((date) => doubtful.has(date));
   const service =
     quality === 'adequate' && serviceDates.length === 1 && !servedInvalid ? (serviceDates[0] ?? null) : null;
   const deadlineCandidates = dates.filter((date) => deadlineKinds.has(date.kind));
@@ -123,13 +145,15 @@ function factsOf(
   const remedies: RemedyPointer[] = [];
   const duties: DutyPointer[] = [];
   const publicActs: ValuePointer[] = [];
+  labelledParties(lines, parties);
+  letterParties(lines, parties);
   for (const line of lines) {
-    partiesOf(line, parties);
     const act = publicActOf(line);
     if (act !== undefined) publicActs.push(act);
   }
   clauses.forEach((clause, index) => {
-    claimsOf(clause, claims);
+    captionParties(clause, parties);
+    claimsOf(clause, claims, flagged);
     // A title names what is asked for; the petitum asks it.
     const remedy = firstLine(clause) === headerLine ? undefined : remedyOf(clause, type);
     if (remedy !== undefined) remedies.push(remedy);
@@ -139,6 +163,7 @@ function factsOf(
 
   const jurisdictionCandidates = jurisdictionOf(lines, authorityLine);
   const issues: Issue[] = [...invalid];
+  for (const cited of flagged) issues.push({ code: 'ocr_digits', ...cited });
   if (quality !== 'adequate') issues.push({ code: quality, pages: [...lowPages] });
   if (serviceDates.length > 1) issues.push({ code: 'conflicting_service_dates', evidence: serviceDates });
 
@@ -155,7 +180,7 @@ function factsOf(
     caseReferences: caseReferences(lines),
     dates,
     service,
-    parties,
+    parties: distinctParties(parties),
     subject: labelledValue(lines, subjectLabel),
     procedure: labelledValue(lines, procedureLabel),
     claims,

@@ -97,11 +97,11 @@ export function asWritten(folded: string): string {
 
 // Villages named Lehota ("Lehota pod Vtáčnikom", "Nová Lehota") are no period.
 const placeNames =
-  /(?<![a-z])(?:(?:nova|dolna|horna|mala|velka|stara|obec) lehota|lehota (?:pod|nad|pri) [a-z]+)(?![a-z])/g;
+  /(?<![a-z])(?:(?:nova|novej|dolna|dolnej|horna|hornej|mala|malej|velka|velkej|stara|starej|obec|obci) (?:lehota|lehote|lehoty)|(?:lehota|lehote|lehoty) (?:pod|nad|pri) [a-z]+)(?![a-z])/g;
 
 /** The folded text with the place names that read like legal words blanked, keeping offsets. */
 export function withoutPlaceNames(folded: string): string {
-  return folded.includes('lehota') ? folded.replace(placeNames, (name) => ' '.repeat(name.length)) : folded;
+  return folded.includes('leho') ? folded.replace(placeNames, (name) => ' '.repeat(name.length)) : folded;
 }
 
 /**
@@ -216,4 +216,11 @@ export const labelled = (phrases: readonly string[]): RegExp => startsWith(phras
 export function afterColon(quote: string): string {
   const colon = quote.indexOf(':');
   return colon < 0 ? '' : quote.slice(colon + 1).trim();
+}
+
+const spacedWord = /(?<![a-z0-9])[a-z](?: [a-z]){3,}(?![a-z0-9])/g;
+
+/** Folded text with its letter-spaced words ("u k l a d a", "z i l i n a") joined. */
+export function joinSpaced(folded: string): string {
+  return folded.replace(spacedWord, (word) => word.replaceAll(' ', ''));
 }
