@@ -115,6 +115,8 @@ export function isCaseDocumentType(type: string): boolean {
   return caseDocumentTypes.has(type as DocumentType);
 }
 
+const subjectTitle = /^vec\s*:\s*/;
+
 /** The first title line and the type it gives. */
 export function typeOf(lines: readonly LineRecord[]): {
   type: DocumentType;
@@ -122,7 +124,9 @@ export function typeOf(lines: readonly LineRecord[]): {
   header?: LineRecord;
 } {
   for (const line of lines) {
-    const type = headerType(line.normalized);
+    // A letter's title stands after "Vec:" ("Vec: Výzva na vyjadrenie k žalobe").
+    const subject = subjectTitle.exec(line.normalized);
+    const type = headerType(subject === null ? line.normalized : line.normalized.slice(subject[0].length));
     if (type !== undefined) return { type, evidence: pointer(line, type), header: line };
   }
   return { type: 'unknown', evidence: null };

@@ -16,13 +16,13 @@ import {
   procedureLabel,
   subjectLabel,
 } from './proceedings.ts';
-import { publicActOf } from './public-acts.ts';
+import { namedActs, publicActOf } from './public-acts.ts';
 import { qualityOf, type Quality, type QualityIssue } from './quality.ts';
 import { caseReferences } from './references.ts';
 import { remedyOf, type RemedyPointer } from './remedies.ts';
 import { comingHearing, ownService } from './service.ts';
 import { confusedPage, readWithin } from './ocr-digits.ts';
-import { append, confidence, pointer, unique, type LineRecord, type ValuePointer } from './text.ts';
+import { append, confidence, fold, pointer, unique, type LineRecord, type ValuePointer } from './text.ts';
 
 export type { ClaimKind, ClaimPointer } from './claims.ts';
 export { isCaseDocumentType, isLegalDocumentType, type DocumentType } from './document-type.ts';
@@ -153,6 +153,7 @@ function factsOf(
   }
   clauses.forEach((clause, index) => {
     captionParties(clause, parties);
+    namedActs(clause, publicActs);
     claimsOf(clause, claims, flagged);
     // A title names what is asked for; the petitum asks it.
     const remedy = firstLine(clause) === headerLine ? undefined : remedyOf(clause, type);
@@ -186,7 +187,7 @@ function factsOf(
     claims,
     remedies,
     duties,
-    publicActs,
+    publicActs: unique(publicActs, (act) => fold(act.value)),
     jurisdiction: jurisdictionCandidates[0] ?? null,
     jurisdictionCandidates,
     deadlineCandidates,

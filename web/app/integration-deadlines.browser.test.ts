@@ -241,6 +241,8 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.deepEqual(confirmed.reminders, ['30d', '14d', '7d', '3d', '48h', '24h', 'day']);
   assert.equal(confirmed.calendarUid, candidate.calendarUid, 'the calendar UID stays');
   const upcoming = section(page, 'Nadchádzajúce').locator('.deadline-row');
+  // The calendar renders again once the confirmed record is back from the host.
+  await upcoming.first().waitFor();
   assert.deepEqual(await upcoming.locator('strong').allTextContents(), ['Vyjadrenie k žalobe']);
   assert.equal(await upcoming.locator('small').textContent(), '§ 167 ods. 2 CSP, účinné od 1. 7. 2016');
   assert.equal(await section(page, 'Na overenie').locator('.empty').textContent(), 'Bez záznamov.');
