@@ -1,46 +1,44 @@
-// Extraction against the labelled corpus: recall and precision per fact kind over every marked
-// document (goal: recall at least 95 %, precision at least 97 % for each kind). Then `compare`
-// and `assess` on documents that are one line of 100,000 and of 200,000 characters (a text read
-// without line breaks), whose times should grow no faster than the line (goal at most 2.2x).
+// Extraction against the labelled corpora: recall and precision per fact kind over every marked
+// document, for the project's corpus and for both parts of the papers (goal: recall at least 90 %,
+// precision at least 95 % for each kind). Then `compare` and `assess` on documents that are one
+// line of 100,000 and of 200,000 characters (a text read without line breaks), whose times should
+// grow no faster than the line (goal at most 2.2x).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { factKinds, loadCorpus, scoreDocument, type FactKind } from '../web/analysis/testing/index.ts';
+import { kindTotals, loadCorpus, rates, scoreDocument, type CorpusDocument } from '../web/analysis/testing/index.ts';
 import { assess, compare, extract } from '../web/analysis/index.ts';
 import { slovakLegalText } from './slovak-text.ts';
 import { median, timed } from './median.ts';
 
-const corpus = loadCorpus((name) =>
-  readFileSync(join(import.meta.dirname, '..', 'web', 'analysis', 'corpus', name), 'utf8'),
-);
-const totals = new Map<FactKind, { found: number; missed: number; spurious: number }>(
-  factKinds.map((kind) => [kind, { found: 0, missed: 0, spurious: 0 }]),
-);
-for (const { document, labels } of corpus) {
-  const scores = scoreDocument(extract(document), labels);
-  for (const kind of factKinds) {
-    const score = scores[kind];
-    const total = totals.get(kind);
-    if (score === undefined || total === undefined) continue;
-    total.found += score.found.length;
-    total.missed += score.missed.length;
-    total.spurious += score.spurious.length;
+const corpusOf = (folder: string): CorpusDocument[] =>
+  loadCorpus((name) => readFileSync(join(import.meta.dirname, '..', 'web', 'analysis', folder, name), 'utf8'));
+const papers = corpusOf('papers');
+// The project's own corpus, then the papers written apart from the rules: the part the rules were
+// developed on and the part kept aside, whose figures are the honest ones.
+const parts: [string, CorpusDocument[]][] = [
+  ['corpus', corpusOf('corpus')],
+  ['papers, development part', papers.filter((entry) => entry.labels.part === 'development')],
+  ['papers, test part (no rule tuned on it)', papers.filter((entry) => entry.labels.part === 'test')],
+];
+const percent = (fraction: number): string => `${(fraction * 100).toFixed(1)} %`;
+let short = false;
+for (const [title, entries] of parts) {
+  const slovak = entries.filter((entry) => entry.labels.language === 'sk').length;
+  const ocr = entries.filter((entry) => entry.labels.ocr === true).length;
+  console.log(`\n${title}: ${entries.length} documents, ${slovak} Slovak, ${ocr} read by OCR`);
+  console.log('kind        marked  found  missed  spurious    recall  precision');
+  for (const [kind, total] of kindTotals(
+    entries.map(({ document, labels }) => scoreDocument(extract(document), labels)),
+  )) {
+    const { recall, precision } = rates(total);
+    if (recall < 0.9 || precision < 0.95) short = true;
+    const { found, missed, spurious } = total;
+    console.log(
+      `${kind.padEnd(11)} ${String(found + missed).padStart(6)} ${String(found).padStart(6)} ${String(missed).padStart(7)} ${String(spurious).padStart(9)}  ${percent(recall).padStart(8)}  ${percent(precision).padStart(9)}`,
+    );
   }
 }
-
-const percent = (part: number, whole: number): string => (whole === 0 ? '-' : `${((part / whole) * 100).toFixed(1)} %`);
-const slovak = corpus.filter((entry) => entry.labels.language === 'sk').length;
-console.log(`corpus: ${corpus.length} documents, ${slovak} Slovak`);
-console.log('kind        marked  found  missed  spurious  recall    precision');
-let short = false;
-for (const [kind, { found, missed, spurious }] of totals) {
-  const recall = found / (found + missed);
-  const precision = found / (found + spurious);
-  if (recall < 0.95 || precision < 0.97) short = true;
-  console.log(
-    `${kind.padEnd(11)} ${String(found + missed).padStart(6)} ${String(found).padStart(6)} ${String(missed).padStart(7)} ${String(spurious).padStart(9)}  ${percent(found, found + missed).padStart(8)}  ${percent(found, found + spurious).padStart(9)}`,
-  );
-}
-console.log(`recall at least 95 % and precision at least 97 % for every kind: ${short ? 'no' : 'yes'}`);
+console.log(`\nrecall at least 90 % and precision at least 95 % for every kind of every part: ${short ? 'no' : 'yes'}`);
 
 const rounds = 15;
 

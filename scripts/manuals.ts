@@ -62,6 +62,8 @@ export function manualDocument(locale: Locale): Record<string, unknown> {
     locale,
     sections,
     references: guide.sources.map((source) => `${composerLookup(locale)(source.title)} · ${source.url}`),
+    // the program's own manual names the program
+    attribution: true,
   };
 }
 

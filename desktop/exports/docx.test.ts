@@ -53,6 +53,7 @@ before(async () => {
     ['slovak', slovak, {}],
     ['english', english, {}],
     ['headings', headings, {}],
+    ['attributed', { ...english, attribution: true }, {}],
   ] as const) {
     const bytes = await renderDocument('docx', document, options);
     rendered.set(name, bytes);
@@ -72,9 +73,8 @@ const xml = (name: string, part: string) =>
 test('LibreOffice reads the DOCX with the same content in the same order', () => {
   const texts = lines('slovak')
     .map((line) => line.text)
-    .filter((text) => !/^(TALMIK BULWEN ZADUZ · TALMIK 0\/1 · Norvane|\d+)$/.test(text));
-  assert.deepEqual(texts.slice(0, 12), [
-    'TALMIK BULWEN ZADUZ / TALMIK 0/1',
+    .filter((text) => !/^\d+$/.test(text));
+  assert.deepEqual(texts.slice(0, 11), [
     'Odvolanie',
     'Toto je pracovný návrh.',
     'Napadnuté rozhodnutie',
@@ -109,12 +109,19 @@ test("an item's further line is an indented paragraph of its own, not a bullet",
   assert.ok(bullet.x > plain.x);
 });
 
-test('every page has the brand line and its page number in the footer', () => {
+test('every page has its page number in the footer, and the attribution line only where asked for', () => {
   const slovakPages = pages.get('slovak') ?? [];
   assert.equal(slovakPages.length, 2);
+  assert.deepEqual(
+    (pages.get('attributed')?.[0]?.lines ?? []).slice(-2).map((line) => line.text),
+    ['TALMIK BULWEN ZADUZ · TALMIK 0/1 · Norvane', '1'],
+  );
   slovakPages.forEach((page, index) => {
-    const footer = page.lines.slice(-2).map((line) => line.text);
-    assert.deepEqual(footer, ['TALMIK BULWEN ZADUZ · TALMIK 0/1 · Norvane', String(index + 1)]);
+    assert.equal(page.lines.at(-1)?.text, String(index + 1));
+    assert.equal(
+      page.lines.some((line) => line.text.includes('TALMIK')),
+      false,
+    );
     const number = page.lines.at(-1);
     assert.ok(number && number.x > 500, `page number at ${number?.x}`);
   });
@@ -133,15 +140,14 @@ test('the package carries the styles, page set-up, language and properties', () 
   assert.match(styles, /<w:lang w:val="en-US"\/>/);
   assert.match(xml('slovak', 'word/styles.xml'), /<w:lang w:val="sk-SK"\/>/);
   const core = xml('slovak', 'docProps/core.xml');
-  assert.match(core, /<dc:creator>Norvane<\/dc:creator>/);
   assert.match(core, /<dc:title>Odvolanie<\/dc:title>/);
-  assert.match(core, /<dc:description>TALMIK BULWEN ZADUZ · TALMIK 0\/1<\/dc:description>/);
+  assert.doesNotMatch(core, /creator|lastModifiedBy|description/);
   const footer = Object.keys(unzipSync(new Uint8Array(rendered.get('slovak') ?? []))).find((name) =>
     /^word\/footer\d*\.xml$/.test(name),
   );
   assert.ok(footer);
   const footerXml = xml('slovak', footer);
-  assert.match(footerXml, /<w:color w:val="47575f"\/>/i);
+  assert.doesNotMatch(footerXml, /<w:t\b/);
   assert.match(footerXml, /<w:jc w:val="right"\/>/);
   assert.match(footerXml, /PAGE/);
 });
@@ -150,8 +156,7 @@ test('after LibreOffice’s layout no page ends with a heading: headings keep wi
   assert.match(xml('headings', 'word/document.xml'), /<w:keepNext\/>/);
   const converted = pages.get('headings') ?? [];
   assert.ok(converted.length > 3, 'the document spans several pages');
-  const body = (page: Page) =>
-    page.lines.filter((line) => !/^(TALMIK BULWEN ZADUZ · TALMIK 0\/1 · Norvane|\d+)$/.test(line.text));
+  const body = (page: Page) => page.lines.filter((line) => !/^\d+$/.test(line.text));
   const stranded = converted
     .slice(0, -1)
     .map((page) => body(page).at(-1)?.text ?? '')

@@ -9,7 +9,7 @@ import {
   Paragraph,
   TextRun,
 } from 'docx';
-import { author, BRAND_LINE, DOCX_HEADER, type RenderTexts, SUBJECT } from './brand.ts';
+import { ATTRIBUTION_LINE, type RenderTexts } from './brand.ts';
 import type { ValidatedDocument } from './validate.ts';
 
 const A4 = { width: 11_906, height: 16_838, orientation: PageOrientation.PORTRAIT };
@@ -31,10 +31,7 @@ export async function renderDocx(document: ValidatedDocument, texts: RenderTexts
       keepNext: true,
       keepLines: true,
     });
-  const body: Paragraph[] = [
-    new Paragraph({ text: DOCX_HEADER, spacing: { after: 100 } }),
-    new Paragraph({ text: document.title, heading: HeadingLevel.TITLE }),
-  ];
+  const body: Paragraph[] = [new Paragraph({ text: document.title, heading: HeadingLevel.TITLE })];
   if (document.notice !== '') {
     body.push(
       new Paragraph({ children: [new TextRun({ text: document.notice, italics: true })], spacing: { after: 180 } }),
@@ -60,7 +57,9 @@ export async function renderDocx(document: ValidatedDocument, texts: RenderTexts
 
   const footer = new Footer({
     children: [
-      new Paragraph({ children: [new TextRun({ text: BRAND_LINE, size: 16, color: '47575f' })] }),
+      ...(document.attribution
+        ? [new Paragraph({ children: [new TextRun({ text: ATTRIBUTION_LINE, size: 16, color: '47575f' })] })]
+        : []),
       new Paragraph({
         alignment: AlignmentType.RIGHT,
         children: [new TextRun({ children: [PageNumber.CURRENT], size: 16 })],
@@ -68,10 +67,10 @@ export async function renderDocx(document: ValidatedDocument, texts: RenderTexts
     ],
   });
   const file = new Document({
-    creator: author,
-    lastModifiedBy: author,
+    // The writer's default author is a name of its own; the file names none.
+    creator: '',
+    lastModifiedBy: '',
     title: document.title,
-    description: SUBJECT,
     styles: {
       default: {
         document: {

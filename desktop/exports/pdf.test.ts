@@ -38,16 +38,14 @@ test('a composed draft renders to a valid A4 PDF in one embedded DejaVu font wit
 
   const info = run('pdfinfo', [file]);
   assert.match(info, /^Title:\s+Berufung oder Beschwerde$/m);
-  assert.match(info, /^Author:\s+Norvane$/m);
-  assert.match(info, /^Subject:\s+TALMIK BULWEN ZADUZ · TALMIK 0\/1$/m);
+  assert.doesNotMatch(info, /^(Author|Subject|Creator|Producer):/m);
   assert.match(info, /^Page size:\s+595\.28 x 841\.89 pts \(A4\)$/m);
   assert.match(run('qpdf', ['--json', '--json-key=qpdf', file]), /"\/Lang": "u:de-DE"/);
 
   const pages = pdfPages(file);
   const all = pages.map(text).join('\n');
   const lines = all.split('\n');
-  assert.equal(lines[0], 'TALMIK BULWEN ZADUZ / TALMIK 0/1');
-  assert.equal(lines[1], 'Berufung oder Beschwerde');
+  assert.equal(lines[0], 'Berufung oder Beschwerde');
   for (const section of draft.sections) {
     assert.ok(lines.includes(section.title), section.title);
   }
@@ -102,7 +100,13 @@ test('the language of the fixed texts comes from the option, else the document, 
 
 test('a full three-page document carries footers with the page count and never grows a fourth page', async () => {
   const paragraphs = Array.from({ length: 103 }, (_, index) => `Odsek číslo ${index + 1}`);
-  const file = await render({ version: 1, title: 'Tri strany', sections: [{ paragraphs }], references: [] });
+  const file = await render({
+    version: 1,
+    title: 'Tri strany',
+    sections: [{ paragraphs }],
+    references: [],
+    attribution: true,
+  });
   assert.equal(run('qpdf', ['--show-npages', file]).trim(), '3');
   const pages = pdfPages(file);
   assert.equal(pages.length, 3);
@@ -131,15 +135,13 @@ test('a section heading never starts in the last 42 points above the bottom marg
   const advance = { paragraph: lineHeight(11) + 2 + 6, item: lineHeight(11) + 2 + 4, heading: 0.65 * lineHeight(14) };
   // Paragraph and item counts that put the next heading's top from about 60 to 20 points above the margin.
   const layouts: [number, number][] = [
-    [22, 6],
     [23, 6],
-    [14, 17],
-    [26, 0],
-    [27, 0],
-    [28, 0],
-    [21, 8],
-    [26, 3],
-    [25, 0],
+    [29, 0],
+    [22, 8],
+    [24, 6],
+    [26, 4],
+    [27, 3],
+    [15, 17],
   ];
   const seen = new Set<string>();
   for (const [paragraphs, items] of layouts) {
@@ -185,7 +187,7 @@ test('a long run without spaces is broken across lines and loses no character', 
   });
   const body = pdfPages(file)
     .flatMap((page) => page.lines.filter((line) => line.y < 790))
-    .slice(2);
+    .slice(1);
   assert.ok(body.length > 100, `${body.length} lines`);
   const joined = body
     .map((line) => line.text)

@@ -1,5 +1,5 @@
 import PDFDocument from 'pdfkit';
-import { author, BRAND_LINE, PDF_HEADER, type RenderTexts, SUBJECT } from './brand.ts';
+import { ATTRIBUTION_LINE, type RenderTexts } from './brand.ts';
 import type { ValidatedDocument } from './validate.ts';
 
 const MARGINS = { top: 56, bottom: 60, left: 52, right: 52 };
@@ -46,7 +46,10 @@ export function visibleText(text: string, font: GlyphSource): string {
   return out;
 }
 
-/** The document as PDF bytes: A4, one TrueType font, a footer with the page count on every page. */
+/**
+ * The document as PDF bytes: A4, one TrueType font, a footer with the page count on every page.
+ * Its information names only its title.
+ */
 export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontPath: string): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const pdf = new PDFDocument({
@@ -55,8 +58,12 @@ export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontP
       bufferPages: true,
       font: fontPath,
       lang: texts.language,
-      info: { Title: document.title, Author: author, Creator: author, Subject: SUBJECT },
+      info: { Title: document.title },
     });
+    // The writer names itself as the file's producer and creator unless told otherwise.
+    const info = pdf.info as Record<string, unknown>;
+    delete info.Producer;
+    delete info.Creator;
     const chunks: Buffer[] = [];
     pdf.on('data', (chunk: Buffer) => chunks.push(chunk));
     pdf.on('end', () => resolve(Buffer.concat(chunks)));
@@ -79,8 +86,6 @@ export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontP
     const entries: { page: number; y: number }[] = [];
     const chapterPages: number[] = [];
 
-    pdf.fillColor('#24353d').fontSize(9).text(PDF_HEADER);
-    pdf.moveDown(0.8);
     pdf.fillColor('#141e24').fontSize(22).text(shown(document.title), { lineGap: 2 });
     if (document.notice !== '') {
       pdf.moveDown(0.7);
@@ -139,7 +144,8 @@ export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontP
         .moveTo(x, y - 6)
         .lineTo(x + width, y - 6)
         .stroke();
-      pdf.fillColor('#4a5a62').fontSize(8).text(BRAND_LINE, x, y, { width, lineBreak: false });
+      pdf.fillColor('#4a5a62').fontSize(8);
+      if (document.attribution) pdf.text(ATTRIBUTION_LINE, x, y, { width, lineBreak: false });
       pdf.text(`${index - start + 1} / ${count}`, x, y + 11, { width, align: 'right', lineBreak: false });
       page.margins.bottom = bottom;
     }

@@ -4,7 +4,7 @@ import { dirname, join, sep } from 'node:path';
 import { strFromU8, unzipSync } from 'fflate';
 import { findTerms, type MatchOptions, redact } from '../../web/filings/index.ts';
 import { locales, nativeText } from '../native-i18n/index.ts';
-import { author, BRAND_LINE, DOCX_HEADER, PDF_HEADER, SUBJECT } from './brand.ts';
+import { ATTRIBUTION_LINE, author } from './brand.ts';
 import type { ExportFormat } from './types.ts';
 import { validateDocument } from './validate.ts';
 
@@ -13,8 +13,6 @@ const pdfjsFolder = dirname(require.resolve('pdfjs-dist/package.json'));
 
 // Times the writer stamps into the file; they are no text of the document.
 const PDF_DATES = new Set(['CreationDate', 'ModDate']);
-// What the PDF writer names itself in the document information.
-const PRODUCER = 'PDFKit';
 // The instruction of the DOCX footer's page-number field.
 const PAGE_FIELD = 'PAGE';
 const DOCX_DATES = /^(dcterms:created|dcterms:modified)$/;
@@ -146,20 +144,10 @@ async function docxTexts(bytes: Uint8Array): Promise<string[]> {
  * outline, the document information and the XMP metadata; for DOCX every XML part with its tags
  * taken out (together and apart), its attribute values but the format's own vocabulary, and any
  * other part as text. The writer's time stamps are left out. `own` holds the texts the renderer
- * adds to every document (header, brand line, page lines and field, references heading,
- * producer). Fails when the file cannot be read (a PDF the reader refuses, a broken archive).
+ * adds to a document (attribution line, page lines and field, references heading). Fails when the file cannot be read (a PDF the reader refuses, a broken archive).
  */
 export async function readBack(format: ExportFormat, bytes: Uint8Array): Promise<ReadBack> {
-  const own = [
-    PDF_HEADER,
-    DOCX_HEADER,
-    SUBJECT,
-    BRAND_LINE,
-    author,
-    PRODUCER,
-    PAGE_FIELD,
-    ...locales.map((locale) => nativeText(locale).sources),
-  ];
+  const own = [ATTRIBUTION_LINE, author, PAGE_FIELD, ...locales.map((locale) => nativeText(locale).sources)];
   const texts = format === 'pdf' ? await pdfTexts(bytes, own) : await docxTexts(bytes);
   return { texts, own };
 }

@@ -97,5 +97,6 @@ test('control characters become spaces; tab and line breaks stay; unknown fields
     notice: '',
     sections: [{ title: 'S ', level: 2, contents: false, paragraphs: ['1 2\t3\r\n4\n5   \u007f'], items: ['x '] }],
     references: ['r '],
+    attribution: false,
   });
 });

@@ -16,6 +16,8 @@ export interface ValidatedDocument {
   readonly notice: string;
   readonly sections: readonly ValidatedSection[];
   readonly references: readonly string[];
+  /** The footer carries the attribution line (a report the user asked to carry it). */
+  readonly attribution: boolean;
 }
 
 const TITLE_LIMIT = 500;
@@ -78,5 +80,5 @@ export function validateDocument(document: unknown): ValidatedDocument {
   });
   const references = list(rawReferences);
   if (title.trim() === '') throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Dokument nemá názov.');
-  return { title, notice, sections, references };
+  return { title, notice, sections, references, attribution: document.attribution === true };
 }

@@ -104,11 +104,31 @@ test('a broad restriction with a money claim is a candidate pair RT-L04 and RT-L
   );
   assert.deepEqual(result.alternatives, [catalogue['RT-L04']?.alternative, catalogue['RT-L03']?.alternative]);
 
-  // "akékoľvek" is not among the words of breadth: no restriction, and so no claim finding.
-  const narrow = assess([complaint('complaint', broadLine.replace('akúkoľvek', 'akékoľvek'))], yes);
-  assert.deepEqual(narrow.findings, []);
-  assert.equal(narrow.category, 'clear');
-  assert.deepEqual(ids(narrow.protection), ['RT-L09', 'RT-L12']);
+  // Words of breadth count in every case ("akékoľvek"); without one the restriction is narrow, and
+  // the claim of 30 000 EUR from a person stands alone.
+  const plural = assess(
+    [complaint('complaint', broadLine.replace('akúkoľvek ďalšiu diskusiu', 'akékoľvek ďalšie diskusie'))],
+    yes,
+  );
+  assert.deepEqual(statusOf(plural), ['RT-L04:candidate:text', 'RT-L03:candidate:text']);
+  const narrow = assess([complaint('complaint', broadLine.replace('akúkoľvek ďalšiu', 'túto'))], yes);
+  assert.deepEqual(statusOf(narrow), ['RT-L03:candidate:text']);
+  assert.deepEqual(
+    narrow.findings[0]?.evidence.map((e) => e.quote),
+    [claimLine],
+  );
+  assert.deepEqual(ids(narrow.protection), ['RT-L09', 'RT-L03', 'RT-L12']);
+  // A company is no person: its claim alone raises nothing.
+  const company = assess(
+    [
+      doc(
+        'complaint',
+        complaintText(broadLine.replace('akúkoľvek ďalšiu', 'túto')).replace('Ján Novák', 'Denník Sever, s. r. o.'),
+      ),
+    ],
+    yes,
+  );
+  assert.deepEqual(company.findings, []);
 });
 
 test('confirmed pressure raises the category: one family elevated, two families in two sources serious', () => {

@@ -4,12 +4,14 @@ import {
   asWritten,
   continues,
   fold,
+  joinSpaced,
   withoutPlaceNames,
   wordAfter,
   wordBefore,
   wordsPattern,
   type LineRecord,
 } from './text.ts';
+import { foldedForms } from './forms.ts';
 
 export type DateKind =
   'served' | 'hearing' | 'deadline' | 'public_act' | 'filed' | 'withdrawn' | 'issued' | 'mentioned';
@@ -36,18 +38,18 @@ export interface InvalidDate {
 
 // Month names as folded words: Slovak and Czech in the nominative and the genitive, English.
 const monthNames: readonly (readonly string[])[] = [
-  ['januar', 'januara', 'leden', 'ledna', 'january'],
-  ['februar', 'februara', 'unor', 'unora', 'february'],
-  ['marec', 'marca', 'brezen', 'brezna', 'march'],
-  ['april', 'aprila', 'duben', 'dubna'],
+  ['januar', 'januara', 'leden', 'ledna', 'january', 'jan'],
+  ['februar', 'februara', 'unor', 'unora', 'february', 'feb'],
+  ['marec', 'marca', 'brezen', 'brezna', 'march', 'mar'],
+  ['april', 'aprila', 'duben', 'dubna', 'apr'],
   ['maj', 'maja', 'kveten', 'kvetna', 'may'],
   ['jun', 'juna', 'cerven', 'cervna', 'june'],
   ['jul', 'jula', 'cervenec', 'cervence', 'july'],
-  ['august', 'augusta', 'srpen', 'srpna'],
-  ['september', 'septembra', 'zari'],
-  ['oktober', 'oktobra', 'rijen', 'rijna', 'october'],
-  ['november', 'novembra', 'listopad', 'listopadu'],
-  ['december', 'decembra', 'prosinec', 'prosince'],
+  ['august', 'augusta', 'srpen', 'srpna', 'aug'],
+  ['september', 'septembra', 'zari', 'sep', 'sept'],
+  ['oktober', 'oktobra', 'rijen', 'rijna', 'october', 'oct'],
+  ['november', 'novembra', 'listopad', 'listopadu', 'nov'],
+  ['december', 'decembra', 'prosinec', 'prosince', 'dec'],
 ];
 const monthOf: ReadonlyMap<string, number> = new Map(
   monthNames.flatMap((names, index) => names.map((name) => [name, index + 1] as const)),
@@ -107,6 +109,8 @@ export function calendarDate(text: string): string | undefined {
 
 // Delivery words name the service of a paper on a party, unless they say the court received it.
 const delivered = (words: readonly string[]): string => `(?<!sudu )(?:${words.join('|')})(?! sudu)${wordAfter}`;
+// Participles of publication in every case ("zverejnený", "uverejnenou", "odvysielanej").
+const publishedForms = foldedForms('zverejnený', 'uverejnený', 'odvysielaný', 'publikovaný');
 const publicActVerbs = [
   'zverejnil',
   'zverejnila',
@@ -188,12 +192,16 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
   ],
   [
     'deadline',
-    wordsPattern(['lehota', 'najneskor do', 'termin na', 'vyjadrit sa do', 'vyjadrenie do', 'odvolanie do'], [], 'g'),
+    // "najneskôr 28.10.2025", "do piatku 30. 5. 2025", "v lehote do 5. 5. 2026", "čakám do 13. 3. 2026".
+    new RegExp(
+      `${wordsPattern(['lehota', 'najneskor do', 'najneskor', 'termin na', 'vyjadrit sa do', 'vyjadrenie do', 'odvolanie do', ...foldedForms('lehota')]).source}|${wordBefore}do(?: (?:pondelka|utorka|stredy|stvrtka|piatku|soboty|nedele))?,?$`,
+      'g',
+    ),
   ],
   [
     'public_act',
     new RegExp(
-      `${wordBefore}(?:(?<!(?:ma|maju|bude|budu) byt |bude )(?:${publicActVerbs.join('|')}|zverejnenie)(?:\\s+dna)?|podnet podany\\s+dna|datum verejneho prejavu|(?:clan|prispev|podnet|reportaz|vystupen|rozhovor|relaci)[a-z]*${wordAfter}[^;]{0,60}?${wordBefore}zo dna)${wordAfter}`,
+      `${wordBefore}(?:(?<!(?:ma|maju|bude|budu) byt |bude )(?:${[...publicActVerbs, ...publishedForms].join('|')}|zverejnenie)(?:\\s+dna)?|podnet podany\\s+dna|datum verejneho prejavu|(?:clan|prispev|podnet|reportaz|vystupen|rozhovor|relaci|status|peticia|peticiu|analyz)[a-z]*${wordAfter}[^;]{0,60}?${wordBefore}(?:zo dna|zo|z))${wordAfter}`,
       'g',
     ),
   ],
@@ -221,12 +229,29 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
         'doruceny sudu',
         'dorucena sudu',
         'dorucene sudu',
+        ...foldedForms('doručený').map((form) => `${form} sudu`),
+        ...foldedForms('doručený').map((form) => `sudu ${form}`),
+        ...foldedForms('podaný').flatMap((form) => [`${form} na sud`, `${form} sudu`]),
       ],
       [],
       'g',
     ),
   ],
-  ['withdrawn', wordsPattern(['datum spatvzatia', 'spatvzatie zo dna'], [], 'g')],
+  [
+    'withdrawn',
+    wordsPattern(
+      [
+        'datum spatvzatia',
+        'spatvzatie zo dna',
+        'vzal zalobu spat',
+        'vzala zalobu spat',
+        'vzali zalobu spat',
+        'berie zalobu',
+      ],
+      [],
+      'g',
+    ),
+  ],
 ];
 
 // Words after a date that give it a role when nothing before it does ("dňa 2. 4. 2026 prevzal").
@@ -249,8 +274,11 @@ const rolesAfter: readonly (readonly [DateKind, RegExp])[] = [
 // How far after a date such words are looked for, up to a comma, a semicolon or the next date.
 const afterLimit = 80;
 
-const issuedStart = /^(?:datum|vyhotovene dna|vydane dna)(?![A-Za-z0-9_])/;
-const signatureLine = /^v [^]{2,60} dna$/;
+// The date of a paper, of a letter or of an e-mail's header ("Sent:", "Odoslané:", "Date:").
+const issuedStart =
+  /^(?!datum odoslania)(?:datum|vyhotovene dna|vydane dna|sent|odoslane|odoslana|odeslano|date)(?![A-Za-z0-9_])/;
+// "V Bratislave dňa", "V Banskej Bystrici, dňa", "Ž i l i n a  dňa": a place and the word for day.
+const signatureLine = /^(?:v )?[^ ,]+(?: [^ ,]+){0,2},? dna$/;
 // "V Bratislave", "V Banskej Bystrici," before the date of a letter, as written and folded.
 const placeWritten = /^V\s+\p{Lu}/u;
 const placeFolded = /^v [^ ,]+(?: [^ ,]+)?,?$/;
@@ -261,9 +289,21 @@ const signatureLimit = 66;
 // Between two dates, these carry the role of the first to the second ("doručené 5.3.2026 a 6.3.2026").
 const joining = /^(?:[\s,.\u2013-]|(?<![a-z])(?:a|aj|alebo|resp|az|o|at|hod)(?![a-z])|[0-9]{1,2}[:.][0-9]{2})*$/;
 const periodStart = /(?:^|\s)(?:od|odo dna|od dna)$/;
+// The post's period for picking up a letter ("v úložnej lehote 15 dní") is no deadline of the case.
+const pickUp = /(?<![a-z])ulozn/;
 // What may follow the date of a line that is nothing but a date ("Dňa 2. 3. 2026", "Trnava 2. 3. 2026").
 const lineEndLimit = 24;
 const lineEnd = /^(?:\s+(?:o\s+)?[0-9]{1,2}:[0-9]{2}(?:\s*hod\.?)?)?[\s.]*$/u;
+
+/** Whether the text before a date is a place and the word for day ("V Banskej Bystrici dňa", "Ž i l i n a  dňa"). */
+function placeAndDay(raw: string, chunk: string): boolean {
+  const joined = joinSpaced(chunk);
+  if (!signatureLine.test(joined) || (!joined.startsWith('v ') && joined === chunk)) return false;
+  const words = raw.trim().replace(/,/gu, '').split(/\s+/u).slice(0, -1);
+  return words.every(
+    (word, index) => (index === 0 && /^[Vv]$/u.test(word)) || /^(?:\p{Lu}|\p{L}$|pod$|nad$|pri$|na$)/u.test(word),
+  );
+}
 
 // The roles whose words close a text: after "uznesenie zo dňa" a date names a paper, and only a
 // role whose words end there ("späťvzatie zo dňa", "článok zo dňa") gives it a role.
@@ -276,15 +316,18 @@ function nearestRole(text: string): DateKind | undefined {
   if (paperDate.test(folded)) return rolesAtEnd.find(([, pattern]) => pattern.test(folded))?.[0];
   let best: DateKind | undefined;
   let bestOffset = -1;
+  let withdrawn = false;
   for (const [kind, pattern] of roles) {
     pattern.lastIndex = 0;
     const offset = pattern.exec(folded)?.index ?? -1;
+    if (kind === 'withdrawn' && offset >= 0) withdrawn = true;
     if (offset > bestOffset) {
       best = kind;
       bestOffset = offset;
     }
   }
-  return best;
+  // A withdrawal is filed too ("vzal žalobu späť podaním doručeným súdu dňa …"): it is the withdrawal's date.
+  return best === 'filed' && withdrawn ? 'withdrawn' : best;
 }
 
 const wordRoles: ReadonlySet<DateKind> = new Set(['served', 'hearing', 'deadline', 'public_act', 'filed', 'withdrawn']);
@@ -315,6 +358,8 @@ class LineRoles {
     for (; this.scanned < dateStart; this.scanned += 1) {
       const char = quote.charCodeAt(this.scanned);
       if (char === 0x3b) this.segment = this.scanned + 1;
+      // Three spaces part the columns of a letterhead ("Sp. zn. 12C/1/2026      Trnava 2. 3. 2026").
+      else if (char === 0x20 && quote.startsWith('   ', this.scanned)) this.segment = this.scanned + 3;
       else if (char === 0x7c && quote[this.scanned - 1] === ' ' && quote[this.scanned + 1] === ' ')
         this.segment = this.scanned + 2;
     }
@@ -331,7 +376,8 @@ class LineRoles {
   private roleOf(raw: string, chunk: string, first: boolean, dateEnd: number, nextStart: number): DateKind {
     const carried = first && this.segment === 0 && this.context !== '';
     const named = nearestRole(chunk) ?? (carried ? nearestRole(`${this.context} ${chunk}`) : undefined);
-    if (named !== undefined) return named === 'deadline' && periodStart.test(chunk) ? 'mentioned' : named;
+    if (named !== undefined)
+      return named === 'deadline' && (periodStart.test(chunk) || pickUp.test(chunk)) ? 'mentioned' : named;
     if (!first && wordRoles.has(this.previousKind) && joining.test(chunk)) return this.previousKind;
     const after = this.quote.slice(dateEnd, Math.min(nextStart, dateEnd + afterLimit));
     const clause = after.split(/[,;]/u, 1)[0] ?? '';
@@ -341,7 +387,7 @@ class LineRoles {
     if (following !== undefined) return following;
     if (issuedStart.test(this.opening)) return 'issued';
     if (!first || chunk.length > signatureLimit) return 'mentioned';
-    if (signatureLine.test(chunk) || (placeWritten.test(raw.trim()) && placeFolded.test(chunk))) return 'issued';
+    if (placeAndDay(raw, chunk) || (placeWritten.test(raw.trim()) && placeFolded.test(chunk))) return 'issued';
     if (chunk !== 'dna' && !placeAlone.test(raw.trim())) return 'mentioned';
     return this.quote.length - dateEnd <= lineEndLimit && lineEnd.test(this.quote.slice(dateEnd))
       ? 'issued'
@@ -349,12 +395,21 @@ class LineRoles {
   }
 }
 
-/** The valid dates and the invalid date texts of the lines, in line order. */
-export function sourceDates(lines: readonly LineRecord[]): { dates: DatedPointer[]; invalid: InvalidDate[] } {
+type Cited = Pick<LineRecord, 'documentId' | 'page' | 'quote'>;
+
+/**
+ * The valid dates and the invalid date texts of the lines, in line order; `cite` names the line a
+ * date at an offset of a line stands on, where the lines are clauses made of several.
+ */
+export function sourceDates<L extends LineRecord>(
+  lines: readonly L[],
+  cite: (line: L, offset: number) => Cited = (line) => line,
+): { dates: DatedPointer[]; invalid: InvalidDate[]; spans: [number, number][] } {
   const dates: DatedPointer[] = [];
   const invalid: InvalidDate[] = [];
+  const spans: [number, number][] = [];
   lines.forEach((line, index) => {
-    const { documentId, page, quote } = line;
+    const { quote } = line;
     dateText.lastIndex = 0;
     let found = dateText.exec(quote);
     if (found === null) return;
@@ -369,19 +424,21 @@ export function sourceDates(lines: readonly LineRecord[]): { dates: DatedPointer
       const next = dateText.exec(quote);
       const kind = lineRoles.kindAt(start, start + text.length, next?.index ?? Number.POSITIVE_INFINITY);
       const value = calendarDate(text);
+      const { documentId, page, quote: cited } = cite(line, start);
       if (value === undefined) {
-        invalid.push({ code: 'invalid_date', kind, documentId, page, quote, value: text });
+        invalid.push({ code: 'invalid_date', kind, documentId, page, quote: cited, value: text });
       } else {
-        const dated: DatedPointer = { kind, documentId, page, quote, value };
+        const dated: DatedPointer = { kind, documentId, page, quote: cited, value };
         timeOfDay.lastIndex = start + text.length;
         const time = timeOfDay.exec(quote);
         if (time !== null) dated.time = `${time[1]}:${time[2]}`;
         dates.push(dated);
+        spans.push([start, start + text.length]);
       }
       found = next;
     }
   });
-  return { dates, invalid };
+  return { dates, invalid, spans };
 }
 
 // How much of a wrapped line's predecessor can name the role of a date on it.

@@ -225,7 +225,20 @@ test('case references: labels, the cut, the reference form and de-duplication', 
     // A court's reference standing alone at the head of a decision.
     [['3 Cdo 123/2025', '2025/118'], ['3 Cdo 123/2025']],
     [['Sp. zn. bez čísla'], []],
-    [['Spisovaznacka 1C/2/2026', 'Vaša sp. zn. 1C/2/2026'], []],
+    [['Spisovaznacka 1C/2/2026', 'IČS: 2126210345'], []],
+    // A label stands anywhere: right of the court's name, in running text, in a receipt's subject.
+    [
+      [
+        'Okresný súd Trnava          Sp. zn. 21C/44/2026-18',
+        'proti uzneseniu Okresného súdu Trnava č. k. 21C/44/2026-18 zo dňa 12. marca 2026',
+        'Naša sp. zn.: BP-118/2025',
+        'Predmet správy: Rozsudok, č. k. 8Co/201/2026-155 k sp. zn. 15C/112/2025',
+        'Vaša sp. zn. 1C/2/2026',
+      ],
+      ['21C/44/2026-18', 'BP-118/2025', '8Co/201/2026-155', '15C/112/2025', '1C/2/2026'],
+    ],
+    // Letters of OCR for digits are read as digits to find the reference, which keeps its letters.
+    [['Sp. zn. l7C/l2O/2O25'], ['l7C/l2O/2O25']],
   ];
   for (const [lines, expected] of cases)
     assert.deepEqual(values(facts(...lines).caseReferences), expected, lines.join('|'));

@@ -1,6 +1,9 @@
 // Findings of an assessment: candidates the engine finds in the texts and in the pair
 // comparisons, facts a reviewer confirms or contradicts with an exact passage, and their merge.
 import { catalogue } from './catalogue.ts';
+import { foldClause } from './clauses.ts';
+import { foldedForms } from './forms.ts';
+import { readDigits } from './ocr-digits.ts';
 import type { PairComparison } from './compare.ts';
 import { isLegalDocumentType, type AnalysisEntry, type DocumentFacts } from './extract.ts';
 import { isRecord } from './pages.ts';
@@ -71,7 +74,16 @@ function near(first: string, gap: number, second: string): string {
 
 const restriction = {
   act: wordsPattern([], ['zakaz', 'zdrzal', 'zdrzat', 'odstran', 'stiahn']),
-  breadth: wordsPattern(['akejkolvek', 'akehokolvek', 'celej', 'celu', 'buducej', 'buducich', 'akukolvek'], ['vsetk']),
+  // "akýkoľvek" and "celý", "budúci" in every case ("akýchkoľvek článkov", "akékoľvek články"); the
+  // dictionary does not inflect the pronoun, whose forms are these.
+  breadth: wordsPattern(
+    [
+      ...['akykolvek', 'akakolvek', 'akekolvek', 'akehokolvek', 'akejkolvek', 'akemukolvek', 'akukolvek'],
+      ...['akymkolvek', 'akomkolvek', 'akoukolvek', 'akikolvek', 'akychkolvek', 'akymikolvek'],
+      ...foldedForms('celý', 'budúci'),
+    ],
+    ['vsetk', 'vsetc'],
+  ),
   object: wordsPattern([], ['diskusi', 'verejn', 'publik', 'clan', 'reportaz', 'zverejn', 'tem', 'podnet']),
 };
 
@@ -159,8 +171,45 @@ function lineRulesIn(rules: readonly LineRule[], folded: string): LineRule[] {
 function broadRestrictions(facts: DocumentFacts): QuotePointer[] {
   return facts.remedies.filter((remedy) => {
     if (remedy.kind !== 'requested' && remedy.kind !== 'ordered') return false;
-    const line = fold(remedy.quote);
-    return restriction.act.test(line) && restriction.breadth.test(line) && restriction.object.test(line);
+    // The remedy's value is its clause, which may run over several lines.
+    const clause = foldClause(remedy.value);
+    return restriction.act.test(clause) && restriction.breadth.test(clause) && restriction.object.test(clause);
+  });
+}
+
+// A period this short, counted from service, leaves little time to defend.
+const shortPeriod = 7;
+const deemedService = /(?<![a-z])(?:povazuje|povazuju) za dorucen/;
+
+/** Periods of a week or less counted from service, and service deemed by law rather than taken. */
+function shortPeriods(facts: DocumentFacts, legal: boolean): QuotePointer[] {
+  const periods: QuotePointer[] = legal
+    ? facts.duties.filter((duty) => duty.relative !== undefined && duty.relative.amount <= shortPeriod)
+    : [];
+  const service = facts.service;
+  if (service !== null && deemedService.test(fold(service.quote))) periods.push(service);
+  return periods;
+}
+
+// A sum this high claimed from a person, not a company, calls for a test of proportion.
+const highSum: Readonly<Record<string, number>> = { EUR: 10_000, CZK: 250_000, USD: 10_000, GBP: 10_000, CHF: 10_000 };
+const company =
+  /(?<![a-z])(?:s\. ?r\. ?o|a\. ?s|spol|k\. ?s|v\. ?o\. ?s|s\. ?e|obec|mesto|zdruzenie|spolok|nadacia|redakcia|vydavatel[a-z]*|noviny|ltd|llp|gmbh)(?![a-z])/;
+
+/** The sum a claim's text names, in whole units, or nothing. */
+function sumOf(text: string): number | undefined {
+  const digits = /[0-9][0-9 .\u00A0\u202F]*/u.exec(text)?.[0].replace(/[ .\u00A0\u202F]/gu, '');
+  return digits === undefined || digits === '' ? undefined : Number(digits);
+}
+
+/** Claims of a high sum where every respondent the document names is a person. */
+function highClaims(facts: DocumentFacts): QuotePointer[] {
+  const respondents = facts.parties.filter((party) => party.role === 'respondent');
+  if (respondents.length === 0 || respondents.some((party) => company.test(fold(party.value)))) return [];
+  return facts.claims.filter((claim) => {
+    const limit = highSum[claim.currency];
+    const sum = sumOf(readDigits(claim.value).text);
+    return claim.kind === 'claim' && limit !== undefined && sum !== undefined && sum >= limit;
   });
 }
 
@@ -172,6 +221,9 @@ function textFindings(entry: AnalysisEntry, scope: Scope): Finding[] {
     const evidence = facts.typeEvidence ? [facts.typeEvidence, ...facts.publicActs] : facts.publicActs;
     found.push(findingsRow('RT-L01', 'candidate', evidence, 'text'));
   }
+  // Service deemed by law, on a receipt as on a decision, and a legal paper's short periods.
+  const pressing = shortPeriods(facts, legal);
+  if (pressing.length > 0) found.push(findingsRow('RT-L09', 'candidate', pressing, 'text'));
   if (legal) {
     const broad = broadRestrictions(facts);
     if (broad.length > 0) {
@@ -179,6 +231,9 @@ function textFindings(entry: AnalysisEntry, scope: Scope): Finding[] {
       const claims = facts.claims.filter((claim) => claim.kind === 'claim');
       if (claims.length > 0) found.push(findingsRow('RT-L03', 'candidate', [...broad, ...claims], 'text'));
     }
+    // A high sum claimed from a person calls for the same test of proportion.
+    const high = highClaims(facts);
+    if (high.length > 0) found.push(findingsRow('RT-L03', 'candidate', high, 'text'));
   }
   const scanned = legal ? lineRules : facts.type === 'unknown' ? letterRules : [];
   if (scanned.length === 0) return found;

@@ -97,11 +97,11 @@ export function asWritten(folded: string): string {
 
 // Villages named Lehota ("Lehota pod Vtáčnikom", "Nová Lehota") are no period.
 const placeNames =
-  /(?<![a-z])(?:(?:nova|dolna|horna|mala|velka|stara|obec) lehota|lehota (?:pod|nad|pri) [a-z]+)(?![a-z])/g;
+  /(?<![a-z])(?:(?:nova|novej|dolna|dolnej|horna|hornej|mala|malej|velka|velkej|stara|starej|obec|obci) (?:lehota|lehote|lehoty)|(?:lehota|lehote|lehoty) (?:pod|nad|pri) [a-z]+)(?![a-z])/g;
 
 /** The folded text with the place names that read like legal words blanked, keeping offsets. */
 export function withoutPlaceNames(folded: string): string {
-  return folded.includes('lehota') ? folded.replace(placeNames, (name) => ' '.repeat(name.length)) : folded;
+  return folded.includes('leho') ? folded.replace(placeNames, (name) => ' '.repeat(name.length)) : folded;
 }
 
 /**
@@ -197,4 +197,30 @@ export function append<T>(target: T[], rows: Iterable<T>): T[] {
 export function confidence(value: unknown): number | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100) return undefined;
   return value > 1 ? value / 100 : value;
+}
+
+/** A quote pointer whose value is always given. */
+export interface ValuePointer extends QuotePointer {
+  value: string;
+}
+
+/** A pattern for folded text that begins with one of the phrases, followed by `after`. */
+export function startsWith(phrases: readonly string[], after = wordAfter): RegExp {
+  return new RegExp(`^(?:${alternatives(phrases)})${after}`);
+}
+
+/** A pattern for folded text that begins with one of the labels and a colon. */
+export const labelled = (phrases: readonly string[]): RegExp => startsWith(phrases, '\\s*:');
+
+/** The part of a line after its first colon, trimmed. */
+export function afterColon(quote: string): string {
+  const colon = quote.indexOf(':');
+  return colon < 0 ? '' : quote.slice(colon + 1).trim();
+}
+
+const spacedWord = /(?<![a-z0-9])[a-z](?: [a-z]){3,}(?![a-z0-9])/g;
+
+/** Folded text with its letter-spaced words ("u k l a d a", "z i l i n a") joined. */
+export function joinSpaced(folded: string): string {
+  return folded.replace(spacedWord, (word) => word.replaceAll(' ', ''));
 }

@@ -44,14 +44,15 @@ test('the synthetic documents and the demo replacements on the screens', async (
   assert.equal(await page.locator('form[data-form="vault"]').count(), 0);
   assert.equal(await page.locator('#toolbar .badge.demo').textContent(), 'Syntetické údaje');
 
-  // Detection: the first case's reviewer facts stand as confirmed findings; the second case lies
-  // outside public participation.
+  // Detection: the first case's reviewer facts stand as confirmed findings, after the engine's
+  // candidate for the claim of 30 000 EUR against a reporter; the second case lies outside public
+  // participation.
   await page.click('#rail button[data-value="detect"]');
   await page.selectOption('#main [data-control="case-selector"]', 'demo-contract');
   const findings = page.locator('#main .card.finding');
   assert.deepEqual(
     (await findings.locator('h2').allTextContents()).map((title) => title.split(' · ')[0]),
-    ['RT-L04', 'RT-L03'],
+    ['RT-L03', 'RT-L04', 'RT-L03'],
   );
   assert.deepEqual(await findings.locator('.badge.warn').allTextContents(), ['Potvrdený podklad', 'Potvrdený podklad']);
   await page.selectOption('#main [data-control="case-selector"]', 'demo-legitimate');

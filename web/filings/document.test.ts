@@ -14,6 +14,7 @@ test('makeDocument fills the defaults and normalises every field', () => {
     sections: [],
     references: [],
     redacted: false,
+    attribution: false,
   });
   const full = makeDocument({
     title: 'T',
@@ -76,11 +77,11 @@ test('toText lays out blocks separated by blank lines and skips what is empty', 
       'Erster Teil\nAbsatz eins\nAbsatz zwei\n- Punkt',
       '- ohne Titel',
       'Quellen und Links\nhttps://example.invalid/a\nZákon 1/2026',
-      `TALMIK BULWEN ZADUZ · TALMIK 0/1 · ${author}`,
     ].join('\n\n'),
   );
+  assert.equal(toText(makeDocument({ title: 'T', notice: 'N' })), 'T\n\nN');
   assert.equal(
-    toText(makeDocument({ title: 'T', notice: 'N' })),
+    toText(makeDocument({ title: 'T', notice: 'N', attribution: true })),
     `T\n\nN\n\nTALMIK BULWEN ZADUZ · TALMIK 0/1 · ${author}`,
   );
   assert.match(

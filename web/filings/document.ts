@@ -27,6 +27,8 @@ export interface ExportDocument {
   readonly sections: readonly ExportSection[];
   readonly references: readonly string[];
   readonly redacted: boolean;
+  /** The rendered footer names the program: only a report the user asked to carry the line. */
+  readonly attribution: boolean;
 }
 
 export interface DocumentFields {
@@ -37,6 +39,7 @@ export interface DocumentFields {
   readonly references?: unknown;
   readonly redacted?: unknown;
   readonly locale?: unknown;
+  readonly attribution?: unknown;
 }
 
 /** `en`, `de` or `it`; anything else means Slovak. */
@@ -71,6 +74,7 @@ export function makeDocument(fields: DocumentFields): ExportDocument {
     sections,
     references: normaliseList(record.references),
     redacted: record.redacted === true,
+    attribution: record.attribution === true,
   });
 }
 
@@ -93,6 +97,7 @@ export function assembleDocument(
     sections: rest.sections,
     references: rest.references,
     redacted: rest.redacted,
+    attribution: rest.attribution,
   };
 }
 
@@ -100,7 +105,7 @@ const strings = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The plain text of an export document, as the draft preview shows it. */
+/** The plain text of an export document, as the draft preview shows it; the provenance only where the file carries it. */
 export function toText(document: ExportDocument): string {
   const record: Entry = isRecord(document) ? document : {};
   const blocks: string[] = [text(record.title), text(record.notice)];
@@ -118,6 +123,6 @@ export function toText(document: ExportDocument): string {
     const heading = composerLookup(documentLocale(record.locale) ?? 'sk')(REFERENCES_HEADING);
     blocks.push([heading, ...references].join('\n'));
   }
-  blocks.push(text(record.provenance));
+  if (record.attribution === true) blocks.push(text(record.provenance));
   return blocks.filter((block) => block !== '').join('\n\n');
 }

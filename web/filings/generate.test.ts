@@ -22,7 +22,12 @@ test('a draft has the common frame around the sections of its type, with placeho
   assert.equal(doc.version, 1);
   assert.equal(doc.type, 'statement');
   assert.equal(doc.title, 'Vyjadrenie k žalobe');
-  assert.equal(doc.notice, T.DRAFT_NOTICE);
+  // A filing carries no notice and names no program; the program shows the notice itself.
+  assert.equal(doc.notice, '');
+  assert.equal(doc.attribution, false);
+  assert.equal(generate('statement', { attribution: true }).attribution, false);
+  assert.equal(generate('timeline', {}).notice, T.DRAFT_NOTICE);
+  assert.equal(generate('timeline', { attribution: true }).attribution, true);
   assert.equal(doc.provenance, 'TALMIK BULWEN ZADUZ · TALMIK 0/1 · Norvane');
   assert.equal(doc.redacted, false);
   assert.equal('locale' in doc, false);

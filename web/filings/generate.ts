@@ -12,7 +12,7 @@ import {
   normaliseText,
 } from './normalise.ts';
 import * as T from './texts.ts';
-import { draftType } from './types.ts';
+import { draftType, isReport } from './types.ts';
 
 type Translate = (key: string) => string;
 
@@ -162,10 +162,12 @@ export function generate(typeId: string, input: unknown): ExportDocument {
   return assembleDocument({
     title: t(type.title),
     type: type.id,
-    notice: t(T.DRAFT_NOTICE),
+    // A filing carries no word about how it was made: the program shows its notice before the export.
+    notice: isReport(type.id) ? t(T.DRAFT_NOTICE) : '',
     locale,
     sections,
     references: normaliseList(input.sources),
     redacted: false,
+    attribution: isReport(type.id) && input.attribution === true,
   });
 }

@@ -1,4 +1,5 @@
-export { types } from './types.ts';
+export { isReport, types } from './types.ts';
+export { DRAFT_NOTICE as draftNotice } from './texts.ts';
 export { generate } from './generate.ts';
 export { author, makeDocument, toText } from './document.ts';
 export type { DocumentFields, DocumentLocale, ExportDocument, ExportSection } from './document.ts';

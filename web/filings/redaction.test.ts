@@ -192,6 +192,7 @@ test("the redacted copy is an export document that names its log entry, not the 
     ],
     references: [`Record of this copy in the case log: ${record}`],
     redacted: true,
+    attribution: false,
   });
   const slovakTexts = {
     redactionTitle: 'Redigovaná pracovná kópia textu',

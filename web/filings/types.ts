@@ -273,6 +273,16 @@ export const types: readonly { readonly id: string; readonly title: string }[] =
   draftTypes.map(({ id, title }) => Object.freeze({ id, title })),
 );
 
+/**
+ * The types that are reports for the user rather than filings to a court or an authority: only
+ * they may carry the program's name in their footer, and only when the user asks for it.
+ */
+const reportTypes: ReadonlySet<string> = new Set(['timeline', 'counsel-brief', 'analysis-report']);
+
+export function isReport(id: string): boolean {
+  return reportTypes.has(id);
+}
+
 const byId: ReadonlyMap<string, DraftType> = new Map(draftTypes.map((type) => [type.id, type]));
 
 export function draftType(id: unknown): DraftType | undefined {

@@ -17,6 +17,8 @@ Odôvodnenie a reakcia|Reasons and response|Begründung und Erwiderung|Motivazio
 Overený právny základ|Verified legal basis|Geprüfte Rechtsgrundlage|Base giuridica verificata
 Oficiálny zdroj a časová účinnosť|Official source and temporal validity|Amtliche Quelle und zeitliche Geltung|Fonte ufficiale e vigenza temporale
 Pôsobnosť aj časová účinnosť uvedeného základu sú overené|The scope and the temporal validity of this basis are checked|Anwendungsbereich und zeitliche Geltung dieser Grundlage sind geprüft|L’ambito di applicazione e la vigenza temporale di questa base sono verificati
+Pôvod dokumentu|Origin of the document|Herkunft des Dokuments|Origine del documento
+V päte chronológie a podkladu pre advokáta uviesť názov programu|Name the program in the footer of the timeline and of the brief for counsel|Das Programm in der Fußzeile der Chronologie und der Unterlage für die Anwältin oder den Anwalt nennen|Indicare il programma nel piè di pagina della cronologia e della nota per l’avvocato
 Vytvoriť pracovný návrh|Create working draft|Arbeitsentwurf erstellen|Crea la bozza di lavoro
 Náhľad návrhu|Draft preview|Vorschau des Entwurfs|Anteprima della bozza
 Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.|Fill in the details you have. Missing details will be marked for completion.|Tragen Sie die vorhandenen Angaben ein. Fehlende Angaben werden zur Ergänzung markiert.|Compila i dati disponibili. I dati mancanti saranno segnalati da completare.

@@ -21,6 +21,7 @@ Jazyk dokumentu sa nepodarilo určiť.|The language of the document could not be
 Dokument nie je v slovenčine; pravidlá extrakcie sú slovenské.|The document is not in Slovak; the extraction rules are Slovak.|Das Dokument ist nicht auf Slowakisch; die Extraktionsregeln sind slowakisch.|Il documento non è in slovacco; le regole di estrazione sono slovacche.
 Dokument uvádza viac rozdielnych dátumov doručenia.|The document gives several different dates of service.|Das Dokument nennt mehrere verschiedene Zustellungsdaten.|Il documento indica più date di notifica diverse.
 Neplatný dátum „{value}“ na strane {page}.|Invalid date “{value}” on page {page}.|Ungültiges Datum „{value}“ auf Seite {page}.|Data non valida «{value}» a pagina {page}.
+Číslo „{value}“ na strane {page} je prečítané s písmenami namiesto číslic. Over ho na origináli.|The number “{value}” on page {page} was read with letters in place of digits. Check it against the original.|Die Zahl „{value}“ auf Seite {page} wurde mit Buchstaben statt Ziffern gelesen. Prüfen Sie sie am Original.|Il numero «{value}» a pagina {page} è stato letto con lettere al posto delle cifre. Verificatelo sull’originale.
 Dokument treba skontrolovať na origináli.|The document needs checking against the original.|Das Dokument ist am Original zu prüfen.|Il documento va verificato sull’originale.
 Strany: {pages}.|Pages: {pages}.|Seiten: {pages}.|Pagine: {pages}.
 Počet nájdených kontaktov: {count}|Contacts found: {count}|Gefundene Kontakte: {count}|Contatti trovati: {count}

@@ -387,7 +387,9 @@ test(
       [
         'the DOCX document properties only',
         'docx',
-        docxPart('docProps/core.xml', (xml) => xml.replace('<dc:creator>', '<dc:creator>Ján Novák ')),
+        docxPart('docProps/core.xml', (xml) =>
+          xml.replace('<cp:revision>', '<dc:creator>Ján Novák</dc:creator><cp:revision>'),
+        ),
       ],
       [
         'a DOCX part of its own',

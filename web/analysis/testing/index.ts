@@ -2,4 +2,13 @@
 // document, and the scoring of extraction against them. Reads files, so no production code
 // imports it.
 export { loadCorpus, type CorpusDocument } from './load.ts';
-export { factKinds, scoreDocument, type FactKind, type KindScore, type Labels } from './score.ts';
+export {
+  factKinds,
+  kindTotals,
+  rates,
+  scoreDocument,
+  type FactKind,
+  type KindScore,
+  type KindTotal,
+  type Labels,
+} from './score.ts';

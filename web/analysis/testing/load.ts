@@ -1,4 +1,4 @@
-// Reads the labelled corpus (web/analysis/corpus) for its test and its benchmark: each text file
+// Reads a labelled corpus (web/analysis/corpus, web/analysis/papers) for its test and its benchmark: each text file
 // is one document whose pages are separated by form feeds, and labels.json holds the facts
 // marked in each. The caller reads the files, so that this module stays free of input and output.
 import type { Labels } from './score.ts';
@@ -19,7 +19,7 @@ export function loadCorpus(read: (name: string) => string): CorpusDocument[] {
       name,
       pages: read(name)
         .split('\f')
-        .map((text, index) => ({ number: index + 1, text, method: 'native' })),
+        .map((text, index) => ({ number: index + 1, text, method: marked.ocr === true ? 'ocr' : 'native' })),
     },
     labels: marked,
   }));

@@ -12,6 +12,8 @@ export const factKinds = [
   'claims',
   'duties',
   'remedies',
+  'publicActs',
+  'quality',
 ] as const;
 export type FactKind = (typeof factKinds)[number];
 
@@ -35,6 +37,14 @@ export interface Labels {
   duties?: [string, number | null][];
   /** Kind and the beginning of the line. */
   remedies?: [string, string][];
+  /** The beginning of the title of each public act the document names. */
+  publicActs?: string[];
+  /** The reading quality, where it is marked. */
+  quality?: string;
+  /** The part of a corpus the document belongs to: rules are tuned on `development` only. */
+  part?: 'development' | 'test';
+  /** The text was read by OCR. */
+  ocr?: boolean;
   /** Facts the extraction is known to read otherwise than marked, as the score writes them. */
   misread?: Partial<Record<FactKind, { missed: string[]; spurious: string[] }>>;
 }
@@ -139,5 +149,52 @@ export function scoreDocument(facts: DocumentFacts, labels: Labels): Partial<Rec
       (remedy) => `${remedy.kind} ${remedy.quote}`,
     );
   }
+  if (labels.publicActs !== undefined) {
+    scores.publicActs = paired(
+      labels.publicActs,
+      distinct(facts.publicActs, (act) => act.value),
+      (start, act) => begins(act.value, start),
+      same,
+      (act) => act.value,
+    );
+  }
+  if (labels.quality !== undefined) scores.quality = exact([labels.quality], [facts.quality]);
   return scores;
+}
+
+/** Marked facts found, missed and found unmarked, of one kind over many documents. */
+export interface KindTotal {
+  found: number;
+  missed: number;
+  spurious: number;
+}
+
+/** The totals of each kind over the scores of many documents; kinds no document marks stay out. */
+export function kindTotals(scores: Iterable<Partial<Record<FactKind, KindScore>>>): Map<FactKind, KindTotal> {
+  const totals = new Map<FactKind, KindTotal>();
+  for (const score of scores) {
+    for (const kind of factKinds) {
+      const one = score[kind];
+      if (one === undefined) continue;
+      const total = totals.get(kind) ?? { found: 0, missed: 0, spurious: 0 };
+      total.found += one.found.length;
+      total.missed += one.missed.length;
+      total.spurious += one.spurious.length;
+      totals.set(kind, total);
+    }
+  }
+  const ordered = new Map<FactKind, KindTotal>();
+  for (const kind of factKinds) {
+    const total = totals.get(kind);
+    if (total !== undefined) ordered.set(kind, total);
+  }
+  return ordered;
+}
+
+/** Recall and precision of a total, as fractions; a kind with nothing to count scores 1. */
+export function rates({ found, missed, spurious }: KindTotal): { recall: number; precision: number } {
+  return {
+    recall: found + missed === 0 ? 1 : found / (found + missed),
+    precision: found + spurious === 0 ? 1 : found / (found + spurious),
+  };
 }

@@ -240,6 +240,7 @@ export const GROUP_TITLES: Readonly<Record<string, string>> = Object.freeze({
   matchCase: 'Porovnanie textu',
   suggested: 'Návrhy na skrytie z prípadu a z textu',
   near: 'Podobné slová (o jeden znak iné): označ tie, ktoré sa majú tiež skryť',
+  attribution: 'Pôvod dokumentu',
 });
 
 export interface CheckboxSpec {

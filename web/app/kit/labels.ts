@@ -85,7 +85,7 @@ export function phaseBadge(app: App, deadline: DeadlineRecord, now: number = Dat
   return badge(app.t(PHASE_LABELS[current]), PHASE_TONES[current]);
 }
 
-/** The problems extraction reports about a document, by code; `{value}` and `{page}` name an invalid date. */
+/** The problems extraction reports about a document, by code; `{value}` and `{page}` name an invalid date or a doubtful number. */
 export const ISSUE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   missing: 'Dokument neobsahuje čitateľný text.',
   low_ocr: 'Text bol rozpoznaný (OCR) s nízkou spoľahlivosťou. Over ho na origináli.',
@@ -94,6 +94,7 @@ export const ISSUE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   foreign_language: 'Dokument nie je v slovenčine; pravidlá extrakcie sú slovenské.',
   conflicting_service_dates: 'Dokument uvádza viac rozdielnych dátumov doručenia.',
   invalid_date: 'Neplatný dátum „{value}“ na strane {page}.',
+  ocr_digits: 'Číslo „{value}“ na strane {page} je prečítané s písmenami namiesto číslic. Over ho na origináli.',
 });
 
 /** One translated sentence for an extraction issue; an issue without a known code is described generically. */

@@ -21,6 +21,7 @@ const blank: DraftForm = {
   legalText: '§ 118 CSP',
   legalSource: 'Slov-Lex, účinné od 1. 7. 2016',
   legalVerified: false,
+  attribution: false,
 };
 
 test('the draft form offers the composer types without the analysis report', () => {

@@ -35,6 +35,8 @@ export interface DraftForm {
   legalText: string;
   legalSource: string;
   legalVerified: boolean;
+  /** A report's footer names the program. */
+  attribution: boolean;
 }
 
 interface DeadlineFields {
@@ -84,6 +86,7 @@ export function draftOptions(
   options.jurisdiction = record.jurisdiction;
   for (const name of ENTERED_FIELDS) options[name] = form[name];
   if (form.legalVerified) options.legalBasis = { verified: true, value: form.legalText, source: form.legalSource };
+  if (form.attribution) options.attribution = true;
   options.evidence = (Array.isArray(record.documents) ? record.documents : []).map((document) => {
     const count = Array.isArray(document.pages) ? document.pages.length : 0;
     return {

@@ -1,7 +1,7 @@
 // The draft screen: the draft form, the composed draft as plain text and its export; the
 // redaction form of a document (in redact-editor.ts).
 import { DEMO_REFUSALS, generateDraft } from '../../demo/index.ts';
-import { toText } from '../../filings/index.ts';
+import { draftNotice, toText } from '../../filings/index.ts';
 import {
   button,
   callout,
@@ -139,6 +139,13 @@ function draftForm(app: App, record: CaseRecord): HTMLFormElement {
         checked: basis !== undefined,
       },
     ]),
+    checkboxGroup(app, 'attribution', [
+      {
+        value: 'yes',
+        label: app.t('V päte chronológie a podkladu pre advokáta uviesť názov programu'),
+        checked: kept?.attribution === true,
+      },
+    ]),
     formButtons(app, { submit: app.t('Vytvoriť pracovný návrh') }),
   );
 }
@@ -160,6 +167,7 @@ export function draftFormOf(submitted: HTMLFormElement): DraftForm {
     legalText: value('legalText'),
     legalSource: value('legalSource'),
     legalVerified: data.getAll('legalVerified').includes('yes'),
+    attribution: data.getAll('attribution').includes('yes'),
   };
 }
 
@@ -172,7 +180,7 @@ function previewCard(app: App, record: CaseRecord): HTMLElement {
   }
   return card(
     app.t('Náhľad návrhu'),
-    [h('pre', { class: 'draft-preview', tabindex: 0 }, toText(kept.draft))],
+    [callout(app.t(draftNotice), 'warn'), h('pre', { class: 'draft-preview', tabindex: 0 }, toText(kept.draft))],
     [
       button({ label: app.t('Uložiť PDF'), action: 'draft-save', value: 'pdf', kind: 'primary' }),
       button({ label: app.t('Uložiť DOCX'), action: 'draft-save', value: 'docx' }),

@@ -96,7 +96,7 @@ export function caseWithEveryProblem(): CaseRecord {
         format: 'pdf',
         pages: [
           page(
-            'Okresný súd Bratislava I\nUznesenie bolo žalovanému doručené dňa 3. 3. 2026.\nPísomnosť bola doručená dňa 5. 3. 2026.\nVyhotovené dňa 31. 2. 2026 v Bratislave a žalobca sa vyjadrí.',
+            'Okresný súd Bratislava I\nDoručené: 3. 3. 2026\nDátum doručenia: 5. 3. 2026\nVyhotovené dňa 31. 2. 2026 v Bratislave a žalobca sa vyjadrí.',
           ),
         ],
       }),

@@ -1,0 +1,163 @@
+// Parties: the people and bodies a document names in a role: with a label in any case of the role
+// word ("žalobcu:", "zastúpená:"), in the caption of a decision, in a letterhead or signature of
+// an advocate, and as the addressee of a letter's address block.
+import { lineAt, type Clause } from './clauses.ts';
+import { foldedForms } from './forms.ts';
+import { readDigits } from './ocr-digits.ts';
+import { afterColon, alternatives, asWritten, fold, pointer, type LineRecord, type ValuePointer } from './text.ts';
+
+export type PartyRole = 'claimant' | 'respondent' | 'representative';
+
+export interface PartyPointer extends ValuePointer {
+  role: PartyRole;
+}
+
+const claimantLemmas = ['žalobca', 'žalobkyňa', 'navrhovateľ', 'navrhovateľka', 'žiadateľ', 'žiadateľka'];
+const respondentLemmas = ['žalovaný', 'odporca', 'odporkyňa', 'adresát', 'adresátka'];
+const representativeLemmas = ['zastúpený', 'advokát', 'advokátka'];
+
+// A role word at the start of a line, then a colon: "Žalobca:", "žalobcu:", "Žalovaní:",
+// "Žalovaný v 1. rade:", "zastúpená advokátom:", "Právny zástupca žalovaného:", "v zastúpení:".
+const labelRoles: readonly (readonly [PartyRole, RegExp])[] = [
+  ['claimant', [...foldedForms(...claimantLemmas), 'nas klient', 'nasa klientka'], '(?: v [0-9]+\\. rade)?'],
+  ['respondent', foldedForms(...respondentLemmas), '(?: v [0-9]+\\. rade)?'],
+  [
+    'representative',
+    [...foldedForms(...representativeLemmas), 'pravny zastupca', 'pravna zastupkyna', 'v zastupeni'],
+    '(?: [a-z]+){0,2}',
+  ],
+].map(
+  ([role, words, more]) =>
+    [role as PartyRole, new RegExp(`^(?:${alternatives(words as string[])})${more as string}\\s*:`)] as const,
+);
+
+// The caption of a decision names the parties in its sentence: "v právnej veci žalobcu X proti
+// žalovanému Y o …", "zastúpeného JUDr. Z". A name runs to a comma (not one before a company's
+// legal form), "proti", "o", "takto", "bytom", "nar." or "zastúpený".
+const captionPattern = (phrases: readonly string[], roles: readonly string[]): RegExp =>
+  new RegExp(
+    `(?<![\\p{L}\\p{M}])(?:${phrases.map(asWritten).join('|')})\\s+(?:${roles.map(asWritten).join('|')})(?![\\p{L}\\p{M}])\\s*:?\\s*`,
+    'giu',
+  );
+const captions: readonly (readonly [PartyRole, RegExp])[] = [
+  ['claimant', captionPattern(['v pravnej veci', 'v spore', 'vo veci'], foldedForms(...claimantLemmas))],
+  // A letter's client: "v mene nášho klienta, spoločnosti X", "v mene klienta Ing. Y".
+  ['claimant', captionPattern(['v mene', 'v mene nasho', 'v mene nasej', 'v mene mojho'], ['klienta', 'klientky'])],
+  ['respondent', captionPattern(['proti'], foldedForms(...respondentLemmas))],
+];
+// The advocate of a caption: "zastúpeného JUDr. Karolom Hudcom, advokátom".
+const representedBy = new RegExp(
+  `(?<![\\p{L}\\p{M}])(?:${foldedForms('zastúpený').map(asWritten).join('|')})\\s*:?\\s+(?=(?:JUDr|Mgr|Ing|Dr|Bc|PhDr)\\.)`,
+  'giu',
+);
+const captionNameEnd =
+  /,(?!\s*(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.|k\.\s?s\.|v\.\s?o\.\s?s\.))|\s+(?:proti|o|takto|bytom|nar\.|zast[uú]pen\p{L}*)(?![\p{L}\p{M}])/iu;
+const itemMark = /^(?:[0-9]{1,2}[/.)]|[a-z]\))\s+/u;
+
+// A name in running text: titles, then words in capitals, legal forms and "&" ("spoločnosti X").
+const runningName =
+  /^(?:spolo[cč]nosti\s+)?((?:(?:JUDr|Mgr|Ing|Dr|Bc|PhDr|MUDr|RNDr)\.\s+)*\p{Lu}[\p{L}\p{M}.&'-]*(?:\s+(?!V[áa][sm](?![\p{L}\p{M}]))(?:\p{Lu}[\p{L}\p{M}.&'-]*|s\.\s?r\.\s?o\.|a\.\s?s\.|&))*)/u;
+
+function nameOf(text: string, running: boolean): string {
+  if (running) return runningName.exec(text.replace(/^[\s,]+/u, ''))?.[1]?.replace(/[\s,]+$/u, '') ?? '';
+  const end = captionNameEnd.exec(text);
+  return (end === null ? text : text.slice(0, end.index)).replace(/[\s,:;]+$/u, '');
+}
+
+/** The parties the label lines name, appended to `parties`; an item under a label keeps its role. */
+export function labelledParties(lines: readonly LineRecord[], parties: PartyPointer[]): void {
+  let listed: PartyRole | undefined;
+  for (const line of lines) {
+    const role = labelRoles.find(([, pattern]) => pattern.test(line.normalized))?.[0];
+    if (role === undefined) {
+      // "žalovaní:  1/ Marek Hudák" / "2/ Žilinské noviny, s. r. o."
+      if (listed !== undefined && itemMark.test(line.quote))
+        parties.push({ role: listed, ...pointer(line, line.quote.replace(itemMark, '')) });
+      else listed = undefined;
+      continue;
+    }
+    const name = afterColon(line.quote);
+    listed = itemMark.test(name) ? role : undefined;
+    if (name !== '') parties.push({ role, ...pointer(line, name.replace(itemMark, '')) });
+  }
+}
+
+/** The parties the caption of a clause names, appended to `parties`, each citing the line its name stands on. */
+export function captionParties(clause: Clause, parties: PartyPointer[]): void {
+  const text = clause.quote;
+  const folded = clause.normalized;
+  if (!folded.includes('proti') && !folded.includes('vec') && !folded.includes('spore') && !folded.includes('zastup'))
+    return;
+  for (const [role, pattern] of [...captions, ['representative', representedBy] as const]) {
+    pattern.lastIndex = 0;
+    for (let found = pattern.exec(text); found !== null; found = pattern.exec(text)) {
+      const start = found.index + found[0].length;
+      const name = nameOf(text.slice(start, start + 160), /klient/iu.test(found[0]));
+      if (name !== '') parties.push({ role, ...pointer(lineAt(clause, start), name) });
+    }
+  }
+}
+
+// An advocate's letterhead or signature: "JUDr. Viktor Hanák, advokát", or the name over "advokát".
+const advocate = /^((?:JUDr|Mgr|Dr|Ing|Bc|PhDr)\.\s+[^,]{3,60}?),\s*advokát(?:ka)?(?![\p{L}\p{M}])/u;
+const advocateTitle = /^advokát(?:ka)?$/iu;
+const titledName = /^(?:JUDr|Mgr|Dr|Ing|Bc|PhDr)\.\s+\p{Lu}[^,:]{2,60}$/u;
+// An address block: a name over a street and a postal code ("Hlavná 12" / "010 01 Žilina"), or
+// after "Vážený pán", "Pani"; authorities and courts are no addressee in a dispute.
+const salutation = /^(?:vazeny pan|vazena pani|pan|pani)$/u;
+const salutedName = /^(?:Pán|Pani)\s+(\p{Lu}[^,]{2,60})$/u;
+const postalCode = /^[0-9]{3}\s?[0-9]{2}\s+\p{Lu}/u;
+const authority =
+  /(?<![a-z])(?:sud|sudu|prokurat\w*|riaditelstv\w*|urad|uradu|polic\w*|portal|posta|kancelari\w*|exekut\w*|ministerstv\w*|rada)(?![a-z])/u;
+// The address block stands at the head of a letter.
+const headLines = 24;
+
+/** The advocates of letterheads and signatures and the addressee of the address block, appended to `parties`. */
+export function letterParties(lines: readonly LineRecord[], parties: PartyPointer[]): void {
+  lines.forEach((line, index) => {
+    const next = lines[index + 1];
+    const own = advocate.exec(line.quote.replace(/^zast\.\s*/u, ''));
+    if (own !== null) parties.push({ role: 'representative', ...pointer(line, own[1] ?? '') });
+    else if (next !== undefined && titledName.test(line.quote) && advocateTitle.test(next.quote))
+      parties.push({ role: 'representative', ...pointer(line, line.quote) });
+    if (index >= headLines || line.page !== lines[0]?.page) return;
+    const saluted = salutedName.exec(line.quote);
+    const previous = lines[index - 1];
+    const addressed =
+      saluted !== null ||
+      (previous !== undefined && salutation.test(previous.normalized)) ||
+      /^zast\./u.test(next?.quote ?? '') ||
+      [1, 2].some((ahead) => {
+        const block = lines.slice(index + 1, index + 1 + ahead);
+        const code = block.at(-1);
+        return (
+          block.length === ahead &&
+          block.every((between) => between.quote.length <= 45) &&
+          code !== undefined &&
+          postalCode.test(readDigits(code.quote).text)
+        );
+      });
+    const capitals = line.quote === line.quote.toUpperCase() && !/s\.\s?r\.\s?o|a\.\s?s\./iu.test(line.quote);
+    if (
+      !addressed ||
+      capitals ||
+      /[:0-9]/u.test(line.quote) ||
+      authority.test(line.normalized) ||
+      line.quote.length > 60
+    )
+      return;
+    if (salutation.test(line.normalized) || postalCode.test(line.quote)) return;
+    parties.push({ role: 'respondent', ...pointer(line, saluted?.[1] ?? line.quote) });
+  });
+}
+
+/** The parties in order, one for each role and name (the name compared folded, up to its first comma). */
+export function distinctParties(parties: readonly PartyPointer[]): PartyPointer[] {
+  const seen = new Set<string>();
+  return parties.filter((party) => {
+    const key = `${party.role} ${fold(party.value.split(',')[0])}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}

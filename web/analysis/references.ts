@@ -1,0 +1,69 @@
+// Case references: the file numbers a document names.
+import { readDigits } from './ocr-digits.ts';
+import { asWritten, pointer, unique, wordAfter, type LineRecord, type ValuePointer } from './text.ts';
+
+const caseReferenceLabel = new RegExp(
+  `^(?:spisova znacka|cislo konania|cislo veci|cislo spisu|c\\.\\s*j\\.|sp\\.\\s*zn\\.|cislo(?=\\s*:)|cvs(?=\\s*:))${wordAfter}`,
+);
+// A reference ends in its number/year and may close with hyphenated parts: a document number, an
+// official's mark ("7Cpr/12/2025-41", "SÚ-1452/2026-Ko").
+const referenceEnd = '\\/[0-9]+(?:-[\\p{L}0-9]*)*';
+// A court's reference may stand spaced: senate number, register and number/year ("5 Co 123/2025").
+const spacedReference = `[0-9]{1,4} ?\\p{L}{1,8}[ /][0-9]+${referenceEnd}`;
+const caseReferenceCut = new RegExp(`^[^]*?(?:[:\\uFF1A]|\\s(?=${spacedReference}|[0-9A-Z]\\S*\\/))\\s*`, 'u');
+const caseReferenceAt = new RegExp(
+  `(?:${spacedReference}|[A-Za-z0-9][\\p{L}0-9/-]*${referenceEnd})(?![\\p{L}0-9])`,
+  'uy',
+);
+const caseReference = new RegExp(`^(?:${spacedReference}|[A-Za-z0-9][\\p{L}0-9/-]*${referenceEnd})`, 'u');
+// A line that is nothing but a court's reference, as at the head of a decision.
+const referenceLine = new RegExp(`^${spacedReference}$`, 'u');
+
+// A reference named anywhere in a line: set right of the court's name, in running text ("proti
+// uzneseniu … č. k. 21C/44/2026-18 zo dňa"), in a receipt's subject ("k sp. zn. 8 C 57/2025").
+const namedLabels = [
+  'spisova znacka',
+  'spis. zn.',
+  'sp. zn.',
+  'c. k.',
+  'c. j.',
+  'cislo konania',
+  'cislo veci',
+  'cislo spisu',
+  'nasa znacka',
+  'cvs',
+].flatMap((label) => (label.includes('. ') ? [label, label.replaceAll('. ', '.')] : [label]));
+const namedLabel = new RegExp(
+  `(?<![\\p{L}\\p{M}0-9])(?:${namedLabels.map(asWritten).join('|')})(?![\\p{L}\\p{M}])\\s*[:\\uFF1A]?\\s*`,
+  'giu',
+);
+
+/** The references that follow a reference label anywhere in the line, read with OCR's look-alike letters as digits. */
+function referencesNamed(line: LineRecord, found: ValuePointer[]): void {
+  const digits = readDigits(line.quote).text;
+  namedLabel.lastIndex = 0;
+  for (let label = namedLabel.exec(digits); label !== null; label = namedLabel.exec(digits)) {
+    caseReferenceAt.lastIndex = label.index + label[0].length;
+    const reference = caseReferenceAt.exec(digits);
+    if (reference !== null)
+      found.push(pointer(line, line.quote.slice(reference.index, reference.index + reference[0].length)));
+  }
+}
+
+/** The case references of the lines, each once (compared in capitals). */
+export function caseReferences(lines: readonly LineRecord[]): ValuePointer[] {
+  const found: ValuePointer[] = [];
+  for (const line of lines) {
+    referencesNamed(line, found);
+    if (referenceLine.test(line.quote)) {
+      found.push(pointer(line, line.quote));
+      continue;
+    }
+    if (!caseReferenceLabel.test(line.normalized)) continue;
+    const cut = caseReferenceCut.exec(line.quote);
+    const rest = (cut === null ? line.quote : line.quote.slice(cut[0].length)).trim();
+    const reference = caseReference.exec(rest);
+    if (reference !== null) found.push(pointer(line, reference[0]));
+  }
+  return unique(found, (cited) => cited.value.toUpperCase());
+}
