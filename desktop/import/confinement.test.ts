@@ -233,6 +233,8 @@ interface HostOptions {
 // The program as the user nobody can read it: in place, or where the checkout lies in a folder
 // closed to that user, a copy of what the host and the worker run, in a folder open to all.
 let readableRoot: string | undefined;
+// The runtime as that user can start it: the one running, or a copy of it beside the copied program.
+let nodeForNobody = process.execPath;
 function programForNobody(): string {
   if (readableRoot !== undefined) return readableRoot;
   const check = spawnSync('setpriv', [
@@ -257,6 +259,9 @@ function programForNobody(): string {
       mkdirSync(dirname(join(readableRoot, part)), { recursive: true });
       assert.equal(spawnSync('cp', ['-a', join(root, part), join(readableRoot, part)]).status, 0, part);
     }
+    nodeForNobody = join(readableRoot, 'bin', 'node');
+    mkdirSync(dirname(nodeForNobody), { recursive: true });
+    assert.equal(spawnSync('cp', [process.execPath, nodeForNobody]).status, 0, 'the runtime');
   }
   return readableRoot;
 }
@@ -273,8 +278,9 @@ async function hostAttack(options: HostOptions): Promise<HostRun> {
     "const outcome = await parse(new TextEncoder().encode(JSON.stringify(targets)), 'utok.txt', options).then((result) => ({ report: JSON.parse(result.pages[0].text) }), (error) => ({ code: error.code }));",
     'console.log(JSON.stringify({ kind: await importConfinement(), uid: process.getuid(), ...outcome }));',
   ].join('\n');
-  const path = [...(options.apparmor === true ? [apparmorBwrap] : []), process.env.PATH ?? '/usr/bin:/bin'].join(':');
-  let command = [process.execPath, '--input-type=module', '-e', script];
+  const standIn = join(program, relative(root, apparmorBwrap));
+  const path = [...(options.apparmor === true ? [standIn] : []), process.env.PATH ?? '/usr/bin:/bin'].join(':');
+  let command = [options.user === true ? nodeForNobody : process.execPath, '--input-type=module', '-e', script];
   if (options.user === true) command = ['setpriv', '--reuid=65534', '--regid=65534', '--clear-groups', ...command];
   if (options.noLandlock === true) {
     const wall = ['--bind', '/', '/', '--dev-bind', '/dev', '/dev', '--proc', '/proc', '--seccomp', '3', '--'];
