@@ -29,16 +29,9 @@ export interface StorePlan {
 
 const withoutDocuments = ({ documents: _, ...rest }: CaseRecord) => rest;
 
-/**
- * The plan that takes the store from `before` to `after` (both checked states; `after` a copy
- * the change produced), touching only what differs. Pure.
- */
-export function planChange(before: WorkspaceState, after: WorkspaceState): StorePlan {
-  const formerCases = new Map(before.cases.map((record) => [record.id, record]));
-  const formerDocuments = new Map<string, PlacedDocument>();
-  for (const record of before.cases)
-    for (const document of record.documents) formerDocuments.set(document.id, { caseId: record.id, document });
-  const plan: StorePlan = {
+/** A plan that changes nothing; `planChange` fills one in. */
+export function emptyPlan(): StorePlan {
+  return {
     removedCases: [],
     removedDocuments: [],
     insertedCases: [],
@@ -49,6 +42,18 @@ export function planChange(before: WorkspaceState, after: WorkspaceState): Store
     reminderKeys: null,
     settings: null,
   };
+}
+
+/**
+ * The plan that takes the store from `before` to `after` (both checked states; `after` a copy
+ * the change produced), touching only what differs. Pure.
+ */
+export function planChange(before: WorkspaceState, after: WorkspaceState): StorePlan {
+  const formerCases = new Map(before.cases.map((record) => [record.id, record]));
+  const formerDocuments = new Map<string, PlacedDocument>();
+  for (const record of before.cases)
+    for (const document of record.documents) formerDocuments.set(document.id, { caseId: record.id, document });
+  const plan = emptyPlan();
   const kept = new Set<string>();
   const keptDocuments = new Set<string>();
   for (const record of after.cases) {

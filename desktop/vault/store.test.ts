@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
 import type { DocumentRecord, WorkspaceState } from './state.ts';
 import { CHUNK_BYTES, DOCUMENT_HEADER_BYTES } from './document-file.ts';
-import type { StorePlan } from './plan.ts';
+import { emptyPlan, type StorePlan } from './plan.ts';
 import { DATABASE_NAME, DOCUMENTS_FOLDER_NAME, Store } from './store.ts';
 
 const MIB = 1024 * 1024;
@@ -22,17 +22,7 @@ async function newStore(): Promise<{ store: Store; folder: string; key: Buffer }
   return { store: await Store.create(folder, key), folder, key };
 }
 
-const NO_CHANGE: StorePlan = {
-  removedCases: [],
-  removedDocuments: [],
-  insertedCases: [],
-  updatedCases: [],
-  addedDocuments: [],
-  updatedDocuments: [],
-  caseOrder: null,
-  reminderKeys: null,
-  settings: null,
-};
+const NO_CHANGE = emptyPlan();
 
 /** Adds a document of `bytes` to a case, with more of the same change in `plan`. */
 const attach = (store: Store, caseId: string, document: DocumentRecord, bytes: Buffer, plan: Partial<StorePlan> = {}) =>
