@@ -108,7 +108,7 @@ test(
         },
       );
       const text = await readBack(path, format);
-      for (const expected of ['Appeal', 'Case: Žaloba proti redakcii', 'Krajský súd v Bratislave'])
+      for (const expected of ['Appeal', 'Ref.: 12C/34/2026', 'Krajský súd v Bratislave'])
         assert.ok(text.includes(expected), `${format}: ${expected}`);
     }
     const drafts = (await getCase(setup)).drafts as Record<string, unknown>[];
@@ -193,7 +193,7 @@ test(
             { term: '1X2', count: 0 },
           ],
         },
-        ['Redacted working copy of the text', '[REDACTED] 1x2', 'Record of this copy in the case log:'],
+        ['Redacted working copy of the text', '[REDACTED]', '1x2', 'Record of this copy in the case log:'],
         ['(1.2)', document.sha256],
       ],
     ];

@@ -89,7 +89,7 @@ test('evidence lists every document with its page range, events come from the ti
   // The composer takes these options as they are.
   const text = toText(generate('timeline', options));
   assert.match(text, /Výzva\.pdf/u);
-  assert.match(text, /0[25]\.03\.2026/u);
+  assert.match(text, /[25]\.\u00a03\.\u00a02026/u);
 });
 
 test('timeline entries without a text date are no events', () => {

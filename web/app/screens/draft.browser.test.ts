@@ -82,7 +82,7 @@ test('composing: options from the form and the case, the preview, and the form r
   assert.equal(await form.locator('select[name="type"] option').count(), 12);
   assert.deepEqual(await form.locator('select[name="deadlineId"] option').allTextContents(), [
     'Nepriradiť',
-    'Vyjadrenie k žalobe · 1. 4. 2026',
+    'Vyjadrenie k žalobe · 1.\u00a04.\u00a02026',
   ]);
 
   await form.locator('select[name="type"]').selectOption('appeal');
@@ -341,7 +341,7 @@ test('demo mode: the draft is composed on the page; saving it only tells where f
   const preview = page.locator('.draft-preview');
   await preview.waitFor();
   const text = (await preview.textContent()) ?? '';
-  assert.match(text, /^Vyjadrenie k žalobe\n/u);
+  assert.match(text, /\n\nVec: Vyjadrenie žalovaného k žalobe\n\nVyjadrenie k žalobe\n/u);
   assert.match(text, /Žaloba bola doručená pred piatimi dňami\./u);
   assert.match(text, /Modelová žaloba\.txt/u);
   await page.click('button[data-action="draft-save"][data-value="pdf"]');
