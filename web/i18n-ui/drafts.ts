@@ -56,4 +56,9 @@ E-mail|E-mail|E-Mail|E-mail
 Telefón|Phone|Telefon|Telefono
 IBAN|IBAN|IBAN|IBAN
 s. {page}, r. {line}|p. {page}, l. {line}|S. {page}, Z. {line}|p. {page}, r. {line}
+Adresa adresáta|Address of the addressee|Anschrift des Empfängers|Indirizzo del destinatario
+Právny zástupca podávateľa|Legal representative of the filing party|Rechtsvertretung des Einreichers|Difensore dell’istante
+Právny zástupca druhej strany|Legal representative of the other party|Rechtsvertretung der Gegenseite|Difensore della controparte
+Miesto podpisu|Place of signing|Ort der Unterschrift|Luogo della firma
+Dátum podania|Date of filing|Datum der Einreichung|Data di deposito
 `;

@@ -14,8 +14,13 @@ export const DRAFT_TYPES: readonly { readonly id: string; readonly title: string
 /** The text fields of the draft form that go to the composer as entered. */
 export const ENTERED_FIELDS = [
   'authority',
+  'authorityAddress',
   'applicant',
+  'applicantRepresentative',
   'opponent',
+  'opponentRepresentative',
+  'place',
+  'filingDate',
   'receivedDate',
   'facts',
   'arguments',
@@ -26,8 +31,13 @@ export interface DraftForm {
   type: string;
   deadlineId: string;
   authority: string;
+  authorityAddress: string;
   applicant: string;
+  applicantRepresentative: string;
   opponent: string;
+  opponentRepresentative: string;
+  place: string;
+  filingDate: string;
   receivedDate: string;
   facts: string;
   arguments: string;
