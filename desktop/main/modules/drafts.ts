@@ -38,6 +38,15 @@ export function composeDraft(record: CaseRecord, options: unknown, locale: Local
   });
 }
 
+/**
+ * The stem proposed for a filing's file: its title and the case's reference, the reference's
+ * slashes as dashes ("Odvolanie 12C-34-2026"); it names no program.
+ */
+export function filingName(title: string, reference: unknown): string {
+  const written = typeof reference === 'string' ? reference.trim().replace(/[/\\]+/g, '-') : '';
+  return written === '' ? title : `${title} ${written}`;
+}
+
 /** Composing a draft of a case for the preview; nothing is stored. */
 export const draftCommands: CommandModule = (context) => ({
   commands: {

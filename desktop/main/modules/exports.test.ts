@@ -102,7 +102,7 @@ test(
         },
         {
           title: 'Save the working draft',
-          defaultName: `TALMIK-ZADUZ-appeal.${format}`,
+          defaultName: `Appeal 12C-34-2026.${format}`,
           filterLabel: format.toUpperCase(),
           extensions: [format],
         },
@@ -207,7 +207,7 @@ test(
         answer,
       );
       const request = lastSave(setup);
-      assert.equal(request.defaultName, `TALMIK-ZADUZ-${setup.context.texts(locale).redactedName}.${format}`);
+      assert.equal(request.defaultName, `${setup.context.texts(locale).redactedName}.${format}`);
       assert.equal(request.title, setup.context.texts(locale).redacted);
       const text = await readBack(path, format);
       const entry = (await getCase(setup)).drafts.at(-1) as { id: string };
