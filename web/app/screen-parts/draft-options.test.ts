@@ -27,6 +27,7 @@ const blank: DraftForm = {
   legalSource: 'Slov-Lex, účinné od 1. 7. 2016',
   legalVerified: false,
   attribution: false,
+  trace: [],
 };
 
 test('the draft form offers the composer types without the analysis report', () => {

@@ -3,6 +3,7 @@
 import type { Assessment } from '../../analysis/index.ts';
 import { types } from '../../filings/index.ts';
 import { dateKindLabel, type CaseRecord } from '../kit/index.ts';
+import { keptTrace, type Trace } from './draft-prefill.ts';
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
 
@@ -47,6 +48,8 @@ export interface DraftForm {
   legalVerified: boolean;
   /** A report's footer names the program. */
   attribution: boolean;
+  /** Where the case's facts gave the values the form started from. */
+  trace: readonly Trace[];
 }
 
 interface DeadlineFields {
@@ -95,6 +98,8 @@ export function draftOptions(
   options.caseNumber = record.reference;
   options.jurisdiction = record.jurisdiction;
   for (const name of ENTERED_FIELDS) options[name] = form[name];
+  // The draft keeps the place of each filled value that still stands as it was read.
+  options.trace = keptTrace(form.trace, form);
   if (form.legalVerified) options.legalBasis = { verified: true, value: form.legalText, source: form.legalSource };
   if (form.attribution) options.attribution = true;
   options.evidence = (Array.isArray(record.documents) ? record.documents : []).map((document) => {

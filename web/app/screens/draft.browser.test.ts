@@ -59,6 +59,9 @@ async function opened(cases: CaseRecord[]): Promise<Opened> {
 
 const calls = async (page: Page, name: string) => (await hostCalls(page)).filter((call) => call[0] === name);
 
+/** Goes to step `number` of the draft form by its button in the list of steps. */
+const toStep = (page: Page, number: number) => page.click(`.steps button[data-value="${number}"]`);
+
 test('composing: options from the form and the case, the preview, and the form rebuilt from the kept options', async () => {
   const record = caseRecord({ title: 'Novák', reference: '12C/1/2026', jurisdiction: 'SK' });
   const confirmed = confirmedDeadline(record.id, 'Vyjadrenie k žalobe', '2026-04-01');
@@ -87,6 +90,7 @@ test('composing: options from the form and the case, the preview, and the form r
 
   await form.locator('select[name="type"]').selectOption('appeal');
   await form.locator('input[name="authority"]').fill('Krajský súd');
+  await toStep(page, 2);
   await form.locator('textarea[name="facts"]').fill('Žaloba bola doručená 5.3.2026.');
   await form.locator('input[name="legalText"]').fill('§ 355 CSP');
   await form.locator('input[name="legalSource"]').fill('Slov-Lex');
@@ -110,6 +114,7 @@ test('composing: options from the form and the case, the preview, and the form r
     'the unticked legal basis is not shown again',
   );
 
+  await toStep(page, 2);
   await form.locator('input[name="legalText"]').fill('§ 355 CSP');
   await form.locator('input[name="legalSource"]').fill('Slov-Lex');
   await form.locator('input[name="legalVerified"]').check();
@@ -124,7 +129,7 @@ test('composing: options from the form and the case, the preview, and the form r
   options = sent?.[2] as Record<string, unknown>;
   assert.deepEqual(options.legalBasis, { verified: true, value: '§ 355 CSP', source: 'Slov-Lex' });
   assert.deepEqual(options.deadline, { verified: true, value: '2026-04-01', source: '§ 1' });
-  await page.locator('input[name="legalVerified"]:checked').waitFor();
+  await page.locator('input[name="legalVerified"]:checked').waitFor({ state: 'attached' });
   assert.equal(await form.locator('input[name="legalText"]').inputValue(), '§ 355 CSP');
 
   // Saving: the kept options go to Export draft; a cancelled dialog shows nothing.
@@ -146,7 +151,7 @@ test('composing: options from the form and the case, the preview, and the form r
 
   // A language change drops the preview; composing again asks in the new language.
   await page.selectOption('#language-selector', 'en');
-  await page.locator('.card', { hasText: 'Draft preview' }).locator('.empty').waitFor();
+  assert.equal(await page.locator('.steps button[data-value="4"]').isDisabled(), true);
   await page.click('form[data-form="generate"] button[type="submit"]');
   await page.locator('.draft-preview', { hasText: 'Jazyk en' }).waitFor();
   clean(result);
@@ -157,8 +162,9 @@ test('another case drops the preview and its form starts from the defaults', asy
   const second = caseRecord({ title: 'Druhý' });
   const result = await opened([first, second]);
   const { page } = result;
-  await page.locator('textarea[name="facts"]').fill('Prvý prípad');
   await page.selectOption('select[name="type"]', 'timeline');
+  await toStep(page, 2);
+  await page.locator('textarea[name="facts"]').fill('Prvý prípad');
   await page.click('form[data-form="generate"] button[type="submit"]');
   await page.locator('.draft-preview').waitFor();
   await page.selectOption('select[data-control="case-selector"]', second.id);
@@ -335,6 +341,7 @@ test('demo mode: the draft is composed on the page; saving it only tells where f
   const result = await open(served);
   const { page } = result;
   await page.click('#rail button[data-value="draft"]');
+  await toStep(page, 2);
   await page.selectOption('select[name="deadlineId"]', 'demo-dl1');
   await page.fill('textarea[name="facts"]', 'Žaloba bola doručená pred piatimi dňami.');
   await page.click('form[data-form="generate"] button[type="submit"]');

@@ -1,0 +1,159 @@
+// What the draft form knows before the user types: the court, its address, the parties with their
+// representatives, the date of service and the passages the reviewer confirmed, each with the
+// document, page and line it was read from.
+import type { DocumentFacts, PartyPointer, QuotePointer } from '../../analysis/index.ts';
+import { fold } from '../../analysis/index.ts';
+import { isRecord } from '../../contract/index.ts';
+import { declarationsOf, type CaseRecord } from '../kit/index.ts';
+
+/** The fields of the draft form that the case's facts can fill. */
+export const PREFILLED_FIELDS = [
+  'authority',
+  'authorityAddress',
+  'applicant',
+  'applicantRepresentative',
+  'opponent',
+  'opponentRepresentative',
+  'receivedDate',
+  'facts',
+] as const;
+export type PrefilledField = (typeof PREFILLED_FIELDS)[number];
+
+/** Where one filled value was read: a value of `facts` is one of its paragraphs. */
+export interface Trace {
+  readonly field: PrefilledField;
+  readonly value: string;
+  readonly documentId: string;
+  readonly document: string;
+  readonly page: number;
+  readonly line: number;
+}
+
+export interface Prefill {
+  readonly values: Partial<Record<PrefilledField, string>>;
+  readonly trace: readonly Trace[];
+}
+
+const collapse = (text: string): string => text.replace(/\s+/gu, ' ').trim();
+
+function pageText(record: CaseRecord, documentId: string, page: number): string | undefined {
+  const document = (Array.isArray(record.documents) ? record.documents : []).find((entry) => entry.id === documentId);
+  const pages = Array.isArray(document?.pages) ? document.pages : [];
+  const found = pages.find((entry) => (entry.number ?? (entry as { page?: unknown }).page) === page);
+  return typeof found?.text === 'string' ? found.text : undefined;
+}
+
+/**
+ * The line (from 1, every line break counting) of the page on which the pointer's passage begins;
+ * the pointer's own line where it carries one. Undefined when the page no longer holds the passage.
+ */
+export function lineOf(record: CaseRecord, pointer: QuotePointer & { line?: unknown }): number | undefined {
+  if (typeof pointer.line === 'number' && Number.isSafeInteger(pointer.line) && pointer.line >= 1) return pointer.line;
+  const text = pageText(record, pointer.documentId, pointer.page);
+  const opening = collapse(pointer.quote.split('\n').find((part) => part.trim() !== '') ?? '');
+  if (text === undefined || opening === '') return undefined;
+  const index = text.split('\n').findIndex((line) => collapse(line).includes(opening));
+  return index < 0 ? undefined : index + 1;
+}
+
+function documentName(record: CaseRecord, documentId: string): string {
+  const document = (Array.isArray(record.documents) ? record.documents : []).find((entry) => entry.id === documentId);
+  return typeof document?.name === 'string' ? document.name : '';
+}
+
+/** The one value every pointer agrees on (folded), as its first pointer; none when they differ or there are none. */
+function agreed<P extends QuotePointer>(pointers: readonly P[]): P | undefined {
+  const first = pointers[0];
+  if (first === undefined) return undefined;
+  const value = fold(first.value);
+  return pointers.every((pointer) => fold(pointer.value) === value) ? first : undefined;
+}
+
+/** Each party of a role with the representative named right after it in the same document, if any. */
+function partiesWithRepresentatives(facts: readonly DocumentFacts[], role: 'claimant' | 'respondent') {
+  const found: { party: PartyPointer; representative: PartyPointer | undefined }[] = [];
+  for (const document of facts) {
+    document.parties.forEach((party, index) => {
+      if (party.role !== role) return;
+      const next = document.parties[index + 1];
+      found.push({ party, representative: next?.role === 'representative' ? next : undefined });
+    });
+  }
+  return found;
+}
+
+const postalCode = /(?<![0-9])[0-9]{3} ?[0-9]{2}(?![0-9])/u;
+
+/**
+ * The values the case's facts give the draft form, each traced to its line. A value is filled only
+ * where the documents that state it agree; the user is the respondent of the proceedings, the
+ * claimant the other side. The passages the reviewer confirmed become the facts, each with its place.
+ */
+export function draftPrefill(
+  record: CaseRecord,
+  facts: readonly DocumentFacts[],
+  where: (document: string, page: number, line: number) => string,
+): Prefill {
+  const values: Partial<Record<PrefilledField, string>> = {};
+  const trace: Trace[] = [];
+  const fill = (field: PrefilledField, value: string, pointer: QuotePointer): void => {
+    const line = lineOf(record, pointer);
+    if (value.trim() === '' || line === undefined) return;
+    values[field] = values[field] === undefined ? value : `${values[field]}\n\n${value}`;
+    const document = documentName(record, pointer.documentId);
+    trace.push({ field, value, documentId: pointer.documentId, document, page: pointer.page, line });
+  };
+  const pointed = <P extends QuotePointer>(field: PrefilledField, pointer: P | undefined | null) => {
+    if (pointer !== undefined && pointer !== null) fill(field, pointer.value ?? '', pointer);
+  };
+
+  const authority = agreed(facts.flatMap((document) => (document.authority === null ? [] : [document.authority])));
+  pointed('authority', authority);
+  if (authority !== undefined) {
+    const text = pageText(record, authority.documentId, authority.page) ?? '';
+    const line = lineOf(record, authority);
+    const next = line === undefined ? undefined : text.split('\n')[line]?.trim();
+    if (next !== undefined && postalCode.test(next))
+      fill('authorityAddress', next, { documentId: authority.documentId, page: authority.page, quote: next });
+  }
+  for (const [role, field, representative] of [
+    ['respondent', 'applicant', 'applicantRepresentative'],
+    ['claimant', 'opponent', 'opponentRepresentative'],
+  ] as const) {
+    const found = partiesWithRepresentatives(facts, role);
+    const party = agreed(found.map((entry) => entry.party));
+    if (party === undefined) continue;
+    pointed(field, party);
+    pointed(
+      representative,
+      agreed(found.flatMap((entry) => (entry.representative === undefined ? [] : [entry.representative]))),
+    );
+  }
+  pointed('receivedDate', agreed(facts.flatMap((document) => (document.service === null ? [] : [document.service]))));
+
+  for (const value of Object.values(declarationsOf(record).facts)) {
+    for (const fact of Array.isArray(value) ? value : [value]) {
+      if (!isRecord(fact) || fact.state !== 'confirmed') continue;
+      const { documentId, page, quote } = fact;
+      if (typeof documentId !== 'string' || typeof page !== 'number' || typeof quote !== 'string') continue;
+      const pointer = { documentId, page, quote: quote.trim() };
+      const line = lineOf(record, pointer);
+      if (line === undefined || pointer.quote === '') continue;
+      fill('facts', `„${pointer.quote}“ (${where(documentName(record, documentId), page, line)})`, pointer);
+    }
+  }
+  return { values, trace };
+}
+
+/** The traced values still standing in the form as entered: a changed value has lost its source. */
+export function keptTrace(
+  trace: readonly Trace[],
+  entered: Readonly<Partial<Record<PrefilledField, string>>>,
+): Trace[] {
+  return trace.filter((entry) => {
+    const now = entered[entry.field] ?? '';
+    return entry.field === 'facts'
+      ? now.split(/\r?\n[ \t]*\r?\n/u).some((part) => part.trim() === entry.value)
+      : now.trim() === entry.value;
+  });
+}
