@@ -1,9 +1,8 @@
 // The draft options sent to the filing composer, built from the draft form and the case, and the
 // terms of a redacted copy.
 import type { Assessment } from '../../analysis/index.ts';
-import { types } from '../../filings/index.ts';
+import { keptTrace, types, type Trace } from '../../filings/index.ts';
 import { dateKindLabel, type CaseRecord } from '../kit/index.ts';
-import { keptTrace, type Trace } from './draft-prefill.ts';
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
 

@@ -6,15 +6,6 @@ export { deadlineActions, deadlineControls, deadlineEditors } from './deadline-f
 export { dueNoticeLine } from './due-notice.ts';
 export { documentsOf } from './documents.ts';
 export { DRAFT_TYPES, draftDeadlines, draftOptions, redactionTerms, type DraftForm } from './draft-options.ts';
-export {
-  draftPrefill,
-  keptTrace,
-  lineOf,
-  PREFILLED_FIELDS,
-  type Prefill,
-  type PrefilledField,
-  type Trace,
-} from './draft-prefill.ts';
 export { confinementNote } from './confinement.ts';
 export { hostOf } from './host.ts';
 export { quoteBlock, citations } from './quotes.ts';

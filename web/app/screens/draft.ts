@@ -1,7 +1,14 @@
 // The draft screen: the draft form, the composed draft as plain text and its export; the
 // redaction form of a document (in redact-editor.ts).
 import { DEMO_REFUSALS, generateDraft } from '../../demo/index.ts';
-import { draftNotice, toText } from '../../filings/index.ts';
+import {
+  draftNotice,
+  draftPrefill,
+  toText,
+  type Prefill,
+  type PrefilledField,
+  type Trace,
+} from '../../filings/index.ts';
 import {
   button,
   callout,
@@ -28,7 +35,6 @@ import {
 } from '../kit/index.ts';
 import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions, redactionTerms } from '../screen-parts/index.ts';
 import { redact } from './redact-editor.ts';
-import { draftPrefill, type Prefill, type PrefilledField, type Trace } from '../screen-parts/index.ts';
 
 interface DeadlineFields {
   id?: unknown;

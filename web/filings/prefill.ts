@@ -1,10 +1,23 @@
 // What the draft form knows before the user types: the court, its address, the parties with their
 // representatives, the date of service and the passages the reviewer confirmed, each with the
 // document, page and line it was read from.
-import type { DocumentFacts, PartyPointer, QuotePointer } from '../../analysis/index.ts';
-import { fold } from '../../analysis/index.ts';
-import { isRecord } from '../../contract/index.ts';
-import { declarationsOf, type CaseRecord } from '../kit/index.ts';
+import type { DocumentFacts, PartyPointer, QuotePointer } from '../analysis/index.ts';
+import { fold, isCaseDocumentType } from '../analysis/index.ts';
+import { isRecord } from './normalise.ts';
+
+/** What the prefill reads of a case record: its documents' names and page texts, and its reviews. */
+export interface CaseRecord {
+  readonly documents?: readonly CaseDocument[];
+  readonly reviews?: readonly unknown[];
+}
+interface CaseDocument {
+  readonly id: string;
+  readonly name?: string;
+  readonly pages?: readonly { readonly number?: number; readonly text?: string }[];
+}
+
+/** The entries of a list field; anything that is not a list has none. */
+const listOf = <T>(value: readonly T[] | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 /** The fields of the draft form that the case's facts can fill. */
 export const PREFILLED_FIELDS = [
@@ -37,8 +50,8 @@ export interface Prefill {
 const collapse = (text: string): string => text.replace(/\s+/gu, ' ').trim();
 
 function pageText(record: CaseRecord, documentId: string, page: number): string | undefined {
-  const document = (Array.isArray(record.documents) ? record.documents : []).find((entry) => entry.id === documentId);
-  const pages = Array.isArray(document?.pages) ? document.pages : [];
+  const document = listOf(record.documents).find((entry) => entry.id === documentId);
+  const pages = listOf(document?.pages);
   const found = pages.find((entry) => (entry.number ?? (entry as { page?: unknown }).page) === page);
   return typeof found?.text === 'string' ? found.text : undefined;
 }
@@ -57,7 +70,7 @@ export function lineOf(record: CaseRecord, pointer: QuotePointer & { line?: unkn
 }
 
 function documentName(record: CaseRecord, documentId: string): string {
-  const document = (Array.isArray(record.documents) ? record.documents : []).find((entry) => entry.id === documentId);
+  const document = listOf(record.documents).find((entry) => entry.id === documentId);
   return typeof document?.name === 'string' ? document.name : '';
 }
 
@@ -82,6 +95,13 @@ function partiesWithRepresentatives(facts: readonly DocumentFacts[], role: 'clai
   return found;
 }
 
+/** The facts the case's last review declares, by catalogue id. */
+function reviewedFacts(record: CaseRecord): Readonly<Record<string, unknown>> {
+  const last = listOf(record.reviews).at(-1);
+  const declarations = isRecord(last) ? last.declarations : undefined;
+  return isRecord(declarations) && isRecord(declarations.facts) ? declarations.facts : {};
+}
+
 const postalCode = /(?<![0-9])[0-9]{3} ?[0-9]{2}(?![0-9])/u;
 
 /**
@@ -94,6 +114,10 @@ export function draftPrefill(
   facts: readonly DocumentFacts[],
   where: (document: string, page: number, line: number) => string,
 ): Prefill {
+  // The court and the parties as the papers of the proceedings name them, not a receipt or a letter.
+  const proceedings = facts.some((document) => isCaseDocumentType(document.type))
+    ? facts.filter((document) => isCaseDocumentType(document.type))
+    : facts;
   const values: Partial<Record<PrefilledField, string>> = {};
   const trace: Trace[] = [];
   const fill = (field: PrefilledField, value: string, pointer: QuotePointer): void => {
@@ -107,7 +131,9 @@ export function draftPrefill(
     if (pointer !== undefined && pointer !== null) fill(field, pointer.value ?? '', pointer);
   };
 
-  const authority = agreed(facts.flatMap((document) => (document.authority === null ? [] : [document.authority])));
+  const authority = agreed(
+    proceedings.flatMap((document) => (document.authority === null ? [] : [document.authority])),
+  );
   pointed('authority', authority);
   if (authority !== undefined) {
     const text = pageText(record, authority.documentId, authority.page) ?? '';
@@ -120,7 +146,7 @@ export function draftPrefill(
     ['respondent', 'applicant', 'applicantRepresentative'],
     ['claimant', 'opponent', 'opponentRepresentative'],
   ] as const) {
-    const found = partiesWithRepresentatives(facts, role);
+    const found = partiesWithRepresentatives(proceedings, role);
     const party = agreed(found.map((entry) => entry.party));
     if (party === undefined) continue;
     pointed(field, party);
@@ -131,7 +157,7 @@ export function draftPrefill(
   }
   pointed('receivedDate', agreed(facts.flatMap((document) => (document.service === null ? [] : [document.service]))));
 
-  for (const value of Object.values(declarationsOf(record).facts)) {
+  for (const value of Object.values(reviewedFacts(record))) {
     for (const fact of Array.isArray(value) ? value : [value]) {
       if (!isRecord(fact) || fact.state !== 'confirmed') continue;
       const { documentId, page, quote } = fact;
