@@ -2,6 +2,8 @@
 // the subject line and the petit of each draft type. Every text is a key of the analysis catalogue.
 
 export interface FilingForm {
+  /** The heading of the filing where it differs from the draft type's title. */
+  readonly title?: string;
   /** The role of the person filing, as the filing names it. */
   readonly applicantRole: string;
   /** The role of the other party; absent where a filing has none. */
@@ -70,6 +72,8 @@ const forms: Readonly<Record<string, FilingForm>> = {
     petit: 'Oznamovateľ žiada o poskytnutie ochrany pred odvetným opatrením uvedeným v tomto podaní.',
   },
   'zaduz-notice': {
+    // the authority reads the directive's term, not the program's word for it
+    title: 'Oznámenie možnej strategickej žaloby proti verejnej účasti',
     applicantRole: 'Podávateľ',
     opponentRole: 'Žalobca',
     subject: 'Oznámenie možnej strategickej žaloby proti verejnej účasti',
@@ -100,7 +104,8 @@ export const SERVICE_SENTENCE = 'Písomnosť bola doručená dňa {date}.';
 export const PLACE_DATE = 'V {place} dňa {date}';
 export const SIGNATURE = 'podpis';
 
-/** The marks of the values a filing still needs: one style, "[…]", so that a search finds them all. */
+/** The marks of the values a filing still needs: one style, "[doplňte: …]", so that a search finds them all. */
+export const FILL_IN = 'doplňte';
 export const MARK_COURT = '[doplňte: názov a adresa súdu alebo orgánu]';
 export const MARK_REFERENCE = '[doplňte: spisová značka]';
 export const MARK_PARTY = '[doplňte: meno, adresa a dátum narodenia alebo IČO]';

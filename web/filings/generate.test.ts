@@ -96,8 +96,8 @@ test('every draft type lists its own sections in order, each with a bracketed in
   assert.throws(() => (types as unknown as object[]).push({ id: 'x' }), TypeError);
   for (const type of draftTypeList) {
     const doc = generate(type.id, {});
-    assert.equal(doc.title, type.title);
     const form = F.filingForm(type.id);
+    assert.equal(doc.title, form?.title ?? type.title);
     if (form !== undefined) {
       const own = type.sections.filter((spec) => spec.field !== 'requestedRelief');
       assert.deepEqual(
@@ -106,7 +106,11 @@ test('every draft type lists its own sections in order, each with a bracketed in
         type.id,
       );
       own.forEach((spec, index) =>
-        assert.deepEqual(doc.sections[index + 1]?.paragraphs, [`[${spec.instruction}]`], `${type.id} ${spec.title}`),
+        assert.deepEqual(
+          doc.sections[index + 1]?.paragraphs,
+          [`[doplňte: ${spec.instruction}]`],
+          `${type.id} ${spec.title}`,
+        ),
       );
       assert.deepEqual(section(doc, form.petitTitle).paragraphs, [form.petit]);
       continue;
@@ -331,7 +335,7 @@ test('text fields become paragraphs at blank lines; a list keeps its entries who
   assert.deepEqual(facts(text), ['Prvý odsek\nstále prvý.', 'Druhý odsek.', 'Tretí odsek.']);
   assert.deepEqual(facts([text]), ['Prvý odsek\nstále prvý.\n\nDruhý odsek.\r\n  \r\nTretí odsek.']);
   assert.deepEqual(facts(['  ', 'A', 7, null, '\u0001B\u001f']), ['A', 'B']);
-  assert.deepEqual(facts(12), [`[${T.FACTS_INSTRUCTION}]`]);
+  assert.deepEqual(facts(12), [`[doplňte: ${T.FACTS_INSTRUCTION}]`]);
 
   const long = `${'a'.repeat(29_990)}\n\n${'b'.repeat(10_010)}`;
   assert.deepEqual(facts(long), ['a'.repeat(29_990), 'b'.repeat(8)]);
@@ -422,7 +426,7 @@ test('a filing is laid out as a court expects it, prefilled where the case knows
   ]);
   assert.deepEqual(section(doc, T.FACTS_TITLE).paragraphs, [
     `Písomnosť bola doručená dňa 7.${NBSP}1.${NBSP}2027.`,
-    `[${T.FACTS_INSTRUCTION}]`,
+    `[doplňte: ${T.FACTS_INSTRUCTION}]`,
   ]);
   assert.deepEqual(section(doc, 'Napadnuté rozhodnutie a rozsah').paragraphs, [
     'Rozsudok Okresného súdu Bratislava I z 2. 12. 2026.',

@@ -21,6 +21,8 @@ const UNDATED = '9999-99-99';
 const HEX_DIGEST = /^[0-9a-fA-F]{64}$/;
 
 const bracketed = (t: Translate, instruction: string) => `[${t(instruction)}]`;
+/** What a filing still needs, in the one form of every mark a search finds: "[doplňte: …]". */
+const mark = (t: Translate, instruction: string) => `[${t(F.FILL_IN)}: ${t(instruction)}]`;
 /** A composed line is cut like every other text; its parts are already normalised. */
 const cut = (line: string) => line.slice(0, LONGEST_TEXT);
 
@@ -132,7 +134,7 @@ function filing(type: DraftType, form: F.FilingForm, input: Entry, t: Translate,
   const sections: ExportSection[] = [
     {
       title: t(T.FACTS_TITLE),
-      paragraphs: [...service, ...(facts.length > 0 ? facts : [bracketed(t, T.FACTS_INSTRUCTION)])],
+      paragraphs: [...service, ...(facts.length > 0 ? facts : [mark(t, T.FACTS_INSTRUCTION)])],
       items: [],
     },
   ];
@@ -152,7 +154,7 @@ function filing(type: DraftType, form: F.FilingForm, input: Entry, t: Translate,
         : normaliseList(input[spec.field]);
     sections.push({
       title: t(spec.title),
-      paragraphs: paragraphs.length > 0 ? paragraphs : [bracketed(t, spec.instruction)],
+      paragraphs: paragraphs.length > 0 ? paragraphs : [mark(t, spec.instruction)],
       items: [],
     });
   }
@@ -198,7 +200,7 @@ export function generate(typeId: string, input: unknown): ExportDocument {
   if (form !== undefined) {
     const { header, sections } = filing(type, form, input, t, reader);
     return assembleDocument({
-      title: t(type.title),
+      title: t(form.title ?? type.title),
       type: type.id,
       // A filing carries no word about how it was made: the program shows its notice before the export.
       notice: '',

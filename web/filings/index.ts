@@ -19,3 +19,4 @@ export {
 export type { Place, Redaction, RedactedCopyInput, RedactionTexts } from './redaction.ts';
 export { draftPrefill, keptTrace, lineOf, PREFILLED_FIELDS } from './prefill.ts';
 export type { Prefill, PrefilledField, Trace } from './prefill.ts';
+export { filingForm, type FilingForm } from './forms.ts';

@@ -692,6 +692,7 @@ export const entries: readonly CatalogueEntry[] = [
     '[ergänzen: Name, Anschrift und Geburtsdatum oder Firmenbuchnummer]',
     '[completare: nome, indirizzo e data di nascita o codice fiscale]',
   ],
+  ['doplňte', 'fill in', 'ergänzen', 'completare'],
   ['[doplňte: miesto]', '[fill in: place]', '[ergänzen: Ort]', '[completare: luogo]'],
   ['[doplňte: dátum]', '[fill in: date]', '[ergänzen: Datum]', '[completare: data]'],
   [
