@@ -15,6 +15,7 @@ import {
   type Opened,
 } from '../testing/index.ts';
 import type { CaseRecord } from '../kit/index.ts';
+import { CONTESTED, filingCase } from '../../filings/testing/index.ts';
 
 const served = launchForTests();
 
@@ -154,6 +155,92 @@ test('composing: options from the form and the case, the preview, and the form r
   assert.equal(await page.locator('.steps button[data-value="4"]').isDisabled(), true);
   await page.click('form[data-form="generate"] button[type="submit"]');
   await page.locator('.draft-preview', { hasText: 'Jazyk en' }).waitFor();
+  clean(result);
+});
+
+test('the form in steps starts from the case, shows where each value was read, and keeps what was typed between steps', async () => {
+  const record = filingCase() as unknown as CaseRecord;
+  const result = await opened([record]);
+  const { page } = result;
+  const form = page.locator('form[data-form="generate"]');
+  const steps = page.locator('.steps button');
+  const current = () => page.locator('.steps button[aria-current="step"]').textContent();
+  const visible = (selector: string) => form.locator(selector).isVisible();
+  assert.deepEqual(await steps.allTextContents(), [
+    '1 Adresát a účastníci',
+    '2 Obsah podania',
+    '3 Prílohy a podpis',
+    '4 Náhľad a uloženie',
+  ]);
+  assert.equal(await current(), '1 Adresát a účastníci');
+  assert.equal(await steps.nth(3).isDisabled(), true, 'no preview before a draft is composed');
+  assert.equal(await visible('textarea[name="facts"]'), false, 'one step at a time');
+
+  // Step 1: the court and the parties as the complaint names them, each with its place.
+  assert.equal(await form.locator('input[name="authority"]').inputValue(), 'Okresný súd Bratislava I');
+  assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Dlhá 3, 040 01 Košice');
+  assert.equal(
+    await form.locator('input[name="opponentRepresentative"]').inputValue(),
+    'JUDr. Karol Hudec, advokát, Mýtna 5, 811 07 Bratislava',
+  );
+  assert.equal(await form.locator('input[name="applicantRepresentative"]').inputValue(), '');
+  assert.equal(await form.locator('[data-trace="authority"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 1');
+  assert.equal(await form.locator('[data-trace="opponent"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 5');
+  await form.locator('input[name="applicant"]').fill('Jana Nová, Nová 9, 040 01 Košice');
+
+  // Step 2: the service date and the confirmed passage.
+  await page.click('button[data-action="draft-step"]:text("Ďalej")');
+  assert.equal(await current(), '2 Obsah podania');
+  assert.equal(await visible('input[name="authority"]'), false);
+  assert.equal(await form.locator('input[name="receivedDate"]').inputValue(), '7. 1. 2027');
+  assert.equal(await form.locator('textarea[name="facts"]').inputValue(), `„${CONTESTED}“ (Žaloba.pdf, str. 2, r. 3)`);
+  assert.equal(
+    await form.locator('[data-trace="receivedDate"]').textContent(),
+    'Z podkladu: Doručenka.pdf, str. 1, r. 2',
+  );
+
+  // Step 3: the attachments in the case's order; a wrong date on it is shown when submitting from step 1.
+  await toStep(page, 3);
+  assert.deepEqual(await form.locator('.attachments li').allTextContents(), ['Žaloba.pdf', 'Doručenka.pdf']);
+  await form.locator('input[name="place"]').fill('Košiciach');
+  await form.locator('input[name="filingDate"]').fill('31. 2. 2027x');
+  await toStep(page, 1);
+  assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Nová 9, 040 01 Košice');
+  await form.locator('button[type="submit"]').click();
+  await form.locator('input[name="filingDate"][aria-invalid="true"]').waitFor();
+  assert.equal(await current(), '3 Prílohy a podpis');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('name')), 'filingDate');
+  assert.equal((await calls(page, 'generateDraft')).length, 0);
+
+  await form.locator('input[name="filingDate"]').fill('20. 1. 2027');
+  await form.locator('button[type="submit"]').click();
+  await page.locator('.draft-preview').waitFor();
+  assert.equal(await current(), '4 Náhľad a uloženie');
+  assert.equal(await form.isVisible(), false, 'the preview is a step of its own');
+  const options = (await calls(page, 'generateDraft'))[0]?.[2] as Record<string, unknown>;
+  assert.equal(options.authority, 'Okresný súd Bratislava I');
+  assert.equal(options.filingDate, '2027-01-20');
+  assert.equal(options.receivedDate, '2027-01-07');
+  // The draft keeps the place of every value that still stands as it was read; the changed applicant has none.
+  const kept = (options.trace as { field: string; document: string; page: number; line: number }[]).map(
+    (entry) => `${entry.field} ${entry.document} ${entry.page}/${entry.line}`,
+  );
+  assert.deepEqual(kept, [
+    'authority Žaloba.pdf 1/1',
+    'authorityAddress Žaloba.pdf 1/2',
+    'opponent Žaloba.pdf 1/5',
+    'opponentRepresentative Žaloba.pdf 1/6',
+    'receivedDate Doručenka.pdf 1/2',
+    'facts Žaloba.pdf 2/3',
+  ]);
+
+  // Back to the form: the values and their places come from the kept draft.
+  await toStep(page, 1);
+  assert.equal(await form.isVisible(), true);
+  assert.equal(await page.locator('.draft-preview').isVisible(), false);
+  assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Nová 9, 040 01 Košice');
+  assert.equal(await form.locator('[data-trace="applicant"]').count(), 0);
+  assert.equal(await form.locator('[data-trace="authority"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 1');
   clean(result);
 });
 
