@@ -455,3 +455,34 @@ test('a filing is laid out as a court expects it, prefilled where the case knows
   assert.deepEqual(section(generate('statement', {}), '').paragraphs[0], `V ${F.MARK_PLACE} dňa ${F.MARK_DATE}`);
   assert.deepEqual(generate('independent-review', {}).header.length, 4);
 });
+
+test('a filing takes the wording of the courts of its jurisdiction in the language it is written in', () => {
+  const rows: [string, string, string, string[], string[]][] = [
+    [
+      'DE',
+      'de',
+      'statement',
+      ['Az.: ', 'Beklagter: ', 'Kläger: ', 'Anträge', 'Anlagen', 'Berlin, den '],
+      ['GZ', 'Beilagen'],
+    ],
+    ['DE', 'de', 'opposition', ['Widerspruch gegen den Mahnbescheid'], ['Zahlungsbefehl']],
+    ['DE', 'de', 'legal-aid', ['Antrag auf Bewilligung von Prozesskostenhilfe'], ['Verfahrenshilfe']],
+    [
+      'AT',
+      'de',
+      'opposition',
+      ['GZ: ', 'Einspruch gegen den Zahlungsbefehl', 'Beilagen', 'Berlin, am '],
+      ['Widerspruch gegen'],
+    ],
+    ['SK', 'sk', 'statement', ['Sp. zn.: ', 'Žalovaný: ', 'Návrh na rozhodnutie', 'Prílohy', 'V Berlin dňa '], []],
+    ['IT', 'it', 'appeal', ['R.G.: ', 'Conclusioni d’appello', 'Allegati'], []],
+    // a German filing to a Slovak court, or a jurisdiction the composer does not know, keeps the catalogue's wording
+    ['SK', 'de', 'opposition', ['GZ: ', 'Widerspruch gegen den Zahlungsbefehl'], ['Mahnbescheid']],
+    ['xx', 'de', 'statement', ['GZ: ', 'Beklagte Partei: '], ['Az.']],
+  ];
+  for (const [jurisdiction, locale, type, present, absent] of rows) {
+    const text = toText(generate(type, { jurisdiction, locale, place: 'Berlin', filingDate: '2027-01-20' }));
+    for (const part of present) assert.ok(text.includes(part), `${jurisdiction}/${locale} ${type}: ${part}`);
+    for (const part of absent) assert.ok(!text.includes(part), `${jurisdiction}/${locale} ${type}: no ${part}`);
+  }
+});

@@ -12,6 +12,7 @@ import {
   normaliseText,
 } from './normalise.ts';
 import * as F from './forms.ts';
+import { jurisdictionLookup } from './jurisdictions.ts';
 import * as T from './texts.ts';
 import { type DraftType, draftType } from './types.ts';
 
@@ -198,9 +199,10 @@ export function generate(typeId: string, input: unknown): ExportDocument {
 
   const form = F.filingForm(type.id);
   if (form !== undefined) {
-    const { header, sections } = filing(type, form, input, t, reader);
+    const court = jurisdictionLookup(t, input.jurisdiction, reader);
+    const { header, sections } = filing(type, form, input, court, reader);
     return assembleDocument({
-      title: t(form.title ?? type.title),
+      title: court(form.title ?? type.title),
       type: type.id,
       // A filing carries no word about how it was made: the program shows its notice before the export.
       notice: '',
