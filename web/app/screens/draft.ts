@@ -112,8 +112,22 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
     h(
       'div',
       { class: 'step-buttons' },
-      number > 1 ? button({ label: app.t('Späť'), action: 'draft-step', value: String(number - 1) }) : null,
-      number < 3 ? button({ label: app.t('Ďalej'), action: 'draft-step', value: String(number + 1) }) : null,
+      number > 1
+        ? button({
+            label: app.t('Späť'),
+            action: 'draft-step',
+            value: String(number - 1),
+            subject: app.t(STEPS[number - 2] as string),
+          })
+        : null,
+      number < 3
+        ? button({
+            label: app.t('Ďalej'),
+            action: 'draft-step',
+            value: String(number + 1),
+            subject: app.t(STEPS[number] as string),
+          })
+        : null,
     );
   return form(
     'generate',
@@ -345,6 +359,8 @@ export const screen: Screen = {
       app.state.filing = { caseId: record.id, options, draft };
       app.state.draftStep = STEPS.length;
       app.render();
+      // The form gave way to the preview: reading goes on there.
+      document.querySelector<HTMLElement>('#main .draft-preview')?.focus();
     },
   },
   actions: {
