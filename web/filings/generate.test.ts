@@ -476,6 +476,13 @@ test('a filing takes the wording of the courts of its jurisdiction in the langua
     ],
     ['SK', 'sk', 'statement', ['Sp. zn.: ', 'Žalovaný: ', 'Návrh na rozhodnutie', 'Prílohy', 'V Berlin dňa '], []],
     ['IT', 'it', 'appeal', ['R.G.: ', 'Conclusioni d’appello', 'Allegati'], []],
+    [
+      'CZ',
+      'sk',
+      'legal-aid',
+      ['Vec: Žiadosť o ustanovenie zástupcu a o oslobodenie od súdnych poplatkov', 'ustanovil mu zástupcu'],
+      ['právnej pomoci v uvedenej veci'],
+    ],
     // a German filing to a Slovak court, or a jurisdiction the composer does not know, keeps the catalogue's wording
     ['SK', 'de', 'opposition', ['GZ: ', 'Widerspruch gegen den Zahlungsbefehl'], ['Mahnbescheid']],
     ['xx', 'de', 'statement', ['GZ: ', 'Beklagte Partei: '], ['Az.']],

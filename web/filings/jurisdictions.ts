@@ -5,6 +5,15 @@
 type Wording = Readonly<Record<string, string>>;
 
 const wordings: Readonly<Record<string, Readonly<Record<string, Wording>>>> = {
+  // Czech courts take a filing in Slovak; their legal aid is a representative the court appoints
+  // and relief from court fees.
+  CZ: {
+    sk: {
+      'Žiadosť o poskytnutie právnej pomoci': 'Žiadosť o ustanovenie zástupcu a o oslobodenie od súdnych poplatkov',
+      'Žiadateľ žiada, aby mu bol priznaný nárok na poskytnutie právnej pomoci v uvedenej veci.':
+        'Žiadateľ žiada, aby mu súd priznal oslobodenie od súdnych poplatkov a ustanovil mu zástupcu z radov advokátov.',
+    },
+  },
   AT: {
     de: {
       Odpor: 'Einspruch',
