@@ -119,7 +119,7 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
             value: String(number - 1),
             subject: app.t(STEPS[number - 2] as string),
           })
-        : null,
+        : h('span'),
       number < 3
         ? button({
             label: app.t('Ďalej'),
