@@ -23,4 +23,13 @@ export {
   withFact,
   recordReview,
 } from './review.ts';
+export {
+  draftEvents,
+  timelineKindLabel,
+  timelineRows,
+  TIMELINE_KIND_LABELS,
+  USER_EVENT,
+  type TimelineKind,
+  type TimelineRow,
+} from './timeline-rows.ts';
 export { notRead, warningBlock, warningNotes, WARNING_SENTENCES, type WarningNote } from './warnings.ts';
