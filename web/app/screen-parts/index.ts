@@ -3,7 +3,18 @@
 export { selectedDocument, deadlineCandidates } from './candidates.ts';
 export { upcomingDeadlines, withoutCase, deleteActions, deleteForms } from './case-delete.ts';
 export { deadlineActions, deadlineControls, deadlineEditors } from './deadline-forms.ts';
-export { dueNoticeLine } from './due-notice.ts';
+export { daysLeftText, dueNoticeLine } from './due-notice.ts';
+export {
+  monthOf,
+  monthTable,
+  monthView,
+  shiftMonth,
+  steppedMonth,
+  type MonthDay,
+  type MonthEntry,
+  type MonthStep,
+  type MonthView,
+} from './month-view.ts';
 export { documentsOf } from './documents.ts';
 export { DRAFT_TYPES, draftDeadlines, draftOptions, redactionTerms, type DraftForm } from './draft-options.ts';
 export { confinementNote } from './confinement.ts';
