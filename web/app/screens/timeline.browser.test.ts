@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { clean, launchForTests, openUnlocked } from '../testing/index.ts';
+import { clean, launchForTests, open, openUnlocked } from '../testing/index.ts';
 
 const served = launchForTests();
 
@@ -136,4 +136,23 @@ test('the timeline of a four-document case holds every dated fact with its sourc
   assert.deepEqual((await real.storedCases())[0]?.events, []);
   clean(real, ['saveTimelineEvent [EVENT_DATE_INVALID]']);
   await page.context().close();
+});
+
+test('demo mode: the user’s own event on a demo case is kept in the page and shown in order', async () => {
+  const opened = await open(served);
+  const { page } = opened;
+  await page.click('#rail button[data-value="timeline"]');
+  const before = await rows(page);
+  assert.ok(before.length >= 2, before.join('\n'));
+  await page.getByRole('button', { name: 'Pridať vlastnú udalosť' }).click();
+  await page.fill('#dialog input[name="date"]', '1. 1. 2000');
+  await page.fill('#dialog input[name="title"]', 'Prvá udalosť');
+  await page.click('#dialog button[type="submit"]');
+  await page.locator('#dialog').waitFor({ state: 'hidden' });
+  assert.deepEqual(await rows(page), ['user_event 1. 1. 2000 · Vlastná udalosť · Prvá udalosť', ...before]);
+  await page.getByRole('button', { name: 'Odstrániť (Prvá udalosť · 1. 1. 2000)' }).click();
+  await page.click('#dialog button[type="submit"]');
+  await page.locator('#dialog').waitFor({ state: 'hidden' });
+  assert.deepEqual(await rows(page), before);
+  clean(opened);
 });
