@@ -18,7 +18,7 @@ Porovnať|Compare|Vergleichen|Confronta
 Vyber dva rozdielne dokumenty.|Choose two different documents.|Wählen Sie zwei verschiedene Dokumente.|Scegliete due documenti diversi.
 Časová os|Timeline|Zeitleiste|Cronologia
 Časová os prípadu|Timeline of the case|Zeitleiste des Falls|Cronologia del caso
-Dátumy zo všetkých dokumentov a lehoty prípadu v poradí, každý s miestom v dokumente.|The dates of every document and the case’s deadlines in order, each with its place in the document.|Die Daten aller Dokumente und die Fristen des Falls der Reihe nach, jeweils mit ihrer Stelle im Dokument.|Le date di tutti i documenti e i termini del caso in ordine, ciascuna con il suo punto nel documento.
+Dátumy zo všetkých dokumentov, vaše vlastné udalosti a lehoty prípadu v poradí, každý záznam s miestom, odkiaľ pochádza.|The dates of every document, your own events and the case’s deadlines in order, each entry with where it comes from.|Die Daten aller Dokumente, Ihre eigenen Ereignisse und die Fristen des Falls der Reihe nach, jeder Eintrag mit seiner Herkunft.|Le date di tutti i documenti, i vostri eventi e i termini del caso in ordine, ciascuna voce con la sua provenienza.
 Potvrdená lehota|Confirmed deadline|Bestätigte Frist|Termine confermato
 Možná lehota na overenie|Possible deadline to check|Mögliche Frist zur Prüfung|Possibile termine da verificare
 Zobraziť|Show|Anzeigen|Mostra

@@ -190,7 +190,9 @@ export const screen: Screen = {
     const record = currentCase(app.state);
     const header = screenHeader({
       title: app.t('Časová os prípadu'),
-      description: app.t('Dátumy zo všetkých dokumentov a lehoty prípadu v poradí, každý s miestom v dokumente.'),
+      description: app.t(
+        'Dátumy zo všetkých dokumentov, vaše vlastné udalosti a lehoty prípadu v poradí, každý záznam s miestom, odkiaľ pochádza.',
+      ),
       buttons: [
         button({
           label: app.t('Pridať vlastnú udalosť'),
