@@ -3,18 +3,8 @@
 export { selectedDocument, deadlineCandidates } from './candidates.ts';
 export { upcomingDeadlines, withoutCase, deleteActions, deleteForms } from './case-delete.ts';
 export { deadlineActions, deadlineControls, deadlineEditors } from './deadline-forms.ts';
-export { daysLeftText, dueNoticeLine } from './due-notice.ts';
-export {
-  monthOf,
-  monthTable,
-  monthView,
-  shiftMonth,
-  steppedMonth,
-  type MonthDay,
-  type MonthEntry,
-  type MonthStep,
-  type MonthView,
-} from './month-view.ts';
+export { dueNoticeLine } from './due-notice.ts';
+export { monthOf, monthTable, monthView, steppedMonth } from './month-view.ts';
 export { documentsOf } from './documents.ts';
 export { DRAFT_TYPES, draftDeadlines, draftOptions, redactionTerms, type DraftForm } from './draft-options.ts';
 export { confinementNote } from './confinement.ts';
@@ -35,12 +25,10 @@ export {
   recordReview,
 } from './review.ts';
 export {
-  draftEvents,
   timelineKindLabel,
   timelineRows,
   TIMELINE_KIND_LABELS,
   USER_EVENT,
-  type TimelineKind,
   type TimelineRow,
 } from './timeline-rows.ts';
 export { notRead, warningBlock, warningNotes, WARNING_SENTENCES, type WarningNote } from './warnings.ts';

@@ -49,10 +49,10 @@ export function shiftMonth(month: string, steps: number): string {
   return iso(Date.UTC(year, number - 1 + steps, 1)).slice(0, 7);
 }
 
-/** The steps of the month view's buttons: a month back, today's month, a month on. */
-export type MonthStep = 'previous' | 'current' | 'next';
-
-/** The month a step of the month view's buttons goes to from `month`. */
+/**
+ * The month a step of the month view's buttons goes to from `month`: "previous" a month back,
+ * "next" a month on, any other today's month.
+ */
 export function steppedMonth(month: string, step: string, now: number = Date.now()): string {
   if (step === 'previous') return shiftMonth(month, -1);
   if (step === 'next') return shiftMonth(month, 1);

@@ -7,9 +7,6 @@ import { DATE_KIND_LABELS, dateKindLabel, type CaseRecord } from '../kit/index.t
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
 
-/** What a row records: a kind of dated fact of a document, an event of the user's, or a deadline. */
-export type TimelineKind = string;
-
 export const USER_EVENT = 'user_event';
 const CONFIRMED = 'deadline_confirmed';
 const CANDIDATE = 'deadline_candidate';
@@ -31,7 +28,8 @@ export interface TimelineRow {
   /** The civil date, YYYY-MM-DD. */
   readonly date: string;
   readonly time?: string;
-  readonly kind: TimelineKind;
+  /** What the row records: a kind of dated fact of a document, the user's event, or a deadline. */
+  readonly kind: string;
   /** The deadline's or the user's title; empty for a fact of a document, which its kind names. */
   readonly title: string;
   /** The document of the source; empty for the user's own event. */
