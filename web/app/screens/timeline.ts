@@ -94,7 +94,7 @@ function eventOf(app: App, id: string): TimelineEvent | undefined {
   return record === undefined ? undefined : timelineEventsOf(record).find((event) => event.id === id);
 }
 
-function writableCase(app: App): CaseRecord {
+function shownCase(app: App): CaseRecord {
   const record = currentCase(app.state);
   if (record === undefined) return app.fail('Prípad sa nenašiel.');
   return record;
@@ -150,14 +150,15 @@ const eventForm: Editor = {
     ];
   },
   save: async (app, form, value) => {
-    const record = writableCase(app);
+    const record = shownCase(app);
     const data = new FormData(form);
     const fields: Record<string, unknown> = {
       date: text(data, 'date'),
       title: text(data, 'title'),
       note: text(data, 'note'),
     };
-    if (eventOf(app, value) !== undefined) fields.id = value;
+    // an event opened for editing is changed, never added anew, even when it has gone meanwhile
+    if (value !== '') fields.id = value;
     await changeEvents(app, async () =>
       app.state.demo ? saveDemoEvent(record as DemoCase, fields) : hostOf(app).saveTimelineEvent(record.id, fields),
     );
@@ -178,7 +179,7 @@ const deleteForm: Editor = {
     ];
   },
   save: async (app, _form, value) => {
-    const record = writableCase(app);
+    const record = shownCase(app);
     await changeEvents(app, async () =>
       app.state.demo ? deleteDemoEvent(record as DemoCase, value) : hostOf(app).deleteTimelineEvent(record.id, value),
     );
