@@ -55,6 +55,8 @@ export interface UiState {
   caseFilter: 'all' | 'active' | 'archived';
   /** The kind of entry the timeline shows, or 'all'. */
   timelineKind: string;
+  /** The month YYYY-MM the calendar shows; empty for today's. */
+  calendarMonth: string;
   contactCountry: string;
   contactCategory: string;
   contactKind: string;
@@ -104,6 +106,7 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     caseQuery: '',
     caseFilter: 'all',
     timelineKind: 'all',
+    calendarMonth: '',
     contactCountry: 'all',
     contactCategory: 'all',
     contactKind: 'all',
