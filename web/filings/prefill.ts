@@ -171,6 +171,38 @@ export function draftPrefill(
   return { values, trace };
 }
 
+const bounded = (value: unknown, limit: number): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= limit;
+const counted = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 && value <= 100_000;
+
+/** The well-formed entries of a trace that came from elsewhere (at most 200), each as a fresh record. */
+export function traceOf(value: unknown): Trace[] {
+  if (!Array.isArray(value)) return [];
+  const fields: readonly unknown[] = PREFILLED_FIELDS;
+  return value
+    .slice(0, 200)
+    .filter(isRecord)
+    .filter(
+      (entry) =>
+        fields.includes(entry.field) &&
+        bounded(entry.value, 30_000) &&
+        bounded(entry.documentId, 200) &&
+        typeof entry.document === 'string' &&
+        entry.document.length <= 500 &&
+        counted(entry.page) &&
+        counted(entry.line),
+    )
+    .map((entry) => ({
+      field: entry.field as PrefilledField,
+      value: entry.value as string,
+      documentId: entry.documentId as string,
+      document: entry.document as string,
+      page: entry.page as number,
+      line: entry.line as number,
+    }));
+}
+
 /** The traced values still standing in the form as entered: a changed value has lost its source. */
 export function keptTrace(
   trace: readonly Trace[],

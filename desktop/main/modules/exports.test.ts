@@ -122,6 +122,28 @@ test(
   },
 );
 
+test('a draft export logs where its filled values were read, keeping only entries that name a document of the case', async () => {
+  const setup = await caseSetup();
+  const document = await storeDocument(setup, setup.caseId, ['Okresný súd Bratislava I\nSp. zn.: 12C/34/2026']);
+  const read = { field: 'authority', value: 'Okresný súd Bratislava I', document: 'Žaloba.pdf', page: 1, line: 1 };
+  const trace = [
+    { ...read, documentId: document.id },
+    { ...read, documentId: 'no-such-document' },
+    { ...read, documentId: document.id, field: 'reviewer' },
+    { ...read, documentId: document.id, line: 0 },
+    { ...read, documentId: document.id, page: '1' },
+    'authority',
+  ];
+  setup.dialogs.answer(join(setup.folder, 'statement.pdf'));
+  const input = { authority: 'Okresný súd Bratislava I', trace };
+  assert.equal(await setup.run('exportDraft', setup.caseId, { type: 'statement', input }, 'pdf'), true);
+  setup.dialogs.answer(join(setup.folder, 'plain.pdf'));
+  assert.equal(await setup.run('exportDraft', setup.caseId, { type: 'statement' }, 'pdf'), true);
+  const [traced, plain] = (await getCase(setup)).drafts as Record<string, unknown>[];
+  assert.deepEqual(traced?.sources, [{ ...read, documentId: document.id }]);
+  assert.equal(Object.hasOwn(plain ?? {}, 'sources'), false);
+});
+
 test(
   'a draft export whose case is locked or deleted while its dialog is open keeps the file',
   { timeout: 60_000 },

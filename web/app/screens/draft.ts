@@ -5,6 +5,7 @@ import {
   draftNotice,
   draftPrefill,
   toText,
+  traceOf,
   type Prefill,
   type PrefilledField,
   type Trace,
@@ -70,10 +71,6 @@ function startingValues(app: App, record: CaseRecord): { kept: Record<string, un
   const where = (document: string, page: number, line: number) =>
     app.t('{document}, str. {page}, r. {line}', { document, page, line });
   return { kept, prefill: draftPrefill(record, app.assessment(record).metadata, where) };
-}
-
-function traceOf(value: unknown): Trace[] {
-  return Array.isArray(value) ? (value as Trace[]) : [];
 }
 
 function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement {
