@@ -1,7 +1,9 @@
 // The text of one PDF page as the reader's text items give it: each item's string as it stands,
 // a line break where an item ends its line, and the values of filled form fields at the height
 // of the line they stand on. The reader already gives the spaces between words as items of
-// their own, so nothing is inserted between items.
+// their own, so nothing is inserted between items. Each line keeps the rectangle its items and
+// fields cover, in page space.
+import { lineCount, union, type Rectangle } from './line-boxes.ts';
 
 /** A text item as the PDF reader streams it (only the fields used here). */
 export interface TextItem {
@@ -37,6 +39,9 @@ export class PageTextBuilder {
   /** Fields still to place, the highest first. */
   #fields: FieldText[];
   #lineStart = true;
+  /** The line the next piece of text lands on, counted from 0. */
+  #line = 0;
+  #rectangles: (Rectangle | undefined)[] = [];
   #lineTop = -Infinity;
   #lineBottom = Infinity;
 
@@ -48,6 +53,11 @@ export class PageTextBuilder {
   /** Whether the room was used up. */
   get full(): boolean {
     return this.#full;
+  }
+
+  /** The rectangle each line of the text covers in page space, by line; undefined where none. */
+  get rectangles(): readonly (Rectangle | undefined)[] {
+    return this.#rectangles;
   }
 
   /** The page area covered by text items, in square points. */
@@ -73,6 +83,9 @@ export class PageTextBuilder {
         this.#lineTop = Math.max(this.#lineTop, y + height);
         this.#lineBottom = Math.min(this.#lineBottom, y);
       }
+      const x = finite(transform[4]);
+      // The baseline's height plus a fifth of the height below it, for the descenders.
+      this.#cover([x, y - height / 5, x + finite(item.width), y + height]);
     }
     if (!this.#append(item.str)) return false;
     if (item.hasEOL === true) return this.#endLine();
@@ -89,14 +102,23 @@ export class PageTextBuilder {
   #endLine(): boolean {
     const bottom = this.#lineBottom;
     const onLine = this.#take((field) => middle(field) >= bottom);
-    for (const field of onLine)
+    for (const field of onLine) {
+      this.#cover(field.rect);
       if (!this.#append(this.#text === '' || this.#text.endsWith('\n') ? field.text : ` ${field.text}`)) return false;
+    }
     this.#lineStart = true;
     return this.#append('\n');
   }
 
   #fieldLines(placed: (field: FieldText) => boolean): void {
-    for (const field of this.#take(placed)) if (!this.#append(`${field.text}\n`)) return;
+    for (const field of this.#take(placed)) {
+      this.#cover(field.rect);
+      if (!this.#append(`${field.text}\n`)) return;
+    }
+  }
+
+  #cover(rectangle: Rectangle): void {
+    this.#rectangles[this.#line] = union(this.#rectangles[this.#line], rectangle);
   }
 
   // The leading fields that `placed` accepts, removed from the queue.
@@ -109,12 +131,10 @@ export class PageTextBuilder {
   #append(piece: string): boolean {
     if (this.#full) return false;
     const room = this.#room - this.#text.length;
-    if (piece.length > room) {
-      this.#text += piece.slice(0, room);
-      this.#full = true;
-      return false;
-    }
-    this.#text += piece;
-    return true;
+    const kept = piece.length > room ? piece.slice(0, room) : piece;
+    this.#text += kept;
+    this.#line += lineCount(kept) - 1;
+    if (kept !== piece) this.#full = true;
+    return kept === piece;
   }
 }
