@@ -1,7 +1,7 @@
 // Readers of the import formats and the shapes they share with the import front and worker.
 export { clean } from './clean.ts';
 export { extract } from './extract.ts';
-export { drawnFormats, maxPageImageBytes, pageImageSide, type PageImage as DrawnPage } from './page-render.ts';
+export { drawnFormats, maxPageImageBytes, pageImageSide, type PageImage as DrawnPage } from './drawn-page.ts';
 export { alignLines, fitted, isLineBox, lineCount, type LineBox, type LineBoxes } from './line-boxes.ts';
 export { plainText, type TextOutput } from './text.ts';
 import { extract } from './extract.ts';

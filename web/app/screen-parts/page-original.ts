@@ -19,7 +19,8 @@ function drawn(app: App, caseId: string, documentId: string, page: number): Prom
     kept.set(key, known);
     return known;
   }
-  const asked = app.host!.pageImage(caseId, documentId, page);
+  // Asked on the next turn, so that a host that fails at once fails the request, not the render.
+  const asked = Promise.resolve().then(() => app.host!.pageImage(caseId, documentId, page));
   kept.set(key, asked);
   asked.catch(() => kept.delete(key));
   while (kept.size > KEPT_PAGES) kept.delete(kept.keys().next().value as string);
