@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { parse } from '../import/index.ts';
 import { makePdf, textImage } from './fixtures/index.ts';
-import { alignLines, isLineBox, ocrLineBoxes, type LineBox } from './line-boxes.ts';
+import { alignLines, isLineBox, ocrLineBoxes, unturned, type LineBox } from './line-boxes.ts';
+import { turnPng } from './ocr.ts';
 import { PageTextBuilder } from './pdf-text.ts';
 
 const a: LineBox = [0.1, 0.1, 0.5, 0.02];
@@ -53,6 +54,20 @@ describe('line boxes', () => {
     for (const [value, expected] of cases) assert.equal(isLineBox(value), expected, JSON.stringify(value));
   });
 
+  it('read on a turned image stand where the line stands on the image as given', () => {
+    // A box near the top left of the image turned a quarter clockwise lies near the top right of
+    // the given image, standing upright.
+    const box: LineBox = [0.1, 0.2, 0.5, 0.05];
+    const cases: [number, LineBox][] = [
+      [0, box],
+      [1, [0.2, 0.4, 0.05, 0.5]],
+      [2, [0.4, 0.75, 0.5, 0.05]],
+      [3, [0.75, 0.1, 0.05, 0.5]],
+    ];
+    for (const [quarterTurns, expected] of cases)
+      assert.deepEqual(unturned(box, quarterTurns), expected, String(quarterTurns));
+  });
+
   it('of a PDF line cover its items and the form fields on it, in page space', () => {
     const builder = new PageTextBuilder(1_000, [{ text: 'Ján Novák', rect: [300, 690, 400, 710] }]);
     builder.push({ str: 'Meno:', transform: [10, 0, 0, 10, 50, 700], width: 40, height: 10, hasEOL: true });
@@ -64,6 +79,14 @@ describe('line boxes', () => {
     ]);
   });
 });
+
+const courtLines = [
+  'Okresný súd Košice I, Štúrova 29, 041 51 Košice',
+  'Spisová značka: 21C/118/2026',
+  'ROZSUDOK V MENE SLOVENSKEJ REPUBLIKY',
+  'Žalobca: Peter Horváth, žalovaná: Zuzana Ďurišová.',
+  'Súd žalobu zamieta. Odvolanie je prípustné do 15 dní.',
+];
 
 describe('line boxes through the import', () => {
   it('mark where each line of a text PDF stands, top to bottom', async () => {
@@ -95,5 +118,22 @@ describe('line boxes through the import', () => {
     // textImage draws line 5 with its baseline at 75 + 30 + 4 × 48 = 297 pixels of 1,754.
     assert.ok(box[1] < 297 / 1_754 && box[1] + box[3] > 280 / 1_754, String(box));
     assert.ok(Math.abs(box[0] - 75 / 1_240) < 0.02, String(box));
+  });
+
+  it('mark a line of a page scanned sideways across the image as it was given', { timeout: 120_000 }, async () => {
+    const upright = textImage(courtLines, { width: 1_240, height: 1_754, fontSize: 30 });
+    const sideways = await turnPng(upright, 1, Number.POSITIVE_INFINITY);
+    assert.ok(sideways);
+    const [page] = (await parse(sideways, 'otočený.png')).pages;
+    assert.equal(page?.turn, 270, page?.text);
+    const last = page.text.split('\n').findIndex((line) => line.includes('Odvolanie'));
+    const box = page.lines?.[last];
+    assert.ok(box !== null && box !== undefined, JSON.stringify(page.lines));
+    // Upright, the line's ink runs from 75 pixels across, around its baseline at 297 of 1,754
+    // down; turned a quarter clockwise that is a column at 1,754 − 297 of 1,754 across, from 75
+    // of 1,240 down.
+    assert.ok(box[3] > box[2], `upright: ${String(box)}`);
+    assert.ok(box[0] > 1_440 / 1_754 && box[0] + box[2] < 1_500 / 1_754, String(box));
+    assert.ok(Math.abs(box[1] - 75 / 1_240) < 0.02, String(box));
   });
 });

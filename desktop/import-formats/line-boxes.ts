@@ -111,6 +111,25 @@ export function ocrLineBoxes(
   return fitted(boxes, lines.length);
 }
 
+/**
+ * The box of a line read on the image turned clockwise by `quarterTurns` quarters, as it stands on
+ * the image unturned: a line read upright on a page scanned sideways stands across the original.
+ */
+export function unturned(box: LineBox, quarterTurns: number): LineBox {
+  const [x, y, width, height] = box;
+  const round = (value: number) => share(value);
+  switch (((quarterTurns % 4) + 4) % 4) {
+    case 1:
+      return [round(y), round(1 - x - width), height, width];
+    case 2:
+      return [round(1 - x - width), round(1 - y - height), width, height];
+    case 3:
+      return [round(1 - y - height), round(x), height, width];
+    default:
+      return box;
+  }
+}
+
 /** Whether `value` is a box: four finite shares that stay on the page, width and height above zero. */
 export function isLineBox(value: unknown): value is LineBox {
   if (!Array.isArray(value) || value.length !== 4) return false;

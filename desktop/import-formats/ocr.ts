@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { clean } from './clean.ts';
 import { pngDimensions } from './image.ts';
-import { ocrLineBoxes, type ReadLine } from './line-boxes.ts';
+import { ocrLineBoxes, unturned, type ReadLine } from './line-boxes.ts';
 import { CodedError } from '../../web/contract/base/index.ts';
 import type { ImportErrorCode } from './types.ts';
 import { ocrResidentStop, type OcrContext, type OcrContextFactory, type PageRecord, type WarningSet } from './types.ts';
@@ -148,12 +148,15 @@ function readLines(blocks: import('tesseract.js').Block[] | null): ReadLine[] {
   );
 }
 
-// The boxes of the page's lines on the image that was read; none for a page read turned, whose
-// lines stand across the original.
+// The boxes of the page's lines on the image as it was given, also where it was read turned.
 function linesOf(text: string, png: Uint8Array, read: { recognition: Recognition; quarterTurns: number }) {
-  if (read.quarterTurns !== 0 || read.recognition.lines === undefined) return undefined;
-  const { width, height } = pngDimensions(png);
-  return ocrLineBoxes(text, read.recognition.lines, width, height);
+  if (read.recognition.lines === undefined) return undefined;
+  const given = pngDimensions(png);
+  const sideways = read.quarterTurns % 2 === 1;
+  const [width, height] = sideways ? [given.height, given.width] : [given.width, given.height];
+  return ocrLineBoxes(text, read.recognition.lines, width, height)?.map((box) =>
+    box === null ? null : unturned(box, read.quarterTurns),
+  );
 }
 
 function fallbackPage(page: number, fallback: string): PageRecord {
