@@ -37,14 +37,6 @@ export function boxOf(rectangle: Rectangle, width: number, height: number): Line
   return [left, top, share(right - left), share(bottom - top)];
 }
 
-/** The smallest rectangle holding both; `into` undefined stands for none yet. */
-export function union(into: Rectangle | undefined, rectangle: Rectangle): Rectangle {
-  const [a, b, c, d] = rectangle;
-  const box: Rectangle = [Math.min(a, c), Math.min(b, d), Math.max(a, c), Math.max(b, d)];
-  if (into === undefined) return box;
-  return [Math.min(into[0], box[0]), Math.min(into[1], box[1]), Math.max(into[2], box[2]), Math.max(into[3], box[3])];
-}
-
 /**
  * The boxes of `raw`'s lines made to fit the cleaned text (`clean` of the import): the lines that
  * cleaning trims from its start and end are dropped with their boxes. Undefined when no line keeps a box.

@@ -3,7 +3,7 @@
 // of the line they stand on. The reader already gives the spaces between words as items of
 // their own, so nothing is inserted between items. Each line keeps the rectangle its items and
 // fields cover, in page space.
-import { lineCount, union, type Rectangle } from './line-boxes.ts';
+import { lineCount, type Rectangle } from './line-boxes.ts';
 
 /** A text item as the PDF reader streams it (only the fields used here). */
 export interface TextItem {
@@ -41,7 +41,8 @@ export class PageTextBuilder {
   #lineStart = true;
   /** The line the next piece of text lands on, counted from 0. */
   #line = 0;
-  #rectangles: (Rectangle | undefined)[] = [];
+  /** Left, bottom, right, top of each line, grown in place as items land on it. */
+  #rectangles: ([number, number, number, number] | undefined)[] = [];
   #lineTop = -Infinity;
   #lineBottom = Infinity;
 
@@ -85,7 +86,8 @@ export class PageTextBuilder {
       }
       const x = finite(transform[4]);
       // The baseline's height plus a fifth of the height below it, for the descenders.
-      this.#cover([x, y - height / 5, x + finite(item.width), y + height]);
+      const right = x + finite(item.width);
+      this.#cover(Math.min(x, right), y - height / 5, Math.max(x, right), y + height);
     }
     if (!this.#append(item.str)) return false;
     if (item.hasEOL === true) return this.#endLine();
@@ -103,7 +105,7 @@ export class PageTextBuilder {
     const bottom = this.#lineBottom;
     const onLine = this.#take((field) => middle(field) >= bottom);
     for (const field of onLine) {
-      this.#cover(field.rect);
+      this.#coverField(field);
       if (!this.#append(this.#text === '' || this.#text.endsWith('\n') ? field.text : ` ${field.text}`)) return false;
     }
     this.#lineStart = true;
@@ -112,13 +114,25 @@ export class PageTextBuilder {
 
   #fieldLines(placed: (field: FieldText) => boolean): void {
     for (const field of this.#take(placed)) {
-      this.#cover(field.rect);
+      this.#coverField(field);
       if (!this.#append(`${field.text}\n`)) return;
     }
   }
 
-  #cover(rectangle: Rectangle): void {
-    this.#rectangles[this.#line] = union(this.#rectangles[this.#line], rectangle);
+  #coverField({ rect: [a, b, c, d] }: FieldText): void {
+    this.#cover(Math.min(a, c), Math.min(b, d), Math.max(a, c), Math.max(b, d));
+  }
+
+  #cover(left: number, bottom: number, right: number, top: number): void {
+    const line = this.#rectangles[this.#line];
+    if (line === undefined) {
+      this.#rectangles[this.#line] = [left, bottom, right, top];
+      return;
+    }
+    line[0] = Math.min(line[0], left);
+    line[1] = Math.min(line[1], bottom);
+    line[2] = Math.max(line[2], right);
+    line[3] = Math.max(line[3], top);
   }
 
   // The leading fields that `placed` accepts, removed from the queue.
@@ -133,7 +147,8 @@ export class PageTextBuilder {
     const room = this.#room - this.#text.length;
     const kept = piece.length > room ? piece.slice(0, room) : piece;
     this.#text += kept;
-    this.#line += lineCount(kept) - 1;
+    // Most items hold no line break, and are not searched for one.
+    if (kept.includes('\n') || kept.includes('\r')) this.#line += lineCount(kept) - 1;
     if (kept !== piece) this.#full = true;
     return kept === piece;
   }
