@@ -5,7 +5,15 @@ import { test } from 'node:test';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import PDFDocument from 'pdfkit';
 import { dejaVuSansPath } from '../../desktop/fonts/index.ts';
-import { clean, launchForTests, openUnlocked } from './testing/index.ts';
+import {
+  candidateDeadline,
+  caseRecord,
+  clean,
+  documentRecord,
+  launchForTests,
+  open,
+  openUnlocked,
+} from './testing/index.ts';
 
 const served = launchForTests();
 GlobalFonts.registerFromPath(dejaVuSansPath, 'DejaVu Sans');
@@ -89,4 +97,40 @@ test('a date of a scanned PDF opens beside the page of the original, its line ma
   assert.ok(drawn.length >= 1);
   assert.deepEqual(drawn.at(-1)?.args.slice(1), [stored?.id, 1]);
   clean(real);
+});
+
+test('a deadline candidate in the calendar opens its document at its page and line', async () => {
+  const document = documentRecord({
+    id: 'uznesenie-1',
+    name: 'Uznesenie.pdf',
+    pages: [
+      { number: 1, text: 'Okresný súd Bratislava I\nUznesenie', method: 'native' },
+      {
+        number: 2,
+        text: 'Poučenie:\n\nProti tomuto uzneseniu je prípustné odvolanie do 15 dní od doručenia.',
+        method: 'native',
+        lines: [[0.1, 0.1, 0.3, 0.02], null, [0.1, 0.16, 0.8, 0.02]],
+      },
+    ],
+  });
+  const candidate = {
+    ...candidateDeadline('case-pointer', 'Odvolanie', '2026-03-20'),
+    documentId: 'uznesenie-1',
+    page: 2,
+    sourceText: 'Proti tomuto uzneseniu je prípustné odvolanie do 15 dní od doručenia.',
+  };
+  const record = caseRecord({ id: 'case-pointer', title: 'Uznesenie', documents: [document], deadlines: [candidate] });
+  const opened = await open(served, { host: { exists: true, unlocked: true, cases: [record] } });
+  const { page } = opened;
+  await page.click('#rail button[data-value="calendar"]');
+  const pointer = page.locator('.deadline-row button[data-action="search-open"]');
+  assert.equal(await pointer.textContent(), 'str. 2, r. 3');
+  await pointer.click();
+  await page.locator('#main h1', { hasText: 'Analýza dokumentov' }).waitFor();
+  assert.equal(
+    await page.locator('.page[open] #search-target').textContent(),
+    'Proti tomuto uzneseniu je prípustné odvolanie do 15 dní od doručenia.',
+  );
+  assert.equal(await page.locator('.page[open] summary').textContent(), 'Strana 2 · text');
+  clean(opened);
 });

@@ -43,30 +43,44 @@ function citedLine(record: CaseRecord, documentId: unknown, page: unknown, quote
   return typeof shown?.text === 'string' ? lineOfQuote(shown.text, quote) : undefined;
 }
 
+/**
+ * The button that opens a page of a case's document at the line where `quote` begins, labelled
+ * with its pointer; null unless the document is one of the case's and the page a number.
+ */
+export function sourcePointer(
+  app: App,
+  record: CaseRecord,
+  documentId: unknown,
+  page: unknown,
+  quote: unknown,
+): HTMLButtonElement | null {
+  const documents = Array.isArray(record.documents) ? record.documents : [];
+  const known = documents.find((document) => document.id === documentId);
+  if (known === undefined || typeof page !== 'number' || !Number.isSafeInteger(page)) return null;
+  const line = citedLine(record, documentId, page, quote);
+  return button({
+    label: pointerText(app, page, line),
+    action: 'search-open',
+    value: JSON.stringify([record.id, known.id, page, line ?? 0]),
+    kind: 'quiet',
+    ...(known.name === '' ? {} : { subject: known.name }),
+  });
+}
+
 /** The quote block of one citation; anything that is not a record shows nothing. */
 export function quoteBlock(app: App, record: CaseRecord, citation: unknown, fallbackName = ''): HTMLElement | null {
   if (!isRecord(citation)) return null;
   const documents = Array.isArray(record.documents) ? record.documents : [];
-  const known = documents.find((document) => document.id === citation.documentId);
-  const name = known?.name ?? fallbackName;
+  const name = documents.find((document) => document.id === citation.documentId)?.name ?? fallbackName;
   const page = pageOf(citation);
   const hasPage = (typeof page === 'number' && Number.isFinite(page)) || (typeof page === 'string' && page !== '');
   const passage = [citation.quote, citation.text, citation.excerpt].find(
     (value) => value !== undefined && value !== null,
   );
-  const line = citedLine(record, citation.documentId, page, passage);
   // Only a page of a document of the case can be opened.
-  const pointer: Child = !hasPage
-    ? null
-    : known !== undefined && typeof page === 'number'
-      ? button({
-          label: pointerText(app, page, line),
-          action: 'search-open',
-          value: JSON.stringify([record.id, known.id, page, line ?? 0]),
-          kind: 'quiet',
-          ...(name === '' ? {} : { subject: name }),
-        })
-      : pointerText(app, page as number | string);
+  const pointer = hasPage
+    ? (sourcePointer(app, record, citation.documentId, page, passage) ?? pointerText(app, page as number | string))
+    : null;
   return h(
     'figure',
     { class: 'quote' },

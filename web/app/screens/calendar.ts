@@ -18,7 +18,13 @@ import {
   isArchived,
   type CaseRecord,
 } from '../kit/index.ts';
-import { deadlineEditors, deadlineActions, deadlineControls, dueNoticeLine } from '../screen-parts/index.ts';
+import {
+  deadlineEditors,
+  deadlineActions,
+  deadlineControls,
+  dueNoticeLine,
+  sourcePointer,
+} from '../screen-parts/index.ts';
 
 export const SECTION_TITLES: Readonly<Record<Phase, string>> = {
   needs_verification: 'Na overenie',
@@ -108,6 +114,7 @@ function deadlineRow(app: App, row: CalendarRow, section: Phase, now: number): H
         ? dueNoticeLine(app, date, textField(deadline, 'jurisdiction'), textField(deadline, 'timeZone'), now)
         : null,
       basis === '' ? null : h('small', {}, basis),
+      sourcePointer(app, row.record, deadline.documentId, deadline.page, deadline.sourceText),
     ),
     h('div', { class: 'deadline-state' }, phaseBadge(app, deadline, now), controls(app, row, section)),
   );
