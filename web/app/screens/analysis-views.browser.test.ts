@@ -344,7 +344,7 @@ test('detection: report export through Export draft; the evidence form needs a d
   assert.equal(options.type, 'analysis-report');
   assert.ok(
     Array.isArray(options.analysis) &&
-      (options.analysis as string[]).some((line) => /^Žaloba ABC Invest\.pdf, str\. \d: /u.test(line)),
+      (options.analysis as string[]).some((line) => /^Žaloba ABC Invest\.pdf, str\. \d, r\. \d+: /u.test(line)),
   );
   assert.ok(Array.isArray(options.counterevidence) && Array.isArray(options.questions));
 
