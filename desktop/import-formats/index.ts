@@ -2,7 +2,7 @@
 export { clean } from './clean.ts';
 export { extract } from './extract.ts';
 export { drawnFormats, maxPageImageBytes, pageImageSide, type PageImage as DrawnPage } from './drawn-page.ts';
-export { alignLines, fitted, isLineBox, lineCount, type LineBox, type LineBoxes } from './line-boxes.ts';
+export { alignLines, boxesFor, fitted, isLineBox, lineCount, type LineBox, type LineBoxes } from './line-boxes.ts';
 export { plainText, type TextOutput } from './text.ts';
 import { extract } from './extract.ts';
 import { textPages } from './pages.ts';

@@ -58,6 +58,18 @@ export function fitted(boxes: readonly (LineBox | null | undefined)[], count: nu
   return lines.some((box) => box !== null) ? lines : undefined;
 }
 
+/**
+ * The boxes fitted to the lines of `text`, none on a line that holds nothing (a line cut away by
+ * a cap); undefined when none is left.
+ */
+export function boxesFor(text: string, boxes: readonly (LineBox | null | undefined)[]): LineBoxes | undefined {
+  const lines = text.split(lineBreak);
+  return fitted(
+    lines.map((line, index) => (line.trim() === '' ? null : (boxes[index] ?? null))),
+    lines.length,
+  );
+}
+
 /** A line as the OCR engine reports it: its text and its rectangle in image pixels. */
 export interface ReadLine {
   text: string;

@@ -3,10 +3,9 @@
 import { CodedError } from '../../web/contract/base/index.ts';
 import {
   alignLines,
+  boxesFor,
   clean,
-  fitted,
   importErrorCode,
-  lineCount,
   renderPage,
   type ContainerFacts,
   type EmbeddedPart,
@@ -96,7 +95,7 @@ export function finish(pages: readonly PageRecord[], warnings: WarningSet, limit
     if (text === '') return page.method === 'blank' ? { ...page, text } : { ...page, text, method: 'unreadable' };
     // The boxes follow the lines that cleaning and the cap left.
     const aligned = lines === undefined ? undefined : alignLines(page.text, lines);
-    const kept = aligned === undefined ? undefined : fitted(aligned, lineCount(text));
+    const kept = aligned === undefined ? undefined : boxesFor(text, aligned);
     return kept === undefined ? { ...page, text } : { ...page, text, lines: kept };
   });
   if (!capped.some((page) => page.text !== '')) warnings.add('NO_TEXT_EXTRACTED');

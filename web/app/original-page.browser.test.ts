@@ -74,6 +74,8 @@ test('a date of a scanned PDF opens beside the page of the original, its line ma
   const label = (await pointer.textContent()) ?? '';
   const line = Number(/r\. (\d+)$/.exec(label)?.[1]);
   assert.match(stored?.pages[0]?.text.split('\n')[line - 1] ?? '', /14\. januára 2027/, label);
+  // The host stored where OCR found that line.
+  assert.equal(stored?.pages[0]?.lines?.[line - 1]?.length, 4);
   await pointer.click();
 
   // The text shows the line marked, the original beside it with a mark over the same line.
