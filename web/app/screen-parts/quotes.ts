@@ -28,11 +28,31 @@ export function lineOfQuote(text: string, quote: string): number | undefined {
   return at === -1 ? undefined : at + 1;
 }
 
+type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
+
 /** A pointer into a document: "str. 2, r. 14", or "str. 2" where the line is not known. */
 export function pointerText(app: App, page: number | string, line?: number): string {
+  return pointerIn((key, params) => app.t(key, params), page, line);
+}
+
+function pointerIn(t: Translate, page: number | string, line?: number): string {
   return line === undefined || line < 1
-    ? app.t('str. {number}', { number: String(page) })
-    : app.t('str. {page}, r. {line}', { page: String(page), line });
+    ? t('str. {number}', { number: String(page) })
+    : t('str. {page}, r. {line}', { page: String(page), line });
+}
+
+/**
+ * The pointer to where `quote` begins on page `page` of the case's document, in the language of
+ * `t`, with the line where the page's text shows it.
+ */
+export function citedPointer(
+  t: Translate,
+  record: CaseRecord,
+  documentId: unknown,
+  page: number | string,
+  quote: unknown,
+): string {
+  return pointerIn(t, page, citedLine(record, documentId, page, quote));
 }
 
 /** The line a citation points to on its page of the case's document; undefined where none is found. */

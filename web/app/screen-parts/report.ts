@@ -1,6 +1,6 @@
 // The analysis report: the assessment's category, explanation and findings with their cited
 // passages as observation lines, and the options under which the host composes the report.
-import { lineOfQuote } from './quotes.ts';
+import { citedPointer } from './quotes.ts';
 import type { Assessment } from '../../analysis/index.ts';
 import { type Tone, displayValue, CATEGORY_LABELS, type CaseRecord } from '../kit/index.ts';
 import { lastReviewer } from './review.ts';
@@ -38,16 +38,16 @@ export function observationLines(record: CaseRecord, assessment: Assessment, t: 
     lines.push([id, t(displayValue(field(finding, 'title'))), t(marker.caption)].join(' · '));
     for (const item of list(field(finding, 'evidence'))) {
       const documentId = field(item, 'documentId');
-      const document = documents.find((entry) => entry.id === documentId);
-      const name = document?.name ?? displayValue(documentId);
+      const name = documents.find((entry) => entry.id === documentId)?.name ?? displayValue(documentId);
       const passage = field(item, 'quote') ?? field(item, 'text') ?? field(item, 'excerpt');
       const page = field(item, 'page');
-      const text = (Array.isArray(document?.pages) ? document.pages : []).find((entry) => entry?.number === page)?.text;
-      const line = typeof text === 'string' && typeof passage === 'string' ? lineOfQuote(text, passage) : undefined;
-      const pointer =
-        line === undefined
-          ? t('str. {number}', { number: displayValue(page) })
-          : t('str. {page}, r. {line}', { page: displayValue(page), line });
+      const pointer = citedPointer(
+        t,
+        record,
+        documentId,
+        typeof page === 'number' ? page : displayValue(page),
+        passage,
+      );
       lines.push(`${name}, ${pointer}: ${displayValue(passage)}`);
     }
   }

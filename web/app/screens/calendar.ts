@@ -23,7 +23,11 @@ import {
   deadlineActions,
   deadlineControls,
   dueNoticeLine,
+  monthOf,
+  monthTable,
+  monthView,
   sourcePointer,
+  steppedMonth,
 } from '../screen-parts/index.ts';
 
 export const SECTION_TITLES: Readonly<Record<Phase, string>> = {
@@ -151,6 +155,12 @@ export const screen: Screen = {
           'Systémové upozornenia vyžadujú spustenú aplikáciu a odomknutý trezor. Pri vypnutej aplikácii môžeš použiť export do vlastného kalendára.',
         ),
       ),
+      card(
+        app.t('Mesiac'),
+        monthTable(app, monthView(app.state.cases, monthOf(app.state.calendarMonth, now), now)),
+        [],
+        'month-card',
+      ),
       SECTIONS.map((section) =>
         card(
           app.t(SECTION_TITLES[section]),
@@ -174,6 +184,11 @@ export const screen: Screen = {
     'deadline-sent': (app, value) => openForDeadline(app, 'deadline-sent', value),
     'deadline-correct': (app, value) => openForDeadline(app, 'deadline-confirm', value),
     'deadline-withdraw': (app, value) => openForDeadline(app, 'deadline-withdraw', value),
+    'calendar-month': (app, value) => {
+      const now = Date.now();
+      app.state.calendarMonth = steppedMonth(monthOf(app.state.calendarMonth, now), value, now);
+      app.render();
+    },
     'calendar-export': (app) => {
       if (currentCase(app.state) !== undefined) app.openEditor('calendar-export');
     },
