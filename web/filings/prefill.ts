@@ -47,7 +47,24 @@ export interface Prefill {
   readonly trace: readonly Trace[];
 }
 
-const collapse = (text: string): string => text.replace(/\s+/gu, ' ').trim();
+const spaces = /\s+/gu;
+const squeezed = (text: string) => text.replace(spaces, ' ').trim();
+/** How much of a passage's start is looked for in a line: enough to tell lines apart. */
+const startLength = 24;
+
+/**
+ * The line (from 1, every line break counting) of `text` where `quote` begins: the first line
+ * that holds the quote's start, or whose words the quote opens with (a passage that runs on over
+ * wrapped lines). Undefined when no line does.
+ */
+export function lineOfQuote(text: string, quote: string): number | undefined {
+  const passage = squeezed(quote.split('\n').find((part) => part.trim() !== '') ?? '');
+  if (passage === '') return undefined;
+  const start = passage.slice(0, startLength);
+  const lines = text.split('\n').map(squeezed);
+  const at = lines.findIndex((line) => line !== '' && (line.includes(start) || passage.startsWith(line)));
+  return at === -1 ? undefined : at + 1;
+}
 
 function pageText(record: CaseRecord, documentId: string, page: number): string | undefined {
   const document = listOf(record.documents).find((entry) => entry.id === documentId);
@@ -63,10 +80,7 @@ function pageText(record: CaseRecord, documentId: string, page: number): string 
 export function lineOf(record: CaseRecord, pointer: QuotePointer & { line?: unknown }): number | undefined {
   if (typeof pointer.line === 'number' && Number.isSafeInteger(pointer.line) && pointer.line >= 1) return pointer.line;
   const text = pageText(record, pointer.documentId, pointer.page);
-  const opening = collapse(pointer.quote.split('\n').find((part) => part.trim() !== '') ?? '');
-  if (text === undefined || opening === '') return undefined;
-  const index = text.split('\n').findIndex((line) => collapse(line).includes(opening));
-  return index < 0 ? undefined : index + 1;
+  return text === undefined ? undefined : lineOfQuote(text, pointer.quote);
 }
 
 function documentName(record: CaseRecord, documentId: string): string {
