@@ -67,6 +67,7 @@ const dateText = new RegExp(
   `(?<![0-9])(?:[0-9]{4}-[0-9]{2}-[0-9]{2}|[0-9]{1,2}\\.\\s*[0-9]{1,2}\\.\\s*[0-9]{4}|${namedDay})(?![0-9])|${namedMonthFirst}(?![0-9])`,
   'giu',
 );
+const fourDigits = /[0-9]{4}/;
 const dayFirst = new RegExp(`^([0-9]{1,2})(?:\\.|${ordinal})?\\s*([\\p{L}\\p{M}]+),?\\s+([0-9]{4})$`, 'iu');
 const monthFirst = new RegExp(`^([\\p{L}\\p{M}]+)\\s+([0-9]{1,2})${ordinal}?,?\\s+([0-9]{4})$`, 'iu');
 const timeOfDay = /\s+(?:(?:o|at)\s+)?([01][0-9]|2[0-3]):([0-5][0-9])(?![A-Za-z0-9_])/uy;
@@ -410,6 +411,8 @@ export function sourceDates<L extends LineRecord>(
   const spans: [number, number][] = [];
   lines.forEach((line, index) => {
     const { quote } = line;
+    // Every date form ends in a year of four digits: a line without one is not scanned.
+    if (!fourDigits.test(quote)) return;
     dateText.lastIndex = 0;
     let found = dateText.exec(quote);
     if (found === null) return;

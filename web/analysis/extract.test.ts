@@ -213,7 +213,12 @@ test('case references: labels, the cut, the reference form and de-duplication', 
     ],
     [['Sp. zn. 12 C/345/2026'], ['12 C/345/2026']],
     [['Spisová značka: 7Cpr/12/2025-41'], ['7Cpr/12/2025-41']],
-    [['Č. j.：KRP-12/ÚVV/2026-3', 'Č.j. KRP-12/ÚVV-2026'], ['KRP-12/ÚVV/2026-3']],
+    // The police put a unit's letters before the year.
+    [
+      ['Č. j.：KRP-12/ÚVV/2026-3', 'Č.j. KRP-12/ÚVV-2026', 'ČVS: ORP-188/MT-2026      Martin 22. 4. 2026'],
+      ['KRP-12/ÚVV/2026-3', 'KRP-12/ÚVV-2026', 'ORP-188/MT-2026'],
+    ],
+    [['Č. j. KRP-12/ÚVV-BA'], []],
     [['Číslo konania 3Cdo 45/2024'], ['3Cdo 45/2024']],
     [['Číslo veci ZZ 45/2024'], ['45/2024']],
     [['Sp.zn. 1C/2/2026 | Dátum: 2.3.2026'], ['1C/2/2026']],
@@ -224,6 +229,11 @@ test('case references: labels, the cut, the reference form and de-duplication', 
     ],
     // A court's reference standing alone at the head of a decision.
     [['3 Cdo 123/2025', '2025/118'], ['3 Cdo 123/2025']],
+    // Or right of the court's name, or an executor's file alone on its line.
+    [
+      ['Krajský súd v Košiciach                          8Co/77/2026-201', 'Ex 311/2026', 'Strana 1/2026'],
+      ['8Co/77/2026-201', 'Ex 311/2026'],
+    ],
     [['Sp. zn. bez čísla'], []],
     [['Spisovaznacka 1C/2/2026', 'IČS: 2126210345'], []],
     // A label stands anywhere: right of the court's name, in running text, in a receipt's subject.
@@ -238,7 +248,10 @@ test('case references: labels, the cut, the reference form and de-duplication', 
       ['21C/44/2026-18', 'BP-118/2025', '8Co/201/2026-155', '15C/112/2025', '1C/2/2026'],
     ],
     // Letters of OCR for digits are read as digits to find the reference, which keeps its letters.
-    [['Sp. zn. l7C/l2O/2O25'], ['l7C/l2O/2O25']],
+    [
+      ['Sp. zn. l7C/l2O/2O25', 'l5C/6O/2O25', 'Č. j.: OcU-2l7/2O26      Nová Ves 2. 2. 2O26'],
+      ['l7C/l2O/2O25', 'l5C/6O/2O25', 'OcU-2l7/2O26'],
+    ],
   ];
   for (const [lines, expected] of cases)
     assert.deepEqual(values(facts(...lines).caseReferences), expected, lines.join('|'));

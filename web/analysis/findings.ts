@@ -1,9 +1,9 @@
 // Findings of an assessment: candidates the engine finds in the texts and in the pair
 // comparisons, facts a reviewer confirms or contradicts with an exact passage, and their merge.
 import { catalogue } from './catalogue.ts';
+import { sumOf } from './claims.ts';
 import { foldClause } from './clauses.ts';
 import { foldedForms } from './forms.ts';
-import { readDigits } from './ocr-digits.ts';
 import type { PairComparison } from './compare.ts';
 import { isLegalDocumentType, type AnalysisEntry, type DocumentFacts } from './extract.ts';
 import { isRecord } from './pages.ts';
@@ -196,19 +196,13 @@ const highSum: Readonly<Record<string, number>> = { EUR: 10_000, CZK: 250_000, U
 const company =
   /(?<![a-z])(?:s\. ?r\. ?o|a\. ?s|spol|k\. ?s|v\. ?o\. ?s|s\. ?e|obec|mesto|zdruzenie|spolok|nadacia|redakcia|vydavatel[a-z]*|noviny|ltd|llp|gmbh)(?![a-z])/;
 
-/** The sum a claim's text names, in whole units, or nothing. */
-function sumOf(text: string): number | undefined {
-  const digits = /[0-9][0-9 .\u00A0\u202F]*/u.exec(text)?.[0].replace(/[ .\u00A0\u202F]/gu, '');
-  return digits === undefined || digits === '' ? undefined : Number(digits);
-}
-
 /** Claims of a high sum where every respondent the document names is a person. */
 function highClaims(facts: DocumentFacts): QuotePointer[] {
   const respondents = facts.parties.filter((party) => party.role === 'respondent');
   if (respondents.length === 0 || respondents.some((party) => company.test(fold(party.value)))) return [];
   return facts.claims.filter((claim) => {
     const limit = highSum[claim.currency];
-    const sum = sumOf(readDigits(claim.value).text);
+    const sum = sumOf(claim.value);
     return claim.kind === 'claim' && limit !== undefined && sum !== undefined && sum >= limit;
   });
 }
