@@ -1,6 +1,7 @@
 // Duties: what a party must do and by when, with periods counted from service.
 import { firstLine, type Clause } from './clauses.ts';
 import type { DatedPointer } from './dates.ts';
+import { foldedForms } from './forms.ts';
 import {
   alternatives,
   inOrder,
@@ -84,9 +85,29 @@ function daysOf(text: string): number {
   return /^[0-9]/.test(text) ? Number(text) : (numberWords.get(text) ?? 0);
 }
 
-// A title or a subject line names a duty without laying it; a hearing held lays none.
+// A title or a subject line names a duty without laying it; a hearing held, adjourned or minuted lays none.
 const subjectLine = /^(?:predmet|vec|subject)\s*:/;
-const hearingHeld = wordsPattern(['uskutocnilo', 'konalo', 'prejednal', 'prejednala']);
+const pastForms = (...lemmas: string[]): string[] =>
+  foldedForms(...lemmas).filter((form) => /(?:l|la|lo|li)$/u.test(form));
+const hearingHeld = wordsPattern([
+  'prejednal',
+  'prejednala',
+  ...pastForms('uskutočniť', 'konať', 'nariadiť', 'vykonať'),
+  ...foldedForms('odročiť', 'zápisnica'),
+  // the dictionary lacks the imperfective and the participle of "odročiť"
+  ...['odrocuje', 'odrocuju', 'odrocene', 'odroceny', 'odrocena'],
+]);
+// The reasoning retells what a party asked for ("sa žalobca domáhal, aby súd uložil …").
+const retold = [
+  wordsPattern(pastForms('domáhať', 'žiadať', 'navrhnúť', 'navrhovať', 'požadovať')),
+  wordsPattern(['aby']),
+] as const;
+// The post's period for picking up a letter ("v úložnej lehote 15 dní") and an enforcement
+// party's label ("Povinný: Peter Mlynár") lay nothing on the reader.
+const pickUp = wordsPattern([], ['ulozn']);
+const partyLabel = /^povinn[ya]\s*:/u;
+// "Lehota" written in capitals inside a sentence is a name ("Agro Lehota s.r.o.").
+const nameWithLehota = /(?<=\S\s+)Lehot\p{L}*/gu;
 const hearingOnly = new RegExp(
   `^(?:(?!${wordBefore}(?:lehota|uklada|najneskor|povinn|predvolan|predvolav|dostav)).)*$`,
 );
@@ -98,7 +119,13 @@ export function dutyOf(
   header: LineRecord | undefined,
 ): DutyPointer | undefined {
   if (clause.role === 'lead' || clause.role === 'tail') return undefined;
-  const own = withoutPlaceNames(clause.normalized);
+  let own = withoutPlaceNames(clause.normalized);
+  if (partyLabel.test(own) || pickUp.test(own)) return undefined;
+  if (clause.quote.includes('Lehot')) {
+    const names = clause.quote.match(nameWithLehota)?.length ?? 0;
+    if (names > 0 && (own.match(/(?<![a-z])lehot/gu)?.length ?? 0) <= names)
+      own = own.replace(/(?<![a-z])lehot[a-z]*/gu, '');
+  }
   // An item lays the duty of its lead-in, in the period that closes its list.
   const folded = clause.role === 'item' ? `${withoutPlaceNames(clause.lead)} ${own} ${clause.tail}` : own;
   const period = relativePeriod.exec(folded);
@@ -108,6 +135,7 @@ export function dutyOf(
     if (!duty.test(folded) && !periodOfDays.test(folded) && !inOrder(folded, imperative, daysPeriod)) return undefined;
     if (subjectLine.test(own) || (line === header && deadlines.length === 0)) return undefined;
     if (hearingHeld.test(folded) && hearingOnly.test(folded)) return undefined;
+    if (inOrder(own, ...retold)) return undefined;
   }
   const cited: DutyPointer = { ...pointer(line, clause.quote), dates: deadlines };
   if (period !== null) cited.relative = { amount: daysOf(period[1] ?? ''), unit: 'days', trigger: 'service' };

@@ -443,6 +443,12 @@ test('remedies need a verb and an object; their kind follows the verb', () => {
     ['Žalovaný navrhuje, aby súd žalobu zamieta a uložil nahradiť trovy.', 'requested'],
     ['Žalovaný navrhuje zmeniť rozsudok tak, že žalobu zamieta a uloží nahradiť trovy.', 'requested'],
     ['Návrh, ktorým sa žalobca domáha zákazu publikácie, súd zamieta.', 'refused'],
+    // A refusal of the filing itself, and the costs ruling.
+    ['Súd žalobu z a m i e t a.', 'refused'],
+    ['II. Vo zvyšku návrh zamieta.', 'refused'],
+    ['Súd zamieta.', undefined],
+    ['Žalovaná má voči žalobcovi nárok na náhradu trov konania v rozsahu 100 %.', 'ordered'],
+    ['Žalovaný nárok na náhradu trov nemá, hoci ich má voči komu uplatniť.', undefined],
   ];
   for (const [line, kind] of cases) {
     const remedies = facts('Podanie', line).remedies;
@@ -517,6 +523,20 @@ test('duties in the wording of courts and letters, with periods written out', ()
     ['Pojednávanie sa uskutočnilo dňa 2. júna 2026.', undefined],
     ['Predmet: lehota na vyjadrenie', undefined],
     ['Mgr. Tomáš Lehotský, advokát', undefined],
+    // a hearing ordered in the past, adjourned or minuted; a request retold in the reasoning
+    ['Pojednávanie sa koná dňa 12. 5. 2026 o 9:00.', null],
+    ['Súd vo veci nariadil pojednávanie na deň 12. 1. 2026, na ktorom vykonal dokazovanie.', undefined],
+    ['Súd Vám oznamuje, že pojednávanie nariadené na deň 12. 5. 2026 sa odročuje.', undefined],
+    ['ZÁPISNICA O POJEDNÁVANÍ', undefined],
+    ['Žalobou sa žalobca domáhal, aby súd uložil žalovanej povinnosť ospravedlniť sa.', undefined],
+    ['Súd žalovanej ukladá povinnosť ospravedlniť sa.', null],
+    // the post's period for picking up, an enforcement party's label, a company named Lehota
+    ['Zásielku si môžete vyzdvihnúť v úložnej lehote 15 dní, najneskôr 23. 3. 2026.', undefined],
+    ['Úložná lehota správy: 15 dní', undefined],
+    ['Povinný: Peter Mlynár, Horná 5, Banská Bystrica', undefined],
+    ['Povinný je povinný zaplatiť do 15 dní od doručenia.', 15],
+    ['dňa 17. 4. 2026 Vám bola doručená žaloba spoločnosti Agro Lehota s.r.o.', undefined],
+    ['Lehota na vyjadrenie plynie do 30. 4. 2026.', null],
   ];
   for (const [line, days] of cases) {
     const duties = facts('Podanie', line).duties;
