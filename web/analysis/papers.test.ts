@@ -107,7 +107,7 @@ test('each rule that reads extracted facts fires on realistic papers', () => {
   ];
   for (const names of cases)
     for (const finding of assess(documentsOf(...names), declared).findings) fired.add(finding.id);
-  for (const id of ['RT-L01', 'RT-L02', 'RT-L03', 'RT-L04', 'RT-L06', 'RT-L09']) assert.ok(fired.has(id), id);
+  for (const id of ['RT-L01', 'RT-L02', 'RT-L03', 'RT-L04', 'RT-L06', 'RT-L09', 'RT-L11']) assert.ok(fired.has(id), id);
 });
 
 // The figures reached on each part, as floors: a rule that reads the papers worse fails here.
