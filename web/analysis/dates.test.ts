@@ -185,8 +185,14 @@ test('roles of the forms Slovak papers use', () => {
     ['Zásielka sa považuje za doručenú dňa 1. 5. 2026.', ['served']],
     ['Dátum a čas doručenia: 2026-04-12 08:41', ['served']],
     ['Návrh bol súdu doručený dňa 21. apríla 2026.', ['filed']],
-    ['Späťvzatie doručené súdu 3. 6. 2026', ['filed']],
+    // A withdrawal delivered to the court is withdrawn that day; the claim it withdraws was filed.
+    ['Späťvzatie doručené súdu 3. 6. 2026', ['withdrawn']],
+    ['Späťvzatie žaloby bolo súdu doručené dňa 3. júna 2026', ['withdrawn']],
     ['Žalobu podanú dňa 20. marca 2026 berie späť.', ['filed']],
+    ['Žalobca berie žalobu podanú dňa 2. 3. 2026 v celom rozsahu späť.', ['filed']],
+    ['na základe trestného oznámenia podaného dňa 22. apríla 2026', ['mentioned']],
+    // A label's value aligned in a column keeps the label's role.
+    ['Dátum doručenia:      24.09.2025 07:58:31', ['served']],
     ['Odvolanie podal až 2. marca 2026.', ['filed']],
     // A role named only after the date, when nothing before it names one.
     ['Odporca dňa 14. apríla 2026 uverejnil príspevok.', ['public_act']],

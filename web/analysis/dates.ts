@@ -238,6 +238,8 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
       'g',
     ),
   ],
+  // "žalobu podanú dňa", "návrhom podaným dňa": the claim's filing, not another paper's.
+  ['filed', new RegExp(`${wordBefore}(?:zalob|navrh)[a-z]* podan[a-z]* dna${wordAfter}`, 'g')],
   [
     'withdrawn',
     wordsPattern(
@@ -248,6 +250,7 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
         'vzala zalobu spat',
         'vzali zalobu spat',
         'berie zalobu',
+        ...foldedForms('späťvzatie'),
       ],
       [],
       'g',
@@ -311,6 +314,8 @@ function placeAndDay(raw: string, chunk: string): boolean {
 const rolesAtEnd = roles.map(([kind, pattern]) => [kind, new RegExp(`(?:${pattern.source})$`)] as const);
 const paperDate = /(?<![a-z])zo dna$/;
 
+const claimFiled = /(?<![a-z])(?:zalob|navrh)[a-z]* podan[a-z]*(?: na sud| sudu)? dna$/;
+
 /** The role whose first occurrence in the folded text starts latest; ties go to the earlier role. */
 function nearestRole(text: string): DateKind | undefined {
   const folded = withoutPlaceNames(text);
@@ -327,8 +332,9 @@ function nearestRole(text: string): DateKind | undefined {
       bestOffset = offset;
     }
   }
-  // A withdrawal is filed too ("vzal žalobu späť podaním doručeným súdu dňa …"): it is the withdrawal's date.
-  return best === 'filed' && withdrawn ? 'withdrawn' : best;
+  // A withdrawal is filed too ("vzal žalobu späť podaním doručeným súdu dňa …"): it is the withdrawal's
+  // date, unless the date is the filing of the claim withdrawn ("berie žalobu podanú dňa … späť").
+  return best === 'filed' && withdrawn && !claimFiled.test(folded) ? 'withdrawn' : best;
 }
 
 const wordRoles: ReadonlySet<DateKind> = new Set(['served', 'hearing', 'deadline', 'public_act', 'filed', 'withdrawn']);
@@ -359,8 +365,10 @@ class LineRoles {
     for (; this.scanned < dateStart; this.scanned += 1) {
       const char = quote.charCodeAt(this.scanned);
       if (char === 0x3b) this.segment = this.scanned + 1;
-      // Three spaces part the columns of a letterhead ("Sp. zn. 12C/1/2026      Trnava 2. 3. 2026").
-      else if (char === 0x20 && quote.startsWith('   ', this.scanned)) this.segment = this.scanned + 3;
+      // Three spaces part the columns of a letterhead ("Sp. zn. 12C/1/2026      Trnava 2. 3. 2026"),
+      // but only align the value after a label ("Dátum doručenia:      24.09.2025").
+      else if (char === 0x20 && quote.startsWith('   ', this.scanned) && !/[: ]/u.test(quote[this.scanned - 1] ?? ''))
+        this.segment = this.scanned + 3;
       else if (char === 0x7c && quote[this.scanned - 1] === ' ' && quote[this.scanned + 1] === ' ')
         this.segment = this.scanned + 2;
     }

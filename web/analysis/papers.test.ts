@@ -115,8 +115,8 @@ const floors: Record<'development' | 'test', Partial<Record<FactKind, [number, n
   development: {
     language: [1.0, 1.0],
     type: [0.96, 0.96],
-    service: [0.66, 1.0],
-    dates: [0.94, 0.95],
+    service: [1.0, 1.0],
+    dates: [0.97, 0.97],
     references: [1.0, 1.0],
     parties: [0.98, 1.0],
     claims: [1.0, 1.0],
