@@ -176,6 +176,12 @@ test('document type from the first header line, in table order', () => {
       'withdrawal',
       'Späťvzatie žaloby',
     ],
+    // A wrapped line that begins in a small letter carries on a sentence.
+    [
+      ['Vážená pani Lišková,', 'uznesenie Vám bolo doručené dňa 27. 4. 2026, odvolanie teda musíme podať'],
+      'unknown',
+      undefined,
+    ],
   ];
   for (const [lines, type, quote] of cases) {
     const result = facts(...lines);
@@ -343,6 +349,21 @@ test('public acts with a title of at least eight characters', () => {
     'Zverejnený článok - bez dvojbodky',
   );
   assert.deepEqual(values(result.publicActs), ['Kauza tendrov', '12345678', 'Podnet na prokuratúru vo veci X']);
+});
+
+test('public acts named in running text by what they are or by their publication', () => {
+  const cases: [string[], string[]][] = [
+    [['odstránili článok „Kto stavia nad Dunajom“, uverejnený dňa 2. 7. 2025'], ['Kto stavia nad Dunajom']],
+    [['Žalovaná zverejnila petíciu „Zachráňme Turiec“.'], ['Zachráňme Turiec']],
+    [
+      ['na webe uverejnili článok „Kam zmizli peniaze z', 'kanalizácie“ a ďalšie'],
+      ['Kam zmizli peniaze z kanalizácie'],
+    ],
+    [['spoločnosť „Horizon Development“ podala žalobu'], []],
+    // a sign's wording or a quoted phrase is no publication the paper attacks
+    [['vyzvala na odstránenie tabule s textom „Kde sú peniaze z eurofondov?“.'], []],
+  ];
+  for (const [lines, titles] of cases) assert.deepEqual(values(facts(...lines).publicActs), titles, lines.join(' / '));
 });
 
 test('claims: amount forms, currencies and the kind of the line', () => {

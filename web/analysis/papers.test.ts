@@ -114,7 +114,7 @@ test('each rule that reads extracted facts fires on realistic papers', () => {
 const floors: Record<'development' | 'test', Partial<Record<FactKind, [number, number]>>> = {
   development: {
     language: [1.0, 1.0],
-    type: [0.96, 0.96],
+    type: [0.98, 0.98],
     service: [1.0, 1.0],
     dates: [0.96, 0.96],
     references: [1.0, 1.0],
@@ -122,7 +122,7 @@ const floors: Record<'development' | 'test', Partial<Record<FactKind, [number, n
     claims: [1.0, 1.0],
     duties: [0.83, 0.97],
     remedies: [1.0, 0.92],
-    publicActs: [1.0, 0.93],
+    publicActs: [1.0, 1.0],
     quality: [1.0, 1.0],
   },
   test: {
