@@ -86,7 +86,8 @@ function itemKind(quote: string): string | undefined {
 
 /** Whether the text ending before `at` ends a sentence there: not after an abbreviation or an initial. */
 function endsSentence(text: string, at: number): boolean {
-  const before = /([\p{L}0-9]+)[.!?]["”“»)]*$/u.exec(text.slice(Math.max(0, at - 24), at));
+  // Closing quotes may stand before the stop as after it ("reportáž „Lesy na predaj“.").
+  const before = /([\p{L}0-9]+)["”“»)]*[.!?]["”“»)]*$/u.exec(text.slice(Math.max(0, at - 24), at));
   if (before === null) return /[!?]$/u.test(text.slice(0, at));
   const word = before[1] ?? '';
   if (/^[0-9]+$/u.test(word)) return word.length > 2;

@@ -27,10 +27,16 @@ export interface DutyPointer extends ValuePointer {
 const duty = new RegExp(
   [
     wordsPattern(
-      ['lehota', 'uklada', 'najneskor', 'mozno podat', 'je mozne podat', 'dostavte sa', 'dostavit sa'],
+      [
+        ...['lehota', 'uklada', 'najneskor', 'mozno podat', 'je mozne podat'],
+        // "dostavte sa", "sa dostavte", "dostaviť sa": the summons, not a visit told of
+        ...foldedForms('dostaviť').filter((form) => !/(?:l|la|lo|li)$/u.test(form)),
+      ],
       ['predvolan', 'predvolav', 'pojednavan', 'povinn'],
     ).source,
-    `${wordBefore}vyjadr[A-Za-z0-9_]*(?: sa)? do${wordAfter}`,
+    // "vyjadriť sa do", "vyjadriť sa musím do", "Vyjadrit sa mam do", "15 dní na vyjadrenie"
+    `${wordBefore}vyjadr[A-Za-z0-9_]*(?: sa)?(?: [a-z]+)? do${wordAfter}`,
+    `${wordBefore}[0-9]{1,3} dni na vyjadrenie${wordAfter}`,
   ].join('|'),
 );
 
@@ -78,7 +84,11 @@ const relativePeriod = new RegExp(
 // "v lehote 15 dní", "lehotu do pätnástich dní": a period in another case of the word; "zaplaťte
 // do 15 dní": a court's imperative with a period of days.
 const periodOfDays = new RegExp(`${wordBefore}(?:lehote|lehotu) (?:do )?${days}${wordAfter}`);
-const imperative = wordsPattern(['zaplatte', 'uhradte', 'podajte', 'doplnte', 'predlozte']);
+const imperative = wordsPattern([
+  ...['zaplatte', 'uhradte', 'doplnte', 'predlozte'],
+  // "môže podať sťažnosť do troch dní", "podajte do 8 dní"
+  ...foldedForms('podať').filter((form) => !/(?:l|la|lo|li)$/u.test(form)),
+]);
 const daysPeriod = new RegExp(`${wordBefore}do ${days} (?:dni|dna)${wordAfter}`);
 
 function daysOf(text: string): number {
@@ -118,7 +128,8 @@ export function dutyOf(
   dates: readonly DatedPointer[],
   header: LineRecord | undefined,
 ): DutyPointer | undefined {
-  if (clause.role === 'lead' || clause.role === 'tail') return undefined;
+  // A question asks; it lays nothing ("Môžeme podať odvolanie do 15 dní?").
+  if (clause.role === 'lead' || clause.role === 'tail' || /\?["”“»)]*$/u.test(clause.quote)) return undefined;
   let own = withoutPlaceNames(clause.normalized);
   if (partyLabel.test(own) || pickUp.test(own)) return undefined;
   if (clause.quote.includes('Lehot')) {

@@ -558,6 +558,13 @@ test('duties in the wording of courts and letters, with periods written out', ()
     ['Povinný je povinný zaplatiť do 15 dní od doručenia.', 15],
     ['dňa 17. 4. 2026 Vám bola doručená žaloba spoločnosti Agro Lehota s.r.o.', undefined],
     ['Lehota na vyjadrenie plynie do 30. 4. 2026.', null],
+    // a summons in either word order, not a visit told of; a period from notice; a period in an e-mail; a question
+    ['Na podanie vysvetlenia sa dostavte dňa 6. 5. 2026 o 10:00.', null],
+    ['Obvinený sa dostavil na výsluch.', undefined],
+    ['Proti tomuto uzneseniu môže obvinený podať sťažnosť do troch dní od jeho oznámenia.', null],
+    ['Žalobu mi doručili 2. 3. 2026, vyjadriť sa musím do 15 dní.', null],
+    ['Súd mi dal 15 dní na vyjadrenie.', null],
+    ['Môžeme podať odvolanie do 15 dní?', undefined],
   ];
   for (const [line, days] of cases) {
     const duties = facts('Podanie', line).duties;
