@@ -469,6 +469,8 @@ test('remedies need a verb and an object; their kind follows the verb', () => {
     ['II. Vo zvyšku návrh zamieta.', 'refused'],
     ['Súd zamieta.', undefined],
     ['Žalovaná má voči žalobcovi nárok na náhradu trov konania v rozsahu 100 %.', 'ordered'],
+    // A letter telling of the order on its writer.
+    ['Súd mi zakazuje uverejniť reportáž.', undefined],
     ['Žalovaný nárok na náhradu trov nemá, hoci ich má voči komu uplatniť.', undefined],
   ];
   for (const [line, kind] of cases) {

@@ -121,7 +121,7 @@ const floors: Record<'development' | 'test', Partial<Record<FactKind, [number, n
     parties: [0.98, 1.0],
     claims: [1.0, 1.0],
     duties: [0.92, 1.0],
-    remedies: [1.0, 0.92],
+    remedies: [1.0, 0.94],
     publicActs: [1.0, 1.0],
     quality: [1.0, 1.0],
   },

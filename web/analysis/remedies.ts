@@ -49,6 +49,7 @@ const remedyObject = wordsPattern(
   ],
 );
 const refusal = wordsPattern(['zamieta']);
+const toWriter = wordsPattern(['mi', 'mne', 'nam', 'nas']);
 // What a refusal refuses may be the filing itself ("Vo zvyšku návrh zamieta").
 const refusedFiling = wordsPattern(foldedForms('návrh', 'žaloba', 'odvolanie', 'dovolanie'));
 const order = wordsPattern(['uklada', 'zakazuje']);
@@ -67,5 +68,7 @@ export function remedyOf(clause: Clause, type: DocumentType): RemedyPointer | un
     !filingTypes.has(type) && (costs || order.test(folded) || (type === 'order' && obligation.test(folded)));
   const refused = refusal.test(folded) && !inOrder(folded, request, proposal, refusal);
   const kind: RemedyKind = refused ? 'refused' : ordered ? 'ordered' : 'requested';
+  // A letter or an e-mail that tells of a court's order on its writer ("Súd mi zakazuje …") orders nothing itself.
+  if (kind === 'ordered' && type === 'unknown' && toWriter.test(folded)) return undefined;
   return { kind, ...pointer(firstLine(clause), clause.quote) };
 }
