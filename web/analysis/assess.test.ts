@@ -440,6 +440,12 @@ test('the clause scan flags threats, forum, retaliation and continuing effects',
   assert.deepEqual(cited('ŽALOBA', 'Ak článok do piatku', 'neodstránite, podáme žalobu.'), [
     ['RT-L06', ['Ak článok do piatku']],
   ]);
+  // A threat whose demand stands in one of the two sentences before it.
+  const demand = 'Požadujeme, aby ste príspevok do 5 dní odstránili.';
+  const consequence = 'Ak výzve nevyhoviete, obrátime sa na súd.';
+  assert.deepEqual(cited('Dobrý deň,', demand, consequence), [['RT-L06', [demand, consequence]]]);
+  assert.deepEqual(cited('Dobrý deň,', demand, 'Ďakujeme.', 'Tešíme sa.', consequence), []);
+  assert.deepEqual(cited('Dobrý deň,', consequence, demand), []);
   const withdrawal = 'Žalobca berie žalobu podanú dňa 2. 3. 2026 v celom rozsahu späť.';
   const lasting = 'Zákaz zverejňovania však naďalej trvá na základe uznesenia z 12. 3. 2026.';
   assert.deepEqual(cited('Späťvzatie žaloby', 'Okresný súd Žilina', withdrawal, lasting), [

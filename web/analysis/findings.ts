@@ -95,7 +95,7 @@ const threat = {
     near(
       `${wordBefore}(?:ne)?(?:stiahn|odstran|prestan|ukonc)${word}`,
       110,
-      source([], ['verejn', 'clan', 'reportaz', 'podnet']),
+      source([], ['verejn', 'clan', 'reportaz', 'podnet', 'prispev']),
     ),
   ),
   consequence: new RegExp(
@@ -103,9 +103,11 @@ const threat = {
       source(['podame', 'podam', 'podaju', 'podat', 'uplatnime', 'budeme pozadovat', 'pristupime k', 'podnikneme']),
       110,
       source([], ['zalob', 'trestn', 'trov', 'sudn', 'naklad']),
-    )}|${source([], ['zazaluj'])}`,
+    )}|${source(['obratime sa na sud', 'obratime sa na policiu', 'obratime sa na prokuraturu'], ['zazaluj'])}`,
   ),
 };
+// How many clauses before a threat ("Ak výzve nevyhoviete, obrátime sa na súd.") may hold its demand.
+const demandReach = 2;
 
 interface ClauseRule {
   id: string;
@@ -248,16 +250,28 @@ function textFindings(entry: AnalysisEntry, scope: Scope): Finding[] {
   // the line its clause begins on.
   const clauses = clausesOf(entry.pages, entry.lines);
   let withdrawal: LineRecord | undefined;
-  for (const clause of clauses) {
+  let demand: { line: LineRecord; at: number } | undefined;
+  clauses.forEach((clause, index) => {
     const folded = clause.normalized;
-    for (const rule of clauseRulesIn(scanned, folded))
-      found.push(findingsRow(rule.id, 'candidate', [pointer(firstLine(clause))], 'text'));
+    const rules = clauseRulesIn(scanned, folded);
+    for (const rule of rules) found.push(findingsRow(rule.id, 'candidate', [pointer(firstLine(clause))], 'text'));
+    // A threat whose demand was made in the sentences just before it, on the same page.
+    if (threat.demand.test(folded)) demand = { line: firstLine(clause), at: index };
+    else if (
+      demand !== undefined &&
+      index - demand.at <= demandReach &&
+      demand.line.page === clause.page &&
+      !rules.some((rule) => rule.id === 'RT-L06') &&
+      threat.condition.test(folded) &&
+      threat.consequence.test(folded)
+    )
+      found.push(findingsRow('RT-L06', 'candidate', [pointer(demand.line), pointer(firstLine(clause))], 'text'));
     // A withdrawal in one sentence and the effect that outlasts it in a later one.
-    if (!scanned.some((rule) => rule.id === 'RT-L11')) continue;
+    if (!scanned.some((rule) => rule.id === 'RT-L11')) return;
     if (withdrawal !== undefined && continuing.test(folded) && effect.test(folded))
       found.push(findingsRow('RT-L11', 'candidate', [pointer(withdrawal), pointer(firstLine(clause))], 'text'));
     else if (withdrawal === undefined && withdrawn.test(folded)) withdrawal = firstLine(clause);
-  }
+  });
   return found;
 }
 
