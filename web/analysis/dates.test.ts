@@ -206,6 +206,8 @@ test('roles of the forms Slovak papers use', () => {
     ['Váš príspevok zo dňa 15. 1. 2024 neodstránite.', ['public_act']],
     // Hearings and appointments.
     ['Dostavte sa dňa 12. mája 2026 o 09:00.', ['hearing']],
+    ['Na podanie vysvetlenia sa dostavte dňa 6. 5. 2026 o 10:00.', ['hearing']],
+    ['Obvinený sa dostavil dňa 6. 5. 2026.', ['mentioned']],
     ['Vec prejednal na pojednávaní dňa 11. februára 2026.', ['hearing']],
     // A period running from a date is no deadline on it.
     ['Lehota na vyjadrenie plynie od 3. 4. 2026.', ['mentioned']],
@@ -218,6 +220,8 @@ test('roles of the forms Slovak papers use', () => {
     ['V Nitre, 2. apríla 2026', ['issued']],
     ['V Košiciach 28. apríla 2026', ['issued']],
     ['Trnava 15. januára 2026', ['issued']],
+    ['Nová Ves nad Žitavou 12. 2. 2026', ['issued']],
+    ['Č. j.: OcU-217/2026                    Nová Ves nad Žitavou 12. 2. 2026', ['issued']],
     ['Trnava 15. januára 2026 bola zima', ['mentioned']],
     ['V piatok 24. 4. 2026 o 14:00 sa stretneme', ['mentioned']], // a weekday is no place
     ['Stretneme sa v piatok 24. 4. 2026', ['mentioned']],

@@ -181,8 +181,8 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
         'pojednavanie',
         'pojednavani',
         'predvolanie na',
-        'dostavte sa',
-        'dostavit sa',
+        // "dostavte sa", "sa dostavte", "dostaviť sa": a summons, not a visit told of
+        ...foldedForms('dostaviť').filter((form) => !/(?:l|la|lo|li)$/u.test(form)),
         'vysluch',
         'vysluchu',
         'na vysluch',
@@ -286,8 +286,8 @@ const signatureLine = /^(?:v )?[^ ,]+(?: [^ ,]+){0,2},? dna$/;
 // "V Bratislave", "V Banskej Bystrici," before the date of a letter, as written and folded.
 const placeWritten = /^V\s+\p{Lu}/u;
 const placeFolded = /^v [^ ,]+(?: [^ ,]+)?,?$/;
-// "Trnava 15. januára 2026" alone on its line.
-const placeAlone = /^\p{Lu}\p{Ll}+(?:[ -]\p{Lu}\p{Ll}+)?,?\s*$/u;
+// "Trnava", "Banská Bystrica", "Nová Ves nad Žitavou" alone before the date.
+const placeAlone = /^\p{Lu}\p{Ll}+(?:[ -](?:\p{Lu}\p{Ll}+|nad|pod|pri)){0,3},?\s*$/u;
 // A folded chunk longer than this can be no signature line.
 const signatureLimit = 66;
 // Between two dates, these carry the role of the first to the second ("doručené 5.3.2026 a 6.3.2026").

@@ -116,7 +116,7 @@ const floors: Record<'development' | 'test', Partial<Record<FactKind, [number, n
     language: [1.0, 1.0],
     type: [0.98, 0.98],
     service: [1.0, 1.0],
-    dates: [0.96, 0.96],
+    dates: [0.98, 0.98],
     references: [1.0, 1.0],
     parties: [0.98, 1.0],
     claims: [1.0, 1.0],
