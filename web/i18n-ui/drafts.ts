@@ -24,7 +24,6 @@ Náhľad návrhu|Draft preview|Vorschau des Entwurfs|Anteprima della bozza
 Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.|Fill in the details you have. Missing details will be marked for completion.|Tragen Sie die vorhandenen Angaben ein. Fehlende Angaben werden zur Ergänzung markiert.|Compila i dati disponibili. I dati mancanti saranno segnalati da completare.
 Uložiť PDF|Save PDF|PDF speichern|Salva PDF
 Uložiť DOCX|Save DOCX|DOCX speichern|Salva DOCX
-{count, plural, =1 {Strana 1} other {Strany 1–#}}|{count, plural, =1 {Page 1} other {Pages 1–#}}|{count, plural, =1 {Seite 1} other {Seiten 1–#}}|{count, plural, =1 {Pagina 1} other {Pagine 1–#}}
 Formálny export je dostupný z prípadu v lokálnom trezore.|A formal export is available from a case in the local vault.|Ein förmlicher Export ist aus einem Fall im lokalen Tresor möglich.|L’esportazione formale è disponibile da un caso nella cassaforte locale.
 Pracovný návrh bol uložený.|The working draft was saved.|Der Arbeitsentwurf wurde gespeichert.|La bozza di lavoro è stata salvata.
 Export analytickej správy|Export the analysis report|Analysebericht exportieren|Esporta il rapporto di analisi
@@ -55,7 +54,6 @@ Adresa|Address|Adresse|Indirizzo
 E-mail|E-mail|E-Mail|E-mail
 Telefón|Phone|Telefon|Telefono
 IBAN|IBAN|IBAN|IBAN
-s. {page}, r. {line}|p. {page}, l. {line}|S. {page}, Z. {line}|p. {page}, r. {line}
 Adresa adresáta|Address of the addressee|Anschrift des Empfängers|Indirizzo del destinatario
 Právny zástupca podávateľa|Legal representative of the filing party|Rechtsvertretung des Einreichers|Difensore dell’istante
 Právny zástupca druhej strany|Legal representative of the other party|Rechtsvertretung der Gegenseite|Difensore della controparte

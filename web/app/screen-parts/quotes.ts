@@ -19,7 +19,8 @@ export function pointerText(app: App, page: number | string, line?: number): str
   return pointerIn((key, params) => app.t(key, params), page, line);
 }
 
-function pointerIn(t: Translate, page: number | string, line?: number): string {
+/** The pointer of `pointerText` in the language of `t`. */
+export function pointerIn(t: Translate, page: number | string, line?: number): string {
   return line === undefined || line < 1
     ? t('str. {number}', { number: String(page) })
     : t('str. {page}, r. {line}', { page: String(page), line });

@@ -104,8 +104,9 @@ test('composing: options from the form and the case, the preview, and the form r
   let options = sent?.[2] as Record<string, unknown>;
   assert.equal(Object.hasOwn(options, 'legalBasis'), false, 'an unticked legal basis is left out');
   assert.equal(Object.hasOwn(options, 'deadline'), false, 'no deadline assigned');
+  // the date of service prefilled from page 1, line 1 is where the draft cites the complaint
   assert.deepEqual(options.evidence, [
-    { name: 'Žaloba.pdf', sha256: record.documents[0]?.sha256, source: 'Strany 1–2' },
+    { name: 'Žaloba.pdf', sha256: record.documents[0]?.sha256, source: 'str. 1, r. 1' },
   ]);
   assert.equal(await form.locator('select[name="type"]').inputValue(), 'appeal', 'rebuilt from the kept options');
   assert.equal(await form.locator('input[name="authority"]').inputValue(), 'Krajský súd');
@@ -312,9 +313,9 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   await dialog.locator('.redaction-counts').waitFor();
   assert.deepEqual(await counts(), ['Ján Novák — nájdené 2×', 'Hlavná 12 — nájdené 1×', 'Eva Malá — nenájdené']);
   assert.deepEqual(await dialog.locator('.redaction-forms li').allTextContents(), [
-    'JÁN NOVÁK — nájdené 1× — s. 1, r. 1',
-    'Ja\u0301n Nova\u0301k — nájdené 1× — s. 2, r. 1',
-    'Hlavná 12 — nájdené 1× — s. 1, r. 2',
+    'JÁN NOVÁK — nájdené 1× — str. 1, r. 1',
+    'Ja\u0301n Nova\u0301k — nájdené 1× — str. 2, r. 1',
+    'Hlavná 12 — nájdené 1× — str. 1, r. 2',
   ]);
   assert.equal(
     await dialog.locator('.callout.warn').textContent(),
