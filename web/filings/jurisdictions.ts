@@ -41,7 +41,7 @@ const wordings: Readonly<Record<string, Readonly<Record<string, Wording>>>> = {
       '[doplňte: prílohy]': '[ergänzen: Anlagen]',
       '[doplňte: meno, adresa a dátum narodenia alebo IČO]':
         '[ergänzen: Name, Anschrift und Geburtsdatum oder Registernummer]',
-      'V {place} dňa {date}': '{place}, den {date}',
+      '{place} dňa {date}': '{place}, den {date}',
       'Žalovaný navrhuje, aby súd žalobu v celom rozsahu zamietol a žalovanému priznal voči žalobcovi nárok na náhradu trov konania v rozsahu 100\u00a0%.':
         'Es wird beantragt, die Klage abzuweisen und dem Kläger die Kosten des Rechtsstreits aufzuerlegen.',
       'Odvolateľ navrhuje, aby odvolací súd napadnutý rozsudok zmenil tak, že žalobu zamieta, a odvolateľovi priznal nárok na náhradu trov konania, prípadne aby napadnutý rozsudok zrušil a vec vrátil súdu prvej inštancie na ďalšie konanie.':

@@ -672,7 +672,19 @@ export const entries: readonly CatalogueEntry[] = [
     'Das Schriftstück wurde am {date} zugestellt.',
     'L’atto è stato notificato il {date}.',
   ],
-  ['V {place} dňa {date}', '{place}, {date}', '{place}, am {date}', '{place}, {date}'],
+  [
+    'Napadnuté rozhodnutie sp. zn. {reference} zo dňa {date}.',
+    'Decision under appeal, ref. {reference}, of {date}.',
+    'Angefochtene Entscheidung, GZ {reference}, vom {date}.',
+    'Provvedimento impugnato, R.G. {reference}, del {date}.',
+  ],
+  [
+    'Uplatnený nárok: {amount}.',
+    'Amount claimed: {amount}.',
+    'Geltend gemachter Anspruch: {amount}.',
+    'Importo richiesto: {amount}.',
+  ],
+  ['{place} dňa {date}', '{place}, {date}', '{place}, am {date}', '{place}, {date}'],
   ['podpis', 'signature', 'Unterschrift', 'firma'],
   [
     '[doplňte: názov a adresa súdu alebo orgánu]',

@@ -59,6 +59,9 @@ Právny zástupca podávateľa|Legal representative of the filing party|Rechtsve
 Právny zástupca druhej strany|Legal representative of the other party|Rechtsvertretung der Gegenseite|Difensore della controparte
 Miesto podpisu|Place of signing|Ort der Unterschrift|Luogo della firma
 Dátum podania|Date of filing|Datum der Einreichung|Data di deposito
+Napadnuté rozhodnutie: spisová značka|Decision under appeal: reference|Angefochtene Entscheidung: Geschäftszahl|Provvedimento impugnato: numero di procedimento
+Dátum napadnutého rozhodnutia|Date of the decision under appeal|Datum der angefochtenen Entscheidung|Data del provvedimento impugnato
+Uplatnená suma|Amount claimed|Geltend gemachter Betrag|Importo richiesto
 Adresát a účastníci|Addressee and parties|Empfänger und Beteiligte|Destinatario e parti
 Obsah podania|Content of the filing|Inhalt des Schriftsatzes|Contenuto dell’atto
 Prílohy a podpis|Attachments and signature|Anlagen und Unterschrift|Allegati e firma

@@ -24,6 +24,9 @@ export const ENTERED_FIELDS = [
   'place',
   'filingDate',
   'receivedDate',
+  'decisionReference',
+  'decisionDate',
+  'claimedAmount',
   'facts',
   'arguments',
   'requestedRelief',
@@ -41,6 +44,9 @@ export interface DraftForm {
   place: string;
   filingDate: string;
   receivedDate: string;
+  decisionReference: string;
+  decisionDate: string;
+  claimedAmount: string;
   facts: string;
   arguments: string;
   requestedRelief: string;

@@ -15,7 +15,7 @@ import {
   type Opened,
 } from '../testing/index.ts';
 import type { CaseRecord } from '../kit/index.ts';
-import { CONTESTED, filingCase } from '../../filings/testing/index.ts';
+import { CONTESTED, JUDGMENT, filingCase, filingDocument } from '../../filings/testing/index.ts';
 
 const served = launchForTests();
 
@@ -112,9 +112,10 @@ test('composing: options from the form and the case, the preview, and the form r
   assert.equal(await form.locator('input[name="authority"]').inputValue(), 'Krajský súd');
   assert.equal(
     await form.locator('input[name="legalText"]').inputValue(),
-    '',
-    'the unticked legal basis is not shown again',
+    '§ 355 CSP',
+    'the unticked legal basis stays as typed',
   );
+  assert.equal(await form.locator('input[name="legalVerified"]').isChecked(), false);
 
   await toStep(page, 2);
   await form.locator('input[name="legalText"]').fill('§ 355 CSP');
@@ -203,7 +204,9 @@ test('the form in steps starts from the case, shows where each value was read, a
   // Step 3: the attachments in the case's order; a wrong date on it is shown when submitting from step 1.
   await toStep(page, 3);
   assert.deepEqual(await form.locator('.attachments li').allTextContents(), ['Žaloba.pdf', 'Doručenka.pdf']);
-  await form.locator('input[name="place"]').fill('Košiciach');
+  assert.equal(await form.locator('input[name="place"]').inputValue(), 'Košice');
+  assert.equal(await form.locator('[data-trace="place"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 7');
+  await form.locator('input[name="place"]').fill('Prešov');
   await form.locator('input[name="filingDate"]').fill('31. 2. 2027x');
   await toStep(page, 1);
   assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Nová 9, 040 01 Košice');
@@ -232,6 +235,7 @@ test('the form in steps starts from the case, shows where each value was read, a
     'opponent Žaloba.pdf 1/5',
     'opponentRepresentative Žaloba.pdf 1/6',
     'receivedDate Doručenka.pdf 1/2',
+    'claimedAmount Žaloba.pdf 2/4',
     'facts Žaloba.pdf 2/3',
   ]);
 
@@ -242,6 +246,68 @@ test('the form in steps starts from the case, shows where each value was read, a
   assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Nová 9, 040 01 Košice');
   assert.equal(await form.locator('[data-trace="applicant"]').count(), 0);
   assert.equal(await form.locator('[data-trace="authority"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 1');
+  clean(result);
+});
+
+test('what was typed in the form survives a change of language; a change of type brings the deadline it answers', async () => {
+  const record = filingCase() as unknown as CaseRecord;
+  record.documents.push(filingDocument('judgment', 'Rozsudok.pdf', 'decision', [JUDGMENT]) as never);
+  const appeal = {
+    ...confirmedDeadline(record.id, 'Odvolanie proti rozsudku', '2027-01-22'),
+    documentId: 'judgment',
+    page: 1,
+    sourceText: 'Proti tomuto rozsudku je prípustné odvolanie do 15 dní odo dňa jeho doručenia.',
+  };
+  record.deadlines = [appeal];
+  const result = await opened([record]);
+  const { page } = result;
+  const form = page.locator('form[data-form="generate"]');
+  const deadline = form.locator('select[name="deadlineId"]');
+
+  // A statement answers no deadline here; an appeal answers the one read from the judgment.
+  assert.equal(await deadline.inputValue(), '');
+  await form.locator('select[name="type"]').selectOption('appeal');
+  assert.equal(await deadline.inputValue(), appeal.id);
+  assert.equal(await form.locator('[data-trace="deadlineId"]').textContent(), 'Z podkladu: Rozsudok.pdf, str. 1, r. 9');
+  await form.locator('input[name="applicant"]').fill('Jana Nová, Nová 9, 040 01 Košice');
+  await toStep(page, 2);
+  assert.equal(await form.locator('input[name="decisionReference"]').inputValue(), '12C/34/2026');
+  assert.equal(await form.locator('input[name="decisionDate"]').inputValue(), '5. 12. 2026');
+  assert.equal(
+    await form.locator('[data-trace="decisionDate"]').textContent(),
+    'Z podkladu: Rozsudok.pdf, str. 1, r. 11',
+  );
+  await form.locator('textarea[name="arguments"]').fill('Súd nesprávne posúdil verejný záujem.');
+  await form.locator('input[name="decisionDate"]').fill('6. 12. 2026');
+  await form.locator('input[name="legalVerified"]').check();
+  await toStep(page, 3);
+  await form.locator('input[name="place"]').fill('Prešov');
+  await form.locator('input[name="attribution"]').check();
+
+  await page.selectOption('#language-selector', 'de');
+  await page.locator('.steps button[aria-current="step"]', { hasText: '3' }).waitFor();
+  assert.match((await page.locator('.steps').textContent()) ?? '', /Anlagen|Beilagen|Unterschrift/u);
+  assert.equal(await form.locator('input[name="place"]').inputValue(), 'Prešov');
+  assert.equal(await form.locator('input[name="attribution"]').isChecked(), true);
+  await form.locator('button[type="submit"]').click();
+  await page.locator('.draft-preview', { hasText: 'Jazyk de' }).waitFor();
+  const options = (await calls(page, 'generateDraft'))[0]?.[2] as Record<string, unknown>;
+  assert.deepEqual(
+    [options.type, options.applicant, options.arguments, options.decisionDate, options.place, options.deadlineId],
+    [
+      'appeal',
+      'Jana Nová, Nová 9, 040 01 Košice',
+      'Súd nesprávne posúdil verejný záujem.',
+      '2026-12-06',
+      'Prešov',
+      appeal.id,
+    ],
+  );
+  assert.equal(options.attribution, true);
+  assert.equal(Object.hasOwn(options, 'legalBasis'), true, 'the ticked legal basis is sent');
+  // the changed day of the decision lost its source; the reference and the deadline keep theirs
+  const fields = (options.trace as { field: string }[]).map((entry) => entry.field);
+  assert.ok(fields.includes('decisionReference') && fields.includes('deadlineId') && !fields.includes('decisionDate'));
   clean(result);
 });
 

@@ -4,6 +4,8 @@ import { DEMO_REFUSALS, generateDraft } from '../../demo/index.ts';
 import {
   draftNotice,
   draftPrefill,
+  keptTrace,
+  PREFILLED_FIELDS,
   toText,
   traceOf,
   type Prefill,
@@ -31,6 +33,7 @@ import {
   type Editor,
   type Screen,
   currentCase,
+  today,
   type CaseRecord,
   type KeptDraft,
 } from '../kit/index.ts';
@@ -64,22 +67,58 @@ function legalBasisOf(options: Record<string, unknown> | undefined): { value: st
 /** The titles of the draft form's steps; the last shows the composed draft. */
 const STEPS = ['Adresát a účastníci', 'Obsah podania', 'Prílohy a podpis', 'Náhľad a uloženie'] as const;
 
-/** The values the form starts from and where the case's facts gave them. */
-function startingValues(app: App, record: CaseRecord): { kept: Record<string, unknown> | undefined; prefill: Prefill } {
-  const kept = keptDraft(app, record)?.options;
-  if (kept !== undefined) return { kept, prefill: { values: {}, trace: traceOf(kept.trace) } };
+/** The form's values as the composed draft's options kept them. */
+function keptValues(options: Record<string, unknown>): Record<string, unknown> {
+  const basis = legalBasisOf(options);
+  return {
+    ...options,
+    legalText: basis?.value ?? '',
+    legalSource: basis?.source ?? '',
+    legalVerified: basis !== undefined,
+  };
+}
+
+/**
+ * The values the form starts from: as the user left them, else as the composed draft kept them,
+ * else as the case's facts give them; where those facts gave each, and the deadline each type
+ * of filing answers.
+ */
+function startingValues(
+  app: App,
+  record: CaseRecord,
+): { values: Readonly<Record<string, unknown>>; trace: readonly Trace[]; deadlines: Prefill['deadlines'] } {
   const where = (document: string, page: number, line: number) =>
     app.t('{document}, str. {page}, r. {line}', { document, page, line });
-  return { kept, prefill: draftPrefill(record, app.assessment(record).metadata, where) };
+  const prefill = draftPrefill(record, app.assessment(record).metadata, where, today());
+  const entered = app.state.draftEntered;
+  const kept = keptDraft(app, record)?.options;
+  const values =
+    entered !== null && entered.caseId === record.id
+      ? entered.values
+      : kept !== undefined
+        ? keptValues(kept)
+        : undefined;
+  if (values !== undefined) return { values, trace: traceOf(values.trace), deadlines: prefill.deadlines };
+  return {
+    values: { ...prefill.values, deadlineId: prefill.deadlines.statement ?? '', trace: prefill.trace },
+    trace: prefill.trace,
+    deadlines: prefill.deadlines,
+  };
+}
+
+/** Keeps what the draft form of the case holds now. */
+function keepEntered(app: App, record: CaseRecord, entered: HTMLFormElement): void {
+  app.state.draftEntered = { caseId: record.id, values: { ...draftFormOf(entered) } };
 }
 
 function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement {
-  const { kept, prefill } = startingValues(app, record);
-  const start = (name: string, fallback = ''): string =>
-    kept === undefined ? (prefill.values[name as PrefilledField] ?? fallback) : text(kept[name]);
+  const { values, trace, deadlines: answers } = startingValues(app, record);
+  const start = (name: string, fallback = ''): string => text(values[name]) || fallback;
+  // a value changed since it was read shows no source
+  const standing = keptTrace(trace, Object.fromEntries(PREFILLED_FIELDS.map((name) => [name, start(name)])));
   /** Where each filled value of the field was read, under the field. */
   const sourceNote = (name: PrefilledField): HTMLElement | null => {
-    const places = prefill.trace.filter((entry) => entry.field === name);
+    const places = standing.filter((entry) => entry.field === name);
     if (places.length === 0) return null;
     return h(
       'p',
@@ -101,7 +140,6 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
     if (note !== null) built.append(note);
     return built;
   };
-  const basis = legalBasisOf(kept);
   const deadlines = draftDeadlines<DeadlineFields>(record);
   const documents = Array.isArray(record.documents) ? record.documents : [];
   const optional = { required: false };
@@ -126,9 +164,9 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
           })
         : null,
     );
-  return form(
+  const built = form(
     'generate',
-    prefill.trace.length === 0
+    trace.length === 0
       ? null
       : callout(app.t('Predvyplnené z potvrdených údajov prípadu. Skontrolujte každú hodnotu pri jej zdroji.')),
     stepPanel(1, step, app.t(STEPS[0]), [
@@ -139,6 +177,7 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         wide: true,
         value: start('type', 'statement'),
         choices: DRAFT_TYPES.map((type) => ({ id: type.id, label: app.t(type.title) })),
+        control: 'draft-type',
       }),
       traced({ name: 'authority', label: app.t('Adresát'), ...optional }),
       traced({ name: 'authorityAddress', label: app.t('Adresa adresáta'), ...optional }),
@@ -150,12 +189,11 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
     ]),
     stepPanel(2, step, app.t(STEPS[1]), [
       traced({ name: 'receivedDate', label: app.t('Dátum doručenia'), type: 'date', ...optional }),
-      field({
+      traced({
         name: 'deadlineId',
         label: app.t('Potvrdený termín z kalendára'),
         type: 'select',
         wide: true,
-        value: start('deadlineId'),
         choices: [
           { id: '', label: app.t('Nepriradiť') },
           ...deadlines.map((deadline) => ({
@@ -165,6 +203,14 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         ],
         ...optional,
       }),
+      traced({ name: 'decisionReference', label: app.t('Napadnuté rozhodnutie: spisová značka'), ...optional }),
+      traced({
+        name: 'decisionDate',
+        label: app.t('Dátum napadnutého rozhodnutia'),
+        type: 'date',
+        ...optional,
+      }),
+      traced({ name: 'claimedAmount', label: app.t('Uplatnená suma'), ...optional }),
       traced({
         name: 'facts',
         label: app.t('Overené skutkové údaje a odkazy'),
@@ -195,21 +241,21 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         name: 'legalText',
         label: app.t('Overený právny základ'),
         wide: true,
-        value: basis?.value ?? '',
+        value: start('legalText'),
         ...optional,
       }),
       field({
         name: 'legalSource',
         label: app.t('Oficiálny zdroj a časová účinnosť'),
         wide: true,
-        value: basis?.source ?? '',
+        value: start('legalSource'),
         ...optional,
       }),
       checkboxGroup(app, 'legalVerified', [
         {
           value: 'yes',
           label: app.t('Pôsobnosť aj časová účinnosť uvedeného základu sú overené'),
-          checked: basis !== undefined,
+          checked: values.legalVerified === true,
         },
       ]),
       next(2),
@@ -227,7 +273,7 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
               documents.map((document) => h('li', {}, document.name)),
             ),
       ),
-      field({ name: 'place', label: app.t('Miesto podpisu'), value: start('place'), ...optional }),
+      traced({ name: 'place', label: app.t('Miesto podpisu'), ...optional }),
       field({
         name: 'filingDate',
         label: app.t('Dátum podania'),
@@ -239,14 +285,17 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         {
           value: 'yes',
           label: app.t('V päte chronológie a podkladu pre advokáta uviesť názov programu'),
-          checked: kept?.attribution === true,
+          checked: values.attribution === true,
         },
       ]),
       next(3),
     ]),
-    h('input', { type: 'hidden', name: 'trace', value: JSON.stringify(prefill.trace) }),
+    h('input', { type: 'hidden', name: 'trace', value: JSON.stringify(trace) }),
     formButtons(app, { submit: app.t('Vytvoriť pracovný návrh') }),
   );
+  built.dataset.deadlines = JSON.stringify(answers);
+  built.addEventListener('input', () => keepEntered(app, record, built));
+  return built;
 }
 
 /** The draft form's values as entered. */
@@ -265,6 +314,9 @@ export function draftFormOf(submitted: HTMLFormElement): DraftForm {
     place: value('place'),
     filingDate: value('filingDate'),
     receivedDate: value('receivedDate'),
+    decisionReference: value('decisionReference'),
+    decisionDate: value('decisionDate'),
+    claimedAmount: value('claimedAmount'),
     facts: value('facts'),
     arguments: value('arguments'),
     requestedRelief: value('requestedRelief'),
@@ -388,4 +440,35 @@ export const screen: Screen = {
     },
   },
   editors: { redact },
+  controls: {
+    // A change of type brings the deadline that type answers, unless the user chose another.
+    'draft-type': {
+      event: 'change',
+      run: (app, element) => {
+        const record = currentCase(app.state);
+        const entered = element.form;
+        const deadline = entered?.elements.namedItem('deadlineId');
+        if (record === undefined || entered === null || !(deadline instanceof HTMLSelectElement)) return;
+        const answers = answeredDeadlines(entered.dataset.deadlines);
+        if (deadline.value === '' || Object.values(answers).includes(deadline.value))
+          deadline.value = answers[element.value] ?? '';
+        keepEntered(app, record, entered);
+        // drawn anew, so that the deadline's source stands under it
+        app.render();
+      },
+    },
+  },
 };
+
+/** The deadline each type answers, as the form keeps it; nothing from anything else. */
+function answeredDeadlines(written: string | undefined): Readonly<Record<string, string>> {
+  try {
+    const parsed: unknown = JSON.parse(written ?? '{}');
+    if (typeof parsed !== 'object' || parsed === null) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
+  } catch {
+    return {};
+  }
+}
