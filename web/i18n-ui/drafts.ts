@@ -62,6 +62,7 @@ Dátum podania|Date of filing|Datum der Einreichung|Data di deposito
 Napadnuté rozhodnutie: spisová značka|Decision under appeal: reference|Angefochtene Entscheidung: Geschäftszahl|Provvedimento impugnato: numero di procedimento
 Dátum napadnutého rozhodnutia|Date of the decision under appeal|Datum der angefochtenen Entscheidung|Data del provvedimento impugnato
 Uplatnená suma|Amount claimed|Geltend gemachter Betrag|Importo richiesto
+Uložené návrhy|Saved drafts|Gespeicherte Entwürfe|Bozze salvate
 Adresát a účastníci|Addressee and parties|Empfänger und Beteiligte|Destinatario e parti
 Obsah podania|Content of the filing|Inhalt des Schriftsatzes|Contenuto dell’atto
 Prílohy a podpis|Attachments and signature|Anlagen und Unterschrift|Allegati e firma

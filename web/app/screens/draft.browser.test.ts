@@ -311,6 +311,43 @@ test('what was typed in the form survives a change of language; a change of type
   clean(result);
 });
 
+test('the saved drafts list where their filled values were read, and each place opens its page at the line', async () => {
+  const record = filingCase() as unknown as CaseRecord;
+  const read = { documentId: 'complaint', document: 'Žaloba.pdf', page: 1 };
+  record.drafts = [
+    { id: 'd-0', at: '2027-01-08T09:00:00.000Z', title: 'Vyjadrenie k žalobe', type: 'statement', format: 'pdf' },
+    {
+      id: 'd-1',
+      at: '2027-01-09T09:00:00.000Z',
+      title: 'Odvolanie',
+      type: 'appeal',
+      format: 'docx',
+      sources: [
+        { ...read, field: 'opponent', value: 'Firma, s. r. o.', line: 5 },
+        { ...read, field: 'facts', value: 'x', documentId: 'gone', document: 'Starý.pdf', line: 2 },
+        { ...read, field: 'reviewer', value: 'x', line: 1 },
+      ],
+    },
+  ];
+  const result = await opened([record]);
+  const { page } = result;
+  const saved = page.locator('.saved-drafts > li');
+  assert.deepEqual(await saved.locator('> p').allTextContents(), [
+    `Odvolanie · DOCX · 9.\u00a01.\u00a02027`,
+    `Vyjadrenie k žalobe · PDF · 8.\u00a01.\u00a02027`,
+  ]);
+  // a document no longer in the case is named without a way to open it; a malformed place is left out
+  assert.deepEqual(await saved.first().locator('.draft-sources li').allTextContents(), [
+    'Druhá strana: Žaloba.pdf · str. 1, r. 5',
+    'Overené skutkové údaje a odkazy: Starý.pdf · str. 1, r. 2',
+  ]);
+  assert.equal(await saved.nth(1).locator('.draft-sources').count(), 0);
+  await saved.first().locator('button[data-action="search-open"]').click();
+  await page.locator('#main h1', { hasText: 'Analýza dokumentov' }).waitFor();
+  assert.match((await page.locator('.page[open] #search-target').textContent()) ?? '', /^Žalobca: Firma, s\. r\. o\./u);
+  clean(result);
+});
+
 test('another case drops the preview and its form starts from the defaults', async () => {
   const first = caseRecord({ title: 'Prvý' });
   const second = caseRecord({ title: 'Druhý' });

@@ -37,7 +37,15 @@ import {
   type CaseRecord,
   type KeptDraft,
 } from '../kit/index.ts';
-import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions, redactionTerms } from '../screen-parts/index.ts';
+import {
+  DRAFT_TYPES,
+  type DraftForm,
+  draftDeadlines,
+  draftOptions,
+  placePointer,
+  pointerText,
+  redactionTerms,
+} from '../screen-parts/index.ts';
 import { redact } from './redact-editor.ts';
 
 interface DeadlineFields {
@@ -63,6 +71,24 @@ function legalBasisOf(options: Record<string, unknown> | undefined): { value: st
   const record = basis as Record<string, unknown>;
   return record.verified === true ? { value: text(record.value), source: text(record.source) } : undefined;
 }
+
+/** The labels of the fields the case's facts can fill. */
+const FIELD_LABELS: Readonly<Record<PrefilledField, string>> = {
+  authority: 'Adresát',
+  authorityAddress: 'Adresa adresáta',
+  applicant: 'Podávateľ',
+  applicantRepresentative: 'Právny zástupca podávateľa',
+  opponent: 'Druhá strana',
+  opponentRepresentative: 'Právny zástupca druhej strany',
+  receivedDate: 'Dátum doručenia',
+  decisionReference: 'Napadnuté rozhodnutie: spisová značka',
+  decisionDate: 'Dátum napadnutého rozhodnutia',
+  claimedAmount: 'Uplatnená suma',
+  place: 'Miesto podpisu',
+  filingDate: 'Dátum podania',
+  deadlineId: 'Potvrdený termín z kalendára',
+  facts: 'Overené skutkové údaje a odkazy',
+};
 
 /** The titles of the draft form's steps; the last shows the composed draft. */
 const STEPS = ['Adresát a účastníci', 'Obsah podania', 'Prílohy a podpis', 'Náhľad a uloženie'] as const;
@@ -134,8 +160,8 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         .join(' · '),
     );
   };
-  const traced = (spec: Parameters<typeof field>[0] & { name: PrefilledField }): HTMLElement => {
-    const built = field({ ...spec, value: start(spec.name) });
+  const traced = (spec: Omit<Parameters<typeof field>[0], 'label'> & { name: PrefilledField }): HTMLElement => {
+    const built = field({ ...spec, label: app.t(FIELD_LABELS[spec.name]), value: start(spec.name) });
     const note = sourceNote(spec.name);
     if (note !== null) built.append(note);
     return built;
@@ -179,19 +205,18 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         choices: DRAFT_TYPES.map((type) => ({ id: type.id, label: app.t(type.title) })),
         control: 'draft-type',
       }),
-      traced({ name: 'authority', label: app.t('Adresát'), ...optional }),
-      traced({ name: 'authorityAddress', label: app.t('Adresa adresáta'), ...optional }),
-      traced({ name: 'applicant', label: app.t('Podávateľ'), ...optional }),
-      traced({ name: 'applicantRepresentative', label: app.t('Právny zástupca podávateľa'), ...optional }),
-      traced({ name: 'opponent', label: app.t('Druhá strana'), ...optional }),
-      traced({ name: 'opponentRepresentative', label: app.t('Právny zástupca druhej strany'), ...optional }),
+      traced({ name: 'authority', ...optional }),
+      traced({ name: 'authorityAddress', ...optional }),
+      traced({ name: 'applicant', ...optional }),
+      traced({ name: 'applicantRepresentative', ...optional }),
+      traced({ name: 'opponent', ...optional }),
+      traced({ name: 'opponentRepresentative', ...optional }),
       next(1),
     ]),
     stepPanel(2, step, app.t(STEPS[1]), [
-      traced({ name: 'receivedDate', label: app.t('Dátum doručenia'), type: 'date', ...optional }),
+      traced({ name: 'receivedDate', type: 'date', ...optional }),
       traced({
         name: 'deadlineId',
-        label: app.t('Potvrdený termín z kalendára'),
         type: 'select',
         wide: true,
         choices: [
@@ -203,17 +228,15 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         ],
         ...optional,
       }),
-      traced({ name: 'decisionReference', label: app.t('Napadnuté rozhodnutie: spisová značka'), ...optional }),
+      traced({ name: 'decisionReference', ...optional }),
       traced({
         name: 'decisionDate',
-        label: app.t('Dátum napadnutého rozhodnutia'),
         type: 'date',
         ...optional,
       }),
-      traced({ name: 'claimedAmount', label: app.t('Uplatnená suma'), ...optional }),
+      traced({ name: 'claimedAmount', ...optional }),
       traced({
         name: 'facts',
-        label: app.t('Overené skutkové údaje a odkazy'),
         type: 'textarea',
         wide: true,
         maxLength: 12000,
@@ -273,7 +296,7 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
               documents.map((document) => h('li', {}, document.name)),
             ),
       ),
-      traced({ name: 'place', label: app.t('Miesto podpisu'), ...optional }),
+      traced({ name: 'place', ...optional }),
       field({
         name: 'filingDate',
         label: app.t('Dátum podania'),
@@ -336,6 +359,46 @@ function parsedTrace(written: string): Trace[] {
   }
 }
 
+/** The drafts saved from the case, newest first, each with the places its filled values were read. */
+function savedDrafts(app: App, record: CaseRecord): HTMLElement | null {
+  const saved = (Array.isArray(record.drafts) ? record.drafts : []).filter(
+    (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+  );
+  if (saved.length === 0) return null;
+  const sources = (trace: readonly Trace[]) =>
+    trace.length === 0
+      ? null
+      : h(
+          'ul',
+          { class: 'draft-sources' },
+          trace.map((entry) =>
+            h(
+              'li',
+              {},
+              `${app.t(FIELD_LABELS[entry.field])}: ${entry.document} · `,
+              placePointer(app, record, entry.documentId, entry.page, entry.line) ??
+                pointerText(app, entry.page, entry.line),
+            ),
+          ),
+        );
+  return card(app.t('Uložené návrhy'), [
+    h(
+      'ol',
+      { class: 'saved-drafts' },
+      [...saved]
+        .reverse()
+        .map((entry) =>
+          h(
+            'li',
+            {},
+            h('p', {}, [text(entry.title), text(entry.format).toUpperCase(), app.safeDate(entry.at)].join(' · ')),
+            sources(traceOf(entry.sources)),
+          ),
+        ),
+    ),
+  ]);
+}
+
 function previewCard(app: App, record: CaseRecord): HTMLElement {
   const kept = keptDraft(app, record);
   if (kept === undefined) {
@@ -394,6 +457,7 @@ export const screen: Screen = {
       }),
       caseBar(app),
       draftSteps(app, record),
+      savedDrafts(app, record),
     ];
   },
   forms: {
