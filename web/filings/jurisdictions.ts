@@ -20,6 +20,10 @@ const wordings: Readonly<Record<string, Readonly<Record<string, Wording>>>> = {
       'Odpor proti platobnému rozkazu': 'Einspruch gegen den Zahlungsbefehl',
       'Žalovaný podáva proti platobnému rozkazu odpor v celom rozsahu a navrhuje, aby súd žalobu zamietol.':
         'Die beklagte Partei erhebt gegen den Zahlungsbefehl zur Gänze Einspruch und beantragt, das Klagebegehren abzuweisen.',
+      'Presne označte napadnutý dokument a rozsah odporu a overte, či je odpor proti nemu prípustný.':
+        'Bezeichnen Sie genau den angefochtenen Zahlungsbefehl und den Umfang des Einspruchs und prüfen Sie, ob der Einspruch rechtzeitig erhoben werden kann.',
+      'Návrh sformulujte podľa poučenia v napadnutom dokumente a podľa overeného postupu.':
+        'Formulieren Sie den Antrag nach der Rechtsmittelbelehrung des Zahlungsbefehls und dem geprüften Verfahren.',
     },
   },
   DE: {

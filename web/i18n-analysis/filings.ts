@@ -14,7 +14,7 @@ export const entries: readonly CatalogueEntry[] = [
   // Draft types
   ['Vyjadrenie k žalobe', 'Statement of defence', 'Klageerwiderung', 'Comparsa di risposta'],
   ['Odvolanie', 'Appeal', 'Berufung oder Beschwerde', 'Atto di appello'],
-  ['Odpor', 'Statement of opposition', 'Widerspruch (in Österreich: Einspruch)', 'Opposizione'],
+  ['Odpor', 'Statement of opposition', 'Widerspruch', 'Opposizione'],
   [
     'Žiadosť o predĺženie lehoty',
     'Request for an extension of time',

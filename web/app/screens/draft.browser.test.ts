@@ -259,6 +259,7 @@ test('what was typed in the form survives a change of language; a change of type
     sourceText: 'Proti tomuto rozsudku je prípustné odvolanie do 15 dní odo dňa jeho doručenia.',
   };
   record.deadlines = [appeal];
+  record.jurisdiction = 'AT';
   const result = await opened([record]);
   const { page } = result;
   const form = page.locator('form[data-form="generate"]');
@@ -289,6 +290,8 @@ test('what was typed in the form survives a change of language; a change of type
   assert.match((await page.locator('.steps').textContent()) ?? '', /Anlagen|Beilagen|Unterschrift/u);
   assert.equal(await form.locator('input[name="place"]').inputValue(), 'Prešov');
   assert.equal(await form.locator('input[name="attribution"]').isChecked(), true);
+  // an Austrian court's name for the opposition
+  assert.equal(await form.locator('select[name="type"] option[value="opposition"]').textContent(), 'Einspruch');
   await form.locator('button[type="submit"]').click();
   await page.locator('.draft-preview', { hasText: 'Jazyk de' }).waitFor();
   const options = (await calls(page, 'generateDraft'))[0]?.[2] as Record<string, unknown>;

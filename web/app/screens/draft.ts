@@ -4,6 +4,7 @@ import { DEMO_REFUSALS, generateDraft } from '../../demo/index.ts';
 import {
   draftNotice,
   draftPrefill,
+  jurisdictionLookup,
   keptTrace,
   PREFILLED_FIELDS,
   toText,
@@ -169,6 +170,8 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
   const deadlines = draftDeadlines<DeadlineFields>(record);
   const documents = Array.isArray(record.documents) ? record.documents : [];
   const optional = { required: false };
+  // the types as the courts of the case's jurisdiction name them
+  const typeName = jurisdictionLookup((key) => app.t(key), record.jurisdiction, app.state.locale);
   const next = (number: number) =>
     h(
       'div',
@@ -202,7 +205,7 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         type: 'select',
         wide: true,
         value: start('type', 'statement'),
-        choices: DRAFT_TYPES.map((type) => ({ id: type.id, label: app.t(type.title) })),
+        choices: DRAFT_TYPES.map((type) => ({ id: type.id, label: typeName(type.title) })),
         control: 'draft-type',
       }),
       traced({ name: 'authority', ...optional }),
