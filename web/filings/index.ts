@@ -21,3 +21,4 @@ export { draftPrefill, keptTrace, lineOf, lineOfQuote, PREFILLED_FIELDS, traceOf
 export type { Prefill, PrefilledField, Trace } from './prefill.ts';
 export { filingForm, type FilingForm } from './forms.ts';
 export { jurisdictionLookup } from './jurisdictions.ts';
+export { composerPointer, exhibitSource, type Pointer } from './exhibits.ts';

@@ -46,3 +46,5 @@ export const SOURCE_MISSING = '[Doplňte podklad]';
 export const EVIDENCE_NAME_MISSING = '[Doplňte označenie dokladu]';
 export const LOCATOR = 'Lokátor';
 export const LOCATOR_MISSING = '[Doplňte lokátor]';
+export const PAGE_POINTER = 'str. {page}';
+export const LINE_POINTER = 'str. {page}, r. {line}';

@@ -662,6 +662,8 @@ export const entries: readonly CatalogueEntry[] = [
     'Il richiedente chiede un riesame tecnico indipendente dei quesiti indicati in questo atto.',
   ],
   ['Sp. zn.', 'Ref.', 'GZ', 'R.G.'],
+  ['str. {page}', 'p. {page}', 'S. {page}', 'p. {page}'],
+  ['str. {page}, r. {line}', 'p. {page}, l. {line}', 'S. {page}, Z. {line}', 'p. {page}, r. {line}'],
   ['Vec', 'Re', 'Betreff', 'Oggetto'],
   ['Právny zástupca', 'Legal representative', 'Rechtsvertretung', 'Difensore'],
   ['Prílohy', 'Attachments', 'Beilagen', 'Allegati'],

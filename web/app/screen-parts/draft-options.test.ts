@@ -116,7 +116,7 @@ test('evidence lists every document with its lines, events come from the timelin
 test('an exhibit is cited where the kept values were read in it, in the language of the draft', () => {
   const documents = [
     documentRecord({ name: 'Žaloba.pdf', pages: [{ number: 1, text: 'Žaloba\nSp. zn.', method: 'native' }] }),
-    documentRecord({ name: 'Doručenka.pdf', pages: [{ number: 1, text: 'Doručené\n\n', method: 'native' }] }),
+    documentRecord({ name: 'Doručenka.pdf', pages: [{ number: 1, text: 'Doručené\nPodpis\n\n', method: 'native' }] }),
   ];
   const complaint = documents[0]!;
   const read = (field: 'authority' | 'facts', value: string, page: number, line: number) => ({
@@ -138,16 +138,16 @@ test('an exhibit is cited where the kept values were read in it, in the language
     ],
   };
   const cases: [string, (key: string, params?: Readonly<Record<string, string | number>>) => string, string[]][] = [
-    ['sk', t, ['str. 1, r. 5; str. 2, r. 14', 'str. 1, r. 1 – str. 1, r. 1']],
+    ['sk', t, ['str. 1, r. 5; str. 2, r. 14', 'str. 1, r. 1 – str. 1, r. 2']],
     [
       'de',
       (key, params) => lookup({ ui: uiCatalogue }, 'de', key, params),
-      ['S. 1, Z. 5; S. 2, Z. 14', 'S. 1, Z. 1 – S. 1, Z. 1'],
+      ['S. 1, Z. 5; S. 2, Z. 14', 'S. 1, Z. 1 – S. 1, Z. 2'],
     ],
     [
       'en',
       (key, params) => lookup({ ui: uiCatalogue }, 'en', key, params),
-      ['p. 1, l. 5; p. 2, l. 14', 'p. 1, l. 1 – p. 1, l. 1'],
+      ['p. 1, l. 5; p. 2, l. 14', 'p. 1, l. 1 – p. 1, l. 2'],
     ],
   ];
   for (const [locale, translate, expected] of cases) {

@@ -1,7 +1,7 @@
 // The draft options sent to the filing composer, built from the draft form and the case, and the
 // terms of a redacted copy.
 import type { Assessment } from '../../analysis/index.ts';
-import { keptTrace, types, type Trace } from '../../filings/index.ts';
+import { exhibitSource, keptTrace, types, type Trace } from '../../filings/index.ts';
 import type { CaseRecord } from '../kit/index.ts';
 import { pointerIn } from './quotes.ts';
 import { draftEvents, timelineRows } from './timeline-rows.ts';
@@ -96,30 +96,11 @@ export function draftOptions(
   options.evidence = (Array.isArray(record.documents) ? record.documents : []).map((document) => ({
     name: document.name,
     sha256: document.sha256,
-    source: exhibitPlaces(t, document, options.trace as Trace[]),
+    source: exhibitSource(document, options.trace as Trace[], (page, line) => pointerIn(t, page, line)),
   }));
   // the case's timeline as its screen shows it: the documents' dates, the user's events, the deadlines
   options.events = draftEvents(record, timelineRows(record, assessment?.timeline ?? []), t);
   return options;
-}
-
-type CaseDocument = CaseRecord['documents'][number];
-
-/**
- * Where the draft cites an exhibit: the places its kept values were read in it ("str. 2, r. 3;
- * str. 1, r. 5"), else the whole document from its first line to its last; empty without pages.
- */
-function exhibitPlaces(t: Translate, document: CaseDocument, trace: readonly Trace[]): string {
-  const cited = trace
-    .filter((entry) => entry.documentId === document.id)
-    .map((entry) => pointerIn(t, entry.page, entry.line));
-  if (cited.length > 0) return [...new Set(cited)].join('; ');
-  const pages = Array.isArray(document.pages) ? document.pages : [];
-  const first = pages[0];
-  const last = pages.at(-1);
-  if (first === undefined || last === undefined) return '';
-  const lines = typeof last.text === 'string' ? last.text.trimEnd().split('\n').length : 0;
-  return `${pointerIn(t, first.number, 1)} – ${pointerIn(t, last.number, lines === 0 ? undefined : lines)}`;
 }
 
 /** The redaction terms: one per line, trimmed, blank lines dropped, in entered order. */
