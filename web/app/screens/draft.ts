@@ -497,7 +497,11 @@ export const screen: Screen = {
       const kept = record === undefined ? undefined : keptDraft(app, record);
       if (record === undefined || kept === undefined) return;
       const chosen = format === 'docx' ? 'docx' : 'pdf';
-      if (await app.host.exportDraft(record.id, kept.options, chosen)) app.toast('Pracovný návrh bol uložený.');
+      if (!(await app.host.exportDraft(record.id, kept.options, chosen))) return;
+      app.toast('Pracovný návrh bol uložený.');
+      // the list of saved drafts shows the new one with its sources
+      await app.refreshCases();
+      app.render();
     },
     redact: (app, documentId) => {
       const record = currentCase(app.state);
