@@ -34,6 +34,7 @@ export const importErrorCodes = Object.freeze([
   'IMPORT_RESOURCE_LIMIT',
   'IMPORT_TIMEOUT',
   'IMPORT_PASSWORD_REQUIRED',
+  'IMPORT_PASSWORD_WRONG',
   'IMPORT_CANCELLED',
   'IMPORT_SANDBOX_UNAVAILABLE',
 ] as const);
@@ -167,6 +168,8 @@ export interface ReaderInput {
   title?: (title: string) => void;
   /** Receives what a signed container says of itself. */
   facts?: (facts: ContainerFacts) => void;
+  /** The password the user gave for this one import of a protected PDF. */
+  password?: string;
 }
 
 /** A reader turns the input into page records, in page order; it fails with a `CodedError` carrying an import code. */

@@ -24,7 +24,7 @@ export async function runImport(
   table: Dispatch = defaultDispatch,
   progress?: (step: ImportStep) => void,
 ): Promise<WorkerAnswer> {
-  const { bytes, format, limits } = request;
+  const { bytes, format, limits, password } = request;
   const warnings: WarningSet = new Set();
   const parts: EmbeddedPart[] = [];
   let title = '';
@@ -45,6 +45,7 @@ export async function runImport(
         title: (given) => (title = given),
         facts: (given) => (container = given),
         ...(progress === undefined ? {} : { progress }),
+        ...(password === undefined ? {} : { password }),
       });
     } finally {
       await ocr.close();

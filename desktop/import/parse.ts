@@ -33,6 +33,8 @@ export interface ImportResult {
 }
 
 export interface ParseOptions {
+  /** A protected PDF's password for this one import; it goes to the worker and nowhere else. */
+  password?: string;
   /** Hears each page the worker starts reading. */
   onProgress?: (step: ImportStep) => void;
   /** Aborting it ends the worker; the import fails with `IMPORT_CANCELLED`. */
@@ -57,6 +59,9 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
   if (bytes.length > limits.maxBytes) throw new CodedError<ImportErrorCode>('IMPORT_TOO_LARGE');
   const format = formatOf(name);
   if (format === undefined) throw new CodedError<ImportErrorCode>('IMPORT_UNSUPPORTED');
+  const { password } = options;
+  if (password !== undefined && !passwordAllowed(password))
+    throw new CodedError<ImportErrorCode>('IMPORT_PASSWORD_WRONG');
   const confining =
     options.confinement === undefined ? await confinement() : ((await probeLandlock()) ?? { kind: 'none' });
   // No document is read without a confinement the kernel enforces.
@@ -69,7 +74,7 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
   const entry = options.workerEntry ?? workerEntry();
   const answer = await runWorker(
     // Serialised for the channel, so the worker gets a copy of its own.
-    { bytes, format, limits },
+    { bytes, format, limits, ...(password === undefined ? {} : { password }) },
     {
       entry,
       files: workerFiles(entry),
@@ -83,6 +88,23 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
     },
   );
   return { format, sha256, bytes: bytes.length, ...answer };
+}
+
+/** The longest password a PDF uses, in UTF-8 bytes (AES-256 keeps 127; older kinds 32). */
+export const maxPasswordBytes = 127;
+
+/**
+ * Whether `password` can be one of a PDF: a non-empty text of at most `maxPasswordBytes` without
+ * control characters, so that it fits the worker's request header as it is.
+ */
+export function passwordAllowed(password: unknown): password is string {
+  return (
+    typeof password === 'string' &&
+    password !== '' &&
+    password.isWellFormed() &&
+    Buffer.byteLength(password) <= maxPasswordBytes &&
+    !/\p{Cc}/u.test(password)
+  );
 }
 
 /** The confinement imports run under on this machine (found on first use, then kept). */

@@ -24,6 +24,7 @@ export interface HostCommands {
   deleteCase(caseId: string, confirmationId: string): boolean;
   attachDocument(caseId: string, options: { role: string }): CaseRecord | null;
   saveEvidenceCopy(caseId: string, documentId: string): boolean | null;
+  readProtectedDocument(caseId: string, documentId: string, password: string): CaseRecord;
   analyseCase(caseId: string, options?: unknown): Assessment;
   recordReview(caseId: string, fields: Record<string, unknown>): CaseRecord;
   saveDeadline(caseId: string, fields: Record<string, unknown>): CaseRecord;
@@ -63,6 +64,7 @@ export const commandNames = [
   'deleteCase',
   'attachDocument',
   'saveEvidenceCopy',
+  'readProtectedDocument',
   'analyseCase',
   'recordReview',
   'saveDeadline',

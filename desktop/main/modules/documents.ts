@@ -150,6 +150,46 @@ async function readings(
   return found;
 }
 
+/**
+ * The stored bytes of `record`, checked against its size and digest; `EVIDENCE_INTEGRITY` when they
+ * no longer match. The caller zeroes them.
+ */
+async function evidenceBytes(
+  vault: { documentBytes(id: string): Promise<Buffer> },
+  record: { id: string; bytes: unknown; sha256?: unknown },
+): Promise<Buffer> {
+  const bytes = await vault.documentBytes(record.id).catch((error: { code?: unknown }) => {
+    // a document file that fails its check is evidence that no longer matches its record
+    if (error.code === 'VAULT_AUTH') fail('EVIDENCE_INTEGRITY');
+    throw error;
+  });
+  if (bytes.length !== record.bytes || sha256(bytes) !== record.sha256) {
+    bytes.fill(0);
+    fail('EVIDENCE_INTEGRITY');
+  }
+  return bytes;
+}
+
+/** The stored PDF of `documentId` read again with `password`; the record keeps its place, name and role. */
+async function readWithPassword(
+  stored: Uint8Array,
+  before: StoredDocument,
+  password: string,
+  options: ParseOptions,
+): Promise<StoredDocument> {
+  const { id, name, addedAt, role, source } = before;
+  // The record's name may carry no extension (an attachment's "subject — file"); its format is PDF.
+  // A wrong password fails with `IMPORT_PASSWORD_WRONG` and leaves the record for another try.
+  const { format, sha256, bytes, pages, warnings, incomplete } = await importResult(stored, 'document.pdf', {
+    ...options,
+    password,
+  });
+  return {
+    ...{ format, sha256, bytes, pages, warnings, incomplete, id, name, addedAt, role },
+    ...(source === undefined ? {} : { source }),
+  };
+}
+
 /** Attaching a chosen file to a case, and saving a document's exact bytes back to a file. */
 export const documentCommands: CommandModule = (context) => ({
   commands: {
@@ -186,6 +226,34 @@ export const documentCommands: CommandModule = (context) => ({
         bytes?.fill(0);
       }
     },
+    readProtectedDocument: async (caseId, documentId, password) => {
+      if (typeof password !== 'string') fail('INVALID_INPUT');
+      const before = findDocument(findWritableCase(await context.vault.read(), caseId), documentId) as StoredDocument;
+      const protectedPdf =
+        before.format === 'pdf' &&
+        Array.isArray(before.warnings) &&
+        (before.warnings as readonly string[]).includes('IMPORT_PASSWORD_REQUIRED');
+      if (!protectedPdf) fail('INVALID_INPUT');
+      const { progress, signal } = context.operation();
+      const bytes = await evidenceBytes(context.vault, before);
+      try {
+        progress({ stage: 'import' });
+        const record = await readWithPassword(bytes, before, password, {
+          signal,
+          onProgress: (step) => progress({ stage: 'import', ...step }),
+        });
+        if (signal.aborted) fail('IMPORT_CANCELLED');
+        return await context.vault.change((state) => {
+          const target = findWritableCase(state, caseId);
+          const position = target.documents.findIndex((document) => document.id === before.id);
+          if (position < 0) fail('DOCUMENT_NOT_FOUND');
+          target.documents[position] = record as unknown as (typeof target.documents)[number];
+          return target;
+        });
+      } finally {
+        bytes.fill(0);
+      }
+    },
     saveEvidenceCopy: async (caseId, documentId) => {
       const before = findDocument(findCase(await context.vault.read(), caseId), documentId);
       const format = (before as { format?: unknown }).format;
@@ -198,14 +266,9 @@ export const documentCommands: CommandModule = (context) => ({
       const stem = before.name.slice(0, before.name.length - extname(before.name).length);
       const chosen = await context.dialogs.save(saveRequest('saveEvidenceCopy', context.texts(), { extension, stem }));
       if (chosen === null) return null;
-      const now = findDocument(findCase(await context.vault.read(), caseId), documentId);
-      const bytes = await context.vault.documentBytes(now.id).catch((error: { code?: unknown }) => {
-        // a document file that fails its check is evidence that no longer matches its record
-        if (error.code === 'VAULT_AUTH') fail('EVIDENCE_INTEGRITY');
-        throw error;
-      });
+      findDocument(findCase(await context.vault.read(), caseId), documentId);
+      const bytes = await evidenceBytes(context.vault, before);
       try {
-        if (bytes.length !== before.bytes || sha256(bytes) !== before.sha256) fail('EVIDENCE_INTEGRITY');
         await atomicSave(chosen, bytes);
         return true;
       } finally {

@@ -30,6 +30,8 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
   IMPORT_TOO_LARGE: 'Vybraný dokument prekračuje povolenú veľkosť.',
   IMPORT_UNSUPPORTED: 'Formát vybraného súboru aplikácia nedokáže spracovať.',
   MANUAL_UNAVAILABLE: 'Súbor príručky sa v zostave nenašiel.',
+  IMPORT_PASSWORD_WRONG:
+    'Heslo PDF nie je správne, dokument sa neprečítal a ostáva uložený bez zmeny. Skontrolujte heslo (veľké a malé písmená, rozloženie klávesnice) a zadajte ho znova.',
   IMPORT_CANCELLED: 'Import bol zrušený. Nič sa neuložilo.',
   IMPORT_SANDBOX_UNAVAILABLE:
     'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštaluj balík bubblewrap (sudo apt install bubblewrap) alebo použi jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spusti aplikáciu znova.',

@@ -23,4 +23,4 @@ export {
   withFact,
   recordReview,
 } from './review.ts';
-export { notRead, warningBlock, warningNotes, WARNING_SENTENCES, type WarningNote } from './warnings.ts';
+export { needsPassword, notRead, warningBlock, warningNotes, WARNING_SENTENCES, type WarningNote } from './warnings.ts';
