@@ -1,6 +1,6 @@
 // Shapes shared by the import front, the worker and every reader.
 
-export type Format = 'pdf' | 'docx' | 'txt' | 'eml' | 'html' | 'jpg' | 'png' | 'asice';
+export type Format = 'pdf' | 'docx' | 'txt' | 'eml' | 'html' | 'jpg' | 'png' | 'tif' | 'asice';
 
 /** How a page's text was read; `blank` is a page with nothing on it, read completely. */
 export type PageMethod = 'native' | 'ocr' | 'unreadable' | 'blank';
@@ -58,6 +58,7 @@ export type WarningCode =
   | 'TXT_LEGACY_ENCODING'
   | 'TXT_INVALID_BYTES'
   | 'IMAGE_INCOMPLETE'
+  | 'IMAGE_PAGE_LIMIT'
   | 'DOCX_NON_TEXT_CONTENT'
   | 'EML_ATTACHMENTS_SKIPPED'
   | 'EML_BODY_MISSING';
@@ -78,6 +79,7 @@ export const warningCodes: readonly WarningCode[] = Object.freeze([
   'TXT_LEGACY_ENCODING',
   'TXT_INVALID_BYTES',
   'IMAGE_INCOMPLETE',
+  'IMAGE_PAGE_LIMIT',
   'DOCX_NON_TEXT_CONTENT',
   'EML_ATTACHMENTS_SKIPPED',
   'EML_BODY_MISSING',

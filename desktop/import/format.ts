@@ -10,6 +10,8 @@ const formats: ReadonlyMap<string, Format> = new Map([
   ['.jpg', 'jpg'],
   ['.jpeg', 'jpg'],
   ['.png', 'png'],
+  ['.tif', 'tif'],
+  ['.tiff', 'tif'],
   ['.asice', 'asice'],
   ['.sce', 'asice'],
 ]);

@@ -28,6 +28,7 @@ const copyExtensions: Readonly<Record<string, string>> = {
   eml: 'eml',
   png: 'png',
   jpg: 'jpg',
+  tif: 'tif',
 };
 
 export interface StoredDocument extends Omit<ImportResult, 'format'> {

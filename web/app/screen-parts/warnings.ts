@@ -33,6 +33,8 @@ export const WARNING_SENTENCES: Readonly<Record<string, string>> = Object.freeze
   TXT_LEGACY_ENCODING: 'Textový súbor nebol v kódovaní UTF-8 a prečítal sa ako Windows-1250. Skontrolujte diakritiku.',
   TXT_INVALID_BYTES: 'Textový súbor obsahuje neplatné znaky, tie sa zobrazujú ako �. Porovnajte text s originálom.',
   IMAGE_INCOMPLETE: 'Obrázok je neúplný (súbor je skrátený), chýbajúca časť sa neprečítala. Pridajte úplný súbor.',
+  IMAGE_PAGE_LIMIT:
+    'Obrázok TIFF má viac strán, než program prečíta, neskoršie strany chýbajú. Rozdeľte ho na menšie súbory a pridajte ich ako samostatné dokumenty.',
   DOCX_NON_TEXT_CONTENT:
     'Dokument obsahuje obrázky, grafy alebo vložené objekty, ktorých obsah sa nečíta. Pozrite si ich v origináli.',
   EML_ATTACHMENTS_SKIPPED:
