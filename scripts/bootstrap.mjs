@@ -34,6 +34,7 @@ const systemPrograms = {
     openssl: 'openssl',
     soffice: 'libreoffice-writer',
     tiff2pdf: 'libtiff-tools',
+    'heif-enc': 'libheif-examples',
     unzip: 'unzip',
     bwrap: 'bubblewrap',
     calcurse: 'calcurse',

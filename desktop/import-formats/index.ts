@@ -49,6 +49,8 @@ export const readAsice: Reader = async (input) => (await import('./asice.ts')).r
 
 export const readImage: Reader = async (input) => (await import('./image.ts')).readImage(input);
 
+export const readHeic: Reader = async (input) => (await import('./heic.ts')).readHeic(input);
+
 export const readTiff: Reader = async (input) => (await import('./tiff.ts')).readTiff(input);
 
 /** The OCR context of one import; the OCR module is loaded by the first read. */

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { characterAccuracy, tiffScan } from './fixtures/index.ts';
 import { pngDimensions } from './image.ts';
-import { reduce, readTiff, tiffDirectories } from './tiff.ts';
+import { reduce } from './reduce.ts';
+import { readTiff, tiffDirectories } from './tiff.ts';
 import type { OcrContext, PageRecord, WarningSet } from './types.ts';
 import { limits, parse } from '../import/index.ts';
 

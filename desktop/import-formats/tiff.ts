@@ -2,8 +2,8 @@
 // page's size held against the limits before anything is decoded, then each page decoded,
 // reduced to the OCR budget straight from its samples and read by OCR, one page at a time.
 import { CodedError } from '../../web/contract/base/index.ts';
-import { scaleForOcr, ocrPng, sideLimit } from './image.ts';
-import { prepareForOcr } from './page-image.ts';
+import { sideLimit } from './image.ts';
+import { readReduced, reduceForOcr, rgbaRows, type Reduced } from './reduce.ts';
 import type { ImportErrorCode, Limits, PageRecord, ReaderInput } from './types.ts';
 
 /** How many times `maxImagePixels` a black-and-white page may have: it is decoded at one bit a pixel. */
@@ -125,48 +125,6 @@ export function checkTiffPage(page: TiffDirectory, limits: Pick<Limits, 'maxImag
     fail('IMPORT_RESOURCE_LIMIT');
 }
 
-/** A page reduced to `width` × `height` grey pixels, as RGBA. */
-export interface Reduced {
-  data: Uint8ClampedArray;
-  width: number;
-  height: number;
-}
-
-/**
- * Averages a `width` × `height` image, handed over one row of luminances at a time, into
- * `targetWidth` × `targetHeight` (each at most the source's), so that nothing of full size is
- * kept beyond one row.
- */
-export function reduce(
-  width: number,
-  height: number,
-  targetWidth: number,
-  targetHeight: number,
-  row: (y: number, into: Uint8Array) => void,
-): Reduced {
-  const sums = new Float64Array(targetWidth * targetHeight);
-  const counts = new Uint32Array(targetWidth * targetHeight);
-  const column = new Uint32Array(width);
-  for (let x = 0; x < width; x += 1) column[x] = Math.min(targetWidth - 1, Math.floor((x * targetWidth) / width));
-  const line = new Uint8Array(width);
-  for (let y = 0; y < height; y += 1) {
-    row(y, line);
-    const base = Math.min(targetHeight - 1, Math.floor((y * targetHeight) / height)) * targetWidth;
-    for (let x = 0; x < width; x += 1) {
-      const cell = base + column[x]!;
-      sums[cell]! += line[x]!;
-      counts[cell]! += 1;
-    }
-  }
-  const data = new Uint8ClampedArray(targetWidth * targetHeight * 4);
-  for (let cell = 0; cell < sums.length; cell += 1) {
-    const value = counts[cell] === 0 ? 255 : sums[cell]! / counts[cell]!;
-    data[cell * 4] = data[cell * 4 + 1] = data[cell * 4 + 2] = value;
-    data[cell * 4 + 3] = 255;
-  }
-  return { data, width: targetWidth, height: targetHeight };
-}
-
 interface DecodedImage {
   width: number;
   height: number;
@@ -189,15 +147,7 @@ function rows(image: DecodedImage, toRgba: (image: DecodedImage) => Uint8Array):
         into[x] = ((data[start + (x >> 3)] ?? 0) >> (7 - (x & 7))) & 1 ? set : clear;
     };
   }
-  const rgba = toRgba(image);
-  return (y, into) => {
-    for (let x = 0; x < image.width; x += 1) {
-      const at = (y * image.width + x) * 4;
-      const alpha = rgba[at + 3]! / 255;
-      const ink = (rgba[at]! * 299 + rgba[at + 1]! * 587 + rgba[at + 2]! * 114) / 1000;
-      into[x] = ink * alpha + 255 * (1 - alpha);
-    }
-  };
+  return rgbaRows(toRgba(image), image.width);
 }
 
 /**
@@ -216,7 +166,6 @@ export async function readTiff({ bytes, limits, warnings, ocr, progress }: Reade
   const last = pages.at(-1)!;
   new DataView(copy.buffer).setUint32(last.next, 0, copy[0] === 0x49);
   const { default: UTIF } = await import('utif2');
-  const { createCanvas, ImageData } = await import('@napi-rs/canvas');
   let images: DecodedImage[];
   try {
     images = (UTIF.decode(copy.buffer) as unknown as DecodedImage[]).filter(
@@ -240,43 +189,21 @@ export async function readTiff({ bytes, limits, warnings, ocr, progress }: Reade
       if (image === undefined || image.t256 === undefined) throw new Error('no image');
       UTIF.decodeImage(copy.buffer, image as never);
       if (image.width !== page.width || image.height !== page.height) throw new Error('a changed size');
-      const factor = Math.min(1, scaleForOcr(page.width, page.height * page.aspect, limits));
-      const targetWidth = Math.max(1, Math.floor(page.width * factor));
-      const targetHeight = Math.max(1, Math.floor(page.height * page.aspect * factor));
-      reduced = reduce(
+      reduced = reduceForOcr(
         page.width,
         page.height,
-        targetWidth,
-        Math.min(page.height, targetHeight),
+        page.aspect,
+        limits,
         rows(image, (decoded) => UTIF.toRGBA8(decoded as never)),
       );
       // What the decoder made is let go before OCR starts.
       image.data = new Uint8Array(0);
-      if (reduced.height !== targetHeight) reduced = stretchRows(reduced, targetHeight);
     } catch {
       warnings.add('IMAGE_INCOMPLETE');
       records.push({ number, text: '', method: 'unreadable' });
       continue;
     }
-    const canvas = createCanvas(reduced.width, reduced.height);
-    const context = canvas.getContext('2d');
-    context.putImageData(new ImageData(reduced.data, reduced.width, reduced.height), 0, 0);
-    const prepared = prepareForOcr(context as never, reduced.width, reduced.height);
-    const png = prepared === 'blank' ? undefined : await canvas.encode('png', ocrPng);
-    canvas.width = 0;
-    canvas.height = 0;
-    records.push(png === undefined ? { number, text: '', method: 'blank' } : await ocr.read(png, number));
+    records.push(await readReduced(reduced, number, ocr));
   }
   return records;
-}
-
-// The rows of `image` repeated to `height` (more than it has): a fax page in normal mode made square.
-function stretchRows(image: Reduced, height: number): Reduced {
-  const stride = image.width * 4;
-  const data = new Uint8ClampedArray(stride * height);
-  for (let y = 0; y < height; y += 1) {
-    const from = Math.min(image.height - 1, Math.floor((y * image.height) / height)) * stride;
-    data.set(image.data.subarray(from, from + stride), y * stride);
-  }
-  return { data, width: image.width, height };
 }

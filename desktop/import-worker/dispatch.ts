@@ -2,6 +2,7 @@
 import {
   createOcrContext,
   readAsice,
+  readHeic,
   readImage,
   readPdf,
   readText,
@@ -34,6 +35,7 @@ export const dispatch: Dispatch = {
     jpg: readImage,
     png: readImage,
     tif: readTiff,
+    heic: readHeic,
     asice: readAsice,
   },
   createOcrContext,

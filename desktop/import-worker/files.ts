@@ -15,6 +15,8 @@ export const workerExternalPackages: readonly string[] = Object.freeze([
   '@napi-rs/canvas',
   '@tesseract.js-data/eng',
   '@tesseract.js-data/slk',
+  // an Emscripten build that finds its own folder at run time
+  'heic-decode',
   'pdfjs-dist',
   'tesseract.js',
 ]);

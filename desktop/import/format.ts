@@ -12,6 +12,8 @@ const formats: ReadonlyMap<string, Format> = new Map([
   ['.png', 'png'],
   ['.tif', 'tif'],
   ['.tiff', 'tif'],
+  ['.heic', 'heic'],
+  ['.heif', 'heic'],
   ['.asice', 'asice'],
   ['.sce', 'asice'],
 ]);

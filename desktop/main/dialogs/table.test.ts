@@ -9,7 +9,23 @@ test('open dialogs show their title, the open button and one filter', () => {
     title: 'Dokument zum Fall hinzufügen',
     buttonLabel: 'Datei auswählen',
     filterLabel: 'Unterstützte Dokumente',
-    extensions: ['pdf', 'docx', 'txt', 'eml', 'html', 'htm', 'jpg', 'jpeg', 'png', 'tif', 'tiff', 'asice', 'sce'],
+    extensions: [
+      'pdf',
+      'docx',
+      'txt',
+      'eml',
+      'html',
+      'htm',
+      'jpg',
+      'jpeg',
+      'png',
+      'tif',
+      'tiff',
+      'heic',
+      'heif',
+      'asice',
+      'sce',
+    ],
   });
   const sk = nativeText('sk');
   const rows = Object.keys(openDialogs).map((kind) => {
@@ -21,7 +37,7 @@ test('open dialogs show their title, the open button and one filter', () => {
       'attachDocument',
       'Pridať doklad do prípadu',
       'Podporované doklady',
-      'pdf docx txt eml html htm jpg jpeg png tif tiff asice sce',
+      'pdf docx txt eml html htm jpg jpeg png tif tiff heic heif asice sce',
     ],
     ['restoreBackup', 'Vybrať šifrovanú zálohu', 'Záloha TALMIK ZADUZ', 'zaduz'],
     ['inspectUpdateManifest', 'Vybrať manifest aktualizácie', 'Manifest JSON', 'json'],

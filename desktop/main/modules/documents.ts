@@ -29,6 +29,7 @@ const copyExtensions: Readonly<Record<string, string>> = {
   png: 'png',
   jpg: 'jpg',
   tif: 'tif',
+  heic: 'heic',
 };
 
 export interface StoredDocument extends Omit<ImportResult, 'format'> {
