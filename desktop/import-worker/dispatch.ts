@@ -30,6 +30,7 @@ export const dispatch: Dispatch = {
     txt: readText,
     docx: readText,
     eml: readText,
+    msg: readText,
     html: readText,
     pdf: readPdf,
     jpg: readImage,

@@ -22,7 +22,16 @@ export const workerExternalPackages: readonly string[] = Object.freeze([
 ]);
 
 // Packages that the bundle carries inside, but the TypeScript sources import from node_modules.
-const bundledPackages = ['fflate', 'htmlparser2', 'postal-mime', 'saxes', 'utif2', 'yauzl'];
+const bundledPackages = [
+  '@kenjiuno/msgreader',
+  'cfb',
+  'fflate',
+  'htmlparser2',
+  'postal-mime',
+  'saxes',
+  'utif2',
+  'yauzl',
+];
 
 const bundleEntry = join(workerBundleFolder, 'main.mjs');
 const sourceEntry = join(import.meta.dirname, 'main.ts');

@@ -5,6 +5,7 @@ const formats: ReadonlyMap<string, Format> = new Map([
   ['.docx', 'docx'],
   ['.txt', 'txt'],
   ['.eml', 'eml'],
+  ['.msg', 'msg'],
   ['.html', 'html'],
   ['.htm', 'html'],
   ['.jpg', 'jpg'],

@@ -26,6 +26,7 @@ const copyExtensions: Readonly<Record<string, string>> = {
   docx: 'docx',
   txt: 'txt',
   eml: 'eml',
+  msg: 'msg',
   png: 'png',
   jpg: 'jpg',
   tif: 'tif',
