@@ -63,7 +63,8 @@ const systemPrograms = {
 const launcherHeaders = { '/usr/include/stdio.h': 'libc6-dev', '/usr/include/linux/seccomp.h': 'linux-libc-dev' };
 const dataPackages = {
   start: launcherHeaders,
-  test: launcherHeaders,
+  // LibreOffice's spreadsheet part, which reads .xlsx files in the import sandbox
+  test: { ...launcherHeaders, '/usr/lib/libreoffice/program/libsclo.so': 'libreoffice-calc-nogui' },
   build: launcherHeaders,
   package: launcherHeaders,
   site: launcherHeaders,

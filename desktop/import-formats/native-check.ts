@@ -8,7 +8,8 @@ export const strayShareCeiling = 0.05;
 
 // Letters of the languages the documents come in, as words are written in them.
 const vowel = /[aeiouyáäéěíóôöúůüýàèìòùâêîûăőűąęœæøåŕĺ]/iu;
-const stray = /[\p{Co}\uFFFD\p{Cc}]/gu;
+// Line breaks and tabs are control characters too, but the layout of every page.
+const stray = /[\p{Co}\uFFFD]|(?![\t\n\v\f\r])\p{Cc}/gu;
 // A glyph name left as text where a font names glyphs instead of mapping them ("g123", "uni0161", "cid:12").
 const glyphName = /^(?:g\d+|gid\d+|cid:?\d+|uni[0-9A-F]{4,}|glyph\d+|[a-z]\d{2,})$/u;
 

@@ -1,6 +1,21 @@
 // Shapes shared by the import front, the worker and every reader.
 
-export type Format = 'pdf' | 'docx' | 'txt' | 'eml' | 'msg' | 'html' | 'jpg' | 'png' | 'tif' | 'heic' | 'asice';
+export type Format =
+  | 'pdf'
+  | 'docx'
+  | 'txt'
+  | 'eml'
+  | 'msg'
+  | 'html'
+  | 'jpg'
+  | 'png'
+  | 'tif'
+  | 'heic'
+  | 'asice'
+  | 'odt'
+  | 'rtf'
+  | 'doc'
+  | 'xlsx';
 
 /** How a page's text was read; `blank` is a page with nothing on it, read completely. */
 export type PageMethod = 'native' | 'ocr' | 'unreadable' | 'blank';

@@ -17,6 +17,10 @@ const formats: ReadonlyMap<string, Format> = new Map([
   ['.heif', 'heic'],
   ['.asice', 'asice'],
   ['.sce', 'asice'],
+  ['.odt', 'odt'],
+  ['.rtf', 'rtf'],
+  ['.doc', 'doc'],
+  ['.xlsx', 'xlsx'],
 ]);
 
 /**

@@ -13,6 +13,7 @@ import {
 import { workerEntry, workerFiles } from '../import-worker/index.ts';
 import { formatOf } from './format.ts';
 import { limits, quickImport } from './limits.ts';
+import { officeFormats, officeText } from './office.ts';
 import { removeStaleFolders } from './private-folder.ts';
 import { confinement, probeLandlock, type ConfinementKind } from './sandbox.ts';
 import { defaultResidentLimit, runWorker } from './worker.ts';
@@ -72,14 +73,24 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
     removeStaleFolders(2 * limits.timeoutMs);
   }
   const entry = options.workerEntry ?? workerEntry();
+  const timeoutMs = options.timeoutMs ?? limits.timeoutMs;
+  // An office document reaches the worker as the PDF LibreOffice made of it in its own sandbox.
+  const office = officeFormats.has(format);
+  const input = office
+    ? await officeText(bytes, format, confining, {
+        timeoutMs,
+        maxBytes: limits.maxBytes,
+        ...(options.signal === undefined ? {} : { signal: options.signal }),
+      })
+    : bytes;
   const answer = await runWorker(
     // Serialised for the channel, so the worker gets a copy of its own.
-    { bytes, format, limits, ...(password === undefined ? {} : { password }) },
+    { bytes: input, format: office ? 'pdf' : format, limits, ...(password === undefined ? {} : { password }) },
     {
       entry,
       files: workerFiles(entry),
-      timeoutMs: options.timeoutMs ?? limits.timeoutMs,
-      ...(bytes.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
+      timeoutMs,
+      ...(input.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
       residentLimit: defaultResidentLimit,
       confinement: confining,
       ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),

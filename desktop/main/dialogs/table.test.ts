@@ -26,6 +26,10 @@ test('open dialogs show their title, the open button and one filter', () => {
       'heif',
       'asice',
       'sce',
+      'odt',
+      'rtf',
+      'doc',
+      'xlsx',
     ],
   });
   const sk = nativeText('sk');
@@ -38,7 +42,7 @@ test('open dialogs show their title, the open button and one filter', () => {
       'attachDocument',
       'Pridať doklad do prípadu',
       'Podporované doklady',
-      'pdf docx txt eml msg html htm jpg jpeg png tif tiff heic heif asice sce',
+      'pdf docx txt eml msg html htm jpg jpeg png tif tiff heic heif asice sce odt rtf doc xlsx',
     ],
     ['restoreBackup', 'Vybrať šifrovanú zálohu', 'Záloha TALMIK ZADUZ', 'zaduz'],
     ['inspectUpdateManifest', 'Vybrať manifest aktualizácie', 'Manifest JSON', 'json'],

@@ -31,6 +31,10 @@ const copyExtensions: Readonly<Record<string, string>> = {
   jpg: 'jpg',
   tif: 'tif',
   heic: 'heic',
+  odt: 'odt',
+  rtf: 'rtf',
+  doc: 'doc',
+  xlsx: 'xlsx',
 };
 
 export interface StoredDocument extends Omit<ImportResult, 'format'> {
