@@ -17,6 +17,8 @@ test('own text that forms words is trusted; glyph codes, private-use letters and
     ['replacement characters', 'Okresn\uFFFD s\uFFFDd \uFFFD\uFFFD\uFFFD\uFFFD', true],
     ['glyph names instead of letters', 'g12 g45 g3 g88 g101 g7 uni0161 g19', true],
     ['letters of a wrong map', 'Xk{pqzt vlqj Qtwbx pfr Zhncv tlmqrs kdwvz', true],
+    ['glyph codes shown as punctuation', "!\"#$#%\n&'() *+,-,.*,- ,/&,0(1. 2\n34 5!06 784 !'9:9 ;", true],
+    ['a short line of marks', '— • —', false],
   ];
   for (const [label, text, expected] of cases) assert.equal(garbled(text), expected, label);
 });
