@@ -1,7 +1,15 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { extname } from 'node:path';
-import { documentRoles, type AttachmentEntry, type DocumentRole } from '../../../web/contract/index.ts';
-import { formatOf, limits, parse, type ImportResult, type ParseOptions } from '../../import/index.ts';
+import { documentRoles, type AttachmentEntry, type DocumentRole, type PageImage } from '../../../web/contract/index.ts';
+import {
+  drawnFormats,
+  drawPage,
+  formatOf,
+  limits,
+  parse,
+  type ImportResult,
+  type ParseOptions,
+} from '../../import/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
 import { findCase, findDocument, findWritableCase } from './lookup.ts';
 import { fail, type CommandModule } from '../host/index.ts';
@@ -158,19 +166,19 @@ async function readings(
 }
 
 /**
- * The stored bytes of `record`, checked against its size and digest; `EVIDENCE_INTEGRITY` when they
- * no longer match. The caller zeroes them.
+ * The stored original's bytes, checked against its record; `EVIDENCE_INTEGRITY` when the file
+ * fails its check or no longer matches. The caller zeroes them.
  */
-async function evidenceBytes(
-  vault: { documentBytes(id: string): Promise<Buffer> },
-  record: { id: string; bytes: unknown; sha256?: unknown },
+async function originalBytes(
+  context: Parameters<CommandModule>[0],
+  document: { id: string; bytes: number; sha256?: string },
 ): Promise<Buffer> {
-  const bytes = await vault.documentBytes(record.id).catch((error: { code?: unknown }) => {
+  const bytes = await context.vault.documentBytes(document.id).catch((error: { code?: unknown }) => {
     // a document file that fails its check is evidence that no longer matches its record
     if (error.code === 'VAULT_AUTH') fail('EVIDENCE_INTEGRITY');
     throw error;
   });
-  if (bytes.length !== record.bytes || sha256(bytes) !== record.sha256) {
+  if (bytes.length !== document.bytes || sha256(bytes) !== document.sha256) {
     bytes.fill(0);
     fail('EVIDENCE_INTEGRITY');
   }
@@ -197,7 +205,7 @@ async function readWithPassword(
   };
 }
 
-/** Attaching a chosen file to a case, and saving a document's exact bytes back to a file. */
+/** Attaching a chosen file to a case, saving a document's exact bytes back to a file, drawing its pages, and reading a protected PDF with its password. */
 export const documentCommands: CommandModule = (context) => ({
   commands: {
     attachDocument: async (caseId, options) => {
@@ -242,7 +250,7 @@ export const documentCommands: CommandModule = (context) => ({
         (before.warnings as readonly string[]).includes('IMPORT_PASSWORD_REQUIRED');
       if (!protectedPdf) fail('INVALID_INPUT');
       const { progress, signal } = context.operation();
-      const bytes = await evidenceBytes(context.vault, before);
+      const bytes = await originalBytes(context, before);
       try {
         progress({ stage: 'import' });
         const record = await readWithPassword(bytes, before, password, {
@@ -273,11 +281,42 @@ export const documentCommands: CommandModule = (context) => ({
       const stem = before.name.slice(0, before.name.length - extname(before.name).length);
       const chosen = await context.dialogs.save(saveRequest('saveEvidenceCopy', context.texts(), { extension, stem }));
       if (chosen === null) return null;
-      findDocument(findCase(await context.vault.read(), caseId), documentId);
-      const bytes = await evidenceBytes(context.vault, before);
+      const now = findDocument(findCase(await context.vault.read(), caseId), documentId);
+      if (now.bytes !== before.bytes || now.sha256 !== before.sha256) fail('EVIDENCE_INTEGRITY');
+      const bytes = await originalBytes(context, now);
       try {
         await atomicSave(chosen, bytes);
         return true;
+      } finally {
+        bytes.fill(0);
+      }
+    },
+    pageImage: async (caseId, documentId, page) => {
+      if (!Number.isSafeInteger(page) || (page as number) < 1 || (page as number) > limits.maxPages)
+        fail('INVALID_INPUT');
+      const document = findDocument(findCase(await context.vault.read(), caseId), documentId);
+      const format = (document as { format?: unknown }).format;
+      const pages = Array.isArray(document.pages) ? (document.pages as { number?: unknown }[]) : [];
+      // Only the pages the import read have an image; other formats have none.
+      if (typeof format !== 'string' || !drawnFormats.has(format as never)) return null;
+      if (!pages.some((entry) => entry.number === page)) return null;
+      const bytes = await originalBytes(context, document);
+      try {
+        const drawn = await drawPage(bytes, format as ImportResult['format'], page as number).catch(
+          (error: { code?: unknown }) => {
+            if (error.code === 'IMPORT_SANDBOX_UNAVAILABLE') throw error;
+            // A page the sandbox cannot draw has no image; its text still shows.
+            return null;
+          },
+        );
+        if (drawn === null) return null;
+        const image: PageImage = {
+          src: `data:image/jpeg;base64,${Buffer.from(drawn.jpeg).toString('base64')}`,
+          width: drawn.width,
+          height: drawn.height,
+        };
+        drawn.jpeg.fill(0);
+        return image;
       } finally {
         bytes.fill(0);
       }
