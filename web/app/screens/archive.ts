@@ -248,7 +248,9 @@ export const screen: Screen = {
           choices: DOCUMENT_ROLES.map(([id, label]) => ({ id, label: app.t(label) })),
         }),
         callout(
-          app.t('Vyber PDF, DOCX, TXT, EML, JPG alebo PNG. Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.'),
+          app.t(
+            'Vyberte PDF, dokument Wordu alebo LibreOffice (DOCX, DOC, ODT, RTF), tabuľku XLSX, e-mail (EML, MSG), obrázok (JPG, PNG, TIFF, HEIC), text (TXT, HTML) alebo elektronické doručenie (ASiCE, SCE). Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.',
+          ),
         ),
       ],
       save: async (app, form) => {
