@@ -14,7 +14,8 @@ export const REMINDER_KEYS_MAX = 20_000;
 
 /** The fields of a document record that the vault itself relies on and checks on every open. */
 export type DocumentRecord = Pick<SharedDocument, 'id' | 'name' | 'bytes'> & {
-  pages: unknown[];
+  /** Absent where a stored document's pages were not read from the store. */
+  pages?: unknown[];
   warnings: unknown[];
   /** SHA-256 of the file's bytes, 64 lower-case hexadecimal digits. */
   sha256: string;
@@ -124,8 +125,8 @@ function fail(code: 'VAULT_FORMAT' | 'VAULT_SIZE'): never {
  * they exceed 80 MiB in total.
  * `checkedBlobs` holds texts already known to pass `isBase64Text`, which are not scanned again.
  * `stored` holds the length of every document whose bytes are kept outside the state (in the
- * store of format 2): such a document has no blob, and its record must keep that length; and the
- * documents together are not bounded.
+ * store of format 2): such a document has no blob, and its record must keep that length and may
+ * lack `pages`; and the documents together are not bounded.
  */
 export function checkState(
   state: unknown,
@@ -154,10 +155,12 @@ export function checkState(
       if (typeof documentId !== 'string' || documentIds.has(documentId)) fail('VAULT_FORMAT');
       documentIds.add(documentId);
       if (typeof document.name !== 'string') fail('VAULT_FORMAT');
-      if (!Array.isArray(document.pages) || !Array.isArray(document.warnings)) fail('VAULT_FORMAT');
-      if (typeof document.sha256 !== 'string' || !SHA256.test(document.sha256)) fail('VAULT_FORMAT');
       const hasBlob = Object.prototype.propertyIsEnumerable.call(blobs, documentId);
       const storedLength = stored?.get(documentId);
+      // a stored document may come without its pages, which then stay as stored
+      const pagesKept = document.pages === undefined && storedLength !== undefined && !hasBlob;
+      if (!(pagesKept || Array.isArray(document.pages)) || !Array.isArray(document.warnings)) fail('VAULT_FORMAT');
+      if (typeof document.sha256 !== 'string' || !SHA256.test(document.sha256)) fail('VAULT_FORMAT');
       let length: number;
       if (storedLength !== undefined && !hasBlob) {
         length = storedLength;

@@ -302,7 +302,7 @@ export class Store {
 
   #insertPages(document: DocumentRecord): void {
     const page = this.#database.prepare('insert into pages (document_id, position, text, record) values (?, ?, ?, ?)');
-    document.pages.forEach((entry, position) => {
+    (document.pages ?? []).forEach((entry, position) => {
       const record = entry as Dict;
       page.run(
         document.id,
@@ -423,6 +423,8 @@ export class Store {
           plan.caseOrder.forEach((id, index) => place.run(-1 - index, id));
           plan.caseOrder.forEach((id, index) => place.run(1 + index, id));
         }
+        const placeDocument = database.prepare('update documents set position = ? where id = ?');
+        for (const { order } of plan.documentOrders) order.forEach((id, index) => placeDocument.run(1 + index, id));
         if (plan.reminderKeys !== null) this.setReminderKeys(plan.reminderKeys);
         if (plan.settings !== null) this.setSettings(plan.settings.value);
       });
@@ -444,6 +446,7 @@ export class Store {
       .prepare('update documents set case_id = ?, record = ? where id = ?')
       .run(caseId, JSON.stringify(withoutField(document as unknown as Dict, 'pages')), document.id);
     if (changes === 0) throw new CodedError('DOCUMENT_NOT_FOUND');
+    if (document.pages === undefined) return;
     database.prepare('delete from pages where document_id = ?').run(document.id);
     this.#insertPages(document);
   }

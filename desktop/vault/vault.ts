@@ -73,9 +73,18 @@ const RESTORE_FOLDER_NAME = 'zaduz.store.restore';
 /** The key file inside a store folder until it takes its place beside it. */
 const INNER_KEY_FILE_NAME = '.zaduz.vault.new';
 
+/**
+ * Which cases' documents a read or a change carries with their pages: one case by its id, every
+ * case (`true`), or none (`undefined`). The other documents come without `pages`.
+ */
+export type PagesOf = string | true | undefined;
+
 interface Session {
   opened: OpenedStore;
-  /** Records and pages of every case; `blobs` is always empty (the bytes stay in their files). */
+  /**
+   * The records of every case, without any page (those stay in the store until a read or a
+   * change asks for them); `blobs` is always empty (the bytes stay in their files).
+   */
   state: WorkspaceState;
   /** Length of each stored document. */
   stored: Map<string, number>;
@@ -87,15 +96,27 @@ function storedBytes(state: WorkspaceState): Map<string, number> {
   return stored;
 }
 
-/** Every record and page of the store, without the documents' bytes. */
+/** Every record of the store, without the pages and the documents' bytes. */
 function loadState(store: Store): WorkspaceState {
-  const cases = store.cases().map((summary) => ({
-    ...summary,
-    documents: summary.documents.map((document) => ({ ...document, pages: store.pages(document.id) })),
-  })) as WorkspaceState['cases'];
-  const state: WorkspaceState = { cases, blobs: {}, reminderKeys: store.reminderKeys() };
+  const state: WorkspaceState = { cases: store.cases(), blobs: {}, reminderKeys: store.reminderKeys() };
   const settings = store.settings();
   if (settings !== undefined) state.settings = settings;
+  return state;
+}
+
+/** A deep copy of the session's records, the documents of the cases `pagesOf` names with their pages. */
+function withPages(session: Session, pagesOf: PagesOf): WorkspaceState {
+  const copy = jsonCopy(session.state);
+  if (pagesOf === undefined) return copy;
+  for (const record of copy.cases)
+    if (pagesOf === true || record.id === pagesOf)
+      for (const document of record.documents) document.pages = session.opened.store.pages(document.id);
+  return copy;
+}
+
+/** The state as the session keeps it: what `state` holds, with no page. */
+function withoutPages(state: WorkspaceState): WorkspaceState {
+  for (const record of state.cases) for (const document of record.documents) delete document.pages;
   return state;
 }
 
@@ -232,22 +253,27 @@ export class Vault {
     });
   }
 
-  /** A deep copy of the records and pages; `blobs` is empty. Fails with `VAULT_LOCKED`. */
-  read(): Promise<WorkspaceState> {
-    return this.#queue(() => jsonCopy(this.#unlocked().state));
+  /**
+   * A deep copy of the records, the documents of the cases `pagesOf` names with their pages (read
+   * from the store now), the others without; `blobs` is empty. Fails with `VAULT_LOCKED`.
+   */
+  read(pagesOf?: PagesOf): Promise<WorkspaceState> {
+    return this.#queue(() => withPages(this.#unlocked(), pagesOf));
   }
 
   /**
-   * Calls `mutator` with a deep copy of the state (its `blobs` empty) and stores what it changed:
-   * a new document's bytes are taken from the Base64 text the mutator puts in `blobs` under its
-   * id. Resolves to a deep copy of what the mutator returned. Fails as the vault of format 1 does
+   * Calls `mutator` with a deep copy of the state (its `blobs` empty; pages as `read(pagesOf)`
+   * gives them) and stores what it changed: a new document's bytes are taken from the Base64 text
+   * the mutator puts in `blobs` under its id; a stored document left without `pages` keeps its
+   * stored pages, one given `pages` has them replaced. Resolves to a deep copy of what the mutator returned. Fails as the vault of format 1 does
    * (`VAULT_LOCKED`, the mutator's error, `VAULT_FORMAT`, `VAULT_MISSING`, `VAULT_SIZE`, file-system
    * errors, `ENOSPC` for a full disk); on failure nothing is stored and the state stays as it was.
    */
-  change<T>(mutator: Mutator<T>): Promise<T> {
+  change<T>(mutator: Mutator<T>, pagesOf?: PagesOf): Promise<T> {
     return this.#queue(async () => {
       const session = this.#unlocked();
-      const draft = jsonCopy(session.state);
+      const before = withPages(session, pagesOf);
+      const draft = jsonCopy(before);
       const returned = mutator(draft);
       if (isPending(returned)) {
         if (returned instanceof Promise) returned.catch(() => undefined);
@@ -263,9 +289,9 @@ export class Vault {
       }
       if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
       checkState(state, undefined, session.stored);
-      await session.opened.store.apply(planChange(session.state, state), (id) => state.blobs[id]);
+      await session.opened.store.apply(planChange(before, state), (id) => state.blobs[id]);
       state.blobs = {};
-      session.state = state;
+      session.state = withoutPages(state);
       session.stored = storedBytes(state);
       return result;
     });
@@ -309,7 +335,7 @@ export class Vault {
   backupCase(caseId: string, destination: FilePath, passphrase?: string): Promise<true> {
     return this.#queue(async () => {
       const session = this.#unlocked();
-      const found = session.state.cases.find((record) => record.id === caseId);
+      const found = withPages(session, caseId).cases.find((record) => record.id === caseId);
       if (found === undefined) throw new CodedError('CASE_NOT_FOUND');
       const salt = passphrase === undefined ? session.opened.salt : randomBytes(SALT_BYTES);
       const key = passphrase === undefined ? session.opened.passphraseKey : await deriveKey(passphrase, salt, true);

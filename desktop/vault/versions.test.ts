@@ -35,13 +35,13 @@ for (const name of written) {
     assert.deepEqual(await vault.unlock(writtenVaultPassphrase), { exists: true, unlocked: true });
     // converted on this first unlock: the documents' bytes now live in files of their own
     const { blobs, ...records } = stateOf(name);
-    assert.deepEqual(await vault.read(), { ...records, blobs: {} });
+    assert.deepEqual(await vault.read(true), { ...records, blobs: {} });
     for (const [id, blob] of Object.entries(blobs as Record<string, string>))
       assert.equal((await vault.documentBytes(id)).toString('base64'), blob);
     await vault.change((state) => void state.reminderKeys.push('["later",1]'));
     await vault.lock();
     await vault.unlock(writtenVaultPassphrase);
-    assert.deepEqual((await vault.read()).reminderKeys.at(-1), '["later",1]');
+    assert.deepEqual((await vault.read(true)).reminderKeys.at(-1), '["later",1]');
     await vault.lock();
   });
 }

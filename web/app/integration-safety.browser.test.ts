@@ -103,7 +103,7 @@ test('the case screen exports the case record as JSON', async () => {
   await dismissToast(page, 'Záznam prípadu bol uložený ako JSON.');
   const file = JSON.parse(await readFile(target, 'utf8'));
   assert.equal(file.application, 'TALMIK BULWEN ZADUZ');
-  assert.deepEqual(file.case, (await real.context.vault.read()).cases[0]);
+  assert.deepEqual(file.case, (await real.context.vault.read(true)).cases[0]);
   clean(real);
 });
 

@@ -3,7 +3,7 @@ import { extname } from 'node:path';
 import { documentRoles, type AttachmentEntry, type DocumentRole } from '../../../web/contract/index.ts';
 import { formatOf, limits, parse, type ImportResult, type ParseOptions } from '../../import/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
-import { findCase, findDocument, findWritableCase } from './lookup.ts';
+import { findCase, findDocument, findWritableCase, pagesOf } from './lookup.ts';
 import { fail, type CommandModule } from '../host/index.ts';
 import { chosenName, openRequest, saveRequest } from '../dialogs/index.ts';
 import { carriedName, skipReason } from './carried.ts';
@@ -181,7 +181,7 @@ export const documentCommands: CommandModule = (context) => ({
             state.blobs[record.id] = blobs[position] as string;
           }
           return target;
-        });
+        }, pagesOf(caseId));
       } finally {
         bytes?.fill(0);
       }
