@@ -4,6 +4,7 @@ import { copyFile, readFile, readdir, rm, stat, symlink, writeFile } from 'node:
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { STORE_FOLDER_NAME } from './conversion.ts';
+import { DISK_RESERVE_BYTES } from './files.ts';
 import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
 import { unseal } from './format.ts';
 import type { WorkspaceState } from './state.ts';
@@ -286,6 +287,39 @@ describe('backups and restore', () => {
       assert.deepEqual(await restored.documentBytes('c1-d'), bytes, name);
       assert.ok(isKeyFile(await readFile(restored.path)), name);
     }
+  });
+
+  test('without room on the disk, attaching, backups and a restore fail with DISK_FULL and write nothing', async () => {
+    let free = Number.MAX_SAFE_INTEGER;
+    const folder = await temporaryFolder();
+    const vault = new Vault(folder, { freeBytes: () => Promise.resolve(free) });
+    await vault.create(PASSPHRASE);
+    await vault.change(addCase('c1', randomBytes(1000)));
+    const out = await temporaryFolder();
+    await vault.backup(join(out, 'whole.zaduz'));
+    const state = await vault.read(true);
+    const files = await documentFiles(folder);
+    free = DISK_RESERVE_BYTES + 999;
+    const refused: [string, () => Promise<unknown>][] = [
+      ['attach', () => vault.change(addCase('c2', randomBytes(1000)))],
+      ['whole backup', () => vault.backup(join(out, 'full.zaduz'))],
+      ['case backup', () => vault.backupCase('c1', join(out, 'case.zaduz'))],
+    ];
+    for (const [what, run] of refused) {
+      await assert.rejects(run(), { code: 'DISK_FULL' }, what);
+      assert.deepEqual(await vault.read(true), state, what);
+      assert.deepEqual(await documentFiles(folder), files, what);
+    }
+    assert.deepEqual(await readdir(out), ['whole.zaduz']);
+    // a change that adds no file is not held up
+    await vault.change((draft) => void (draft.cases[0]!.title = 'Nový názov'));
+    const elsewhere = await temporaryFolder();
+    const restoring = new Vault(elsewhere, { freeBytes: () => Promise.resolve(free) });
+    await assert.rejects(restoring.restore(join(out, 'whole.zaduz'), PASSPHRASE), { code: 'DISK_FULL' });
+    assert.deepEqual(await readdir(elsewhere), []);
+    free = Number.MAX_SAFE_INTEGER;
+    await restoring.restore(join(out, 'whole.zaduz'), PASSPHRASE);
+    assert.deepEqual(await restoring.read(true), state);
   });
 
   test('a whole backup of format 1 restores and is converted', async () => {

@@ -1,12 +1,15 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { link, mkdir, rename, rm, unlink } from 'node:fs/promises';
+import { link, mkdir, readdir, rename, rm, stat, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { readBackup, writeBackup } from './backup-file.ts';
 import { STORE_FOLDER_NAME, convertVault, openStore, type OpenedStore } from './conversion.ts';
 import { CodedError } from '../../web/contract/index.ts';
 import {
+  DISK_RESERVE_BYTES,
   atomicSave,
   atomicSaveStream,
+  folderOf,
+  freeBytes,
   readFileBounded,
   readFileStart,
   regularFileExists,
@@ -38,6 +41,20 @@ export interface VaultStatus {
   exists: boolean;
   /** A session (key and decrypted state) is held. */
   unlocked: boolean;
+}
+
+/** What a vault may be given in place of the system's own calls. */
+export interface VaultSeams {
+  /** The bytes that may still be written where a folder is (`freeBytes` unless given). */
+  readonly freeBytes?: (folder: FilePath) => Promise<number>;
+}
+
+/** The bytes of every file in `folder` and the folders in it. */
+async function folderBytes(folder: string): Promise<number> {
+  let total = 0;
+  for (const entry of await readdir(folder, { withFileTypes: true, recursive: true }))
+    if (entry.isFile()) total += (await stat(join(entry.parentPath, entry.name))).size;
+  return total;
 }
 
 /** Edits the copy of the state it is given in place; runs to its end synchronously. */
@@ -147,10 +164,17 @@ export class Vault {
   readonly storeFolder: string;
   #session: Session | null = null;
   #tail: Promise<unknown> = Promise.resolve();
+  readonly #freeBytes: (folder: FilePath) => Promise<number>;
 
-  constructor(userDataFolder: string) {
+  constructor(userDataFolder: string, seams: VaultSeams = {}) {
     this.path = join(userDataFolder, VAULT_FILE_NAME);
     this.storeFolder = join(userDataFolder, STORE_FOLDER_NAME);
+    this.#freeBytes = seams.freeBytes ?? freeBytes;
+  }
+
+  /** Fails with `DISK_FULL`, before anything is written, unless `folder` has room for `bytes` and the reserve. */
+  async #room(folder: FilePath, bytes: number): Promise<void> {
+    if ((await this.#freeBytes(folder)) < bytes + DISK_RESERVE_BYTES) throw new CodedError('DISK_FULL');
   }
 
   #queue<T>(operation: () => Promise<T> | T): Promise<T> {
@@ -267,7 +291,9 @@ export class Vault {
    * the mutator puts in `blobs` under its id; a stored document left without `pages` keeps its
    * stored pages, one given `pages` has them replaced. Resolves to a deep copy of what the mutator returned. Fails as the vault of format 1 does
    * (`VAULT_LOCKED`, the mutator's error, `VAULT_FORMAT`, `VAULT_MISSING`, `VAULT_SIZE`, file-system
-   * errors, `ENOSPC` for a full disk); on failure nothing is stored and the state stays as it was.
+   * errors, `DISK_FULL` when the disk has no room for the new documents, checked before anything
+   * is written, `ENOSPC` when it fills meanwhile); on failure nothing is stored and the state
+   * stays as it was.
    */
   change<T>(mutator: Mutator<T>, pagesOf?: PagesOf): Promise<T> {
     return this.#queue(async () => {
@@ -289,7 +315,10 @@ export class Vault {
       }
       if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
       checkState(state, undefined, session.stored);
-      await session.opened.store.apply(planChange(before, state), (id) => state.blobs[id]);
+      const plan = planChange(before, state);
+      const adding = plan.addedDocuments.reduce((total, { document }) => total + document.bytes, 0);
+      if (adding > 0) await this.#room(this.storeFolder, adding);
+      await session.opened.store.apply(plan, (id) => state.blobs[id]);
       state.blobs = {};
       session.state = withoutPages(state);
       session.stored = storedBytes(state);
@@ -308,13 +337,16 @@ export class Vault {
   /**
    * Writes a backup of the whole vault to `destination`, which must not exist: the key file,
    * the database and the document files as they stand (all encrypted already), streamed into one
-   * file. Works while locked. Resolves to true. Fails with `VAULT_MISSING`, `EEXIST` or other
-   * file-system errors.
+   * file. Works while locked. Resolves to true. Fails with `VAULT_MISSING`, `DISK_FULL` (no room
+   * for it where it goes), `EEXIST` or other file-system errors.
    */
   backup(destination: FilePath): Promise<true> {
     return this.#queue(async () => {
       if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
-      if (MAGIC.equals(await readFileStart(this.path, MAGIC.length, 'VAULT_FORMAT'))) {
+      const unconverted = MAGIC.equals(await readFileStart(this.path, MAGIC.length, 'VAULT_FORMAT'));
+      const bytes = unconverted ? (await stat(this.path)).size : await folderBytes(this.storeFolder);
+      await this.#room(folderOf(destination), bytes);
+      if (unconverted) {
         // not yet converted: its one file is its backup
         await atomicSave(destination, await readFileBounded(this.path, FILE_MAX_BYTES, 'VAULT_SIZE'));
         return true as const;
@@ -330,13 +362,16 @@ export class Vault {
    * and writes it to `destination`, which must not exist: under the vault's own passphrase, or,
    * when `passphrase` is given, under that one (with a salt of its own; at least 12 characters).
    * Resolves to true. Fails with `VAULT_LOCKED`, `CASE_NOT_FOUND`, `VAULT_PASSWORD`, `VAULT_AUTH`
-   * (a document file was changed), `VAULT_SIZE`, `EEXIST` or other file-system errors.
+   * (a document file was changed), `VAULT_SIZE`, `DISK_FULL`, `EEXIST` or other file-system errors.
    */
   backupCase(caseId: string, destination: FilePath, passphrase?: string): Promise<true> {
     return this.#queue(async () => {
       const session = this.#unlocked();
       const found = withPages(session, caseId).cases.find((record) => record.id === caseId);
       if (found === undefined) throw new CodedError('CASE_NOT_FOUND');
+      // the bytes in Base64, and the record with its pages
+      const bytes = found.documents.reduce((total, document) => total + document.bytes, 0);
+      await this.#room(folderOf(destination), (bytes / 3) * 4 + Buffer.byteLength(JSON.stringify(found)));
       const salt = passphrase === undefined ? session.opened.salt : randomBytes(SALT_BYTES);
       const key = passphrase === undefined ? session.opened.passphraseKey : await deriveKey(passphrase, salt, true);
       try {
@@ -363,7 +398,7 @@ export class Vault {
    * Restores a backup as the vault and unlocks it: a whole-vault backup is unpacked beside the
    * vault and every part of it checked (the key file with the passphrase, every database page,
    * every document file) before its key file takes the vault's place; a vault or case backup of
-   * format 1 is installed and converted. Fails with `VAULT_EXISTS`, `VAULT_SIZE`, `VAULT_FORMAT`,
+   * format 1 is installed and converted. Fails with `VAULT_EXISTS`, `DISK_FULL`, `VAULT_SIZE`, `VAULT_FORMAT`,
    * `VAULT_PASSWORD`, `VAULT_AUTH`, `EEXIST` or other file-system errors, installing nothing.
    */
   restore(source: FilePath, passphrase: string): Promise<VaultStatus> {
@@ -371,6 +406,8 @@ export class Vault {
       if (await regularFileExists(this.path)) throw new CodedError('VAULT_EXISTS');
       const head = await readFileStart(source, MAGIC.length, 'VAULT_FORMAT');
       await this.#clearLeftovers();
+      // unpacked (or converted) beside the vault, every byte of it
+      await this.#room(dirname(this.path), (await stat(source)).size);
       let opened: OpenedStore;
       if (MAGIC.equals(head)) {
         const { opened: old, file } = await openFile(source, passphrase, true);

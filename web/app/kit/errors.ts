@@ -20,6 +20,8 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
     'Heslo je príliš krátke alebo sa dá ľahko uhádnuť. Zvoľte aspoň 12 znakov, najlepšie niekoľko nesúvisiacich slov.',
   FILE_EXISTS: 'Cieľový súbor už existuje.',
   FILE_IO: 'Súbor sa nepodarilo prečítať alebo uložiť.',
+  DISK_FULL:
+    'Na disku nie je dosť voľného miesta, preto sa nič neuložilo. Uvoľnite miesto na disku (vymažte alebo presuňte nepotrebné súbory) a skúste to znova.',
   INVALID_INPUT: 'Skontroluj označené údaje.',
   CASE_NOT_FOUND: 'Prípad sa nenašiel.',
   CASE_DELETE_CONFIRMATION: 'Potvrď vymazanie vybraného prípadu.',
