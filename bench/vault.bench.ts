@@ -1,9 +1,10 @@
-// Vault costs at two sizes of documents, as figures and as ratios against floors measured in the
-// same run: 50 cases of 2,000,000 characters of page text each, and documents of 100 MiB and of
-// 2 GiB in all (files of 20 MiB, the largest a document may be, of repeated random bytes). For
-// each: an unlock beyond its key derivation, editing a case title, attaching a 20 MiB file against
-// encrypting, writing and flushing its bytes, a search from the full-text index, and the host's
-// resident memory (this process's, which also holds the benchmark's own file and texts).
+// Vault costs at three sizes of documents, as figures and as ratios against floors measured in the
+// same run: 50 cases of 2,000,000 characters of page text each, and documents of 100 MiB, 2 GiB and
+// 10 GiB in all (files of 100 MiB of repeated random bytes). For each: an unlock beyond its key
+// derivation, editing a case title, attaching a 100 MiB file (its bytes handed to the change, as
+// an import does) against encrypting, writing and flushing them, a search from the full-text
+// index, and the host's resident memory (this process's, which also holds the benchmark's own
+// file and texts).
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { mkdtemp, open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -16,7 +17,7 @@ const PASSPHRASE = 'heslo pre meranie trezoru';
 const CASES = 50;
 const CHARACTERS_PER_CASE = 2_000_000;
 const PAGE_CHARACTERS = 2000;
-const FILE_BYTES = 20 * MIB;
+const FILE_BYTES = 100 * MIB;
 const WORDS = 'žaloba náhrada škody súd rozhodnutie lehota odvolanie novinár článok redakcia ujma'.split(' ');
 
 async function timed(run: () => Promise<unknown> | unknown): Promise<number> {
@@ -33,7 +34,6 @@ function pageText(seed: number): string {
 }
 
 const file = randomBytes(FILE_BYTES);
-const fileBlob = file.toString('base64');
 const fileSha = createHash('sha256').update(file).digest('hex');
 const documentOf = (id: string) => ({
   id,
@@ -89,10 +89,11 @@ async function measure(documentBytes: number): Promise<void> {
         state.blobs[`t${number}`] = 'QUJDRA==';
       });
     for (let stored = 0, index = 0; stored + FILE_BYTES <= documentBytes; stored += FILE_BYTES, index += 1)
-      await vault.change((state) => {
-        state.cases[index % CASES]!.documents.push(documentOf(`d${index}`));
-        state.blobs[`d${index}`] = fileBlob;
-      });
+      await vault.change(
+        (state) => void state.cases[index % CASES]!.documents.push(documentOf(`d${index}`)),
+        undefined,
+        new Map([[`d${index}`, file]]),
+      );
     await vault.lock();
 
     const salt = randomBytes(16);
@@ -116,10 +117,11 @@ async function measure(documentBytes: number): Promise<void> {
       floors.push(await floor(folder));
       attaches.push(
         await timed(() =>
-          vault.change((state) => {
-            state.cases[3]!.documents.push(documentOf(`a${round}`));
-            state.blobs[`a${round}`] = fileBlob;
-          }),
+          vault.change(
+            (state) => void state.cases[3]!.documents.push(documentOf(`a${round}`)),
+            undefined,
+            new Map([[`a${round}`, file]]),
+          ),
         ),
       );
     }
@@ -149,7 +151,7 @@ async function measure(documentBytes: number): Promise<void> {
         `documents ${label}, ${CASES} cases × ${CHARACTERS_PER_CASE.toLocaleString('en')} characters`,
         `  unlock beyond key derivation  ${unlockBeyond.toFixed(0)} ms (derivation ${derivation.toFixed(0)} ms)`,
         `  editing a case title          ${median(edits).toFixed(1)} ms`,
-        `  attaching 20 MiB              ${median(attaches).toFixed(0)} ms = ${(median(attaches) / median(floors)).toFixed(2)}× encrypting, writing and flushing it (${median(floors).toFixed(0)} ms)`,
+        `  attaching 100 MiB             ${median(attaches).toFixed(0)} ms = ${(median(attaches) / median(floors)).toFixed(2)}× encrypting, writing and flushing it (${median(floors).toFixed(0)} ms)`,
         `  a search                      ${median(searches).toFixed(1)} ms`,
         `  host resident memory          ${rss.toFixed(0)} MiB`,
         '',
@@ -162,3 +164,4 @@ async function measure(documentBytes: number): Promise<void> {
 
 await measure(100 * MIB);
 await measure(2048 * MIB);
+await measure(10240 * MIB);

@@ -6,8 +6,10 @@ import {
 } from '../../web/contract/index.ts';
 
 const MIB = 1024 * 1024;
-/** Largest decoded size of one document's blob. */
+/** Largest decoded size of one document's blob in a state sealed whole. */
 export const DOCUMENT_MAX_BYTES = 20 * MIB;
+/** Largest size of one document kept in a file of its own. */
+export const STORED_DOCUMENT_MAX_BYTES = 512 * MIB;
 /** Largest decoded size of all documents of the workspace together. */
 export const DOCUMENTS_MAX_BYTES = 80 * MIB;
 export const REMINDER_KEYS_MAX = 20_000;
@@ -174,7 +176,8 @@ export function checkState(
       if (length < 0) fail('VAULT_FORMAT');
       const bytes = document.bytes;
       if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes !== length) fail('VAULT_FORMAT');
-      if (length <= 0 || length > DOCUMENT_MAX_BYTES) fail('VAULT_FORMAT');
+      if (length <= 0 || length > (stored === undefined ? DOCUMENT_MAX_BYTES : STORED_DOCUMENT_MAX_BYTES))
+        fail('VAULT_FORMAT');
       total += length;
       // the bound of a state sealed whole, with its documents inside; a store keeps each in its own file
       if (stored === undefined && total > DOCUMENTS_MAX_BYTES) fail('VAULT_SIZE');

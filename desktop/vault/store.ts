@@ -376,25 +376,26 @@ export class Store {
 
   /**
    * Carries out a change planned by `planChange`: the files of the added documents are written
-   * from `blobOf` (their Base64 text) and flushed first, then every record is changed in one
+   * from `blobOf` (their bytes, or their Base64 text) and flushed first, then every record is changed in one
    * transaction, and only then are the files that no record names any more removed. When
    * anything fails before the commit, the new files are removed and nothing has changed. Fails
    * with `VAULT_FORMAT` when an added document's bytes are missing or differ in length from its
    * record. (The record's SHA-256 is the importer's word, checked against the bytes by an
    * evidence copy; the file's own, kept beside it, is checked on every read.)
    */
-  async apply(plan: StorePlan, blobOf: (documentId: string) => string | undefined): Promise<void> {
+  async apply(plan: StorePlan, blobOf: (documentId: string) => Uint8Array | string | undefined): Promise<void> {
     const written: { placed: PlacedDocument; file: DocumentFile }[] = [];
     try {
       for (const placed of plan.addedDocuments) {
         const blob = blobOf(placed.document.id);
         if (blob === undefined) throw new CodedError('VAULT_FORMAT');
-        const bytes = Buffer.from(blob, 'base64');
+        // the caller wipes bytes it gave; a copy decoded here is wiped here
+        const bytes = typeof blob === 'string' ? Buffer.from(blob, 'base64') : blob;
         let file: DocumentFile;
         try {
           file = await writeDocumentFile(this.documentsFolder, [bytes]);
         } finally {
-          bytes.fill(0);
+          if (typeof blob === 'string') bytes.fill(0);
         }
         written.push({ placed, file });
         if (file.bytes !== placed.document.bytes) throw new CodedError('VAULT_FORMAT');

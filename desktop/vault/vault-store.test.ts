@@ -89,8 +89,28 @@ describe('vault of format 2', () => {
       ],
       ['a pending result', () => Promise.resolve(), 'VAULT_FORMAT'],
     ];
-    for (const [what, mutator, code] of failures) {
-      await assert.rejects(vault.change(mutator), { code }, what);
+    // the bytes handed in beside the change rather than as Base64 text
+    const handed = (id: string, bytes: number, claimed = bytes) => ({
+      mutator: (draft: WorkspaceState) => void draft.cases[0]!.documents.push(documentOf(id, claimed)),
+      files: new Map([[id, randomBytes(bytes)]]),
+    });
+    const longer = handed('n1', 11, 10);
+    const shorter = handed('n1', 9, 10);
+    const beside = handed('n1', 3);
+    const handedFailures: [string, (draft: WorkspaceState) => unknown, string, Map<string, Buffer>][] = [
+      ['handed bytes longer than the record', longer.mutator, 'VAULT_FORMAT', longer.files],
+      ['handed bytes shorter than the record', shorter.mutator, 'VAULT_FORMAT', shorter.files],
+      ['handed bytes for a stored document', () => undefined, 'VAULT_FORMAT', new Map([['c1-d', randomBytes(1000)]])],
+      ['handed bytes for no document', () => undefined, 'VAULT_FORMAT', new Map([['n9', randomBytes(3)]])],
+      [
+        'handed bytes beside Base64 text',
+        (draft) => beside.mutator(draft) ?? (draft.blobs.n1 = 'AAAA'),
+        'VAULT_FORMAT',
+        beside.files,
+      ],
+    ];
+    for (const [what, mutator, code, files] of [...failures, ...handedFailures]) {
+      await assert.rejects(vault.change(mutator, undefined, files), { code }, what);
       assert.deepEqual(await vault.read(true), state, what);
       assert.deepEqual(await documentFiles(folder), [file], what);
     }
@@ -100,6 +120,10 @@ describe('vault of format 2', () => {
       }),
       /the mutator fails/,
     );
+    const attached = handed('n1', 3000);
+    await vault.change(attached.mutator, undefined, attached.files);
+    assert.deepEqual(await vault.documentBytes('n1'), attached.files.get('n1'));
+    await vault.change((draft) => void draft.cases[0]!.documents.pop());
     const [one, two] = [vault.change(addCase('c2', randomBytes(10))), vault.change(addCase('c3', randomBytes(10)))];
     assert.deepEqual([await one, await two], [2, 3]);
 

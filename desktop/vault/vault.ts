@@ -287,15 +287,17 @@ export class Vault {
 
   /**
    * Calls `mutator` with a deep copy of the state (its `blobs` empty; pages as `read(pagesOf)`
-   * gives them) and stores what it changed: a new document's bytes are taken from the Base64 text
-   * the mutator puts in `blobs` under its id; a stored document left without `pages` keeps its
-   * stored pages, one given `pages` has them replaced. Resolves to a deep copy of what the mutator returned. Fails as the vault of format 1 does
+   * gives them) and stores what it changed: a new document's bytes are taken from `files` under
+   * its id (written as they are, never copied whole; the caller wipes them), or from the Base64
+   * text the mutator puts in `blobs` under its id; a stored document left without `pages` keeps
+   * its stored pages, one given `pages` has them replaced. Bytes in `files` for a document the
+   * change does not add fail with `VAULT_FORMAT`. Resolves to a deep copy of what the mutator returned. Fails as the vault of format 1 does
    * (`VAULT_LOCKED`, the mutator's error, `VAULT_FORMAT`, `VAULT_MISSING`, `VAULT_SIZE`, file-system
    * errors, `DISK_FULL` when the disk has no room for the new documents, checked before anything
    * is written, `ENOSPC` when it fills meanwhile); on failure nothing is stored and the state
    * stays as it was.
    */
-  change<T>(mutator: Mutator<T>, pagesOf?: PagesOf): Promise<T> {
+  change<T>(mutator: Mutator<T>, pagesOf?: PagesOf, files?: ReadonlyMap<string, Uint8Array>): Promise<T> {
     return this.#queue(async () => {
       const session = this.#unlocked();
       const before = withPages(session, pagesOf);
@@ -314,11 +316,18 @@ export class Vault {
         throw new CodedError('VAULT_FORMAT');
       }
       if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
-      checkState(state, undefined, session.stored);
+      const outside = new Map(session.stored);
+      for (const [id, bytes] of files ?? []) {
+        if (outside.has(id)) throw new CodedError('VAULT_FORMAT');
+        outside.set(id, bytes.length);
+      }
+      checkState(state, undefined, outside);
       const plan = planChange(before, state);
+      const added = new Set(plan.addedDocuments.map(({ document }) => document.id));
+      for (const id of files?.keys() ?? []) if (!added.has(id)) throw new CodedError('VAULT_FORMAT');
       const adding = plan.addedDocuments.reduce((total, { document }) => total + document.bytes, 0);
       if (adding > 0) await this.#room(this.storeFolder, adding);
-      await session.opened.store.apply(plan, (id) => state.blobs[id]);
+      await session.opened.store.apply(plan, (id) => files?.get(id) ?? state.blobs[id]);
       state.blobs = {};
       session.state = withoutPages(state);
       session.stored = storedBytes(state);

@@ -171,17 +171,17 @@ export const documentCommands: CommandModule = (context) => ({
           { name, role, addedAt: context.now().toISOString(), depth: 0 },
           options,
         );
-        const blobs = read.map((entry) => Buffer.from(entry.bytes).toString('base64'));
         // A cancel that came while the worker was answering still stores nothing.
         if (signal.aborted) fail('IMPORT_CANCELLED');
-        return await context.vault.change((state) => {
-          const target = findWritableCase(state, caseId);
-          for (const [position, { record }] of read.entries()) {
-            target.documents.push(record);
-            state.blobs[record.id] = blobs[position] as string;
-          }
-          return target;
-        }, pagesOf(caseId));
+        return await context.vault.change(
+          (state) => {
+            const target = findWritableCase(state, caseId);
+            for (const { record } of read) target.documents.push(record);
+            return target;
+          },
+          pagesOf(caseId),
+          new Map(read.map(({ record, bytes }) => [record.id, bytes])),
+        );
       } finally {
         bytes?.fill(0);
       }
