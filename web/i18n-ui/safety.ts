@@ -1,6 +1,15 @@
-// Workspace backups and auto-lock of the vault, the case record export, correcting and withdrawing
-// a confirmed deadline.
+// Workspace backups, case backups under a passphrase of their own and auto-lock of the vault, the
+// case record export, correcting and withdrawing a confirmed deadline.
 export const lines = `
+Exportovať zálohu s vlastným heslom|Export a backup with its own passphrase|Sicherung mit eigenem Passwort exportieren|Esporta un backup con una password propria
+Záloha prípadu s vlastným heslom|Case backup with its own passphrase|Fallsicherung mit eigenem Passwort|Backup del caso con una password propria
+Túto zálohu otvorí heslom, ktoré tu zvolíte, aj ten, komu ju dáte (napríklad váš advokát), bez hesla vášho trezora. Obsahuje aj originály dokumentov. Heslo odovzdajte inou cestou než súbor.|Whoever you give this backup to (your lawyer, for example) opens it with the passphrase you choose here, without your vault’s passphrase. It also holds the original documents. Pass on the passphrase by another way than the file.|Wer diese Sicherung von Ihnen erhält (zum Beispiel Ihre Anwältin oder Ihr Anwalt), öffnet sie mit dem Passwort, das Sie hier wählen, ohne das Passwort Ihres Tresors. Sie enthält auch die Originale der Dokumente. Geben Sie das Passwort auf einem anderen Weg weiter als die Datei.|Chi riceve da voi questo backup (per esempio il vostro avvocato) lo apre con la password che scegliete qui, senza la password della vostra cassaforte. Contiene anche gli originali dei documenti. Comunicate la password per una via diversa da quella del file.
+Zopakujte heslo zálohy|Repeat the backup passphrase|Passwort der Sicherung wiederholen|Ripetete la password del backup
+Aspoň 12 znakov, najlepšie niekoľko nesúvisiacich slov.|At least 12 characters, best several unrelated words.|Mindestens 12 Zeichen, am besten mehrere voneinander unabhängige Wörter.|Almeno 12 caratteri, meglio diverse parole senza relazione tra loro.
+Uložiť zálohu|Save the backup|Sicherung speichern|Salva il backup
+Zvoľte heslo s aspoň 12 znakmi.|Choose a passphrase of at least 12 characters.|Wählen Sie ein Passwort mit mindestens 12 Zeichen.|Scegliete una password di almeno 12 caratteri.
+Zadané heslá sa nezhodujú. Zadajte to isté heslo do oboch polí.|The passphrases entered do not match. Enter the same passphrase in both fields.|Die eingegebenen Passwörter stimmen nicht überein. Geben Sie in beide Felder dasselbe Passwort ein.|Le password inserite non corrispondono. Inserite la stessa password in entrambi i campi.
+Záloha prípadu s vlastným heslom bola uložená.|The case backup with its own passphrase was saved.|Die Fallsicherung mit eigenem Passwort wurde gespeichert.|Il backup del caso con una password propria è stato salvato.
 Záloha pracovného priestoru|Workspace backup|Sicherung des Arbeitsbereichs|Backup dell’area di lavoro
 Uložiť zálohu pracovného priestoru|Save a workspace backup|Sicherung des Arbeitsbereichs speichern|Salva un backup dell’area di lavoro
 Záloha celého pracovného priestoru ešte nebola vytvorená.|No backup of the whole workspace has been made yet.|Es wurde noch keine Sicherung des gesamten Arbeitsbereichs erstellt.|Non è ancora stato creato un backup dell’intera area di lavoro.

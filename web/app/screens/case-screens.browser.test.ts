@@ -198,12 +198,30 @@ test('archiving, reactivating and the case backup go through the host; their fai
     if (message !== undefined) await toastSays(page, message);
     else assert.equal(await page.locator('#toast').isHidden(), true, 'a cancelled dialog shows nothing');
   }
+  // a backup under a passphrase of its own: checked in the dialog before the host is asked
+  await page.click('#main button[data-action="case-backup-own"]');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Záloha prípadu s vlastným heslom');
+  const feedback = page.locator('#dialog [data-feedback]');
+  for (const [passphrase, confirm, message] of [
+    ['krátke', 'krátke', 'Zvoľte heslo s aspoň 12 znakmi.'],
+    ['heslo pre advokáta', 'heslo pre advokata', 'Zadané heslá sa nezhodujú. Zadajte to isté heslo do oboch polí.'],
+  ]) {
+    await page.fill('#dialog input[name="passphrase"]', passphrase as string);
+    await page.fill('#dialog input[name="confirm"]', confirm as string);
+    await page.click('#dialog button[type="submit"]');
+    await feedback.filter({ hasText: message as string }).waitFor();
+  }
+  await page.fill('#dialog input[name="confirm"]', 'heslo pre advokáta');
+  await page.click('#dialog button[type="submit"]');
+  await toastSays(page, 'Záloha prípadu s vlastným heslom bola uložená.');
+  assert.equal(await page.locator('#dialog').evaluate((dialog) => (dialog as HTMLDialogElement).open), false);
   assert.deepEqual(await callsSince(page, start), [
     ['updateCase', 'a', { archived: true }],
     ['updateCase', 'a', { archived: false }],
     ['exportCaseBackup', 'a'],
     ['exportCaseBackup', 'a'],
     ['exportCaseBackup', 'a'],
+    ['exportCaseBackup', 'a', 'heslo pre advokáta'],
   ]);
   clean(opened);
 });
