@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Store, Vault, deriveKey, openKeyFile } from '../desktop/vault/index.ts';
 import { median } from './median.ts';
+import { queryTerms } from '../web/search/index.ts';
 
 const MIB = 1024 * 1024;
 const PASSPHRASE = 'heslo pre meranie trezoru';
@@ -142,7 +143,7 @@ async function measure(documentBytes: number): Promise<void> {
     const store = await Store.open(join(folder, 'zaduz.store'), opened.storeKey);
     const searches: number[] = [];
     for (let round = 0; round < 9; round += 1)
-      searches.push(await timed(() => store.search(['rozhodnutie', 'ujma'], 100)));
+      searches.push(await timed(() => store.search(queryTerms('rozhodnutie ujma'), 100)));
     store.close();
 
     const label = documentBytes >= 1024 * MIB ? `${documentBytes / 1024 / MIB} GiB` : `${documentBytes / MIB} MiB`;

@@ -31,7 +31,8 @@ import {
 import { caseReminderKeys, checkState, jsonCopy, setOwn, type WorkspaceState } from './state.ts';
 import { isKeyFile, sealKeyFile } from './key-file.ts';
 import { planChange } from './plan.ts';
-import { Store } from './store.ts';
+import { Store, type SearchHit } from './store.ts';
+import type { QueryTerm } from '../../web/search/index.ts';
 
 export const VAULT_FILE_NAME = 'zaduz.vault';
 
@@ -333,6 +334,15 @@ export class Vault {
       session.stored = storedBytes(state);
       return result;
     });
+  }
+
+  /**
+   * The pages that may hold every term, from the store's index of folded words, at most `limit`
+   * of them in the order of their cases, documents and pages, each with its text. Fails with
+   * `VAULT_LOCKED`.
+   */
+  searchPages(terms: readonly QueryTerm[], limit: number): Promise<SearchHit[]> {
+    return this.#queue(() => this.#unlocked().opened.store.search(terms, limit));
   }
 
   /**

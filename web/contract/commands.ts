@@ -3,6 +3,7 @@
 import type { Assessment } from '../analysis/index.ts';
 import type { ReminderItem } from '../deadlines/index.ts';
 import type { ExportDocument, TermCount } from '../filings/index.ts';
+import type { SearchResult } from '../search/index.ts';
 import type { CaseRecord, ManifestSummary, PassphraseRating, UpdateFileCheck, VaultStatus } from './records.ts';
 
 /**
@@ -25,6 +26,7 @@ export interface HostCommands {
   attachDocument(caseId: string, options: { role: string }): CaseRecord | null;
   saveEvidenceCopy(caseId: string, documentId: string): boolean | null;
   analyseCase(caseId: string, options?: unknown): Assessment;
+  searchCases(query: string): SearchResult;
   recordReview(caseId: string, fields: Record<string, unknown>): CaseRecord;
   saveDeadline(caseId: string, fields: Record<string, unknown>): CaseRecord;
   upcomingReminders(): ReminderItem[];
@@ -64,6 +66,7 @@ export const commandNames = [
   'attachDocument',
   'saveEvidenceCopy',
   'analyseCase',
+  'searchCases',
   'recordReview',
   'saveDeadline',
   'upcomingReminders',
