@@ -3,8 +3,9 @@
 // 10 GiB in all (files of 100 MiB of repeated random bytes). For each: an unlock beyond its key
 // derivation, editing a case title, attaching a 100 MiB file (its bytes handed to the change, as
 // an import does) against encrypting, writing and flushing them, a search from the full-text
-// index, and the host's resident memory (this process's, which also holds the benchmark's own
-// file and texts).
+// index, and the peak resident memory of a host session in a process of its own (unlock, records,
+// a title edit, a 100 MiB attach, a search: `vault-session.child.ts`).
+import { execFileSync } from 'node:child_process';
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { mkdtemp, open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -126,7 +127,9 @@ async function measure(documentBytes: number): Promise<void> {
         ),
       );
     }
-    const rss = process.memoryUsage().rss / MIB;
+    await vault.lock();
+    const session = join(import.meta.dirname, 'vault-session.child.ts');
+    const rss = Number(execFileSync(process.execPath, [session, folder, PASSPHRASE, String(FILE_BYTES)])) / MIB;
 
     // the search, straight from the store's index
     const keyFile = await open(vault.path, 'r').then(async (handle) => {
@@ -154,7 +157,7 @@ async function measure(documentBytes: number): Promise<void> {
         `  editing a case title          ${median(edits).toFixed(1)} ms`,
         `  attaching 100 MiB             ${median(attaches).toFixed(0)} ms = ${(median(attaches) / median(floors)).toFixed(2)}× encrypting, writing and flushing it (${median(floors).toFixed(0)} ms)`,
         `  a search                      ${median(searches).toFixed(1)} ms`,
-        `  host resident memory          ${rss.toFixed(0)} MiB`,
+        `  host session, peak memory     ${rss.toFixed(0)} MiB (with the 100 MiB file it attaches)`,
         '',
       ].join('\n'),
     );
