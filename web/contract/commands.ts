@@ -29,6 +29,8 @@ export interface HostCommands {
   searchCases(query: string): SearchResult;
   recordReview(caseId: string, fields: Record<string, unknown>): CaseRecord;
   saveDeadline(caseId: string, fields: Record<string, unknown>): CaseRecord;
+  saveTimelineEvent(caseId: string, fields: Record<string, unknown>): CaseRecord;
+  deleteTimelineEvent(caseId: string, eventId: string): CaseRecord;
   upcomingReminders(): ReminderItem[];
   generateDraft(caseId: string, options: Record<string, unknown>): ExportDocument;
   exportDraft(caseId: string, options: Record<string, unknown>, format: string): boolean | null;
@@ -69,6 +71,8 @@ export const commandNames = [
   'searchCases',
   'recordReview',
   'saveDeadline',
+  'saveTimelineEvent',
+  'deleteTimelineEvent',
   'upcomingReminders',
   'generateDraft',
   'exportDraft',

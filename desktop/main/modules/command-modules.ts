@@ -11,6 +11,7 @@ import { reminderNotifications } from './reminders.ts';
 import { reviewCommands } from './reviews.ts';
 import { searchCommands } from './search.ts';
 import { sessionCommands } from './session.ts';
+import { timelineEventCommands } from './timeline-events.ts';
 import { updateCommands } from './updates.ts';
 import { vaultSettingsCommands } from './vault-settings.ts';
 
@@ -24,6 +25,7 @@ export const commandModules: readonly CommandModule[] = [
   reviewCommands,
   searchCommands,
   deadlineCommands,
+  timelineEventCommands,
   draftCommands,
   exportCommands,
   reminderNotifications,
