@@ -293,11 +293,16 @@ export class Store {
       () =>
         this.#database
           .prepare(
-            `select documents.case_id as caseId, pages.document_id as documentId, pages.position as position,
+            // the pages are put in order by their places alone, and only those kept are read whole
+            `with found as (
+               select pages.id as id, cases.position as casePlace, documents.position as documentPlace
+               from page_words join pages on pages.id = page_words.rowid
+                 join documents on documents.id = pages.document_id join cases on cases.id = documents.case_id
+               where page_words match ? order by casePlace, documentPlace, pages.position limit ?)
+             select documents.case_id as caseId, pages.document_id as documentId, pages.position as position,
                pages.text as text, pages.record as record
-             from page_words join pages on pages.id = page_words.rowid
-               join documents on documents.id = pages.document_id join cases on cases.id = documents.case_id
-             where page_words match ? order by cases.position, documents.position, pages.position limit ?`,
+             from found join pages on pages.id = found.id join documents on documents.id = pages.document_id
+             order by found.casePlace, found.documentPlace, pages.position`,
           )
           .all(matchExpression(terms), limit) as (Omit<SearchHit, 'number'> & { record: string })[],
     );
