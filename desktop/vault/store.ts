@@ -283,9 +283,9 @@ export class Store {
   }
 
   /**
-   * The pages whose folded words may hold every term (`matchExpression`), at most `limit` of
-   * them, in the order of their cases, documents and pages. What a term is searched as is never
-   * read as query syntax.
+   * The pages whose folded words may hold every term (`matchExpression`): the first `limit` of
+   * them in the order they were stored, given in the order of their cases, documents and pages.
+   * What a term is searched as is never read as query syntax.
    */
   search(terms: readonly QueryTerm[], limit: number): SearchHit[] {
     if (terms.length === 0) return [];
@@ -293,16 +293,14 @@ export class Store {
       () =>
         this.#database
           .prepare(
-            // the pages are put in order by their places alone, and only those kept are read whole
-            `with found as (
-               select pages.id as id, cases.position as casePlace, documents.position as documentPlace
-               from page_words join pages on pages.id = page_words.rowid
-                 join documents on documents.id = pages.document_id join cases on cases.id = documents.case_id
-               where page_words match ? order by casePlace, documentPlace, pages.position limit ?)
+            // the index yields pages in the order they were stored and stops at the limit; those kept
+            // are then put in the order of their places
+            `with found as (select rowid as id from page_words where page_words match ? order by rowid limit ?)
              select documents.case_id as caseId, pages.document_id as documentId, pages.position as position,
                pages.text as text, pages.record as record
              from found join pages on pages.id = found.id join documents on documents.id = pages.document_id
-             order by found.casePlace, found.documentPlace, pages.position`,
+               join cases on cases.id = documents.case_id
+             order by cases.position, documents.position, pages.position`,
           )
           .all(matchExpression(terms), limit) as (Omit<SearchHit, 'number'> & { record: string })[],
     );

@@ -103,6 +103,12 @@ describe('vault of format 2', () => {
       ['handed bytes for a stored document', () => undefined, 'VAULT_FORMAT', new Map([['c1-d', randomBytes(1000)]])],
       ['handed bytes for no document', () => undefined, 'VAULT_FORMAT', new Map([['n9', randomBytes(3)]])],
       [
+        'handed bytes for a document without pages',
+        (draft) => void draft.cases[0]!.documents.push(documentOf('n1', 3, { pages: undefined })),
+        'VAULT_FORMAT',
+        new Map([['n1', randomBytes(3)]]),
+      ],
+      [
         'handed bytes beside Base64 text',
         (draft) => beside.mutator(draft) ?? (draft.blobs.n1 = 'AAAA'),
         'VAULT_FORMAT',

@@ -326,6 +326,9 @@ export class Vault {
       const plan = planChange(before, state);
       const added = new Set(plan.addedDocuments.map(({ document }) => document.id));
       for (const id of files?.keys() ?? []) if (!added.has(id)) throw new CodedError('VAULT_FORMAT');
+      // a document new to the store comes with its pages
+      if (plan.addedDocuments.some(({ document }) => !Array.isArray(document.pages)))
+        throw new CodedError('VAULT_FORMAT');
       const adding = plan.addedDocuments.reduce((total, { document }) => total + document.bytes, 0);
       if (adding > 0) await this.#room(this.storeFolder, adding);
       await session.opened.store.apply(plan, (id) => files?.get(id) ?? state.blobs[id]);

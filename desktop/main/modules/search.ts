@@ -7,7 +7,7 @@ import { storedCases } from './lookup.ts';
 
 /** The longest query taken. */
 const QUERY_MAX = 1000;
-/** Pages read at most for one query: well beyond the hits a result lists. */
+/** Pages read at most for one query (the first stored): well beyond the hits a result lists. */
 const PAGES_MAX = 1000;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -19,7 +19,8 @@ export const searchCommands: CommandModule = (context) => ({
       const terms = queryTerms(checkText(query, QUERY_MAX));
       const state = await context.vault.read();
       const found = new Map<string, SearchHit[]>();
-      for (const hit of terms.length === 0 ? [] : await context.vault.searchPages(terms, PAGES_MAX)) {
+      const pages = terms.length === 0 ? [] : await context.vault.searchPages(terms, PAGES_MAX);
+      for (const hit of pages) {
         const list = found.get(hit.caseId);
         if (list === undefined) found.set(hit.caseId, [hit]);
         else list.push(hit);
@@ -39,7 +40,9 @@ export const searchCommands: CommandModule = (context) => ({
           texts,
         };
       });
-      return searchHits(terms, candidates);
+      const result = searchHits(terms, candidates);
+      // pages past the limit were not read: there may be more hits than those listed
+      return pages.length === PAGES_MAX ? { ...result, truncated: true } : result;
     },
   },
 });
