@@ -2,17 +2,18 @@
 // same run: 50 cases of 2,000,000 characters of page text each, and documents of 100 MiB, 2 GiB and
 // 10 GiB in all (files of 100 MiB of repeated random bytes). For each: an unlock beyond its key
 // derivation, editing a case title, attaching a 100 MiB file (its bytes handed to the change, as
-// an import does) against encrypting, writing and flushing them, a search from the full-text
-// index, and the peak resident memory of a host session in a process of its own (unlock, records,
+// an import does) against encrypting, writing and flushing them, the workspace's search as the host
+// answers it (the full-text index, then the lines on the pages found), and the peak resident memory of a host session in a process of its own (unlock, records,
 // a title edit, a 100 MiB attach, a search: `vault-session.child.ts`).
 import { execFileSync } from 'node:child_process';
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { mkdtemp, open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Store, Vault, deriveKey, openKeyFile } from '../desktop/vault/index.ts';
+import { Vault, deriveKey } from '../desktop/vault/index.ts';
+import type { HostContext } from '../desktop/main/host/index.ts';
+import { searchCommands } from '../desktop/main/modules/index.ts';
 import { median } from './median.ts';
-import { queryTerms } from '../web/search/index.ts';
 
 const MIB = 1024 * 1024;
 const PASSPHRASE = 'heslo pre meranie trezoru';
@@ -131,23 +132,12 @@ async function measure(documentBytes: number): Promise<void> {
     const session = join(import.meta.dirname, 'vault-session.child.ts');
     const rss = Number(execFileSync(process.execPath, [session, folder, PASSPHRASE, String(FILE_BYTES)])) / MIB;
 
-    // the search, straight from the store's index
-    const keyFile = await open(vault.path, 'r').then(async (handle) => {
-      try {
-        const bytes = Buffer.alloc(96);
-        await handle.read(bytes, 0, 96, 0);
-        return bytes;
-      } finally {
-        await handle.close();
-      }
-    });
-    const opened = await openKeyFile(keyFile, PASSPHRASE);
-    await vault.lock();
-    const store = await Store.open(join(folder, 'zaduz.store'), opened.storeKey);
+    // the workspace's search as the host answers it: the store's index, then the lines on the pages found
+    await vault.unlock(PASSPHRASE);
+    const search = searchCommands({ vault } as unknown as HostContext).commands!.searchCases!;
     const searches: number[] = [];
-    for (let round = 0; round < 9; round += 1)
-      searches.push(await timed(() => store.search(queryTerms('rozhodnutie ujma'), 100)));
-    store.close();
+    for (let round = 0; round < 9; round += 1) searches.push(await timed(() => search('rozhodnutie ujma')));
+    await vault.lock();
 
     const label = documentBytes >= 1024 * MIB ? `${documentBytes / 1024 / MIB} GiB` : `${documentBytes / MIB} MiB`;
     process.stdout.write(
