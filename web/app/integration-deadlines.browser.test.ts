@@ -627,7 +627,7 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
     assert.doesNotMatch(text, new RegExp(hidden), `${hidden} is hidden`);
   for (const kept of ['Okresný súd Bratislava I', '12C/34/2026', 'redaktor'])
     assert.ok(text.includes(kept), `${kept} stays`);
-  const [stored] = (await real.context.vault.read()).cases;
+  const [stored] = (await real.context.vault.read(true)).cases;
   const pages = stored?.documents[0]?.pages as { text: string }[] | undefined;
   assert.ok(pages?.[0]?.text.includes('Ján Novák'), 'the stored document is untouched');
   clean(real);
