@@ -4,7 +4,14 @@ import type { Assessment } from '../analysis/index.ts';
 import type { ReminderItem } from '../deadlines/index.ts';
 import type { ExportDocument, TermCount } from '../filings/index.ts';
 import type { SearchResult } from '../search/index.ts';
-import type { CaseRecord, ManifestSummary, PassphraseRating, UpdateFileCheck, VaultStatus } from './records.ts';
+import type {
+  CaseRecord,
+  ManifestSummary,
+  PageImage,
+  PassphraseRating,
+  UpdateFileCheck,
+  VaultStatus,
+} from './records.ts';
 
 /**
  * What each host command takes and answers. A cancelled file dialog answers null (false for a
@@ -25,6 +32,8 @@ export interface HostCommands {
   deleteCase(caseId: string, confirmationId: string): boolean;
   attachDocument(caseId: string, options: { role: string }): CaseRecord | null;
   saveEvidenceCopy(caseId: string, documentId: string): boolean | null;
+  /** Page `page` of the document drawn from its original; null for a page or format without an image. */
+  pageImage(caseId: string, documentId: string, page: number): PageImage | null;
   analyseCase(caseId: string, options?: unknown): Assessment;
   searchCases(query: string): SearchResult;
   recordReview(caseId: string, fields: Record<string, unknown>): CaseRecord;
@@ -67,6 +76,7 @@ export const commandNames = [
   'deleteCase',
   'attachDocument',
   'saveEvidenceCopy',
+  'pageImage',
   'analyseCase',
   'searchCases',
   'recordReview',
