@@ -81,7 +81,7 @@ export const shellEditors: Readonly<Record<string, Editor>> = Object.freeze({
     fields: (app, value) => [
       field({
         name: 'address',
-        label: app.t('Skopíruj do prehliadača'),
+        label: app.t('Skopírovať do prehliadača'),
         value,
         wide: true,
         readOnly: true,

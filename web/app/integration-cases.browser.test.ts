@@ -49,7 +49,7 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
 
   // The host's own rule is what stands behind the form's: a short passphrase never reaches it.
   await submitVaultForm(page, 'short', 'short');
-  await page.locator('#main [data-feedback]', { hasText: 'Použi heslo s aspoň 12 znakmi.' }).waitFor();
+  await page.locator('#main [data-feedback]', { hasText: 'Použite heslo s aspoň 12 znakmi.' }).waitFor();
   assert.equal(
     real.calls.some((call) => call.command === 'createVault'),
     false,
@@ -188,7 +188,7 @@ test('a case through its life: created, edited, archived, reactivated and delete
   const { page } = real;
   const stored = () => real.storedCases();
   await page.click('#rail button[data-value="cases"]');
-  await page.getByText('Vytvor prvý prípad.').waitFor();
+  await page.getByText('Vytvorte prvý prípad.').waitFor();
 
   await page.click('#main .header-buttons button[data-action="case-edit"]');
   await page.fill('#dialog input[name="title"]', '  Žaloba o ochranu osobnosti  ');
@@ -251,12 +251,12 @@ test('a case through its life: created, edited, archived, reactivated and delete
   assert.equal(await dialog(page).evaluate((element) => (element as HTMLDialogElement).open), true);
   const before = real.calls.length;
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Skontroluj zvýraznené pole.' }).waitFor();
+  await dialogFeedback(page).filter({ hasText: 'Skontrolujte zvýraznené pole.' }).waitFor();
   assert.deepEqual(real.callsSince(before), []);
   await page.check('#dialog input[name="confirmDelete"]');
   await page.click('#dialog button[type="submit"]');
   await toast(page, 'Prípad bol vymazaný.');
-  await page.getByText('Vytvor prvý prípad.').waitFor();
+  await page.getByText('Vytvorte prvý prípad.').waitFor();
   assert.deepEqual(
     real.callsSince(before).map((call) => [call.command, call.args]),
     [['deleteCase', [created.id, created.id]]],
@@ -414,7 +414,7 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   const refused = join(real.files, 'zmenena.pdf');
   real.dialogs.answer(refused);
   await cards.nth(1).locator('button[data-action="file-save"]').click();
-  await toast(page, 'Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory.');
+  await toast(page, 'Operáciu sa nepodarilo dokončiť. Skontrolujte zadané údaje a vybrané súbory.');
   assert.equal(real.calls.at(-1)?.failure, '[EVIDENCE_INTEGRITY]');
   await assert.rejects(real.read(refused), { code: 'ENOENT' });
   for (const [name, bytes] of originals) await writeFile(join(documents, name), bytes);
@@ -583,7 +583,7 @@ test('detection: the circumstances and an evidence assessment are recorded as re
   await page.click('#main button[data-action="review"]');
   await page.fill('#dialog textarea[name="note"]', 'Doplnenie.');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad aktivuj.' }).waitFor();
+  await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad znova aktivujte.' }).waitFor();
   assert.equal((await reviews()).length, 2);
   clean(real, ['recordReview [CASE_ARCHIVED]']);
 });
@@ -656,7 +656,7 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   const shown = real.dialogs.shown.length;
   await page.click('#main button[data-action="attach"]');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad aktivuj.' }).waitFor();
+  await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad znova aktivujte.' }).waitFor();
   assert.equal(real.dialogs.shown.length, shown);
   clean(real, ['attachDocument [IMPORT_TOO_LARGE]', 'attachDocument [CASE_ARCHIVED]']);
 });

@@ -291,7 +291,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   await page.selectOption('#dialog [name="receiptDocumentId"]', documentId);
   await page.fill('#dialog [name="receiptNote"]', 'RR123456789SK');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Potvrď, že podanie bolo skutočne odoslané.' }).waitFor();
+  await dialogFeedback(page).filter({ hasText: 'Potvrďte, že podanie bolo skutočne odoslané.' }).waitFor();
   await page.check('#dialog input[name="sent"][value="yes"]');
   await page.click('#dialog button[type="submit"]');
   await toast(page, 'Úkon bol dokončený.');
@@ -312,7 +312,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   const boxes = page.locator('#dialog input[name="selected"]');
   assert.equal(await boxes.count(), 1);
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Vyber aspoň jeden potvrdený termín.' }).waitFor();
+  await dialogFeedback(page).filter({ hasText: 'Vyberte aspoň jeden potvrdený termín.' }).waitFor();
   await boxes.check();
   const ics = join(real.files, 'lehoty.ics');
   real.dialogs.answer(ics);
@@ -471,7 +471,7 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
   const { caseId, deadlineId, due } = prepared as Prepared;
   await navigate(page, 'draft');
   const preview = page.locator('#main pre.draft-preview');
-  await page.getByText('Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.').waitFor();
+  await page.getByText('Vyplňte dostupné údaje. Chýbajúce údaje budú označené na doplnenie.').waitFor();
 
   // A statement naming the confirmed deadline and a verified legal basis.
   const form = '#main form[data-form="generate"]';

@@ -37,7 +37,7 @@ test('a workspace backup made from the dashboard restores every case into an emp
     'Záloha celého pracovného priestoru ešte nebola vytvorená.',
   );
   await backupCard(page)
-    .locator('.callout', { hasText: 'Ulož šifrovanú zálohu celého pracovného priestoru' })
+    .locator('.callout', { hasText: 'Uložte šifrovanú zálohu celého pracovného priestoru' })
     .waitFor();
 
   const backup = join(real.files, 'cely-priestor.zaduz');

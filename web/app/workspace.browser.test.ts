@@ -120,13 +120,13 @@ test('creating a vault: the workspace checks come before the host, then the dash
   const feedback = page.locator('#main [data-feedback]');
 
   await page.click('#main button[type="submit"]');
-  assert.equal(await feedback.textContent(), 'Skontroluj zvýraznené pole.');
+  assert.equal(await feedback.textContent(), 'Skontrolujte zvýraznené pole.');
   assert.equal(await page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name), 'passphrase');
 
   await page.fill('input[name="passphrase"]', '12345678901');
   await page.fill('input[name="confirm"]', '12345678901');
   await page.click('#main button[type="submit"]');
-  assert.equal(await feedback.textContent(), 'Použi heslo s aspoň 12 znakmi.');
+  assert.equal(await feedback.textContent(), 'Použite heslo s aspoň 12 znakmi.');
   await page.fill('input[name="passphrase"]', 'správne heslo');
   await page.click('#main button[type="submit"]');
   assert.equal(await feedback.textContent(), 'Zadané heslá sa nezhodujú.');
@@ -140,7 +140,7 @@ test('creating a vault: the workspace checks come before the host, then the dash
   await page.click('#main button[type="submit"]');
   await page.locator('#main .counters').waitFor();
   assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['0', '0', '0']);
-  assert.equal(await page.locator('#main .empty').textContent(), 'Zatiaľ nemáš žiadny potvrdený budúci termín.');
+  assert.equal(await page.locator('#main .empty').textContent(), 'Zatiaľ nemáte žiadny potvrdený budúci termín.');
   assert.deepEqual(await toolbarTexts(opened), ['Lokálny trezor · odomknutý', 'Modelový režim', 'Zamknúť', 'Pomoc']);
   assert.deepEqual((await hostCalls(page)).slice(2), [
     ['createVault', 'správne heslo'],
@@ -261,7 +261,7 @@ test('demo mode with a host switches either way and hides the lock', async () =>
   await page.locator('#toolbar .badge.demo').waitFor();
   await answer(page, { listCases: { fail: 'VAULT_LOCKED' } });
   await page.click('#toolbar button[data-action="demo"]');
-  await toastSays(page, 'Najprv odomkni trezor.');
+  await toastSays(page, 'Najprv odomknite trezor.');
   assert.deepEqual(await toolbarTexts(opened), ['Lokálny trezor · odomknutý', 'Modelový režim', 'Zamknúť', 'Pomoc']);
   assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['0', '0', '0']);
   clean(opened);

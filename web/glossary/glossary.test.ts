@@ -8,7 +8,7 @@ import { internationalHelp, nationalHelp, whistleblowerHelp } from '../help/inde
 import { analysisEntries } from '../i18n-analysis/index.ts';
 import { featureEntries } from '../i18n-features/index.ts';
 import { uiCatalogue } from '../i18n-ui/index.ts';
-import { type GlossaryLocale, rejectedVariants } from './index.ts';
+import { type GlossaryLocale, offRegisterWords, rejectedVariants } from './index.ts';
 
 const locales: readonly GlossaryLocale[] = ['sk', 'en', 'de', 'it'];
 
@@ -98,21 +98,18 @@ test('numbers keep their units, and Italian its apostrophes and quotation marks'
   assert.ok(`20${NBSP}MiB`.match(faults.sk[0]?.[0] as RegExp) === null);
 });
 
-/**
- * Forms of the familiar address in sentences: German writes to the reader with "Sie", Italian
- * with "voi". A button's short command ("Salva", "Annulla") is the usual neutral form and no
- * sentence.
- */
-const familiar: Readonly<Partial<Record<GlossaryLocale, RegExp>>> = {
-  de: /(?<![\p{L}])(?:du|dich|dir|dein\p{L}*|Prüfe|Wähle|Gib|Lege|Füge|Lade|Trage|Bestätige|Entsperre|Verwende|Nutze|Aktiviere|Öffne|Speichere)(?![\p{L}])/u,
-  it: /(?<![\p{L}])(?:tuo|tua|tuoi|tue|puoi|hai|devi|vuoi|Scegli|Controlla|Inserisci|Allega|Sblocca|Indica|Usa|Carica|Conferma che|Inserisca)(?![\p{L}])/u,
-};
-
-test('German and Italian address the reader in one form throughout', () => {
-  const found = (['de', 'it'] as const).flatMap((locale) =>
-    corpus(locale)
-      .filter(([, text]) => /[.:;!?]\s/u.test(`${text} `) && familiar[locale]?.test(text) === true)
-      .map(([where, text]) => `${locale} ${where}: ${text.slice(0, 80)}`),
+test('every language addresses the reader in one form throughout', () => {
+  const found = locales.flatMap((locale) =>
+    corpus(locale).flatMap(([where, text]) =>
+      offRegisterWords(text, locale).map((word) => `${locale} ${where}: ${word}: ${text.slice(0, 80)}`),
+    ),
   );
   assert.deepEqual(found, []);
+  assert.deepEqual(offRegisterWords('Založ prípad. Potom pokračuješ.', 'sk'), ['Založ', 'pokračuješ']);
+  assert.deepEqual(offRegisterWords('Založte prípad. Je to váš prípad.', 'sk'), []);
+  assert.deepEqual(offRegisterWords('Il programma funziona sul Suo computer. Verifichi il file.', 'it'), [
+    'Suo',
+    'Verifichi',
+  ]);
+  assert.deepEqual(offRegisterWords('Du hast noch keine Frist.', 'de'), ['Du']);
 });

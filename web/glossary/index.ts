@@ -90,3 +90,36 @@ export function rejectedVariants(text: string, locale: GlossaryLocale): string[]
   }
   return found;
 }
+
+/**
+ * Forms of the one way of address each language does not use: Slovak writes to the reader with
+ * the polite "vy", German with "Sie", Italian with "voi". Slovak and German buttons take the
+ * infinitive ("Uložiť", "Speichern"), so a familiar form is wrong in any text. An Italian button's
+ * short command ("Salva", "Annulla") is the usual neutral form: Italian commands count only in
+ * sentences, its familiar and formal pronouns and verb forms everywhere.
+ */
+const offRegister: Readonly<Record<GlossaryLocale, readonly RegExp[]>> = {
+  sk: [
+    /(?<![\p{L}])(?:tvoj\p{L}*|ty|teba|tebe|ťa|Skontroluj|Založ|Vyplň|Zadaj|Over|Vyber|Pridaj|Potvrď|Ulož|Otvor|Zvoľ|Načítaj|Odomkni|Priraď|Označ|Použi|Doplň|Napíš|Vytvor|Skús|Nahraj|Uveď|Zisti|Nezabudni|Spusti|Prilož|Vlož|Zmeň|Pozri|Klikni|Stlač|Vymaž|Obnov|Zatvor|Počkaj|Zapíš|Odstráň|Priprav|Vyhľadaj|Obráť|Vráť|Nastav|Prečítaj|Odošli|Zvaž|Zhromaždi|Rozhodni|Uchovaj|\p{L}{2,}uj|\p{L}+(?:uješ|íš|áš|eš|ieš))(?![\p{L}])/giu,
+  ],
+  en: [],
+  de: [
+    /(?<![\p{L}])(?:[Dd]u|[Dd]ich|[Dd]ir|[Dd]ein\p{L}*|Prüfe|Wähle|Gib|Lege|Füge|Lade|Trage|Bestätige|Entsperre|Verwende|Nutze|Aktiviere|Öffne|Speichere|Sieh|Klicke|Installiere|Starte)(?![\p{L}])/gu,
+  ],
+  it: [
+    /(?<![\p{L}])(?:tu|ti|te|tuo|tua|tuoi|tue|puoi|hai|devi|vuoi|chiedi|sei|Suo|Sua|Suoi|Sue|Lei|La preghiamo)(?![\p{L}])/gu,
+  ],
+};
+const italianCommands =
+  /(?<![\p{L}])(?:Scegli|Controlla|Inserisci|Allega|Sblocca|Indica|Usa|Carica|Conferma che|Inserisca|Verifichi|verifichi|Scelga|Indichi|Alleghi|Estragga|estragga|avvii|Avvii|verifica sempre|Verifica prima)(?![\p{L}])/gu;
+// Words that end like a familiar verb and are none.
+const notFamiliar = new Set(['váš', 'náš', 'príliš', 'kôš', 'preč', 'hneď']);
+
+/** The words of `text` in the form of address its language does not use, each as found; none → empty list. */
+export function offRegisterWords(text: string, locale: GlossaryLocale): string[] {
+  const sentence = /[.:;!?]\s/u.test(`${text} `);
+  const patterns = locale === 'it' && sentence ? [...offRegister.it, italianCommands] : offRegister[locale];
+  return patterns
+    .flatMap((pattern) => [...text.matchAll(pattern)].map((match) => match[0]))
+    .filter((word) => !notFamiliar.has(word.toLowerCase()));
+}

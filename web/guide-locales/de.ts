@@ -38,7 +38,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Den Arbeitsbereich absichern',
           paragraphs: [
-            'Beim ersten Start legen Sie einen verschlüsselten Tresor an, der alle Fälle, Dokumente, Bewertungen und Fristen enthält. Der Tresor ist durch ein Passwort geschützt, das nur Sie kennen. Ohne sie lassen sich die Daten weder öffnen noch wiederherstellen; einen Ersatzschlüssel gibt es nicht.',
+            'Beim ersten Start legen Sie einen verschlüsselten Tresor an, der alle Fälle, Dokumente, Bewertungen und Fristen enthält. Der Tresor ist durch ein Passwort geschützt, das nur Sie kennen. Ohne dieses Passwort lassen sich die Daten weder öffnen noch wiederherstellen; einen Ersatzschlüssel gibt es nicht.',
             'Das Programm verbindet sich nicht mit dem Internet. Der einzige Weg nach außen ist das Öffnen eines geprüften offiziellen Links im Browser, und zwar nur, wenn Sie es verlangen.',
           ],
           steps: [
@@ -382,7 +382,7 @@ export const de: Manual = Object.freeze({
           title: 'Fehlende Erinnerung oder misslungenes Entsperren',
           paragraphs: [
             'Eine Erinnerung erscheint nur für eine bestätigte Frist, die noch nicht abgelaufen ist, und nur, solange das Programm läuft, der Tresor entsperrt ist und das System Benachrichtigungen unterstützt. Prüfen Sie die Benachrichtigungseinstellungen Ihres Systems und führen Sie Ihre Fristen immer auch in einem anderen Kalender.',
-            'Lässt sich der Tresor nicht entsperren, prüfen Sie das Passwort einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Das Passwort lässt sich weder wiederherstellen noch umgehen: Ohne sie bleiben der Tresor und jede seiner Sicherungen unzugänglich.',
+            'Lässt sich der Tresor nicht entsperren, prüfen Sie das Passwort einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Das Passwort lässt sich weder wiederherstellen noch umgehen: Ohne das Passwort bleiben der Tresor und jede seiner Sicherungen unzugänglich.',
           ],
         },
         {

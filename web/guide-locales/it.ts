@@ -355,7 +355,7 @@ export const it: Manual = Object.freeze({
           title: 'Una segnalante e la ritorsione dopo una segnalazione',
           paragraphs: [
             'Un caso immaginario: una contabile di un ospedale segnala irregolarità in un appalto pubblico. Un mese dopo riceve una richiesta di risarcimento per una presunta violazione della riservatezza.',
-            'Il programma mostra la successione temporale tra la segnalazione e la richiesta. Lei si procura la prova della data della segnalazione, si rivolge all’Ufficio per la protezione dei segnalanti e si consulta con un avvocato prima di rispondere alla richiesta.',
+            'Il programma mostra la successione temporale tra la segnalazione e la richiesta. La contabile si procura la prova della data della segnalazione, si rivolge all’Ufficio per la protezione dei segnalanti e si consulta con un avvocato prima di rispondere alla richiesta.',
           ],
         },
         {
@@ -382,7 +382,7 @@ export const it: Manual = Object.freeze({
           title: 'Promemoria mancante o sblocco non riuscito',
           paragraphs: [
             'Un promemoria compare solo per una scadenza confermata non ancora trascorsa, e solo mentre il programma è in esecuzione, la cassaforte è sbloccata e il sistema supporta le notifiche. Controllate le impostazioni delle notifiche del sistema e tenete sempre le scadenze anche in un altro calendario.',
-            'Se la cassaforte non si sblocca, controllate la password, comprese maiuscole, accenti e layout della tastiera. La frase non si può né recuperare né aggirare: senza di essa la cassaforte e ogni suo backup restano inaccessibili.',
+            'Se la cassaforte non si sblocca, controllate la password, comprese maiuscole, accenti e layout della tastiera. La password non si può né recuperare né aggirare: senza di essa la cassaforte e ogni suo backup restano inaccessibili.',
           ],
         },
         {

@@ -24,13 +24,13 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
     'Il backup cifrato del caso è stato salvato.',
   ],
   [
-    'Zálohu prípadu obnovíš do prázdneho trezora heslom tohto trezora. Obsahuje aj originály dokumentov.',
+    'Zálohu prípadu obnovíte do prázdneho trezora heslom tohto trezora. Obsahuje aj originály dokumentov.',
     'You restore the case backup into an empty vault with the passphrase of this vault. It also holds the original documents.',
     'Die Sicherung des Falls stellen Sie mit dem Passwort dieses Tresors in einem leeren Tresor wieder her. Sie enthält auch die Originaldokumente.',
     'Il backup del caso si ripristina in una cassaforte vuota con la password di questa cassaforte. Contiene anche i documenti originali.',
   ],
   [
-    'Prípad má potvrdenú neuplynutú lehotu. Vymazaním stratíš jej lokálny záznam a upozornenia.',
+    'Prípad má potvrdenú neuplynutú lehotu. Vymazaním stratíte jej lokálny záznam a upozornenia.',
     'The case has a confirmed deadline that has not yet passed. Deleting it removes the local record of the deadline and its reminders.',
     'Der Fall hat eine bestätigte, noch nicht abgelaufene Frist. Beim Löschen verlieren Sie ihren lokalen Eintrag und die Erinnerungen.',
     'Il caso ha una scadenza confermata non ancora trascorsa. Eliminandolo perderai la sua registrazione locale e i promemoria.',
@@ -42,13 +42,13 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
     'Confermo l’eliminazione anche in presenza di una scadenza registrata non ancora trascorsa',
   ],
   [
-    'Potvrď aj vymazanie lehoty.',
+    'Potvrďte aj vymazanie lehoty.',
     'Confirm the deletion of the deadline as well.',
     'Bestätigen Sie auch das Löschen der Frist.',
-    'Conferma anche l’eliminazione della scadenza.',
+    'Confermate anche l’eliminazione della scadenza.',
   ],
   [
-    'Vyber pomoc podľa situácie a miesta, ktorého sa vec týka. Jazyk rozhrania neurčuje príslušnosť.',
+    'Vyberte pomoc podľa situácie a miesta, ktorého sa vec týka. Jazyk rozhrania neurčuje príslušnosť.',
     'Choose help by situation and by the place the matter concerns. The interface language does not decide jurisdiction.',
     'Wählen Sie Hilfe nach Situation und nach dem Ort, den die Sache betrifft. Die Sprache der Oberfläche bestimmt nicht die Zuständigkeit.',
     'Scegliete l’aiuto in base alla situazione e al luogo a cui si riferisce la questione. La lingua dell’interfaccia non determina la competenza.',
@@ -60,10 +60,10 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
     'Scadenza in corso o ricorso notificato',
   ],
   [
-    'Najskôr over doručenie a termín s advokátom v príslušnej jurisdikcii. Podnet na úrad ani kontaktovanie poradenskej organizácie spravidla nezastaví súdnu lehotu.',
+    'Najskôr overte doručenie a termín s advokátom v príslušnej jurisdikcii. Podnet na úrad ani kontaktovanie poradenskej organizácie spravidla nezastaví súdnu lehotu.',
     'First verify the service and the deadline with a lawyer in the relevant jurisdiction. A complaint to an authority or contacting an advice organisation does not usually stop a court deadline.',
     'Prüfen Sie zuerst Zustellung und Frist mit einer Anwältin oder einem Anwalt in der zuständigen Rechtsordnung. Eine Eingabe bei einer Behörde oder der Kontakt zu einer Beratungsstelle hält eine gerichtliche Frist in der Regel nicht auf.',
-    'Verifica prima la notifica e la scadenza con un avvocato della giurisdizione competente. Una segnalazione a un’autorità o il contatto con un’organizzazione di consulenza di norma non sospende un termine giudiziario.',
+    'Verificate prima la notifica e la scadenza con un avvocato della giurisdizione competente. Una segnalazione a un’autorità o il contatto con un’organizzazione di consulenza di norma non sospende un termine giudiziario.',
   ],
   ['Vyhľadať právnu pomoc', 'Find legal help', 'Anwaltliche Hilfe finden', 'Cerca assistenza legale'],
   ['Podpora oznamovateľov', 'Support for whistleblowers', 'Unterstützung für Hinweisgebende', 'Sostegno ai segnalanti'],
@@ -85,7 +85,7 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
   ['Názov alebo kontakt', 'Name or contact', 'Name oder Kontakt', 'Nome o contatto'],
   ['Všetky', 'All', 'Alle', 'Tutti'],
   [
-    'Na prvý kontakt použi oficiálny kanál a riaď sa pokynmi k dôverným prílohám. Katalóg rozširujú medzinárodné adresáre s ďalšími krajinami.',
+    'Na prvý kontakt použite oficiálny kanál a riaďte sa pokynmi k dôverným prílohám. Katalóg rozširujú medzinárodné adresáre s ďalšími krajinami.',
     'Use the official channel for the first contact and follow its instructions for confidential attachments. International directories extend the catalogue to further countries.',
     'Nutzen Sie für den ersten Kontakt den offiziellen Kanal und folgen Sie den Hinweisen zu vertraulichen Anlagen. Internationale Verzeichnisse erweitern den Katalog um weitere Länder.',
     'Per il primo contatto usate il canale ufficiale e seguite le istruzioni sugli allegati riservati. Le rubriche internazionali estendono il catalogo ad altri paesi.',
@@ -96,7 +96,12 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
   ['Čo pripraviť', 'What to prepare', 'Was vorzubereiten ist', 'Cosa preparare'],
   ['Obmedzenia', 'Limits', 'Grenzen', 'Limiti'],
   ['Kontrola zdroja', 'Source checked', 'Quelle geprüft', 'Fonte verificata'],
-  ['Otvor oficiálny kontakt', 'Open the official contact', 'Offiziellen Kontakt öffnen', 'Apri il contatto ufficiale'],
+  [
+    'Otvoriť oficiálny kontakt',
+    'Open the official contact',
+    'Offiziellen Kontakt öffnen',
+    'Apri il contatto ufficiale',
+  ],
   [
     'Pre tento filter nie je priradený kontakt.',
     'No contact matches this filter.',

@@ -6,7 +6,7 @@ Identifikované možné indikátory|Possible indicators identified|Mögliche Ind
 Zvýšené riziko možného ZADUZ|Elevated risk of a possible ZADUZ|Erhöhtes Risiko einer möglichen ZADUZ|Rischio elevato di una possibile ZADUZ
 Závažný súbeh indikátorov vyžadujúci odborné preverenie|Serious combination of indicators that calls for expert review|Schwerwiegende Häufung von Indikatoren, die eine fachliche Prüfung erfordert|Grave concorso di indicatori che richiede una verifica specialistica
 Citované extrakty a údaje na kontrolu.|Cited extracts and details to check.|Zitierte Auszüge und zu prüfende Angaben.|Estratti citati e dati da verificare.
-Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontroluj rozhodujúce doručenie.|Extracted details are material to verify. For procedural time limits, check the service that counts.|Die extrahierten Angaben sind Material zur Prüfung. Prüfen Sie bei prozessualen Fristen die maßgebliche Zustellung.|I dati estratti sono materiale da verificare. Per i termini processuali controlla la notifica determinante.
+Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontrolujte rozhodujúce doručenie.|Extracted details are material to verify. For procedural time limits, check the service that counts.|Die extrahierten Angaben sind Material zur Prüfung. Prüfen Sie bei prozessualen Fristen die maßgebliche Zustellung.|I dati estratti sono materiale da verificare. Per i termini processuali controlla la notifica determinante.
 Pridať dokument|Add document|Dokument hinzufügen|Aggiungi documento
 Údaje z dokumentu|Details from the document|Angaben aus dem Dokument|Dati dal documento
 Dokument|Document|Dokument|Documento
@@ -30,7 +30,7 @@ Kandidáti lehôt na overenie|Possible deadlines to verify|Mögliche Fristen zur
 Pridať do kalendára na overenie|Add to the calendar for verification|Zur Prüfung in den Kalender aufnehmen|Aggiungi al calendario da verificare
 Preveriť indikátory prípadu|Check the case for indicators|Fall auf Indikatoren prüfen|Verifica gli indicatori del caso
 Text s lokátormi|Text with locators|Text mit Fundstellen|Testo con riferimenti
-Nahraj dokument a aplikácia zobrazí text podľa strán.|Upload a document and the application shows its text page by page.|Laden Sie ein Dokument hoch, dann zeigt die Anwendung seinen Text Seite für Seite.|Caricate un documento e l’applicazione ne mostrerà il testo pagina per pagina.
+Nahrajte dokument a aplikácia zobrazí text podľa strán.|Upload a document and the application shows its text page by page.|Laden Sie ein Dokument hoch, dann zeigt die Anwendung seinen Text Seite für Seite.|Caricate un documento e l’applicazione ne mostrerà il testo pagina per pagina.
 Strana {number}|Page {number}|Seite {number}|Pagina {number}
 text|text|Text|testo
 OCR|OCR|OCR|OCR
@@ -87,8 +87,8 @@ Protidôkaz|Counter-evidence|Gegenbeweis|Prova contraria
 Strana|Page|Seite|Pagina
 Presná pasáž z dokumentu|Exact passage from the document|Genaue Passage aus dem Dokument|Passo esatto del documento
 Odôvodnenie|Reasons|Begründung|Motivazione
-Najprv prilož podklad do prípadu.|First attach material to the case.|Fügen Sie dem Fall zuerst ein Dokument bei.|Allegate prima un documento al caso.
-Uveď platné číslo strany.|Enter a valid page number.|Geben Sie eine gültige Seitenzahl an.|Indicate un numero di pagina valido.
+Najprv priložte dokument k prípadu.|First attach material to the case.|Fügen Sie dem Fall zuerst ein Dokument bei.|Allegate prima un documento al caso.
+Uveďte platné číslo strany.|Enter a valid page number.|Geben Sie eine gültige Seitenzahl an.|Indicate un numero di pagina valido.
 Citovaná pasáž sa na označenej strane nenašla.|The cited passage was not found on the page given.|Die zitierte Passage wurde auf der angegebenen Seite nicht gefunden.|Il passo citato non è stato trovato nella pagina indicata.
 Plán ochrany k dokumentom a potvrdeným lehotám.|A protection plan for the documents and confirmed deadlines.|Ein Schutzplan zu den Dokumenten und bestätigten Fristen.|Un piano di tutela per i documenti e i termini confermati.
 Pracovný plán založený na podkladoch aktuálneho prípadu.|A working plan based on the material of the current case.|Ein Arbeitsplan auf Grundlage der Unterlagen des aktuellen Falls.|Un piano di lavoro basato sulla documentazione del caso attuale.

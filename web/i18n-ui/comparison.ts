@@ -11,11 +11,11 @@ Záznam|Entry|Eintrag|Voce
 Porovnanie citovaných pasáží dokumentov prípadu.|Comparison of the passages the case’s documents cite.|Vergleich der zitierten Passagen der Dokumente des Falls.|Confronto dei passi citati nei documenti del caso.
 Zobrazené rozdiely treba posúdiť spolu s originálom a alternatívnym vysvetlením.|Weigh the differences shown against the original and any alternative explanation.|Die angezeigten Unterschiede sind zusammen mit dem Original und einer anderen Erklärung zu bewerten.|Le differenze mostrate vanno valutate insieme all’originale e a una spiegazione alternativa.
 Vybrať dokumenty|Choose documents|Dokumente auswählen|Scegli i documenti
-Pre porovnanie prilož aspoň dva dokumenty.|Attach at least two documents to compare them.|Fügen Sie für einen Vergleich mindestens zwei Dokumente bei.|Per il confronto allega almeno due documenti.
+Pre porovnanie priložte aspoň dva dokumenty.|Attach at least two documents to compare them.|Fügen Sie für einen Vergleich mindestens zwei Dokumente bei.|Per il confronto allega almeno due documenti.
 Prvý dokument|First document|Erstes Dokument|Primo documento
 Druhý dokument|Second document|Zweites Dokument|Secondo documento
 Porovnať|Compare|Vergleichen|Confronta
-Vyber dva rozdielne dokumenty.|Choose two different documents.|Wählen Sie zwei verschiedene Dokumente.|Scegliete due documenti diversi.
+Vyberte dva rozdielne dokumenty.|Choose two different documents.|Wählen Sie zwei verschiedene Dokumente.|Scegliete due documenti diversi.
 Časová os|Timeline|Zeitleiste|Cronologia
 Časová os prípadu|Timeline of the case|Zeitleiste des Falls|Cronologia del caso
 Dátumy zo všetkých dokumentov a lehoty prípadu v poradí, každý s miestom v dokumente.|The dates of every document and the case’s deadlines in order, each with its place in the document.|Die Daten aller Dokumente und die Fristen des Falls der Reihe nach, jeweils mit ihrer Stelle im Dokument.|Le date di tutti i documenti e i termini del caso in ordine, ciascuna con il suo punto nel documento.

@@ -5,8 +5,8 @@ Záloha pracovného priestoru|Workspace backup|Sicherung des Arbeitsbereichs|Bac
 Uložiť zálohu pracovného priestoru|Save a workspace backup|Sicherung des Arbeitsbereichs speichern|Salva un backup dell’area di lavoro
 Záloha celého pracovného priestoru ešte nebola vytvorená.|No backup of the whole workspace has been made yet.|Es wurde noch keine Sicherung des gesamten Arbeitsbereichs erstellt.|Non è ancora stato creato un backup dell’intera area di lavoro.
 Posledná záloha: {date}|Last backup: {date}|Letzte Sicherung: {date}|Ultimo backup: {date}
-Ulož šifrovanú zálohu celého pracovného priestoru na iné miesto, než je tento počítač.|Save an encrypted backup of the whole workspace somewhere other than this computer.|Speichern Sie eine verschlüsselte Sicherung des gesamten Arbeitsbereichs an einem anderen Ort als diesem Computer.|Salvate un backup cifrato dell’intera area di lavoro in un luogo diverso da questo computer.
-Posledná záloha je staršia ako 30 dní. Ulož novú šifrovanú zálohu celého pracovného priestoru.|The last backup is more than 30 days old. Save a new encrypted backup of the whole workspace.|Die letzte Sicherung ist älter als 30 Tage. Speichern Sie eine neue verschlüsselte Sicherung des gesamten Arbeitsbereichs.|L’ultimo backup risale a più di 30 giorni fa. Salvate un nuovo backup cifrato dell’intera area di lavoro.
+Uložte šifrovanú zálohu celého pracovného priestoru na iné miesto, než je tento počítač.|Save an encrypted backup of the whole workspace somewhere other than this computer.|Speichern Sie eine verschlüsselte Sicherung des gesamten Arbeitsbereichs an einem anderen Ort als diesem Computer.|Salvate un backup cifrato dell’intera area di lavoro in un luogo diverso da questo computer.
+Posledná záloha je staršia ako 30 dní. Uložte novú šifrovanú zálohu celého pracovného priestoru.|The last backup is more than 30 days old. Save a new encrypted backup of the whole workspace.|Die letzte Sicherung ist älter als 30 Tage. Speichern Sie eine neue verschlüsselte Sicherung des gesamten Arbeitsbereichs.|L’ultimo backup risale a più di 30 giorni fa. Salvate un nuovo backup cifrato dell’intera area di lavoro.
 Automatické zamknutie po nečinnosti|Lock automatically after inactivity|Automatisch sperren nach Inaktivität|Blocco automatico dopo inattività
 {minutes, plural, one {# minúta} few {# minúty} other {# minút}}|{minutes, plural, one {# minute} other {# minutes}}|{minutes, plural, one {# Minute} other {# Minuten}}|{minutes, plural, one {# minuto} other {# minuti}}
 Trezor sa zamkne aj pri uspaní počítača a zamknutí obrazovky.|The vault also locks when the computer goes to sleep or the screen locks.|Der Tresor wird auch gesperrt, wenn der Computer in den Ruhezustand geht oder der Bildschirm gesperrt wird.|La cassaforte si blocca anche quando il computer va in sospensione o lo schermo si blocca.
@@ -14,7 +14,7 @@ Uložiť nastavenie|Save the setting|Einstellung speichern|Salva l’impostazion
 Zmeniť heslo trezora|Change the vault passphrase|Passwort des Tresors ändern|Cambia la password della cassaforte
 Súčasné heslo|Current passphrase|Aktuelles Passwort|Password attuale
 Nové heslo|New passphrase|Neues Passwort|Nuova password
-Zopakuj nové heslo|Repeat the new passphrase|Neues Passwort wiederholen|Ripeti la nuova password
+Zopakujte nové heslo|Repeat the new passphrase|Neues Passwort wiederholen|Ripeti la nuova password
 Aspoň 12 znakov. Zálohy vytvorené doteraz sa otvárajú starým heslom.|At least 12 characters. Backups made so far open with the old passphrase.|Mindestens 12 Zeichen. Bisher erstellte Sicherungen öffnen sich mit dem alten Passwort.|Almeno 12 caratteri. I backup creati finora si aprono con la vecchia password.
 Zmeniť heslo|Change the passphrase|Passwort ändern|Cambia la password
 Heslo trezora bolo zmenené.|The vault passphrase has been changed.|Das Passwort des Tresors wurde geändert.|La password della cassaforte è stata cambiata.

@@ -13,7 +13,7 @@ const slovak = (key: string): string => key;
 test('host envelopes give the message of their code, matched exactly', () => {
   const cases: [unknown, string][] = [
     [new Error('[VAULT_AUTH]'), 'Heslo sa nepodarilo overiť alebo je súbor poškodený.'],
-    [new Error('[deadline_input]'), 'Skontroluj dátum a požadované údaje lehoty.'],
+    [new Error('[deadline_input]'), 'Skontrolujte dátum a požadované údaje lehoty.'],
     [new Error('Error invoking: [FILE_EXISTS] at x'), 'Cieľový súbor už existuje.'],
     [new Error('[deadline_time]'), GENERIC_MESSAGE],
     [new Error('[WORKSPACE_ERROR]'), GENERIC_MESSAGE],

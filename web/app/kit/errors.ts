@@ -2,7 +2,7 @@
 import { type ErrorCode, type FailureEnvelope, readEnvelope } from '../../contract/index.ts';
 import { deadlineMessage } from '../../deadlines/index.ts';
 
-export const GENERIC_MESSAGE = 'Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory.';
+export const GENERIC_MESSAGE = 'Operáciu sa nepodarilo dokončiť. Skontrolujte zadané údaje a vybrané súbory.';
 
 /**
  * The message of every code a host command can fail with; codes match exactly, case included. The
@@ -10,7 +10,7 @@ export const GENERIC_MESSAGE = 'Operáciu sa nepodarilo dokončiť. Skontroluj z
  * them, or the screen that sends the command explains them already.
  */
 export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
-  VAULT_LOCKED: 'Najprv odomkni trezor.',
+  VAULT_LOCKED: 'Najprv odomknite trezor.',
   VAULT_AUTH: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.',
   VAULT_EXISTS: 'Na tomto zariadení už existuje trezor.',
   VAULT_MISSING: 'Lokálny trezor sa nenašiel.',
@@ -20,10 +20,10 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
     'Heslo je príliš krátke alebo sa dá ľahko uhádnuť. Zvoľte aspoň 12 znakov, najlepšie niekoľko nesúvisiacich slov.',
   FILE_EXISTS: 'Cieľový súbor už existuje.',
   FILE_IO: 'Súbor sa nepodarilo prečítať alebo uložiť.',
-  INVALID_INPUT: 'Skontroluj označené údaje.',
+  INVALID_INPUT: 'Skontrolujte označené údaje.',
   CASE_NOT_FOUND: 'Prípad sa nenašiel.',
-  CASE_DELETE_CONFIRMATION: 'Potvrď vymazanie vybraného prípadu.',
-  CASE_ARCHIVED: 'Pred zmenami prípad aktivuj.',
+  CASE_DELETE_CONFIRMATION: 'Potvrďte vymazanie vybraného prípadu.',
+  CASE_ARCHIVED: 'Pred zmenami prípad znova aktivujte.',
   MANIFEST_INVALID: 'Lokálny manifest má neplatný formát.',
   MANIFEST_SIGNATURE_INVALID:
     'Podpis manifestu chýba alebo nepatrí k tomuto vydaniu. Súbor neinštalujte; stiahnite manifest aj jeho súbor .sig znova z oficiálnej stránky.',
@@ -32,10 +32,10 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
   MANUAL_UNAVAILABLE: 'Súbor príručky sa v zostave nenašiel.',
   IMPORT_CANCELLED: 'Import bol zrušený. Nič sa neuložilo.',
   IMPORT_SANDBOX_UNAVAILABLE:
-    'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštaluj balík bubblewrap (sudo apt install bubblewrap) alebo použi jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spusti aplikáciu znova.',
+    'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštalujte balík bubblewrap (sudo apt install bubblewrap) alebo použite jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spustite aplikáciu znova.',
   EXPORT_DOCUMENT_INVALID: 'Dokument na export má neplatnú štruktúru alebo prekračuje obmedzenia exportu.',
   DRAFT_INPUT_INVALID: 'Údaje k návrhu sú neúplné alebo neplatné.',
-  deadline_input: 'Skontroluj dátum a požadované údaje lehoty.',
+  deadline_input: 'Skontrolujte dátum a požadované údaje lehoty.',
   WORKSPACE_ACCESS: GENERIC_MESSAGE,
   WORKSPACE_ERROR: GENERIC_MESSAGE,
   INVALID_LOCALE: GENERIC_MESSAGE,

@@ -156,9 +156,9 @@ export function localMoment(value: string): string | undefined {
 
 /** The sent record of the dispatch form; `refuse` gets the message why it cannot be made. */
 export function dispatchInput(data: FormData, id: string, refuse: (key: string) => never): Record<string, unknown> {
-  if (!ticked(data, 'sent').includes('yes')) refuse('Potvrď, že podanie bolo skutočne odoslané.');
+  if (!ticked(data, 'sent').includes('yes')) refuse('Potvrďte, že podanie bolo skutočne odoslané.');
   const sentAt = localMoment(textOf(data, 'sentAt'));
-  if (sentAt === undefined) return refuse('Zadaj skutočný čas odoslania.');
+  if (sentAt === undefined) return refuse('Zadajte skutočný čas odoslania.');
   const input: Record<string, unknown> = { action: 'sent', id, confirmed: true, sentAt };
   const receiptDocumentId = textOf(data, 'receiptDocumentId');
   if (receiptDocumentId !== '') input.receiptDocumentId = receiptDocumentId;
@@ -380,7 +380,7 @@ const confirmationForm: Editor = {
             type: 'select',
             value: input.jurisdiction,
             control: live,
-            choices: jurisdictionChoices(app, app.t('Vyber')),
+            choices: jurisdictionChoices(app, app.t('Vyberte')),
           }),
           field({
             name: 'delivery',
@@ -589,7 +589,7 @@ const exportForm: Editor = {
   save: async (app, form) => {
     const record = caseForDeadlines(app);
     const ids = ticked(new FormData(form), 'selected');
-    if (ids.length === 0) return app.fail('Vyber aspoň jeden potvrdený termín.');
+    if (ids.length === 0) return app.fail('Vyberte aspoň jeden potvrdený termín.');
     if (app.state.demo) offerDownload(calendarFile(record as DemoCase, ids));
     else await hostOf(app).exportCalendar(record.id, ids);
   },

@@ -182,7 +182,7 @@ function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement 
         );
   const body: Child[] =
     document === undefined
-      ? [emptyNote(app.t('Nahraj dokument a aplikácia zobrazí text podľa strán.'))]
+      ? [emptyNote(app.t('Nahrajte dokument a aplikácia zobrazí text podľa strán.'))]
       : [
           h(
             'div',
@@ -219,7 +219,7 @@ export const screen: Screen = {
       screenHeader({
         title: app.t('Analýza dokumentov'),
         description: app.t(
-          'Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontroluj rozhodujúce doručenie.',
+          'Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontrolujte rozhodujúce doručenie.',
         ),
         buttons: [button({ label: app.t('Pridať dokument'), action: 'attach', kind: 'primary' })],
       }),

@@ -201,7 +201,7 @@ export const screen: Screen = {
           choices: DOCUMENT_ROLES.map(([id, label]) => ({ id, label: app.t(label) })),
         }),
         callout(
-          app.t('Vyber PDF, DOCX, TXT, EML, JPG alebo PNG. Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.'),
+          app.t('Vyberte PDF, DOCX, TXT, EML, JPG alebo PNG. Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.'),
         ),
       ],
       save: async (app, form) => {

@@ -120,7 +120,7 @@ test('the case form: trimmed fields go to the host, a blank title stops at the w
   const before = (await hostCalls(page)).length;
   await page.fill('#dialog input[name="title"]', '   ');
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Zadaj názov prípadu.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Zadajte názov prípadu.' }).waitFor();
   assert.deepEqual(await callsSince(page, before), []);
 
   const created = caseRecord({ id: 'n', title: 'Nový', reference: 'R-1', jurisdiction: 'CZ' });
@@ -239,7 +239,7 @@ test('deleting: a case with a deadline due today asks for both boxes, then the n
   const start = (await hostCalls(page)).length;
   await page.check('#dialog input[name="confirmDelete"]');
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Skontroluj zvýraznené pole.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Skontrolujte zvýraznené pole.' }).waitFor();
   assert.equal(await page.evaluate(() => (document.activeElement as HTMLInputElement).name), 'confirmDeadline');
 
   await answer(page, { deleteCase: false });
@@ -264,7 +264,7 @@ test('deleting: a case with a deadline due today asks for both boxes, then the n
   assert.equal(await page.locator('#dialog input[name="confirmDeadline"]').count(), 0);
   await page.check('#dialog input[name="confirmDelete"]');
   await page.click('#dialog button[type="submit"]');
-  await page.locator('#main .empty', { hasText: 'Vytvor prvý prípad.' }).waitFor();
+  await page.locator('#main .empty', { hasText: 'Vytvorte prvý prípad.' }).waitFor();
   clean(opened);
 });
 

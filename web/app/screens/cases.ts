@@ -221,7 +221,7 @@ const caseEditor: Editor = {
       jurisdiction: formText(form, 'jurisdiction'),
       notes: formText(form, 'notes'),
     };
-    if (fields.title === '') return app.fail('Zadaj názov prípadu.');
+    if (fields.title === '') return app.fail('Zadajte názov prípadu.');
     const record = caseOf(app, value);
     let changed: unknown;
     if (app.state.demo) {
@@ -250,7 +250,7 @@ export const screen: Screen = {
         { class: 'split' },
         listCard(app),
         record === undefined
-          ? h('section', { class: 'card' }, emptyNote(app.t('Vytvor prvý prípad.')))
+          ? h('section', { class: 'card' }, emptyNote(app.t('Vytvorte prvý prípad.')))
           : caseCard(app, record),
       ),
     ];

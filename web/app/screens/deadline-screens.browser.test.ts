@@ -118,7 +118,7 @@ test('without a case the calendar is shown with both header buttons disabled', a
     [true, true],
   );
   assert.equal(await page.locator('#main .deadline-section .empty').count(), 5);
-  assert.equal(await page.locator('#main .card h2', { hasText: 'Vyber prípad' }).count(), 0);
+  assert.equal(await page.locator('#main .card h2', { hasText: 'Vyberte prípad' }).count(), 0);
   clean(opened);
 });
 
@@ -154,7 +154,7 @@ test('confirming a candidate of another case switches to that case and sends the
 
   const start = (await hostCalls(page)).length;
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Skontroluj zvýraznené pole.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Skontrolujte zvýraznené pole.' }).waitFor();
   assert.equal(await page.evaluate(() => (document.activeElement as HTMLSelectElement).name), 'serviceDate');
   await page.fill('#dialog [name="serviceDate"]', '2026-03-02');
   await page.click('#dialog button[type="submit"]');
@@ -179,7 +179,7 @@ test('confirming a candidate of another case switches to that case and sends the
   await page.fill('#dialog [name="deadlineTime"]', '10:00');
   await answer(page, { saveDeadline: { fail: 'deadline_input' } });
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Skontroluj dátum a požadované údaje lehoty.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Skontrolujte dátum a požadované údaje lehoty.' }).waitFor();
   const sent = (await callsSince(page, start)) as [string, string, Record<string, unknown>][];
   assert.equal(sent.length, 1);
   const [name, caseId, record] = sent[0]!;
@@ -240,7 +240,7 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   await page.selectOption('#dialog [name="receiptDocumentId"]', 'd1');
   await page.fill('#dialog [name="receiptNote"]', 'RR123');
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Potvrď, že podanie bolo skutočne odoslané.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Potvrďte, že podanie bolo skutočne odoslané.' }).waitFor();
   await page.check('#dialog input[name="sent"]');
   await page.click('#dialog button[type="submit"]');
   await toastSays(page, 'Úkon bol dokončený.');
@@ -252,7 +252,7 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   assert.equal(labels.length, 2);
   assert.match(labels[0] ?? '', /^Odpor · \d/);
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Vyber aspoň jeden potvrdený termín.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Vyberte aspoň jeden potvrdený termín.' }).waitFor();
   await page.check(`#dialog input[name="selected"][value="${odpor.id}"]`);
   await answer(page, { exportCalendar: null });
   await page.click('#dialog button[type="submit"]');

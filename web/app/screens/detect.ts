@@ -349,7 +349,7 @@ export const screen: Screen = {
       const record = currentCase(app.state);
       if (record === undefined) return;
       if (record.documents.length === 0) {
-        app.toast('Najprv prilož podklad do prípadu.');
+        app.toast('Najprv priložte dokument k prípadu.');
         return;
       }
       app.openEditor('fact', id);

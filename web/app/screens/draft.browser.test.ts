@@ -77,7 +77,7 @@ test('composing: options from the form and the case, the preview, and the form r
   const form = page.locator('form[data-form="generate"]');
   assert.equal(
     await page.locator('.card', { hasText: 'Náhľad návrhu' }).locator('.empty').textContent(),
-    'Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.',
+    'Vyplňte dostupné údaje. Chýbajúce údaje budú označené na doplnenie.',
   );
   assert.equal(await form.locator('select[name="type"] option').count(), 12);
   assert.deepEqual(await form.locator('select[name="deadlineId"] option').allTextContents(), [
@@ -199,11 +199,11 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   assert.equal(await dialog.locator('#dialog-title').textContent(), 'Redigovať odvodenú kópiu');
   assert.equal(
     await dialog.locator('.hint').textContent(),
-    'Skontroluj výsledok manuálne. Výber reťazcov nemusí pokryť všetky osobné údaje.',
+    'Výsledok skontrolujte sami. Vybrané výrazy nemusia pokryť všetky osobné údaje.',
   );
   await dialog.locator('textarea[name="terms"]').fill(' \n  \n');
   await submit();
-  assert.equal(await dialog.locator('.feedback').textContent(), 'Zadaj aspoň jeden presný reťazec.');
+  assert.equal(await dialog.locator('.feedback').textContent(), 'Zadajte aspoň jeden presný výraz.');
 
   // Terms found nowhere at all: named, and the host is never asked.
   await dialog.locator('textarea[name="terms"]').fill('Eva Malá\nPetrovská 3');
@@ -225,7 +225,7 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   ]);
   assert.equal(
     await dialog.locator('.callout.warn').textContent(),
-    'Tieto reťazce sa v texte nenašli: Eva Malá. Skontroluj ich zápis, alebo pokračuj bez nich.',
+    'Tieto výrazy sa v texte nenašli: Eva Malá. Skontrolujte ich zápis, alebo pokračujte bez nich.',
   );
   assert.equal(await dialog.locator('button[type="submit"]').textContent(), 'Pokračovať k uloženiu');
   // Telling capitals apart changes the counts and asks again.

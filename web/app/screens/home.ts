@@ -70,7 +70,7 @@ function counter(label: string, value: number): HTMLElement {
 }
 
 function nextDeadline(app: App, next: CaseDeadline | undefined): HTMLElement[] {
-  if (next === undefined) return [emptyNote(app.t('Zatiaľ nemáš žiadny potvrdený budúci termín.'))];
+  if (next === undefined) return [emptyNote(app.t('Zatiaľ nemáte žiadny potvrdený budúci termín.'))];
   const owner = app.state.cases.find((record) => record.id === next.deadline.caseId);
   return [
     phaseBadge(app, next.deadline),

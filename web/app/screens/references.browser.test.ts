@@ -395,17 +395,17 @@ test('about: release facts and the maker site through the link command', async (
     [
       'bubblewrap',
       '.callout:not(.warn)',
-      'Dokumenty sa čítajú v izolovanom prostredí bubblewrap: bez prístupu k tvojim súborom, bez siete a bez spúšťania iných programov.',
+      'Dokumenty sa čítajú v izolovanom prostredí bubblewrap: bez prístupu k vašim súborom, bez siete a bez spúšťania iných programov.',
     ],
     [
       'landlock',
       '.callout:not(.warn)',
-      'Dokumenty sa čítajú v izolovanom prostredí jadra Linuxu (Landlock a seccomp): bez prístupu k tvojim súborom, bez siete a bez spúšťania iných programov.',
+      'Dokumenty sa čítajú v izolovanom prostredí jadra Linuxu (Landlock a seccomp): bez prístupu k vašim súborom, bez siete a bez spúšťania iných programov.',
     ],
     [
       'none',
       '.callout.warn',
-      'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštaluj balík bubblewrap (sudo apt install bubblewrap) alebo použi jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spusti aplikáciu znova.',
+      'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštalujte balík bubblewrap (sudo apt install bubblewrap) alebo použite jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spustite aplikáciu znova.',
     ],
   ];
   for (const [kind, selector, note] of notes) {
