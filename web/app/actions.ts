@@ -77,6 +77,7 @@ export const shellActions: Readonly<Record<string, Action>> = Object.freeze({
 export const shellEditors: Readonly<Record<string, Editor>> = Object.freeze({
   'external-value': {
     title: () => 'Oficiálny odkaz',
+    done: 'Okno s odkazom sa zatvorilo.',
     saveLabel: () => 'Hotovo',
     fields: (app, value) => [
       field({

@@ -20,7 +20,15 @@ export const glossary: Readonly<Record<GlossaryLocale, readonly GlossaryEntry[]>
       term: 'heslo',
       rejected: ['prístupov\\p{L}* fráz\\p{L}*', 'fráz\\p{L}*'],
     },
-    { concept: 'copy with hidden strings', term: 'redigovaná kópia', rejected: ['začiernen\\p{L}*'] },
+    { concept: 'copy with hidden strings', term: 'anonymizovaná kópia', rejected: ['redigova\\p{L}*'] },
+    { concept: 'a reminder of a deadline', term: 'pripomenutie', rejected: ['pripomienk\\p{L}*'] },
+    { concept: 'where a quote stands in a document', term: 'miesto v dokumente', rejected: ['lokátor\\p{L}*'] },
+    {
+      concept: 'a lawsuit against public participation',
+      term: 'strategická žaloba proti verejnej účasti',
+      rejected: ['žalob\\p{L}* za účasť vo verejnom záujme'],
+    },
+    { concept: 'a term to hide or find', term: 'výraz', rejected: ['reťaz\\p{L}*'] },
     { concept: 'synthetic cases without a vault', term: 'modelový režim', rejected: ['ukážkov\\p{L}* režim\\p{L}*'] },
     {
       concept: 'interim measure in a civil case',
@@ -35,6 +43,7 @@ export const glossary: Readonly<Record<GlossaryLocale, readonly GlossaryEntry[]>
       rejected: ['vault password', 'password of the vault'],
     },
     { concept: 'the draft screen', term: 'Filing generator', rejected: ['draft generator'] },
+    { concept: 'lehota', term: 'deadline', rejected: ['time[- ]limits?'] },
     { concept: 'neodkladné opatrenie', term: 'interim measure', rejected: ['urgent measures?'] },
     { concept: 'pracovné podanie', term: 'draft filing', rejected: ['working filings?'] },
     {
@@ -59,6 +68,7 @@ export const glossary: Readonly<Record<GlossaryLocale, readonly GlossaryEntry[]>
     },
     { concept: 'the date a document was issued', term: 'Ausstellung', rejected: ['Ausfertigung'] },
     { concept: 'the timeline', term: 'Zeitleiste', rejected: ['Zeitachse'] },
+    { concept: 'jurisdikcia', term: 'Rechtsordnung', rejected: ['Jurisdiktion'] },
     { concept: 'the draft screen', term: 'Schriftsatzgenerator', rejected: ['Entwurfsgenerator'] },
   ],
   it: [

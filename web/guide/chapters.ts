@@ -314,10 +314,10 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
     title: 'Ochrana osobných údajov',
     sections: [
       {
-        title: 'Citlivý materiál v zariadení a redigované kópie',
+        title: 'Citlivý materiál v zariadení a anonymizované kópie',
         paragraphs: [
           'Všetky dokumenty a poznámky sú v šifrovanom trezore a program ich neposiela von. Ochrana však končí tam, kde súbor exportujete: exportované PDF, DOCX, kalendár alebo záznam prípadu už nie sú šifrované, preto ich ukladajte len tam, kam majú prístup správni ľudia.',
-          'Ak potrebujete dokument ukázať ďalším, vytvorte redigovanú kópiu. Program v nej nahradí zadané reťazce, napríklad mená, adresy alebo čísla, a vytvorí nový dokument z textu. Zadávajte presné znenia vrátane rôznych tvarov mena a výsledok si pred odoslaním celý prečítajte; reťazec, ktorý nezadáte, zostane viditeľný.',
+          'Ak potrebujete dokument ukázať ďalším, vytvorte anonymizovanú kópiu. Program v nej nahradí zadané výrazy, napríklad mená, adresy alebo čísla, a vytvorí nový dokument z textu. Zadávajte presné znenia vrátane rôznych tvarov mena a výsledok si pred odoslaním celý prečítajte; výraz, ktorý nezadáte, zostane viditeľný.',
         ],
       },
     ],
@@ -441,7 +441,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Pôvod programu a metodiky',
         paragraphs: [
-          'TALMIK BULWEN ZADUZ je projekt Norvane. Program vznikol ako pomôcka pre novinárov, aktivistov, oznamovateľov a ich poradcov, ktorí čelia žalobe za účasť vo verejnom záujme.',
+          'TALMIK BULWEN ZADUZ je projekt Norvane. Program vznikol ako pomôcka pre novinárov, aktivistov, oznamovateľov a ich poradcov, ktorí čelia strategickej žalobe proti verejnej účasti.',
           'Katalóg mechanizmov a pravidiel vychádza z výskumnej metodiky TALMIK 0/1, výskumného vydania 1.1. Metodika opisuje znaky, ktoré treba preveriť, nie právne závery; jej použitie v programe nenahrádza posúdenie advokátom.',
         ],
       },

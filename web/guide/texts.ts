@@ -54,7 +54,7 @@ export const DEFENCE_OTHER =
   'Najprv preverte, ktoré právo sa na vec vzťahuje, o aký druh konania ide a či je vec spojená s verejnou účasťou; až potom možno posúdiť osobitné záruky proti ZADUZ.';
 
 export const EVIDENCE =
-  'Pripravte dokument v podobe, v akej ste ho dostali, doklad o doručení, dotknutý verejný prejav, súvisiace podania a protidôkazy, každý s presným lokátorom.';
+  'Pripravte dokument v podobe, v akej ste ho dostali, doklad o doručení, dotknutý verejný prejav, súvisiace podania a protidôkazy, každý s presným miestom v dokumente.';
 
 export const CONTACT_SLOVAK =
   'Advokáta nájdete v zozname advokátov Slovenskej advokátskej komory; ak si ho nemôžete dovoliť, obráťte sa na Centrum právnej pomoci. Ďalšie organizácie podľa situácie a miesta nájdete v adresári kontaktov.';

@@ -69,7 +69,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Kým opatrenie platí, dodržiavajte jeho presné znenie a s advokátom preverte lehotu na odvolanie proti nemu.',
-    'While the measure is in force, comply with its exact wording, and check with a lawyer the time limit for appealing against it.',
+    'While the measure is in force, comply with its exact wording, and check with a lawyer the deadline for appealing against it.',
     'Solange die Maßnahme gilt, halten Sie sich genau an ihren Wortlaut und klären Sie mit Ihrem Anwalt die Frist für ein Rechtsmittel dagegen.',
     'Finché la misura è in vigore, rispettatene il testo esatto e verificate con un avvocato il termine per impugnarla.',
   ],
@@ -123,7 +123,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Každý úradný úkon evidujte s dátumom doručenia a lehotou a na každý odpovedzte samostatne v jeho lehote.',
-    'Log every official act with its date of service and time limit, and answer each one separately within its own time limit.',
+    'Log every official act with its date of service and deadline, and answer each one separately within its own deadline.',
     'Erfassen Sie jede behördliche Handlung mit Zustelldatum und Frist und beantworten Sie jede gesondert innerhalb ihrer Frist.',
     'Registrate ogni atto ufficiale con la data di notifica e il termine e rispondete a ciascuno separatamente entro il relativo termine.',
   ],
@@ -322,7 +322,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Bez odkladu sa s advokátom vyjadrite k rozsahu navrhovaného zákazu a sledujte lehotu na odvolanie proti nariadenému opatreniu.',
-    'Without delay, respond with a lawyer to the scope of the ban sought, and watch the time limit for appealing against any measure ordered.',
+    'Without delay, respond with a lawyer to the scope of the ban sought, and watch the deadline for appealing against any measure ordered.',
     'Nehmen Sie unverzüglich mit Ihrem Anwalt zur Reichweite des beantragten Verbots Stellung und achten Sie auf die Rechtsmittelfrist gegen eine angeordnete Maßnahme.',
     'Prendete posizione senza indugio, con un avvocato, sulla portata del divieto richiesto e vigilate sul termine per impugnare la misura disposta.',
   ],
@@ -451,23 +451,23 @@ export const entries: readonly CatalogueEntry[] = [
     'Tatsächliche Gefahr, die Verteidigungsmöglichkeit zu verlieren',
     'Rischio concreto di perdere la possibilità di difendersi',
   ],
-  ['doručenie a lehota', 'service and time limit', 'Zustellung und Frist', 'notifica e termine'],
+  ['doručenie a lehota', 'service and deadline', 'Zustellung und Frist', 'notifica e termine'],
   ['chýbajúca príloha', 'missing enclosure', 'fehlende Anlage', 'allegato mancante'],
   [
     'Zaznamenajte dátum doručenia z doručenky alebo obálky, vypočítajte z neho lehotu a overte, či ste dostali všetky prílohy uvedené v podaní.',
-    'Record the date of service from the proof of service or the envelope, calculate the time limit from it, and check that you received every enclosure listed in the filing.',
+    'Record the date of service from the proof of service or the envelope, calculate the deadline from it, and check that you received every enclosure listed in the filing.',
     'Entnehmen Sie das Zustelldatum dem Zustellnachweis oder dem Umschlag, berechnen Sie daraus die Frist und prüfen Sie, ob Sie alle in der Eingabe genannten Anlagen erhalten haben.',
     'Ricavate la data di notifica dalla relata o dalla busta, calcolate da essa il termine e verificate di aver ricevuto tutti gli allegati indicati nell’atto.',
   ],
   [
     'Krátka lehota alebo chýbajúca príloha môže byť obyčajným nedopatrením, ktoré súd na žiadosť napraví.',
-    'A short time limit or a missing enclosure may be a mere oversight that the court will remedy on request.',
+    'A short deadline or a missing enclosure may be a mere oversight that the court will remedy on request.',
     'Eine kurze Frist oder eine fehlende Anlage kann ein bloßes Versehen sein, das das Gericht auf Antrag behebt.',
     'Un termine breve o un allegato mancante può essere una semplice svista che il tribunale correggerà su richiesta.',
   ],
   [
     'Ešte dnes si zapíšte lehotu počítanú od doručenia a chýbajúce prílohy si písomne vyžiadajte; lehota spravidla plynie aj počas čakania na ne.',
-    'Note down today the time limit counted from service, and request any missing enclosures in writing; as a rule the time limit keeps running while you wait for them.',
+    'Note down today the deadline counted from service, and request any missing enclosures in writing; as a rule the deadline keeps running while you wait for them.',
     'Notieren Sie noch heute die ab Zustellung laufende Frist und fordern Sie fehlende Anlagen schriftlich an; die Frist läuft in der Regel auch weiter, während Sie auf sie warten.',
     'Annotate oggi stesso il termine decorrente dalla notifica e richiedete per iscritto gli allegati mancanti; di regola il termine continua a decorrere anche mentre li attendete.',
   ],
@@ -478,7 +478,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Kumulative Verfahrensbelastung',
     'Onere processuale cumulativo',
   ],
-  ['prekrývajúce sa lehoty', 'overlapping time limits', 'sich überschneidende Fristen', 'termini sovrapposti'],
+  ['prekrývajúce sa lehoty', 'overlapping deadlines', 'sich überschneidende Fristen', 'termini sovrapposti'],
   [
     'vzniknuté a zaplatené trovy',
     'costs incurred and paid',
@@ -487,7 +487,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Zostavte prehľad všetkých lehôt, pojednávaní a vzniknutých a zaplatených trov vo všetkých konaniach.',
-    'Draw up an overview of all time limits, hearings and costs incurred and paid in every set of proceedings.',
+    'Draw up an overview of all deadlines, hearings and costs incurred and paid in every set of proceedings.',
     'Erstellen Sie eine Übersicht über alle Fristen, Verhandlungstermine sowie entstandenen und bezahlten Kosten in sämtlichen Verfahren.',
     'Predisponete un prospetto di tutti i termini, le udienze e le spese sostenute e pagate in ciascun procedimento.',
   ],

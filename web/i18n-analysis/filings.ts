@@ -6,7 +6,7 @@ export const entries: readonly CatalogueEntry[] = [
   // Draft notice
   [
     'Toto je pracovný návrh na kontrolu, nie hotové podanie. Pred použitím skontrolujte údaje, príslušnosť, podklady a lehoty a podľa potreby sa poraďte s advokátom.',
-    'This is a working draft for review, not a finished filing. Before using it, check the details, competence, documents and time limits, and consult a lawyer where needed.',
+    'This is a working draft for review, not a finished filing. Before using it, check the details, competence, documents and deadlines, and consult a lawyer where needed.',
     'Dies ist ein Arbeitsentwurf zur Prüfung, keine fertige Eingabe. Prüfen Sie vor der Verwendung Angaben, Zuständigkeit, Unterlagen und Fristen und ziehen Sie bei Bedarf eine Rechtsanwältin oder einen Rechtsanwalt hinzu.',
     'Questa è una bozza di lavoro da verificare, non un atto definitivo. Prima dell’uso verificare i dati, la competenza, i documenti e i termini e, se necessario, consultare un avvocato.',
   ],
@@ -70,7 +70,7 @@ export const entries: readonly CatalogueEntry[] = [
   ['Základné údaje', 'Basic details', 'Grunddaten', 'Dati essenziali'],
   ['Prípad', 'Case', 'Sache', 'Caso'],
   ['Spisová značka', 'Case reference', 'Aktenzeichen', 'Numero di procedimento'],
-  ['Jurisdikcia', 'Jurisdiction', 'Jurisdiktion', 'Giurisdizione'],
+  ['Jurisdikcia', 'Jurisdiction', 'Rechtsordnung', 'Giurisdizione'],
   ['Orgán alebo adresát', 'Authority or addressee', 'Behörde oder Adressat', 'Autorità o destinatario'],
   ['Žiadateľ alebo účastník', 'Applicant or party', 'Antragsteller oder Beteiligter', 'Richiedente o parte'],
   ['Druhá strana', 'Other party', 'Gegenseite', 'Controparte'],
@@ -111,7 +111,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     '[Overte predpis, jurisdikciu, účinnosť a príslušný orgán.]',
     '[Verify the legislation, the jurisdiction, its temporal validity and the competent authority.]',
-    '[Prüfen Sie Vorschrift, Jurisdiktion, zeitliche Geltung und zuständige Stelle.]',
+    '[Prüfen Sie Vorschrift, Rechtsordnung, zeitliche Geltung und zuständige Stelle.]',
     '[Verificare la norma, la giurisdizione, l’efficacia nel tempo e l’autorità competente.]',
   ],
   [
@@ -131,7 +131,7 @@ export const entries: readonly CatalogueEntry[] = [
   ['Kontrolu vykonal(-a)', 'Reviewed by', 'Geprüft von', 'Verificato da'],
   [
     '[Skontrolujte prípustnosť, označenie adresáta, lehoty, prílohy, formu a podpis.]',
-    '[Check admissibility, the designation of the addressee, time limits, enclosures, form and signature.]',
+    '[Check admissibility, the designation of the addressee, deadlines, enclosures, form and signature.]',
     '[Prüfen Sie Zulässigkeit, Bezeichnung des Adressaten, Fristen, Anlagen, Form und Unterschrift.]',
     '[Verificare l’ammissibilità, l’indicazione del destinatario, i termini, gli allegati, la forma e la firma.]',
   ],
@@ -152,8 +152,8 @@ export const entries: readonly CatalogueEntry[] = [
     '[Bezeichnung des Dokuments ergänzen]',
     '[Inserire la denominazione del documento]',
   ],
-  ['Lokátor', 'Locator', 'Fundstelle', 'Collocazione'],
-  ['[Doplňte lokátor]', '[Add the locator]', '[Fundstelle ergänzen]', '[Inserire la collocazione]'],
+  ['Miesto v dokumente', 'Locator', 'Fundstelle', 'Collocazione'],
+  ['[Doplňte miesto v dokumente]', '[Add the locator]', '[Fundstelle ergänzen]', '[Inserire la collocazione]'],
 
   // Document roles, the locator of a case document (the same texts as the workspace's)
   ['Žaloba alebo podanie', 'Claim or filing', 'Klage oder Schriftsatz', 'Atto di citazione o altro atto'],
@@ -268,7 +268,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Uveďte úkon, pôvodne určenú lehotu, prekážku, ktorá bráni jej dodržaniu, a čas jej trvania.',
-    'State the required act, the time limit originally set, the obstacle preventing compliance and how long it lasts.',
+    'State the required act, the deadline originally set, the obstacle preventing compliance and how long it lasts.',
     'Geben Sie die vorzunehmende Handlung, die ursprünglich gesetzte Frist, das Hindernis, das ihrer Einhaltung entgegensteht, und dessen Dauer an.',
     'Indicare l’atto da compiere, il termine originariamente fissato, l’impedimento che ne ostacola il rispetto e la sua durata.',
   ],
@@ -392,7 +392,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Possibili indicatori e altre spiegazioni',
   ],
   [
-    'Každý indikátor uveďte samostatne, s presným lokátorom a s protidôkazmi. Právnu kvalifikáciu ponechajte na overenie.',
+    'Každý indikátor uveďte samostatne, s presným miestom v dokumente a s protidôkazmi. Právnu kvalifikáciu ponechajte na overenie.',
     'List each indicator separately, with its exact locator and any counter-evidence. Leave the legal qualification to be verified.',
     'Führen Sie jeden Indikator gesondert mit genauer Fundstelle und etwaigen Gegenbeweisen an. Die rechtliche Einordnung bleibt der Prüfung vorbehalten.',
     'Indicare ciascun indicatore separatamente, con la collocazione esatta e le eventuali prove contrarie. La qualificazione giuridica resta da verificare.',
@@ -464,7 +464,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   ['Evidované podklady', 'Recorded documents', 'Erfasste Unterlagen', 'Documenti registrati'],
   [
-    'Ponechajte pôvodné názvy dokladov, ich lokátory a overené kontrolné súčty.',
+    'Ponechajte pôvodné názvy dokladov, miesta v nich a overené kontrolné súčty.',
     'Keep the documents’ own names, their locators and their verified checksums.',
     'Behalten Sie die ursprünglichen Bezeichnungen der Dokumente, ihre Fundstellen und die geprüften Prüfsummen bei.',
     'Conservare le denominazioni originali dei documenti, la loro collocazione e i checksum verificati.',
@@ -486,7 +486,7 @@ export const entries: readonly CatalogueEntry[] = [
   ['Otázky na overenie', 'Questions to verify', 'Zu klärende Fragen', 'Questioni da verificare'],
   [
     'Položte otázky k príslušnosti, doručeniu, lehotám, postupom a možným následkom.',
-    'Ask questions about competence, service, time limits, procedures and possible consequences.',
+    'Ask questions about competence, service, deadlines, procedures and possible consequences.',
     'Stellen Sie Fragen zu Zuständigkeit, Zustellung, Fristen, Verfahren und möglichen Folgen.',
     'Formulare domande su competenza, notifica, termini, procedure e possibili conseguenze.',
   ],
@@ -541,7 +541,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Indicare i quesiti per un riesame indipendente. Gli indicatori da soli non provano alcuna condotta illecita.',
   ],
   [
-    'Pri každom podklade uveďte zdroj a presný lokátor.',
+    'Pri každom podklade uveďte zdroj a presné miesto v dokumente.',
     'For each document, state its source and exact locator.',
     'Geben Sie zu jeder Unterlage die Quelle und die genaue Fundstelle an.',
     'Per ciascun documento indicare la fonte e la collocazione esatta.',

@@ -121,7 +121,7 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
     'Autorità e ordini professionali',
   ],
   [
-    'Žaloba za účasť vo verejnom záujme (ZADUZ)',
+    'Strategická žaloba proti verejnej účasti (ZADUZ)',
     'A lawsuit over public participation (ZADUZ)',
     'Klage wegen öffentlicher Beteiligung (ZADUZ)',
     'Causa per la partecipazione pubblica (ZADUZ)',

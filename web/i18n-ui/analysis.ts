@@ -6,7 +6,7 @@ Identifikované možné indikátory|Possible indicators identified|Mögliche Ind
 Zvýšené riziko možného ZADUZ|Elevated risk of a possible ZADUZ|Erhöhtes Risiko einer möglichen ZADUZ|Rischio elevato di una possibile ZADUZ
 Závažný súbeh indikátorov vyžadujúci odborné preverenie|Serious combination of indicators that calls for expert review|Schwerwiegende Häufung von Indikatoren, die eine fachliche Prüfung erfordert|Grave concorso di indicatori che richiede una verifica specialistica
 Citované extrakty a údaje na kontrolu.|Cited extracts and details to check.|Zitierte Auszüge und zu prüfende Angaben.|Estratti citati e dati da verificare.
-Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontrolujte rozhodujúce doručenie.|Extracted details are material to verify. For procedural time limits, check the service that counts.|Die extrahierten Angaben sind Material zur Prüfung. Prüfen Sie bei prozessualen Fristen die maßgebliche Zustellung.|I dati estratti sono materiale da verificare. Per i termini processuali controlla la notifica determinante.
+Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontrolujte rozhodujúce doručenie.|Extracted details are material to verify. For procedural deadlines, check the service that counts.|Die extrahierten Angaben sind Material zur Prüfung. Prüfen Sie bei prozessualen Fristen die maßgebliche Zustellung.|I dati estratti sono materiale da verificare. Per i termini processuali controlla la notifica determinante.
 Pridať dokument|Add document|Dokument hinzufügen|Aggiungi documento
 Údaje z dokumentu|Details from the document|Angaben aus dem Dokument|Dati dal documento
 Dokument|Document|Dokument|Documento
@@ -29,7 +29,7 @@ Nevyhodnotiteľné|Cannot be assessed|Nicht auswertbar|Non valutabile
 Kandidáti lehôt na overenie|Possible deadlines to verify|Mögliche Fristen zur Prüfung|Possibili termini da verificare
 Pridať do kalendára na overenie|Add to the calendar for verification|Zur Prüfung in den Kalender aufnehmen|Aggiungi al calendario da verificare
 Preveriť indikátory prípadu|Check the case for indicators|Fall auf Indikatoren prüfen|Verifica gli indicatori del caso
-Text s lokátormi|Text with locators|Text mit Fundstellen|Testo con riferimenti
+Text s miestami v dokumente|Text with locators|Text mit Fundstellen|Testo con riferimenti
 Nahrajte dokument a aplikácia zobrazí text podľa strán.|Upload a document and the application shows its text page by page.|Laden Sie ein Dokument hoch, dann zeigt die Anwendung seinen Text Seite für Seite.|Caricate un documento e l’applicazione ne mostrerà il testo pagina per pagina.
 Strana {number}|Page {number}|Seite {number}|Pagina {number}
 text|text|Text|testo

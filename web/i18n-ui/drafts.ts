@@ -2,7 +2,7 @@
 export const lines = `
 Právny základ|Legal basis|Rechtsgrundlage|Base giuridica
 Pracovné návrhy na kontrolu pred podpisom.|Working drafts to check before signing.|Arbeitsentwürfe zur Prüfung vor der Unterschrift.|Bozze di lavoro da verificare prima della firma.
-Pred podpisom a odoslaním overte znenie, príslušnosť, lehotu a spôsob podania.|Before signing and sending, check the wording, the competent body, the time limit and the way of filing.|Prüfen Sie vor Unterschrift und Versand den Wortlaut, die Zuständigkeit, die Frist und die Art der Einreichung.|Prima di firmare e inviare, verifica il testo, la competenza, il termine e la modalità di deposito.
+Pred podpisom a odoslaním overte znenie, príslušnosť, lehotu a spôsob podania.|Before signing and sending, check the wording, the competent body, the deadline and the way of filing.|Prüfen Sie vor Unterschrift und Versand den Wortlaut, die Zuständigkeit, die Frist und die Art der Einreichung.|Prima di firmare e inviare, verifica il testo, la competenza, il termine e la modalità di deposito.
 Údaje pre návrh|Details for the draft|Angaben für den Entwurf|Dati per la bozza
 Typ návrhu|Type of draft|Art des Entwurfs|Tipo di bozza
 Adresát|Addressee|Empfänger|Destinatario
@@ -31,8 +31,8 @@ Export analytickej správy|Export the analysis report|Analysebericht exportieren
 Formát|Format|Format|Formato
 Uložiť správu|Save report|Bericht speichern|Salva il rapporto
 Export PDF a DOCX sa vykonáva z odomknutého lokálneho prípadu.|PDF and DOCX exports are made from a case in the unlocked local vault.|PDF- und DOCX-Exporte erfolgen aus einem Fall im entsperrten lokalen Tresor.|Le esportazioni PDF e DOCX si effettuano da un caso nella cassaforte locale sbloccata.
-Redigovať odvodenú kópiu|Redact a derived copy|Abgeleitete Kopie schwärzen|Oscura una copia derivata
-Vytvoriť redigovanú kópiu|Create redacted copy|Geschwärzte Kopie erstellen|Crea la copia con omissis
+Vytvoriť anonymizovanú kópiu dokumentu|Redact a derived copy|Abgeleitete Kopie schwärzen|Oscura una copia derivata
+Vytvoriť anonymizovanú kópiu|Create redacted copy|Geschwärzte Kopie erstellen|Crea la copia con omissis
 Presné výrazy, každý na samostatnom riadku|Exact strings, each on its own line|Genaue Zeichenfolgen, jede in einer eigenen Zeile|Stringhe esatte, ciascuna su una riga a sé
 Výsledok skontrolujte sami. Vybrané výrazy nemusia pokryť všetky osobné údaje.|Check the result by hand. The chosen strings may not cover all personal data.|Prüfen Sie das Ergebnis von Hand. Die gewählten Zeichenfolgen erfassen möglicherweise nicht alle personenbezogenen Daten.|Controllate il risultato a mano. Le stringhe scelte potrebbero non coprire tutti i dati personali.
 Formát kópie|Format of the copy|Format der Kopie|Formato della copia
@@ -56,4 +56,17 @@ E-mail|E-mail|E-Mail|E-mail
 Telefón|Phone|Telefon|Telefono
 IBAN|IBAN|IBAN|IBAN
 s. {page}, r. {line}|p. {page}, l. {line}|S. {page}, Z. {line}|p. {page}, r. {line}
+Možná lehota bola zaevidovaná na overenie.|The possible deadline was recorded for verification.|Die mögliche Frist wurde zur Prüfung erfasst.|La possibile scadenza è stata registrata da verificare.
+Lehota bola potvrdená.|The deadline was confirmed.|Die Frist wurde bestätigt.|La scadenza è stata confermata.
+Potvrdenie termínu bolo zrušené.|The confirmation of the deadline was withdrawn.|Die Bestätigung der Frist wurde zurückgenommen.|La conferma della scadenza è stata ritirata.
+Odoslanie podania bolo zaznamenané.|The sending of the filing was recorded.|Der Versand des Schriftsatzes wurde erfasst.|L’invio dell’atto è stato registrato.
+Vybrané termíny boli uložené ako ICS.|The chosen deadlines were saved as ICS.|Die gewählten Fristen wurden als ICS gespeichert.|Le scadenze scelte sono state salvate come ICS.
+Okolnosti prípadu boli uložené.|The circumstances of the case were saved.|Die Umstände des Falls wurden gespeichert.|Le circostanze del caso sono state salvate.
+Posúdenie bolo uložené.|The assessment was saved.|Die Bewertung wurde gespeichert.|La valutazione è stata salvata.
+Analytická správa bola uložená.|The analysis report was saved.|Der Analysebericht wurde gespeichert.|Il rapporto di analisi è stato salvato.
+Prípad bol uložený.|The case was saved.|Der Fall wurde gespeichert.|Il caso è stato salvato.
+Anonymizovaná kópia bola uložená.|The redacted copy was saved.|Die geschwärzte Kopie wurde gespeichert.|La copia con omissis è stata salvata.
+Okno s odkazom sa zatvorilo.|The link window was closed.|Das Fenster mit dem Link wurde geschlossen.|La finestra del collegamento è stata chiusa.
+Dokument bol pridaný do prípadu.|The document was added to the case.|Das Dokument wurde dem Fall hinzugefügt.|Il documento è stato aggiunto al caso.
+Záloha bola obnovená.|The backup was restored.|Die Sicherung wurde wiederhergestellt.|Il backup è stato ripristinato.
 `;

@@ -15,7 +15,7 @@ Veľkosť|Size|Größe|Dimensione
 Syntetický dokument ukážky|Synthetic demo document|Synthetisches Demodokument|Documento sintetico dimostrativo
 Otvoriť text|Open the text|Text öffnen|Apri il testo
 Uložiť originál|Save the original|Original speichern|Salva l’originale
-Redigovať kópiu|Redact a copy|Kopie schwärzen|Oscura una copia
+Anonymizovať kópiu|Redact a copy|Kopie schwärzen|Crea una copia con omissis
 Dokumenty a potvrdenia k jednotlivým prípadom.|Documents and confirmations for each case.|Dokumente und Bestätigungen zu den einzelnen Fällen.|Documenti e conferme per ciascun caso.
 Archív uchová vybrané originály a ich kontrolné odtlačky.|The archive keeps the chosen originals and their checksums.|Das Archiv bewahrt die ausgewählten Originale und ihre Prüfsummen auf.|L’archivio conserva gli originali scelti e le loro impronte di controllo.
 Pridať doklad|Add a document|Dokument hinzufügen|Aggiungi un documento

@@ -94,8 +94,9 @@ Potvrdená jurisdikcia|Confirmed jurisdiction|Bestätigte Rechtsordnung|Giurisdi
 Zatiaľ neurčená|Not yet determined|Noch nicht bestimmt|Non ancora determinata
 Evidencia dokumentov a procesných úkonov.|A record of documents and procedural steps.|Verzeichnis der Dokumente und Verfahrensschritte.|Registro dei documenti e degli atti processuali.
 Vytvorte prvý prípad.|Create your first case.|Legen Sie Ihren ersten Fall an.|Create il vostro primo caso.
+Vyberte prípad zo zoznamu alebo založte nový.|Choose a case from the list or create a new one.|Wählen Sie einen Fall aus der Liste oder legen Sie einen neuen an.|Scegliete un caso dall’elenco o createne uno nuovo.
 Zadajte názov prípadu.|Enter the case title.|Geben Sie die Bezeichnung des Falls ein.|Inserite il titolo del caso.
-Prípad sa natrvalo odstráni {source} aj s dokladmi, lehotami, pripomienkami, posúdeniami a návrhmi. Samostatne uložené súbory a existujúce zálohy treba spravovať osobitne.|The case will be permanently removed {source} together with its documents, deadlines, reminders, assessments and drafts. Files saved separately and existing backups have to be managed on their own.|Der Fall wird {source} samt Dokumenten, Fristen, Erinnerungen, Bewertungen und Entwürfen dauerhaft entfernt. Separat gespeicherte Dateien und vorhandene Sicherungen sind gesondert zu verwalten.|Il caso sarà rimosso definitivamente {source} insieme a documenti, scadenze, promemoria, valutazioni e bozze. I file salvati separatamente e i backup esistenti vanno gestiti a parte.
+Prípad sa natrvalo odstráni {source} aj s dokladmi, lehotami, pripomenutiami, posúdeniami a návrhmi. Samostatne uložené súbory a existujúce zálohy treba spravovať osobitne.|The case will be permanently removed {source} together with its documents, deadlines, reminders, assessments and drafts. Files saved separately and existing backups have to be managed on their own.|Der Fall wird {source} samt Dokumenten, Fristen, Erinnerungen, Bewertungen und Entwürfen dauerhaft entfernt. Separat gespeicherte Dateien und vorhandene Sicherungen sind gesondert zu verwalten.|Il caso sarà rimosso definitivamente {source} insieme a documenti, scadenze, promemoria, valutazioni e bozze. I file salvati separatamente e i backup esistenti vanno gestiti a parte.
 z ukážky|from the demo|aus der Demo|dalla dimostrazione
 z lokálneho trezora|from the local vault|aus dem lokalen Tresor|dalla cassaforte locale
 Súhlasím s trvalým vymazaním tohto prípadu|I agree to the permanent deletion of this case|Ich stimme dem dauerhaften Löschen dieses Falls zu|Acconsento all’eliminazione definitiva di questo caso
@@ -111,4 +112,6 @@ Nájdené pre „{query}“: prvých {count}. Spresni hľadanie.|Found for “{q
 Strana {page}, riadok {line}|Page {page}, line {line}|Seite {page}, Zeile {line}|Pagina {page}, riga {line}
 Prípad bez názvu|Untitled case|Fall ohne Titel|Caso senza titolo
 Zavrieť|Close|Schließen|Chiudi
+Zatiaľ tu nie je žiadny prípad. Založte ho tlačidlom „Nový prípad“.|There is no case yet. Create one with the “New case” button.|Noch gibt es keinen Fall. Legen Sie ihn mit der Schaltfläche „Neuer Fall“ an.|Non c’è ancora nessun caso. Createlo con il pulsante «Nuovo caso».
+V tomto zozname nie je žiadny prípad. Zvoľte iný filter.|There is no case in this list. Choose another filter.|In dieser Liste gibt es keinen Fall. Wählen Sie einen anderen Filter.|In questo elenco non c’è nessun caso. Scegliete un altro filtro.
 `;

@@ -234,7 +234,7 @@ export function field(spec: FieldSpec): HTMLElement {
 export const GROUP_TITLES: Readonly<Record<string, string>> = Object.freeze({
   legalVerified: 'Právny základ',
   checks: 'Potvrdenie',
-  reminders: 'Pripomienky',
+  reminders: 'Pripomenutia',
   sent: 'Potvrdenie odoslania',
   selected: 'Vybrané termíny',
   matchCase: 'Porovnanie textu',

@@ -66,7 +66,7 @@ function confirmation(app: App, record: CaseRecord): HTMLElement[] {
     ]),
     callout(
       app.t(
-        'Prípad sa natrvalo odstráni {source} aj s dokladmi, lehotami, pripomienkami, posúdeniami a návrhmi. Samostatne uložené súbory a existujúce zálohy treba spravovať osobitne.',
+        'Prípad sa natrvalo odstráni {source} aj s dokladmi, lehotami, pripomenutiami, posúdeniami a návrhmi. Samostatne uložené súbory a existujúce zálohy treba spravovať osobitne.',
         { source: app.t(demo ? DEMO_DELETE_SOURCE : 'z lokálneho trezora') },
       ),
       'bad',

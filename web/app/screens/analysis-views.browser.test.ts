@@ -265,7 +265,7 @@ test('detection: assessment card, circumstances form through Record review, evid
   await dialog.locator('select[name="connection"]').selectOption('yes');
   await dialog.locator('textarea[name="note"]').fill('Článok z 10.1.2026, strana 1.');
   await dialog.locator('button[type="submit"]').click();
-  await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Okolnosti prípadu boli uložené.' }).waitFor();
   const review = (await hostCalls(page)).find((call) => call[0] === 'recordReview');
   assert.deepEqual(review, [
     'recordReview',
@@ -329,7 +329,7 @@ test('detection: report export through Export draft; the evidence form needs a d
   assert.equal(await dialog.locator('#dialog-title').textContent(), 'Export analytickej správy');
   await dialog.locator('select[name="format"]').selectOption('docx');
   await dialog.locator('button[type="submit"]').click();
-  await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Analytická správa bola uložená.' }).waitFor();
   const exported = (await hostCalls(page)).find((call) => call[0] === 'exportDraft');
   assert.equal(exported?.[1], record.id);
   assert.equal(exported?.[3], 'docx');

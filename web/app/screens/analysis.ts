@@ -199,7 +199,7 @@ function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement 
             ),
           ),
         ];
-  return card(app.t('Text s lokátormi'), body);
+  return card(app.t('Text s miestami v dokumente'), body);
 }
 
 export const screen: Screen = {

@@ -179,7 +179,12 @@ test('confirming a candidate of another case switches to that case and sends the
   await page.fill('#dialog [name="deadlineTime"]', '10:00');
   await answer(page, { saveDeadline: { fail: 'deadline_input' } });
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Skontrolujte dátum a požadované údaje lehoty.' }).waitFor();
+  await feedback(page)
+    .filter({
+      hasText:
+        'Údaje lehoty sú neúplné alebo nemajú správny tvar. Skontrolujte dátum a povinné polia a uložte lehotu znova.',
+    })
+    .waitFor();
   const sent = (await callsSince(page, start)) as [string, string, Record<string, unknown>][];
   assert.equal(sent.length, 1);
   const [name, caseId, record] = sent[0]!;
@@ -208,7 +213,7 @@ test('confirming a candidate of another case switches to that case and sends the
   const confirmed = confirm(c.deadlines[0], { ...record, confirmedAt: '2026-01-02T09:00:00.000Z' });
   await answer(page, { saveDeadline: { ...c, deadlines: [confirmed] } });
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Lehota bola potvrdená.');
   assert.equal(await dialogOpen(page), false);
   assert.equal(await section(page, 'Na overenie').locator('strong', { hasText: 'Kandidát C' }).count(), 0);
   clean(opened);
@@ -232,7 +237,7 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   await page.fill('#dialog [name="page"]', '2');
   await answer(page, { saveDeadline: a });
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Možná lehota bola zaevidovaná na overenie.');
 
   await section(page, 'Nadchádzajúce').locator('button[data-action="deadline-sent"]').click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Potvrdiť odoslanie podania');
@@ -243,7 +248,7 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   await feedback(page).filter({ hasText: 'Potvrďte, že podanie bolo skutočne odoslané.' }).waitFor();
   await page.check('#dialog input[name="sent"]');
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Odoslanie podania bolo zaznamenané.');
   const sentAt = await page.evaluate(() => new Date(2026, 0, 6, 14, 30).toISOString());
 
   await page.click('#main button[data-action="calendar-export"]');
@@ -256,7 +261,7 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   await page.check(`#dialog input[name="selected"][value="${odpor.id}"]`);
   await answer(page, { exportCalendar: null });
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Vybrané termíny boli uložené ako ICS.');
 
   assert.deepEqual(await callsSince(page, start), [
     ['saveDeadline', 'a', { action: 'create', title: 'Odvolanie', documentId: 'd1', page: 2, sourceText: '' }],
@@ -294,7 +299,7 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   assert.equal(await value('title'), '');
   await page.fill('#dialog [name="title"]', 'Vyjadrenie z dokumentu');
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Možná lehota bola zaevidovaná na overenie.');
 
   await page.click('#rail button[data-value="calendar"]');
   const row = section(page, 'Na overenie').locator('.deadline-row', { hasText: 'Vyjadrenie z dokumentu' });
@@ -313,7 +318,7 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   await feedback(page).filter({ hasText: 'K výslovnému dátumu zadajte výsledný dátum po právnom overení.' }).waitFor();
   await page.fill('#dialog [name="adjustmentDays"]', '0');
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Lehota bola potvrdená.');
   await section(page, 'Nadchádzajúce').locator('strong', { hasText: 'Vyjadrenie z dokumentu' }).waitFor();
 
   await page.click('#main button[data-action="calendar-export"]');

@@ -196,7 +196,7 @@ test('redaction form: counts per term before the host is asked, terms found nowh
           .join(''),
       ),
     );
-  assert.equal(await dialog.locator('#dialog-title').textContent(), 'Redigovať odvodenú kópiu');
+  assert.equal(await dialog.locator('#dialog-title').textContent(), 'Vytvoriť anonymizovanú kópiu dokumentu');
   assert.equal(
     await dialog.locator('.hint').textContent(),
     'Výsledok skontrolujte sami. Vybrané výrazy nemusia pokryť všetky osobné údaje.',
@@ -209,7 +209,11 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   await dialog.locator('textarea[name="terms"]').fill('Eva Malá\nPetrovská 3');
   for (let round = 0; round < 2; round += 1) {
     await submit();
-    await dialog.locator('.feedback', { hasText: 'Žiadny z reťazcov sa v texte dokumentu nenašiel.' }).waitFor();
+    await dialog
+      .locator('.feedback', {
+        hasText: 'Žiadny z výrazov sa v texte dokumentu nenašiel.',
+      })
+      .waitFor();
     assert.deepEqual(await counts(), ['Eva Malá — nenájdené', 'Petrovská 3 — nenájdené']);
   }
 
@@ -246,7 +250,8 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   await submit();
   await dialog
     .locator('.feedback', {
-      hasText: 'Redigovaná kópia by stále ukazovala niektorý zo skrývaných reťazcov, preto sa neuložila.',
+      hasText:
+        'Anonymizovaná kópia by stále ukazovala niektorý zo skrývaných výrazov, preto sa neuložila. Pridajte ďalšie tvary výrazu (napríklad skloňované) a kópiu vytvorte znova.',
     })
     .waitFor();
   assert.equal(
@@ -259,7 +264,7 @@ test('redaction form: counts per term before the host is asked, terms found nowh
     (window as unknown as Record<string, unknown>).__exportAnswer = null;
   });
   await submit();
-  await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Anonymizovaná kópia bola uložená.' }).waitFor();
   assert.deepEqual(await calls(page, 'exportRedactedDocument'), [
     [
       'exportRedactedDocument',
@@ -314,7 +319,7 @@ test('redaction form: suggestions from the case come ticked with their counts, n
   await dialog.locator('.redaction-counts > li', { hasText: 'Kováčlka — nájdené 1×' }).waitFor();
   assert.deepEqual(await boxes('near'), [['Kováčlka', true, 'Kováčlka — nájdené 1×']]);
   await dialog.locator('button[type="submit"]').click();
-  await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Anonymizovaná kópia bola uložená.' }).waitFor();
   assert.deepEqual(await calls(page, 'exportRedactedDocument'), [
     [
       'exportRedactedDocument',

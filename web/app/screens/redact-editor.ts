@@ -165,8 +165,9 @@ function showCounts(
 }
 
 export const redact: Editor = {
-  title: () => 'Redigovať odvodenú kópiu',
-  saveLabel: () => 'Vytvoriť redigovanú kópiu',
+  done: 'Anonymizovaná kópia bola uložená.',
+  title: () => 'Vytvoriť anonymizovanú kópiu dokumentu',
+  saveLabel: () => 'Vytvoriť anonymizovanú kópiu',
   fields: (app, documentId) => {
     const record = currentCase(app.state);
     const document = record?.documents.find((entry) => entry.id === documentId);
@@ -245,10 +246,10 @@ export const redact: Editor = {
           data.getAll('near').map(text),
         );
         if (counts.every(({ count }) => count === 0))
-          return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
+          return app.fail('Žiadny z výrazov sa v texte dokumentu nenašiel.');
         return false;
       }
-      if (counts.every(({ count }) => count === 0)) return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
+      if (counts.every(({ count }) => count === 0)) return app.fail('Žiadny z výrazov sa v texte dokumentu nenašiel.');
     }
     await app.host.exportRedactedDocument(record.id, documentId, { terms, format, matchCase, eachWord });
     return true;

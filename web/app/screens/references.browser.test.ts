@@ -193,7 +193,12 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
   await go(opened, 'updates');
   assert.equal(await page.locator('#main h1').textContent(), 'Aktualizácie', 'shown while the vault is locked');
   await page.click('button[data-action="update-check"]');
-  await page.locator('#toast', { hasText: 'Lokálny manifest má neplatný formát.' }).waitFor();
+  await page
+    .locator('#toast', {
+      hasText:
+        'Manifest vydania sa nedá prečítať. Stiahnite manifest znova z dôveryhodného zdroja a načítajte ho ešte raz.',
+    })
+    .waitFor();
   await page.click('button[data-action="update-check"]');
   await page.waitForFunction(
     () =>
@@ -218,7 +223,7 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
       );
       assert.equal(
         await toast(opened).textContent(),
-        'Lokálny manifest má neplatný formát.',
+        'Manifest vydania sa nedá prečítať. Stiahnite manifest znova z dôveryhodného zdroja a načítajte ho ešte raz.',
         'a cancelled check shows nothing new',
       );
     } else {
@@ -352,7 +357,12 @@ test('manual with a host: saved through Save manual, or no button when the host 
   );
   assert.equal(await toast(opened).isHidden(), true, 'a cancelled dialog shows nothing');
   await page.click('button[data-action="save-manual"]');
-  await page.locator('#toast', { hasText: 'Il file della guida non è stato trovato in questa build.' }).waitFor();
+  await page
+    .locator('#toast', {
+      hasText:
+        'Il file della guida manca in questa installazione. La guida è visibile anche nel programma in «Guida utente»; reinstallate il programma se vi serve in PDF.',
+    })
+    .waitFor();
   await page.click('button[data-action="save-manual"]');
   await page.locator('#toast', { hasText: 'La guida utente è stata salvata.' }).waitFor();
   assert.deepEqual(

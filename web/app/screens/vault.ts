@@ -302,6 +302,7 @@ export const screen: Screen = {
   editors: {
     restore: {
       title: () => 'Obnoviť šifrovanú zálohu',
+      done: 'Záloha bola obnovená.',
       saveLabel: () => 'Vybrať súbor zálohy',
       fields: (app) => [
         field({

@@ -24,7 +24,8 @@ export async function launch(): Promise<Served> {
   const folder = mkdtempSync(join(tmpdir(), 'talmik-web-'));
   await buildWorkspace(folder);
   const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const args = ['--host-resolver-rules=MAP * ~NOTFOUND'];
+  // The browser of a Slovak reader: the page follows the browser's language when nothing else is chosen.
+  const args = ['--host-resolver-rules=MAP * ~NOTFOUND', '--lang=sk'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, headless: true, args });
   return {
@@ -183,7 +184,7 @@ export async function open(
     prepare?: (page: Page) => Promise<void>;
   } = {},
 ): Promise<Opened> {
-  const context = await served.browser.newContext({ viewport: { width: 1360, height: 900 } });
+  const context = await served.browser.newContext({ viewport: { width: 1360, height: 900 }, locale: 'sk-SK' });
   const page = await context.newPage();
   const errors: string[] = [];
   const outside: string[] = [];
