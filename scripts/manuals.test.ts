@@ -32,8 +32,9 @@ test(
       const manual: Manual = locale === 'sk' ? guide : translatedManuals[locale];
       assert.ok(text.includes(manual.title), locale);
       // The printed manual keeps to the glossary and the one form of address of its language.
-      assert.deepEqual(rejectedVariants(text, locale), [], locale);
-      assert.deepEqual(offRegisterWords(text, locale), [], locale);
+      const printed = `docs/${manualFileName(locale)} as pdftotext reads it`;
+      assert.deepEqual(rejectedVariants(text, locale), [], `${printed}: variants the glossary rejects`);
+      assert.deepEqual(offRegisterWords(text, locale), [], `${printed}: the form of address its language does not use`);
       manual.chapters.forEach((chapter, index) => {
         assert.ok(text.includes(`${index + 1}. ${chapter.title}`), `${locale}: ${chapter.title}`);
         chapter.sections.forEach((section, part) => {

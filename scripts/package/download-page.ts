@@ -77,7 +77,7 @@ export const downloadTexts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts
     install: 'Installazione del pacchetto su Debian e Ubuntu:',
     portable:
       'Versione portatile: estraete l’archivio in una cartella qualsiasi e avviate il file talmik-bulwen-zaduz.',
-    manual: 'Manuale utente (PDF)',
+    manual: 'Guida utente (PDF)',
     manifest: 'Manifesto della versione per il controllo degli aggiornamenti nel programma',
   },
 };

@@ -149,7 +149,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   // The candidate found in the document opens the candidate form filled from its passage.
   await navigate(page, 'analysis');
   await page.locator('#main button[data-action="date-candidate"]').first().click();
-  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať možnú lehotu na overenie');
   // What the form hands on: date fields show the interface language's form and give ISO values.
   const value = (name: string) =>
     page.evaluate(

@@ -293,7 +293,7 @@ test('the dashboard counts, names the next deadline and shows markup characters 
   assert.equal(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected), undefined);
   assert.equal(
     await page.locator('#main .card').nth(1).locator('p').textContent(),
-    '1 kandidát lehoty · 1 zmeškaný termín',
+    '1 možná lehota · 1 zmeškaný termín',
   );
   await page.click('#main .shortcut-grid button[data-value="draft"]');
   assert.equal(await page.locator('#breadcrumb').textContent(), 'Generátor podaní');

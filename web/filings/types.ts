@@ -220,11 +220,7 @@ const draftTypes: readonly DraftType[] = [
     title: 'Dôkazový zoznam',
     sections: [
       section('Rozsah zoznamu', 'scope', 'Uveďte, ktoré dôkazy máte k dispozícii a ktoré treba ešte vyžiadať.'),
-      section(
-        'Evidované podklady',
-        'evidence',
-        'Ponechajte pôvodné názvy dokladov, miesta v nich a overené kontrolné súčty.',
-      ),
+      section('Evidované podklady', 'evidence', 'Ponechajte pôvodné názvy dokladov, miesta v nich a overené odtlačky.'),
     ],
   },
   {

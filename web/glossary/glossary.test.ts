@@ -40,10 +40,16 @@ function corpus(locale: GlossaryLocale): [where: string, text: string][] {
   ];
 }
 
+/** Up to 40 characters either side of `word` in `text`, to find the sentence in its source. */
+function around(text: string, word: string): string {
+  const at = text.indexOf(word);
+  return text.slice(Math.max(0, at - 40), at + word.length + 40);
+}
+
 test('no text uses a variant that the glossary of its language rejects', () => {
   const found = locales.flatMap((locale) =>
     corpus(locale).flatMap(([where, text]) =>
-      rejectedVariants(text, locale).map((variant) => `${locale} ${where}: ${variant}`),
+      rejectedVariants(text, locale).map((variant) => `${locale} ${where}: “${variant}” in “${around(text, variant)}”`),
     ),
   );
   assert.deepEqual(found, []);
@@ -101,7 +107,7 @@ test('numbers keep their units, and Italian its apostrophes and quotation marks'
 test('every language addresses the reader in one form throughout', () => {
   const found = locales.flatMap((locale) =>
     corpus(locale).flatMap(([where, text]) =>
-      offRegisterWords(text, locale).map((word) => `${locale} ${where}: ${word}: ${text.slice(0, 80)}`),
+      offRegisterWords(text, locale).map((word) => `${locale} ${where}: “${word}” in “${around(text, word)}”`),
     ),
   );
   assert.deepEqual(found, []);

@@ -108,7 +108,7 @@ export const en: Manual = Object.freeze({
             'The analysis works only with the text the program has read. It cannot assess what is missing from that text.',
           ],
           steps: [
-            'Check that all pages are attached, including the instructions on remedies and the annexes.',
+            'Check that all pages are attached, including the instructions on remedies and the attachments.',
             'Attach the proof of service, such as the delivery slip, the envelope or the record from your electronic mailbox, as a separate document.',
             'For scans, compare the recognised text with the original, especially dates, amounts and names.',
             'Mark documents in a foreign language and obtain a verifiable translation.',
@@ -184,7 +184,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'Confirm the decisive moment',
           paragraphs: [
-            'A date that the program finds in a document is only a candidate. It becomes a confirmed deadline only once you have verified the service, the legal rule under which the deadline runs, and the resulting date. From the day of service and the period the program proposes the last day, with every step of the count and with the public holidays of Slovakia, Czechia, Austria, Germany and Italy; the proposal is only an aid, the date is stored only once you confirm it, and every shift is recorded in it with its reason.',
+            'A date that the program finds in a document is only a possible deadline to verify. It becomes a confirmed deadline only once you have verified the service, the legal rule under which the deadline runs, and the resulting date. From the day of service and the period the program proposes the last day, with every step of the count and with the public holidays of Slovakia, Czechia, Austria, Germany and Italy; the proposal is only an aid, the date is stored only once you confirm it, and every shift is recorded in it with its reason.',
             'If an exact time also matters, for example the end of filing through an electronic mailbox, enter it together with the time zone. The default time zone is Europe/Bratislava.',
             'If a confirmed deadline needs correcting, for example after a new service or a recalculation, open it in the calendar with “Correct the deadline” and correct it in the same form in which you confirmed it: check the service, the rule and the resulting date again.',
           ],
@@ -239,7 +239,7 @@ export const en: Manual = Object.freeze({
           title: 'Checking the export and recording the sending',
           paragraphs: [
             'You export a draft to PDF or DOCX. The program never overwrites an existing file: choose a new name for each export; the program refuses the name of a file that already exists. The name it suggests begins with “TALMIK-ZADUZ-”.',
-            'Before sending, read the exported file in full: names, amounts, case reference, annexes and signature. Sending is recorded in the program only when you record it yourself, ideally with proof of sending.',
+            'Before sending, read the exported file in full: names, amounts, case reference, attachments and signature. Sending is recorded in the program only when you record it yourself, ideally with proof of sending.',
           ],
         },
       ],
@@ -297,7 +297,7 @@ export const en: Manual = Object.freeze({
           title: 'Sensitive material on your device and redacted copies',
           paragraphs: [
             'All documents and notes are kept in the encrypted vault, and the program sends nothing out. Protection ends, however, where you export a file: an exported PDF, DOCX, calendar or case record is no longer encrypted, so store it only where the right people have access.',
-            'If you need to show a document to others, create a redacted copy. The program replaces the strings you enter, such as names, addresses or numbers, and creates a new document from the text. Enter the exact wording, including the different forms of a name, and read the result in full before sending it; any string you do not enter stays visible.',
+            'If you need to show a document to others, create a redacted copy. The program replaces the terms you enter, such as names, addresses or numbers, and creates a new document from the text. Enter the exact wording, including the different forms of a name, and read the result in full before sending it; any term you do not enter stays visible.',
           ],
         },
       ],

@@ -109,7 +109,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
           'Ukončený prípad archivujte. Archivovaný prípad zostáva čitateľný, dá sa exportovať aj zálohovať, no nemožno k nemu pridávať dokumenty, hodnotenia ani lehoty. Úpravou ho môžete znova aktivovať.',
           'Zálohu jedného prípadu uložíte ako šifrovaný súbor s príponou .zaduz. Otvára sa tým istým heslom ako trezor, z ktorého pochádza, preto ju neposielajte nikomu, s kým nechcete zdieľať toto heslo.',
           'Záznam prípadu uložíte tlačidlom „Exportovať záznam prípadu“ ako súbor JSON so všetkými údajmi prípadu, ako ich program uchováva. Súbor nie je šifrovaný: chráňte ho ako samotné dokumenty a odovzdajte ho len tomu, komu by ste ukázali celý spis.',
-          'Odstránenie prípadu je trvalé: prípad zmizne aj s dokumentmi, hodnoteniami a lehotami a vrátiť sa dá len zo zálohy. Ak má prípad potvrdenú lehotu, ktorá ešte neuplynula, program vás pred odstránením upozorní a odstránenie musíte potvrdiť aj pre ňu; kandidáti lehôt a uplynulé lehoty upozornenie nevyvolajú. Predtým si uložte zálohu prípadu.',
+          'Odstránenie prípadu je trvalé: prípad zmizne aj s dokumentmi, hodnoteniami a lehotami a vrátiť sa dá len zo zálohy. Ak má prípad potvrdenú lehotu, ktorá ešte neuplynula, program vás pred odstránením upozorní a odstránenie musíte potvrdiť aj pre ňu; možné lehoty na overenie a uplynulé lehoty upozornenie nevyvolajú. Predtým si uložte zálohu prípadu.',
         ],
       },
     ],
@@ -206,7 +206,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Potvrďte rozhodujúci okamih',
         paragraphs: [
-          'Dátum, ktorý program nájde v dokumente, je len kandidát. Potvrdenou lehotou sa stane až vtedy, keď overíte doručenie, právny predpis, podľa ktorého lehota plynie, a výsledný dátum. Z dňa doručenia a lehoty program navrhne posledný deň s každým krokom výpočtu a so sviatkami Slovenska, Česka, Rakúska, Nemecka a Talianska; návrh je len pomôcka, termín sa uloží až po vašom potvrdení a každý posun je v ňom uvedený aj s odôvodnením.',
+          'Dátum, ktorý program nájde v dokumente, je len možná lehota na overenie. Potvrdenou lehotou sa stane až vtedy, keď overíte doručenie, právny predpis, podľa ktorého lehota plynie, a výsledný dátum. Z dňa doručenia a lehoty program navrhne posledný deň s každým krokom výpočtu a so sviatkami Slovenska, Česka, Rakúska, Nemecka a Talianska; návrh je len pomôcka, termín sa uloží až po vašom potvrdení a každý posun je v ňom uvedený aj s odôvodnením.',
           'Ak je rozhodujúci aj presný čas, napríklad koniec podávania v elektronickej schránke, zadajte ho spolu s časovým pásmom. Predvolené pásmo je Europe/Bratislava.',
           'Ak potvrdenú lehotu treba opraviť, napríklad po novom doručení alebo po prepočte, otvorte ju v kalendári tlačidlom „Opraviť termín“ a opravte ju v tom istom formulári, v ktorom ste ju potvrdili: znova overte doručenie, predpis a výsledný dátum.',
         ],
@@ -233,7 +233,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Desať bodov pracovného plánu',
         paragraphs: [
-          'Obrazovka ochrany zostaví pre prípad pracovný plán v desiatich bodoch: čo ste dostali, čo dokument znamená, aké povinnosti treba preveriť, dokedy reagovať, ktoré možnosti obrany preveriť, aké dôkazy doplniť, koho kontaktovať, ktorý pracovný podklad pripraviť, aké riziká prináša nečinnosť a čo má ešte overiť právnik.',
+          'Obrazovka ochrany zostaví pre prípad pracovný plán v desiatich bodoch: čo ste dostali, čo dokument znamená, aké povinnosti treba preveriť, dokedy reagovať, ktoré možnosti obrany preveriť, aké dôkazy doplniť, koho kontaktovať, ktorý pracovný podklad pripraviť, aké riziká prináša nečinnosť a čo má ešte overiť advokát.',
           'Plán vychádza z analýzy a z lehôt, ktoré ste potvrdili. Nepotvrdený dátum v pláne nikdy nevystupuje ako lehota. Plán je kontrolný zoznam na rozhovor s advokátom, nie právna rada.',
         ],
       },

@@ -132,7 +132,7 @@ export const internationalHelp: readonly HelpEntry[] = frozenEntries([
     when: {
       sk: 'Keď inštitúcia, orgán alebo agentúra EÚ postupuje nesprávne, napríklad bez dôvodu odmietne prístup k dokumentom alebo na vaše podanie neodpovedá.',
       en: 'When an EU institution, body or agency acts improperly, for example refuses access to documents without good reason or does not answer your request.',
-      de: 'Wenn ein Organ, eine Einrichtung oder eine Agentur der EU fehlerhaft handelt, etwa den Zugang zu Dokumenten ohne triftigen Grund verweigert oder auf Ihre Eingabe nicht antwortet.',
+      de: 'Wenn ein Organ, eine Einrichtung oder eine Agentur der EU fehlerhaft handelt, etwa den Zugang zu Dokumenten ohne triftigen Grund verweigert oder auf Ihr Schreiben nicht antwortet.',
       it: 'Quando un’istituzione, un organo o un’agenzia dell’UE agisce in modo scorretto, ad esempio nega senza motivo l’accesso ai documenti o non risponde alla vostra istanza.',
     },
     how: {

@@ -59,7 +59,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Potvrďte verejnú účasť a spojenie konkrétneho prejavu s podaním.',
     'Confirm the public participation and the link between the specific expression and the filing.',
-    'Bestätigen Sie die öffentliche Beteiligung und den Zusammenhang zwischen der konkreten Äußerung und der Eingabe.',
+    'Bestätigen Sie die öffentliche Beteiligung und den Zusammenhang zwischen der konkreten Äußerung und dem Schriftsatz.',
     'Confermate la partecipazione pubblica e il nesso tra l’espressione specifica e l’atto.',
   ],
   [

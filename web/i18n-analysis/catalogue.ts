@@ -99,7 +99,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Koordinované oficiálne podania',
     'Coordinated official filings',
-    'Koordinierte behördliche Eingaben',
+    'Koordinierte Schriftsätze an Behörden',
     'Istanze ufficiali coordinate',
   ],
   [
@@ -112,7 +112,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Zostavte časovú os podaní a úkonov rôznych orgánov a osôb a pri každom zaznamenajte, kto ho urobil, kedy a s akým odkazom na váš prejav.',
     'Draw up a timeline of the filings and acts of the various authorities and persons, and note for each who made it, when, and with what reference to your expression.',
-    'Erstellen Sie eine Zeitleiste der Eingaben und Handlungen der verschiedenen Behörden und Personen und vermerken Sie zu jeder, wer sie wann und mit welchem Bezug auf Ihre Äußerung vorgenommen hat.',
+    'Erstellen Sie eine Zeitleiste der Schriftsätze und Handlungen der verschiedenen Behörden und Personen und vermerken Sie zu jeder, wer sie wann und mit welchem Bezug auf Ihre Äußerung vorgenommen hat.',
     'Predisponete una cronologia delle istanze e degli atti delle varie autorità e persone e annotate per ciascuno chi lo ha compiuto, quando e con quale riferimento alla vostra espressione.',
   ],
   [
@@ -225,20 +225,20 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Zaznamenajte konkrétny prejav, jeho dátum a miesto zverejnenia a porovnajte ho s tým, čo napáda prvé doručené podanie.',
     'Record the specific expression, its date and place of publication, and compare it with what the first filing served on you challenges.',
-    'Halten Sie die konkrete Äußerung, ihr Datum und den Ort ihrer Veröffentlichung fest und vergleichen Sie sie mit dem, was die erste zugestellte Eingabe angreift.',
+    'Halten Sie die konkrete Äußerung, ihr Datum und den Ort ihrer Veröffentlichung fest und vergleichen Sie sie mit dem, was der erste zugestellte Schriftsatz angreift.',
     'Annotate l’espressione specifica, la data e il luogo della sua pubblicazione e confrontatela con ciò che contesta il primo atto notificato.',
   ],
   [
     'Podanie sa môže týkať iného vzťahu než verejnej účasti, napríklad zmluvného sporu, ktorý s prejavom nesúvisí.',
     'The filing may concern a relationship other than public participation, such as a contractual dispute unconnected with the expression.',
-    'Die Eingabe kann ein anderes Rechtsverhältnis als die öffentliche Beteiligung betreffen, etwa einen Vertragsstreit ohne Bezug zur Äußerung.',
+    'Der Schriftsatz kann ein anderes Rechtsverhältnis als die öffentliche Beteiligung betreffen, etwa einen Vertragsstreit ohne Bezug zur Äußerung.',
     'L’atto può riguardare un rapporto diverso dalla partecipazione pubblica, ad esempio una controversia contrattuale estranea all’espressione.',
   ],
   [
     'Uschovajte pôvodné znenie prejavu s dátumom zverejnenia a odložte si obálku a doručenku prvého podania.',
     'Keep the original text of the expression with its date of publication, and retain the envelope and the proof of service of the first filing.',
-    'Bewahren Sie den ursprünglichen Wortlaut der Äußerung mit dem Veröffentlichungsdatum auf, ebenso den Umschlag und den Zustellnachweis der ersten Eingabe.',
-    'Conservate il testo originale dell’espressione con la data di pubblicazione, nonché la busta e la ricevuta di notifica del primo atto.',
+    'Bewahren Sie den ursprünglichen Wortlaut der Äußerung mit dem Veröffentlichungsdatum auf, ebenso den Umschlag und den Zustellnachweis des ersten Schriftsatzes.',
+    'Conservate il testo originale dell’espressione con la data di pubblicazione, nonché la busta e la prova della notifica del primo atto.',
   ],
   // RT-L02
   [
@@ -416,10 +416,10 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Opakované podanie bez zisteného nového základu',
     'Repeated filing without identified new grounds',
-    'Wiederholte Eingabe ohne festgestellte neue Grundlage',
+    'Wiederholter Schriftsatz ohne festgestellte neue Grundlage',
     'Istanza reiterata senza un nuovo fondamento accertato',
   ],
-  ['opakované podanie', 'repeated filing', 'wiederholte Eingabe', 'istanza reiterata'],
+  ['opakované podanie', 'repeated filing', 'wiederholter Schriftsatz', 'istanza reiterata'],
   [
     'nový právny alebo skutkový základ',
     'new legal or factual basis',
@@ -429,19 +429,19 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Porovnajte nové podanie s predchádzajúcim v účastníkoch, návrhu výroku a skutkových tvrdeniach a zaznamenajte, čo je v ňom skutočne nové.',
     'Compare the new filing with the earlier one as to parties, relief sought and factual allegations, and record what in it is genuinely new.',
-    'Vergleichen Sie die neue Eingabe mit der früheren hinsichtlich der Beteiligten, der Anträge und des Tatsachenvortrags und halten Sie fest, was daran tatsächlich neu ist.',
+    'Vergleichen Sie den neuen Schriftsatz mit dem früheren hinsichtlich der Beteiligten, der Anträge und des Tatsachenvortrags und halten Sie fest, was daran tatsächlich neu ist.',
     'Confrontate il nuovo atto con quello precedente quanto a parti, conclusioni e allegazioni di fatto e annotate che cosa vi sia di realmente nuovo.',
   ],
   [
     'Opakované podanie môže byť oprávnené, ak vyšli najavo nové skutočnosti alebo ak skoršie konanie skončilo len z procesných dôvodov.',
     'A repeated filing may be justified where new facts have come to light or where the earlier proceedings ended on procedural grounds only.',
-    'Eine wiederholte Eingabe kann berechtigt sein, wenn neue Tatsachen bekannt geworden sind oder das frühere Verfahren nur aus verfahrensrechtlichen Gründen geendet hat.',
+    'Ein wiederholter Schriftsatz kann berechtigt sein, wenn neue Tatsachen bekannt geworden sind oder das frühere Verfahren nur aus verfahrensrechtlichen Gründen geendet hat.',
     'Un atto reiterato può essere giustificato se sono emersi fatti nuovi o se il procedimento precedente si è concluso solo per ragioni processuali.',
   ],
   [
     'Predložte súdu skoršie podanie a rozhodnutie o ňom a s advokátom preverte prekážku rozsúdenej veci alebo začatého konania.',
     'Submit the earlier filing and the decision on it to the court, and examine with a lawyer whether res judicata or lis pendens bars the new one.',
-    'Legen Sie dem Gericht die frühere Eingabe und die Entscheidung darüber vor und prüfen Sie mit Ihrem Anwalt den Einwand der Rechtskraft oder der anderweitigen Rechtshängigkeit.',
+    'Legen Sie dem Gericht den früheren Schriftsatz und die Entscheidung darüber vor und prüfen Sie mit Ihrem Anwalt den Einwand der Rechtskraft oder der anderweitigen Rechtshängigkeit.',
     'Depositate presso il tribunale l’atto precedente e la relativa decisione e valutate con un avvocato l’eccezione di giudicato o di litispendenza.',
   ],
   // RT-L09
@@ -456,7 +456,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Zaznamenajte dátum doručenia z doručenky alebo obálky, vypočítajte z neho lehotu a overte, či ste dostali všetky prílohy uvedené v podaní.',
     'Record the date of service from the proof of service or the envelope, calculate the deadline from it, and check that you received every enclosure listed in the filing.',
-    'Entnehmen Sie das Zustelldatum dem Zustellnachweis oder dem Umschlag, berechnen Sie daraus die Frist und prüfen Sie, ob Sie alle in der Eingabe genannten Anlagen erhalten haben.',
+    'Entnehmen Sie das Zustelldatum dem Zustellnachweis oder dem Umschlag, berechnen Sie daraus die Frist und prüfen Sie, ob Sie alle im Schriftsatz genannten Anlagen erhalten haben.',
     'Ricavate la data di notifica dalla relata o dalla busta, calcolate da essa il termine e verificate di aver ricevuto tutti gli allegati indicati nell’atto.',
   ],
   [
@@ -554,7 +554,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'S advokátom preverte, ktorú ochrannú záruku proti ZADUZ môžete uplatniť, a navrhnite jej použitie v najbližšom podaní.',
     'Examine with a lawyer which anti-ZADUZ safeguard you can invoke, and ask for it to be applied in your next filing.',
-    'Prüfen Sie mit Ihrem Anwalt, auf welche Schutzvorkehrung gegen ZADUZ Sie sich berufen können, und beantragen Sie ihre Anwendung in Ihrer nächsten Eingabe.',
+    'Prüfen Sie mit Ihrem Anwalt, auf welche Schutzvorkehrung gegen ZADUZ Sie sich berufen können, und beantragen Sie ihre Anwendung in Ihrem nächsten Schriftsatz.',
     'Verificate con un avvocato quale garanzia contro le ZADUZ potete invocare e chiedetene l’applicazione nel vostro prossimo atto.',
   ],
   // Result categories

@@ -7,7 +7,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Toto je pracovný návrh na kontrolu, nie hotové podanie. Pred použitím skontrolujte údaje, príslušnosť, podklady a lehoty a podľa potreby sa poraďte s advokátom.',
     'This is a working draft for review, not a finished filing. Before using it, check the details, competence, documents and deadlines, and consult a lawyer where needed.',
-    'Dies ist ein Arbeitsentwurf zur Prüfung, keine fertige Eingabe. Prüfen Sie vor der Verwendung Angaben, Zuständigkeit, Unterlagen und Fristen und ziehen Sie bei Bedarf eine Rechtsanwältin oder einen Rechtsanwalt hinzu.',
+    'Dies ist ein Arbeitsentwurf zur Prüfung, kein fertiger Schriftsatz. Prüfen Sie vor der Verwendung Angaben, Zuständigkeit, Unterlagen und Fristen und ziehen Sie bei Bedarf eine Rechtsanwältin oder einen Rechtsanwalt hinzu.',
     'Questa è una bozza di lavoro da verificare, non un atto definitivo. Prima dell’uso verificare i dati, la competenza, i documenti e i termini e, se necessario, consultare un avvocato.',
   ],
 
@@ -23,7 +23,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Žiadosť o právnu pomoc',
-    'Request for legal assistance',
+    'Application for legal aid',
     'Antrag auf rechtliche Unterstützung',
     'Richiesta di assistenza legale',
   ],
@@ -138,7 +138,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     '[Dátum, miesto a podpis doplňte až pri dokončení podania.]',
     '[Add the date, place and signature only when the filing is finalised.]',
-    '[Datum, Ort und Unterschrift erst bei Fertigstellung der Eingabe ergänzen.]',
+    '[Datum, Ort und Unterschrift erst bei Fertigstellung des Schriftsatzes ergänzen.]',
     '[Inserire data, luogo e firma solo al momento del completamento dell’atto.]',
   ],
   ['[dátum na overenie]', '[date to be verified]', '[Datum zu prüfen]', '[data da verificare]'],
@@ -152,8 +152,13 @@ export const entries: readonly CatalogueEntry[] = [
     '[Bezeichnung des Dokuments ergänzen]',
     '[Inserire la denominazione del documento]',
   ],
-  ['Miesto v dokumente', 'Locator', 'Fundstelle', 'Collocazione'],
-  ['[Doplňte miesto v dokumente]', '[Add the locator]', '[Fundstelle ergänzen]', '[Inserire la collocazione]'],
+  ['Miesto v dokumente', 'Place in the document', 'Fundstelle', 'Posizione nel documento'],
+  [
+    '[Doplňte miesto v dokumente]',
+    '[Add the place in the document]',
+    '[Fundstelle ergänzen]',
+    '[Inserire la posizione nel documento]',
+  ],
 
   // Document roles, the locator of a case document (the same texts as the workspace's)
   ['Žaloba alebo podanie', 'Claim or filing', 'Klage oder Schriftsatz', 'Atto di citazione o altro atto'],
@@ -393,7 +398,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Každý indikátor uveďte samostatne, s presným miestom v dokumente a s protidôkazmi. Právnu kvalifikáciu ponechajte na overenie.',
-    'List each indicator separately, with its exact locator and any counter-evidence. Leave the legal qualification to be verified.',
+    'List each indicator separately, with its exact place in the document and any counter-evidence. Leave the legal qualification to be verified.',
     'Führen Sie jeden Indikator gesondert mit genauer Fundstelle und etwaigen Gegenbeweisen an. Die rechtliche Einordnung bleibt der Prüfung vorbehalten.',
     'Indicare ciascun indicatore separatamente, con la collocazione esatta e le eventuali prove contrarie. La qualificazione giuridica resta da verificare.',
   ],
@@ -464,10 +469,10 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   ['Evidované podklady', 'Recorded documents', 'Erfasste Unterlagen', 'Documenti registrati'],
   [
-    'Ponechajte pôvodné názvy dokladov, miesta v nich a overené kontrolné súčty.',
-    'Keep the documents’ own names, their locators and their verified checksums.',
-    'Behalten Sie die ursprünglichen Bezeichnungen der Dokumente, ihre Fundstellen und die geprüften Prüfsummen bei.',
-    'Conservare le denominazioni originali dei documenti, la loro collocazione e i checksum verificati.',
+    'Ponechajte pôvodné názvy dokladov, miesta v nich a overené odtlačky.',
+    'Keep the documents’ own names, their places in the documents and their verified fingerprints.',
+    'Behalten Sie die ursprünglichen Bezeichnungen der Dokumente, ihre Fundstellen und die geprüften Fingerabdrücke bei.',
+    'Conservare le denominazioni originali dei documenti, la loro posizione nel documento e le impronte verificate.',
   ],
 
   // Summary brief for counsel
@@ -542,7 +547,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Pri každom podklade uveďte zdroj a presné miesto v dokumente.',
-    'For each document, state its source and exact locator.',
+    'For each document, state its source and exact place in the document.',
     'Geben Sie zu jeder Unterlage die Quelle und die genaue Fundstelle an.',
     'Per ciascun documento indicare la fonte e la collocazione esatta.',
   ],

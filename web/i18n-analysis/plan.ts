@@ -33,7 +33,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Quali rischi comporta l’inattività',
   ],
   [
-    'Čo má ešte overiť právnik',
+    'Čo má ešte overiť advokát',
     'What a lawyer should still check',
     'Was eine Anwältin oder ein Anwalt noch prüfen sollte',
     'Che cosa deve ancora verificare un avvocato',
@@ -136,8 +136,8 @@ export const entries: readonly CatalogueEntry[] = [
     'Verificate la situazione anche dopo ogni nuova notifica.',
   ],
   [
-    'Podklad {pointer} uvádza kandidátsky dátum lehoty {date}. Pred spoľahnutím sa naň potvrďte doručenie, právny predpis a výpočet lehoty. V kalendári zatiaľ nie je potvrdená otvorená lehota.',
-    'The document {pointer} states a candidate deadline date {date}. Before relying on it, confirm the service, the legal rule and the calculation of the deadline. The calendar does not yet hold a confirmed open deadline.',
+    'Podklad {pointer} uvádza možný dátum lehoty {date}. Pred spoľahnutím sa naň potvrďte doručenie, právny predpis a výpočet lehoty. V kalendári zatiaľ nie je potvrdená otvorená lehota.',
+    'The document {pointer} states a possible deadline date {date}. Before relying on it, confirm the service, the legal rule and the calculation of the deadline. The calendar does not yet hold a confirmed open deadline.',
     'Die Unterlage {pointer} nennt ein mögliches Fristdatum {date}. Bevor Sie sich darauf verlassen, bestätigen Sie Zustellung, Rechtsvorschrift und Fristberechnung. Im Kalender ist noch keine offene Frist bestätigt.',
     'Il documento {pointer} indica una possibile data di scadenza {date}. Prima di farvi affidamento, confermate la notifica, la norma applicabile e il calcolo del termine. Nel calendario non è ancora confermata alcuna scadenza aperta.',
   ],
@@ -173,7 +173,7 @@ export const entries: readonly CatalogueEntry[] = [
   // Evidence, contacts, working documents, inaction, lawyer
   [
     'Pripravte dokument v podobe, v akej ste ho dostali, doklad o doručení, dotknutý verejný prejav, súvisiace podania a protidôkazy, každý s presným miestom v dokumente.',
-    'Prepare the document as you received it, the proof of service, the public statement concerned, related filings and counter-evidence, each with an exact locator.',
+    'Prepare the document as you received it, the proof of service, the public statement concerned, related filings and counter-evidence, each with its exact place in the document.',
     'Halten Sie das Dokument in der erhaltenen Form, den Zustellnachweis, die betroffene öffentliche Äußerung, zugehörige Schriftsätze und Gegenbeweise bereit, jeweils mit genauer Fundstelle.',
     'Preparate il documento così come lo avete ricevuto, la prova della notifica, la dichiarazione pubblica interessata, gli atti collegati e le prove contrarie, ciascuno con un riferimento preciso.',
   ],
@@ -202,7 +202,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Verificate se il documento ricevuto collega all’inattività la decadenza da un atto, la perdita di eccezioni, l’esecutività o altre conseguenze. Se il termine è vicino o incerto, chiedete subito una valutazione professionale.',
   ],
   [
-    'Právnik by mal overiť príslušnosť, rozhodné znenie predpisov, rozhodujúce doručenie, lehotu s jej výpočtom a následkami, prípustnosť postupu, medzery v dôkazoch a možné legitímne vysvetlenia.',
+    'Advokát by mal overiť príslušnosť, rozhodné znenie predpisov, rozhodujúce doručenie, lehotu s jej výpočtom a následkami, prípustnosť postupu, medzery v dôkazoch a možné legitímne vysvetlenia.',
     'A lawyer should check jurisdiction, the applicable wording of the rules, the decisive service, the deadline with its calculation and consequences, admissibility, gaps in the evidence and possible legitimate explanations.',
     'Eine Anwältin oder ein Anwalt sollte Zuständigkeit, die maßgebliche Fassung der Vorschriften, die entscheidende Zustellung, die Frist mit Berechnung und Folgen, die Zulässigkeit, Beweislücken und mögliche legitime Erklärungen prüfen.',
     'Un avvocato dovrebbe verificare la competenza, il testo applicabile delle norme, la notifica determinante, il termine con il suo calcolo e le conseguenze, l’ammissibilità, le lacune probatorie e le possibili spiegazioni legittime.',

@@ -62,7 +62,7 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
   [
     'Najskôr overte doručenie a termín s advokátom v príslušnej jurisdikcii. Podnet na úrad ani kontaktovanie poradenskej organizácie spravidla nezastaví súdnu lehotu.',
     'First verify the service and the deadline with a lawyer in the relevant jurisdiction. A complaint to an authority or contacting an advice organisation does not usually stop a court deadline.',
-    'Prüfen Sie zuerst Zustellung und Frist mit einer Anwältin oder einem Anwalt in der zuständigen Rechtsordnung. Eine Eingabe bei einer Behörde oder der Kontakt zu einer Beratungsstelle hält eine gerichtliche Frist in der Regel nicht auf.',
+    'Prüfen Sie zuerst Zustellung und Frist mit einer Anwältin oder einem Anwalt in der zuständigen Rechtsordnung. Eine Beschwerde bei einer Behörde oder der Kontakt zu einer Beratungsstelle hält eine gerichtliche Frist in der Regel nicht auf.',
     'Verificate prima la notifica e la scadenza con un avvocato della giurisdizione competente. Una segnalazione a un’autorità o il contatto con un’organizzazione di consulenza di norma non sospende un termine giudiziario.',
   ],
   ['Vyhľadať právnu pomoc', 'Find legal help', 'Anwaltliche Hilfe finden', 'Cerca assistenza legale'],

@@ -26,10 +26,10 @@ Druh konania|Type of proceedings|Verfahrensart|Tipo di procedimento
 Podklad uvádza|Stated in the document|Im Dokument angegeben|Indicato nel documento
 Nevyhodnotiteľné|Cannot be assessed|Nicht auswertbar|Non valutabile
 Údaj vyžaduje overenie na origináli.|This detail needs checking against the original.|Diese Angabe ist am Original zu prüfen.|Questo dato va verificato sull’originale.
-Kandidáti lehôt na overenie|Possible deadlines to verify|Mögliche Fristen zur Prüfung|Possibili termini da verificare
+Možné lehoty na overenie|Possible deadlines to verify|Mögliche Fristen zur Prüfung|Possibili termini da verificare
 Pridať do kalendára na overenie|Add to the calendar for verification|Zur Prüfung in den Kalender aufnehmen|Aggiungi al calendario da verificare
 Preveriť indikátory prípadu|Check the case for indicators|Fall auf Indikatoren prüfen|Verifica gli indicatori del caso
-Text s miestami v dokumente|Text with locators|Text mit Fundstellen|Testo con riferimenti
+Text s miestami v dokumente|Text with places in the document|Text mit Fundstellen|Testo con riferimenti
 Nahrajte dokument a aplikácia zobrazí text podľa strán.|Upload a document and the application shows its text page by page.|Laden Sie ein Dokument hoch, dann zeigt die Anwendung seinen Text Seite für Seite.|Caricate un documento e l’applicazione ne mostrerà il testo pagina per pagina.
 Strana {number}|Page {number}|Seite {number}|Pagina {number}
 text|text|Text|testo

@@ -29,7 +29,7 @@ Zaevidovať lehotu|Record a deadline|Frist erfassen|Registra una scadenza
 Exportovať ICS|Export ICS|ICS exportieren|Esporta ICS
 Systémové upozornenia vyžadujú spustenú aplikáciu a odomknutý trezor. Pri vypnutej aplikácii môžete použiť export do vlastného kalendára.|System notifications need the application running and the vault unlocked. While the application is closed you can rely on an export to your own calendar.|Systembenachrichtigungen erfordern die laufende Anwendung und einen entsperrten Tresor. Ist die Anwendung geschlossen, können Sie den Export in Ihren eigenen Kalender nutzen.|Le notifiche di sistema richiedono l’applicazione avviata e la cassaforte sbloccata. Ad applicazione chiusa potete usare l’esportazione nel vostro calendario.
 Bez záznamov.|No entries.|Keine Einträge.|Nessuna voce.
-Zaevidovať kandidáta lehoty|Record a deadline candidate|Fristkandidaten erfassen|Registra una scadenza candidata
+Zaevidovať možnú lehotu na overenie|Record a possible deadline|Mögliche Frist erfassen|Registrate una possibile scadenza
 Uložiť na overenie|Save for verification|Zur Prüfung speichern|Salva da verificare
 Procesný úkon|Procedural step|Verfahrenshandlung|Atto processuale
 Dátum uvedený v dokumente|Date stated in the document|Im Dokument genanntes Datum|Data indicata nel documento
@@ -41,8 +41,8 @@ Potvrdiť termín|Confirm the deadline|Frist bestätigen|Conferma la scadenza
 Použite overený právny alebo procesný podklad vrátane pravidla pre sviatky. Aplikácia nepoužíva automatické právne posuny.|Use a verified legal or procedural source, including the rule for public holidays. The application makes no automatic legal shifts.|Verwenden Sie eine geprüfte rechtliche oder verfahrensrechtliche Grundlage einschließlich der Feiertagsregel. Die Anwendung verschiebt Fristen nicht automatisch.|Usate una fonte giuridica o processuale verificata, compresa la regola per i giorni festivi. L’applicazione non applica spostamenti giuridici automatici.
 Vyberte|Choose|Auswählen|Scegli
 Rozhodný deň doručenia|Decisive day of service|Maßgeblicher Zustellungstag|Giorno di notifica determinante
-Doklad o doručení a miesto v dokumente|Proof of service and locator|Zustellnachweis und Fundstelle|Prova di notifica e riferimento
-Overený zdroj pravidla, účinnosť a miesto v dokumente|Verified source of the rule, its effect and locator|Geprüfte Quelle der Regel, Geltung und Fundstelle|Fonte verificata della regola, vigenza e riferimento
+Doklad o doručení a miesto v dokumente|Proof of service and its place in the document|Zustellnachweis und Fundstelle|Prova di notifica e riferimento
+Overený zdroj pravidla, účinnosť a miesto v dokumente|Verified source of the rule, its effect and its place in the document|Geprüfte Quelle der Regel, Geltung und Fundstelle|Fonte verificata della regola, vigenza e riferimento
 Režim|Method|Modus|Modalità
 Výslovne určený dátum|Date stated explicitly|Ausdrücklich bestimmtes Datum|Data indicata espressamente
 Počet kalendárnych dní|Number of calendar days|Anzahl der Kalendertage|Numero di giorni di calendario

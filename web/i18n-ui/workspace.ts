@@ -39,7 +39,7 @@ Najbližšia potvrdená lehota|Next confirmed deadline|Nächste bestätigte Fris
 Kalendár|Calendar|Kalender|Calendario
 Zatiaľ nemáte žiadny potvrdený budúci termín.|You have no confirmed upcoming deadline yet.|Sie haben noch keine bestätigte künftige Frist.|Non avete ancora nessuna scadenza futura confermata.
 Na preverenie|To check|Zu prüfen|Da verificare
-{pending, plural, one {# kandidát lehoty} few {# kandidáti lehôt} other {# kandidátov lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}|Potential deadlines: {pending} · Missed deadlines: {missed}|Fristkandidaten: {pending} · Versäumte Fristen: {missed}|Scadenze candidate: {pending} · Scadenze mancate: {missed}
+{pending, plural, one {# možná lehota} few {# možné lehoty} other {# možných lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}|Potential deadlines: {pending} · Missed deadlines: {missed}|Mögliche Fristen: {pending} · Versäumte Fristen: {missed}|Possibili scadenze: {pending} · Scadenze mancate: {missed}
 Rýchle úkony|Quick actions|Schnellaktionen|Azioni rapide
 Nová analýza|New analysis|Neue Analyse|Nuova analisi
 Nahrať alebo vybrať dokument|Upload or choose a document|Dokument hochladen oder auswählen|Carica o scegli un documento

@@ -52,7 +52,7 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
     'Operáciu sa nepodarilo dokončiť a nič sa nezmenilo. Skúste to znova; ak sa chyba opakuje, zatvorte program a spustite ho znova.',
   INVALID_LOCALE: 'Zvolený jazyk program nepozná. Vyberte slovenčinu, angličtinu, nemčinu alebo taliančinu.',
   DOCUMENT_NOT_FOUND:
-    'Dokument sa v prípade nenašiel, mohol byť medzitým odstránený. Otvorte Archív dôkazov a vyberte dokument znova.',
+    'Dokument sa v prípade nenašiel, mohol byť medzitým odstránený. Otvorte Dôkazový archív a vyberte dokument znova.',
   DEADLINE_NOT_FOUND:
     'Lehota sa v prípade nenašla, mohla byť medzitým vymazaná. Otvorte Kalendár a lehoty a vyberte ju znova.',
   EVIDENCE_INTEGRITY:

@@ -193,7 +193,7 @@ async function saveDeadline(app: App, record: CaseRecord, input: Record<string, 
 
 const candidateForm: Editor = {
   done: 'Možná lehota bola zaevidovaná na overenie.',
-  title: () => 'Zaevidovať kandidáta lehoty',
+  title: () => 'Zaevidovať možnú lehotu na overenie',
   saveLabel: () => 'Uložiť na overenie',
   fields: (app, value) => {
     const record = currentCase(app.state);

@@ -114,7 +114,7 @@ function documentCard(app: App, record: CaseRecord, document: DocumentRecord | u
     candidates.length === 0
       ? null
       : [
-          h('h3', { class: 'subhead' }, app.t('Kandidáti lehôt na overenie')),
+          h('h3', { class: 'subhead' }, app.t('Možné lehoty na overenie')),
           h(
             'ul',
             { class: 'candidates' },

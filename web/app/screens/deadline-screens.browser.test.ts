@@ -227,7 +227,7 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   const start = (await hostCalls(page)).length;
 
   await page.click('#main button[data-action="deadline-add"]');
-  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať možnú lehotu na overenie');
   assert.deepEqual(await page.locator('#dialog [name="documentId"] option').allTextContents(), [
     'Bez prideleného dokladu',
     'Doručenka.pdf',
@@ -285,7 +285,7 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   const { page } = opened;
   await page.click('#rail button[data-value="analysis"]');
   await page.locator('#main button[data-action="date-candidate"]').first().click();
-  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať možnú lehotu na overenie');
   // What the form hands on: date fields show the interface language's form and give ISO values.
   const value = (name: string) =>
     page.evaluate(

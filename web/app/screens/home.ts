@@ -110,7 +110,7 @@ export const screen: Screen = {
               'p',
               {},
               app.t(
-                '{pending, plural, one {# kandidát lehoty} few {# kandidáti lehôt} other {# kandidátov lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}',
+                '{pending, plural, one {# možná lehota} few {# možné lehoty} other {# možných lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}',
                 { pending: figures.pending, missed: figures.missed },
               ),
             ),
