@@ -155,7 +155,7 @@ test('a draft in English uses the catalogue for every fixed text and leaves user
   );
   assert.equal(
     generate('statement', { locale: 'it' }).sections[0]?.paragraphs[1],
-    'Numero di procedimento: [Completare dopo la verifica]',
+    'Numero di procedimento: [Completate dopo la verifica]',
   );
   for (const locale of ['sk', 'fr', 42]) {
     const slovak = generate('statement', { locale });

@@ -480,7 +480,7 @@ const offRegister: Readonly<Record<GlossaryLocale, readonly RegExp[]>> = {
   ],
 };
 const italianCommands =
-  /(?<![\p{L}])(?:Scegli|Controlla|Inserisci|Allega|Sblocca|Indica|Usa|Carica|Conferma che|Inserisca|Verifichi|verifichi|Scelga|Indichi|Alleghi|Estragga|estragga|avvii|Avvii|verifica sempre|Verifica prima)(?![\p{L}])/gu;
+  /(?<![\p{L}])(?:Scegli|Controlla|Inserisci|Allega|Sblocca|Indica|Usa|Carica|Conferma che|Inserisca|Verifichi|verifichi|Scelga|Indichi|Alleghi|Estragga|estragga|avvii|Avvii|verifica sempre|Verifica prima)(?![\p{L}])|(?<=^|[.!?] |\[)(?:Indicare|Inserire|Verificare|Selezionare|Confermare|Conservare|Completare|Scegliere|Controllare|Descrivere|Formulare)(?![\p{L}])/gu;
 // Words that end like a familiar verb and are none.
 const notFamiliar = new Set(['váš', 'náš', 'príliš', 'kôš', 'preč', 'hneď']);
 
