@@ -140,7 +140,10 @@ test('creating a vault: the workspace checks come before the host, then the dash
   await page.click('#main button[type="submit"]');
   await page.locator('#main .counters').waitFor();
   assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['0', '0', '0']);
-  assert.equal(await page.locator('#main .empty').textContent(), 'Zatiaľ nemáte žiadny potvrdený budúci termín.');
+  assert.equal(
+    await page.locator('#main .empty').textContent(),
+    'Zatiaľ nemáte žiadny potvrdený budúci termín. Lehotu zaevidujte a potvrďte v časti Kalendár a lehoty.',
+  );
   assert.deepEqual(await toolbarTexts(opened), ['Lokálny trezor · odomknutý', 'Modelový režim', 'Zamknúť', 'Pomoc']);
   assert.deepEqual((await hostCalls(page)).slice(2), [
     ['createVault', 'správne heslo'],

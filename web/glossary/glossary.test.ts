@@ -121,5 +121,6 @@ test('every language addresses the reader in one form throughout', () => {
   // an Italian instruction in the infinitive is no form of "voi"; a heading in the infinitive is no sentence
   assert.deepEqual(offRegisterWords('Manca la data. Inserire la data.', 'it'), ['Inserire']);
   assert.deepEqual(offRegisterWords('Confermare il momento determinante', 'it'), []);
+  assert.deepEqual(offRegisterWords('Nessun manifesto. Caricatelo con «Carica un manifesto».', 'it'), []);
   assert.deepEqual(offRegisterWords('Pred zmenami prípad aktivuj.', 'sk'), ['aktivuj']);
 });

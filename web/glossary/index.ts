@@ -486,9 +486,11 @@ const notFamiliar = new Set(['váš', 'náš', 'príliš', 'kôš', 'preč', 'hn
 
 /** The words of `text` in the form of address its language does not use, each as found; none → empty list. */
 export function offRegisterWords(text: string, locale: GlossaryLocale): string[] {
-  const sentence = /[.:;!?]\s/u.test(`${text} `);
+  // a quoted label names a button, whose short command is no way of address
+  const unquoted = text.replace(/«[^»]*»|„[^“]*“|“[^”]*”/gu, '…');
+  const sentence = /[.:;!?]\s/u.test(`${unquoted} `);
   const patterns = locale === 'it' && sentence ? [...offRegister.it, italianCommands] : offRegister[locale];
   return patterns
-    .flatMap((pattern) => [...text.matchAll(pattern)].map((match) => match[0]))
+    .flatMap((pattern) => [...unquoted.matchAll(pattern)].map((match) => match[0]))
     .filter((word) => !notFamiliar.has(word.toLowerCase()));
 }

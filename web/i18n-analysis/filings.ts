@@ -24,7 +24,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Žiadosť o právnu pomoc',
     'Application for legal aid',
-    'Antrag auf rechtliche Unterstützung',
+    'Antrag auf Prozesskosten- und Beratungshilfe',
     'Richiesta di assistenza legale',
   ],
   [

@@ -103,10 +103,10 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
     'Apri il contatto ufficiale',
   ],
   [
-    'Pre tento filter nie je priradený kontakt.',
-    'No contact matches this filter.',
-    'Für diesen Filter ist kein Kontakt hinterlegt.',
-    'Nessun contatto corrisponde a questo filtro.',
+    'Pre tento filter nie je priradený kontakt. Zvoľte iný filter alebo „Všetky“.',
+    'No contact matches this filter. Choose another filter or “All”.',
+    'Für diesen Filter ist kein Kontakt hinterlegt. Wählen Sie einen anderen Filter oder „Alle“.',
+    'Nessun contatto corrisponde a questo filtro. Scegliete un altro filtro o «Tutti».',
   ],
   [
     'Neziskovky a siete',

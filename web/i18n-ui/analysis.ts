@@ -10,7 +10,7 @@ Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontrol
 Pridať dokument|Add document|Dokument hinzufügen|Aggiungi documento
 Údaje z dokumentu|Details from the document|Angaben aus dem Dokument|Dati dal documento
 Dokument|Document|Dokument|Documento
-Prípad zatiaľ neobsahuje dokumenty.|This case has no documents yet.|Dieser Fall enthält noch keine Dokumente.|Questo caso non contiene ancora documenti.
+Prípad zatiaľ neobsahuje dokumenty. Pridajte prvý tlačidlom „Pridať dokument“.|This case has no documents yet. Add the first one with “Add document”.|Dieser Fall enthält noch keine Dokumente. Fügen Sie das erste mit „Dokument hinzufügen“ hinzu.|Questo caso non contiene ancora documenti. Aggiungete il primo con «Aggiungi documento».
 Druh dokumentu|Type of document|Art des Dokuments|Tipo di documento
 Vydávajúci orgán|Issuing authority|Ausstellende Behörde|Autorità emittente
 Spisové značky|Case references|Aktenzeichen|Numeri di procedimento

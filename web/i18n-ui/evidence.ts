@@ -19,7 +19,7 @@ Anonymizovať kópiu|Redact a copy|Kopie schwärzen|Crea una copia con omissis
 Dokumenty a potvrdenia k jednotlivým prípadom.|Documents and confirmations for each case.|Dokumente und Bestätigungen zu den einzelnen Fällen.|Documenti e conferme per ciascun caso.
 Archív uchová vybrané originály a ich kontrolné odtlačky.|The archive keeps the chosen originals and their fingerprints.|Das Archiv bewahrt die ausgewählten Originale und ihre Fingerabdrücke auf.|L’archivio conserva gli originali scelti e le loro impronte di controllo.
 Pridať doklad|Add a document|Dokument hinzufügen|Aggiungi un documento
-K prípadu ešte nebol priložený doklad.|No document has been attached to the case yet.|Dem Fall wurde noch kein Dokument beigefügt.|Al caso non è stato ancora allegato alcun documento.
+K prípadu ešte nebol priložený doklad. Priložte prvý tlačidlom „Pridať doklad“.|No document has been attached to the case yet. Attach the first one with “Add a document”.|Dem Fall wurde noch kein Dokument beigefügt. Fügen Sie das erste mit „Dokument hinzufügen“ hinzu.|Al caso non è stato ancora allegato alcun documento. Allegate il primo con «Aggiungi un documento».
 Originál bol uložený.|The original has been saved.|Das Original wurde gespeichert.|L’originale è stato salvato.
 Vybrať súbor|Choose a file|Datei auswählen|Scegli un file
 Úloha dokladu|Role of the document|Rolle des Dokuments|Ruolo del documento

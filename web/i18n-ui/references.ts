@@ -19,7 +19,7 @@ Načítajte manifest vydania spolu s jeho podpisom (súbor .sig vedľa neho). Pr
 Kontrola lokálnych súborov je v desktopovej aplikácii.|Local files are checked in the desktop application.|Lokale Dateien werden in der Desktop-Anwendung geprüft.|La verifica dei file locali si esegue nell’applicazione desktop.
 Načítať lokálny manifest|Load a local manifest|Lokales Manifest laden|Carica un manifesto locale
 Kontrola súboru|File check|Dateiprüfung|Verifica del file
-Zatiaľ nie je načítaný žiadny manifest.|No manifest has been loaded yet.|Noch ist kein Manifest geladen.|Non è ancora stato caricato alcun manifesto.
+Zatiaľ nie je načítaný žiadny manifest. Načítajte manifest vydania tlačidlom „Načítať lokálny manifest“.|No manifest has been loaded yet. Load the release manifest with “Load a local manifest”.|Noch ist kein Manifest geladen. Laden Sie das Release-Manifest mit „Lokales Manifest laden“.|Non è ancora stato caricato alcun manifesto. Caricate il manifesto della versione con «Carica un manifesto locale».
 Vydanie|Release|Ausgabe|Versione
 Súbor|File|Datei|File
 Overiť vybraný súbor|Check a chosen file|Gewählte Datei prüfen|Verifica un file scelto

@@ -37,7 +37,7 @@ Potvrdené termíny do 30 dní|Confirmed deadlines within 30 days|Bestätigte Fr
 Dokumenty v archíve|Documents in the archive|Dokumente im Archiv|Documenti in archivio
 Najbližšia potvrdená lehota|Next confirmed deadline|Nächste bestätigte Frist|Prossima scadenza confermata
 Kalendár|Calendar|Kalender|Calendario
-Zatiaľ nemáte žiadny potvrdený budúci termín.|You have no confirmed upcoming deadline yet.|Sie haben noch keine bestätigte künftige Frist.|Non avete ancora nessuna scadenza futura confermata.
+Zatiaľ nemáte žiadny potvrdený budúci termín. Lehotu zaevidujte a potvrďte v časti Kalendár a lehoty.|You have no confirmed upcoming deadline yet. Record and confirm a deadline under Calendar and deadlines.|Sie haben noch keine bestätigte künftige Frist. Erfassen und bestätigen Sie eine Frist unter „Kalender und Fristen“.|Non avete ancora nessuna scadenza futura confermata. Registrate e confermate una scadenza in «Calendario e scadenze».
 Na preverenie|To check|Zu prüfen|Da verificare
 {pending, plural, one {# možná lehota} few {# možné lehoty} other {# možných lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}|Potential deadlines: {pending} · Missed deadlines: {missed}|Mögliche Fristen: {pending} · Versäumte Fristen: {missed}|Possibili scadenze: {pending} · Scadenze mancate: {missed}
 Rýchle úkony|Quick actions|Schnellaktionen|Azioni rapide

@@ -132,7 +132,10 @@ test('analysis and comparison without documents or with one', async () => {
   const result = await opened([empty, single, unread]);
   const { page } = result;
   await go(page, 'analysis');
-  assert.equal(await page.locator('.card .empty').first().textContent(), 'Prípad zatiaľ neobsahuje dokumenty.');
+  assert.equal(
+    await page.locator('.card .empty').first().textContent(),
+    'Prípad zatiaľ neobsahuje dokumenty. Pridajte prvý tlačidlom „Pridať dokument“.',
+  );
   assert.equal(
     await page.locator('.card .empty').nth(1).textContent(),
     'Nahrajte dokument a aplikácia zobrazí text podľa strán.',

@@ -88,7 +88,9 @@ function hasPages(document: DocumentRecord): boolean {
 
 function documentCard(app: App, record: CaseRecord, document: DocumentRecord | undefined): HTMLElement {
   if (document === undefined)
-    return card(app.t('Údaje z dokumentu'), [emptyNote(app.t('Prípad zatiaľ neobsahuje dokumenty.'))]);
+    return card(app.t('Údaje z dokumentu'), [
+      emptyNote(app.t('Prípad zatiaľ neobsahuje dokumenty. Pridajte prvý tlačidlom „Pridať dokument“.')),
+    ]);
   const facts = extract(document);
   const candidates = deadlineCandidates(facts);
   const issues = Array.isArray(facts.issues) ? facts.issues.map((issue) => issueText(app, issue)) : [];

@@ -161,7 +161,9 @@ export const screen: Screen = {
       }),
       caseBar(app),
       documents.length === 0
-        ? card(app.t('Dokumenty'), [emptyNote(app.t('K prípadu ešte nebol priložený doklad.'))])
+        ? card(app.t('Dokumenty'), [
+            emptyNote(app.t('K prípadu ešte nebol priložený doklad. Priložte prvý tlačidlom „Pridať doklad“.')),
+          ])
         : documents.map((document) =>
             documentCard(
               app,

@@ -123,7 +123,8 @@ function contactCard(app: App, entry: HelpEntry): HTMLElement {
 }
 
 function results(app: App, shown: readonly HelpEntry[]): Child[] {
-  if (shown.length === 0) return [emptyNote(app.t('Pre tento filter nie je priradený kontakt.'))];
+  if (shown.length === 0)
+    return [emptyNote(app.t('Pre tento filter nie je priradený kontakt. Zvoľte iný filter alebo „Všetky“.'))];
   return shown.map((entry) => contactCard(app, entry));
 }
 

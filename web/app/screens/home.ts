@@ -70,7 +70,12 @@ function counter(label: string, value: number): HTMLElement {
 }
 
 function nextDeadline(app: App, next: CaseDeadline | undefined): HTMLElement[] {
-  if (next === undefined) return [emptyNote(app.t('Zatiaľ nemáte žiadny potvrdený budúci termín.'))];
+  if (next === undefined)
+    return [
+      emptyNote(
+        app.t('Zatiaľ nemáte žiadny potvrdený budúci termín. Lehotu zaevidujte a potvrďte v časti Kalendár a lehoty.'),
+      ),
+    ];
   const owner = app.state.cases.find((record) => record.id === next.deadline.caseId);
   return [
     phaseBadge(app, next.deadline),
