@@ -27,6 +27,8 @@ export interface HostCommands {
   analyseCase(caseId: string, options?: unknown): Assessment;
   recordReview(caseId: string, fields: Record<string, unknown>): CaseRecord;
   saveDeadline(caseId: string, fields: Record<string, unknown>): CaseRecord;
+  saveTimelineEvent(caseId: string, fields: Record<string, unknown>): CaseRecord;
+  deleteTimelineEvent(caseId: string, eventId: string): CaseRecord;
   upcomingReminders(): ReminderItem[];
   generateDraft(caseId: string, options: Record<string, unknown>): ExportDocument;
   exportDraft(caseId: string, options: Record<string, unknown>, format: string): boolean | null;
@@ -66,6 +68,8 @@ export const commandNames = [
   'analyseCase',
   'recordReview',
   'saveDeadline',
+  'saveTimelineEvent',
+  'deleteTimelineEvent',
   'upcomingReminders',
   'generateDraft',
   'exportDraft',

@@ -40,6 +40,14 @@ export {
   type UpdateFileCheck,
   type VaultStatus,
 } from './records.ts';
+export {
+  savedTimelineEvents,
+  timelineEventFields,
+  timelineEventLimits,
+  timelineEventsOf,
+  withoutTimelineEvent,
+  type TimelineEvent,
+} from './timeline-events.ts';
 export { exportLimits } from './base/index.ts';
 export { bridgeEvents, pageLanguageKey } from './page.ts';
 export { productName } from './product.ts';

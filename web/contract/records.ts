@@ -1,6 +1,7 @@
 // The records the host answers and the workspace shows (demo mode builds the same shapes).
 import type { Assessment, Declarations } from '../analysis/index.ts';
 import type { DeadlineRecord } from '../deadlines/index.ts';
+import type { TimelineEvent } from './timeline-events.ts';
 
 /** The roles a document can have in a case, in the order the workspace offers them. */
 export const documentRoles = [
@@ -103,6 +104,8 @@ export interface CaseRecord {
   deadlines: DeadlineRecord[];
   reviews: ReviewRecord[];
   drafts: unknown[];
+  /** The user's own timeline events, in the order of creation; absent in a case that never had one. */
+  events?: TimelineEvent[];
   title: string;
   reference: string;
   jurisdiction: string;

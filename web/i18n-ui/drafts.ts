@@ -68,5 +68,7 @@ Prípad bol uložený.|The case was saved.|Der Fall wurde gespeichert.|Il caso �
 Anonymizovaná kópia bola uložená.|The redacted copy was saved.|Die geschwärzte Kopie wurde gespeichert.|La copia con omissis è stata salvata.
 Okno s odkazom sa zatvorilo.|The link window was closed.|Das Fenster mit dem Link wurde geschlossen.|La finestra del collegamento è stata chiusa.
 Dokument bol pridaný do prípadu.|The document was added to the case.|Das Dokument wurde dem Fall hinzugefügt.|Il documento è stato aggiunto al caso.
+Udalosť bola uložená na časovej osi.|The event was saved on the timeline.|Das Ereignis wurde in der Zeitleiste gespeichert.|L’evento è stato salvato nella cronologia.
+Udalosť bola odstránená z časovej osi.|The event was removed from the timeline.|Das Ereignis wurde aus der Zeitleiste entfernt.|L’evento è stato rimosso dalla cronologia.
 Záloha bola obnovená.|The backup was restored.|Die Sicherung wurde wiederhergestellt.|Il backup è stato ripristinato.
 `;

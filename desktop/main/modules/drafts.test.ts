@@ -40,8 +40,8 @@ test('a draft carries the case’s own data over whatever the input says, in the
   assert.deepEqual(flat, generate('appeal', { ...expected, type: 'appeal' }));
   assert.equal(flat.sections[0]?.paragraphs[0], 'Prípad: Žaloba proti redakcii');
   assert.deepEqual(flat.sections.find((section) => section.title === 'Podklady na kontrolu')?.items, [
-    `žaloba.pdf · Lokátor: Žaloba alebo podanie · SHA-256 ${first.sha256}`,
-    `doručenka.pdf · Lokátor: Doručenka alebo výzva · SHA-256 ${second.sha256}`,
+    `žaloba.pdf · Miesto v dokumente: Žaloba alebo podanie · SHA-256 ${first.sha256}`,
+    `doručenka.pdf · Miesto v dokumente: Doručenka alebo výzva · SHA-256 ${second.sha256}`,
   ]);
   assert.equal(flat.locale, undefined);
 

@@ -59,13 +59,14 @@ test('a deadline failure names the control it concerns: the form’s choice, els
   for (const [failure, control] of cases) assert.equal(failureControl(failure), control, String(failure));
 });
 
-// The sentence that tells what to do next begins, in each language, with one of these.
+// The sentence that tells what to do next addresses the reader: Slovak and German with a verb
+// of "vy" and "Sie", Italian with a verb of "voi" (with its pronoun, if any), English with a
+// command, so not with a sentence that starts with an article or a pronoun.
 const nextStep: Readonly<Record<'sk' | 'en' | 'de' | 'it', RegExp>> = {
-  // a verb addressed to the reader: Skontrolujte, aktivujte, môžete, nájdete
   sk: /(?<!\p{L})\p{L}+te(?!\p{L})/u,
-  en: /^(?:Unlock|Check|Create|Choose|Remove|Enter|Correct|Tick|Reactivate|Download|Split|Save|The manual is also|You can|Close|Try|Add|Open|Give|Confirm|Do not|Install|Shorten)\b/u,
-  de: /^(?:Entsperren|Prüfen|Legen|Wählen|Entfernen|Geben|Korrigieren|Setzen|Aktivieren|Laden|Teilen|Speichern|Das Handbuch steht|Sie können|Schließen|Versuchen|Fügen|Öffnen|Bestätigen|Installieren|Kürzen)\b/u,
-  it: /^(?:Sbloccatela|Controllate|Controllatene|Sceglietela|Confermatela|Verificatela|Apritelo|Create|Scegliete|Rimuovete|Inserite|Correggete|Spuntate|Riattivatelo|Scaricate|Dividetelo|Dividete|Salvate|La guida è visibile|Potete|Chiudete|Riprovate|Aggiungete|Aprite|Indicate|Confermate|Verificate|Non installate|Installate|Accorciate)\b/u,
+  en: /^(?!(?:The|This|That|These|A|An|It|Its|No|Your|There)\b)\p{Lu}\p{Ll}*\b/u,
+  de: /(?<!\p{L})Sie(?!\p{L})/u,
+  it: /^(?:Non |Prima |Se [^,]+, )?(?:\p{L}+(?:ate|ete|ite)(?:l[aeio]|ne|ci|vi|gli)?|Potete|La guida è visibile)(?!\p{L})/u,
 };
 
 test('every error code says, in every language, what happened and then what to do next', () => {

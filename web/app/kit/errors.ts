@@ -37,7 +37,7 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
   IMPORT_UNSUPPORTED:
     'Tento formát súboru program nevie prečítať. Uložte dokument ako PDF, DOCX, TXT, EML, PNG alebo JPEG a pridajte ho znova.',
   MANUAL_UNAVAILABLE:
-    'Súbor príručky chýba v tejto inštalácii. Príručku nájdete aj v programe v časti Príručka; program nainštalujte znova, ak ju potrebujete ako PDF.',
+    'Súbor príručky chýba v tejto inštalácii. Otvorte príručku v programe v časti Príručka alebo program nainštalujte znova, ak ju potrebujete ako PDF.',
   IMPORT_CANCELLED: 'Import bol zrušený a nič sa neuložilo. Dokument môžete pridať znova.',
   IMPORT_SANDBOX_UNAVAILABLE:
     'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštalujte balík bubblewrap (sudo apt install bubblewrap) alebo použite jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spustite aplikáciu znova.',
@@ -55,6 +55,10 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
     'Dokument sa v prípade nenašiel, mohol byť medzitým odstránený. Otvorte Dôkazový archív a vyberte dokument znova.',
   DEADLINE_NOT_FOUND:
     'Lehota sa v prípade nenašla, mohla byť medzitým vymazaná. Otvorte Kalendár a lehoty a vyberte ju znova.',
+  EVENT_DATE_INVALID: 'Dátum udalosti nie je skutočný deň kalendára. Opravte ho a uložte udalosť znova.',
+  EVENT_TITLE_INVALID: 'Udalosť potrebuje názov s nanajvýš 200 znakmi. Napíšte, čo sa stalo, a uložte ju znova.',
+  EVENT_NOTE_INVALID: 'Poznámka k udalosti je dlhšia ako 4 000 znakov. Skráťte ju a uložte udalosť znova.',
+  EVENT_NOT_FOUND: 'Udalosť sa v prípade nenašla. Otvorte časovú os znova a skúste to ešte raz.',
   EVIDENCE_INTEGRITY:
     'Uložený originál už nezodpovedá svojmu odtlačku SHA-256, preto sa nepoužil. Pridajte dokument znova z pôvodného súboru alebo obnovte prípad zo zálohy.',
   INVALID_DRAFT_TYPE: 'Tento typ návrhu program nepozná. Vyberte typ návrhu zo zoznamu a návrh vytvorte znova.',

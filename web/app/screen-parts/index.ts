@@ -4,6 +4,7 @@ export { selectedDocument, deadlineCandidates } from './candidates.ts';
 export { upcomingDeadlines, withoutCase, deleteActions, deleteForms } from './case-delete.ts';
 export { deadlineActions, deadlineControls, deadlineEditors } from './deadline-forms.ts';
 export { dueNoticeLine } from './due-notice.ts';
+export { monthOf, monthTable, monthView, steppedMonth } from './month-view.ts';
 export { documentsOf } from './documents.ts';
 export { DRAFT_TYPES, draftDeadlines, draftOptions, redactionTerms, type DraftForm } from './draft-options.ts';
 export { confinementNote } from './confinement.ts';
@@ -23,4 +24,11 @@ export {
   withFact,
   recordReview,
 } from './review.ts';
+export {
+  timelineKindLabel,
+  timelineRows,
+  TIMELINE_KIND_LABELS,
+  USER_EVENT,
+  type TimelineRow,
+} from './timeline-rows.ts';
 export { notRead, warningBlock, warningNotes, WARNING_SENTENCES, type WarningNote } from './warnings.ts';

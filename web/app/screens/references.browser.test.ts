@@ -360,7 +360,7 @@ test('manual with a host: saved through Save manual, or no button when the host 
   await page
     .locator('#toast', {
       hasText:
-        'Il file della guida manca in questa installazione. La guida è visibile anche nel programma in «Guida utente»; reinstallate il programma se vi serve in PDF.',
+        'Il file della guida manca in questa installazione. Aprite la guida nel programma in «Guida utente» o reinstallate il programma se vi serve in PDF.',
     })
     .waitFor();
   await page.click('button[data-action="save-manual"]');
