@@ -40,7 +40,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Čo je ZADUZ a čo robiť ako prvé',
         paragraphs: [
-          'ZADUZ je žaloba alebo iný právny krok, ktorého hlavným účelom nie je vyriešiť skutočný spor, ale odradiť človeka od verejnej účasti: od novinárskej práce, kritiky, oznámenia alebo občianskej aktivity. Typickými znakmi bývajú neprimerané nároky, široko formulované zákazy, viac konaní o tom istom prejave alebo výber vzdialeného súdu.',
+          'ZADUZ (v smernici Európskej únie „strategická žaloba proti verejnej účasti“) je žaloba alebo iný právny krok, ktorého hlavným účelom nie je vyriešiť skutočný spor, ale odradiť človeka od verejnej účasti: od novinárskej práce, kritiky, oznámenia alebo občianskej aktivity. Typickými znakmi bývajú neprimerané nároky, široko formulované zákazy, viac konaní o tom istom prejave alebo výber vzdialeného súdu.',
           'Nie každá nepríjemná žaloba je ZADUZ. Druhá strana môže mať oprávnený nárok, napríklad pri konkrétnom nepravdivom tvrdení. Program preto nerozhoduje, či ide o ZADUZ; pomáha usporiadať podklady, nájsť konkrétne signály s citáciou a pripraviť otázky pre advokáta.',
           'Ak ste práve dostali žalobu, najdôležitejšia je lehota. Nespoliehajte sa, že súdnu lehotu zastaví výsledok programu, podnet na úrad alebo kontakt s organizáciou.',
         ],
