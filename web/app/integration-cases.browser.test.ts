@@ -142,7 +142,7 @@ test('restoring a workspace backup into an empty workspace: a wrong passphrase i
   const kept = (await source.run('createCase', { title: 'Zo zálohy', reference: 'Z-1' })) as { id: string };
   const backup = join(source.userDataDir, '..', 'workspace.zaduz');
   source.dialogs.answer(backup);
-  assert.equal(await source.run('exportWorkspaceBackup'), true);
+  assert.equal(await source.run('exportWorkspaceBackup'), 'workspace.zaduz');
 
   const real = await openRealHost(served);
   const { page } = real;

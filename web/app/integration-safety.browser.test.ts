@@ -43,7 +43,7 @@ test('a workspace backup made from the dashboard restores every case into an emp
   const backup = join(real.files, 'cely-priestor.zaduz');
   real.dialogs.answer(backup);
   await backupCard(page).locator('button[data-action="backup"]').click();
-  await dismissToast(page, 'Šifrovaná záloha bola vytvorená.');
+  await dismissToast(page, 'Záloha uložená: cely-priestor.zaduz');
   const shown = real.dialogs.shown.at(-1);
   assert.equal(shown?.kind === 'save' ? shown.request.defaultName : undefined, 'TALMIK-ZADUZ-zaloha.zaduz');
   const made = await backupCard(page).locator('p[data-last-backup]').getAttribute('data-last-backup');
@@ -64,7 +64,7 @@ test('a workspace backup made from the dashboard restores every case into an emp
   const lockedCopy = join(real.files, 'zamknuty.zaduz');
   real.dialogs.answer(lockedCopy);
   await page.locator('#main .vault-card button[data-action="backup"]').click();
-  await dismissToast(page, 'Šifrovaná záloha bola vytvorená.');
+  await dismissToast(page, 'Záloha uložená: zamknuty.zaduz');
   assert.equal((await readFile(lockedCopy)).subarray(0, 6).toString('latin1'), 'TLMKB2');
 
   // restored from the vault screen of a workspace that has no vault yet

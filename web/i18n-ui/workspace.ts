@@ -7,7 +7,7 @@ Lokálny trezor · uzamknutý|Local vault · locked|Lokaler Tresor · gesperrt|C
 Späť do trezora|Back to the vault|Zurück zum Tresor|Torna alla cassaforte
 Modelový režim|Demo mode|Demomodus|Modalità dimostrativa
 Zamknúť|Lock|Sperren|Blocca
-Šifrovaná záloha bola vytvorená.|The encrypted backup has been created.|Die verschlüsselte Sicherung wurde erstellt.|Il backup cifrato è stato creato.
+Záloha uložená: {file}|Backup saved: {file}|Sicherung gespeichert: {file}|Backup salvato: {file}
 Súkromný pracovný priestor pre dokumenty, dôkazy a procesné lehoty.|A private workspace for documents, evidence and procedural deadlines.|Ein privater Arbeitsbereich für Dokumente, Beweise und Verfahrensfristen.|Uno spazio di lavoro privato per documenti, prove e scadenze processuali.
 Odomknúť trezor|Unlock the vault|Tresor entsperren|Sblocca la cassaforte
 Vytvoriť šifrovaný trezor|Create an encrypted vault|Verschlüsselten Tresor anlegen|Crea una cassaforte cifrata

@@ -145,7 +145,7 @@ function installHost(config: HostConfig): void {
       vault = { exists: true, unlocked: true };
       return status();
     },
-    exportWorkspaceBackup: () => true,
+    exportWorkspaceBackup: () => 'zaduz-2027-01-04.zaduz',
     openOfficialLink: () => true,
   };
   const host: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
