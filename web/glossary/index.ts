@@ -482,7 +482,7 @@ const offRegister: Readonly<Record<GlossaryLocale, readonly RegExp[]>> = {
 const italianCommands =
   /(?<![\p{L}])(?:Scegli|Controlla|Inserisci|Allega|Sblocca|Indica|Usa|Carica|Conferma che|Inserisca|Verifichi|verifichi|Scelga|Indichi|Alleghi|Estragga|estragga|avvii|Avvii|verifica sempre|Verifica prima)(?![\p{L}])|(?<=^|[.!?] |\[)(?:Indicare|Inserire|Verificare|Selezionare|Confermare|Conservare|Completare|Scegliere|Controllare|Descrivere|Formulare)(?![\p{L}])/gu;
 // Words that end like a familiar verb and are none.
-const notFamiliar = new Set(['váš', 'náš', 'príliš', 'kôš', 'preč', 'hneď']);
+const notFamiliar = new Set(['váš', 'náš', 'príliš', 'kôš', 'preč', 'hneď', 'tomáš', 'lukáš', 'mikuláš', 'aleš']);
 
 /** The words of `text` in the form of address its language does not use, each as found; none → empty list. */
 export function offRegisterWords(text: string, locale: GlossaryLocale): string[] {
