@@ -148,12 +148,19 @@ const concepts: readonly Concept[] = [
       sk: ['strategická žaloba proti verejnej účasti', ['žalob\\p{L}* za účasť vo verejnom záujme']],
       en: [
         'strategic lawsuit against public participation',
-        ['lawsuits? against public interest participation', 'strategic litigation against public participation'],
+        [
+          'lawsuits? against public interest participation',
+          'strategic litigation against public participation',
+          'lawsuits? over public participation',
+        ],
       ],
-      de: ['strategische Klage gegen öffentliche Beteiligung', ['Einschüchterungsklage\\p{L}*']],
+      de: [
+        'strategische Klage gegen öffentliche Beteiligung',
+        ['Einschüchterungsklage\\p{L}*', 'Klage\\p{L}* wegen öffentlicher Beteiligung'],
+      ],
       it: [
         'azione legale strategica tesa a bloccare la partecipazione pubblica',
-        ['strategic\\p{L}* contro la partecipazione pubblica'],
+        ['strategic\\p{L}* contro la partecipazione pubblica', 'caus\\p{L}* per la partecipazione pubblica'],
       ],
     },
   },

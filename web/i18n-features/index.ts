@@ -57,7 +57,7 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
     'Plynúca lehota alebo doručená žaloba',
     'A running deadline or a served claim',
     'Laufende Frist oder zugestellte Klage',
-    'Scadenza in corso o ricorso notificato',
+    'Scadenza in corso o atto di citazione notificato',
   ],
   [
     'Najskôr overte doručenie a termín s advokátom v príslušnej jurisdikcii. Podnet na úrad ani kontaktovanie poradenskej organizácie spravidla nezastaví súdnu lehotu.',
@@ -122,9 +122,9 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
   ],
   [
     'Strategická žaloba proti verejnej účasti (ZADUZ)',
-    'A lawsuit over public participation (ZADUZ)',
-    'Klage wegen öffentlicher Beteiligung (ZADUZ)',
-    'Causa per la partecipazione pubblica (ZADUZ)',
+    'Strategic lawsuit against public participation (ZADUZ)',
+    'Strategische Klage gegen öffentliche Beteiligung (ZADUZ)',
+    'Azione legale strategica tesa a bloccare la partecipazione pubblica (ZADUZ)',
   ],
   [
     'Podozrenie týkajúce sa financií EÚ',

@@ -19,7 +19,7 @@ Dátumy v dokumente|Dates in the document|Daten im Dokument|Date nel documento
 Finančné nároky|Financial claims|Geldforderungen|Pretese economiche
 Poučenie a opravné prostriedky|Instructions and remedies|Rechtsbehelfsbelehrung und Rechtsmittel|Avvertenze e mezzi di impugnazione
 Procesné povinnosti|Procedural duties|Prozessuale Pflichten|Obblighi processuali
-Jurisdikcia na preverenie|Jurisdiction to verify|Zu prüfende Zuständigkeit|Giurisdizione da verificare
+Jurisdikcia na preverenie|Jurisdiction to verify|Zu prüfende Rechtsordnung|Giurisdizione da verificare
 Povaha zistenia|Nature of the finding|Art der Feststellung|Natura del riscontro
 Predmet konania|Subject of the proceedings|Gegenstand des Verfahrens|Oggetto del procedimento
 Druh konania|Type of proceedings|Verfahrensart|Tipo di procedimento
