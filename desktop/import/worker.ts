@@ -17,6 +17,12 @@ import { createPrivateFolder, removePrivateFolder } from './private-folder.ts';
 import { residence } from './resident.ts';
 import { launchOf, startConfined, type Confining } from './sandbox.ts';
 
+/** How an answer other than an import's is bounded and checked; the check answers an import code for a bad one. */
+export interface AnswerCheck<T extends object> {
+  largest: number;
+  read(message: unknown): T | ImportErrorCode;
+}
+
 export interface WorkerOptions {
   /** The worker's entry file. */
   entry: string;
@@ -68,9 +74,24 @@ process.on('exit', () => {
 
 /**
  * Sends `request` to a fresh worker and resolves with its result, or fails with an import code
- * (`IMPORT_CANCELLED` once `options.signal` aborts, the worker killed).
+ * (`IMPORT_CANCELLED` once `options.signal` aborts, the worker killed). The answer is an import's,
+ * checked by `readAnswer`, unless `check` says how to bound and check another.
  */
-export function runWorker(request: WorkerRequest, options: WorkerOptions): Promise<WorkerResult> {
+export function runWorker(request: WorkerRequest, options: WorkerOptions): Promise<WorkerResult>;
+export function runWorker<T extends object>(
+  request: WorkerRequest,
+  options: WorkerOptions,
+  check: AnswerCheck<T>,
+): Promise<T>;
+export function runWorker<T extends object>(
+  request: WorkerRequest,
+  options: WorkerOptions,
+  check?: AnswerCheck<T>,
+): Promise<T | WorkerResult> {
+  const answers: AnswerCheck<T | WorkerResult> = check ?? {
+    largest: largestAnswer(request.limits, request.bytes.length),
+    read: (message) => readAnswer(message, request.format, request.limits, request.bytes.length),
+  };
   return new Promise((resolve, reject) => {
     if (options.signal?.aborted === true) {
       reject(new CodedError<ImportErrorCode>('IMPORT_CANCELLED'));
@@ -152,7 +173,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
     // Each frame is read only up to what a well-formed answer can take; the first byte beyond
     // ends the worker before any more of its output is held.
     const frames = new FrameReader(
-      () => largestAnswer(request.limits, request.bytes.length),
+      () => answers.largest,
       (body) => {
         let message: unknown;
         try {
@@ -171,7 +192,7 @@ export function runWorker(request: WorkerRequest, options: WorkerOptions): Promi
           return;
         }
         decide(() => {
-          const answer = readAnswer(message, request.format, request.limits, request.bytes.length);
+          const answer = answers.read(message);
           if (typeof answer === 'string') reject(new CodedError<ImportErrorCode>(answer));
           else resolve(answer);
         });

@@ -9,7 +9,8 @@ export { documentsOf } from './documents.ts';
 export { DRAFT_TYPES, draftDeadlines, draftOptions, redactionTerms, type DraftForm } from './draft-options.ts';
 export { confinementNote } from './confinement.ts';
 export { hostOf } from './host.ts';
-export { quoteBlock, citations } from './quotes.ts';
+export { hasOriginal, lineBox, pageOriginal } from './page-original.ts';
+export { quoteBlock, citations, lineOfQuote, pointerText, sourcePointer } from './quotes.ts';
 export { findingMarker, categoryOf, reportOptions } from './report.ts';
 export {
   ANSWERS,

@@ -4,6 +4,7 @@
 import type { TimelineEntry } from '../../analysis/index.ts';
 import { timelineEventsOf } from '../../contract/index.ts';
 import { DATE_KIND_LABELS, dateKindLabel, type CaseRecord } from '../kit/index.ts';
+import { citedPointer } from './quotes.ts';
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
 
@@ -109,7 +110,7 @@ export function draftEvents(record: CaseRecord, rows: readonly TimelineRow[], t:
       return { date: row.date, title: row.title, source: [t('Vlastný záznam'), row.quote].filter(Boolean).join(' · ') };
     }
     const name = documents.find((document) => document.id === row.documentId)?.name ?? '';
-    const page = row.page === null ? '' : t('str. {number}', { number: String(row.page) });
+    const page = row.page === null ? '' : citedPointer(t, record, row.documentId, row.page, row.quote);
     return {
       date: row.date,
       title: row.title === '' ? label : `${label}: ${row.title}`,

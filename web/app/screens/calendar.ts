@@ -26,6 +26,7 @@ import {
   monthOf,
   monthTable,
   monthView,
+  sourcePointer,
   steppedMonth,
 } from '../screen-parts/index.ts';
 
@@ -117,6 +118,7 @@ function deadlineRow(app: App, row: CalendarRow, section: Phase, now: number): H
         ? dueNoticeLine(app, date, textField(deadline, 'jurisdiction'), textField(deadline, 'timeZone'), now)
         : null,
       basis === '' ? null : h('small', {}, basis),
+      sourcePointer(app, row.record, deadline.documentId, deadline.page, deadline.sourceText),
     ),
     h('div', { class: 'deadline-state' }, phaseBadge(app, deadline, now), controls(app, row, section)),
   );

@@ -79,11 +79,17 @@ test('the timeline of a four-document case holds every dated fact with its sourc
     'hearing 12. 5. 2026 · Pojednávanie',
   ];
   assert.deepEqual(await rows(page), facts);
+  const sources = await page.locator('.timeline > li .quote figcaption').allTextContents();
   assert.deepEqual(
-    await page.locator('.timeline > li .quote figcaption').allTextContents(),
+    sources.map((source) => source.replace(/, r\. \d+$/u, '')),
     ['zaloba.txt', 'zaloba.txt', 'email.txt', 'email.txt', 'uznesenie.txt', 'dorucenka.txt', 'uznesenie.txt'].map(
       (name) => `${name} · str. 1`,
     ),
+  );
+  // Each fact names the line it stands on.
+  assert.ok(
+    sources.every((source) => /, r\. \d+$/u.test(source)),
+    sources.join(' | '),
   );
 
   // A date the calendar lacks is refused by the host beside its field; nothing is stored.
