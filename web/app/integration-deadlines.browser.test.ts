@@ -745,13 +745,13 @@ test('the manual saved as the language’s PDF; an existing file is left as it w
   const { page } = real;
   await navigate(page, 'manual');
   for (const [locale, file, name, label, toastText] of [
-    ['sk', 'prirucka.pdf', 'TALMIK-ZADUZ-prirucka.pdf', 'Uložiť príručku PDF', 'Príručka bola uložená.'],
+    ['sk', 'prirucka.pdf', 'TALMIK-ZADUZ-prirucka.pdf', 'Uložiť príručku PDF', 'Príručka uložená: manual-sk.pdf'],
     [
       'en',
       'prirucka-en.pdf',
       'TALMIK-ZADUZ-user-guide.pdf',
       'Save the user guide PDF',
-      'The user guide has been saved.',
+      'User guide saved: manual-en.pdf',
     ],
   ] as const) {
     if (locale !== 'sk') {

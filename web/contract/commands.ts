@@ -55,7 +55,8 @@ export interface HostCommands {
   saveVaultSettings(fields: { autoLockMinutes: number }): VaultStatus;
   inspectUpdateManifest(): ManifestSummary | null;
   checkUpdateFile(sha256: string): UpdateFileCheck | null;
-  saveManual(locale?: string): boolean | null;
+  /** The name of the file the manual was saved as; null when the dialog was cancelled. */
+  saveManual(locale?: string): string | null;
   openOfficialLink(address: string): boolean;
 }
 

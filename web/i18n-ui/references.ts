@@ -27,7 +27,7 @@ SHA-256 vybraného súboru sa zhoduje.|The SHA-256 of the chosen file matches.|D
 SHA-256 vybraného súboru sa nezhoduje.|The SHA-256 of the chosen file does not match.|Der SHA-256-Wert der gewählten Datei stimmt nicht überein.|Lo SHA-256 del file scelto non corrisponde.
 Príručka PDF|User guide PDF|Benutzerhandbuch als PDF|Guida utente in PDF
 Uložiť príručku PDF|Save the user guide PDF|Benutzerhandbuch als PDF speichern|Salva la guida utente in PDF
-Príručka bola uložená.|The user guide has been saved.|Das Benutzerhandbuch wurde gespeichert.|La guida utente è stata salvata.
+Príručka uložená: {file}|User guide saved: {file}|Benutzerhandbuch gespeichert: {file}|Guida utente salvata: {file}
 Obsah|Contents|Inhalt|Indice
 Hľadať v príručke|Search the user guide|Im Benutzerhandbuch suchen|Cerca nella guida utente
 Hľadaný text sa v príručke nenašiel.|The text you searched for is not in the user guide.|Der gesuchte Text kommt im Benutzerhandbuch nicht vor.|Il testo cercato non compare nella guida utente.

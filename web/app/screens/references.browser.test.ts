@@ -339,12 +339,12 @@ test('manual with a host: saved through Save manual, or no button when the host 
   const { page } = opened;
   await page.evaluate(() => {
     const host = (window as unknown as { talmikHost: Record<string, unknown> }).talmikHost;
-    const answers: unknown[] = [null, 'MANUAL_UNAVAILABLE', true];
+    const answers: unknown[] = [null, { fail: 'MANUAL_UNAVAILABLE' }, 'guida-utente.pdf'];
     const calls = (window as unknown as { __hostCalls: unknown[][] }).__hostCalls;
     host.saveManual = async (locale: unknown) => {
       calls.push(['saveManual', locale]);
       const answer = answers.shift();
-      if (typeof answer === 'string') throw new Error(`[${answer}]`);
+      if (typeof answer === 'object' && answer !== null) throw new Error(`[${(answer as { fail: string }).fail}]`);
       return answer;
     };
   });
@@ -364,7 +364,7 @@ test('manual with a host: saved through Save manual, or no button when the host 
     })
     .waitFor();
   await page.click('button[data-action="save-manual"]');
-  await page.locator('#toast', { hasText: 'La guida utente è stata salvata.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Guida utente salvata: guida-utente.pdf' }).waitFor();
   assert.deepEqual(
     (await hostCalls(page)).filter((call) => call[0] === 'saveManual'),
     [
