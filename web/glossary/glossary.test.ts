@@ -5,9 +5,9 @@ import { nativeText } from '../../desktop/native-i18n/index.ts';
 import { chapters, guide } from '../guide/index.ts';
 import { translatedManuals } from '../guide-locales/index.ts';
 import { internationalHelp, nationalHelp, whistleblowerHelp } from '../help/index.ts';
-import { analysisEntries } from '../i18n-analysis/index.ts';
+import { analysisEntriesByName, type CatalogueEntry } from '../i18n-analysis/index.ts';
 import { featureEntries } from '../i18n-features/index.ts';
-import { uiCatalogue } from '../i18n-ui/index.ts';
+import { parseUiCatalogue, uiSectionsByName } from '../i18n-ui/index.ts';
 import { type GlossaryLocale, offRegisterWords, rejectedVariants } from './index.ts';
 
 const locales: readonly GlossaryLocale[] = ['sk', 'en', 'de', 'it'];
@@ -19,23 +19,35 @@ function strings(value: unknown): string[] {
   return [];
 }
 
-/** The texts the user reads in `locale`, each with where it comes from. */
+/** The texts the user reads in `locale`, each with the file it comes from (and its key or entry). */
 function corpus(locale: GlossaryLocale): [where: string, text: string][] {
   const column = locales.indexOf(locale);
-  const entries = [...(uiCatalogue?.values() ?? []), ...featureEntries, ...analysisEntries];
+  const rows = (file: string, entries: Iterable<CatalogueEntry>) =>
+    [...entries].map((entry) => [`${file} (${entry[0].slice(0, 50)})`, entry[column] ?? ''] as [string, string]);
+  const ui = Object.entries(uiSectionsByName).flatMap(([name, section]) =>
+    rows(`web/i18n-ui/${name}.ts`, parseUiCatalogue([section]).values()),
+  );
+  const analysis = Object.entries(analysisEntriesByName).flatMap(([name, entries]) =>
+    rows(`web/i18n-analysis/${name}.ts`, entries),
+  );
   const manual = locale === 'sk' ? chapters : translatedManuals[locale].chapters;
+  const manualFile = locale === 'sk' ? 'web/guide/chapters.ts' : `web/guide-locales/${locale}.ts`;
   const help = [...internationalHelp, ...nationalHelp, ...whistleblowerHelp].flatMap((entry) =>
     (['label', 'when', 'how', 'limits', 'prepare'] as const).map((field) => {
       const value = (entry as unknown as Record<string, unknown>)[field];
       const text = typeof value === 'string' ? value : String((value as Record<string, unknown>)?.[locale] ?? '');
-      return [`directory ${entry.id}.${field}`, text] as [string, string];
+      return [`web/help (${entry.id}.${field})`, text] as [string, string];
     }),
   );
   return [
-    ...entries.map((entry) => [`catalogue ${entry[0]}`, entry[column] ?? ''] as [string, string]),
-    ...strings(manual).map((text) => ['manual', text] as [string, string]),
-    ...strings(nativeText(locale)).map((text) => ['native texts', text] as [string, string]),
-    ...(locale === 'sk' ? strings(guide.sources).map((text) => ['sources', text] as [string, string]) : []),
+    ...ui,
+    ...analysis,
+    ...rows('web/i18n-features/index.ts', featureEntries),
+    ...strings(manual).map((text) => [manualFile, text] as [string, string]),
+    ...strings(nativeText(locale)).map((text) => ['desktop/native-i18n/index.ts', text] as [string, string]),
+    ...(locale === 'sk'
+      ? strings(guide.sources).map((text) => ['web/guide/sources.ts', text] as [string, string])
+      : []),
     ...help,
   ];
 }
