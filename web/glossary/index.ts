@@ -203,9 +203,9 @@ const concepts: readonly Concept[] = [
   {
     concept: 'the other side of the proceedings',
     terms: {
-      sk: ['druhá strana', ['protistran\\p{L}*', 'protivník\\p{L}*']],
-      en: ['other side', ['opposing part(?:y|ies)']],
-      de: ['Gegenseite', ['andere Partei', 'anderen Partei', 'Gegenpartei']],
+      sk: ['druhá strana', ['protivník\\p{L}*']],
+      en: ['other side', ['adversar(?:y|ies)']],
+      de: ['Gegenseite', ['andere Partei', 'anderen Partei']],
       it: ['controparte', ['parte avversa']],
     },
   },
