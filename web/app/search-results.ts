@@ -122,7 +122,7 @@ function resultsView(app: App, query: string, result: SearchResult): Child[] {
   );
   const summary =
     result.terms.length === 0
-      ? app.t('Zadaj slovo, meno, spisovú značku alebo sumu.')
+      ? app.t('Zadajte slovo, meno, spisovú značku alebo sumu.')
       : count === 0
         ? app.t('Pre „{query}“ sa nič nenašlo.', { query })
         : app.t(

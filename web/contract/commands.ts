@@ -51,12 +51,14 @@ export interface HostCommands {
   exportCalendar(caseId: string, deadlineIds?: string[] | null): boolean | null;
   exportCaseRecord(caseId: string, format?: string): boolean | null;
   exportCaseBackup(caseId: string, passphrase?: string | null): boolean;
-  exportWorkspaceBackup(): boolean | null;
+  /** The name of the file the backup was saved as; null when the dialog was cancelled. */
+  exportWorkspaceBackup(): string | null;
   restoreBackup(passphrase: string): VaultStatus | null;
   saveVaultSettings(fields: { autoLockMinutes: number }): VaultStatus;
   inspectUpdateManifest(): ManifestSummary | null;
   checkUpdateFile(sha256: string): UpdateFileCheck | null;
-  saveManual(locale?: string): boolean | null;
+  /** The name of the file the manual was saved as; null when the dialog was cancelled. */
+  saveManual(locale?: string): string | null;
   openOfficialLink(address: string): boolean;
 }
 

@@ -63,7 +63,7 @@ test('the case backup keeps an extension of any letter case; the workspace backu
   setup.dialogs.answer(join(folder, 'Case.ZaDuZ'), join(folder, 'mine'));
   assert.equal(await setup.run('exportCaseBackup', first.id), true);
   await setup.run('lockVault');
-  assert.equal(await setup.run('exportWorkspaceBackup'), true, 'a workspace backup works while locked');
+  assert.equal(await setup.run('exportWorkspaceBackup'), 'mine', 'a workspace backup works while locked');
   assert.deepEqual((await readdir(folder)).sort(), ['Case.ZaDuZ', 'mine']);
   assert.equal((await readFile(join(folder, 'mine'))).subarray(0, 6).toString('latin1'), 'TLMKB2');
   const request = setup.dialogs.shown[1]?.request;

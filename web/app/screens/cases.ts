@@ -71,7 +71,14 @@ function jurisdictionText(app: App, code: unknown): string {
 function caseList(app: App): HTMLElement[] {
   const { state } = app;
   const matches = matchingCases(state.cases, state.caseFilter, state.caseQuery, app.tag());
-  if (matches.length === 0) return [emptyNote(app.t('Vyhľadávaniu nezodpovedá žiadny prípad.'))];
+  if (matches.length === 0) {
+    // Nothing searched and nothing filtered away: there is no case yet, and the first step is to make one.
+    if (state.caseQuery.trim() === '' && state.cases.length === 0)
+      return [emptyNote(app.t('Zatiaľ tu nie je žiadny prípad. Založte ho tlačidlom „Nový prípad“.'))];
+    if (state.caseQuery.trim() === '')
+      return [emptyNote(app.t('V tomto zozname nie je žiadny prípad. Zvoľte iný filter.'))];
+    return [emptyNote(app.t('Vyhľadávaniu nezodpovedá žiadny prípad.'))];
+  }
   return matches.map((record) => {
     const reference = [text(record.reference), isArchived(record) ? app.t('archív') : '']
       .filter((part) => part !== '')
@@ -206,6 +213,7 @@ function caseOf(app: App, id: string): CaseRecord | undefined {
 }
 
 const caseEditor: Editor = {
+  done: 'Prípad bol uložený.',
   title: (app, value) => (caseOf(app, value) === undefined ? 'Nový prípad' : 'Upraviť prípad'),
   saveLabel: () => 'Uložiť prípad',
   fields: (app, value) => {
@@ -258,7 +266,7 @@ const caseEditor: Editor = {
       jurisdiction: formText(form, 'jurisdiction'),
       notes: formText(form, 'notes'),
     };
-    if (fields.title === '') return app.fail('Zadaj názov prípadu.');
+    if (fields.title === '') return app.fail('Zadajte názov prípadu.');
     const record = caseOf(app, value);
     let changed: unknown;
     if (app.state.demo) {
@@ -287,7 +295,17 @@ export const screen: Screen = {
         { class: 'split' },
         listCard(app),
         record === undefined
-          ? h('section', { class: 'card' }, emptyNote(app.t('Vytvor prvý prípad.')))
+          ? h(
+              'section',
+              { class: 'card' },
+              emptyNote(
+                app.t(
+                  app.state.cases.length === 0
+                    ? 'Vytvorte prvý prípad.'
+                    : 'Vyberte prípad zo zoznamu alebo založte nový.',
+                ),
+              ),
+            )
           : caseCard(app, record),
       ),
     ];
