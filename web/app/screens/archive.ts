@@ -1,5 +1,6 @@
 // The evidence archive: the current case's documents with their digests, the attach form, and
 // saving a stored original back to a file.
+import { sizeText } from '../../i18n-format/index.ts';
 import { DEMO_REFUSALS } from '../../demo/index.ts';
 import {
   badge,
@@ -101,7 +102,7 @@ function documentCard(app: App, document: DocumentRecord, carrier: DocumentRecor
         [app.t('Pridané'), app.safeDate(document.addedAt)],
         [app.t('Formát'), typeof document.format === 'string' ? document.format.toUpperCase() : ''],
         [app.t('Strany'), Array.isArray(document.pages) ? document.pages.length : 0],
-        [app.t('Veľkosť'), `${typeof document.bytes === 'number' ? document.bytes : 0} B`],
+        [app.t('Veľkosť'), sizeText(typeof document.bytes === 'number' ? document.bytes : 0, app.state.locale)],
         ...(carrier === undefined ? [] : [[app.t('Príloha dokumentu'), carrier.name] as const]),
       ]),
       containerFacts(app, document),
@@ -138,7 +139,7 @@ function documentCard(app: App, document: DocumentRecord, carrier: DocumentRecor
         demo
           ? null
           : button({
-              label: app.t('Redigovať kópiu'),
+              label: app.t('Anonymizovať kópiu'),
               action: 'redact',
               value: document.id,
               kind: 'quiet',
@@ -172,7 +173,9 @@ export const screen: Screen = {
       }),
       caseBar(app),
       documents.length === 0
-        ? card(app.t('Dokumenty'), [emptyNote(app.t('K prípadu ešte nebol priložený doklad.'))])
+        ? card(app.t('Dokumenty'), [
+            emptyNote(app.t('K prípadu ešte nebol priložený doklad. Priložte prvý tlačidlom „Pridať doklad“.')),
+          ])
         : documents.map((document) =>
             documentCard(
               app,
@@ -209,6 +212,7 @@ export const screen: Screen = {
     'pdf-password': {
       title: () => 'Zadať heslo PDF',
       saveLabel: () => 'Prečítať PDF',
+      done: 'PDF bolo prečítané s heslom, jeho text je v prípade.',
       fields: (app) => [
         field({
           name: 'password',
@@ -237,6 +241,7 @@ export const screen: Screen = {
     },
     attach: {
       title: () => 'Pridať dokument',
+      done: 'Dokument bol pridaný do prípadu.',
       saveLabel: () => 'Vybrať súbor',
       fields: (app) => [
         field({
