@@ -1,7 +1,7 @@
 // The importer: turns one chosen file into page texts, read in a confined worker.
 export { formatOf, supportedExtensions } from './format.ts';
 export { limits, quickImport } from './limits.ts';
-export { importConfinement, parse, type ImportResult, type ParseOptions } from './parse.ts';
+export { importConfinement, parse, prepareImport, type ImportResult, type ParseOptions } from './parse.ts';
 export { confineProgram, type ConfinementKind } from './sandbox.ts';
 export {
   type ContainerFacts,
