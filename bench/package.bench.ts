@@ -61,7 +61,9 @@ try {
     rmSync(config, { recursive: true, force: true });
   }
   const mib = (file: string) => `${(statSync(file).size / 1024 / 1024).toFixed(1)} MiB`;
-  console.log(`Debian package ${mib(release.debian)}, portable archive ${mib(release.portable)}`);
+  console.log(
+    `Debian package ${mib(release.debian)}, portable archive ${mib(release.portable)} (goal at most 60 / 90 MiB)`,
+  );
   console.log(`blank app window (baseline): ${median(baseline).toFixed(0)} ms (median of ${rounds})`);
   console.log(`packaged program to its start page: ${median(measured).toFixed(0)} ms (median of ${rounds})`);
   console.log(`ratio: ${(median(measured) / median(baseline)).toFixed(2)}x (goal at most 1.3x)`);

@@ -199,7 +199,7 @@ try {
   console.log(`  clean 300-dpi scan: ${percent(worstClean300)} (goal at most 1.50 %)`);
   const median = (list: number[]) => list[Math.floor(list.length / 2)]!.toFixed(2);
   console.log(
-    `  time per page against the CLI: median ${median(ratios)}×, worst ${ratios.at(-1)!.toFixed(2)}× (goal at most 2×)`,
+    `  time per page against the CLI: median ${median(ratios)}×, worst ${ratios.at(-1)!.toFixed(2)}× (goal worst at most 1.5×)`,
   );
   console.log(
     `  against the CLI with the same models: median ${median(sameModels)}×, worst ${sameModels.at(-1)!.toFixed(2)}×`,

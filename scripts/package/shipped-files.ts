@@ -17,9 +17,10 @@ const partlyShipped: Readonly<Record<string, RegExp>> = {
   '@tesseract.js-data/eng': /^(package\.json|index\.js|4\.0\.0_best_int\/.*)$/u,
   '@tesseract.js-data/slk': /^(package\.json|index\.js|4\.0\.0_best_int\/.*)$/u,
   // the legacy build for Node with its fake worker, and the data it is given (character maps,
-  // standard fonts, image decoders); the copy of the canvas library it brings stays out, so that
+  // standard fonts, colour profiles, image decoders); the copy of the canvas library it brings stays out, so that
   // it finds the program's own, which the PDF reader gives it anyway
-  'pdfjs-dist': /^(package\.json|LICENSE|legacy\/build\/pdf(\.worker)?\.mjs|cmaps\/.*|standard_fonts\/.*|wasm\/.*)$/u,
+  'pdfjs-dist':
+    /^(package\.json|LICENSE|legacy\/build\/pdf(\.worker)?\.mjs|cmaps\/.*|standard_fonts\/.*|iccs\/.*|wasm\/.*)$/u,
   'better-sqlite3-multiple-ciphers': /^(package\.json|LICENSE|lib\/.*|prebuilds\/linux-x64\.node)$/u,
   'dejavu-fonts-ttf': /^(package\.json|LICENSE|ttf\/DejaVuSans\.ttf)$/u,
   pdfkit: /^(?!js\/pdfkit\.(browser\.mjs|standalone\.js)$).*/u,
