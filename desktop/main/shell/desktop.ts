@@ -1,4 +1,5 @@
 // The desktop program: one instance per user-data folder, one window, quit when it closes.
+import { flushCompileCache } from 'node:module';
 import { failureLine } from './failure.ts';
 import { runProgram, type Program } from './app.ts';
 import { findBrowser, windowClass } from './browser.ts';
@@ -48,6 +49,8 @@ export async function runDesktop(userDataDir: string): Promise<void> {
     lock.release();
     quit(1);
   }
+  // The modules compiled so far are written to the compile cache now, not only at a normal end.
+  flushCompileCache();
   const locking = program;
   // Without these buses (or their services) the workspace's own idle timer alone locks the vault.
   const watch = await watchSystemLock(() => void locking.lockForSystem());
