@@ -33,8 +33,17 @@ async function timeToTitle(command: string, args: string[], env: NodeJS.ProcessE
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
   } finally {
-    process.kill(-(child.pid as number), 'SIGKILL');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    try {
+      process.kill(-(child.pid as number), 'SIGKILL');
+    } catch {
+      // ended by itself
+    }
+    // the browser, in a process group of its own, ends when its host is gone; the next start
+    // waits for its window to go, so that it finds the profile free
+    const ending = performance.now();
+    while (windowTitled(title) && performance.now() - ending < 10_000)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
 
