@@ -48,8 +48,16 @@ test(
     };
     const first = await start();
     watch(first);
-    // the workspace tells its language as it starts; the window may have asked before the watch
-    await waitFor(() => (first.host.language() === 'sk' ? true : null), 10_000, 'the first start');
+    // the workspace tells its language as it starts, which the host stores (the window may
+    // have asked before the watch, or may ask only after the load)
+    const storedIs = (locale: string) => {
+      try {
+        return readFileSync(join(userDataDir, 'language'), 'utf8') === locale ? true : null;
+      } catch {
+        return null;
+      }
+    };
+    await waitFor(() => storedIs('sk'), 10_000, 'the first start');
     assert.equal(await first.host.invoke('setLanguage', ['de'], page), 'de', 'the user picks German');
     await first.window.close();
     assert.equal(readFileSync(join(userDataDir, 'language'), 'utf8'), 'de');
