@@ -1,6 +1,8 @@
 // Readers of the import formats and the shapes they share with the import front and worker.
 export { clean } from './clean.ts';
 export { extract } from './extract.ts';
+export { drawnFormats, maxPageImageBytes, pageImageSide, type PageImage as DrawnPage } from './drawn-page.ts';
+export { alignLines, boxesFor, fitted, isLineBox, lineCount, type LineBox, type LineBoxes } from './line-boxes.ts';
 export { plainText, type TextOutput } from './text.ts';
 import { extract } from './extract.ts';
 import { textPages } from './pages.ts';
@@ -47,6 +49,10 @@ export const readText: Reader = async ({ bytes, format, limits, warnings, parts,
 export const readPdf: Reader = async (input) => (await import('./pdf.ts')).readPdf(input);
 
 export const readAsice: Reader = async (input) => (await import('./asice.ts')).readAsice(input);
+
+/** Page `page` of the document drawn as JPEG (see `page-render.ts`); the drawing libraries load on first use. */
+export const renderPage = async (...input: Parameters<typeof import('./page-render.ts').renderPage>) =>
+  (await import('./page-render.ts')).renderPage(...input);
 
 export const readImage: Reader = async (input) => (await import('./image.ts')).readImage(input);
 

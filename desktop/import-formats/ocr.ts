@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { clean } from './clean.ts';
+import { pngDimensions } from './image.ts';
+import { ocrLineBoxes, unturned, type ReadLine } from './line-boxes.ts';
 import { CodedError } from '../../web/contract/base/index.ts';
 import type { ImportErrorCode } from './types.ts';
 import { ocrResidentStop, type OcrContext, type OcrContextFactory, type PageRecord, type WarningSet } from './types.ts';
@@ -30,6 +32,8 @@ export const shippedModels: readonly string[] = Object.freeze(
 export interface Recognition {
   text: string;
   confidence: number;
+  /** The lines read, with their rectangles in the image's pixels, where the engine reports them. */
+  lines?: ReadLine[];
 }
 
 export interface OcrEngine {
@@ -121,8 +125,8 @@ function engineOf(worker: TesseractWorker): OcrEngine {
       });
       try {
         const image = await greyPgm(png);
-        const { data } = await Promise.race([worker.recognize(image, {}, { text: true }), crashed]);
-        return { text: data.text, confidence: data.confidence };
+        const { data } = await Promise.race([worker.recognize(image, {}, { text: true, blocks: true }), crashed]);
+        return { text: data.text, confidence: data.confidence, lines: readLines(data.blocks) };
       } finally {
         crash = undefined;
       }
@@ -162,6 +166,26 @@ export async function greyPgm(image: Uint8Array): Promise<Buffer> {
   } catch {
     return given;
   }
+}
+
+// The lines of the engine's blocks, in reading order.
+function readLines(blocks: import('tesseract.js').Block[] | null): ReadLine[] {
+  return (blocks ?? []).flatMap((block) =>
+    block.paragraphs.flatMap((paragraph) =>
+      paragraph.lines.map(({ text, bbox }) => ({ text, rectangle: [bbox.x0, bbox.y0, bbox.x1, bbox.y1] as const })),
+    ),
+  );
+}
+
+// The boxes of the page's lines on the image as it was given, also where it was read turned.
+function linesOf(text: string, png: Uint8Array, read: { recognition: Recognition; quarterTurns: number }) {
+  if (read.recognition.lines === undefined) return undefined;
+  const given = pngDimensions(png);
+  const sideways = read.quarterTurns % 2 === 1;
+  const [width, height] = sideways ? [given.height, given.width] : [given.width, given.height];
+  return ocrLineBoxes(text, read.recognition.lines, width, height)?.map((box) =>
+    box === null ? null : unturned(box, read.quarterTurns),
+  );
 }
 
 function fallbackPage(page: number, fallback: string): PageRecord {
@@ -301,7 +325,15 @@ function ocrContext(warnings: WarningSet, start: OcrEngineStarter, options: OcrC
         return { number: page, text: fallback, method: 'native' };
       }
       const degrees = quarterTurnDegrees[read.quarterTurns];
-      return { number: page, text, method: 'ocr', confidence, ...(degrees === undefined ? {} : { turn: degrees }) };
+      const lines = linesOf(text, png, read);
+      return {
+        number: page,
+        text,
+        method: 'ocr',
+        confidence,
+        ...(degrees === undefined ? {} : { turn: degrees }),
+        ...(lines === undefined ? {} : { lines }),
+      };
     },
     room: () => resident() < ocrResidentStop,
     close: drop,

@@ -30,18 +30,21 @@ describe('PDF and image import', () => {
   it('reads a text PDF natively', async () => {
     const text = 'Okresný súd Bratislava I rozhodol v právnej veci žalobcu Jána Nováka.';
     const pdf = await makePdf([{ text }, { text: `${text} Strana 2.` }]);
-    const result = await parse(pdf, 'rozhodnutie.PDF');
-    assert.deepEqual(result, {
-      format: 'pdf',
-      sha256: createHash('sha256').update(pdf).digest('hex'),
-      bytes: pdf.length,
-      pages: [
-        { number: 1, text, method: 'native' },
-        { number: 2, text: `${text} Strana 2.`, method: 'native' },
-      ],
-      warnings: [],
-      incomplete: false,
-    });
+    const { pages, ...result } = await parse(pdf, 'rozhodnutie.PDF');
+    assert.deepEqual(
+      { ...result, pages: pages.map(({ lines: _, ...page }) => page) },
+      {
+        format: 'pdf',
+        sha256: createHash('sha256').update(pdf).digest('hex'),
+        bytes: pdf.length,
+        pages: [
+          { number: 1, text, method: 'native' },
+          { number: 2, text: `${text} Strana 2.`, method: 'native' },
+        ],
+        warnings: [],
+        incomplete: false,
+      },
+    );
   });
 
   it('reads every page of a long scan; blank pages are recorded as blank and cost the next page nothing', async () => {

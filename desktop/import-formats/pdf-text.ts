@@ -1,7 +1,9 @@
 // The text of one PDF page as the reader's text items give it: each item's string as it stands,
 // a line break where an item ends its line, and the values of filled form fields at the height
 // of the line they stand on. The reader already gives the spaces between words as items of
-// their own, so nothing is inserted between items.
+// their own, so nothing is inserted between items. Each line keeps the rectangle its items and
+// fields cover, in page space.
+import { lineCount, type Rectangle } from './line-boxes.ts';
 
 /** A text item as the PDF reader streams it (only the fields used here). */
 export interface TextItem {
@@ -37,6 +39,10 @@ export class PageTextBuilder {
   /** Fields still to place, the highest first. */
   #fields: FieldText[];
   #lineStart = true;
+  /** The line the next piece of text lands on, counted from 0. */
+  #line = 0;
+  /** Left, bottom, right, top of each line, grown in place as items land on it. */
+  #rectangles: ([number, number, number, number] | undefined)[] = [];
   #lineTop = -Infinity;
   #lineBottom = Infinity;
 
@@ -48,6 +54,11 @@ export class PageTextBuilder {
   /** Whether the room was used up. */
   get full(): boolean {
     return this.#full;
+  }
+
+  /** The rectangle each line of the text covers in page space, by line; undefined where none. */
+  get rectangles(): readonly (Rectangle | undefined)[] {
+    return this.#rectangles;
   }
 
   /** The page area covered by text items, in square points. */
@@ -73,6 +84,10 @@ export class PageTextBuilder {
         this.#lineTop = Math.max(this.#lineTop, y + height);
         this.#lineBottom = Math.min(this.#lineBottom, y);
       }
+      const x = finite(transform[4]);
+      // The baseline's height plus a fifth of the height below it, for the descenders.
+      const right = x + finite(item.width);
+      this.#cover(Math.min(x, right), y - height / 5, Math.max(x, right), y + height);
     }
     if (!this.#append(item.str)) return false;
     if (item.hasEOL === true) return this.#endLine();
@@ -89,14 +104,35 @@ export class PageTextBuilder {
   #endLine(): boolean {
     const bottom = this.#lineBottom;
     const onLine = this.#take((field) => middle(field) >= bottom);
-    for (const field of onLine)
+    for (const field of onLine) {
+      this.#coverField(field);
       if (!this.#append(this.#text === '' || this.#text.endsWith('\n') ? field.text : ` ${field.text}`)) return false;
+    }
     this.#lineStart = true;
     return this.#append('\n');
   }
 
   #fieldLines(placed: (field: FieldText) => boolean): void {
-    for (const field of this.#take(placed)) if (!this.#append(`${field.text}\n`)) return;
+    for (const field of this.#take(placed)) {
+      this.#coverField(field);
+      if (!this.#append(`${field.text}\n`)) return;
+    }
+  }
+
+  #coverField({ rect: [a, b, c, d] }: FieldText): void {
+    this.#cover(Math.min(a, c), Math.min(b, d), Math.max(a, c), Math.max(b, d));
+  }
+
+  #cover(left: number, bottom: number, right: number, top: number): void {
+    const line = this.#rectangles[this.#line];
+    if (line === undefined) {
+      this.#rectangles[this.#line] = [left, bottom, right, top];
+      return;
+    }
+    line[0] = Math.min(line[0], left);
+    line[1] = Math.min(line[1], bottom);
+    line[2] = Math.max(line[2], right);
+    line[3] = Math.max(line[3], top);
   }
 
   // The leading fields that `placed` accepts, removed from the queue.
@@ -109,12 +145,11 @@ export class PageTextBuilder {
   #append(piece: string): boolean {
     if (this.#full) return false;
     const room = this.#room - this.#text.length;
-    if (piece.length > room) {
-      this.#text += piece.slice(0, room);
-      this.#full = true;
-      return false;
-    }
-    this.#text += piece;
-    return true;
+    const kept = piece.length > room ? piece.slice(0, room) : piece;
+    this.#text += kept;
+    // Most items hold no line break, and are not searched for one.
+    if (kept.includes('\n') || kept.includes('\r')) this.#line += lineCount(kept) - 1;
+    if (kept !== piece) this.#full = true;
+    return kept === piece;
   }
 }

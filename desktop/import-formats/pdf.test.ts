@@ -32,7 +32,8 @@ function recordingOcr(text = 'Rozpoznaný text skenovanej strany súdu'): OcrCon
 async function read(bytes: Uint8Array, ocr: OcrContext = recordingOcr()) {
   const warnings: WarningSet = new Set();
   const pages = await readPdf({ bytes, format: 'pdf', limits, warnings, ocr });
-  return { pages, warnings: [...warnings] };
+  // Where the lines stand is the concern of the line-box tests.
+  return { pages: pages.map(({ lines: _, ...page }) => page), warnings: [...warnings] };
 }
 
 function rejectsWith(code: string) {

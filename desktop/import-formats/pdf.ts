@@ -14,6 +14,7 @@ import { prepareForOcr } from './page-image.ts';
 import { type ImportErrorCode } from './types.ts';
 import { imageCoverage } from './pdf-coverage.ts';
 import { PageTextBuilder, type FieldText, type TextItem } from './pdf-text.ts';
+import { alignLines, boxOf, fitted, lineCount, type LineBoxes, type Rectangle } from './line-boxes.ts';
 import type { Limits, PageRecord, ReaderInput, WarningSet } from './types.ts';
 
 /** Letters and digits a page needs for its own text to be used without OCR. */
@@ -128,6 +129,8 @@ interface NativeText {
   text: string;
   /** The page area its text items cover, in square points. */
   area: number;
+  /** Where its lines stand on the page. */
+  lines?: LineBoxes;
 }
 
 // The shown values of the page's filled text and choice fields.
@@ -185,9 +188,22 @@ async function nativeText(page: PdfPage, limits: Limits, warnings: WarningSet): 
     if (builder.full) continue;
     for (const item of (value as { items: readonly TextItem[] }).items) if (!builder.push(item)) break;
   }
-  const text = clean(builder.finish());
+  const raw = builder.finish();
+  const text = clean(raw);
   if (builder.full) warnings.add('IMPORT_TEXT_LIMIT');
-  return { text, area: builder.area };
+  // Page space turned into the page as it is shown: rotation applied, top left first.
+  const viewport = page.getViewport({ scale: 1 });
+  const boxes = builder.rectangles.map((rectangle) =>
+    rectangle === undefined
+      ? undefined
+      : boxOf(
+          viewport.convertToViewportRectangle([...rectangle]) as unknown as Rectangle,
+          viewport.width,
+          viewport.height,
+        ),
+  );
+  const lines = alignLines(raw, boxes);
+  return lines === undefined ? { text, area: builder.area } : { text, area: builder.area, lines };
 }
 
 const renderOptions = (pdfjs: Pdfjs) => ({ intent: 'display', annotationMode: pdfjs.AnnotationMode.DISABLE });
@@ -206,8 +222,14 @@ async function isScan(page: PdfPage, area: number, pdfjs: Pdfjs): Promise<boolea
   }
 }
 
-function nativePage(number: number, text: string): PageRecord {
-  return text === '' ? { number, text, method: 'unreadable' } : { number, text, method: 'native' };
+function nativePage(number: number, { text, lines }: Pick<NativeText, 'text' | 'lines'>): PageRecord {
+  if (text === '') return { number, text, method: 'unreadable' };
+  return lines === undefined ? { number, text, method: 'native' } : { number, text, method: 'native', lines };
+}
+
+// The page OCR gave back, with the boxes of the page's own text where that text was kept.
+function withOwnLines(read: PageRecord, own: Pick<NativeText, 'text' | 'lines'>): PageRecord {
+  return read.method === 'native' && read.text === own.text ? nativePage(read.number, own) : read;
 }
 
 // The page rendered on white within the OCR pixel budget, as PNG, and whether nothing shows on it.
@@ -257,9 +279,45 @@ export const textLayerOverlap = 0.6;
 
 // A scan's own text (a stamp) first, then what OCR read of the whole page; where the own text is
 // an invisible layer of what the image shows, that layer alone, so that nothing is read twice.
-function bothTexts(own: string, read: PageRecord): PageRecord {
-  if (read.method !== 'ocr' || wordOverlap(own, read.text) >= textLayerOverlap) return nativePage(read.number, own);
-  return { ...read, text: `${own}\n\n${read.text}` };
+function bothTexts(own: Pick<NativeText, 'text' | 'lines'>, read: PageRecord): PageRecord {
+  if (read.method !== 'ocr' || wordOverlap(own.text, read.text) >= textLayerOverlap)
+    return nativePage(read.number, own);
+  const text = `${own.text}\n\n${read.text}`;
+  const ownLines = lineCount(own.text);
+  const lines = fitted(
+    [...Array.from({ length: ownLines + 1 }, (_, index) => own.lines?.[index] ?? null), ...(read.lines ?? [])],
+    lineCount(text),
+  );
+  const { lines: _, ...rest } = read;
+  return lines === undefined ? { ...rest, text } : { ...rest, text, lines };
+}
+
+/** The document opened by pdfjs from a copy of `bytes`, with the reader's data files and caps. */
+function openDocument(library: Library, bytes: Uint8Array, limits: Limits, stopAtErrors: boolean) {
+  const { pdfjs } = library;
+  return pdfjs.getDocument({
+    // A copy of its own in a plain Uint8Array (pdfjs takes ownership and refuses Buffers).
+    data: new Uint8Array(bytes),
+    cMapUrl: dataFolder('cmaps'),
+    cMapPacked: true,
+    standardFontDataUrl: dataFolder('standard_fonts'),
+    iccUrl: dataFolder('iccs'),
+    // Read only for the decoder that works without WebAssembly (JPEG 2000 images).
+    wasmUrl: pathToFileURL(dataFolder('wasm')).href,
+    useWasm: false,
+    useWorkerFetch: false,
+    useSystemFonts: false,
+    disableFontFace: true,
+    isEvalSupported: false,
+    isOffscreenCanvasSupported: false,
+    isImageDecoderSupported: false,
+    enableXfa: false,
+    stopAtErrors,
+    maxImageSize: limits.maxImagePixels,
+    canvasMaxAreaInBytes: limits.maxImagePixels * pixelBytes,
+    CanvasFactory: library.canvasFactory(limits.maxImagePixels * pixelBytes),
+    verbosity: pdfjs.VerbosityLevel.ERRORS,
+  });
 }
 
 /**
@@ -275,30 +333,7 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
   const { pdfjs } = library;
   // The document is read strictly first; a page that fails so is read once more from a second
   // copy that skips what it cannot parse, and keeps a warning.
-  const open = (stopAtErrors: boolean) =>
-    pdfjs.getDocument({
-      // A copy of its own in a plain Uint8Array (pdfjs takes ownership and refuses Buffers).
-      data: new Uint8Array(bytes),
-      cMapUrl: dataFolder('cmaps'),
-      cMapPacked: true,
-      standardFontDataUrl: dataFolder('standard_fonts'),
-      iccUrl: dataFolder('iccs'),
-      // Read only for the decoder that works without WebAssembly (JPEG 2000 images).
-      wasmUrl: pathToFileURL(dataFolder('wasm')).href,
-      useWasm: false,
-      useWorkerFetch: false,
-      useSystemFonts: false,
-      disableFontFace: true,
-      isEvalSupported: false,
-      isOffscreenCanvasSupported: false,
-      isImageDecoderSupported: false,
-      enableXfa: false,
-      stopAtErrors,
-      maxImageSize: limits.maxImagePixels,
-      canvasMaxAreaInBytes: limits.maxImagePixels * pixelBytes,
-      CanvasFactory: library.canvasFactory(limits.maxImagePixels * pixelBytes),
-      verbosity: pdfjs.VerbosityLevel.ERRORS,
-    });
+  const open = (stopAtErrors: boolean) => openDocument(library, bytes, limits, stopAtErrors);
   const task = open(true);
   let lenient: ReturnType<typeof open> | undefined;
   try {
@@ -347,21 +382,27 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
       if (untrusted) warnings.add('PDF_TEXT_GARBLED');
       // Garbled text is no fallback: OCR reads the page, or nothing is kept of it.
       const text = untrusted ? '' : own.text;
+      const kept = untrusted ? { text } : own;
       try {
         const sparse = !enoughLetters(text);
         const stamped = page !== undefined && !sparse && (await isScan(page, own.area, pdfjs));
         if (page === undefined || !(sparse || stamped)) {
-          pages.push(nativePage(number, text));
+          pages.push(nativePage(number, kept));
         } else if (Date.now() < ocrUntil && ocr.room()) {
           progress?.({ page: number, pages: pageCount, ocr: true });
           try {
             const { png, blank } = await renderForOcr(page, library, limits);
             if (blank && text === '' && (await emptySheet(page, pdfjs))) pages.push({ number, text, method: 'blank' });
-            else if (blank && text !== '') pages.push(nativePage(number, text));
-            else pages.push(sparse ? await ocr.read(png, number, text) : bothTexts(text, await ocr.read(png, number)));
+            else if (blank && text !== '') pages.push(nativePage(number, kept));
+            else
+              pages.push(
+                sparse
+                  ? withOwnLines(await ocr.read(png, number, text), kept)
+                  : bothTexts(kept, await ocr.read(png, number)),
+              );
           } catch {
             warnings.add('PDF_OCR_RENDER_FAILED');
-            pages.push(nativePage(number, text));
+            pages.push(nativePage(number, kept));
           }
           // What the rendering decoded (images, fonts) is let go before the next page, once the
           // pages read ahead are done with it.
@@ -369,7 +410,7 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
           await document.cleanup().catch(() => {});
         } else {
           warnings.add('PDF_OCR_LIMIT');
-          pages.push(nativePage(number, text));
+          pages.push(nativePage(number, kept));
         }
       } finally {
         page?.cleanup();
@@ -379,5 +420,73 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
   } finally {
     await task.destroy().catch(() => {});
     await lenient?.destroy().catch(() => {});
+  }
+}
+
+/**
+ * Page `number` drawn on white with its longest side at `side` pixels, as JPEG of `quality`
+ * (0 to 1). Fails with `IMPORT_INVALID_DOCUMENT` when the document or the page does not open or
+ * draw, `IMPORT_PASSWORD_REQUIRED` when it needs a password.
+ */
+export async function renderPdfPage(
+  bytes: Uint8Array,
+  number: number,
+  limits: Limits,
+  side: number,
+  quality: number,
+): Promise<{ jpeg: Uint8Array; width: number; height: number }> {
+  if (!hasSignature(bytes)) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
+  checkDecodeParameters(bytes);
+  const library = await load();
+  // Leniently, as the page's text may have been read from the second copy.
+  const task = openDocument(library, bytes, limits, false);
+  try {
+    let document;
+    try {
+      document = await task.promise;
+    } catch (error) {
+      const name = (error as { name?: unknown } | null)?.name;
+      throw new CodedError<ImportErrorCode>(
+        name === 'PasswordException' ? 'IMPORT_PASSWORD_REQUIRED' : 'IMPORT_INVALID_DOCUMENT',
+      );
+    }
+    if (!Number.isSafeInteger(number) || number < 1 || number > Math.min(document.numPages, limits.maxPages))
+      throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
+    const page = await document.getPage(number);
+    try {
+      const { width, height } = page.getViewport({ scale: 1 });
+      if (!Number.isFinite(width) || !Number.isFinite(height) || width < 1 || height < 1) throw new Error('page size');
+      const scale = side / Math.max(width, height);
+      const pair = library.createCanvas(
+        Math.max(1, Math.round(width * scale)),
+        Math.max(1, Math.round(height * scale)),
+        renderMemoryCap,
+      );
+      const canvas = pair.canvas!;
+      try {
+        await page.render({
+          ...renderOptions(library.pdfjs),
+          canvas: canvas as unknown as RenderTarget['canvas'],
+          canvasContext: pair.context as unknown as RenderTarget['canvasContext'],
+          viewport: page.getViewport({ scale }),
+          background: '#ffffff',
+        }).promise;
+        return {
+          jpeg: await canvas.encode('jpeg', Math.round(quality * 100)),
+          width: canvas.width,
+          height: canvas.height,
+        };
+      } finally {
+        canvas.width = 0;
+        canvas.height = 0;
+      }
+    } finally {
+      page.cleanup();
+    }
+  } catch (error) {
+    if (error instanceof CodedError) throw error;
+    throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
+  } finally {
+    await task.destroy().catch(() => {});
   }
 }

@@ -1,4 +1,5 @@
 // Shapes shared by the import front, the worker and every reader.
+import type { LineBoxes } from './line-boxes.ts';
 
 export type Format = 'pdf' | 'docx' | 'txt' | 'eml' | 'html' | 'jpg' | 'png' | 'asice';
 
@@ -14,6 +15,8 @@ export interface PageRecord {
   confidence?: number;
   /** Degrees clockwise the page was turned to be read upright; absent when it was upright. */
   turn?: 90 | 180 | 270;
+  /** Where each line of `text` stands on the page, where the reader knows it; absent when no line has a box. */
+  lines?: LineBoxes;
 }
 
 export interface Limits {

@@ -91,6 +91,9 @@ const jsonBytesPerCodeUnit = 6;
 // Room for everything of one page record but its text: the field names, the number, the method,
 // the confidence.
 const pageRecordBytes = 160;
+// Room for one line's box (four shares of four decimals) and its comma; a page has at most one
+// more line than code units.
+const lineBoxBytes = 32;
 // Room for the answer's own fields and its warning codes.
 const answerBytes = 2_048;
 
@@ -103,7 +106,10 @@ const partRecordBytes = 64 + jsonBytesPerCodeUnit * maxCarriedName;
  */
 export function largestAnswer(limits: Limits, inputBytes: number): number {
   const carried = Math.ceil((carriedGrowth * inputBytes) / 3) * 4 + partRecordBytes * maxCarriedParts;
-  return jsonBytesPerCodeUnit * limits.maxCharacters + pageRecordBytes * limits.maxPages + answerBytes + carried;
+  const boxes = lineBoxBytes * (limits.maxCharacters + limits.maxPages);
+  return (
+    jsonBytesPerCodeUnit * limits.maxCharacters + pageRecordBytes * limits.maxPages + answerBytes + carried + boxes
+  );
 }
 
 /** The most bytes of a progress report, or of the request's JSON. */

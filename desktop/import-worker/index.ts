@@ -6,12 +6,13 @@ export {
   maxCarriedName,
   maxCarriedParts,
   noticeWarnings,
+  type DrawnAnswer,
   type WorkerAnswer,
   type WorkerFailure,
   type WorkerProgress,
   type WorkerRequest,
   type WorkerResult,
 } from './protocol.ts';
-export { runImport } from './run.ts';
+export { runImport, runRender } from './run.ts';
 export { post, sendRaw, serve, wireAnswer } from './serve.ts';
 export { FrameReader, frame, jsonFrame, largestAnswer } from './channel.ts';

@@ -25,6 +25,15 @@ export interface WorkerRequest {
   bytes: Uint8Array;
   format: Format;
   limits: Limits;
+  /** Set when the worker is to draw this page of the document instead of reading it. */
+  page?: number;
+}
+
+/** The worker's answer to a request to draw a page: the JPEG in Base64, and its size in pixels. */
+export interface DrawnAnswer {
+  image: string;
+  width: number;
+  height: number;
 }
 
 export interface WorkerResult {

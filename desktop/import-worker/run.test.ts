@@ -55,6 +55,32 @@ test('pages are cleaned before they are measured, and warnings keep their first 
   });
 });
 
+test('line boxes follow the lines that cleaning and the caps leave, and go with the text', () => {
+  const a = [0.1, 0.1, 0.5, 0.02] as const;
+  const b = [0.1, 0.2, 0.5, 0.02] as const;
+  const c = [0.1, 0.3, 0.5, 0.02] as const;
+  const pages: PageRecord[] = [
+    // Leading blank lines are trimmed away with their boxes.
+    { number: 1, text: '\n\nRozsudok\r\nSúd', method: 'native', lines: [null, null, a, b] },
+    // The cap leaves the first two lines and an empty third, whose box goes.
+    { number: 2, text: `${'x'.repeat(limits.maxPageCharacters - 4)}\nab\ncd`, method: 'ocr', lines: [a, b, c] },
+    // No box is left for the one line kept.
+    { number: 3, text: 'Dátum\n', method: 'native', lines: [null, a] },
+    { number: 4, text: ' ', method: 'ocr', lines: [a] },
+  ];
+  const answer = finish(pages, new Set(), limits);
+  assert.ok('pages' in answer);
+  assert.deepEqual(
+    answer.pages.map((page) => [page.text.split('\n').length, page.lines]),
+    [
+      [2, [a, b]],
+      [3, [a, b, null]],
+      [1, undefined],
+      [1, undefined],
+    ],
+  );
+});
+
 test('text limit, no text and the incomplete rule', () => {
   const cases: [string, PageRecord[], string[], boolean][] = [
     ['clean text', [{ number: 1, text: 'text', method: 'native' }], [], false],

@@ -2,8 +2,11 @@
 // final character caps and the `incomplete` rule.
 import { CodedError } from '../../web/contract/base/index.ts';
 import {
+  alignLines,
+  boxesFor,
   clean,
   importErrorCode,
+  renderPage,
   type ContainerFacts,
   type EmbeddedPart,
   type ImportStep,
@@ -13,7 +16,13 @@ import {
   type ImportErrorCode,
 } from '../import-formats/index.ts';
 import { dispatch as defaultDispatch, type Dispatch } from './dispatch.ts';
-import { noticeWarnings, type WorkerAnswer, type WorkerRequest } from './protocol.ts';
+import {
+  noticeWarnings,
+  type DrawnAnswer,
+  type WorkerAnswer,
+  type WorkerFailure,
+  type WorkerRequest,
+} from './protocol.ts';
 
 /**
  * Reads the request's bytes with the reader of its format and answers the capped pages, or the
@@ -62,10 +71,20 @@ export async function runImport(
   }
 }
 
+/** Draws the requested page of the request's bytes, or answers the import code of the failure. */
+export async function runRender(request: WorkerRequest & { page: number }): Promise<DrawnAnswer | WorkerFailure> {
+  try {
+    const { jpeg, width, height } = await renderPage(request.bytes, request.format, request.page, request.limits);
+    return { image: Buffer.from(jpeg.buffer, jpeg.byteOffset, jpeg.byteLength).toString('base64'), width, height };
+  } catch (error) {
+    return { error: importErrorCode(error) };
+  }
+}
+
 /** Cleans and caps the page texts in order, then derives `NO_TEXT_EXTRACTED` and `incomplete`. */
 export function finish(pages: readonly PageRecord[], warnings: WarningSet, limits: Limits): WorkerAnswer {
   let total = 0;
-  const capped = pages.map((page): PageRecord => {
+  const capped = pages.map(({ lines, ...page }): PageRecord => {
     let text = clean(page.text);
     const allowance = Math.min(limits.maxPageCharacters, limits.maxCharacters - total);
     if (text.length > allowance) {
@@ -73,7 +92,11 @@ export function finish(pages: readonly PageRecord[], warnings: WarningSet, limit
       warnings.add('IMPORT_TEXT_LIMIT');
     }
     total += text.length;
-    return text === '' && page.method !== 'blank' ? { ...page, text, method: 'unreadable' } : { ...page, text };
+    if (text === '') return page.method === 'blank' ? { ...page, text } : { ...page, text, method: 'unreadable' };
+    // The boxes follow the lines that cleaning and the cap left.
+    const aligned = lines === undefined ? undefined : alignLines(page.text, lines);
+    const kept = aligned === undefined ? undefined : boxesFor(text, aligned);
+    return kept === undefined ? { ...page, text } : { ...page, text, lines: kept };
   });
   if (!capped.some((page) => page.text !== '')) warnings.add('NO_TEXT_EXTRACTED');
   return {

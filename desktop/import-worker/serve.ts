@@ -4,7 +4,7 @@ import type { ImportStep } from '../import-formats/index.ts';
 import { FrameReader, jsonFrame, largestReport, openChannel } from './channel.ts';
 import { dispatch, readiedDispatch, type Dispatch } from './dispatch.ts';
 import type { WorkerAnswer, WorkerRequest } from './protocol.ts';
-import { runImport } from './run.ts';
+import { runImport, runRender } from './run.ts';
 import { startWatchdog } from './watchdog.ts';
 
 interface WorkerArguments {
@@ -75,9 +75,10 @@ export function serve(table?: Dispatch): void {
       if (index > 1 || header === undefined) return;
       const request: WorkerRequest = { ...header, bytes: body };
       const progress = (step: ImportStep): void => post({ progress: step });
+      const { page } = request;
       // An answer that cannot be made ends the worker, which the parent takes as no answer.
-      runImport(request, readers, progress)
-        .then((answer) => post(wireAnswer(answer)))
+      (page === undefined ? runImport(request, readers, progress).then(wireAnswer) : runRender({ ...request, page }))
+        .then(post)
         .catch(() => process.exit(1));
     },
   );

@@ -71,16 +71,21 @@ test('carried files are taken only in their shape and never hold more than five 
     ['a signature of the wrong shape', { container: { signatures: [{ signer: 1 }], intact: true } }],
     ['a turn that is no quarter', { pages: [{ number: 1, text: 'a', method: 'ocr', turn: 45 }] }],
     ['a blank page with text', { pages: [{ number: 1, text: 'a', method: 'blank' }] }],
+    ['more line boxes than lines', { pages: [{ number: 1, text: 'a\nb', method: 'ocr', lines: [null, null, null] }] }],
+    ['a line box off the page', { pages: [{ number: 1, text: 'a', method: 'ocr', lines: [[0.8, 0, 0.5, 0.1]] }] }],
+    ['a line box of three sides', { pages: [{ number: 1, text: 'a', method: 'native', lines: [[0, 0, 0.5]] }] }],
+    ['line boxes that are no list', { pages: [{ number: 1, text: 'a', method: 'native', lines: { 0: null } }] }],
   ];
   for (const [label, fields] of cases) assert.equal(read(answer(fields)), 'IMPORT_INVALID_DOCUMENT', label);
 });
 
-test('a blank page and a turned one pass; a notice of how a page was read leaves the document complete', () => {
+test('a blank page, a turned one and line boxes pass; a notice of how a page was read leaves the document complete', () => {
   const good = read(
     answer({
       pages: [
         { number: 1, text: 'Rozsudok', method: 'ocr', confidence: 91, turn: 90 },
         { number: 2, text: '', method: 'blank' },
+        { number: 3, text: 'Súd\n\nrozhodol', method: 'native', lines: [[0.1, 0.1, 0.5, 0.02], null] },
       ],
       warnings: ['PDF_TEXT_GARBLED'],
       incomplete: false,
@@ -88,10 +93,11 @@ test('a blank page and a turned one pass; a notice of how a page was read leaves
   );
   assert.ok(typeof good === 'object', String(good));
   assert.deepEqual(
-    good.pages.map((page) => [page.method, page.turn]),
+    good.pages.map((page) => [page.method, page.turn, page.lines]),
     [
-      ['ocr', 90],
-      ['blank', undefined],
+      ['ocr', 90, undefined],
+      ['blank', undefined, undefined],
+      ['native', undefined, [[0.1, 0.1, 0.5, 0.02], null]],
     ],
   );
 });

@@ -3,11 +3,14 @@
 // warnings). An answer that breaks any of it is no answer.
 import {
   isImportErrorCode,
+  isLineBox,
+  lineCount,
   warningCodes,
   type ContainerFacts,
   type EmbeddedPart,
   type Format,
   type ImportErrorCode,
+  type LineBoxes,
   type Limits,
   type PageRecord,
   type SignatureFacts,
@@ -24,7 +27,7 @@ import {
 const methods = new Set(['native', 'ocr', 'unreadable', 'blank']);
 const turns = new Set([90, 180, 270]);
 const answerFields = new Set(['pages', 'warnings', 'incomplete', 'parts', 'title', 'container']);
-const pageFields = new Set(['number', 'text', 'method', 'confidence', 'turn']);
+const pageFields = new Set(['number', 'text', 'method', 'confidence', 'turn', 'lines']);
 
 function onlyFields(value: object, allowed: ReadonlySet<string>): boolean {
   return Object.keys(value).every((key) => allowed.has(key));
@@ -134,7 +137,7 @@ function readParts(value: unknown, inputBytes: number): EmbeddedPart[] | undefin
 
 function readPage(value: unknown, number: number, limits: Limits): PageRecord | undefined {
   if (typeof value !== 'object' || value === null || !onlyFields(value, pageFields)) return undefined;
-  const { number: given, text, method, confidence, turn } = value as Record<string, unknown>;
+  const { number: given, text, method, confidence, turn, lines } = value as Record<string, unknown>;
   if (given !== number) return undefined;
   if (typeof text !== 'string' || text.length > limits.maxPageCharacters) return undefined;
   if (typeof method !== 'string' || !methods.has(method)) return undefined;
@@ -150,5 +153,22 @@ function readPage(value: unknown, number: number, limits: Limits): PageRecord | 
     if (!turns.has(turn as number)) return undefined;
     record.turn = turn as 90 | 180 | 270;
   }
+  if (lines !== undefined) {
+    const boxes = readLines(lines, text);
+    if (boxes === undefined) return undefined;
+    record.lines = boxes;
+  }
   return record;
+}
+
+// A page's line boxes: at most one for each line of its text, each none or a box on the page.
+function readLines(value: unknown, text: string): LineBoxes | undefined {
+  if (!Array.isArray(value) || value.length > lineCount(text)) return undefined;
+  const boxes: LineBoxes = [];
+  for (const box of value as unknown[]) {
+    if (box === null) boxes.push(null);
+    else if (isLineBox(box)) boxes.push([box[0], box[1], box[2], box[3]]);
+    else return undefined;
+  }
+  return boxes;
 }

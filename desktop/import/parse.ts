@@ -83,6 +83,7 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
         ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),
         ...(options.signal === undefined ? {} : { signal: options.signal }),
       },
+      undefined,
       usual ? takeSpare(launch) : undefined,
     );
     return { format, sha256, bytes: bytes.length, ...answer };

@@ -17,6 +17,12 @@ import { createPrivateFolder, removePrivateFolder } from './private-folder.ts';
 import { residence } from './resident.ts';
 import { launchOf, startConfined, type Confining } from './sandbox.ts';
 
+/** How an answer other than an import's is bounded and checked; the check answers an import code for a bad one. */
+export interface AnswerCheck<T extends object> {
+  largest: number;
+  read(message: unknown): T | ImportErrorCode;
+}
+
 /** How a worker process is started. */
 export interface LaunchOptions {
   /** The worker's entry file. */
@@ -129,13 +135,40 @@ export function forgetWorker({ child, privateFolder }: StartedWorker): void {
 /**
  * Sends `request` to `started` (a worker started with the same options and still waiting), or
  * else to a fresh worker, and resolves with its result, or fails with an import code
- * (`IMPORT_CANCELLED` once `options.signal` aborts, the worker killed).
+ * (`IMPORT_CANCELLED` once `options.signal` aborts, the worker killed). The answer is an import's,
+ * checked by `readAnswer`, unless `check` says how to bound and check another.
  */
 export function runWorker(
   request: WorkerRequest,
   options: WorkerOptions,
+  check?: undefined,
   started?: StartedWorker,
-): Promise<WorkerResult> {
+): Promise<WorkerResult>;
+export function runWorker<T extends object>(
+  request: WorkerRequest,
+  options: WorkerOptions,
+  check: AnswerCheck<T>,
+  started?: StartedWorker,
+): Promise<T>;
+export function runWorker<T extends object>(
+  request: WorkerRequest,
+  options: WorkerOptions,
+  check?: AnswerCheck<T>,
+  started?: StartedWorker,
+): Promise<T | WorkerResult> {
+  const answers: AnswerCheck<T | WorkerResult> = check ?? {
+    largest: largestAnswer(request.limits, request.bytes.length),
+    read: (message) => readAnswer(message, request.format, request.limits, request.bytes.length),
+  };
+  return answerOf(request, options, answers, started);
+}
+
+function answerOf<T extends object>(
+  request: WorkerRequest,
+  options: WorkerOptions,
+  answers: AnswerCheck<T>,
+  started: StartedWorker | undefined,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     if (options.signal?.aborted === true) {
       if (started !== undefined) endWorker(started);
@@ -207,7 +240,7 @@ export function runWorker(
     // Each frame is read only up to what a well-formed answer can take; the first byte beyond
     // ends the worker before any more of its output is held.
     const frames = new FrameReader(
-      () => largestAnswer(request.limits, request.bytes.length),
+      () => answers.largest,
       (body) => {
         heard = true;
         let message: unknown;
@@ -227,7 +260,7 @@ export function runWorker(
           return;
         }
         decide(() => {
-          const answer = readAnswer(message, request.format, request.limits, request.bytes.length);
+          const answer = answers.read(message);
           if (typeof answer === 'string') reject(new CodedError<ImportErrorCode>(answer));
           else resolve(answer);
         });
@@ -246,7 +279,7 @@ export function runWorker(
     const lost = (code: ImportErrorCode) =>
       decide(() =>
         worker === started && !heard
-          ? resolve(runWorker(request, options))
+          ? resolve(answerOf(request, options, answers, undefined))
           : reject(new CodedError<ImportErrorCode>(code)),
       );
     child.on('error', () => lost('IMPORT_INVALID_DOCUMENT'));

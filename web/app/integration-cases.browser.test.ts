@@ -483,7 +483,7 @@ test('detection: the circumstances and an evidence assessment are recorded as re
   assert.equal(await category(), categories.insufficient);
   assert.match(
     await finding.innerText(),
-    /Podnet na kontrolu[^]*zaloba\.txt · str\. 1\nAk neodstránite článok z webu, podáme ďalšiu žalobu\./,
+    /Podnet na kontrolu[^]*zaloba\.txt · str\. 1, r\. 5\nAk neodstránite článok z webu, podáme ďalšiu žalobu\./,
   );
 
   await page.click('#main button[data-action="review"]');

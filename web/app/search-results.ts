@@ -1,6 +1,7 @@
 // Search across every shown case: the field in the top bar, the results dialog, and opening a
 // result at its page and line in the analysis view.
 import { button, type Child, h, type App, type Screen } from './kit/index.ts';
+import { pointerText } from './screen-parts/index.ts';
 import type { CaseField, CaseHits, Passage, SearchResult } from './search/index.ts';
 
 const FIELD_ID = 'workspace-search';
@@ -99,7 +100,7 @@ function caseGroup(app: App, found: CaseHits): HTMLElement {
               'li',
               {},
               button({
-                label: app.t('Strana {page}, riadok {line}', { page: hit.page, line: hit.line }),
+                label: pointerText(app, hit.page, hit.line),
                 action: 'search-open',
                 value: JSON.stringify([found.caseId, document.documentId, hit.page, hit.line]),
                 kind: 'quiet',

@@ -18,6 +18,7 @@ import {
 } from './kit/index.ts';
 import { GENERIC_MESSAGE, codeMessages } from './kit/index.ts';
 import { SHORTCUTS } from './screens/index.ts';
+import { TIMELINE_KIND_LABELS } from './screen-parts/index.ts';
 import { proposeDeadline } from '../deadlines/index.ts';
 
 const known = new Set([
@@ -61,6 +62,7 @@ test('the shell’s label tables are in a catalogue', () => {
     Object.values(CATEGORY_LABELS),
     Object.values(PHASE_LABELS),
     Object.values(DATE_KIND_LABELS),
+    Object.values(TIMELINE_KIND_LABELS),
     ['Záznam'],
     [...DOCUMENT_ROLES, ...JURISDICTIONS, ...REMINDER_OFFSETS].map(([, label]) => label),
     SHORTCUTS.flatMap(([title, description]) => [title, description]),

@@ -3,7 +3,14 @@
 import type { Assessment } from '../analysis/index.ts';
 import type { ReminderItem } from '../deadlines/index.ts';
 import type { ExportDocument, TermCount } from '../filings/index.ts';
-import type { CaseRecord, ManifestSummary, PassphraseRating, UpdateFileCheck, VaultStatus } from './records.ts';
+import type {
+  CaseRecord,
+  ManifestSummary,
+  PageImage,
+  PassphraseRating,
+  UpdateFileCheck,
+  VaultStatus,
+} from './records.ts';
 
 /**
  * What each host command takes and answers. A cancelled file dialog answers null (false for a
@@ -24,9 +31,13 @@ export interface HostCommands {
   deleteCase(caseId: string, confirmationId: string): boolean;
   attachDocument(caseId: string, options: { role: string }): CaseRecord | null;
   saveEvidenceCopy(caseId: string, documentId: string): boolean | null;
+  /** Page `page` of the document drawn from its original; null for a page or format without an image. */
+  pageImage(caseId: string, documentId: string, page: number): PageImage | null;
   analyseCase(caseId: string, options?: unknown): Assessment;
   recordReview(caseId: string, fields: Record<string, unknown>): CaseRecord;
   saveDeadline(caseId: string, fields: Record<string, unknown>): CaseRecord;
+  saveTimelineEvent(caseId: string, fields: Record<string, unknown>): CaseRecord;
+  deleteTimelineEvent(caseId: string, eventId: string): CaseRecord;
   upcomingReminders(): ReminderItem[];
   generateDraft(caseId: string, options: Record<string, unknown>): ExportDocument;
   exportDraft(caseId: string, options: Record<string, unknown>, format: string): boolean | null;
@@ -63,9 +74,12 @@ export const commandNames = [
   'deleteCase',
   'attachDocument',
   'saveEvidenceCopy',
+  'pageImage',
   'analyseCase',
   'recordReview',
   'saveDeadline',
+  'saveTimelineEvent',
+  'deleteTimelineEvent',
   'upcomingReminders',
   'generateDraft',
   'exportDraft',

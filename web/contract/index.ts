@@ -34,12 +34,22 @@ export {
   type DocumentRole,
   type ImportConfinement,
   type ManifestSummary,
+  type LineBox,
   type PassphraseRating,
+  type PageImage,
   type PageRecord,
   type ReviewRecord,
   type UpdateFileCheck,
   type VaultStatus,
 } from './records.ts';
+export {
+  savedTimelineEvents,
+  timelineEventFields,
+  timelineEventLimits,
+  timelineEventsOf,
+  withoutTimelineEvent,
+  type TimelineEvent,
+} from './timeline-events.ts';
 export { exportLimits } from './base/index.ts';
 export { bridgeEvents, pageLanguageKey } from './page.ts';
 export { productName } from './product.ts';

@@ -1,6 +1,7 @@
 // The records the host answers and the workspace shows (demo mode builds the same shapes).
 import type { Assessment, Declarations } from '../analysis/index.ts';
 import type { DeadlineRecord } from '../deadlines/index.ts';
+import type { TimelineEvent } from './timeline-events.ts';
 
 /** The roles a document can have in a case, in the order the workspace offers them. */
 export const documentRoles = [
@@ -46,6 +47,25 @@ export interface PageRecord {
   method: string;
   /** OCR confidence, 0 to 100, on pages read by OCR. */
   confidence?: number | null;
+  /** Degrees clockwise the page was turned to be read upright. */
+  turn?: number;
+  /**
+   * Where each line of `text` stands on the page, one entry per line, as shares of the page's
+   * width and height from its top left corner; null for a line without one. Absent on pages whose
+   * reader gave no positions (and on documents stored before they were kept).
+   */
+  lines?: (LineBox | null)[];
+}
+
+/** A line's box on its page: left, top, width and height, each a share of the page (0 to 1). */
+export type LineBox = readonly [x: number, y: number, width: number, height: number];
+
+/** What Page image answers: the page drawn from the original, as a data address the page can show. */
+export interface PageImage {
+  /** A `data:image/jpeg;base64,…` address. */
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
 }
 
 /** Why a file a document carries was not read as a document of its own. */
@@ -103,6 +123,8 @@ export interface CaseRecord {
   deadlines: DeadlineRecord[];
   reviews: ReviewRecord[];
   drafts: unknown[];
+  /** The user's own timeline events, in the order of creation; absent in a case that never had one. */
+  events?: TimelineEvent[];
   title: string;
   reference: string;
   jurisdiction: string;

@@ -6,10 +6,12 @@ import {
   buildDemoCases,
   calendarFile,
   deleteCase,
+  deleteTimelineEvent,
   generateDraft,
   recordReview,
   saveCase,
   saveDeadline,
+  saveTimelineEvent,
   setArchived,
 } from './index.ts';
 
@@ -238,5 +240,33 @@ describe('review and deadline commands of demo mode', () => {
     assert.equal(draft.version, 1);
     assert.ok(JSON.stringify(draft.sections).includes('MODEL-01'));
     assert.throws(() => generateDraft({ type: 'no-such-type' }));
+  });
+
+  it('add, change and remove the user’s timeline events on copies, refusing what the host refuses', () => {
+    const original = contract();
+    const added = saveTimelineEvent(original, { date: '2026-12-01', title: 'Telefonát' }, NOW);
+    const [event] = added.events ?? [];
+    assert.ok(event);
+    assert.match(event.id, DEMO_ID);
+    assert.deepEqual([event.createdAt, event.updatedAt], [new Date(NOW).toISOString(), new Date(NOW).toISOString()]);
+    assert.equal(original.events, undefined, 'the input is not changed');
+    const changed = saveTimelineEvent(added, { id: event.id, date: '2026-12-02', title: 'Telefonát' }, LATER);
+    assert.deepEqual(
+      changed.events?.map((entry) => [entry.date, entry.updatedAt]),
+      [['2026-12-02', new Date(LATER).toISOString()]],
+    );
+    assert.deepEqual(deleteTimelineEvent(changed, event.id).events, []);
+    assert.equal(
+      codeOf(() => saveTimelineEvent(added, { date: '2026-12-32', title: 'x' })),
+      'EVENT_DATE_INVALID',
+    );
+    assert.equal(
+      codeOf(() => deleteTimelineEvent(added, 'demo-gone')),
+      'EVENT_NOT_FOUND',
+    );
+    assert.equal(
+      codeOf(() => deleteTimelineEvent(setArchived(added, true), event.id)),
+      'CASE_ARCHIVED',
+    );
   });
 });

@@ -13,6 +13,8 @@ import {
   isRecord,
   reviewNote,
   reviewTextLimits,
+  savedTimelineEvents,
+  withoutTimelineEvent,
   type HostErrorCode,
 } from '../contract/index.ts';
 import type { DemoCase, DemoReview } from './types.ts';
@@ -150,6 +152,18 @@ export function saveDeadline(record: DemoCase, details: unknown, now: number = D
     throw failure('INVALID_INPUT');
   }
   return { ...record, deadlines: record.deadlines.map((deadline, index) => (index === at ? changed : deadline)) };
+}
+
+/** Save timeline event on a copy of the case: a new event with a "demo-" id, or the one its `id` names changed. */
+export function saveTimelineEvent(record: DemoCase, fields: unknown, now: number = Date.now()): DemoCase {
+  writable(record);
+  return { ...record, events: savedTimelineEvents(record.events, fields, demoId(), iso(now)) };
+}
+
+/** Delete timeline event on a copy of the case. */
+export function deleteTimelineEvent(record: DemoCase, eventId: unknown): DemoCase {
+  writable(record);
+  return { ...record, events: withoutTimelineEvent(record.events, eventId) };
 }
 
 export interface DemoDownload {

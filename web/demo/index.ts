@@ -9,11 +9,13 @@ export {
   type DemoDownload,
   calendarFile,
   deleteCase,
+  deleteTimelineEvent,
   demoId,
   generateDraft,
   recordReview,
   saveCase,
   saveDeadline,
+  saveTimelineEvent,
   setArchived,
 } from './commands.ts';
 export type { DemoCase, DemoDocument, DemoFact, DemoPage, DemoReview } from './types.ts';

@@ -39,7 +39,13 @@ prázdna strana|blank page|leere Seite|pagina vuota
 prečítaná otočená o {degrees}°|read turned by {degrees}°|um {degrees}° gedreht gelesen|letta ruotata di {degrees}°
 spoľahlivosť OCR {percent} %|OCR confidence {percent}%|OCR-Zuverlässigkeit {percent} %|affidabilità OCR {percent}%
 Na tejto strane sa nenašiel čitateľný text.|No readable text was found on this page.|Auf dieser Seite wurde kein lesbarer Text gefunden.|Su questa pagina non è stato trovato testo leggibile.
-str. {number}|p. {number}|S. {number}|pag. {number}
+str. {number}|p. {number}|S. {number}|p. {number}
+str. {page}, r. {line}|p. {page}, l. {line}|S. {page}, Z. {line}|p. {page}, r. {line}
+Zobraziť vedľa originálu|Show beside the original|Neben dem Original zeigen|Mostra accanto all’originale
+Originál strany {number}|Original of page {number}|Original der Seite {number}|Originale della pagina {number}
+Pripravujem obraz strany z originálu…|Preparing the page image from the original…|Das Bild der Seite wird aus dem Original erstellt…|Stiamo preparando l’immagine della pagina dall’originale…
+Obraz tejto strany sa z originálu nepodarilo pripraviť. Text strany zostáva; originál si môžete uložiť v Dôkazovom archíve cez „Uložiť originál“.|The image of this page could not be prepared from the original. The page's text remains; you can save the original in the Evidence archive with “Save the original”.|Das Bild dieser Seite konnte nicht aus dem Original erstellt werden. Der Text der Seite bleibt; Sie können das Original im Beweisarchiv mit „Original speichern“ sichern.|Non è stato possibile preparare l’immagine di questa pagina dall’originale. Il testo della pagina resta; potete salvare l’originale nell’Archivio delle prove con «Salva l’originale».
+Poloha riadku na origináli nie je známa; porovnajte text strany s obrazom.|The line's position on the original is not known; compare the page's text with the image.|Die Lage der Zeile im Original ist nicht bekannt; vergleichen Sie den Text der Seite mit dem Bild.|La posizione della riga sull’originale non è nota; confrontate il testo della pagina con l’immagine.
 Posúdenie väzby na verejnú účasť.|Assessing the link to public participation.|Prüfung des Zusammenhangs mit öffentlicher Beteiligung.|Valutazione del legame con la partecipazione pubblica.
 Indikátory sú podkladom na odborné preverenie spisu.|Indicators are material for an expert review of the file.|Indikatoren sind Material für eine fachliche Prüfung der Akte.|Gli indicatori sono materiale per una verifica specialistica del fascicolo.
 Potvrdiť okolnosti|Confirm the circumstances|Umstände bestätigen|Conferma le circostanze

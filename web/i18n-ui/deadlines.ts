@@ -122,4 +122,10 @@ Písomnosť bola prevzatá|The document was received|Das Schriftstück wurde ent
 Uložená na pošte a nevyzdvihnutá|Stored at the post office, not collected|Bei der Post hinterlegt, nicht abgeholt|Depositato all’ufficio postale, non ritirato
 Neotvorená v elektronickej schránke|Unopened in the electronic mailbox|Ungeöffnet im elektronischen Postfach|Non aperto nella casella elettronica
 Deň uloženia|Day of storage|Tag der Hinterlegung|Giorno del deposito
+Mesiac|Month|Monat|Mese
+Predchádzajúci mesiac|Previous month|Vorheriger Monat|Mese precedente
+Tento mesiac|This month|Dieser Monat|Questo mese
+Nasledujúci mesiac|Next month|Nächster Monat|Mese successivo
+na overenie|to check|zu prüfen|da verificare
+odoslané|sent|versandt|inviato
 `;

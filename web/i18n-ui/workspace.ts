@@ -108,7 +108,6 @@ Zadaj slovo, meno, spisovú značku alebo sumu.|Enter a word, a name, a case ref
 Pre „{query}“ sa nič nenašlo.|Nothing was found for “{query}”.|Für „{query}“ wurde nichts gefunden.|Per «{query}» non è stato trovato nulla.
 Nájdené pre „{query}“: {count}.|Found for “{query}”: {count}.|Gefunden für „{query}“: {count}.|Trovati per «{query}»: {count}.
 Nájdené pre „{query}“: prvých {count}. Spresni hľadanie.|Found for “{query}”: the first {count}. Refine the search.|Gefunden für „{query}“: die ersten {count}. Bitte grenzen Sie die Suche ein.|Trovati per «{query}»: i primi {count}. Restringa la ricerca.
-Strana {page}, riadok {line}|Page {page}, line {line}|Seite {page}, Zeile {line}|Pagina {page}, riga {line}
 Prípad bez názvu|Untitled case|Fall ohne Titel|Caso senza titolo
 Zavrieť|Close|Schließen|Chiudi
 `;

@@ -10,6 +10,7 @@ import { exportCommands } from './exports.ts';
 import { reminderNotifications } from './reminders.ts';
 import { reviewCommands } from './reviews.ts';
 import { sessionCommands } from './session.ts';
+import { timelineEventCommands } from './timeline-events.ts';
 import { updateCommands } from './updates.ts';
 import { vaultSettingsCommands } from './vault-settings.ts';
 
@@ -22,6 +23,7 @@ export const commandModules: readonly CommandModule[] = [
   vaultSettingsCommands,
   reviewCommands,
   deadlineCommands,
+  timelineEventCommands,
   draftCommands,
   exportCommands,
   reminderNotifications,

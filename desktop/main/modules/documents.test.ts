@@ -391,3 +391,52 @@ test(
     assert.match(signed.pages[0]?.text ?? '', /Uznesenie o predbežnom opatrení/);
   },
 );
+
+test('a page of the original is drawn by the sandbox as a bounded JPEG; pages without an original have none', async () => {
+  const { setup, caseId, folder } = await caseHost();
+  const attach = async (name: string, bytes: Uint8Array | string) => {
+    setup.dialogs.answer(await put(folder, name, bytes));
+    return lastDocument((await setup.run('attachDocument', caseId)) as CaseRecord);
+  };
+  const pdf = await attach('dva.pdf', await makePdf([{ text: 'Prvá strana rozsudku' }, { text: 'Druhá strana' }]));
+  const scan = await attach('sken.png', textImage(['Uznesenie'], { width: 400, height: 160 }));
+  const text = await attach('výzva.txt', 'Výzva na zaplatenie\n');
+
+  const drawn = (await setup.run('pageImage', caseId, pdf.id, 2)) as { src: string; width: number; height: number };
+  const jpeg = Buffer.from(drawn.src.replace(/^data:image\/jpeg;base64,/, ''), 'base64');
+  assert.deepEqual([...jpeg.subarray(0, 2)], [0xff, 0xd8]);
+  // An A4 page stands upright at the longest side the view draws.
+  assert.deepEqual([drawn.height, Math.round((drawn.width / drawn.height) * 1_000)], [1_600, 707]);
+  // An image is never enlarged.
+  assert.deepEqual(
+    await setup.run('pageImage', caseId, scan.id, 1).then((image) => {
+      const { width, height } = image as { width: number; height: number };
+      return [width, height];
+    }),
+    [400, 160],
+  );
+
+  const cases: [string, unknown[], string | null][] = [
+    ['a text file has no page image', [caseId, text.id, 1], null],
+    ['a page the import did not read', [caseId, pdf.id, 3], null],
+    ['a page number that is no whole number', [caseId, pdf.id, 1.5], '[INVALID_INPUT]'],
+    ['a page number beyond any document', [caseId, pdf.id, 81], '[INVALID_INPUT]'],
+    ['a document of no case', [caseId, 'no-such-document', 1], '[DOCUMENT_NOT_FOUND]'],
+  ];
+  for (const [label, args, expected] of cases) {
+    const answer = await setup.run('pageImage', ...args).then(
+      (value) => value,
+      (error: Error) => error.message,
+    );
+    assert.equal(answer, expected, label);
+  }
+
+  // An original changed on disk is not drawn: what is shown must be the evidence as stored.
+  const documents = join(setup.userDataDir, 'zaduz.store', 'documents');
+  for (const file of await readdir(documents)) {
+    const changed = await readFile(join(documents, file));
+    changed[changed.length - 1] = (changed[changed.length - 1] as number) ^ 1;
+    await writeFile(join(documents, file), changed);
+  }
+  assert.equal(await failure(setup.run('pageImage', caseId, pdf.id, 1)), '[EVIDENCE_INTEGRITY]');
+});

@@ -1,7 +1,15 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { extname } from 'node:path';
-import { documentRoles, type AttachmentEntry, type DocumentRole } from '../../../web/contract/index.ts';
-import { formatOf, limits, parse, type ImportResult, type ParseOptions } from '../../import/index.ts';
+import { documentRoles, type AttachmentEntry, type DocumentRole, type PageImage } from '../../../web/contract/index.ts';
+import {
+  drawnFormats,
+  drawPage,
+  formatOf,
+  limits,
+  parse,
+  type ImportResult,
+  type ParseOptions,
+} from '../../import/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
 import { findCase, findDocument, findWritableCase } from './lookup.ts';
 import { fail, type CommandModule } from '../host/index.ts';
@@ -150,7 +158,27 @@ async function readings(
   return found;
 }
 
-/** Attaching a chosen file to a case, and saving a document's exact bytes back to a file. */
+/**
+ * The stored original's bytes, checked against its record; `EVIDENCE_INTEGRITY` when the file
+ * fails its check or no longer matches. The caller zeroes them.
+ */
+async function originalBytes(
+  context: Parameters<CommandModule>[0],
+  document: { id: string; bytes: number; sha256?: string },
+): Promise<Buffer> {
+  const bytes = await context.vault.documentBytes(document.id).catch((error: { code?: unknown }) => {
+    // a document file that fails its check is evidence that no longer matches its record
+    if (error.code === 'VAULT_AUTH') fail('EVIDENCE_INTEGRITY');
+    throw error;
+  });
+  if (bytes.length !== document.bytes || sha256(bytes) !== document.sha256) {
+    bytes.fill(0);
+    fail('EVIDENCE_INTEGRITY');
+  }
+  return bytes;
+}
+
+/** Attaching a chosen file to a case, saving a document's exact bytes back to a file, and drawing its pages. */
 export const documentCommands: CommandModule = (context) => ({
   commands: {
     attachDocument: async (caseId, options) => {
@@ -199,15 +227,41 @@ export const documentCommands: CommandModule = (context) => ({
       const chosen = await context.dialogs.save(saveRequest('saveEvidenceCopy', context.texts(), { extension, stem }));
       if (chosen === null) return null;
       const now = findDocument(findCase(await context.vault.read(), caseId), documentId);
-      const bytes = await context.vault.documentBytes(now.id).catch((error: { code?: unknown }) => {
-        // a document file that fails its check is evidence that no longer matches its record
-        if (error.code === 'VAULT_AUTH') fail('EVIDENCE_INTEGRITY');
-        throw error;
-      });
+      if (now.bytes !== before.bytes || now.sha256 !== before.sha256) fail('EVIDENCE_INTEGRITY');
+      const bytes = await originalBytes(context, now);
       try {
-        if (bytes.length !== before.bytes || sha256(bytes) !== before.sha256) fail('EVIDENCE_INTEGRITY');
         await atomicSave(chosen, bytes);
         return true;
+      } finally {
+        bytes.fill(0);
+      }
+    },
+    pageImage: async (caseId, documentId, page) => {
+      if (!Number.isSafeInteger(page) || (page as number) < 1 || (page as number) > limits.maxPages)
+        fail('INVALID_INPUT');
+      const document = findDocument(findCase(await context.vault.read(), caseId), documentId);
+      const format = (document as { format?: unknown }).format;
+      const pages = Array.isArray(document.pages) ? (document.pages as { number?: unknown }[]) : [];
+      // Only the pages the import read have an image; other formats have none.
+      if (typeof format !== 'string' || !drawnFormats.has(format as never)) return null;
+      if (!pages.some((entry) => entry.number === page)) return null;
+      const bytes = await originalBytes(context, document);
+      try {
+        const drawn = await drawPage(bytes, format as ImportResult['format'], page as number).catch(
+          (error: { code?: unknown }) => {
+            if (error.code === 'IMPORT_SANDBOX_UNAVAILABLE') throw error;
+            // A page the sandbox cannot draw has no image; its text still shows.
+            return null;
+          },
+        );
+        if (drawn === null) return null;
+        const image: PageImage = {
+          src: `data:image/jpeg;base64,${Buffer.from(drawn.jpeg).toString('base64')}`,
+          width: drawn.width,
+          height: drawn.height,
+        };
+        drawn.jpeg.fill(0);
+        return image;
       } finally {
         bytes.fill(0);
       }

@@ -53,6 +53,8 @@ export interface UiState {
   caseFilter: 'all' | 'active' | 'archived';
   /** The kind of entry the timeline shows, or 'all'. */
   timelineKind: string;
+  /** The month YYYY-MM the calendar shows; empty for today's. */
+  calendarMonth: string;
   contactCountry: string;
   contactCategory: string;
   contactKind: string;
@@ -101,6 +103,7 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     caseQuery: '',
     caseFilter: 'all',
     timelineKind: 'all',
+    calendarMonth: '',
     contactCountry: 'all',
     contactCategory: 'all',
     contactKind: 'all',

@@ -61,7 +61,7 @@ test('the legal basis and the deadline are sent only when verified', () => {
   );
 });
 
-test('evidence lists every document with its page range, events come from the timeline of the assessment', () => {
+test('evidence lists every document with its page range, events come from the timeline and the user’s events', () => {
   const documents = [
     documentRecord({
       name: 'Výzva.pdf',
@@ -73,6 +73,16 @@ test('evidence lists every document with its page range, events come from the ti
     documentRecord({ name: 'Prázdny.pdf', pages: [] }),
   ];
   const record = caseRecord({ documents });
+  record.events = [
+    {
+      id: 'e1',
+      date: '2026-03-03',
+      title: 'Telefonát so súdom',
+      note: 'Podateľňa potvrdila výzvu.',
+      createdAt: '2026-03-03T10:00:00.000Z',
+      updatedAt: '2026-03-03T10:00:00.000Z',
+    },
+  ];
   const assessment = assess(documents, {});
   const options = draftOptions(blank, record, 'sk', assessment, t);
   assert.deepEqual(options.evidence, [
@@ -83,13 +93,14 @@ test('evidence lists every document with its page range, events come from the ti
   assert.ok(events.length >= 1);
   assert.deepEqual(
     events.map((event) => event.date),
-    assessment.timeline.map((entry) => entry.value),
+    [...assessment.timeline.map((entry) => entry.value), '2026-03-03'].sort(),
   );
   assert.ok(events.every((event) => event.title !== '' && typeof event.source === 'string'));
   // The composer takes these options as they are.
   const text = toText(generate('timeline', options));
   assert.match(text, /Výzva\.pdf/u);
   assert.match(text, /0[25]\.03\.2026/u);
+  assert.match(text, /Telefonát so súdom · Podklad: Vlastný záznam · Podateľňa potvrdila výzvu\./u);
 });
 
 test('timeline entries without a text date are no events', () => {

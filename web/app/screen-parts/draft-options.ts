@@ -2,7 +2,8 @@
 // terms of a redacted copy.
 import type { Assessment } from '../../analysis/index.ts';
 import { types } from '../../filings/index.ts';
-import { dateKindLabel, type CaseRecord } from '../kit/index.ts';
+import type { CaseRecord } from '../kit/index.ts';
+import { draftEvents, timelineRows } from './timeline-rows.ts';
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
 
@@ -52,22 +53,6 @@ export function draftDeadlines<T extends DeadlineFields>(record: CaseRecord): T[
   return deadlines.filter((deadline) => deadline.status === 'confirmed' || deadline.status === 'sent');
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function timelineEvents(assessment: Assessment | undefined, t: Translate): Record<string, string>[] {
-  const events: Record<string, string>[] = [];
-  for (const entry of Array.isArray(assessment?.timeline) ? assessment.timeline : []) {
-    const fields = entry as unknown as Record<string, unknown>;
-    const date = [fields.date, fields.iso, fields.value].find((value) => value !== undefined && value !== null);
-    const title = text(fields.title) || t(dateKindLabel(fields.kind));
-    if (typeof date !== 'string' || date === '' || title === '') continue;
-    events.push({ date, title, source: text(fields.quote) || text(fields.text) });
-  }
-  return events;
-}
-
 /** The composer's draft options from the form, the case and its assessment. */
 export function draftOptions(
   form: DraftForm,
@@ -95,7 +80,8 @@ export function draftOptions(
       source: count === 0 ? '' : t('{count, plural, =1 {Strana 1} other {Strany 1–#}}', { count }),
     };
   });
-  options.events = timelineEvents(assessment, t);
+  // the case's timeline as its screen shows it: the documents' dates, the user's events, the deadlines
+  options.events = draftEvents(record, timelineRows(record, assessment?.timeline ?? []), t);
   return options;
 }
 

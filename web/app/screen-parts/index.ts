@@ -4,11 +4,13 @@ export { selectedDocument, deadlineCandidates } from './candidates.ts';
 export { upcomingDeadlines, withoutCase, deleteActions, deleteForms } from './case-delete.ts';
 export { deadlineActions, deadlineControls, deadlineEditors } from './deadline-forms.ts';
 export { dueNoticeLine } from './due-notice.ts';
+export { monthOf, monthTable, monthView, steppedMonth } from './month-view.ts';
 export { documentsOf } from './documents.ts';
 export { DRAFT_TYPES, draftDeadlines, draftOptions, redactionTerms, type DraftForm } from './draft-options.ts';
 export { confinementNote } from './confinement.ts';
 export { hostOf } from './host.ts';
-export { quoteBlock, citations } from './quotes.ts';
+export { hasOriginal, lineBox, pageOriginal } from './page-original.ts';
+export { quoteBlock, citations, lineOfQuote, pointerText, sourcePointer } from './quotes.ts';
 export { findingMarker, categoryOf, reportOptions } from './report.ts';
 export {
   ANSWERS,
@@ -23,4 +25,11 @@ export {
   withFact,
   recordReview,
 } from './review.ts';
+export {
+  timelineKindLabel,
+  timelineRows,
+  TIMELINE_KIND_LABELS,
+  USER_EVENT,
+  type TimelineRow,
+} from './timeline-rows.ts';
 export { notRead, warningBlock, warningNotes, WARNING_SENTENCES, type WarningNote } from './warnings.ts';

@@ -1,11 +1,90 @@
-// Cited passages as the analysis screens show them: the document's name and page over the
-// passage in a fixed-width font, line breaks kept.
-import { type Child, h, type App, type CaseRecord } from '../kit/index.ts';
+// Cited passages as the analysis screens show them: the document's name and its pointer (page and
+// line) over the passage in a fixed-width font, line breaks kept. The pointer opens the document
+// at that page and line, beside the page of the original.
+import { button, type Child, h, type App, type CaseRecord } from '../kit/index.ts';
 import { isRecord } from '../../contract/index.ts';
 
 function pageOf(citation: Record<string, unknown>): unknown {
   const page = citation.page;
   return isRecord(page) ? page.number : page;
+}
+
+const spaces = /\s+/gu;
+const squeezed = (text: string) => text.replace(spaces, ' ').trim();
+/** How much of a passage's start is looked for in a line: enough to tell lines apart. */
+const startLength = 24;
+
+/**
+ * The line (from 1) of `text` where `quote` begins: the first line that holds the quote's start,
+ * or whose words the quote opens with (a passage that runs on over wrapped lines). Undefined
+ * when no line does.
+ */
+export function lineOfQuote(text: string, quote: string): number | undefined {
+  const passage = squeezed(quote.split('\n')[0] ?? '');
+  if (passage === '') return undefined;
+  const start = passage.slice(0, startLength);
+  const lines = text.split('\n').map(squeezed);
+  const at = lines.findIndex((line) => line !== '' && (line.includes(start) || passage.startsWith(line)));
+  return at === -1 ? undefined : at + 1;
+}
+
+type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
+
+/** A pointer into a document: "str. 2, r. 14", or "str. 2" where the line is not known. */
+export function pointerText(app: App, page: number | string, line?: number): string {
+  return pointerIn((key, params) => app.t(key, params), page, line);
+}
+
+function pointerIn(t: Translate, page: number | string, line?: number): string {
+  return line === undefined || line < 1
+    ? t('str. {number}', { number: String(page) })
+    : t('str. {page}, r. {line}', { page: String(page), line });
+}
+
+/**
+ * The pointer to where `quote` begins on page `page` of the case's document, in the language of
+ * `t`, with the line where the page's text shows it.
+ */
+export function citedPointer(
+  t: Translate,
+  record: CaseRecord,
+  documentId: unknown,
+  page: number | string,
+  quote: unknown,
+): string {
+  return pointerIn(t, page, citedLine(record, documentId, page, quote));
+}
+
+/** The line a citation points to on its page of the case's document; undefined where none is found. */
+function citedLine(record: CaseRecord, documentId: unknown, page: unknown, quote: unknown): number | undefined {
+  if (typeof quote !== 'string' || typeof page !== 'number') return undefined;
+  const document = (Array.isArray(record.documents) ? record.documents : []).find((entry) => entry.id === documentId);
+  const shown = (Array.isArray(document?.pages) ? document.pages : []).find((entry) => entry?.number === page);
+  return typeof shown?.text === 'string' ? lineOfQuote(shown.text, quote) : undefined;
+}
+
+/**
+ * The button that opens a page of a case's document at the line where `quote` begins, labelled
+ * with its pointer; null unless the document is one of the case's and the page a number.
+ */
+export function sourcePointer(
+  app: App,
+  record: CaseRecord,
+  documentId: unknown,
+  page: unknown,
+  quote: unknown,
+): HTMLButtonElement | null {
+  const documents = Array.isArray(record.documents) ? record.documents : [];
+  const known = documents.find((document) => document.id === documentId);
+  if (known === undefined || typeof page !== 'number' || !Number.isSafeInteger(page)) return null;
+  const line = citedLine(record, documentId, page, quote);
+  return button({
+    label: pointerText(app, page, line),
+    action: 'search-open',
+    value: JSON.stringify([record.id, known.id, page, line ?? 0]),
+    kind: 'quiet',
+    ...(known.name === '' ? {} : { subject: known.name }),
+  });
 }
 
 /** The quote block of one citation; anything that is not a record shows nothing. */
@@ -18,15 +97,14 @@ export function quoteBlock(app: App, record: CaseRecord, citation: unknown, fall
   const passage = [citation.quote, citation.text, citation.excerpt].find(
     (value) => value !== undefined && value !== null,
   );
+  // Only a page of a document of the case can be opened.
+  const pointer = hasPage
+    ? (sourcePointer(app, record, citation.documentId, page, passage) ?? pointerText(app, page as number | string))
+    : null;
   return h(
     'figure',
     { class: 'quote' },
-    h(
-      'figcaption',
-      {},
-      name,
-      hasPage ? [name === '' ? '' : ' · ', app.t('str. {number}', { number: String(page) })] : null,
-    ),
+    h('figcaption', {}, name, hasPage ? [name === '' ? '' : ' · ', pointer] : null),
     h('pre', {}, typeof passage === 'string' || typeof passage === 'number' ? String(passage) : ''),
   );
 }

@@ -10,7 +10,14 @@ import { reportOptions } from './report.ts';
 const catalogues = { ui: uiCatalogue, analysis: catalogueOf(analysisEntries) };
 
 test('the report lists the category, the explanation and each finding with its cited passages', () => {
-  const document = documentRecord({ id: 'doc-1', name: 'Žaloba.pdf' });
+  const document = documentRecord({
+    id: 'doc-1',
+    name: 'Žaloba.pdf',
+    pages: [
+      { number: 1, text: 'Žaloba', method: 'native' },
+      { number: 2, text: 'Žalovaný\n\nzakázal diskusiu pod článkom', method: 'native' },
+    ],
+  });
   const record = caseRecord({
     documents: [document],
     reviews: [{ declarations: {} as never, reviewer: 'Mgr. Hodnotiteľ' }],
@@ -40,7 +47,7 @@ test('the report lists the category, the explanation and each finding with its c
       'Nedostatok informácií',
       'Vysvetlenie',
       'RT-L04 · Titul · Potvrdený podklad',
-      'Žaloba.pdf, str. 2: zakázal diskusiu',
+      'Žaloba.pdf, str. 2, r. 3: zakázal diskusiu',
       'removed, str. 1: iný text',
       'B04-S01 · Druhý · odd',
     ],
@@ -53,6 +60,6 @@ test('the report lists the category, the explanation and each finding with its c
     'Insufficient information',
     'Vysvetlenie',
     'RT-L04 · Titul · Confirmed material',
-    'Žaloba.pdf, p. 2: zakázal diskusiu',
+    'Žaloba.pdf, p. 2, l. 3: zakázal diskusiu',
   ]);
 });

@@ -1,5 +1,6 @@
 // The analysis report: the assessment's category, explanation and findings with their cited
 // passages as observation lines, and the options under which the host composes the report.
+import { citedPointer } from './quotes.ts';
 import type { Assessment } from '../../analysis/index.ts';
 import { type Tone, displayValue, CATEGORY_LABELS, type CaseRecord } from '../kit/index.ts';
 import { lastReviewer } from './review.ts';
@@ -37,11 +38,17 @@ export function observationLines(record: CaseRecord, assessment: Assessment, t: 
     lines.push([id, t(displayValue(field(finding, 'title'))), t(marker.caption)].join(' · '));
     for (const item of list(field(finding, 'evidence'))) {
       const documentId = field(item, 'documentId');
-      const name = documents.find((document) => document.id === documentId)?.name ?? displayValue(documentId);
+      const name = documents.find((entry) => entry.id === documentId)?.name ?? displayValue(documentId);
       const passage = field(item, 'quote') ?? field(item, 'text') ?? field(item, 'excerpt');
-      lines.push(
-        `${name}, ${t('str. {number}', { number: displayValue(field(item, 'page')) })}: ${displayValue(passage)}`,
+      const page = field(item, 'page');
+      const pointer = citedPointer(
+        t,
+        record,
+        documentId,
+        typeof page === 'number' ? page : displayValue(page),
+        passage,
       );
+      lines.push(`${name}, ${pointer}: ${displayValue(passage)}`);
     }
   }
   return lines;

@@ -72,13 +72,16 @@ test('analysis screen: extracted facts with citations, deadline candidates and t
   await page.locator('.extracted', { hasText: 'Spisové značky' }).locator('summary').click();
   assert.match(
     (await page.locator('.extracted[open] .quote figcaption').first().textContent()) ?? '',
-    /^Žaloba ABC Invest\.pdf · str\. 1$/u,
+    /^Žaloba ABC Invest\.pdf · str\. 1, r\. 4$/u,
   );
+  // The pointer opens the page at the cited line, marked.
+  await page.locator('.extracted[open] .quote figcaption button').first().click();
+  await page.locator('#search-target', { hasText: '12C/1/2026' }).waitFor();
   const candidates = page.locator('.candidates li');
   assert.ok((await candidates.count()) >= 2);
   assert.deepEqual(
     await page
-      .locator('.candidates button')
+      .locator('.candidates button[data-action="date-candidate"]')
       .evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).dataset.value)),
     Array.from({ length: await candidates.count() }, (_, index) => String(index)),
   );
@@ -86,13 +89,17 @@ test('analysis screen: extracted facts with citations, deadline candidates and t
   // The candidate's position opens the calendar's candidate form filled from that passage.
   const second = candidates.nth(1);
   const passage = await second.locator('pre').textContent();
-  await second.locator('button').click();
+  await second.locator('button[data-action="date-candidate"]').click();
   const dialog = page.locator('#dialog');
   assert.equal(await dialog.locator('textarea[name="sourceText"]').inputValue(), passage);
   assert.equal(await dialog.locator('input[name="page"]').inputValue(), '2');
   await dialog.locator('button[data-action="close-dialog"]').click();
   assert.equal(await page.locator('.page[open]').count(), 1);
   assert.deepEqual(await page.locator('.page summary').allTextContents(), ['Strana 1 · text', 'Strana 2 · text']);
+  // The candidate's pointer opens its page at the passage's line.
+  await second.locator('figcaption button').click();
+  await page.locator('.page[open] #search-target', { hasText: (passage ?? '').split('\n')[0]?.trim() ?? '' }).waitFor();
+  assert.equal(await page.locator('.page[open] summary').textContent(), 'Strana 2 · text');
 
   await page.selectOption('select[data-control="document-selector"]', 'scan-1');
   assert.deepEqual(await page.locator('.page summary').allTextContents(), [
@@ -337,7 +344,7 @@ test('detection: report export through Export draft; the evidence form needs a d
   assert.equal(options.type, 'analysis-report');
   assert.ok(
     Array.isArray(options.analysis) &&
-      (options.analysis as string[]).some((line) => /^Žaloba ABC Invest\.pdf, str\. \d: /u.test(line)),
+      (options.analysis as string[]).some((line) => /^Žaloba ABC Invest\.pdf, str\. \d, r\. \d+: /u.test(line)),
   );
   assert.ok(Array.isArray(options.counterevidence) && Array.isArray(options.questions));
 

@@ -22,7 +22,15 @@ import {
   type DocumentRecord,
   type PageRecord,
 } from '../kit/index.ts';
-import { citations, deadlineCandidates, quoteBlock, selectedDocument, warningBlock } from '../screen-parts/index.ts';
+import {
+  citations,
+  deadlineCandidates,
+  hasOriginal,
+  pageOriginal,
+  quoteBlock,
+  selectedDocument,
+  warningBlock,
+} from '../screen-parts/index.ts';
 
 /** The fields of an extraction the screen shows, in order: field, label, whether the value is translated. */
 export const EXTRACTION_LABELS: readonly (readonly [keyof DocumentFacts, string, boolean])[] = Object.freeze([
@@ -157,9 +165,9 @@ function pageSummary(app: App, page: PageRecord, position: number): string {
   return parts.join(' · ');
 }
 
-/** The page text, with the line a search result points to marked and focusable. */
+/** The page text, with the line a pointer points to marked and focusable. */
 function pageText(text: string, targetLine: number | null): HTMLElement {
-  if (targetLine === null) return h('pre', { class: 'page-text' }, text);
+  if (targetLine === null || targetLine < 1) return h('pre', { class: 'page-text' }, text);
   const lines = text.split('\n');
   const parts: Child[] = lines.map((line, index) => [
     index === 0 ? null : '\n',
@@ -168,7 +176,35 @@ function pageText(text: string, targetLine: number | null): HTMLElement {
   return h('pre', { class: 'page-text' }, parts);
 }
 
-function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement {
+// What an open page shows: its original beside its text where the original can be drawn, the
+// cited line marked on both; a closed page offers to be opened so.
+function pageBody(
+  app: App,
+  record: CaseRecord,
+  document: DocumentRecord,
+  page: PageRecord,
+  shown: boolean,
+  line: number | null,
+): Child {
+  const text =
+    typeof page.text === 'string' && page.text !== ''
+      ? pageText(page.text, line)
+      : emptyNote(app.t('Na tejto strane sa nenašiel čitateľný text.'));
+  if (!hasOriginal(app, document)) return text;
+  if (!shown)
+    return [
+      button({
+        label: app.t('Zobraziť vedľa originálu'),
+        action: 'search-open',
+        value: JSON.stringify([record.id, document.id, page.number, 0]),
+        kind: 'quiet',
+      }),
+      text,
+    ];
+  return h('div', { class: 'page-beside' }, pageOriginal(app, record, document, page, line), text);
+}
+
+function pagesCard(app: App, record: CaseRecord, document: DocumentRecord | undefined): HTMLElement {
   const pages = document !== undefined && Array.isArray(document.pages) ? document.pages : [];
   const target =
     app.state.searchTarget !== null && app.state.searchTarget.documentId === document?.id
@@ -180,6 +216,7 @@ function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement 
       : pages.findIndex(
           (page, position) => (typeof page?.number === 'number' ? page.number : position + 1) === target.page,
         );
+  const shownAt = targetAt === -1 ? 0 : targetAt;
   const body: Child[] =
     document === undefined
       ? [emptyNote(app.t('Nahraj dokument a aplikácia zobrazí text podľa strán.'))]
@@ -190,11 +227,16 @@ function pagesCard(app: App, document: DocumentRecord | undefined): HTMLElement 
             pages.map((page, position) =>
               h(
                 'details',
-                { class: 'page', open: targetAt === -1 ? position === 0 : position === targetAt },
+                { class: 'page', open: position === shownAt },
                 h('summary', {}, pageSummary(app, page, position)),
-                typeof page.text === 'string' && page.text !== ''
-                  ? pageText(page.text, position === targetAt ? (target?.line ?? null) : null)
-                  : emptyNote(app.t('Na tejto strane sa nenašiel čitateľný text.')),
+                pageBody(
+                  app,
+                  record,
+                  document,
+                  page,
+                  position === shownAt,
+                  position === targetAt ? (target?.line ?? null) : null,
+                ),
               ),
             ),
           ),
@@ -224,7 +266,7 @@ export const screen: Screen = {
         buttons: [button({ label: app.t('Pridať dokument'), action: 'attach', kind: 'primary' })],
       }),
       caseBar(app),
-      h('div', { class: 'split' }, documentCard(app, record, document), pagesCard(app, document)),
+      h('div', { class: 'split document-view' }, documentCard(app, record, document), pagesCard(app, record, document)),
     ];
   },
   controls: {

@@ -18,7 +18,17 @@ import {
   isArchived,
   type CaseRecord,
 } from '../kit/index.ts';
-import { deadlineEditors, deadlineActions, deadlineControls, dueNoticeLine } from '../screen-parts/index.ts';
+import {
+  deadlineEditors,
+  deadlineActions,
+  deadlineControls,
+  dueNoticeLine,
+  monthOf,
+  monthTable,
+  monthView,
+  sourcePointer,
+  steppedMonth,
+} from '../screen-parts/index.ts';
 
 export const SECTION_TITLES: Readonly<Record<Phase, string>> = {
   needs_verification: 'Na overenie',
@@ -108,6 +118,7 @@ function deadlineRow(app: App, row: CalendarRow, section: Phase, now: number): H
         ? dueNoticeLine(app, date, textField(deadline, 'jurisdiction'), textField(deadline, 'timeZone'), now)
         : null,
       basis === '' ? null : h('small', {}, basis),
+      sourcePointer(app, row.record, deadline.documentId, deadline.page, deadline.sourceText),
     ),
     h('div', { class: 'deadline-state' }, phaseBadge(app, deadline, now), controls(app, row, section)),
   );
@@ -144,6 +155,12 @@ export const screen: Screen = {
           'Systémové upozornenia vyžadujú spustenú aplikáciu a odomknutý trezor. Pri vypnutej aplikácii môžeš použiť export do vlastného kalendára.',
         ),
       ),
+      card(
+        app.t('Mesiac'),
+        monthTable(app, monthView(app.state.cases, monthOf(app.state.calendarMonth, now), now)),
+        [],
+        'month-card',
+      ),
       SECTIONS.map((section) =>
         card(
           app.t(SECTION_TITLES[section]),
@@ -167,6 +184,11 @@ export const screen: Screen = {
     'deadline-sent': (app, value) => openForDeadline(app, 'deadline-sent', value),
     'deadline-correct': (app, value) => openForDeadline(app, 'deadline-confirm', value),
     'deadline-withdraw': (app, value) => openForDeadline(app, 'deadline-withdraw', value),
+    'calendar-month': (app, value) => {
+      const now = Date.now();
+      app.state.calendarMonth = steppedMonth(monthOf(app.state.calendarMonth, now), value, now);
+      app.render();
+    },
     'calendar-export': (app) => {
       if (currentCase(app.state) !== undefined) app.openEditor('calendar-export');
     },

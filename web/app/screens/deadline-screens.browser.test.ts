@@ -300,7 +300,9 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   const row = section(page, 'Na overenie').locator('.deadline-row', { hasText: 'Vyjadrenie z dokumentu' });
   const id = await row.locator('button[data-action="deadline-confirm"]').getAttribute('data-value');
   assert.match(id ?? '', /^demo-[0-9a-f-]{36}$/);
-  await row.locator('button').click();
+  // The candidate keeps the place it was found at.
+  assert.match((await row.locator('button[data-action="search-open"]').textContent()) ?? '', /^str\. 1, r\. \d+$/);
+  await row.locator('button[data-action="deadline-confirm"]').click();
   await page.click('#dialog details > summary');
   await page.selectOption('#dialog [name="jurisdiction"]', 'SK');
   await page.fill('#dialog [name="serviceDate"]', dayFrom(now, -1));

@@ -1,85 +1,67 @@
 // The case's timeline: every dated fact of its documents (issued, served, published, filed,
-// hearings, deadlines they name) and the case's own deadlines, confirmed and possible, in order,
-// each with where it comes from.
-import type { TimelineEntry } from '../../analysis/index.ts';
+// hearings, deadlines they name), the user's own events and the case's deadlines, confirmed and
+// possible, in order, each with where it comes from; and the forms that add, change and remove the
+// user's events.
+import { timelineEventLimits, timelineEventsOf, type TimelineEvent } from '../../contract/index.ts';
 import {
+  deleteTimelineEvent as deleteDemoEvent,
+  saveTimelineEvent as saveDemoEvent,
+  type DemoCase,
+} from '../../demo/index.ts';
+import {
+  button,
+  callout,
   caseBar,
   card,
   emptyNote,
+  failureCode,
   field,
   noCaseCard,
   screenHeader,
   h,
-  DATE_KIND_LABELS,
-  dateKindLabel,
+  isArchived,
   type App,
+  type Editor,
   type Screen,
   caseComparisonOf,
   currentCase,
   type CaseRecord,
 } from '../kit/index.ts';
-import { quoteBlock } from '../screen-parts/index.ts';
+import {
+  hostOf,
+  quoteBlock,
+  timelineKindLabel,
+  timelineRows,
+  USER_EVENT,
+  type TimelineRow,
+} from '../screen-parts/index.ts';
 
-/** What a row of the timeline records: a kind of dated fact, or one of the case's deadlines. */
-export type TimelineKind = string;
-
-/** The deadline rows' kinds, beside the date kinds of the documents. */
-const CONFIRMED = 'deadline_confirmed';
-const CANDIDATE = 'deadline_candidate';
-
-const KIND_LABELS: Readonly<Record<string, string>> = Object.freeze({
-  ...DATE_KIND_LABELS,
-  [CONFIRMED]: 'Potvrdená lehota',
-  [CANDIDATE]: 'Možná lehota na overenie',
-});
-
-export interface TimelineRow {
-  /** The civil date, YYYY-MM-DD. */
-  readonly date: string;
-  readonly time?: string;
-  readonly kind: TimelineKind;
-  /** The deadline's title; empty for a fact of a document, which its kind names. */
-  readonly title: string;
-  readonly documentId: string;
-  /** The page of the source, 1-based; null where the deadline names none. */
-  readonly page: number | null;
-  readonly quote: string;
+function eventControls(app: App, record: CaseRecord, row: TimelineRow): HTMLElement | null {
+  if (row.eventId === undefined || isArchived(record)) return null;
+  const subject = `${row.title} · ${app.safeDate(row.date)}`;
+  return h(
+    'div',
+    { class: 'row-buttons' },
+    button({ label: app.t('Upraviť'), action: 'timeline-event-edit', value: row.eventId, kind: 'quiet', subject }),
+    button({ label: app.t('Odstrániť'), action: 'timeline-event-delete', value: row.eventId, kind: 'quiet', subject }),
+  );
 }
 
-const civilDate = /^\d{4}-\d{2}-\d{2}$/u;
-
-/**
- * The rows of `record`'s timeline from the dated facts of its documents (`entries`) and its
- * deadlines: a confirmed or sent deadline at its due date, a possible one at the date found for it;
- * withdrawn ones and those without a date are left out. Ordered by date and time, facts of a day
- * before its deadlines.
- */
-export function timelineRows(record: CaseRecord, entries: readonly TimelineEntry[]): TimelineRow[] {
-  const rows: TimelineRow[] = entries.map((entry) => ({
-    date: entry.value,
-    ...(entry.time === undefined ? {} : { time: entry.time }),
-    kind: entry.kind,
-    title: '',
-    documentId: entry.documentId,
-    page: entry.page,
-    quote: entry.quote,
-  }));
-  for (const deadline of record.deadlines) {
-    const confirmed = deadline.status === 'confirmed' || deadline.status === 'sent';
-    const date = confirmed ? deadline.dueDate : deadline.status === 'candidate' ? deadline.candidateDate : '';
-    if (!civilDate.test(date)) continue;
-    rows.push({
-      date,
-      kind: confirmed ? CONFIRMED : CANDIDATE,
-      title: deadline.title,
-      documentId: deadline.documentId,
-      page: deadline.page,
-      quote: deadline.sourceText,
-    });
-  }
-  const rank = (row: TimelineRow) => (row.kind === CONFIRMED || row.kind === CANDIDATE ? 1 : 0);
-  return rows.toSorted(
-    (a, b) => a.date.localeCompare(b.date) || rank(a) - rank(b) || (a.time ?? '').localeCompare(b.time ?? '') || 0,
+function rowView(app: App, record: CaseRecord, row: TimelineRow): HTMLElement {
+  const own = row.kind === USER_EVENT;
+  return h(
+    'li',
+    { 'data-kind': row.kind },
+    h('strong', {}, app.safeDate(row.date)),
+    row.time === undefined ? null : ` ${row.time}`,
+    ` · ${app.t(timelineKindLabel(row.kind))}`,
+    row.title === '' ? null : ` · ${row.title}`,
+    own
+      ? row.quote === ''
+        ? null
+        : h('p', { class: 'event-note' }, row.quote)
+      : quoteBlock(app, record, row, app.t('Dokument')),
+    eventControls(app, record, row),
   );
 }
 
@@ -88,17 +70,7 @@ function rowsView(app: App, record: CaseRecord, rows: readonly TimelineRow[]): H
   return h(
     'ol',
     { class: 'timeline' },
-    rows.map((row) =>
-      h(
-        'li',
-        { 'data-kind': row.kind },
-        h('strong', {}, app.safeDate(row.date)),
-        row.time === undefined ? null : ` ${row.time}`,
-        ` · ${app.t(KIND_LABELS[row.kind] ?? dateKindLabel(row.kind))}`,
-        row.title === '' ? null : ` · ${row.title}`,
-        quoteBlock(app, record, row, app.t('Dokument')),
-      ),
-    ),
+    rows.map((row) => rowView(app, record, row)),
   );
 }
 
@@ -112,18 +84,125 @@ function kindFilter(app: App, rows: readonly TimelineRow[]): HTMLElement {
     control: 'timeline-kind',
     choices: [
       { id: 'all', label: app.t('Všetky záznamy') },
-      ...kinds.map((kind) => ({ id: kind, label: app.t(KIND_LABELS[kind] ?? dateKindLabel(kind)) })),
+      ...kinds.map((kind) => ({ id: kind, label: app.t(timelineKindLabel(kind)) })),
     ],
   });
 }
 
+function eventOf(app: App, id: string): TimelineEvent | undefined {
+  const record = currentCase(app.state);
+  return record === undefined ? undefined : timelineEventsOf(record).find((event) => event.id === id);
+}
+
+function shownCase(app: App): CaseRecord {
+  const record = currentCase(app.state);
+  if (record === undefined) return app.fail('Prípad sa nenašiel.');
+  return record;
+}
+
+/** The form control each of the event checks concerns. */
+const CONTROL_OF_CODE: Readonly<Record<string, string>> = {
+  EVENT_DATE_INVALID: 'date',
+  EVENT_TITLE_INVALID: 'title',
+  EVENT_NOTE_INVALID: 'note',
+};
+
+/** Runs a change of the user's events: the host outside demo mode, demo mode on a copy of the case. */
+async function changeEvents(app: App, run: () => Promise<unknown>): Promise<void> {
+  try {
+    app.takeInCase(await run());
+  } catch (failure) {
+    const control = CONTROL_OF_CODE[failureCode(failure) ?? ''];
+    if (control !== undefined && typeof failure === 'object' && failure !== null) Object.assign(failure, { control });
+    throw failure;
+  }
+}
+
+function text(data: FormData, name: string): string {
+  const value = data.get(name);
+  return typeof value === 'string' ? value : '';
+}
+
+const eventForm: Editor = {
+  title: (app, value) => (eventOf(app, value) === undefined ? 'Pridať vlastnú udalosť' : 'Upraviť vlastnú udalosť'),
+  saveLabel: () => 'Uložiť udalosť',
+  fields: (app, value) => {
+    const event = eventOf(app, value);
+    return [
+      field({ name: 'date', label: app.t('Dátum udalosti'), type: 'date', value: event?.date }),
+      field({
+        name: 'title',
+        label: app.t('Čo sa stalo'),
+        wide: true,
+        maxLength: timelineEventLimits.title,
+        value: event?.title,
+        hint: app.t('Napríklad „Telefonát s redakciou“ alebo „Článok stiahnutý z webu“.'),
+      }),
+      field({
+        name: 'note',
+        label: app.t('Poznámka'),
+        type: 'textarea',
+        wide: true,
+        required: false,
+        maxLength: timelineEventLimits.note,
+        value: event?.note,
+      }),
+    ];
+  },
+  save: async (app, form, value) => {
+    const record = shownCase(app);
+    const data = new FormData(form);
+    const fields: Record<string, unknown> = {
+      date: text(data, 'date'),
+      title: text(data, 'title'),
+      note: text(data, 'note'),
+    };
+    // an event opened for editing is changed, never added anew, even when it has gone meanwhile
+    if (value !== '') fields.id = value;
+    await changeEvents(app, async () =>
+      app.state.demo ? saveDemoEvent(record as DemoCase, fields) : hostOf(app).saveTimelineEvent(record.id, fields),
+    );
+  },
+};
+
+const deleteForm: Editor = {
+  title: () => 'Odstrániť vlastnú udalosť',
+  saveLabel: () => 'Odstrániť udalosť',
+  fields: (app, value) => {
+    const event = eventOf(app, value);
+    return [
+      event === undefined ? null : h('p', {}, h('strong', {}, event.title), ` · ${app.safeDate(event.date)}`),
+      callout(
+        app.t('Udalosť zmizne z časovej osi prípadu aj z chronológie v návrhoch. Dokumenty a lehoty prípadu zostanú.'),
+        'warn',
+      ),
+    ];
+  },
+  save: async (app, _form, value) => {
+    const record = shownCase(app);
+    await changeEvents(app, async () =>
+      app.state.demo ? deleteDemoEvent(record as DemoCase, value) : hostOf(app).deleteTimelineEvent(record.id, value),
+    );
+  },
+};
+
 export const screen: Screen = {
   view: (app) => {
+    const record = currentCase(app.state);
     const header = screenHeader({
       title: app.t('Časová os prípadu'),
-      description: app.t('Dátumy zo všetkých dokumentov a lehoty prípadu v poradí, každý s miestom v dokumente.'),
+      description: app.t(
+        'Dátumy zo všetkých dokumentov, vaše vlastné udalosti a lehoty prípadu v poradí, každý záznam s miestom, odkiaľ pochádza.',
+      ),
+      buttons: [
+        button({
+          label: app.t('Pridať vlastnú udalosť'),
+          action: 'timeline-event-add',
+          kind: 'primary',
+          disabled: record === undefined || isArchived(record),
+        }),
+      ],
     });
-    const record = currentCase(app.state);
     if (record === undefined) return [header, noCaseCard(app)];
     const rows = timelineRows(record, caseComparisonOf(app.state, record).timeline);
     const kind = app.state.timelineKind;
@@ -131,12 +210,28 @@ export const screen: Screen = {
     return [
       header,
       caseBar(app),
+      isArchived(record)
+        ? callout(app.t('Archivovaný prípad: udalosti môžete pridávať a meniť po jeho obnovení.'))
+        : null,
       card(app.t('Časová os'), [
         rows.length === 0 ? null : kindFilter(app, rows),
         h('div', { id: 'timeline-rows' }, rowsView(app, record, shown.length === 0 ? rows : shown)),
       ]),
     ];
   },
+  actions: {
+    'timeline-event-add': (app) => {
+      const record = currentCase(app.state);
+      if (record !== undefined && !isArchived(record)) app.openEditor('timeline-event');
+    },
+    'timeline-event-edit': (app, value) => {
+      if (eventOf(app, value) !== undefined) app.openEditor('timeline-event', value);
+    },
+    'timeline-event-delete': (app, value) => {
+      if (eventOf(app, value) !== undefined) app.openEditor('timeline-event-delete', value);
+    },
+  },
+  editors: { 'timeline-event': eventForm, 'timeline-event-delete': deleteForm },
   controls: {
     'timeline-kind': {
       event: 'change',

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { type Browser, type Page, chromium } from 'playwright-core';
 import { workspaceOrigin } from '../../../desktop/main/host/index.ts';
+import { ensureDisplay } from '../../../desktop/main/testing/index.ts';
 import { servePage } from '../../../desktop/main/shell/index.ts';
 import { buildWorkspace } from '../../../scripts/build.ts';
 
@@ -16,22 +17,31 @@ export const START = `${workspaceOrigin}/`;
 export interface Served {
   browser: Browser;
   folder: string;
+  /** Pages open in windows of their own on an X display, sized by the window, not by emulation. */
+  headed: boolean;
   close(): Promise<void>;
 }
 
-/** Builds the workspace into a private folder and starts a headless Chromium. */
-export async function launch(): Promise<Served> {
+/**
+ * Builds the workspace into a private folder and starts a headless Chromium; with `headed`, a
+ * Chromium whose pages are real windows on an X display (a private Xvfb unless one is set).
+ */
+export async function launch(options: { headed?: boolean } = {}): Promise<Served> {
   const folder = mkdtempSync(join(tmpdir(), 'talmik-web-'));
   await buildWorkspace(folder);
   const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const args = ['--host-resolver-rules=MAP * ~NOTFOUND'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath, headless: true, args });
+  const headed = options.headed === true;
+  const display = headed ? await ensureDisplay() : undefined;
+  const browser = await chromium.launch({ executablePath, headless: !headed, args });
   return {
     browser,
     folder,
+    headed,
     async close() {
       await browser.close();
+      display?.stop();
       rmSync(folder, { recursive: true, force: true });
     },
   };
@@ -41,10 +51,10 @@ export async function launch(): Promise<Served> {
  * The browser of a test file: started by a hook before the file's tests and closed after them.
  * The answer stands for it from the first test on.
  */
-export function launchForTests(): Served {
+export function launchForTests(options: { headed?: boolean } = {}): Served {
   let launched: Served | undefined;
   before(async () => {
-    launched = await launch();
+    launched = await launch(options);
   });
   after(async () => {
     await launched?.close();
@@ -56,6 +66,9 @@ export function launchForTests(): Served {
     },
     get folder() {
       return current().folder;
+    },
+    get headed() {
+      return current().headed;
     },
     close: () => current().close(),
   };
@@ -183,7 +196,7 @@ export async function open(
     prepare?: (page: Page) => Promise<void>;
   } = {},
 ): Promise<Opened> {
-  const context = await served.browser.newContext({ viewport: { width: 1360, height: 900 } });
+  const context = await served.browser.newContext({ viewport: served.headed ? null : { width: 1360, height: 900 } });
   const page = await context.newPage();
   const errors: string[] = [];
   const outside: string[] = [];

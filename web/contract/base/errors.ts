@@ -26,6 +26,12 @@ export const hostErrorCodes = [
   'CASE_DELETE_CONFIRMATION',
   'DOCUMENT_NOT_FOUND',
   'DEADLINE_NOT_FOUND',
+  // the user's own timeline events: a date that is no calendar day, a blank or too long title, a
+  // too long note, and an event id the case does not hold
+  'EVENT_DATE_INVALID',
+  'EVENT_TITLE_INVALID',
+  'EVENT_NOTE_INVALID',
+  'EVENT_NOT_FOUND',
   'EVIDENCE_INTEGRITY',
   'INVALID_DRAFT_TYPE',
   'INVALID_EXPORT_FORMAT',
