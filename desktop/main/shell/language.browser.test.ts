@@ -39,25 +39,22 @@ test(
   { timeout: 120_000 },
   async () => {
     const languages: unknown[] = [];
+    let statusAsked = false;
     const watch = (program: Program) => {
       const invoke = program.host.invoke.bind(program.host);
       program.host.invoke = (command, args, sender) => {
         if (command === 'setLanguage' && sender.topFrame) languages.push((args as unknown[])[0]);
+        if (command === 'vaultStatus' && sender.topFrame) statusAsked = true;
         return invoke(command, args, sender);
       };
     };
     const first = await start();
     watch(first);
-    // the workspace tells its language as it starts, which the host stores (the window may
-    // have asked before the watch, or may ask only after the load)
-    const storedIs = (locale: string) => {
-      try {
-        return readFileSync(join(userDataDir, 'language'), 'utf8') === locale ? true : null;
-      } catch {
-        return null;
-      }
-    };
-    await waitFor(() => storedIs('sk'), 10_000, 'the first start');
+    // the page tells its language and then asks for the vault's status as it starts; loaded anew
+    // under the watch, its own call cannot come after the user's choice
+    await first.window.renew();
+    await waitFor(() => (statusAsked ? true : null), 20_000, 'the first start');
+    assert.equal(first.host.language(), 'sk');
     assert.equal(await first.host.invoke('setLanguage', ['de'], page), 'de', 'the user picks German');
     await first.window.close();
     assert.equal(readFileSync(join(userDataDir, 'language'), 'utf8'), 'de');
