@@ -35,7 +35,7 @@ const flatLarge = measure(full.replaceAll('\n', ' '));
 console.log(`text: ${full.length} characters, ${facts.dates.length} dates, ${facts.claims.length} claims`);
 console.log(`fold and split, 200,000 characters: ${large.floor.toFixed(2)} ms`);
 console.log(`extract, 200,000 characters: ${large.extraction.toFixed(2)} ms`);
-console.log(`extract / fold and split: ${(large.extraction / large.floor).toFixed(2)}x (goal at most 10x)`);
+console.log(`extract / fold and split: ${(large.extraction / large.floor).toFixed(2)}x (goal at most 6x)`);
 console.log(
   `extract 200,000 / extract 100,000: ${(large.extraction / small.extraction).toFixed(2)}x (goal at most 2x)`,
 );

@@ -17,6 +17,17 @@ const MARGIN = 1_050;
 
 const lines = (text: string) => text.split(/\r?\n/);
 
+// What a draft still needs is marked "[…]"; the marks are highlighted so that they stand out and
+// Word's and LibreOffice's search for "[" finds every one.
+const MARK = /(\[[^\]\n]*\])/;
+
+/** The runs of one line: its marks highlighted, the rest plain. */
+const runs = (line: string) =>
+  line
+    .split(MARK)
+    .filter((part) => part !== '')
+    .map((part) => (MARK.test(part) ? new TextRun({ text: part, highlight: 'yellow' }) : new TextRun(part)));
+
 /**
  * The document as DOCX bytes: Title and Heading styles, bullets, a footer with the page number.
  * Sections are Heading 1, or Heading 2 below the chapters of a document that has chapters; every
@@ -31,7 +42,19 @@ export async function renderDocx(document: ValidatedDocument, texts: RenderTexts
       keepNext: true,
       keepLines: true,
     });
-  const body: Paragraph[] = [new Paragraph({ text: document.title, heading: HeadingLevel.TITLE })];
+  const body: Paragraph[] = [];
+  for (const [index, entry] of document.header.entries()) {
+    const last = lines(entry).length - 1;
+    lines(entry).forEach((line, at) =>
+      body.push(
+        new Paragraph({
+          children: runs(line),
+          spacing: { after: at === last ? (index === document.header.length - 1 ? 240 : 160) : 0 },
+        }),
+      ),
+    );
+  }
+  body.push(new Paragraph({ text: document.title, heading: HeadingLevel.TITLE }));
   if (document.notice !== '') {
     body.push(
       new Paragraph({ children: [new TextRun({ text: document.notice, italics: true })], spacing: { after: 180 } }),
@@ -40,14 +63,16 @@ export async function renderDocx(document: ValidatedDocument, texts: RenderTexts
   for (const section of document.sections) {
     if (section.title !== '') body.push(headingParagraph(section.title, section.level));
     for (const paragraph of section.paragraphs) {
-      for (const line of lines(paragraph)) body.push(new Paragraph({ text: line }));
+      for (const line of lines(paragraph)) body.push(new Paragraph({ children: runs(line) }));
     }
     for (const item of section.items) {
       const [first = '', ...rest] = lines(item);
       body.push(
-        section.contents ? new Paragraph({ text: first }) : new Paragraph({ text: first, bullet: { level: 0 } }),
+        section.contents
+          ? new Paragraph({ children: runs(first) })
+          : new Paragraph({ children: runs(first), bullet: { level: 0 } }),
       );
-      for (const line of rest) body.push(new Paragraph({ text: line, indent: { left: 360 } }));
+      for (const line of rest) body.push(new Paragraph({ children: runs(line), indent: { left: 360 } }));
     }
   }
   if (document.references.length > 0) {

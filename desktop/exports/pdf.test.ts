@@ -45,16 +45,17 @@ test('a composed draft renders to a valid A4 PDF in one embedded DejaVu font wit
   const pages = pdfPages(file);
   const all = pages.map(text).join('\n');
   const lines = all.split('\n');
-  assert.equal(lines[0], 'Berufung oder Beschwerde');
+  // The addressee, reference, parties and subject come before the title.
+  assert.equal(lines[0], '[ergänzen: Name und Anschrift des Gerichts oder der Behörde]');
+  assert.equal(lines[1], 'GZ: [ergänzen: Aktenzeichen]');
+  const subject = lines.findIndex((line) => line.startsWith('Betreff: '));
+  assert.ok(subject > 1 && lines.indexOf('Berufung oder Beschwerde') === subject + 1, all);
   for (const section of draft.sections) {
-    assert.ok(lines.includes(section.title), section.title);
+    if (section.title !== '') assert.ok(lines.includes(section.title), section.title);
   }
   assert.ok(lines.includes('Erster Absatz mit Nullzeichen.'));
   assert.ok(lines.includes('mit Zeilenumbruch.'));
-  assert.ok(
-    lines.some((line) => line.startsWith('• Žaloba.pdf · Fundstelle: complaint · SHA-256')),
-    all,
-  );
+  assert.equal(lines[lines.indexOf('Beilagen') + 1], '1. Žaloba.pdf');
   const sources = lines.indexOf('Quellen und Links');
   assert.ok(sources > 0);
   assert.equal(lines[sources + 1], 'https://www.slov-lex.sk/');

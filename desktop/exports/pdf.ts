@@ -86,7 +86,12 @@ export function renderPdf(document: ValidatedDocument, texts: RenderTexts, fontP
     const entries: { page: number; y: number }[] = [];
     const chapterPages: number[] = [];
 
-    pdf.fillColor('#141e24').fontSize(22).text(shown(document.title), { lineGap: 2 });
+    if (document.header.length > 0) {
+      pdf.fillColor('#141e24').fontSize(11);
+      for (const line of document.header) pdf.text(shown(line), left, pdf.y, { lineGap: 2, paragraphGap: 8 });
+      pdf.moveDown(0.6);
+    }
+    pdf.fillColor('#141e24').fontSize(22).text(shown(document.title), left, pdf.y, { lineGap: 2 });
     if (document.notice !== '') {
       pdf.moveDown(0.7);
       pdf.fillColor('#4a5a62').fontSize(10).text(shown(document.notice), { lineGap: 2 });

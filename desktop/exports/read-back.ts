@@ -90,7 +90,8 @@ const SAMPLE = validateDocument({
   version: 1,
   title: 'a',
   notice: 'b',
-  sections: [{ title: 'c', paragraphs: ['d\ne'], items: ['f\ng'] }],
+  header: ['i\nj'],
+  sections: [{ title: 'c', paragraphs: ['d\ne', 'k [l]'], items: ['f\ng'] }],
   references: ['h'],
 });
 let vocabulary: Promise<ReadonlySet<string>> | undefined;

@@ -93,6 +93,7 @@ test('control characters become spaces; tab and line breaks stay; unknown fields
     references: ['r\u0001'],
   });
   assert.deepEqual(validated, {
+    header: [],
     title: 'A B',
     notice: '',
     sections: [{ title: 'S ', level: 2, contents: false, paragraphs: ['1 2\t3\r\n4\n5   \u007f'], items: ['x '] }],

@@ -12,6 +12,8 @@ export interface ValidatedSection {
 }
 
 export interface ValidatedDocument {
+  /** Lines set before the title (the addressee, reference, parties and subject of a filing). */
+  readonly header: readonly string[];
   readonly title: string;
   readonly notice: string;
   readonly sections: readonly ValidatedSection[];
@@ -62,6 +64,7 @@ export function validateDocument(document: unknown): ValidatedDocument {
     return value.map((entry: unknown) => text(entry, exportLimits.text));
   };
 
+  const header = list(document.header === undefined ? [] : document.header);
   const title = text(document.title, TITLE_LIMIT);
   const notice = text(document.notice === undefined ? '' : document.notice, NOTICE_LIMIT);
   const sections = rawSections.map((section): ValidatedSection => {
@@ -80,5 +83,5 @@ export function validateDocument(document: unknown): ValidatedDocument {
   });
   const references = list(rawReferences);
   if (title.trim() === '') throw new CodedError('EXPORT_DOCUMENT_INVALID', 'Dokument nemá názov.');
-  return { title, notice, sections, references, attribution: document.attribution === true };
+  return { header, title, notice, sections, references, attribution: document.attribution === true };
 }

@@ -395,7 +395,7 @@ test('pair comparisons give RT-L02 and RT-L10 and the service-date checks', () =
   );
 });
 
-test('the line scan flags threats, forum, retaliation and continuing effects', () => {
+test('the clause scan flags threats, forum, retaliation and continuing effects', () => {
   const gap = (n: number) => ` ${'b'.repeat(n - 2)} `;
   const cases: [string, string[]][] = [
     [threatLine, ['RT-L06']],
@@ -431,6 +431,29 @@ test('the line scan flags threats, forum, retaliation and continuing effects', (
     for (const finding of flagged)
       assert.deepEqual(finding.evidence, [{ documentId: 'c', page: 1, quote: line }], line);
   }
+  // The rules read sentences wrapped over lines, citing the line each begins on; a withdrawal
+  // and the restriction that outlasts it may stand in sentences of their own.
+  const cited = (...lines: string[]) =>
+    assess([doc('c', lines.join('\n'))], yes)
+      .findings.filter((f) => f.basis === 'text')
+      .map((f) => [f.id, f.evidence.map((e) => e.quote)]);
+  assert.deepEqual(cited('ŽALOBA', 'Ak článok do piatku', 'neodstránite, podáme žalobu.'), [
+    ['RT-L06', ['Ak článok do piatku']],
+  ]);
+  // A threat whose demand stands in one of the two sentences before it.
+  const demand = 'Požadujeme, aby ste príspevok do 5 dní odstránili.';
+  const consequence = 'Ak výzve nevyhoviete, obrátime sa na súd.';
+  assert.deepEqual(cited('Dobrý deň,', demand, consequence), [['RT-L06', [demand, consequence]]]);
+  assert.deepEqual(cited('Dobrý deň,', demand, 'Ďakujeme.', 'Tešíme sa.', consequence), []);
+  assert.deepEqual(cited('Dobrý deň,', consequence, demand), []);
+  const withdrawal = 'Žalobca berie žalobu podanú dňa 2. 3. 2026 v celom rozsahu späť.';
+  const lasting = 'Zákaz zverejňovania však naďalej trvá na základe uznesenia z 12. 3. 2026.';
+  assert.deepEqual(cited('Späťvzatie žaloby', 'Okresný súd Žilina', withdrawal, lasting), [
+    ['RT-L11', ['Späťvzatie žaloby', lasting]],
+  ]);
+  assert.deepEqual(cited('ŽALOBA', 'Okresný súd Žilina', withdrawal, lasting), [['RT-L11', [withdrawal, lasting]]]);
+  assert.deepEqual(cited('ŽALOBA', 'Okresný súd Žilina', lasting, withdrawal), []);
+  assert.deepEqual(cited('ŽALOBA', 'Okresný súd Žilina', withdrawal, 'Trovy konania znáša žalobca.'), []);
   // A letter or an e-mail without a legal header is read for threats only; other papers that
   // are not legal documents, and documents not adequately read, are not scanned.
   const letter = assess([doc('c', `Dobrý deň,\n${threatLine}\nNámietka pravomoci.`)], yes);

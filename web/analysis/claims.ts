@@ -1,6 +1,8 @@
 // Money claims: every sum with its currency, and the kind its clause gives it.
 import { lineAt, type Clause } from './clauses.ts';
-import { readWithin } from './ocr-digits.ts';
+import { foldedForms } from './forms.ts';
+import { numberFromWords } from './number-words.ts';
+import { readDigits, readWithin } from './ocr-digits.ts';
 import { fold, inOrder, pointer, wordBefore, wordsPattern, type ValuePointer } from './text.ts';
 
 export type ClaimKind =
@@ -24,45 +26,36 @@ const currencyAfter = /\s*(EUR|€|CZK|Kč|USD|GBP|CHF)(?!\p{L})/iuy;
 // A currency may also stand before the sum ("vo výške EUR 15 000").
 const currencyBefore = /(?<!\p{L})(EUR|€|CZK|Kč|USD|GBP|CHF)\s*$/iu;
 
-// Harm labelled ("Škoda: …") or put at a sum ("škodu odhadujeme na …").
+// Harm labelled ("Škoda: …") or put at a sum in either order ("škodu odhadujeme na …",
+// "vyčíslil škodu na …"), the words in every form.
 const harmLabel = new RegExp(`${wordBefore}(?:ujma|skoda)\\s*:`);
-const harmWord = wordsPattern(['ujmu', 'skodu', 'ujma', 'skoda']);
-const harmAmount = wordsPattern(['odhadujeme', 'vycislujeme', 'predstavuje']);
+const harmWord = wordsPattern(foldedForms('ujma', 'škoda'));
+const harmAmount = wordsPattern(foldedForms('odhadovať', 'odhadnúť', 'vyčísľovať', 'vyčísliť', 'predstavovať'));
 
 const claimKinds: readonly (readonly [ClaimKind, Pick<RegExp, 'test'>])[] = [
   ['paid_cost', wordsPattern(['zaplatene trovy', 'uhradene naklady', 'skutocne zaplatene'])],
   ['incurred_cost', wordsPattern(['vzniknute trovy', 'fakturovane trovy', 'vyuctovane trovy'])],
   ['estimated_cost', wordsPattern(['odhad trov', 'predpokladane trovy', 'odhad nakladov'])],
-  ['claimed_cost', wordsPattern(['trovy', 'trov', 'trovami', 'naklady konania', 'nakladov konania'])],
+  ['claimed_cost', wordsPattern([...foldedForms('trova'), ...foldedForms('náklad').map((form) => `${form} konania`)])],
+  // A fee paid to the court ("súdny poplatok … zaplaťte") is nobody's claim, unless it is part of the costs.
+  ['mentioned', wordsPattern(foldedForms('poplatok'))],
   ['stated_evidenced_harm', wordsPattern(['dolozena ujma', 'preukazana skoda', 'doklad o skode'])],
   [
     'stated_harm',
     {
-      test: (folded: string): boolean => harmLabel.test(folded) || inOrder(folded, harmWord, harmAmount),
+      test: (folded: string): boolean =>
+        harmLabel.test(folded) || inOrder(folded, harmWord, harmAmount) || inOrder(folded, harmAmount, harmWord),
     },
   ],
   [
     'claim',
-    wordsPattern([
-      'ziada',
-      'ziadame',
-      'ziadam',
-      'ziadaju',
-      'narok',
-      'pozadujeme',
-      'pozaduje',
-      'nahradu',
-      'nahrady',
-      'domaha',
-      'zaplatit',
-      'zaplatenie',
-      'zaplatenia',
-      'uhradit',
-      'uhradu',
-      'istinu',
-      'istiny',
-      'istina',
-    ]),
+    wordsPattern(
+      foldedForms(
+        ...['žiadať', 'požadovať', 'domáhať', 'chcieť', 'zaplatiť', 'uhradiť', 'vymáhať'],
+        ...['nárok', 'náhrada', 'zaplatenie', 'úhrada', 'istina', 'zadosťučinenie', 'odškodné', 'odškodnenie'],
+        'vymoženie',
+      ),
+    ),
   ],
 ];
 
@@ -79,7 +72,8 @@ function currencyCode(text: string): string {
 
 // Where the clause of an amount begins and ends: a comma, a semicolon, a joining "a", "aj",
 // "ako aj"; the end also at the digits of the next number.
-const clauseStart = /[,;]|\s(?:a|aj|ako aj)\s/gu;
+// A comma before a company's legal form ("Slovak Media Group, s. r. o.") parts nothing.
+const clauseStart = /,(?!\s*(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.|k\.\s?s\.|v\.\s?o\.\s?s\.))|;|\s(?:a|aj|ako aj)\s/gu;
 const clauseBreak = /[,;0-9]|\s(?:a|aj|ako aj)\s/gu;
 
 /**
@@ -101,14 +95,47 @@ function amountKind(quote: string, from: number, start: number, end: number, lin
   return kind === 'mentioned' ? lineKind() : kind;
 }
 
-/** The claims of a clause, appended to `claims`, each citing the line its sum stands on. */
-export function claimsOf(clause: Clause, claims: ClaimPointer[], flagged: ValuePointer[]): void {
-  let kind: ClaimKind | undefined;
-  // An item's sums take the kind its lead-in gives them ("zaplatiť žalobcovi:" / "a) 500 EUR").
-  const lineKind = (): ClaimKind =>
-    (kind ??= claimKind(clause.role === 'item' ? `${clause.lead} ${clause.normalized}` : clause.normalized));
+// A sum in words before its currency ("desaťtisíc eur", "dvetisíc päťsto eur"); the words that
+// spell it are found by looking back from the currency, a few words at most.
+const currencyWord = /(?<![\p{L}\p{M}])(?:eur|eurá|eura|€)(?![\p{L}\p{M}])/giu;
+const wordsBefore = /(?:[\p{L}\p{M}]+\s+){1,4}$/u;
+const numberWord = /[\p{L}\p{M}]+/gu;
+const letterBeforeSpace = /[\p{L}\p{M}]\s+$/u;
+// "50 000 EUR (slovom: päťdesiattisíc eur)" repeats the sum in digits.
+const inLetters = /slovom\s*:?\s*$/iu;
+
+interface Sum {
+  start: number;
+  end: number;
+  currency: string;
+}
+
+/** The sums in words of a clause, with the currency they are in. */
+function sumsInWords(quote: string): Sum[] {
+  const sums: Sum[] = [];
+  currencyWord.lastIndex = 0;
+  for (let found = currencyWord.exec(quote); found !== null; found = currencyWord.exec(quote)) {
+    // Most currencies follow digits: only a letter before the space can end a number word.
+    if (!letterBeforeSpace.test(quote.slice(Math.max(0, found.index - 4), found.index))) continue;
+    const before = quote.slice(Math.max(0, found.index - 80), found.index);
+    const words = wordsBefore.exec(before);
+    if (words === null) continue;
+    // The longest run of words just before the currency that spells a number.
+    const offsets = [...words[0].matchAll(numberWord)].map((word) => word.index);
+    const base = found.index - before.length + words.index;
+    const first = offsets.find((offset) => numberFromWords(fold(words[0].slice(offset))) !== undefined);
+    if (first === undefined) continue;
+    const start = base + first;
+    if (inLetters.test(quote.slice(Math.max(0, start - 12), start))) continue;
+    sums.push({ start, end: found.index + found[0].length, currency: 'EUR' });
+  }
+  return sums;
+}
+
+/** The sums in digits of a clause, with their currency before or after them. */
+function sumsInDigits(quote: string): Sum[] {
+  const sums: Sum[] = [];
   let previous = 0;
-  const quote = clause.digits;
   amount.lastIndex = 0;
   for (let found = amount.exec(quote); found !== null; found = amount.exec(quote)) {
     currencyAfter.lastIndex = found.index + found[0].length;
@@ -132,15 +159,39 @@ export function claimsOf(clause: Clause, claims: ClaimPointer[], flagged: ValueP
       amount.lastIndex = longerRun ? integerEnd - 3 : integerEnd;
       continue;
     }
-    // The value is the sum as written; a sum read with letters as digits is flagged for checking.
-    const cited = pointer(lineAt(clause, start), clause.quote.slice(start, end));
-    claims.push({
-      kind: amountKind(quote, previous, start, end, lineKind),
-      currency: currencyCode(currency[1] ?? ''),
-      ...cited,
-    });
-    if (readWithin(clause.read, start, end)) flagged.push(cited);
+    sums.push({ start, end, currency: currencyCode(currency[1] ?? '') });
     previous = end;
     amount.lastIndex = end;
   }
+  return sums;
+}
+
+/** The claims of a clause, appended to `claims`, each citing the line its sum stands on. */
+export function claimsOf(clause: Clause, claims: ClaimPointer[], flagged: ValuePointer[]): void {
+  let kind: ClaimKind | undefined;
+  // An item's sums take the kind its lead-in gives them ("zaplatiť žalobcovi:" / "a) 500 EUR").
+  const lineKind = (): ClaimKind =>
+    (kind ??= claimKind(clause.role === 'item' ? `${clause.lead} ${clause.normalized}` : clause.normalized));
+  const quote = clause.digits;
+  const sums = sumsInDigits(quote);
+  // Sums in words stand before a currency word.
+  if (clause.normalized.includes('eur') || clause.quote.includes('€')) {
+    sums.push(...sumsInWords(clause.quote));
+    sums.sort((a, b) => a.start - b.start);
+  }
+  let previous = 0;
+  for (const { start, end, currency } of sums) {
+    // The value is the sum as written; a sum read with letters as digits is flagged for checking.
+    const cited = pointer(lineAt(clause, start), clause.quote.slice(start, end));
+    claims.push({ kind: amountKind(quote, previous, start, end, lineKind), currency, ...cited });
+    if (readWithin(clause.read, start, end)) flagged.push(cited);
+    previous = end;
+  }
+}
+
+/** The sum a claim's value names, in whole units, in digits or in words, or nothing. */
+export function sumOf(value: string): number | undefined {
+  const digits = /[0-9][0-9 .\u00A0\u202F]*/u.exec(readDigits(value).text)?.[0].replace(/[ .\u00A0\u202F]/gu, '');
+  if (digits !== undefined && digits !== '') return Number(digits);
+  return numberFromWords(fold(value.replace(currencyWord, '')));
 }

@@ -32,6 +32,16 @@ test('wrapped lines join into sentences; layout, blank lines and labels stay apa
       'Rozhodnutie doručiť v zmysle § 106 ods. 3 CSP do vlastných rúk.',
       ['Rozhodnutie doručiť v zmysle § 106 ods. 3 CSP do vlastných rúk.'],
     ],
+    // A title closed in quotes before the stop ends its sentence.
+    [
+      'Súd mi zakazuje uverejniť reportáž „Lesy na predaj“. Môžeme podať odvolanie?',
+      ['Súd mi zakazuje uverejniť reportáž „Lesy na predaj“.', 'Môžeme podať odvolanie?'],
+    ],
+    // The rest of a company's name wrapped onto the next line carries on the sentence.
+    [
+      'zaplatiť žalobcovi Slovak Media\nGroup, s. r. o. sumu 6 450,00 EUR.',
+      ['zaplatiť žalobcovi Slovak Media Group, s. r. o. sumu 6 450,00 EUR.'],
+    ],
   ];
   for (const [text, expected] of cases)
     assert.deepEqual(

@@ -66,6 +66,8 @@ const abbreviations: ReadonlySet<string> = new Set(
   ).split(' '),
 );
 const tailStart = /^a\s+to\s/u;
+// The rest of a company's name wrapped onto the next line ("… žalobcovi Slovak Media" / "Group, s. r. o. sumu").
+const wrappedCompany = /^\p{Lu}[\p{L}&-]*(?:\s+\p{Lu}[\p{L}&-]*){0,3},?\s+(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.)\s/u;
 
 /** The folded text of a clause, letter-spaced words joined. */
 export function foldClause(text: string): string {
@@ -84,7 +86,8 @@ function itemKind(quote: string): string | undefined {
 
 /** Whether the text ending before `at` ends a sentence there: not after an abbreviation or an initial. */
 function endsSentence(text: string, at: number): boolean {
-  const before = /([\p{L}0-9]+)[.!?]["”“»)]*$/u.exec(text.slice(Math.max(0, at - 24), at));
+  // Closing quotes may stand before the stop as after it ("reportáž „Lesy na predaj“.").
+  const before = /([\p{L}0-9]+)["”“»)]*[.!?]["”“»)]*$/u.exec(text.slice(Math.max(0, at - 24), at));
   if (before === null) return /[!?]$/u.test(text.slice(0, at));
   const word = before[1] ?? '';
   if (/^[0-9]+$/u.test(word)) return word.length > 2;
@@ -116,8 +119,7 @@ export function clausesOf(pages: readonly SourcePage[], lines: readonly LineReco
       next += 1;
       if (line === undefined) break;
       const item = itemKind(quote);
-      const joins =
-        open !== undefined && lastLine !== undefined && item === undefined && joinsOnto(lastLine.quote, quote);
+      const joins = open !== undefined && lastLine !== undefined && item === undefined && joinsOnto(lastLine, quote);
       if (open === undefined || !joins) {
         open = { page, text: quote, parts: [{ at: 0, line }], item };
         paragraphs.push(open);
@@ -135,34 +137,47 @@ export function clausesOf(pages: readonly SourcePage[], lines: readonly LineReco
   return withLists(paragraphs.flatMap(sentencesOf));
 }
 
+interface Sentence extends Paragraph {
+  start: number;
+  /** The sentence is whole lines joined by single spaces. */
+  whole: boolean;
+}
+
 /** Whether a line carries on the sentence of the line before it. */
-function joinsOnto(previous: string, quote: string): boolean {
+function joinsOnto(line: LineRecord, quote: string): boolean {
+  const previous = line.quote;
   if (/:$/u.test(previous)) return false;
   const small = /^[\p{Ll}0-9(„"]/u.test(quote);
   if (sentenceEnd.test(previous))
     return small && !/[!?]["”“»)]*$/u.test(previous) && !endsSentence(previous, previous.length);
-  if (salutation.test(fold(previous))) return false;
-  if (small || /[,;–-]$/u.test(previous)) return true;
+  if (salutation.test(line.normalized)) return false;
+  if (small || /[,;–-]$/u.test(previous) || wrappedCompany.test(quote)) return true;
   if (labelLine.test(quote) || labelLine.test(previous)) return false;
-  return openEnd.test(fold(previous));
+  return openEnd.test(line.normalized);
 }
 
 const sentenceBreak = /[.!?]["”“»)]*\s+(?=["„(]?\p{Lu})/gu;
 
 /** The sentences of a paragraph, each with the parts of the lines it spans. */
-function sentencesOf(paragraph: Paragraph): (Paragraph & { start: number })[] {
-  const found: (Paragraph & { start: number })[] = [];
+function sentencesOf(paragraph: Paragraph): Sentence[] {
+  const found: Sentence[] = [];
   let start = 0;
   const cut = (end: number, item: string | undefined) => {
     const text = paragraph.text.slice(start, end).trimEnd();
     if (text === '') return;
     const parts: ClausePart[] = [];
+    // Whether the sentence is its lines whole, joined by single spaces, as their folds are.
+    let whole = true;
+    let expected = start;
     for (const part of paragraph.parts) {
       const partEnd = part.at + part.line.quote.length;
       if (partEnd <= start || part.at >= start + text.length) continue;
+      whole &&= part.at === expected && partEnd <= start + text.length;
+      expected = partEnd + 1;
       parts.push({ at: Math.max(0, part.at - start), line: part.line });
     }
-    found.push({ page: paragraph.page, text, parts, item, start });
+    whole &&= expected === start + text.length + 1;
+    found.push({ page: paragraph.page, text, parts, item, start, whole });
   };
   sentenceBreak.lastIndex = 0;
   for (let match = sentenceBreak.exec(paragraph.text); match !== null; match = sentenceBreak.exec(paragraph.text)) {
@@ -197,7 +212,7 @@ function leadBefore(clauses: readonly Clause[], index: number): string {
 }
 
 /** Gives each item the lead-in it completes and the tail that closes its list. */
-function withLists(sentences: readonly (Paragraph & { start: number })[]): Clause[] {
+function withLists(sentences: readonly Sentence[]): Clause[] {
   const clauses: Clause[] = sentences.map((sentence) => {
     const first = sentence.parts[0]?.line;
     const digits = readDigits(sentence.text);
@@ -205,7 +220,11 @@ function withLists(sentences: readonly (Paragraph & { start: number })[]): Claus
       documentId: first?.documentId ?? '',
       page: sentence.page,
       quote: sentence.text,
-      normalized: foldClause(digits.text),
+      // Whole lines keep the folds their records have.
+      normalized:
+        sentence.whole && digits.read.length === 0
+          ? joinSpaced(sentence.parts.map((part) => part.line.normalized).join(' '))
+          : foldClause(digits.text),
       digits: digits.text,
       read: digits.read,
       role: sentence.item === undefined ? 'sentence' : 'item',

@@ -185,8 +185,14 @@ test('roles of the forms Slovak papers use', () => {
     ['Zásielka sa považuje za doručenú dňa 1. 5. 2026.', ['served']],
     ['Dátum a čas doručenia: 2026-04-12 08:41', ['served']],
     ['Návrh bol súdu doručený dňa 21. apríla 2026.', ['filed']],
-    ['Späťvzatie doručené súdu 3. 6. 2026', ['filed']],
+    // A withdrawal delivered to the court is withdrawn that day; the claim it withdraws was filed.
+    ['Späťvzatie doručené súdu 3. 6. 2026', ['withdrawn']],
+    ['Späťvzatie žaloby bolo súdu doručené dňa 3. júna 2026', ['withdrawn']],
     ['Žalobu podanú dňa 20. marca 2026 berie späť.', ['filed']],
+    ['Žalobca berie žalobu podanú dňa 2. 3. 2026 v celom rozsahu späť.', ['filed']],
+    ['na základe trestného oznámenia podaného dňa 22. apríla 2026', ['mentioned']],
+    // A label's value aligned in a column keeps the label's role.
+    ['Dátum doručenia:      24.09.2025 07:58:31', ['served']],
     ['Odvolanie podal až 2. marca 2026.', ['filed']],
     // A role named only after the date, when nothing before it names one.
     ['Odporca dňa 14. apríla 2026 uverejnil príspevok.', ['public_act']],
@@ -200,6 +206,8 @@ test('roles of the forms Slovak papers use', () => {
     ['Váš príspevok zo dňa 15. 1. 2024 neodstránite.', ['public_act']],
     // Hearings and appointments.
     ['Dostavte sa dňa 12. mája 2026 o 09:00.', ['hearing']],
+    ['Na podanie vysvetlenia sa dostavte dňa 6. 5. 2026 o 10:00.', ['hearing']],
+    ['Obvinený sa dostavil dňa 6. 5. 2026.', ['mentioned']],
     ['Vec prejednal na pojednávaní dňa 11. februára 2026.', ['hearing']],
     // A period running from a date is no deadline on it.
     ['Lehota na vyjadrenie plynie od 3. 4. 2026.', ['mentioned']],
@@ -212,6 +220,8 @@ test('roles of the forms Slovak papers use', () => {
     ['V Nitre, 2. apríla 2026', ['issued']],
     ['V Košiciach 28. apríla 2026', ['issued']],
     ['Trnava 15. januára 2026', ['issued']],
+    ['Nová Ves nad Žitavou 12. 2. 2026', ['issued']],
+    ['Č. j.: OcU-217/2026                    Nová Ves nad Žitavou 12. 2. 2026', ['issued']],
     ['Trnava 15. januára 2026 bola zima', ['mentioned']],
     ['V piatok 24. 4. 2026 o 14:00 sa stretneme', ['mentioned']], // a weekday is no place
     ['Stretneme sa v piatok 24. 4. 2026', ['mentioned']],

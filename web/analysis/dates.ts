@@ -67,6 +67,7 @@ const dateText = new RegExp(
   `(?<![0-9])(?:[0-9]{4}-[0-9]{2}-[0-9]{2}|[0-9]{1,2}\\.\\s*[0-9]{1,2}\\.\\s*[0-9]{4}|${namedDay})(?![0-9])|${namedMonthFirst}(?![0-9])`,
   'giu',
 );
+const fourDigits = /[0-9]{4}/;
 const dayFirst = new RegExp(`^([0-9]{1,2})(?:\\.|${ordinal})?\\s*([\\p{L}\\p{M}]+),?\\s+([0-9]{4})$`, 'iu');
 const monthFirst = new RegExp(`^([\\p{L}\\p{M}]+)\\s+([0-9]{1,2})${ordinal}?,?\\s+([0-9]{4})$`, 'iu');
 const timeOfDay = /\s+(?:(?:o|at)\s+)?([01][0-9]|2[0-3]):([0-5][0-9])(?![A-Za-z0-9_])/uy;
@@ -180,8 +181,8 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
         'pojednavanie',
         'pojednavani',
         'predvolanie na',
-        'dostavte sa',
-        'dostavit sa',
+        // "dostavte sa", "sa dostavte", "dostaviť sa": a summons, not a visit told of
+        ...foldedForms('dostaviť').filter((form) => !/(?:l|la|lo|li)$/u.test(form)),
         'vysluch',
         'vysluchu',
         'na vysluch',
@@ -237,6 +238,8 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
       'g',
     ),
   ],
+  // "žalobu podanú dňa", "návrhom podaným dňa": the claim's filing, not another paper's.
+  ['filed', new RegExp(`${wordBefore}(?:zalob|navrh)[a-z]* podan[a-z]* dna${wordAfter}`, 'g')],
   [
     'withdrawn',
     wordsPattern(
@@ -247,6 +250,7 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
         'vzala zalobu spat',
         'vzali zalobu spat',
         'berie zalobu',
+        ...foldedForms('späťvzatie'),
       ],
       [],
       'g',
@@ -282,8 +286,8 @@ const signatureLine = /^(?:v )?[^ ,]+(?: [^ ,]+){0,2},? dna$/;
 // "V Bratislave", "V Banskej Bystrici," before the date of a letter, as written and folded.
 const placeWritten = /^V\s+\p{Lu}/u;
 const placeFolded = /^v [^ ,]+(?: [^ ,]+)?,?$/;
-// "Trnava 15. januára 2026" alone on its line.
-const placeAlone = /^\p{Lu}\p{Ll}+(?:[ -]\p{Lu}\p{Ll}+)?,?\s*$/u;
+// "Trnava", "Banská Bystrica", "Nová Ves nad Žitavou" alone before the date.
+const placeAlone = /^\p{Lu}\p{Ll}+(?:[ -](?:\p{Lu}\p{Ll}+|nad|pod|pri)){0,3},?\s*$/u;
 // A folded chunk longer than this can be no signature line.
 const signatureLimit = 66;
 // Between two dates, these carry the role of the first to the second ("doručené 5.3.2026 a 6.3.2026").
@@ -310,6 +314,8 @@ function placeAndDay(raw: string, chunk: string): boolean {
 const rolesAtEnd = roles.map(([kind, pattern]) => [kind, new RegExp(`(?:${pattern.source})$`)] as const);
 const paperDate = /(?<![a-z])zo dna$/;
 
+const claimFiled = /(?<![a-z])(?:zalob|navrh)[a-z]* podan[a-z]*(?: na sud| sudu)? dna$/;
+
 /** The role whose first occurrence in the folded text starts latest; ties go to the earlier role. */
 function nearestRole(text: string): DateKind | undefined {
   const folded = withoutPlaceNames(text);
@@ -326,8 +332,9 @@ function nearestRole(text: string): DateKind | undefined {
       bestOffset = offset;
     }
   }
-  // A withdrawal is filed too ("vzal žalobu späť podaním doručeným súdu dňa …"): it is the withdrawal's date.
-  return best === 'filed' && withdrawn ? 'withdrawn' : best;
+  // A withdrawal is filed too ("vzal žalobu späť podaním doručeným súdu dňa …"): it is the withdrawal's
+  // date, unless the date is the filing of the claim withdrawn ("berie žalobu podanú dňa … späť").
+  return best === 'filed' && withdrawn && !claimFiled.test(folded) ? 'withdrawn' : best;
 }
 
 const wordRoles: ReadonlySet<DateKind> = new Set(['served', 'hearing', 'deadline', 'public_act', 'filed', 'withdrawn']);
@@ -358,8 +365,10 @@ class LineRoles {
     for (; this.scanned < dateStart; this.scanned += 1) {
       const char = quote.charCodeAt(this.scanned);
       if (char === 0x3b) this.segment = this.scanned + 1;
-      // Three spaces part the columns of a letterhead ("Sp. zn. 12C/1/2026      Trnava 2. 3. 2026").
-      else if (char === 0x20 && quote.startsWith('   ', this.scanned)) this.segment = this.scanned + 3;
+      // Three spaces part the columns of a letterhead ("Sp. zn. 12C/1/2026      Trnava 2. 3. 2026"),
+      // but only align the value after a label ("Dátum doručenia:      24.09.2025").
+      else if (char === 0x20 && quote.startsWith('   ', this.scanned) && !/[: ]/u.test(quote[this.scanned - 1] ?? ''))
+        this.segment = this.scanned + 3;
       else if (char === 0x7c && quote[this.scanned - 1] === ' ' && quote[this.scanned + 1] === ' ')
         this.segment = this.scanned + 2;
     }
@@ -410,6 +419,8 @@ export function sourceDates<L extends LineRecord>(
   const spans: [number, number][] = [];
   lines.forEach((line, index) => {
     const { quote } = line;
+    // Every date form ends in a year of four digits: a line without one is not scanned.
+    if (!fourDigits.test(quote)) return;
     dateText.lastIndex = 0;
     let found = dateText.exec(quote);
     if (found === null) return;

@@ -124,6 +124,8 @@ export function typeOf(lines: readonly LineRecord[]): {
   header?: LineRecord;
 } {
   for (const line of lines) {
+    // A line that begins in a small letter carries on a sentence ("uznesenie Vám bolo doručené …").
+    if (/^\p{Ll}\p{L}/u.test(line.quote)) continue;
     // A letter's title stands after "Vec:" ("Vec: Výzva na vyjadrenie k žalobe").
     const subject = subjectTitle.exec(line.normalized);
     const type = headerType(subject === null ? line.normalized : line.normalized.slice(subject[0].length));

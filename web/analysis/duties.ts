@@ -1,6 +1,7 @@
 // Duties: what a party must do and by when, with periods counted from service.
 import { firstLine, type Clause } from './clauses.ts';
 import type { DatedPointer } from './dates.ts';
+import { foldedForms } from './forms.ts';
 import {
   alternatives,
   inOrder,
@@ -26,10 +27,16 @@ export interface DutyPointer extends ValuePointer {
 const duty = new RegExp(
   [
     wordsPattern(
-      ['lehota', 'uklada', 'najneskor', 'mozno podat', 'je mozne podat', 'dostavte sa', 'dostavit sa'],
+      [
+        ...['lehota', 'uklada', 'najneskor', 'mozno podat', 'je mozne podat'],
+        // "dostavte sa", "sa dostavte", "dostaviť sa": the summons, not a visit told of
+        ...foldedForms('dostaviť').filter((form) => !/(?:l|la|lo|li)$/u.test(form)),
+      ],
       ['predvolan', 'predvolav', 'pojednavan', 'povinn'],
     ).source,
-    `${wordBefore}vyjadr[A-Za-z0-9_]*(?: sa)? do${wordAfter}`,
+    // "vyjadriť sa do", "vyjadriť sa musím do", "Vyjadrit sa mam do", "15 dní na vyjadrenie"
+    `${wordBefore}vyjadr[A-Za-z0-9_]*(?: sa)?(?: [a-z]+)? do${wordAfter}`,
+    `${wordBefore}[0-9]{1,3} dni na vyjadrenie${wordAfter}`,
   ].join('|'),
 );
 
@@ -77,16 +84,40 @@ const relativePeriod = new RegExp(
 // "v lehote 15 dní", "lehotu do pätnástich dní": a period in another case of the word; "zaplaťte
 // do 15 dní": a court's imperative with a period of days.
 const periodOfDays = new RegExp(`${wordBefore}(?:lehote|lehotu) (?:do )?${days}${wordAfter}`);
-const imperative = wordsPattern(['zaplatte', 'uhradte', 'podajte', 'doplnte', 'predlozte']);
+const imperative = wordsPattern([
+  ...['zaplatte', 'uhradte', 'doplnte', 'predlozte'],
+  // "môže podať sťažnosť do troch dní", "podajte do 8 dní"
+  ...foldedForms('podať').filter((form) => !/(?:l|la|lo|li)$/u.test(form)),
+]);
 const daysPeriod = new RegExp(`${wordBefore}do ${days} (?:dni|dna)${wordAfter}`);
 
 function daysOf(text: string): number {
   return /^[0-9]/.test(text) ? Number(text) : (numberWords.get(text) ?? 0);
 }
 
-// A title or a subject line names a duty without laying it; a hearing held lays none.
+// A title or a subject line names a duty without laying it; a hearing held, adjourned or minuted lays none.
 const subjectLine = /^(?:predmet|vec|subject)\s*:/;
-const hearingHeld = wordsPattern(['uskutocnilo', 'konalo', 'prejednal', 'prejednala']);
+const pastForms = (...lemmas: string[]): string[] =>
+  foldedForms(...lemmas).filter((form) => /(?:l|la|lo|li)$/u.test(form));
+const hearingHeld = wordsPattern([
+  'prejednal',
+  'prejednala',
+  ...pastForms('uskutočniť', 'konať', 'nariadiť', 'vykonať'),
+  ...foldedForms('odročiť', 'zápisnica'),
+  // the dictionary lacks the imperfective and the participle of "odročiť"
+  ...['odrocuje', 'odrocuju', 'odrocene', 'odroceny', 'odrocena'],
+]);
+// The reasoning retells what a party asked for ("sa žalobca domáhal, aby súd uložil …").
+const retold = [
+  wordsPattern(pastForms('domáhať', 'žiadať', 'navrhnúť', 'navrhovať', 'požadovať')),
+  wordsPattern(['aby']),
+] as const;
+// The post's period for picking up a letter ("v úložnej lehote 15 dní") and an enforcement
+// party's label ("Povinný: Peter Mlynár") lay nothing on the reader.
+const pickUp = wordsPattern([], ['ulozn']);
+const partyLabel = /^povinn[ya]\s*:/u;
+// "Lehota" written in capitals inside a sentence is a name ("Agro Lehota s.r.o.").
+const nameWithLehota = /(?<=\S\s+)Lehot\p{L}*/gu;
 const hearingOnly = new RegExp(
   `^(?:(?!${wordBefore}(?:lehota|uklada|najneskor|povinn|predvolan|predvolav|dostav)).)*$`,
 );
@@ -97,8 +128,15 @@ export function dutyOf(
   dates: readonly DatedPointer[],
   header: LineRecord | undefined,
 ): DutyPointer | undefined {
-  if (clause.role === 'lead' || clause.role === 'tail') return undefined;
-  const own = withoutPlaceNames(clause.normalized);
+  // A question asks; it lays nothing ("Môžeme podať odvolanie do 15 dní?").
+  if (clause.role === 'lead' || clause.role === 'tail' || /\?["”“»)]*$/u.test(clause.quote)) return undefined;
+  let own = withoutPlaceNames(clause.normalized);
+  if (partyLabel.test(own) || pickUp.test(own)) return undefined;
+  if (clause.quote.includes('Lehot')) {
+    const names = clause.quote.match(nameWithLehota)?.length ?? 0;
+    if (names > 0 && (own.match(/(?<![a-z])lehot/gu)?.length ?? 0) <= names)
+      own = own.replace(/(?<![a-z])lehot[a-z]*/gu, '');
+  }
   // An item lays the duty of its lead-in, in the period that closes its list.
   const folded = clause.role === 'item' ? `${withoutPlaceNames(clause.lead)} ${own} ${clause.tail}` : own;
   const period = relativePeriod.exec(folded);
@@ -108,6 +146,7 @@ export function dutyOf(
     if (!duty.test(folded) && !periodOfDays.test(folded) && !inOrder(folded, imperative, daysPeriod)) return undefined;
     if (subjectLine.test(own) || (line === header && deadlines.length === 0)) return undefined;
     if (hearingHeld.test(folded) && hearingOnly.test(folded)) return undefined;
+    if (inOrder(own, ...retold)) return undefined;
   }
   const cited: DutyPointer = { ...pointer(line, clause.quote), dates: deadlines };
   if (period !== null) cited.relative = { amount: daysOf(period[1] ?? ''), unit: 'days', trigger: 'service' };

@@ -176,6 +176,12 @@ test('document type from the first header line, in table order', () => {
       'withdrawal',
       'Späťvzatie žaloby',
     ],
+    // A wrapped line that begins in a small letter carries on a sentence.
+    [
+      ['Vážená pani Lišková,', 'uznesenie Vám bolo doručené dňa 27. 4. 2026, odvolanie teda musíme podať'],
+      'unknown',
+      undefined,
+    ],
   ];
   for (const [lines, type, quote] of cases) {
     const result = facts(...lines);
@@ -213,7 +219,12 @@ test('case references: labels, the cut, the reference form and de-duplication', 
     ],
     [['Sp. zn. 12 C/345/2026'], ['12 C/345/2026']],
     [['Spisová značka: 7Cpr/12/2025-41'], ['7Cpr/12/2025-41']],
-    [['Č. j.：KRP-12/ÚVV/2026-3', 'Č.j. KRP-12/ÚVV-2026'], ['KRP-12/ÚVV/2026-3']],
+    // The police put a unit's letters before the year.
+    [
+      ['Č. j.：KRP-12/ÚVV/2026-3', 'Č.j. KRP-12/ÚVV-2026', 'ČVS: ORP-188/MT-2026      Martin 22. 4. 2026'],
+      ['KRP-12/ÚVV/2026-3', 'KRP-12/ÚVV-2026', 'ORP-188/MT-2026'],
+    ],
+    [['Č. j. KRP-12/ÚVV-BA'], []],
     [['Číslo konania 3Cdo 45/2024'], ['3Cdo 45/2024']],
     [['Číslo veci ZZ 45/2024'], ['45/2024']],
     [['Sp.zn. 1C/2/2026 | Dátum: 2.3.2026'], ['1C/2/2026']],
@@ -224,6 +235,11 @@ test('case references: labels, the cut, the reference form and de-duplication', 
     ],
     // A court's reference standing alone at the head of a decision.
     [['3 Cdo 123/2025', '2025/118'], ['3 Cdo 123/2025']],
+    // Or right of the court's name, or an executor's file alone on its line.
+    [
+      ['Krajský súd v Košiciach                          8Co/77/2026-201', 'Ex 311/2026', 'Strana 1/2026'],
+      ['8Co/77/2026-201', 'Ex 311/2026'],
+    ],
     [['Sp. zn. bez čísla'], []],
     [['Spisovaznacka 1C/2/2026', 'IČS: 2126210345'], []],
     // A label stands anywhere: right of the court's name, in running text, in a receipt's subject.
@@ -238,7 +254,10 @@ test('case references: labels, the cut, the reference form and de-duplication', 
       ['21C/44/2026-18', 'BP-118/2025', '8Co/201/2026-155', '15C/112/2025', '1C/2/2026'],
     ],
     // Letters of OCR for digits are read as digits to find the reference, which keeps its letters.
-    [['Sp. zn. l7C/l2O/2O25'], ['l7C/l2O/2O25']],
+    [
+      ['Sp. zn. l7C/l2O/2O25', 'l5C/6O/2O25', 'Č. j.: OcU-2l7/2O26      Nová Ves 2. 2. 2O26'],
+      ['l7C/l2O/2O25', 'l5C/6O/2O25', 'OcU-2l7/2O26'],
+    ],
   ];
   for (const [lines, expected] of cases)
     assert.deepEqual(values(facts(...lines).caseReferences), expected, lines.join('|'));
@@ -330,6 +349,21 @@ test('public acts with a title of at least eight characters', () => {
     'Zverejnený článok - bez dvojbodky',
   );
   assert.deepEqual(values(result.publicActs), ['Kauza tendrov', '12345678', 'Podnet na prokuratúru vo veci X']);
+});
+
+test('public acts named in running text by what they are or by their publication', () => {
+  const cases: [string[], string[]][] = [
+    [['odstránili článok „Kto stavia nad Dunajom“, uverejnený dňa 2. 7. 2025'], ['Kto stavia nad Dunajom']],
+    [['Žalovaná zverejnila petíciu „Zachráňme Turiec“.'], ['Zachráňme Turiec']],
+    [
+      ['na webe uverejnili článok „Kam zmizli peniaze z', 'kanalizácie“ a ďalšie'],
+      ['Kam zmizli peniaze z kanalizácie'],
+    ],
+    [['spoločnosť „Horizon Development“ podala žalobu'], []],
+    // a sign's wording or a quoted phrase is no publication the paper attacks
+    [['vyzvala na odstránenie tabule s textom „Kde sú peniaze z eurofondov?“.'], []],
+  ];
+  for (const [lines, titles] of cases) assert.deepEqual(values(facts(...lines).publicActs), titles, lines.join(' / '));
 });
 
 test('claims: amount forms, currencies and the kind of the line', () => {
@@ -430,6 +464,14 @@ test('remedies need a verb and an object; their kind follows the verb', () => {
     ['Žalovaný navrhuje, aby súd žalobu zamieta a uložil nahradiť trovy.', 'requested'],
     ['Žalovaný navrhuje zmeniť rozsudok tak, že žalobu zamieta a uloží nahradiť trovy.', 'requested'],
     ['Návrh, ktorým sa žalobca domáha zákazu publikácie, súd zamieta.', 'refused'],
+    // A refusal of the filing itself, and the costs ruling.
+    ['Súd žalobu z a m i e t a.', 'refused'],
+    ['II. Vo zvyšku návrh zamieta.', 'refused'],
+    ['Súd zamieta.', undefined],
+    ['Žalovaná má voči žalobcovi nárok na náhradu trov konania v rozsahu 100 %.', 'ordered'],
+    // A letter telling of the order on its writer.
+    ['Súd mi zakazuje uverejniť reportáž.', undefined],
+    ['Žalovaný nárok na náhradu trov nemá, hoci ich má voči komu uplatniť.', undefined],
   ];
   for (const [line, kind] of cases) {
     const remedies = facts('Podanie', line).remedies;
@@ -504,6 +546,27 @@ test('duties in the wording of courts and letters, with periods written out', ()
     ['Pojednávanie sa uskutočnilo dňa 2. júna 2026.', undefined],
     ['Predmet: lehota na vyjadrenie', undefined],
     ['Mgr. Tomáš Lehotský, advokát', undefined],
+    // a hearing ordered in the past, adjourned or minuted; a request retold in the reasoning
+    ['Pojednávanie sa koná dňa 12. 5. 2026 o 9:00.', null],
+    ['Súd vo veci nariadil pojednávanie na deň 12. 1. 2026, na ktorom vykonal dokazovanie.', undefined],
+    ['Súd Vám oznamuje, že pojednávanie nariadené na deň 12. 5. 2026 sa odročuje.', undefined],
+    ['ZÁPISNICA O POJEDNÁVANÍ', undefined],
+    ['Žalobou sa žalobca domáhal, aby súd uložil žalovanej povinnosť ospravedlniť sa.', undefined],
+    ['Súd žalovanej ukladá povinnosť ospravedlniť sa.', null],
+    // the post's period for picking up, an enforcement party's label, a company named Lehota
+    ['Zásielku si môžete vyzdvihnúť v úložnej lehote 15 dní, najneskôr 23. 3. 2026.', undefined],
+    ['Úložná lehota správy: 15 dní', undefined],
+    ['Povinný: Peter Mlynár, Horná 5, Banská Bystrica', undefined],
+    ['Povinný je povinný zaplatiť do 15 dní od doručenia.', 15],
+    ['dňa 17. 4. 2026 Vám bola doručená žaloba spoločnosti Agro Lehota s.r.o.', undefined],
+    ['Lehota na vyjadrenie plynie do 30. 4. 2026.', null],
+    // a summons in either word order, not a visit told of; a period from notice; a period in an e-mail; a question
+    ['Na podanie vysvetlenia sa dostavte dňa 6. 5. 2026 o 10:00.', null],
+    ['Obvinený sa dostavil na výsluch.', undefined],
+    ['Proti tomuto uzneseniu môže obvinený podať sťažnosť do troch dní od jeho oznámenia.', null],
+    ['Žalobu mi doručili 2. 3. 2026, vyjadriť sa musím do 15 dní.', null],
+    ['Súd mi dal 15 dní na vyjadrenie.', null],
+    ['Môžeme podať odvolanie do 15 dní?', undefined],
   ];
   for (const [line, days] of cases) {
     const duties = facts('Podanie', line).duties;

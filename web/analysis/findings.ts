@@ -1,9 +1,9 @@
 // Findings of an assessment: candidates the engine finds in the texts and in the pair
 // comparisons, facts a reviewer confirms or contradicts with an exact passage, and their merge.
 import { catalogue } from './catalogue.ts';
-import { foldClause } from './clauses.ts';
+import { sumOf } from './claims.ts';
+import { clausesOf, firstLine, foldClause } from './clauses.ts';
 import { foldedForms } from './forms.ts';
-import { readDigits } from './ocr-digits.ts';
 import type { PairComparison } from './compare.ts';
 import { isLegalDocumentType, type AnalysisEntry, type DocumentFacts } from './extract.ts';
 import { isRecord } from './pages.ts';
@@ -15,6 +15,7 @@ import {
   wordAfter,
   wordBefore,
   wordsPattern,
+  type LineRecord,
   type QuotePointer,
 } from './text.ts';
 
@@ -94,7 +95,7 @@ const threat = {
     near(
       `${wordBefore}(?:ne)?(?:stiahn|odstran|prestan|ukonc)${word}`,
       110,
-      source([], ['verejn', 'clan', 'reportaz', 'podnet']),
+      source([], ['verejn', 'clan', 'reportaz', 'podnet', 'prispev']),
     ),
   ),
   consequence: new RegExp(
@@ -102,13 +103,15 @@ const threat = {
       source(['podame', 'podam', 'podaju', 'podat', 'uplatnime', 'budeme pozadovat', 'pristupime k', 'podnikneme']),
       110,
       source([], ['zalob', 'trestn', 'trov', 'sudn', 'naklad']),
-    )}|${source([], ['zazaluj'])}`,
+    )}|${source(['obratime sa na sud', 'obratime sa na policiu', 'obratime sa na prokuraturu'], ['zazaluj'])}`,
   ),
 };
+// How many clauses before a threat ("Ak výzve nevyhoviete, obrátime sa na súd.") may hold its demand.
+const demandReach = 2;
 
-interface LineRule {
+interface ClauseRule {
   id: string;
-  /** Texts of which a matching line contains at least one: a cheap test before the patterns. */
+  /** Texts of which a matching clause contains at least one: a cheap test before the patterns. */
   hints: readonly string[];
   matches: (folded: string) => boolean;
 }
@@ -118,8 +121,8 @@ const pattern = (expression: string) => {
   return (folded: string) => compiled.test(folded);
 };
 
-// The rules of the line scan, in the order in which a line's findings are made.
-const lineRules: readonly LineRule[] = [
+// The rules read on each clause, in the order in which a clause's findings are made.
+const clauseRules: readonly ClauseRule[] = [
   {
     id: 'RT-L06',
     hints: ['poda', 'uplatnime', 'budeme pozadovat', 'pristupime k', 'podnikneme', 'zazaluj'],
@@ -160,11 +163,23 @@ const lineRules: readonly LineRule[] = [
   },
 ];
 
+// A withdrawal in any wording ("späťvzatie", "berie žalobu späť", "konanie sa zastavuje"), and a
+// restriction, a measure or costs that go on after it ("Zákaz zverejňovania však naďalej trvá").
+const withdrawn = new RegExp(
+  `${source(['spatvzatie', 'spat vzatie', 'konanie sa zastavuje'], ['spatvzat'])}|${within(
+    source([...foldedForms('brať', 'vziať'), 'vzatie']),
+    80,
+    source(['spat']),
+  )}`,
+);
+const continuing = wordsPattern(['nadalej', 'stale'], ['trva', 'pretrvava', 'nevyriesen']);
+const effect = wordsPattern([], ['zakaz', 'opatren', 'trov']);
+
 // Letters and e-mails carry no legal header; threats arrive in them, so the threat rule reads them too.
-const letterRules = lineRules.filter((rule) => rule.id === 'RT-L06');
+const letterRules = clauseRules.filter((rule) => rule.id === 'RT-L06');
 
 /** Of the given rules, those that match the folded text somewhere. */
-function lineRulesIn(rules: readonly LineRule[], folded: string): LineRule[] {
+function clauseRulesIn(rules: readonly ClauseRule[], folded: string): ClauseRule[] {
   return rules.filter((rule) => rule.hints.some((hint) => folded.includes(hint)) && rule.matches(folded));
 }
 
@@ -196,19 +211,13 @@ const highSum: Readonly<Record<string, number>> = { EUR: 10_000, CZK: 250_000, U
 const company =
   /(?<![a-z])(?:s\. ?r\. ?o|a\. ?s|spol|k\. ?s|v\. ?o\. ?s|s\. ?e|obec|mesto|zdruzenie|spolok|nadacia|redakcia|vydavatel[a-z]*|noviny|ltd|llp|gmbh)(?![a-z])/;
 
-/** The sum a claim's text names, in whole units, or nothing. */
-function sumOf(text: string): number | undefined {
-  const digits = /[0-9][0-9 .\u00A0\u202F]*/u.exec(text)?.[0].replace(/[ .\u00A0\u202F]/gu, '');
-  return digits === undefined || digits === '' ? undefined : Number(digits);
-}
-
 /** Claims of a high sum where every respondent the document names is a person. */
 function highClaims(facts: DocumentFacts): QuotePointer[] {
   const respondents = facts.parties.filter((party) => party.role === 'respondent');
   if (respondents.length === 0 || respondents.some((party) => company.test(fold(party.value)))) return [];
   return facts.claims.filter((claim) => {
     const limit = highSum[claim.currency];
-    const sum = sumOf(readDigits(claim.value).text);
+    const sum = sumOf(claim.value);
     return claim.kind === 'claim' && limit !== undefined && sum !== undefined && sum >= limit;
   });
 }
@@ -235,22 +244,34 @@ function textFindings(entry: AnalysisEntry, scope: Scope): Finding[] {
     const high = highClaims(facts);
     if (high.length > 0) found.push(findingsRow('RT-L03', 'candidate', high, 'text'));
   }
-  const scanned = legal ? lineRules : facts.type === 'unknown' ? letterRules : [];
+  const scanned = legal ? clauseRules : facts.type === 'unknown' ? letterRules : [];
   if (scanned.length === 0) return found;
-  // A line's folded text stands in its folded page between spaces, so only the rules that match
-  // the folded page can match one of its lines.
-  for (let start = 0; start < entry.lines.length;) {
-    let end = start + 1;
-    while (end < entry.lines.length && entry.lines[end]?.page === entry.lines[start]?.page) end += 1;
-    const lines = entry.lines.slice(start, end);
-    start = end;
-    const rules = lineRulesIn(scanned, lines.map((line) => line.normalized).join(' '));
-    for (const line of rules.length === 0 ? [] : lines) {
-      for (const rule of rules) {
-        if (rule.matches(line.normalized)) found.push(findingsRow(rule.id, 'candidate', [pointer(line)], 'text'));
-      }
-    }
-  }
+  // The rules read clauses, so that a sentence wrapped over lines is read whole; a finding cites
+  // the line its clause begins on.
+  const clauses = clausesOf(entry.pages, entry.lines);
+  let withdrawal: LineRecord | undefined;
+  let demand: { line: LineRecord; at: number } | undefined;
+  clauses.forEach((clause, index) => {
+    const folded = clause.normalized;
+    const rules = clauseRulesIn(scanned, folded);
+    for (const rule of rules) found.push(findingsRow(rule.id, 'candidate', [pointer(firstLine(clause))], 'text'));
+    // A threat whose demand was made in the sentences just before it, on the same page.
+    if (threat.demand.test(folded)) demand = { line: firstLine(clause), at: index };
+    else if (
+      demand !== undefined &&
+      index - demand.at <= demandReach &&
+      demand.line.page === clause.page &&
+      !rules.some((rule) => rule.id === 'RT-L06') &&
+      threat.condition.test(folded) &&
+      threat.consequence.test(folded)
+    )
+      found.push(findingsRow('RT-L06', 'candidate', [pointer(demand.line), pointer(firstLine(clause))], 'text'));
+    // A withdrawal in one sentence and the effect that outlasts it in a later one.
+    if (!scanned.some((rule) => rule.id === 'RT-L11')) return;
+    if (withdrawal !== undefined && continuing.test(folded) && effect.test(folded))
+      found.push(findingsRow('RT-L11', 'candidate', [pointer(withdrawal), pointer(firstLine(clause))], 'text'));
+    else if (withdrawal === undefined && withdrawn.test(folded)) withdrawal = firstLine(clause);
+  });
   return found;
 }
 

@@ -253,15 +253,26 @@ const languageLetters: readonly (readonly [Language, RegExp])[] = [
   ['pl', /[łąęśźżćń]/giu],
 ];
 
-/** The declared language if it is one the analysis knows, else the language the words show. */
+// How much text the words are counted in.
+const sampleLength = 20_000;
+
+/** The declared language if it is one the analysis knows, else the language the words of its opening show. */
 export function languageOf(document: unknown, lines: readonly LineRecord[]): Language {
   const declared = isRecord(document) ? document.language : undefined;
   if (typeof declared === 'string') {
     const code = declared.toLowerCase().split(/[-_]/u)[0] ?? '';
     if (declaredLanguages.has(code)) return code as Language;
   }
-  const folded = lines.map((line) => line.normalized).join(' ');
-  const written = lines
+  // The opening lines show the language as well as the whole text would, at a bounded cost.
+  const sample: LineRecord[] = [];
+  let size = 0;
+  for (const line of lines) {
+    if (size >= sampleLength) break;
+    sample.push(line);
+    size += line.quote.length + 1;
+  }
+  const folded = sample.map((line) => line.normalized).join(' ');
+  const written = sample
     .map((line) => line.quote)
     .join(' ')
     .normalize('NFC');

@@ -4,8 +4,9 @@
 // every fact that rests on them.
 
 const digitOf: Readonly<Record<string, string>> = { l: '1', I: '1', O: '0', o: '0' };
-// A run of digits and look-alike letters that stands apart from words.
-const token = /(?<![\p{L}\p{M}])[0-9lIOo]+(?![\p{L}\p{M}])/gu;
+// A run of digits and look-alike letters that stands apart from words, or is a senate's number
+// before its register ("l5C/6O/2O25").
+const token = /(?<![\p{L}\p{M}])[0-9lIOo]+(?:(?![\p{L}\p{M}])|(?=\p{Lu}\p{L}{0,3}\/))/gu;
 // After a token of letters only: a date's or a time's separator and a digit ("l. 4. 2026",
 // "ll:2O"), or, for "l" and "I", a group of thousands ("l 500,00").
 const numberAfter = /^[.:/,]\s?[0-9lIO]*[0-9]/u;
@@ -30,8 +31,14 @@ export function readDigits(text: string): DigitReading {
     if (!/[lIOo]/u.test(run)) continue;
     const after = text.slice(found.index + run.length, found.index + run.length + 8);
     const digits = /[0-9]/u.test(run);
+    const before = text.slice(Math.max(0, found.index - 2), found.index);
     const standsForNumber =
-      digits || (run.length <= 2 && numberAfter.test(after)) || (/^[lI]$/u.test(run) && thousandsAfter.test(after));
+      digits ||
+      (run.length <= 2 && numberAfter.test(after)) ||
+      (/^[lI]$/u.test(run) && thousandsAfter.test(after)) ||
+      // the cents of a sum ("5l2,OO EUR") or a group of its thousands ("75 OOO EUR")
+      (run.length === 2 && /[0-9],$/u.test(before)) ||
+      (run.length === 3 && /[0-9][ \u00A0\u202F.]$/u.test(before));
     if (!standsForNumber) continue;
     out += text.slice(copied, found.index);
     for (let at = 0; at < run.length; at += 1) {
@@ -69,8 +76,13 @@ export function confusedNumbers(text: string): { confused: number; numbers: numb
   return { confused, numbers };
 }
 
-/** Whether half the numbers of a page, and at least three, hold letters read as digits: its reading is poor. */
+/**
+ * Whether a page is full of numbers read with letters: at least three of them, half its numbers
+ * and one in five of its words. A letter that names a few figures wrongly is still readable.
+ */
 export function confusedPage(page: { text: string }): boolean {
   const { confused, numbers } = confusedNumbers(page.text);
-  return confused >= 3 && confused * 2 >= numbers;
+  if (confused < 3 || confused * 2 < numbers) return false;
+  const words = page.text.split(/\s+/u).filter((word) => word !== '').length;
+  return confused * 5 >= words;
 }

@@ -107,36 +107,36 @@ test('each rule that reads extracted facts fires on realistic papers', () => {
   ];
   for (const names of cases)
     for (const finding of assess(documentsOf(...names), declared).findings) fired.add(finding.id);
-  for (const id of ['RT-L01', 'RT-L02', 'RT-L03', 'RT-L04', 'RT-L06', 'RT-L09']) assert.ok(fired.has(id), id);
+  for (const id of ['RT-L01', 'RT-L02', 'RT-L03', 'RT-L04', 'RT-L06', 'RT-L09', 'RT-L11']) assert.ok(fired.has(id), id);
 });
 
 // The figures reached on each part, as floors: a rule that reads the papers worse fails here.
 const floors: Record<'development' | 'test', Partial<Record<FactKind, [number, number]>>> = {
   development: {
     language: [1.0, 1.0],
-    type: [0.96, 0.96],
-    service: [0.66, 1.0],
-    dates: [0.95, 0.96],
-    references: [0.88, 1.0],
+    type: [0.98, 0.98],
+    service: [1.0, 1.0],
+    dates: [0.98, 0.98],
+    references: [1.0, 1.0],
     parties: [0.98, 1.0],
-    claims: [0.51, 0.59],
-    duties: [0.83, 0.77],
-    remedies: [0.85, 0.93],
-    publicActs: [1.0, 0.92],
-    quality: [0.96, 0.96],
+    claims: [1.0, 1.0],
+    duties: [0.92, 1.0],
+    remedies: [1.0, 0.94],
+    publicActs: [1.0, 1.0],
+    quality: [1.0, 1.0],
   },
   test: {
     language: [1.0, 1.0],
     type: [0.92, 0.92],
     service: [1.0, 1.0],
-    dates: [0.9, 0.95],
-    references: [0.84, 0.94],
+    dates: [0.92, 0.96],
+    references: [0.94, 1.0],
     parties: [0.9, 1.0],
-    claims: [0.66, 0.71],
-    duties: [1.0, 0.88],
-    remedies: [0.89, 0.89],
-    publicActs: [1.0, 0.75],
-    quality: [0.92, 0.92],
+    claims: [1.0, 1.0],
+    duties: [1.0, 0.95],
+    remedies: [1.0, 0.95],
+    publicActs: [1.0, 0.81],
+    quality: [1.0, 1.0],
   },
 };
 

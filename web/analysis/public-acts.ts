@@ -26,7 +26,7 @@ export function publicActOf(line: LineRecord): ValuePointer | undefined {
 // ("článok „…“ zverejnený dňa 3. marca 2026", "v reportáži „…“", "petíciu „…“").
 const quoted = /[„“"»]([^„“”"«»]{5,160})[“”"«]/gu;
 const actNouns = new RegExp(
-  `(?<![a-z])(?:${foldedForms('článok', 'príspevok', 'reportáž', 'analýza', 'petícia', 'status', 'blog', 'video', 'komentár', 'rozhovor', 'relácia', 'vyhlásenie', 'text', 'titulok').join('|')})(?![a-z])`,
+  `(?<![a-z])(?:${foldedForms('článok', 'príspevok', 'reportáž', 'analýza', 'petícia', 'status', 'blog', 'video', 'komentár', 'rozhovor', 'relácia', 'vyhlásenie', 'titulok').join('|')})(?![a-z])`,
   'u',
 );
 const actVerbs = new RegExp(

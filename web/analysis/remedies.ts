@@ -1,6 +1,7 @@
 // Remedies: what a filing asks the court for, and what a decision orders or refuses.
 import { firstLine, type Clause } from './clauses.ts';
 import type { DocumentType } from './document-type.ts';
+import { foldedForms } from './forms.ts';
 import { inOrder, pointer, wordsPattern, type ValuePointer } from './text.ts';
 
 export type RemedyKind = 'refused' | 'ordered' | 'requested';
@@ -48,16 +49,26 @@ const remedyObject = wordsPattern(
   ],
 );
 const refusal = wordsPattern(['zamieta']);
+const toWriter = wordsPattern(['mi', 'mne', 'nam', 'nas']);
+// What a refusal refuses may be the filing itself ("Vo zvyšku návrh zamieta").
+const refusedFiling = wordsPattern(foldedForms('návrh', 'žaloba', 'odvolanie', 'dovolanie'));
 const order = wordsPattern(['uklada', 'zakazuje']);
+// The costs ruling: "Žalovaná má voči žalobcovi nárok na náhradu trov konania v rozsahu 100 %".
+const costsEntitlement = [wordsPattern(['ma voci', 'maju voci']), wordsPattern(['narok na nahradu'])] as const;
 
 /** A remedy clause; a party's duty stated in a decision is ordered, in a filing requested. */
 export function remedyOf(clause: Clause, type: DocumentType): RemedyPointer | undefined {
   if (clause.role === 'lead' || clause.role === 'tail') return undefined;
   // An item asks or orders with the verb of its lead-in.
   const folded = clause.role === 'item' ? `${clause.lead} ${clause.normalized}` : clause.normalized;
-  if (!remedyVerb.test(folded) || !remedyObject.test(folded)) return undefined;
-  const ordered = !filingTypes.has(type) && (order.test(folded) || (type === 'order' && obligation.test(folded)));
+  const costs = inOrder(folded, ...costsEntitlement);
+  const refusing = refusal.test(folded) && refusedFiling.test(folded);
+  if (!costs && !refusing && (!remedyVerb.test(folded) || !remedyObject.test(folded))) return undefined;
+  const ordered =
+    !filingTypes.has(type) && (costs || order.test(folded) || (type === 'order' && obligation.test(folded)));
   const refused = refusal.test(folded) && !inOrder(folded, request, proposal, refusal);
   const kind: RemedyKind = refused ? 'refused' : ordered ? 'ordered' : 'requested';
+  // A letter or an e-mail that tells of a court's order on its writer ("Súd mi zakazuje …") orders nothing itself.
+  if (kind === 'ordered' && type === 'unknown' && toWriter.test(folded)) return undefined;
   return { kind, ...pointer(firstLine(clause), clause.quote) };
 }

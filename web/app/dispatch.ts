@@ -3,7 +3,7 @@
 import { errorText, failureControl } from './kit/index.ts';
 import type { Progress } from './progress.ts';
 import type { Action, App, Control, Editor, FormRunner, Screen } from './kit/index.ts';
-import { showBidiControls } from './kit/index.ts';
+import { revealStep, showBidiControls } from './kit/index.ts';
 
 export interface Tables {
   actions: Record<string, Action>;
@@ -59,6 +59,7 @@ function markControl(form: HTMLFormElement, name: string | undefined, text: stri
   if (control === null) return;
   const details = control.closest('details');
   if (details !== null) details.open = true;
+  revealStep(control);
   const holder = control.closest('.field, fieldset') ?? control.parentElement;
   const note = document.createElement('p');
   note.className = 'field-error';
@@ -169,6 +170,7 @@ export function bindDispatch(
       if (!setFeedback(form, app.t(CHECK_FIELD))) app.toast(CHECK_FIELD);
       const folded = invalid.closest('details');
       if (folded !== null) folded.open = true;
+      revealStep(invalid);
       invalid.setAttribute('aria-invalid', 'true');
       invalid.focus();
       return;

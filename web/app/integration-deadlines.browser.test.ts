@@ -471,7 +471,8 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
   const { caseId, deadlineId, due } = prepared as Prepared;
   await navigate(page, 'draft');
   const preview = page.locator('#main pre.draft-preview');
-  await page.getByText('Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.').waitFor();
+  const toStep = (number: number) => page.click(`#main .steps button[data-value="${number}"]`);
+  await page.locator('#main .steps button[data-value="4"][disabled]').waitFor();
 
   // A statement naming the confirmed deadline and a verified legal basis.
   const form = '#main form[data-form="generate"]';
@@ -479,6 +480,7 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
   await page.fill(`${form} [name="authority"]`, 'Okresný súd Bratislava I');
   await page.fill(`${form} [name="applicant"]`, 'Ján Novák');
   await page.fill(`${form} [name="opponent"]`, 'Stavebná spoločnosť Horizont, a.s.');
+  await toStep(2);
   await page.selectOption(`${form} [name="deadlineId"]`, deadlineId);
   await page.fill(`${form} [name="facts"]`, 'Článok z 3. marca 2026 vychádzal z verejných zdrojov.');
   await page.fill(`${form} [name="requestedRelief"]`, 'Navrhujem žalobu zamietnuť.');
@@ -515,6 +517,11 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
     'a verified basis is shown again',
   );
 
+  const names: Record<string, string> = {
+    statement: 'Vyjadrenie k žalobe',
+    appeal: 'Odvolanie',
+    'evidence-list': 'Dôkazový zoznam',
+  };
   const drafts: [string, string, string][] = [
     ['statement', 'pdf', 'Uložiť PDF'],
     ['appeal', 'docx', 'Uložiť DOCX'],
@@ -523,7 +530,9 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
   let composed = options;
   for (const [type, format, label] of drafts) {
     if (type !== 'statement') {
+      await toStep(1);
       await page.selectOption(`${form} [name="type"]`, type);
+      await toStep(2);
       await page.uncheck(`${form} input[name="legalVerified"]`);
       const shown = await preview.textContent();
       before = real.calls.length;
@@ -547,7 +556,11 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
     const [exported] = real.callsSince(before);
     assert.deepEqual(exported?.args, [caseId, composed, format], 'the file is composed from the previewed options');
     const saved = real.dialogs.shown.at(-1);
-    assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, `TALMIK-ZADUZ-${type}.${format}`);
+    // the file's name is the filing's title and the case's reference, naming no program
+    assert.equal(
+      saved?.kind === 'save' ? saved.request.defaultName : undefined,
+      `${names[type]} 12C-34-2026.${format}`,
+    );
     const written = format === 'pdf' ? pdfText(path) : docxText(path);
     assert.ok(written.includes(title), `the ${format} file carries the title ${title}`);
     for (const expected of ['Okresný súd Bratislava I', '12C/34/2026'])
@@ -569,7 +582,7 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
 
   // Another language drops the preview; the host composes the next draft in that language.
   await page.selectOption('#language-selector', 'en');
-  await page.getByText('Fill in the details you have. Missing details will be marked for completion.').waitFor();
+  await page.locator('#main .steps button[data-value="4"][disabled]').waitFor();
   before = real.calls.length;
   await page.click(`${form} button[type="submit"]`);
   await preview.waitFor();
@@ -621,7 +634,7 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
     { terms: ['Ján Novák', 'Horizont', 'Jána Nováka'], format: 'pdf', matchCase: false, eachWord: true },
   ]);
   const saved = real.dialogs.shown.at(-1);
-  assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'TALMIK-ZADUZ-redigovany-text.pdf');
+  assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'redigovany-text.pdf');
   const text = pdfText(path);
   for (const hidden of ['Novák', 'Horizont', 'Nováka'])
     assert.doesNotMatch(text, new RegExp(hidden), `${hidden} is hidden`);

@@ -112,14 +112,14 @@ test('keyboard walk: filters, cases, archiving, the selectors, comparing and the
   clean(opened);
 });
 
-test('"Vytvoriť pracovný návrh" keeps focus on the button while the draft appears beside it', async () => {
+test('"Vytvoriť pracovný návrh" takes focus to the draft that replaces the form', async () => {
   const opened = await open(served);
   const { page } = opened;
   await page.click('#rail button[data-value="draft"]');
   await page.focus('#main form[data-form="generate"] button[type="submit"]');
   await page.keyboard.press('Enter');
   await page.locator('#main .draft-preview').waitFor();
-  assert.equal(await focused(page), 'submit of generate');
+  assert.equal(await page.evaluate(() => document.activeElement?.className), 'draft-preview');
   clean(opened);
 });
 

@@ -238,7 +238,7 @@ describe('review and deadline commands of demo mode', () => {
       caseNumber: 'MODEL-01',
     });
     assert.equal(draft.version, 1);
-    assert.ok(JSON.stringify(draft.sections).includes('MODEL-01'));
+    assert.ok(JSON.stringify(draft.header).includes('MODEL-01'));
     assert.throws(() => generateDraft({ type: 'no-such-type' }));
   });
 

@@ -11,6 +11,7 @@ test('makeDocument fills the defaults and normalises every field', () => {
     title: 'Poznámky',
     notice: DRAFT_NOTICE,
     provenance: `TALMIK BULWEN ZADUZ · TALMIK 0/1 · ${author}`,
+    header: [],
     sections: [],
     references: [],
     redacted: false,
@@ -86,6 +87,6 @@ test('toText lays out blocks separated by blank lines and skips what is empty', 
   );
   assert.match(
     toText(generate('timeline', { events: [{ date: '2026-01-05', title: 'Doručenie' }] })),
-    /\n\nČasová os\n\[Dátum vydania[^\n]+\]\n- 05\.01\.2026 · Doručenie · \[Doplňte podklad\]\n\n/,
+    /\n\nČasová os\n\[Dátum vydania[^\n]+\]\n- 5\.\u00a01\.\u00a02026 · Doručenie · \[Doplňte podklad\]\n\n/,
   );
 });

@@ -24,6 +24,8 @@ export interface ExportDocument {
   readonly notice: string;
   readonly locale?: DocumentLocale;
   readonly provenance: string;
+  /** The lines set before the title: addressee, reference, parties and subject of a filing. */
+  readonly header: readonly string[];
   readonly sections: readonly ExportSection[];
   readonly references: readonly string[];
   readonly redacted: boolean;
@@ -35,6 +37,7 @@ export interface DocumentFields {
   readonly title?: unknown;
   readonly type?: unknown;
   readonly notice?: unknown;
+  readonly header?: unknown;
   readonly sections?: unknown;
   readonly references?: unknown;
   readonly redacted?: unknown;
@@ -71,6 +74,7 @@ export function makeDocument(fields: DocumentFields): ExportDocument {
     title,
     notice: normaliseText(notice),
     locale,
+    header: normaliseList(record.header),
     sections,
     references: normaliseList(record.references),
     redacted: record.redacted === true,
@@ -94,6 +98,7 @@ export function assembleDocument(
     notice: rest.notice,
     ...(locale ? { locale } : {}),
     provenance,
+    header: rest.header,
     sections: rest.sections,
     references: rest.references,
     redacted: rest.redacted,
@@ -108,7 +113,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The plain text of an export document, as the draft preview shows it; the provenance only where the file carries it. */
 export function toText(document: ExportDocument): string {
   const record: Entry = isRecord(document) ? document : {};
-  const blocks: string[] = [text(record.title), text(record.notice)];
+  const blocks: string[] = [...strings(record.header), text(record.title), text(record.notice)];
   for (const raw of Array.isArray(record.sections) ? record.sections : []) {
     const section: Entry = isRecord(raw) ? raw : {};
     const lines = [

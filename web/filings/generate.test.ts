@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { analysisText } from '../i18n-analysis/index.ts';
-import { generate, makeDocument, type ExportDocument, type ExportSection } from './index.ts';
+import { generate, makeDocument, toText, type ExportDocument, type ExportSection } from './index.ts';
+import * as F from './forms.ts';
 import * as T from './texts.ts';
 import { draftTypeList, types } from './types.ts';
 
@@ -11,23 +12,25 @@ const section = (doc: ExportDocument, title: string): ExportSection => {
   return found;
 };
 const DIGEST = 'ab'.repeat(32);
+const NBSP = '\u00a0';
+const REPORTS = new Set(['timeline', 'counsel-brief', 'analysis-report']);
 
-test('a draft has the common frame around the sections of its type, with placeholders for what is missing', () => {
-  const doc = generate('statement', {
+test('a report for the user has the common frame around the sections of its type, with placeholders for what is missing', () => {
+  const doc = generate('counsel-brief', {
     caseTitle: 'Žaloba o ochranu osobnosti',
     authority: '  Okresný súd Bratislava I  ',
-    statement: 'Nárok na ospravedlnenie popieram.',
+    requestedRelief: 'Potrebujem posúdiť lehotu.',
     reviewer: 'Mgr. Eva Malá',
   });
   assert.equal(doc.version, 1);
-  assert.equal(doc.type, 'statement');
-  assert.equal(doc.title, 'Vyjadrenie k žalobe');
-  // A filing carries no notice and names no program; the program shows the notice itself.
-  assert.equal(doc.notice, '');
+  assert.equal(doc.type, 'counsel-brief');
+  assert.equal(doc.title, 'Súhrnný podklad pre advokáta');
+  assert.equal(doc.notice, T.DRAFT_NOTICE);
+  assert.deepEqual(doc.header, []);
+  // Only a report names the program, and only when the user asks for it.
   assert.equal(doc.attribution, false);
+  assert.equal(generate('counsel-brief', { attribution: true }).attribution, true);
   assert.equal(generate('statement', { attribution: true }).attribution, false);
-  assert.equal(generate('timeline', {}).notice, T.DRAFT_NOTICE);
-  assert.equal(generate('timeline', { attribution: true }).attribution, true);
   assert.equal(doc.provenance, 'TALMIK BULWEN ZADUZ · TALMIK 0/1 · Norvane');
   assert.equal(doc.redacted, false);
   assert.equal('locale' in doc, false);
@@ -36,9 +39,10 @@ test('a draft has the common frame around the sections of its type, with placeho
     [
       'Základné údaje',
       'Skutkový stav podľa podkladov',
-      'Stanovisko k žalobe',
-      'Námietky a dôkazy',
-      'Návrh ďalšieho postupu',
+      'Čo mi bolo doručené a čo potrebujem',
+      'Otázky na overenie',
+      'Časová os',
+      'Evidované podklady',
       'Právny základ a termíny na kontrolu',
       'Kontrola a potvrdenie',
     ],
@@ -53,11 +57,11 @@ test('a draft has the common frame around the sections of its type, with placeho
     'Doručenie podľa podkladu: [Doplňte po overení]',
   ]);
   assert.deepEqual(section(doc, 'Skutkový stav podľa podkladov').paragraphs, [`[${T.FACTS_INSTRUCTION}]`]);
-  assert.deepEqual(section(doc, 'Stanovisko k žalobe').paragraphs, ['Nárok na ospravedlnenie popieram.']);
-  const arguments_ = section(doc, 'Námietky a dôkazy');
-  assert.equal(arguments_.paragraphs.length, 1);
-  assert.match(arguments_.paragraphs[0] ?? '', /^\[Každú námietku .+\.\]$/);
-  assert.deepEqual(arguments_.items, []);
+  assert.deepEqual(section(doc, 'Čo mi bolo doručené a čo potrebujem').paragraphs, ['Potrebujem posúdiť lehotu.']);
+  const questions = section(doc, 'Otázky na overenie');
+  assert.equal(questions.paragraphs.length, 1);
+  assert.match(questions.paragraphs[0] ?? '', /^\[.+\]$/);
+  assert.deepEqual(questions.items, []);
   assert.deepEqual(section(doc, 'Právny základ a termíny na kontrolu').paragraphs, [
     'Právny základ: [Overte predpis, jurisdikciu, účinnosť a príslušný orgán.]',
     'Termín: [Overte rozhodujúce doručenie, pravidlo výpočtu a výsledný termín.]',
@@ -92,7 +96,26 @@ test('every draft type lists its own sections in order, each with a bracketed in
   assert.throws(() => (types as unknown as object[]).push({ id: 'x' }), TypeError);
   for (const type of draftTypeList) {
     const doc = generate(type.id, {});
-    assert.equal(doc.title, type.title);
+    const form = F.filingForm(type.id);
+    assert.equal(doc.title, form?.title ?? type.title);
+    if (form !== undefined) {
+      const own = type.sections.filter((spec) => spec.field !== 'requestedRelief');
+      assert.deepEqual(
+        doc.sections.map((s) => s.title),
+        [T.FACTS_TITLE, ...own.map((spec) => spec.title), F.LEGAL_ASSESSMENT, form.petitTitle, '', F.ATTACHMENTS],
+        type.id,
+      );
+      own.forEach((spec, index) =>
+        assert.deepEqual(
+          doc.sections[index + 1]?.paragraphs,
+          [`[doplňte: ${spec.instruction}]`],
+          `${type.id} ${spec.title}`,
+        ),
+      );
+      assert.deepEqual(section(doc, form.petitTitle).paragraphs, [form.petit]);
+      continue;
+    }
+    assert.ok(REPORTS.has(type.id), type.id);
     const own = doc.sections.slice(2, 2 + type.sections.length);
     assert.deepEqual(
       own.map((s) => s.title),
@@ -113,7 +136,12 @@ test('every fixed text of the composer has an English, German and Italian entry'
     if (typeof value === 'string' && value !== T.ORIGIN_LINE) keys.add(value);
   }
   for (const [label] of T.BASIC_LABELS) keys.add(label);
+  for (const value of Object.values(F)) if (typeof value === 'string') keys.add(value);
   for (const type of draftTypeList) {
+    const form = F.filingForm(type.id);
+    if (form !== undefined)
+      for (const text of [form.applicantRole, form.opponentRole ?? '', form.subject, form.petitTitle, form.petit])
+        if (text !== '') keys.add(text);
     keys.add(type.title);
     for (const spec of type.sections) keys.add(spec.title).add(spec.instruction);
   }
@@ -150,13 +178,15 @@ test('a draft in English uses the catalogue for every fixed text and leaves user
   assert.deepEqual(doc.references, ['Zákon č. 160/2015 Z. z.']);
   // The composer reads the analysis catalogue alone: its own German and Italian texts apply.
   assert.equal(
-    generate('statement', { locale: 'de' }).sections[0]?.paragraphs[5],
+    generate('timeline', { locale: 'de' }).sections[0]?.paragraphs[5],
     'Gegenseite: [Nach Prüfung ergänzen]',
   );
-  assert.equal(
-    generate('statement', { locale: 'it' }).sections[0]?.paragraphs[1],
-    'Numero di procedimento: [Completare dopo la verifica]',
-  );
+  assert.deepEqual(generate('statement', { locale: 'it', applicant: 'Jana Nová' }).header.slice(1), [
+    'R.G.: [completare: numero di procedimento]',
+    'Convenuto: Jana Nová',
+    'Attore: [completare: nome, indirizzo e data di nascita o codice fiscale]',
+    'Oggetto: Comparsa di risposta del convenuto',
+  ]);
   for (const locale of ['sk', 'fr', 42]) {
     const slovak = generate('statement', { locale });
     assert.equal('locale' in slovak, false);
@@ -177,8 +207,8 @@ test('events sort by valid date, undated and unverifiable ones last in input ord
     ],
   });
   assert.deepEqual(section(doc, 'Časová os').items, [
-    '31.12.2025 · [Doplňte udalosť] · Podklad: uznesenie',
-    '01.03.2026 · Pojednávanie · [Doplňte podklad]',
+    `31.${NBSP}12.${NBSP}2025 · [Doplňte udalosť] · Podklad: uznesenie`,
+    `1.${NBSP}3.${NBSP}2026 · Pojednávanie · [Doplňte podklad]`,
     '[Overte dátum] · Výzva na zaplatenie · Podklad: e-mail',
     '3. 2. 2026 [dátum na overenie] · Doručenie žaloby · Podklad: obálka',
     '2026-02-30 [dátum na overenie] · Neexistujúci deň · [Doplňte podklad]',
@@ -220,43 +250,44 @@ test("evidence rows go to the type's own section or to an extra section to check
     '[Doplňte označenie dokladu] · Lokátor: príloha 4',
     'Posudok · [Doplňte lokátor]',
   ];
-  const appeal = generate('appeal', { evidence });
-  assert.deepEqual(appeal.sections.map((s) => s.title).slice(2), [
-    'Napadnuté rozhodnutie a rozsah',
-    'Dôvody a podklady',
-    'Navrhovaný výsledok',
+  const timeline = generate('timeline', { evidence });
+  assert.deepEqual(timeline.sections.map((s) => s.title).slice(2), [
+    'Rozsah chronológie',
+    'Časová os',
     'Podklady na kontrolu',
     'Právny základ a termíny na kontrolu',
     'Kontrola a potvrdenie',
   ]);
-  assert.deepEqual(section(appeal, 'Podklady na kontrolu'), {
+  assert.deepEqual(section(timeline, 'Podklady na kontrolu'), {
     title: 'Podklady na kontrolu',
     paragraphs: ['Pred použitím ponechajte iba relevantné podklady a overte požiadavky na prílohy.'],
     items: rows,
   });
-
-  const list = generate('evidence-list', { evidence });
+  assert.deepEqual(section(generate('counsel-brief', { evidence }), 'Evidované podklady').items, rows);
   assert.equal(
-    list.sections.some((s) => s.title === 'Podklady na kontrolu'),
-    false,
-  );
-  assert.deepEqual(section(list, 'Evidované podklady').items, rows);
-
-  assert.equal(
-    generate('appeal', { evidence: [] }).sections.some((s) => s.title === 'Podklady na kontrolu'),
+    generate('timeline', { evidence: [] }).sections.some((s) => s.title === 'Podklady na kontrolu'),
     false,
   );
   assert.equal(
-    generate('appeal', { evidence: 'Žaloba.pdf' }).sections.some((s) => s.title === 'Podklady na kontrolu'),
+    generate('timeline', { evidence: 'Žaloba.pdf' }).sections.some((s) => s.title === 'Podklady na kontrolu'),
     false,
   );
+  // A filing numbers its attachments by name; the evidence list is its own numbered list too.
+  assert.deepEqual(section(generate('appeal', { evidence }), 'Prílohy').paragraphs, [
+    '1. Žaloba.pdf',
+    '2. Doručenka',
+    '3. Uznesenie',
+    '4. Posudok',
+  ]);
+  assert.deepEqual(section(generate('evidence-list', { evidence }), 'Evidované podklady').paragraphs.length, 4);
+  assert.deepEqual(section(generate('appeal', {}), 'Prílohy').paragraphs, [F.MARK_ATTACHMENT]);
 });
 
 test('legal basis and deadline are filled only from verified records with value and source', () => {
   const basis = (legalBasis: unknown) =>
-    section(generate('appeal', { legalBasis }), 'Právny základ a termíny na kontrolu').paragraphs[0];
+    section(generate('timeline', { legalBasis }), 'Právny základ a termíny na kontrolu').paragraphs[0];
   const deadline = (record: unknown) =>
-    section(generate('appeal', { deadline: record }), 'Právny základ a termíny na kontrolu').paragraphs[1];
+    section(generate('timeline', { deadline: record }), 'Právny základ a termíny na kontrolu').paragraphs[1];
   const basisPlaceholder = 'Právny základ: [Overte predpis, jurisdikciu, účinnosť a príslušný orgán.]';
   const deadlinePlaceholder = 'Termín: [Overte rozhodujúce doručenie, pravidlo výpočtu a výsledný termín.]';
   const cases: [unknown, string][] = [
@@ -266,11 +297,11 @@ test('legal basis and deadline are filled only from verified records with value 
     ],
     [
       { verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '2026-01-01', asOf: '2020-01-01' },
-      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 01.01.2026',
+      `Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 1.${NBSP}1.${NBSP}2026`,
     ],
     [
       { verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '', asOf: '2025-07-01' },
-      'Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 01.07.2025',
+      `Právny základ: § 362 CSP · Používateľom označený podklad: slov-lex.sk · Kontrola účinnosti k 1.${NBSP}7.${NBSP}2025`,
     ],
     [
       { verified: true, value: '§ 362 CSP', source: 'slov-lex.sk', effectiveAt: '1. 1. 2026' },
@@ -286,13 +317,13 @@ test('legal basis and deadline are filled only from verified records with value 
 
   assert.equal(
     deadline({ verified: true, value: '2026-03-16', source: '§ 362 ods. 1 CSP' }),
-    'Termín: 16.03.2026 · Používateľom označený podklad: § 362 ods. 1 CSP',
+    `Termín: 16.${NBSP}3.${NBSP}2026 · Používateľom označený podklad: § 362 ods. 1 CSP`,
   );
   assert.equal(deadline({ verified: true, value: '2026-02-30', source: '§ 362 ods. 1 CSP' }), deadlinePlaceholder);
   assert.equal(deadline({ verified: true, value: '16. 3. 2026', source: '§ 362 ods. 1 CSP' }), deadlinePlaceholder);
   assert.equal(
     deadline({ verified: true, value: '2028-02-29', source: 'x' }),
-    'Termín: 29.02.2028 · Používateľom označený podklad: x',
+    `Termín: 29.${NBSP}2.${NBSP}2028 · Používateľom označený podklad: x`,
   );
   assert.equal(deadline({ verified: true, value: '2100-02-29', source: 'x' }), deadlinePlaceholder);
 });
@@ -304,7 +335,7 @@ test('text fields become paragraphs at blank lines; a list keeps its entries who
   assert.deepEqual(facts(text), ['Prvý odsek\nstále prvý.', 'Druhý odsek.', 'Tretí odsek.']);
   assert.deepEqual(facts([text]), ['Prvý odsek\nstále prvý.\n\nDruhý odsek.\r\n  \r\nTretí odsek.']);
   assert.deepEqual(facts(['  ', 'A', 7, null, '\u0001B\u001f']), ['A', 'B']);
-  assert.deepEqual(facts(12), [`[${T.FACTS_INSTRUCTION}]`]);
+  assert.deepEqual(facts(12), [`[doplňte: ${T.FACTS_INSTRUCTION}]`]);
 
   const long = `${'a'.repeat(29_990)}\n\n${'b'.repeat(10_010)}`;
   assert.deepEqual(facts(long), ['a'.repeat(29_990), 'b'.repeat(8)]);
@@ -349,7 +380,7 @@ test('a composed draft is already in normal form, with composed lines cut at 30,
         assert.ok(line.length <= 30_000, `${type.id}: ${line.length}`);
     }
   }
-  const doc = generate('evidence-list', input);
+  const doc = generate('counsel-brief', input);
   assert.equal(doc.sections[0]?.paragraphs[0], `Prípad: ${'x'.repeat(29_992)}`);
   assert.equal(section(doc, 'Evidované podklady').items[0]?.length, 30_000);
   assert.equal(section(doc, 'Kontrola a potvrdenie').paragraphs[0], 'Kontrolu vykonal(-a): Eva');
@@ -358,7 +389,7 @@ test('a composed draft is already in normal form, with composed lines cut at 30,
 test('dates in a draft are written as its reader writes them', () => {
   const input = { receivedDate: '2026-03-02', events: [{ date: '2026-03-02', title: 'X', source: 'Y' }] };
   for (const [locale, shown] of [
-    ['sk', '02.03.2026'],
+    ['sk', `2.${NBSP}3.${NBSP}2026`],
     ['en', '02/03/2026'],
     ['de', '02.03.2026'],
     ['it', '02/03/2026'],
@@ -369,5 +400,96 @@ test('dates in a draft are written as its reader writes them', () => {
       doc.sections.some((section) => section.items.some((item) => item.startsWith(`${shown} · X`))),
       locale,
     );
+  }
+});
+
+test('a filing is laid out as a court expects it, prefilled where the case knows, marked where it does not', () => {
+  const doc = generate('appeal', {
+    authority: 'Krajský súd v Bratislave',
+    authorityAddress: 'Záhradnícka 10, 813 66 Bratislava',
+    caseNumber: '12C/34/2026',
+    applicant: 'Jana Nová, Hlavná 1, 811 01 Bratislava',
+    applicantRepresentative: 'JUDr. Peter Malý, advokát',
+    receivedDate: '2027-01-07',
+    decision: 'Rozsudok Okresného súdu Bratislava I z 2. 12. 2026.',
+    place: 'Bratislave',
+    filingDate: '2027-01-20',
+    evidence: [{ name: 'Rozsudok.pdf', sha256: DIGEST }],
+  });
+  assert.equal(doc.notice, '');
+  assert.deepEqual(doc.header, [
+    'Krajský súd v Bratislave\nZáhradnícka 10, 813 66 Bratislava',
+    'Sp. zn.: 12C/34/2026',
+    'Žalovaný (odvolateľ): Jana Nová, Hlavná 1, 811 01 Bratislava\nPrávny zástupca: JUDr. Peter Malý, advokát',
+    `Žalobca: ${F.MARK_PARTY}`,
+    'Vec: Odvolanie žalovaného proti rozsudku',
+  ]);
+  assert.deepEqual(section(doc, T.FACTS_TITLE).paragraphs, [
+    `Písomnosť bola doručená dňa 7.${NBSP}1.${NBSP}2027.`,
+    `[doplňte: ${T.FACTS_INSTRUCTION}]`,
+  ]);
+  assert.deepEqual(section(doc, 'Napadnuté rozhodnutie a rozsah').paragraphs, [
+    'Rozsudok Okresného súdu Bratislava I z 2. 12. 2026.',
+  ]);
+  assert.deepEqual(section(doc, 'Právne posúdenie').paragraphs, [F.MARK_LEGAL_BASIS]);
+  assert.match(section(doc, 'Odvolací návrh').paragraphs[0] ?? '', /^Odvolateľ navrhuje, aby odvolací súd/);
+  assert.deepEqual(section(doc, '').paragraphs, [
+    `V Bratislave dňa 20.${NBSP}1.${NBSP}2027`,
+    '……………………………………\nJana Nová, Hlavná 1, 811 01 Bratislava\n(podpis)',
+  ]);
+  assert.deepEqual(section(doc, 'Prílohy').paragraphs, ['1. Rozsudok.pdf']);
+  // The user's own petit replaces the usual wording; nothing of the program's checklists remains.
+  const asked = generate('statement', { requestedRelief: 'Navrhujem žalobu zamietnuť.' });
+  assert.deepEqual(section(asked, 'Návrh na rozhodnutie').paragraphs, ['Navrhujem žalobu zamietnuť.']);
+  const text = toText(asked);
+  for (const internal of ['Kontrola a potvrdenie', 'Základné údaje', 'Lokátor', 'Podklady na kontrolu', 'TALMIK'])
+    assert.equal(text.includes(internal), false, internal);
+  // Every value still missing is one mark "[…]", whatever the field.
+  assert.deepEqual(generate('statement', {}).header, [
+    F.MARK_COURT,
+    `Sp. zn.: ${F.MARK_REFERENCE}`,
+    `Žalovaný: ${F.MARK_PARTY}`,
+    `Žalobca: ${F.MARK_PARTY}`,
+    'Vec: Vyjadrenie žalovaného k žalobe',
+  ]);
+  assert.deepEqual(section(generate('statement', {}), '').paragraphs[0], `V ${F.MARK_PLACE} dňa ${F.MARK_DATE}`);
+  assert.deepEqual(generate('independent-review', {}).header.length, 4);
+});
+
+test('a filing takes the wording of the courts of its jurisdiction in the language it is written in', () => {
+  const rows: [string, string, string, string[], string[]][] = [
+    [
+      'DE',
+      'de',
+      'statement',
+      ['Az.: ', 'Beklagter: ', 'Kläger: ', 'Anträge', 'Anlagen', 'Berlin, den '],
+      ['GZ', 'Beilagen'],
+    ],
+    ['DE', 'de', 'opposition', ['Widerspruch gegen den Mahnbescheid'], ['Zahlungsbefehl']],
+    ['DE', 'de', 'legal-aid', ['Antrag auf Bewilligung von Prozesskostenhilfe'], ['Verfahrenshilfe']],
+    [
+      'AT',
+      'de',
+      'opposition',
+      ['GZ: ', 'Einspruch gegen den Zahlungsbefehl', 'Beilagen', 'Berlin, am '],
+      ['Widerspruch gegen'],
+    ],
+    ['SK', 'sk', 'statement', ['Sp. zn.: ', 'Žalovaný: ', 'Návrh na rozhodnutie', 'Prílohy', 'V Berlin dňa '], []],
+    ['IT', 'it', 'appeal', ['R.G.: ', 'Conclusioni d’appello', 'Allegati'], []],
+    [
+      'CZ',
+      'sk',
+      'legal-aid',
+      ['Vec: Žiadosť o ustanovenie zástupcu a o oslobodenie od súdnych poplatkov', 'ustanovil mu zástupcu'],
+      ['právnej pomoci v uvedenej veci'],
+    ],
+    // a German filing to a Slovak court, or a jurisdiction the composer does not know, keeps the catalogue's wording
+    ['SK', 'de', 'opposition', ['GZ: ', 'Widerspruch gegen den Zahlungsbefehl'], ['Mahnbescheid']],
+    ['xx', 'de', 'statement', ['GZ: ', 'Beklagte Partei: '], ['Az.']],
+  ];
+  for (const [jurisdiction, locale, type, present, absent] of rows) {
+    const text = toText(generate(type, { jurisdiction, locale, place: 'Berlin', filingDate: '2027-01-20' }));
+    for (const part of present) assert.ok(text.includes(part), `${jurisdiction}/${locale} ${type}: ${part}`);
+    for (const part of absent) assert.ok(!text.includes(part), `${jurisdiction}/${locale} ${type}: no ${part}`);
   }
 });

@@ -11,8 +11,10 @@ import {
   normaliseList,
   normaliseText,
 } from './normalise.ts';
+import * as F from './forms.ts';
+import { jurisdictionLookup } from './jurisdictions.ts';
 import * as T from './texts.ts';
-import { draftType, isReport } from './types.ts';
+import { type DraftType, draftType } from './types.ts';
 
 type Translate = (key: string) => string;
 
@@ -20,6 +22,8 @@ const UNDATED = '9999-99-99';
 const HEX_DIGEST = /^[0-9a-fA-F]{64}$/;
 
 const bracketed = (t: Translate, instruction: string) => `[${t(instruction)}]`;
+/** What a filing still needs, in the one form of every mark a search finds: "[doplňte: …]". */
+const mark = (t: Translate, instruction: string) => `[${t(F.FILL_IN)}: ${t(instruction)}]`;
 /** A composed line is cut like every other text; its parts are already normalised. */
 const cut = (line: string) => line.slice(0, LONGEST_TEXT);
 
@@ -98,6 +102,92 @@ function evidenceRows(t: Translate, value: unknown): string[] {
   return rows;
 }
 
+const lines = (...parts: string[]) => parts.filter((part) => part !== '').join('\n');
+
+/**
+ * A filing as a court or an authority expects it: the addressee, the reference, the parties with
+ * their roles and representatives and the subject line before the title; then the facts, the
+ * sections of the type, the legal assessment and the petit; place, date and signature; the
+ * numbered attachments. Every value the draft lacks is a mark "[…]".
+ */
+function filing(type: DraftType, form: F.FilingForm, input: Entry, t: Translate, reader: string) {
+  const text = (field: string) => normaliseText(input[field]);
+  const party = (role: string, name: string, representative: string) =>
+    cut(
+      lines(
+        `${t(role)}: ${name || t(F.MARK_PARTY)}`,
+        representative === '' ? '' : `${t(F.REPRESENTATIVE)}: ${representative}`,
+      ),
+    );
+  const header = [
+    cut(lines(text('authority') || t(F.MARK_COURT), text('authorityAddress'))),
+    `${t(F.REFERENCE)}: ${text('caseNumber') || t(F.MARK_REFERENCE)}`,
+    party(form.applicantRole, text('applicant'), text('applicantRepresentative')),
+    ...(form.opponentRole === undefined
+      ? []
+      : [party(form.opponentRole, text('opponent'), text('opponentRepresentative'))]),
+    `${t(F.SUBJECT)}: ${t(form.subject)}`,
+  ];
+
+  const received = text('receivedDate');
+  const facts = normaliseList(input.facts);
+  const service = isValidDate(received) ? [t(F.SERVICE_SENTENCE).replace('{date}', readerDate(received, reader))] : [];
+  const sections: ExportSection[] = [
+    {
+      title: t(T.FACTS_TITLE),
+      paragraphs: [...service, ...(facts.length > 0 ? facts : [mark(t, T.FACTS_INSTRUCTION)])],
+      items: [],
+    },
+  ];
+  const evidence = records(input.evidence)
+    .map((entry) => firstText(entry.name, entry.title))
+    .filter((name) => name !== '');
+  let petit: string[] = [t(form.petit)];
+  for (const spec of type.sections) {
+    if (spec.field === 'requestedRelief') {
+      const asked = normaliseList(input.requestedRelief);
+      if (asked.length > 0) petit = asked;
+      continue;
+    }
+    const paragraphs =
+      spec.field === 'evidence'
+        ? evidence.map((name, index) => cut(`${index + 1}. ${name}`))
+        : normaliseList(input[spec.field]);
+    sections.push({
+      title: t(spec.title),
+      paragraphs: paragraphs.length > 0 ? paragraphs : [mark(t, spec.instruction)],
+      items: [],
+    });
+  }
+  const basis = isRecord(input.legalBasis) && input.legalBasis.verified === true ? input.legalBasis : {};
+  sections.push({
+    title: t(F.LEGAL_ASSESSMENT),
+    paragraphs: [cut(normaliseText(basis.value) || t(F.MARK_LEGAL_BASIS))],
+    items: [],
+  });
+  sections.push({ title: t(form.petitTitle), paragraphs: petit, items: [] });
+  const filed = text('filingDate');
+  sections.push({
+    title: '',
+    paragraphs: [
+      cut(
+        t(F.PLACE_DATE)
+          .replace('{place}', text('place') || t(F.MARK_PLACE))
+          .replace('{date}', isValidDate(filed) ? readerDate(filed, reader) : t(F.MARK_DATE)),
+      ),
+      cut(lines('……………………………………', text('applicant') || t(F.MARK_PARTY), `(${t(F.SIGNATURE)})`)),
+    ],
+    items: [],
+  });
+  sections.push({
+    title: t(F.ATTACHMENTS),
+    paragraphs:
+      evidence.length > 0 ? evidence.map((name, index) => cut(`${index + 1}. ${name}`)) : [t(F.MARK_ATTACHMENT)],
+    items: [],
+  });
+  return { header, sections };
+}
+
 /** A working draft of the given type composed from the draft input. */
 export function generate(typeId: string, input: unknown): ExportDocument {
   const type = draftType(typeId);
@@ -106,6 +196,24 @@ export function generate(typeId: string, input: unknown): ExportDocument {
   const locale = documentLocale(input.locale);
   const reader = locale ?? 'sk';
   const t = composerLookup(reader);
+
+  const form = F.filingForm(type.id);
+  if (form !== undefined) {
+    const court = jurisdictionLookup(t, input.jurisdiction, reader);
+    const { header, sections } = filing(type, form, input, court, reader);
+    return assembleDocument({
+      title: court(form.title ?? type.title),
+      type: type.id,
+      // A filing carries no word about how it was made: the program shows its notice before the export.
+      notice: '',
+      locale,
+      header,
+      sections,
+      references: normaliseList(input.sources),
+      redacted: false,
+      attribution: false,
+    });
+  }
 
   const sections: ExportSection[] = [
     {
@@ -162,12 +270,12 @@ export function generate(typeId: string, input: unknown): ExportDocument {
   return assembleDocument({
     title: t(type.title),
     type: type.id,
-    // A filing carries no word about how it was made: the program shows its notice before the export.
-    notice: isReport(type.id) ? t(T.DRAFT_NOTICE) : '',
+    notice: t(T.DRAFT_NOTICE),
     locale,
+    header: [],
     sections,
     references: normaliseList(input.sources),
     redacted: false,
-    attribution: isReport(type.id) && input.attribution === true,
+    attribution: input.attribution === true,
   });
 }

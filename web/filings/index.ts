@@ -17,3 +17,6 @@ export {
   redactionText,
 } from './redaction.ts';
 export type { Place, Redaction, RedactedCopyInput, RedactionTexts } from './redaction.ts';
+export { draftPrefill, keptTrace, lineOf, lineOfQuote, PREFILLED_FIELDS, traceOf } from './prefill.ts';
+export type { Prefill, PrefilledField, Trace } from './prefill.ts';
+export { filingForm, type FilingForm } from './forms.ts';

@@ -187,6 +187,7 @@ test("the redacted copy is an export document that names its log entry, not the 
     notice: 'Derived copy. Review the entire output for sensitive information before sharing.',
     locale: 'en',
     provenance: 'TALMIK BULWEN ZADUZ · TALMIK 0/1 · Norvane',
+    header: [],
     sections: [
       { title: 'Text from the document', paragraphs: ['Strana 1: [REDACTED]\nStrana 2: [REDACTED]'], items: [] },
     ],

@@ -1,3 +1,5 @@
+import { filingForm } from './forms.ts';
+
 /** The input field a section of a draft type is filled from. */
 export type SectionField =
   | 'statement'
@@ -273,18 +275,16 @@ export const types: readonly { readonly id: string; readonly title: string }[] =
   draftTypes.map(({ id, title }) => Object.freeze({ id, title })),
 );
 
-/**
- * The types that are reports for the user rather than filings to a court or an authority: only
- * they may carry the program's name in their footer, and only when the user asks for it.
- */
-const reportTypes: ReadonlySet<string> = new Set(['timeline', 'counsel-brief', 'analysis-report']);
-
-export function isReport(id: string): boolean {
-  return reportTypes.has(id);
-}
-
 const byId: ReadonlyMap<string, DraftType> = new Map(draftTypes.map((type) => [type.id, type]));
 
 export function draftType(id: unknown): DraftType | undefined {
   return typeof id === 'string' ? byId.get(id) : undefined;
+}
+
+/**
+ * Whether the type is a report for the user rather than a filing to a court or an authority: only
+ * a report may carry the program's name in its footer, and only when the user asks for it.
+ */
+export function isReport(id: string): boolean {
+  return draftType(id) !== undefined && filingForm(id) === undefined;
 }

@@ -168,9 +168,9 @@ test('only confirmed deadlines with every verification and a civil date reach th
 
   assert.equal(
     due([confirmed()]),
-    'Vyjadrenie k žalobe: v spise ste potvrdili termín 30.09.2026 (potvrdený je iba dátum, nie hodina). Overte stav aj po novom doručení.',
+    `Vyjadrenie k žalobe: v spise ste potvrdili termín 30.\u00a09.\u00a02026 (potvrdený je iba dátum, nie hodina). Overte stav aj po novom doručení.`,
   );
-  assert.match(due([confirmed({ title: ' ' })]), /^Termín: v spise ste potvrdili termín 30\.09\.2026/);
+  assert.match(due([confirmed({ title: ' ' })]), /^Termín: v spise ste potvrdili termín 30\.\u00a09\.\u00a02026/);
 
   const three = [
     confirmed({ title: 'Odvolanie', dueDate: '2026-11-02' }),
@@ -179,11 +179,11 @@ test('only confirmed deadlines with every verification and a civil date reach th
   ];
   assert.equal(
     due(three),
-    'Vyjadrenie: v spise ste potvrdili termín 01.09.2026 (potvrdený je iba dátum, nie hodina). Skontrolujte v kalendári aj 2 ďalšie potvrdené termíny. Overte stav aj po novom doručení.',
+    `Vyjadrenie: v spise ste potvrdili termín 1.\u00a09.\u00a02026 (potvrdený je iba dátum, nie hodina). Skontrolujte v kalendári aj 2 ďalšie potvrdené termíny. Overte stav aj po novom doručení.`,
   );
   assert.match(
     due([confirmed({ dueAt: '2026-09-30T10:00:00.000Z' })]),
-    /termín 30\.09\.2026 o 12:00 \(Europe\/Bratislava\)\./,
+    /termín 30\.\u00a09\.\u00a02026 o 12:00 \(Europe\/Bratislava\)\./,
   );
 });
 
@@ -206,7 +206,7 @@ test('without a confirmed deadline the first deadline date of the timeline is na
   const analysis = { timeline: [hearing, deadline, { ...deadline, value: '2026-12-01' }] };
   assert.equal(
     item(plan({ record: { documents }, analysis }), 'due').text,
-    fill(T.DUE_NOTICE, { pointer: 'zaloba.pdf, strana alebo úsek 2', date: '15.10.2026' }),
+    fill(T.DUE_NOTICE, { pointer: 'zaloba.pdf, strana alebo úsek 2', date: '15.\u00a010.\u00a02026' }),
   );
   const vague = { timeline: [{ kind: 'deadline', value: 'čoskoro' }] };
   assert.equal(
@@ -308,7 +308,7 @@ test('every fixed text of the plan and of the document types has a catalogue ent
 
 test('dates, deadlines and pointers are displayed for the reader', () => {
   for (const [value, shown] of [
-    ['2026-09-30', '30.09.2026'],
+    ['2026-09-30', '30.\u00a09.\u00a02026'],
     ['2026-9-30', ''],
     ['30.09.2026', ''],
     [' 2026-09-30', ''],
@@ -318,26 +318,26 @@ test('dates, deadlines and pointers are displayed for the reader', () => {
     assert.equal(displayDate(value), shown, String(value));
   }
   for (const [locale, shown] of [
-    ['sk-SK', '03.12.2026'],
+    ['sk-SK', '3.\u00a012.\u00a02026'],
     ['en-GB', '03/12/2026'],
     ['de-DE', '03.12.2026'],
     ['it-IT', '03/12/2026'],
-    ['not a locale!', '03.12.2026'],
+    ['not a locale!', '3.\u00a012.\u00a02026'],
   ] as const) {
     assert.equal(displayDate('2026-12-03', locale), shown, locale);
   }
 
   const deadline = { dueDate: '2026-09-30', dueAt: '2026-09-30T10:00:00.000Z', timeZone: 'Europe/Bratislava' };
   for (const [record, locale, shown] of [
-    [deadline, 'sk-SK', '30.09.2026 o 12:00 (Europe/Bratislava)'],
+    [deadline, 'sk-SK', '30.\u00a09.\u00a02026 o 12:00 (Europe/Bratislava)'],
     [{ ...deadline, dueAt: '2026-12-01T10:00:00.000Z' }, 'en-GB', '30/09/2026 o 11:00 (Europe/Bratislava)'],
     [{ ...deadline, dueAt: '2026-09-30T22:30:00Z' }, 'it-IT', '30/09/2026 o 00:30 (Europe/Bratislava)'],
-    [{ ...deadline, timeZone: 'Europe/Nowhere' }, 'sk-SK', '30.09.2026'],
-    [{ ...deadline, timeZone: '' }, 'sk-SK', '30.09.2026'],
-    [{ ...deadline, dueAt: 'zajtra' }, 'sk-SK', '30.09.2026'],
-    [{ ...deadline, dueAt: '' }, 'sk-SK', '30.09.2026 (potvrdený je iba dátum, nie hodina)'],
-    [{ dueDate: '2026-09-30' }, 'sk-SK', '30.09.2026 (potvrdený je iba dátum, nie hodina)'],
-    [deadline, 'not a locale!', '30.09.2026 o 12:00 (Europe/Bratislava)'],
+    [{ ...deadline, timeZone: 'Europe/Nowhere' }, 'sk-SK', '30.\u00a09.\u00a02026'],
+    [{ ...deadline, timeZone: '' }, 'sk-SK', '30.\u00a09.\u00a02026'],
+    [{ ...deadline, dueAt: 'zajtra' }, 'sk-SK', '30.\u00a09.\u00a02026'],
+    [{ ...deadline, dueAt: '' }, 'sk-SK', '30.\u00a09.\u00a02026 (potvrdený je iba dátum, nie hodina)'],
+    [{ dueDate: '2026-09-30' }, 'sk-SK', '30.\u00a09.\u00a02026 (potvrdený je iba dátum, nie hodina)'],
+    [deadline, 'not a locale!', '30.\u00a09.\u00a02026 o 12:00 (Europe/Bratislava)'],
   ] as const) {
     assert.equal(displayDeadline(record, fill, locale), shown, `${JSON.stringify(record)} ${locale}`);
   }

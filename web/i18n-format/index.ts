@@ -110,33 +110,31 @@ export function placeholderNames(text: string): string[] {
   return [...new Set([...text.matchAll(named)].map((match) => match[1] as string))].sort();
 }
 
-/** The reader's tag of a bare language code: British English, as the interface writes it. */
-const readerTags: Readonly<Record<string, string>> = { sk: 'sk-SK', en: 'en-GB', de: 'de-DE', it: 'it-IT' };
-
 const civilDate = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/;
+const NBSP = '\u00a0';
 
 /**
  * A civil date YYYY-MM-DD as the reader of `locale` (a BCP 47 tag or a bare language code) writes
- * it, with two-digit day and month: DD.MM.YYYY in Slovak and German (and for a locale Intl does
- * not know or a day that does not exist), DD/MM/YYYY in British English and Italian. Anything that
- * is not of the form YYYY-MM-DD gives the empty text.
+ * it: "7. 1. 2027" in Slovak (no-break spaces, no leading zeros), 07.01.2027 in German, 07/01/2027
+ * in English and Italian; a locale of another language reads it in Slovak. A day that does not exist
+ * is shown with its digits as given (DD.MM.YYYY). Anything that is not of the form YYYY-MM-DD gives
+ * the empty text. Every date the program shows or writes passes through here.
  */
 export function civilDateText(value: unknown, locale: string): string {
   if (typeof value !== 'string') return '';
   const match = civilDate.exec(value);
   if (match === null) return '';
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const ms = Date.UTC(year, month - 1, day, 12);
-  const check = new Date(ms);
-  const slovak = `${match[3]}.${match[2]}.${match[1]}`;
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return slovak;
-  const tag = Object.hasOwn(readerTags, locale) ? (readerTags[locale] as string) : locale;
-  if (tag.toLowerCase().startsWith('sk')) return slovak;
-  try {
-    return new Intl.DateTimeFormat(tag, { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'UTC' }).format(
-      ms,
-    );
-  } catch {
-    return slovak;
+  const check = new Date(Date.UTC(year, month - 1, day, 12));
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day)
+    return `${match[3]}.${match[2]}.${match[1]}`;
+  switch (locale.slice(0, 2).toLowerCase()) {
+    case 'de':
+      return `${match[3]}.${match[2]}.${match[1]}`;
+    case 'en':
+    case 'it':
+      return `${match[3]}/${match[2]}/${match[1]}`;
+    default:
+      return `${day}.${NBSP}${month}.${NBSP}${year}`;
   }
 }

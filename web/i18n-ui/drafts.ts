@@ -56,4 +56,20 @@ E-mail|E-mail|E-Mail|E-mail
 Telefón|Phone|Telefon|Telefono
 IBAN|IBAN|IBAN|IBAN
 s. {page}, r. {line}|p. {page}, l. {line}|S. {page}, Z. {line}|p. {page}, r. {line}
+Adresa adresáta|Address of the addressee|Anschrift des Empfängers|Indirizzo del destinatario
+Právny zástupca podávateľa|Legal representative of the filing party|Rechtsvertretung des Einreichers|Difensore dell’istante
+Právny zástupca druhej strany|Legal representative of the other party|Rechtsvertretung der Gegenseite|Difensore della controparte
+Miesto podpisu|Place of signing|Ort der Unterschrift|Luogo della firma
+Dátum podania|Date of filing|Datum der Einreichung|Data di deposito
+Adresát a účastníci|Addressee and parties|Empfänger und Beteiligte|Destinatario e parti
+Obsah podania|Content of the filing|Inhalt des Schriftsatzes|Contenuto dell’atto
+Prílohy a podpis|Attachments and signature|Anlagen und Unterschrift|Allegati e firma
+Náhľad a uloženie|Preview and saving|Vorschau und Speichern|Anteprima e salvataggio
+Ďalej|Next|Weiter|Avanti
+Späť|Back|Zurück|Indietro
+{document}, str. {page}, r. {line}|{document}, p. {page}, l. {line}|{document}, S. {page}, Z. {line}|{document}, p. {page}, r. {line}
+Z podkladu: {document}, str. {page}, r. {line}|From the document: {document}, p. {page}, l. {line}|Aus der Unterlage: {document}, S. {page}, Z. {line}|Dal documento: {document}, p. {page}, r. {line}
+Predvyplnené z potvrdených údajov prípadu. Skontrolujte každú hodnotu pri jej zdroji.|Prefilled from the case’s confirmed facts. Check each value at its source.|Aus den bestätigten Angaben des Falls vorausgefüllt. Prüfen Sie jeden Wert an seiner Quelle.|Precompilato dai dati confermati del caso. Controllate ogni valore alla sua fonte.
+Prílohy v poradí dokumentov prípadu|Attachments in the order of the case’s documents|Anlagen in der Reihenfolge der Dokumente des Falls|Allegati nell’ordine dei documenti del caso
+Prípad zatiaľ nemá dokumenty. Pridajte ich v archíve dokumentov.|The case has no documents yet. Add them in the document archive.|Der Fall hat noch keine Dokumente. Fügen Sie sie im Dokumentenarchiv hinzu.|Il caso non ha ancora documenti. Aggiungeteli nell’archivio dei documenti.
 `;

@@ -47,21 +47,9 @@ test('save dialogs propose their file names and label their one filter', () => {
       'DOCX',
       'document.docx',
     ],
-    [
-      'exportDraft',
-      { stem: 'objection', extension: 'docx' },
-      'Save the working draft',
-      'DOCX',
-      'TALMIK-ZADUZ-objection.docx',
-    ],
-    ['exportDraft', { stem: '...', extension: 'pdf' }, 'Save the working draft', 'PDF', 'TALMIK-ZADUZ-draft.pdf'],
-    [
-      'exportRedactedDocument',
-      { extension: 'pdf' },
-      'Save a redacted copy of the text',
-      'PDF',
-      'TALMIK-ZADUZ-redacted-text.pdf',
-    ],
+    ['exportDraft', { stem: 'objection', extension: 'docx' }, 'Save the working draft', 'DOCX', 'objection.docx'],
+    ['exportDraft', { stem: '...', extension: 'pdf' }, 'Save the working draft', 'PDF', 'draft.pdf'],
+    ['exportRedactedDocument', { extension: 'pdf' }, 'Save a redacted copy of the text', 'PDF', 'redacted-text.pdf'],
     ['exportCalendar', {}, 'Save confirmed deadlines to your calendar', 'ICS', 'TALMIK-ZADUZ-deadlines.ics'],
     ['exportCaseRecord', {}, 'Save the case record', 'JSON', 'TALMIK-ZADUZ-case-record.json'],
     [
@@ -107,8 +95,9 @@ test('every backup dialog looks for and writes the zaduz extension', () => {
   }
 });
 
-test('every save dialog but the evidence copy proposes a TALMIK-ZADUZ- name', () => {
+test("the program's own files propose a TALMIK-ZADUZ- name; what the user hands to others names no program", () => {
+  const handedOn = ['saveEvidenceCopy', 'exportDraft', 'exportRedactedDocument'];
   for (const [kind, dialog] of Object.entries(saveDialogs)) {
-    assert.equal(dialog.prefix, kind === 'saveEvidenceCopy' ? '' : 'TALMIK-ZADUZ-', kind);
+    assert.equal(dialog.prefix, handedOn.includes(kind) ? '' : 'TALMIK-ZADUZ-', kind);
   }
 });

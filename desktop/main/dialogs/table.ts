@@ -4,7 +4,10 @@ import type { NativeTexts } from '../../native-i18n/index.ts';
 import { backupTimeStamp, cleanName } from '../file-names/index.ts';
 import type { OpenRequest, SaveRequest } from './types.ts';
 
-/** Every proposed export name begins with this. */
+/**
+ * The proposed names of the program's own files begin with this; a filing or a redacted copy,
+ * which the user hands to others, carries no name of the program.
+ */
 export const exportPrefix = 'TALMIK-ZADUZ-';
 /** Backups are written, and looked for, with this extension. */
 export const backupExtension = 'zaduz';
@@ -45,8 +48,8 @@ interface SaveDialog {
 /** The save dialogs, by the command that shows them. */
 export const saveDialogs = {
   saveEvidenceCopy: { title: 'evidence', stem: 'evidenceName', cleaned: true, prefix: '' },
-  exportDraft: { title: 'draft', stem: 'draftName', cleaned: true, prefix: exportPrefix },
-  exportRedactedDocument: { title: 'redacted', stem: 'redactedName', prefix: exportPrefix },
+  exportDraft: { title: 'draft', stem: 'draftName', cleaned: true, prefix: '' },
+  exportRedactedDocument: { title: 'redacted', stem: 'redactedName', prefix: '' },
   exportCalendar: { title: 'calendar', stem: 'calendarName', prefix: exportPrefix, extension: 'ics' },
   exportCaseRecord: {
     title: 'caseRecord',

@@ -38,10 +38,10 @@ test('a draft carries the case’s own data over whatever the input says, in the
   assert.deepEqual(nested, generate('appeal', { ...expected, type: 'timeline' }));
   const flat = (await setup.run('generateDraft', setup.caseId, { type: 'appeal', ...input })) as ExportDocument;
   assert.deepEqual(flat, generate('appeal', { ...expected, type: 'appeal' }));
-  assert.equal(flat.sections[0]?.paragraphs[0], 'Prípad: Žaloba proti redakcii');
-  assert.deepEqual(flat.sections.find((section) => section.title === 'Podklady na kontrolu')?.items, [
-    `žaloba.pdf · Lokátor: Žaloba alebo podanie · SHA-256 ${first.sha256}`,
-    `doručenka.pdf · Lokátor: Doručenka alebo výzva · SHA-256 ${second.sha256}`,
+  assert.equal(flat.header[1], 'Sp. zn.: 12C/34/2026');
+  assert.deepEqual(flat.sections.find((section) => section.title === 'Prílohy')?.paragraphs, [
+    '1. žaloba.pdf',
+    '2. doručenka.pdf',
   ]);
   assert.equal(flat.locale, undefined);
 
@@ -53,7 +53,7 @@ test('a draft carries the case’s own data over whatever the input says, in the
   ];
   assert.deepEqual(english, generate('appeal', { ...expected, evidence: englishEvidence, locale: 'en' }));
   assert.equal(english.locale, 'en');
-  assert.equal(english.sections[0]?.paragraphs[0], 'Case: Žaloba proti redakcii');
+  assert.equal(english.header[1], 'Ref.: 12C/34/2026');
 
   const archived = (await setup.run('updateCase', setup.caseId, { archived: true })) as CaseRecord;
   const fromArchive = await vaultBytes(setup);

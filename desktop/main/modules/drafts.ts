@@ -1,7 +1,7 @@
 // Draft filings composed from a case in the vault.
 import { documentRoleLabels, isRecord, type CaseRecord, type DocumentRole } from '../../../web/contract/index.ts';
 import { composerLookup } from '../../../web/i18n-analysis/index.ts';
-import { generate, types, type ExportDocument } from '../../../web/filings/index.ts';
+import { generate, traceOf, types, type ExportDocument, type Trace } from '../../../web/filings/index.ts';
 import type { Locale } from '../../native-i18n/index.ts';
 import { findCase } from './lookup.ts';
 import { fail, jsonInput, type CommandModule } from '../host/index.ts';
@@ -36,6 +36,26 @@ export function composeDraft(record: CaseRecord, options: unknown, locale: Local
       source: roleLabel(document.role),
     })),
   });
+}
+
+/**
+ * Where the values of the draft the options ask for were read, as the draft form kept it: the
+ * well-formed entries that name a document of the case.
+ */
+export function draftSources(record: CaseRecord, options: unknown): Trace[] {
+  const details = isRecord(options) ? options : {};
+  const input = isRecord(details.input) ? details.input : details;
+  const documents = new Set((record.documents as StoredDocument[]).map((document) => document.id));
+  return traceOf(input.trace).filter((entry) => documents.has(entry.documentId));
+}
+
+/**
+ * The stem proposed for a filing's file: its title and the case's reference, the reference's
+ * slashes as dashes ("Odvolanie 12C-34-2026"); it names no program.
+ */
+export function filingName(title: string, reference: unknown): string {
+  const written = typeof reference === 'string' ? reference.trim().replace(/[/\\]+/g, '-') : '';
+  return written === '' ? title : `${title} ${written}`;
 }
 
 /** Composing a draft of a case for the preview; nothing is stored. */

@@ -102,13 +102,13 @@ test(
         },
         {
           title: 'Save the working draft',
-          defaultName: `TALMIK-ZADUZ-appeal.${format}`,
+          defaultName: `Appeal 12C-34-2026.${format}`,
           filterLabel: format.toUpperCase(),
           extensions: [format],
         },
       );
       const text = await readBack(path, format);
-      for (const expected of ['Appeal', 'Case: Žaloba proti redakcii', 'Krajský súd v Bratislave'])
+      for (const expected of ['Appeal', 'Ref.: 12C/34/2026', 'Krajský súd v Bratislave'])
         assert.ok(text.includes(expected), `${format}: ${expected}`);
     }
     const drafts = (await getCase(setup)).drafts as Record<string, unknown>[];
@@ -121,6 +121,28 @@ test(
     );
   },
 );
+
+test('a draft export logs where its filled values were read, keeping only entries that name a document of the case', async () => {
+  const setup = await caseSetup();
+  const document = await storeDocument(setup, setup.caseId, ['Okresný súd Bratislava I\nSp. zn.: 12C/34/2026']);
+  const read = { field: 'authority', value: 'Okresný súd Bratislava I', document: 'Žaloba.pdf', page: 1, line: 1 };
+  const trace = [
+    { ...read, documentId: document.id },
+    { ...read, documentId: 'no-such-document' },
+    { ...read, documentId: document.id, field: 'reviewer' },
+    { ...read, documentId: document.id, line: 0 },
+    { ...read, documentId: document.id, page: '1' },
+    'authority',
+  ];
+  setup.dialogs.answer(join(setup.folder, 'statement.pdf'));
+  const input = { authority: 'Okresný súd Bratislava I', trace };
+  assert.equal(await setup.run('exportDraft', setup.caseId, { type: 'statement', input }, 'pdf'), true);
+  setup.dialogs.answer(join(setup.folder, 'plain.pdf'));
+  assert.equal(await setup.run('exportDraft', setup.caseId, { type: 'statement' }, 'pdf'), true);
+  const [traced, plain] = (await getCase(setup)).drafts as Record<string, unknown>[];
+  assert.deepEqual(traced?.sources, [{ ...read, documentId: document.id }]);
+  assert.equal(Object.hasOwn(plain ?? {}, 'sources'), false);
+});
 
 test(
   'a draft export whose case is locked or deleted while its dialog is open keeps the file',
@@ -193,7 +215,7 @@ test(
             { term: '1X2', count: 0 },
           ],
         },
-        ['Redacted working copy of the text', '[REDACTED] 1x2', 'Record of this copy in the case log:'],
+        ['Redacted working copy of the text', '[REDACTED]', '1x2', 'Record of this copy in the case log:'],
         ['(1.2)', document.sha256],
       ],
     ];
@@ -207,7 +229,7 @@ test(
         answer,
       );
       const request = lastSave(setup);
-      assert.equal(request.defaultName, `TALMIK-ZADUZ-${setup.context.texts(locale).redactedName}.${format}`);
+      assert.equal(request.defaultName, `${setup.context.texts(locale).redactedName}.${format}`);
       assert.equal(request.title, setup.context.texts(locale).redacted);
       const text = await readBack(path, format);
       const entry = (await getCase(setup)).drafts.at(-1) as { id: string };

@@ -23,7 +23,7 @@ import { findCase, findDocument } from './lookup.ts';
 import { errorCode, fail, type CommandModule } from '../host/index.ts';
 import { saveRequest } from '../dialogs/index.ts';
 import type { StoredDocument } from './documents.ts';
-import { composeDraft } from './drafts.ts';
+import { composeDraft, draftSources, filingName } from './drafts.ts';
 
 const mostTerms = 200;
 const longestTerm = 200;
@@ -90,9 +90,11 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         if (!isExportFormat(format)) fail('INVALID_EXPORT_FORMAT');
         const locale = context.locale.get();
         const texts = context.texts(locale);
-        const document = composeDraft(findCase(await context.vault.read(), caseId), options, locale);
+        const record = findCase(await context.vault.read(), caseId);
+        const document = composeDraft(record, options, locale);
+        const sources = draftSources(record, options);
         const chosen = await context.dialogs.save(
-          saveRequest('exportDraft', texts, { extension: format, stem: document.type }),
+          saveRequest('exportDraft', texts, { extension: format, stem: filingName(document.title, record.reference) }),
         );
         if (chosen === null) return null;
         context.operation().progress({ stage: 'export' });
@@ -105,6 +107,8 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
               title: document.title,
               type: document.type,
               format,
+              // the draft keeps where its filled values were read
+              ...(sources.length === 0 ? {} : { sources }),
             });
           });
         } catch (failure) {

@@ -7,7 +7,8 @@ test('a date-only value shows as its own calendar day whatever the machine time 
   try {
     for (const zone of ['UTC', 'Pacific/Kiritimati', 'Pacific/Pago_Pago', 'America/Los_Angeles', 'Asia/Tokyo']) {
       process.env.TZ = zone;
-      assert.equal(displayDate('2026-03-01', 'en'), '1 Mar 2026', zone);
+      assert.equal(displayDate('2026-03-01', 'en'), '01/03/2026', zone);
+      assert.equal(displayDate('2026-03-01', 'sk'), '1.\u00a03.\u00a02026', zone);
       assert.equal(displayDate('2026-03-01', 'de'), '01.03.2026', zone);
     }
   } finally {
@@ -17,16 +18,16 @@ test('a date-only value shows as its own calendar day whatever the machine time 
 });
 
 test('timestamps show their day in Europe/Bratislava; no value or no date shows "—"', () => {
-  assert.equal(displayDate('2026-03-01T23:30:00.000Z', 'en'), '2 Mar 2026');
-  assert.equal(displayDate('2026-07-01T21:59:00Z', 'en'), '1 Jul 2026');
+  assert.equal(displayDate('2026-03-01T23:30:00.000Z', 'en'), '02/03/2026');
+  assert.equal(displayDate('2026-07-01T21:59:00Z', 'en'), '01/07/2026');
   for (const value of [undefined, null, '', 'zajtra', '2026-02-30', 42])
     assert.equal(displayDate(value, 'en'), '—', String(value));
 });
 
 test('safe display keeps other text and empties what is not text', () => {
   const cases: [unknown, string][] = [
-    ['2026-03-01', '1 Mar 2026'],
-    ['2026-03-01T10:15:30.000Z', '1 Mar 2026'],
+    ['2026-03-01', '01/03/2026'],
+    ['2026-03-01T10:15:30.000Z', '01/03/2026'],
     ['Dátum neurčený', 'Dátum neurčený'],
     ['1', '1'],
     ['2026-13-01', '2026-13-01'],

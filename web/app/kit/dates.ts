@@ -1,5 +1,6 @@
 // Date display in the interface language and the days until a civil date.
-import { type Locale, languageTag } from './i18n.ts';
+import { civilDateText } from '../../i18n-format/index.ts';
+import type { Locale } from './i18n.ts';
 
 export const DISPLAY_ZONE = 'Europe/Bratislava';
 const DAY_MS = 86_400_000;
@@ -23,28 +24,22 @@ function parse(value: string): number | undefined {
   return Number.isNaN(ms) ? undefined : ms;
 }
 
-const formatters = new Map<Locale, Intl.DateTimeFormat>();
-
-function formatter(locale: Locale): Intl.DateTimeFormat {
-  let found = formatters.get(locale);
-  if (found === undefined) {
-    found = new Intl.DateTimeFormat(languageTag(locale), { dateStyle: 'medium', timeZone: DISPLAY_ZONE });
-    formatters.set(locale, found);
-  }
-  return found;
+/** A date or timestamp as the civil date of Europe/Bratislava, written the one way of `locale`. */
+function dateText(value: string, ms: number, locale: Locale): string {
+  return civilDateText(dateOnly.test(value) ? value : today(ms), locale);
 }
 
-/** A date or timestamp in the medium date style of `locale`; no value, or one that is no date, shows "—". */
+/** A date or timestamp as the reader of `locale` writes a date; no value, or one that is no date, shows "—". */
 export function displayDate(value: unknown, locale: Locale): string {
   const ms = typeof value === 'string' ? parse(value) : undefined;
-  return ms === undefined ? '—' : formatter(locale).format(ms);
+  return ms === undefined || typeof value !== 'string' ? '—' : dateText(value, ms, locale);
 }
 
 /** Safe display: a date shown as a date, other text unchanged, anything else as empty text. */
 export function safeDate(value: unknown, locale: Locale): string {
   if (typeof value !== 'string') return '';
   const ms = parse(value);
-  return ms === undefined ? value : formatter(locale).format(ms);
+  return ms === undefined ? value : dateText(value, ms, locale);
 }
 
 const civil = new Intl.DateTimeFormat('en-CA', {

@@ -24,6 +24,7 @@ export {
 export { bindDateFields, shownFieldValue } from './date-fields.ts';
 export { daysUntil, displayDate, safeDate, today } from './dates.ts';
 export { byId, type Child, formText, h, replace } from './dom.ts';
+export { revealStep, showStep, stepList, stepPanel } from './steps.ts';
 export { closeGuide, manualSection, openGuide } from './guide.ts';
 export {
   catalogueOf,

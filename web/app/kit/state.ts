@@ -42,6 +42,8 @@ export interface UiState {
   comparison: { caseId: string; result: ComparisonResult } | null;
   compare: KeptComparison | null;
   filing: KeptDraft | null;
+  /** The step of the draft form shown, from 1. */
+  draftStep: number;
   update: UpdateManifest | null;
   /** The vault was unlocked with a passphrase a new vault would not take. */
   weakPassphrase: boolean;
@@ -94,6 +96,7 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     comparison: null,
     compare: null,
     filing: null,
+    draftStep: 1,
     update: null,
     weakPassphrase: false,
     mechanism: '',
@@ -163,6 +166,7 @@ export function dropCaches(state: UiState): void {
   state.comparison = null;
   state.compare = null;
   state.filing = null;
+  state.draftStep = 1;
 }
 
 /** Selects the shown case `id`; an id that no shown case has is ignored. */

@@ -12,6 +12,11 @@ const blank: DraftForm = {
   type: 'statement',
   deadlineId: '',
   authority: 'Okresný súd',
+  authorityAddress: '',
+  applicantRepresentative: '',
+  opponentRepresentative: '',
+  place: '',
+  filingDate: '',
   applicant: 'Ján Novák',
   opponent: 'ABC Invest',
   receivedDate: '2026-03-05',
@@ -22,6 +27,7 @@ const blank: DraftForm = {
   legalSource: 'Slov-Lex, účinné od 1. 7. 2016',
   legalVerified: false,
   attribution: false,
+  trace: [],
 };
 
 test('the draft form offers the composer types without the analysis report', () => {
@@ -99,7 +105,7 @@ test('evidence lists every document with its page range, events come from the ti
   // The composer takes these options as they are.
   const text = toText(generate('timeline', options));
   assert.match(text, /Výzva\.pdf/u);
-  assert.match(text, /0[25]\.03\.2026/u);
+  assert.match(text, /[25]\.\u00a03\.\u00a02026/u);
   assert.match(text, /Telefonát so súdom · Podklad: Vlastný záznam · Podateľňa potvrdila výzvu\./u);
 });
 

@@ -1,7 +1,7 @@
 // The draft options sent to the filing composer, built from the draft form and the case, and the
 // terms of a redacted copy.
 import type { Assessment } from '../../analysis/index.ts';
-import { types } from '../../filings/index.ts';
+import { keptTrace, types, type Trace } from '../../filings/index.ts';
 import type { CaseRecord } from '../kit/index.ts';
 import { draftEvents, timelineRows } from './timeline-rows.ts';
 
@@ -15,8 +15,13 @@ export const DRAFT_TYPES: readonly { readonly id: string; readonly title: string
 /** The text fields of the draft form that go to the composer as entered. */
 export const ENTERED_FIELDS = [
   'authority',
+  'authorityAddress',
   'applicant',
+  'applicantRepresentative',
   'opponent',
+  'opponentRepresentative',
+  'place',
+  'filingDate',
   'receivedDate',
   'facts',
   'arguments',
@@ -27,8 +32,13 @@ export interface DraftForm {
   type: string;
   deadlineId: string;
   authority: string;
+  authorityAddress: string;
   applicant: string;
+  applicantRepresentative: string;
   opponent: string;
+  opponentRepresentative: string;
+  place: string;
+  filingDate: string;
   receivedDate: string;
   facts: string;
   arguments: string;
@@ -38,6 +48,8 @@ export interface DraftForm {
   legalVerified: boolean;
   /** A report's footer names the program. */
   attribution: boolean;
+  /** Where the case's facts gave the values the form started from. */
+  trace: readonly Trace[];
 }
 
 interface DeadlineFields {
@@ -70,6 +82,8 @@ export function draftOptions(
   options.caseNumber = record.reference;
   options.jurisdiction = record.jurisdiction;
   for (const name of ENTERED_FIELDS) options[name] = form[name];
+  // The draft keeps the place of each filled value that still stands as it was read.
+  options.trace = keptTrace(form.trace, form);
   if (form.legalVerified) options.legalBasis = { verified: true, value: form.legalText, source: form.legalSource };
   if (form.attribution) options.attribution = true;
   options.evidence = (Array.isArray(record.documents) ? record.documents : []).map((document) => {

@@ -3,29 +3,13 @@
 // at that page and line, beside the page of the original.
 import { button, type Child, h, type App, type CaseRecord } from '../kit/index.ts';
 import { isRecord } from '../../contract/index.ts';
+import { lineOfQuote } from '../../filings/index.ts';
+
+export { lineOfQuote };
 
 function pageOf(citation: Record<string, unknown>): unknown {
   const page = citation.page;
   return isRecord(page) ? page.number : page;
-}
-
-const spaces = /\s+/gu;
-const squeezed = (text: string) => text.replace(spaces, ' ').trim();
-/** How much of a passage's start is looked for in a line: enough to tell lines apart. */
-const startLength = 24;
-
-/**
- * The line (from 1) of `text` where `quote` begins: the first line that holds the quote's start,
- * or whose words the quote opens with (a passage that runs on over wrapped lines). Undefined
- * when no line does.
- */
-export function lineOfQuote(text: string, quote: string): number | undefined {
-  const passage = squeezed(quote.split('\n')[0] ?? '');
-  if (passage === '') return undefined;
-  const start = passage.slice(0, startLength);
-  const lines = text.split('\n').map(squeezed);
-  const at = lines.findIndex((line) => line !== '' && (line.includes(start) || passage.startsWith(line)));
-  return at === -1 ? undefined : at + 1;
 }
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;

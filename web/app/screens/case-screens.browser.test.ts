@@ -300,7 +300,7 @@ test('the evidence archive: badges, facts and digests; saving an original; attac
   assert.equal(await cards.nth(1).locator('.badge.warn').textContent(), 'Neúplný text');
   assert.deepEqual(
     (await cards.nth(0).locator('.fact').allInnerTexts()).map((fact) => fact.replace('\n', ': ')),
-    ['Pridané: 1. 3. 2026', 'Formát: PDF', 'Strany: 1', 'Veľkosť: 2048 B'],
+    ['Pridané: 1.\u00a03.\u00a02026', 'Formát: PDF', 'Strany: 1', 'Veľkosť: 2048 B'],
   );
   assert.equal(await cards.nth(1).locator('.fact dd').nth(2).textContent(), '0');
   assert.deepEqual(await cards.locator('code').allTextContents(), ['a'.repeat(64), '—']);

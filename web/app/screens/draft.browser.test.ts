@@ -15,6 +15,7 @@ import {
   type Opened,
 } from '../testing/index.ts';
 import type { CaseRecord } from '../kit/index.ts';
+import { CONTESTED, filingCase } from '../../filings/testing/index.ts';
 
 const served = launchForTests();
 
@@ -59,6 +60,9 @@ async function opened(cases: CaseRecord[]): Promise<Opened> {
 
 const calls = async (page: Page, name: string) => (await hostCalls(page)).filter((call) => call[0] === name);
 
+/** Goes to step `number` of the draft form by its button in the list of steps. */
+const toStep = (page: Page, number: number) => page.click(`.steps button[data-value="${number}"]`);
+
 test('composing: options from the form and the case, the preview, and the form rebuilt from the kept options', async () => {
   const record = caseRecord({ title: 'Novák', reference: '12C/1/2026', jurisdiction: 'SK' });
   const confirmed = confirmedDeadline(record.id, 'Vyjadrenie k žalobe', '2026-04-01');
@@ -82,11 +86,12 @@ test('composing: options from the form and the case, the preview, and the form r
   assert.equal(await form.locator('select[name="type"] option').count(), 12);
   assert.deepEqual(await form.locator('select[name="deadlineId"] option').allTextContents(), [
     'Nepriradiť',
-    'Vyjadrenie k žalobe · 1. 4. 2026',
+    'Vyjadrenie k žalobe · 1.\u00a04.\u00a02026',
   ]);
 
   await form.locator('select[name="type"]').selectOption('appeal');
   await form.locator('input[name="authority"]').fill('Krajský súd');
+  await toStep(page, 2);
   await form.locator('textarea[name="facts"]').fill('Žaloba bola doručená 5.3.2026.');
   await form.locator('input[name="legalText"]').fill('§ 355 CSP');
   await form.locator('input[name="legalSource"]').fill('Slov-Lex');
@@ -110,6 +115,7 @@ test('composing: options from the form and the case, the preview, and the form r
     'the unticked legal basis is not shown again',
   );
 
+  await toStep(page, 2);
   await form.locator('input[name="legalText"]').fill('§ 355 CSP');
   await form.locator('input[name="legalSource"]').fill('Slov-Lex');
   await form.locator('input[name="legalVerified"]').check();
@@ -124,7 +130,7 @@ test('composing: options from the form and the case, the preview, and the form r
   options = sent?.[2] as Record<string, unknown>;
   assert.deepEqual(options.legalBasis, { verified: true, value: '§ 355 CSP', source: 'Slov-Lex' });
   assert.deepEqual(options.deadline, { verified: true, value: '2026-04-01', source: '§ 1' });
-  await page.locator('input[name="legalVerified"]:checked').waitFor();
+  await page.locator('input[name="legalVerified"]:checked').waitFor({ state: 'attached' });
   assert.equal(await form.locator('input[name="legalText"]').inputValue(), '§ 355 CSP');
 
   // Saving: the kept options go to Export draft; a cancelled dialog shows nothing.
@@ -146,9 +152,95 @@ test('composing: options from the form and the case, the preview, and the form r
 
   // A language change drops the preview; composing again asks in the new language.
   await page.selectOption('#language-selector', 'en');
-  await page.locator('.card', { hasText: 'Draft preview' }).locator('.empty').waitFor();
+  assert.equal(await page.locator('.steps button[data-value="4"]').isDisabled(), true);
   await page.click('form[data-form="generate"] button[type="submit"]');
   await page.locator('.draft-preview', { hasText: 'Jazyk en' }).waitFor();
+  clean(result);
+});
+
+test('the form in steps starts from the case, shows where each value was read, and keeps what was typed between steps', async () => {
+  const record = filingCase() as unknown as CaseRecord;
+  const result = await opened([record]);
+  const { page } = result;
+  const form = page.locator('form[data-form="generate"]');
+  const steps = page.locator('.steps button');
+  const current = () => page.locator('.steps button[aria-current="step"]').textContent();
+  const visible = (selector: string) => form.locator(selector).isVisible();
+  assert.deepEqual(await steps.allTextContents(), [
+    '1 Adresát a účastníci',
+    '2 Obsah podania',
+    '3 Prílohy a podpis',
+    '4 Náhľad a uloženie',
+  ]);
+  assert.equal(await current(), '1 Adresát a účastníci');
+  assert.equal(await steps.nth(3).isDisabled(), true, 'no preview before a draft is composed');
+  assert.equal(await visible('textarea[name="facts"]'), false, 'one step at a time');
+
+  // Step 1: the court and the parties as the complaint names them, each with its place.
+  assert.equal(await form.locator('input[name="authority"]').inputValue(), 'Okresný súd Bratislava I');
+  assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Dlhá 3, 040 01 Košice');
+  assert.equal(
+    await form.locator('input[name="opponentRepresentative"]').inputValue(),
+    'JUDr. Karol Hudec, advokát, Mýtna 5, 811 07 Bratislava',
+  );
+  assert.equal(await form.locator('input[name="applicantRepresentative"]').inputValue(), '');
+  assert.equal(await form.locator('[data-trace="authority"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 1');
+  assert.equal(await form.locator('[data-trace="opponent"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 5');
+  await form.locator('input[name="applicant"]').fill('Jana Nová, Nová 9, 040 01 Košice');
+
+  // Step 2: the service date and the confirmed passage.
+  await page.click('button[data-action="draft-step"]:text("Ďalej")');
+  assert.equal(await current(), '2 Obsah podania');
+  assert.equal(await visible('input[name="authority"]'), false);
+  assert.equal(await form.locator('input[name="receivedDate"]').inputValue(), '7. 1. 2027');
+  assert.equal(await form.locator('textarea[name="facts"]').inputValue(), `„${CONTESTED}“ (Žaloba.pdf, str. 2, r. 3)`);
+  assert.equal(
+    await form.locator('[data-trace="receivedDate"]').textContent(),
+    'Z podkladu: Doručenka.pdf, str. 1, r. 2',
+  );
+
+  // Step 3: the attachments in the case's order; a wrong date on it is shown when submitting from step 1.
+  await toStep(page, 3);
+  assert.deepEqual(await form.locator('.attachments li').allTextContents(), ['Žaloba.pdf', 'Doručenka.pdf']);
+  await form.locator('input[name="place"]').fill('Košiciach');
+  await form.locator('input[name="filingDate"]').fill('31. 2. 2027x');
+  await toStep(page, 1);
+  assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Nová 9, 040 01 Košice');
+  await form.locator('button[type="submit"]').click();
+  await form.locator('input[name="filingDate"][aria-invalid="true"]').waitFor();
+  assert.equal(await current(), '3 Prílohy a podpis');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('name')), 'filingDate');
+  assert.equal((await calls(page, 'generateDraft')).length, 0);
+
+  await form.locator('input[name="filingDate"]').fill('20. 1. 2027');
+  await form.locator('button[type="submit"]').click();
+  await page.locator('.draft-preview').waitFor();
+  assert.equal(await current(), '4 Náhľad a uloženie');
+  assert.equal(await form.isVisible(), false, 'the preview is a step of its own');
+  const options = (await calls(page, 'generateDraft'))[0]?.[2] as Record<string, unknown>;
+  assert.equal(options.authority, 'Okresný súd Bratislava I');
+  assert.equal(options.filingDate, '2027-01-20');
+  assert.equal(options.receivedDate, '2027-01-07');
+  // The draft keeps the place of every value that still stands as it was read; the changed applicant has none.
+  const kept = (options.trace as { field: string; document: string; page: number; line: number }[]).map(
+    (entry) => `${entry.field} ${entry.document} ${entry.page}/${entry.line}`,
+  );
+  assert.deepEqual(kept, [
+    'authority Žaloba.pdf 1/1',
+    'authorityAddress Žaloba.pdf 1/2',
+    'opponent Žaloba.pdf 1/5',
+    'opponentRepresentative Žaloba.pdf 1/6',
+    'receivedDate Doručenka.pdf 1/2',
+    'facts Žaloba.pdf 2/3',
+  ]);
+
+  // Back to the form: the values and their places come from the kept draft.
+  await toStep(page, 1);
+  assert.equal(await form.isVisible(), true);
+  assert.equal(await page.locator('.draft-preview').isVisible(), false);
+  assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Nová 9, 040 01 Košice');
+  assert.equal(await form.locator('[data-trace="applicant"]').count(), 0);
+  assert.equal(await form.locator('[data-trace="authority"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 1');
   clean(result);
 });
 
@@ -157,8 +249,9 @@ test('another case drops the preview and its form starts from the defaults', asy
   const second = caseRecord({ title: 'Druhý' });
   const result = await opened([first, second]);
   const { page } = result;
-  await page.locator('textarea[name="facts"]').fill('Prvý prípad');
   await page.selectOption('select[name="type"]', 'timeline');
+  await toStep(page, 2);
+  await page.locator('textarea[name="facts"]').fill('Prvý prípad');
   await page.click('form[data-form="generate"] button[type="submit"]');
   await page.locator('.draft-preview').waitFor();
   await page.selectOption('select[data-control="case-selector"]', second.id);
@@ -335,13 +428,14 @@ test('demo mode: the draft is composed on the page; saving it only tells where f
   const result = await open(served);
   const { page } = result;
   await page.click('#rail button[data-value="draft"]');
+  await toStep(page, 2);
   await page.selectOption('select[name="deadlineId"]', 'demo-dl1');
   await page.fill('textarea[name="facts"]', 'Žaloba bola doručená pred piatimi dňami.');
   await page.click('form[data-form="generate"] button[type="submit"]');
   const preview = page.locator('.draft-preview');
   await preview.waitFor();
   const text = (await preview.textContent()) ?? '';
-  assert.match(text, /^Vyjadrenie k žalobe\n/u);
+  assert.match(text, /\n\nVec: Vyjadrenie žalovaného k žalobe\n\nVyjadrenie k žalobe\n/u);
   assert.match(text, /Žaloba bola doručená pred piatimi dňami\./u);
   assert.match(text, /Modelová žaloba\.txt/u);
   await page.click('button[data-action="draft-save"][data-value="pdf"]');

@@ -377,7 +377,7 @@ test('about: release facts and the maker site through the link command', async (
   await go(opened, 'about');
   const facts = await page.locator('#main .fact dd').allTextContents();
   assert.equal(facts[1], 'TALMIK 0/1 · výskumné vydanie 1.1');
-  assert.match(facts[3] ?? '', /^SK 1\.0 · 1\.0\.0-pre\.3 · 3\. 12\. 2026$/);
+  assert.match(facts[3] ?? '', /^SK 1\.0 · 1\.0\.0-pre\.3 · 3\.\u00a012\.\u00a02026$/);
   assert.equal(await page.locator('#main .callout.warn').count(), 1);
   await page.click('button[data-action="external"]');
   await page.waitForFunction(() =>

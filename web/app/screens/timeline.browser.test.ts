@@ -70,13 +70,13 @@ test('the timeline of a four-document case holds every dated fact with its sourc
   await page.click('#rail button[data-value="timeline"]');
 
   const facts = [
-    'public_act 3. 3. 2026 · Verejný prejav',
-    'issued 20. 3. 2026 · Vyhotovenie',
-    'issued 25. 3. 2026 · Vyhotovenie',
-    'deadline 30. 3. 2026 · Lehota',
-    'issued 2. 4. 2026 · Vyhotovenie',
-    'served 8. 4. 2026 · Doručenie',
-    'hearing 12. 5. 2026 · Pojednávanie',
+    'public_act 3.\u00a03.\u00a02026 · Verejný prejav',
+    'issued 20.\u00a03.\u00a02026 · Vyhotovenie',
+    'issued 25.\u00a03.\u00a02026 · Vyhotovenie',
+    'deadline 30.\u00a03.\u00a02026 · Lehota',
+    'issued 2.\u00a04.\u00a02026 · Vyhotovenie',
+    'served 8.\u00a04.\u00a02026 · Doručenie',
+    'hearing 12.\u00a05.\u00a02026 · Pojednávanie',
   ];
   assert.deepEqual(await rows(page), facts);
   const sources = await page.locator('.timeline > li .quote figcaption').allTextContents();
@@ -105,7 +105,7 @@ test('the timeline of a four-document case holds every dated fact with its sourc
   await page.fill('#dialog input[name="date"]', '26. 3. 2026');
   await page.click('#dialog button[type="submit"]');
   await page.locator('#dialog').waitFor({ state: 'hidden' });
-  const own = 'user_event 26. 3. 2026 · Vlastná udalosť · Telefonát s redakciou';
+  const own = 'user_event 26.\u00a03.\u00a02026 · Vlastná udalosť · Telefonát s redakciou';
   assert.deepEqual(await rows(page), [...facts.slice(0, 3), own, ...facts.slice(3)]);
   assert.equal(
     await page.locator('.timeline > li[data-kind="user_event"] .event-note').textContent(),
@@ -125,16 +125,16 @@ test('the timeline of a four-document case holds every dated fact with its sourc
   await page.selectOption('select[data-control="timeline-kind"]', 'all');
 
   // Changed, the event moves to its new date; the form opens with what was stored.
-  await page.getByRole('button', { name: 'Upraviť (Telefonát s redakciou · 26. 3. 2026)' }).click();
+  await page.getByRole('button', { name: 'Upraviť (Telefonát s redakciou · 26.\u00a03.\u00a02026)' }).click();
   assert.equal(await page.inputValue('#dialog input[name="date"]'), '26. 3. 2026');
   await page.fill('#dialog input[name="date"]', '10. 4. 2026');
   await page.click('#dialog button[type="submit"]');
   await page.locator('#dialog').waitFor({ state: 'hidden' });
-  const moved = 'user_event 10. 4. 2026 · Vlastná udalosť · Telefonát s redakciou';
+  const moved = 'user_event 10.\u00a04.\u00a02026 · Vlastná udalosť · Telefonát s redakciou';
   assert.deepEqual(await rows(page), [...facts.slice(0, 6), moved, facts[6]]);
 
   // Removed after its confirmation, it is gone from the page and from the vault.
-  await page.getByRole('button', { name: 'Odstrániť (Telefonát s redakciou · 10. 4. 2026)' }).click();
+  await page.getByRole('button', { name: 'Odstrániť (Telefonát s redakciou · 10.\u00a04.\u00a02026)' }).click();
   await page.locator('#dialog', { hasText: 'Udalosť zmizne z časovej osi prípadu' }).waitFor();
   await page.click('#dialog button[type="submit"]');
   await page.locator('#dialog').waitFor({ state: 'hidden' });
@@ -155,8 +155,8 @@ test('demo mode: the user’s own event on a demo case is kept in the page and s
   await page.fill('#dialog input[name="title"]', 'Prvá udalosť');
   await page.click('#dialog button[type="submit"]');
   await page.locator('#dialog').waitFor({ state: 'hidden' });
-  assert.deepEqual(await rows(page), ['user_event 1. 1. 2000 · Vlastná udalosť · Prvá udalosť', ...before]);
-  await page.getByRole('button', { name: 'Odstrániť (Prvá udalosť · 1. 1. 2000)' }).click();
+  assert.deepEqual(await rows(page), ['user_event 1.\u00a01.\u00a02000 · Vlastná udalosť · Prvá udalosť', ...before]);
+  await page.getByRole('button', { name: 'Odstrániť (Prvá udalosť · 1.\u00a01.\u00a02000)' }).click();
   await page.click('#dialog button[type="submit"]');
   await page.locator('#dialog').waitFor({ state: 'hidden' });
   assert.deepEqual(await rows(page), before);
