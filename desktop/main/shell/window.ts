@@ -162,17 +162,11 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
       });
   });
 
-  // Settles once the browser has taken the navigation, with the promise of its load event.
-  const beginNavigation = async (url: string): Promise<{ loaded: Promise<void> }> => {
+  const navigate = async (url: string) => {
     const loaded = new Promise<void>((resolve) => session.once('Page.loadEventFired', () => resolve()));
     const navigation = await session.send('Page.navigate', { url });
     if (navigation.errorText) throw new Error(`navigation: ${navigation.errorText}`);
-    return { loaded };
-  };
-  const navigate = async (url: string) => {
-    await (
-      await beginNavigation(url)
-    ).loaded;
+    await loaded;
   };
   const renewal = pageRenewal(navigate, { between: renewalAddress, start: startAddress }, () => alive);
   // A renewal that fails leaves the page lost, as it already is; the next loss tries again.
@@ -247,17 +241,12 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
     }),
   ]);
 
-  // The permissions are asked on the start page as soon as it has replaced the blank one, while
-  // it loads. Whatever keeps that first asking from an answer on the start page (it reached the
-  // blank page, its world went with that page, a permission not refused) has them asked again on
-  // the loaded start page, where any failure fails the start.
-  const frameId = tree.frameTree.frame.id;
-  const { loaded } = await beginNavigation(startAddress);
-  const early = ensurePermissionsRefused(session, frameId).catch(() => undefined);
-  const [, checkedOn] = await Promise.all([loaded, early]);
-  if (checkedOn !== workspaceOrigin && (await ensurePermissionsRefused(session, frameId)) !== workspaceOrigin)
-    throw new Error('the permissions could not be checked on the start page');
+  await navigate(startAddress);
   startLoaded = true;
+  // Asked once the start page has loaded, so that the page's own first calls reach the host
+  // before the window is handed over.
+  if ((await ensurePermissionsRefused(session, tree.frameTree.frame.id)) !== workspaceOrigin)
+    throw new Error('the permissions could not be checked on the start page');
 
   return {
     get alive() {
