@@ -68,7 +68,9 @@ test(
     assert.equal(reading.length > 0, true, 'a worker reads the file');
 
     await cancel.click();
-    await page.locator('#toast', { hasText: 'Import bol zrušený. Nič sa neuložilo.' }).waitFor();
+    await page
+      .locator('#toast', { hasText: 'Import bol zrušený a nič sa neuložilo. Dokument môžete pridať znova.' })
+      .waitFor();
     assert.equal(await page.locator('#dialog').evaluate((dialog) => (dialog as HTMLDialogElement).open), false);
     assert.equal(await page.evaluate(() => document.activeElement?.id), 'main');
     assert.equal(await page.evaluate(() => document.body.classList.contains('working')), false);

@@ -124,7 +124,7 @@ test('a command shows its dialog in the active locale and writes where zenity an
   await setup.run('setLanguage', 'de');
   const chosen = join(await tempFolder(), 'Sicherung Mai.zaduz');
   await script(0, `${chosen}\n`);
-  assert.equal(await setup.run('exportWorkspaceBackup'), true);
+  assert.equal(await setup.run('exportWorkspaceBackup'), 'Sicherung Mai.zaduz');
   assert.deepEqual(await recordedArgs(), [
     '--file-selection',
     '--modal',

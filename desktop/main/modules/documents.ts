@@ -11,7 +11,7 @@ import {
   type ParseOptions,
 } from '../../import/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
-import { findCase, findDocument, findWritableCase } from './lookup.ts';
+import { findCase, findDocument, findWritableCase, pagesOf } from './lookup.ts';
 import { fail, type CommandModule } from '../host/index.ts';
 import { chosenName, openRequest, saveRequest } from '../dialogs/index.ts';
 import { carriedName, skipReason } from './carried.ts';
@@ -199,17 +199,17 @@ export const documentCommands: CommandModule = (context) => ({
           { name, role, addedAt: context.now().toISOString(), depth: 0 },
           options,
         );
-        const blobs = read.map((entry) => Buffer.from(entry.bytes).toString('base64'));
         // A cancel that came while the worker was answering still stores nothing.
         if (signal.aborted) fail('IMPORT_CANCELLED');
-        return await context.vault.change((state) => {
-          const target = findWritableCase(state, caseId);
-          for (const [position, { record }] of read.entries()) {
-            target.documents.push(record);
-            state.blobs[record.id] = blobs[position] as string;
-          }
-          return target;
-        });
+        return await context.vault.change(
+          (state) => {
+            const target = findWritableCase(state, caseId);
+            for (const { record } of read) target.documents.push(record);
+            return target;
+          },
+          pagesOf(caseId),
+          new Map(read.map(({ record, bytes }) => [record.id, bytes])),
+        );
       } finally {
         bytes?.fill(0);
       }
@@ -239,7 +239,7 @@ export const documentCommands: CommandModule = (context) => ({
     pageImage: async (caseId, documentId, page) => {
       if (!Number.isSafeInteger(page) || (page as number) < 1 || (page as number) > limits.maxPages)
         fail('INVALID_INPUT');
-      const document = findDocument(findCase(await context.vault.read(), caseId), documentId);
+      const document = findDocument(findCase(await context.vault.read(pagesOf(caseId)), caseId), documentId);
       const format = (document as { format?: unknown }).format;
       const pages = Array.isArray(document.pages) ? (document.pages as { number?: unknown }[]) : [];
       // Only the pages the import read have an image; other formats have none.

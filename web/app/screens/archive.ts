@@ -1,5 +1,6 @@
 // The evidence archive: the current case's documents with their digests, the attach form, and
 // saving a stored original back to a file.
+import { sizeText } from '../../i18n-format/index.ts';
 import { DEMO_REFUSALS } from '../../demo/index.ts';
 import {
   badge,
@@ -98,7 +99,7 @@ function documentCard(app: App, document: DocumentRecord, carrier: DocumentRecor
         [app.t('Pridané'), app.safeDate(document.addedAt)],
         [app.t('Formát'), typeof document.format === 'string' ? document.format.toUpperCase() : ''],
         [app.t('Strany'), Array.isArray(document.pages) ? document.pages.length : 0],
-        [app.t('Veľkosť'), `${typeof document.bytes === 'number' ? document.bytes : 0} B`],
+        [app.t('Veľkosť'), sizeText(typeof document.bytes === 'number' ? document.bytes : 0, app.state.locale)],
         ...(carrier === undefined ? [] : [[app.t('Príloha dokumentu'), carrier.name] as const]),
       ]),
       containerFacts(app, document),
@@ -126,7 +127,7 @@ function documentCard(app: App, document: DocumentRecord, carrier: DocumentRecor
         demo
           ? null
           : button({
-              label: app.t('Redigovať kópiu'),
+              label: app.t('Anonymizovať kópiu'),
               action: 'redact',
               value: document.id,
               kind: 'quiet',
@@ -160,7 +161,9 @@ export const screen: Screen = {
       }),
       caseBar(app),
       documents.length === 0
-        ? card(app.t('Dokumenty'), [emptyNote(app.t('K prípadu ešte nebol priložený doklad.'))])
+        ? card(app.t('Dokumenty'), [
+            emptyNote(app.t('K prípadu ešte nebol priložený doklad. Priložte prvý tlačidlom „Pridať doklad“.')),
+          ])
         : documents.map((document) =>
             documentCard(
               app,
@@ -190,6 +193,7 @@ export const screen: Screen = {
   editors: {
     attach: {
       title: () => 'Pridať dokument',
+      done: 'Dokument bol pridaný do prípadu.',
       saveLabel: () => 'Vybrať súbor',
       fields: (app) => [
         field({
@@ -201,7 +205,7 @@ export const screen: Screen = {
           choices: DOCUMENT_ROLES.map(([id, label]) => ({ id, label: app.t(label) })),
         }),
         callout(
-          app.t('Vyber PDF, DOCX, TXT, EML, JPG alebo PNG. Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.'),
+          app.t('Vyberte PDF, DOCX, TXT, EML, JPG alebo PNG. Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.'),
         ),
       ],
       save: async (app, form) => {

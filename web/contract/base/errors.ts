@@ -12,6 +12,7 @@ export const hostErrorCodes = [
   'WORKSPACE_ERROR',
   'FILE_EXISTS',
   'FILE_IO',
+  'DISK_FULL',
   'INVALID_LOCALE',
   'INVALID_INPUT',
   'VAULT_LOCKED',
