@@ -155,6 +155,27 @@ async function formFields(page: PdfPage): Promise<FieldText[]> {
   return fields;
 }
 
+/** How many pages ahead of the one decided on have their own text read. */
+const textReadAhead = 4;
+
+type StrictRead = { page: PdfPage; own: NativeText } | { page?: PdfPage; failed: true };
+
+// A page and its own text from the strictly read document, or the failure with what was got.
+async function strictRead(
+  document: { getPage(number: number): Promise<PdfPage> },
+  number: number,
+  limits: Limits,
+  warnings: WarningSet,
+): Promise<StrictRead> {
+  let page: PdfPage | undefined;
+  try {
+    page = await document.getPage(number);
+    return { page, own: await nativeText(page, limits, warnings) };
+  } catch {
+    return page === undefined ? { failed: true } : { page, failed: true };
+  }
+}
+
 /** The page's own text and its filled form fields, within `maxPageCharacters`, cleaned. */
 async function nativeText(page: PdfPage, limits: Limits, warnings: WarningSet): Promise<NativeText> {
   const builder = new PageTextBuilder(limits.maxPageCharacters, await formFields(page));
@@ -362,18 +383,27 @@ export async function readPdf({
     const pageCount = Math.min(document.numPages, limits.maxPages);
     if (document.numPages > limits.maxPages) warnings.add('PDF_PAGE_LIMIT');
 
+    // The own text of the next few pages is read while a page is decided on (and perhaps read
+    // by OCR): pdf.js's fake worker then always has a page to work on.
+    const strict = document;
+    const reads = new Map<number, Promise<StrictRead>>();
+    const readAhead = (from: number) => {
+      for (let number = from; number < from + textReadAhead && number <= pageCount; number += 1) {
+        if (!reads.has(number)) reads.set(number, strictRead(strict, number, limits, warnings));
+      }
+    };
     const pages: PageRecord[] = [];
     for (let number = 1; number <= pageCount; number += 1) {
       let page: PdfPage | undefined;
       let own: NativeText = { text: '', area: 0 };
       progress?.({ page: number, pages: pageCount, ocr: false });
-      try {
-        page = await document.getPage(number);
-        own = await nativeText(page, limits, warnings);
-      } catch {
+      readAhead(number);
+      const read = await reads.get(number)!;
+      reads.delete(number);
+      if ('own' in read) ({ page, own } = read);
+      else {
         warnings.add('PDF_TEXT_INCOMPLETE');
-        page?.cleanup();
-        page = undefined;
+        read.page?.cleanup();
         try {
           lenient ??= open(false, opened);
           page = await (await lenient.promise).getPage(number);
@@ -408,7 +438,9 @@ export async function readPdf({
             warnings.add('PDF_OCR_RENDER_FAILED');
             pages.push(nativePage(number, kept));
           }
-          // What the rendering decoded (images, fonts) is let go before the next page.
+          // What the rendering decoded (images, fonts) is let go before the next page, once the
+          // pages read ahead are done with it.
+          await Promise.all(reads.values());
           await document.cleanup().catch(() => {});
         } else {
           warnings.add('PDF_OCR_LIMIT');

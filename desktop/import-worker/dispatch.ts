@@ -1,6 +1,7 @@
 // Which reader serves which format, and where the OCR context of an import comes from.
 import {
   createOcrContext,
+  readiedOcrContexts,
   readAsice,
   readHeic,
   readImage,
@@ -41,3 +42,8 @@ export const dispatch: Dispatch = {
   },
   createOcrContext,
 };
+
+/** The readers as `dispatch` has them, with an OCR engine started now for the first context that needs one. */
+export function readiedDispatch(): Dispatch {
+  return { ...dispatch, createOcrContext: readiedOcrContexts() };
+}

@@ -15,8 +15,9 @@ import { formatOf } from './format.ts';
 import { limits, quickImport } from './limits.ts';
 import { officeFormats, officeText } from './office.ts';
 import { removeStaleFolders } from './private-folder.ts';
-import { confinement, probeLandlock, type ConfinementKind } from './sandbox.ts';
-import { defaultResidentLimit, runWorker } from './worker.ts';
+import { confinement, probeLandlock, type ConfinementKind, type Confining } from './sandbox.ts';
+import { readySpare, takeSpare } from './spare.ts';
+import { defaultResidentLimit, runWorker, type LaunchOptions } from './worker.ts';
 
 export interface ImportResult {
   format: Format;
@@ -72,7 +73,6 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
     swept = true;
     removeStaleFolders(2 * limits.timeoutMs);
   }
-  const entry = options.workerEntry ?? workerEntry();
   const timeoutMs = options.timeoutMs ?? limits.timeoutMs;
   // An office document reaches the worker as the PDF LibreOffice made of it in its own sandbox.
   const office = officeFormats.has(format);
@@ -83,22 +83,47 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
         ...(options.signal === undefined ? {} : { signal: options.signal }),
       })
     : bytes;
-  const answer = await runWorker(
-    // Serialised for the channel, so the worker gets a copy of its own.
-    { bytes: input, format: office ? 'pdf' : format, limits, ...(password === undefined ? {} : { password }) },
-    {
-      entry,
-      files: workerFiles(entry),
-      timeoutMs,
-      ...(input.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
-      residentLimit: defaultResidentLimit,
-      confinement: confining,
-      ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),
-      ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),
-      ...(options.signal === undefined ? {} : { signal: options.signal }),
-    },
-  );
-  return { format, sha256, bytes: bytes.length, ...answer };
+  const launch = launchOf(options.workerEntry ?? workerEntry(), timeoutMs, confining);
+  // Only imports with the program's own settings take and leave spare workers.
+  const usual =
+    options.workerEntry === undefined && options.timeoutMs === undefined && options.confinement === undefined;
+  try {
+    const answer = await runWorker(
+      // Serialised for the channel, so the worker gets a copy of its own.
+      { bytes: input, format: office ? 'pdf' : format, limits, ...(password === undefined ? {} : { password }) },
+      {
+        ...launch,
+        ...(input.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
+        residentLimit: defaultResidentLimit,
+        ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),
+        ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),
+        ...(options.signal === undefined ? {} : { signal: options.signal }),
+      },
+      undefined,
+      usual ? takeSpare(launch) : undefined,
+    );
+    return { format, sha256, bytes: bytes.length, ...answer };
+  } finally {
+    if (usual) readySpare(launch);
+  }
+}
+
+/**
+ * Has a spare worker wait for the next import with the program's own settings, so that it does
+ * not wait for the worker and its OCR engine to start. Nothing is started where no confinement
+ * is available. Never fails.
+ */
+export async function prepareImport(): Promise<void> {
+  try {
+    const confining = await confinement();
+    if (confining.kind !== 'none') readySpare(launchOf(workerEntry(), limits.timeoutMs, confining));
+  } catch {
+    // the next import starts a worker of its own
+  }
+}
+
+function launchOf(entry: string, timeoutMs: number, confining: Confining): LaunchOptions {
+  return { entry, files: workerFiles(entry), timeoutMs, confinement: confining };
 }
 
 /** The longest password a PDF uses, in UTF-8 bytes (AES-256 keeps 127; older kinds 32). */

@@ -45,6 +45,8 @@ export interface LaunchRequest {
   nodeFlags: readonly string[];
   /** Arguments after the entry; the worker's parent process id follows them. */
   workerArgs: readonly string[];
+  /** Arguments after the parent process id. */
+  waitArgs?: readonly string[];
   /** The only place the worker may write: inside the sandbox its tmpfs, else a host folder. */
   privateFolder: string;
 }
@@ -192,6 +194,7 @@ export function launchOf(confinement: Confining, request: LaunchRequest): Launch
     request.entry,
     ...request.workerArgs,
     parent,
+    ...(request.waitArgs ?? []),
   ];
   return confined(confinement, request.files, request.privateFolder, node);
 }
