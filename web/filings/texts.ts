@@ -44,7 +44,7 @@ export const SOURCE = 'Podklad';
 export const SOURCE_MISSING = '[Doplňte podklad]';
 
 export const EVIDENCE_NAME_MISSING = '[Doplňte označenie dokladu]';
-export const LOCATOR = 'Lokátor';
-export const LOCATOR_MISSING = '[Doplňte lokátor]';
+export const LOCATOR = 'Miesto v dokumente';
+export const LOCATOR_MISSING = '[Doplňte miesto v dokumente]';
 export const PAGE_POINTER = 'str. {page}';
 export const LINE_POINTER = 'str. {page}, r. {line}';

@@ -100,9 +100,11 @@ test('an exhibit is cited where the trace read the draft’s values in it, else 
     const draft = (await setup.run('generateDraft', setup.caseId, { type: 'timeline', ...options })) as ExportDocument;
     return draft.sections.flatMap((section) => section.items).filter((item) => item.includes('žaloba.pdf'));
   };
-  assert.deepEqual(await sources({ trace: [read] }), [`žaloba.pdf · Lokátor: str. 2, r. 3 · SHA-256 ${stored.sha256}`]);
+  assert.deepEqual(await sources({ trace: [read] }), [
+    `žaloba.pdf · Miesto v dokumente: str. 2, r. 3 · SHA-256 ${stored.sha256}`,
+  ]);
   // a place in a document the case does not hold cites nothing
   assert.deepEqual(await sources({ trace: [{ ...read, documentId: 'elsewhere' }] }), [
-    `žaloba.pdf · Lokátor: str. 1, r. 1 – str. 2, r. 3 · SHA-256 ${stored.sha256}`,
+    `žaloba.pdf · Miesto v dokumente: str. 1, r. 1 – str. 2, r. 3 · SHA-256 ${stored.sha256}`,
   ]);
 });
