@@ -246,15 +246,9 @@ export function draftPrefill(
 const townOf = /(?<![0-9])[0-9]{3} ?[0-9]{2}\s+([^,0-9]+)$/u;
 const isDay = (value: string) => /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/u.test(value);
 
-/**
- * The sum the proceedings claim: the one sum every paper of them that claims one states (a
- * paper may repeat it); none where they name different sums or a paper names two.
- */
+/** The sum every paper of the proceedings that claims one states; none where they name different sums. */
 function agreedClaim(proceedings: readonly DocumentFacts[]): DocumentFacts['claims'][number] | undefined {
-  const claimed = proceedings
-    .map((document) => document.claims.filter((claim) => claim.kind === 'claim'))
-    .filter((claims) => claims.length > 0);
-  return agreed(claimed.flat());
+  return agreed(proceedings.flatMap((document) => document.claims.filter((claim) => claim.kind === 'claim')));
 }
 
 interface ConfirmedDeadline {
