@@ -78,6 +78,7 @@ Napadnuté rozhodnutie: spisová značka|Decision under appeal: reference|Angefo
 Dátum napadnutého rozhodnutia|Date of the decision under appeal|Datum der angefochtenen Entscheidung|Data del provvedimento impugnato
 Uplatnená suma|Amount claimed|Geltend gemachter Betrag|Importo richiesto
 Uložené návrhy|Saved drafts|Gespeicherte Entwürfe|Bozze salvate
+Dnešný dátum. Ak podanie podáte v iný deň, zmeňte ho.|Today’s date. If you file on another day, change it.|Heutiges Datum. Wenn Sie an einem anderen Tag einreichen, ändern Sie es.|Data di oggi. Se depositate l’atto in un altro giorno, modificatela.
 Adresát a účastníci|Addressee and parties|Empfänger und Beteiligte|Destinatario e parti
 Obsah podania|Content of the filing|Inhalt des Schriftsatzes|Contenuto dell’atto
 Prílohy a podpis|Attachments and signature|Anlagen und Unterschrift|Allegati e firma

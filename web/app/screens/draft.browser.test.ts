@@ -207,6 +207,10 @@ test('the form in steps starts from the case, shows where each value was read, a
   assert.equal(await form.locator('input[name="place"]').inputValue(), 'Košice');
   assert.equal(await form.locator('[data-trace="place"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 7');
   await form.locator('input[name="place"]').fill('Prešov');
+  assert.equal(
+    await form.locator('[data-trace="filingDate"]').textContent(),
+    'Dnešný dátum. Ak podanie podáte v iný deň, zmeňte ho.',
+  );
   await form.locator('input[name="filingDate"]').fill('31. 2. 2027x');
   await toStep(page, 1);
   assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Nová 9, 040 01 Košice');

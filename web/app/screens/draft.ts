@@ -300,13 +300,7 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
             ),
       ),
       traced({ name: 'place', ...optional }),
-      field({
-        name: 'filingDate',
-        label: app.t('Dátum podania'),
-        type: 'date',
-        value: start('filingDate'),
-        ...optional,
-      }),
+      filingDay(app, start('filingDate')),
       checkboxGroup(app, 'attribution', [
         {
           value: 'yes',
@@ -321,6 +315,20 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
   );
   built.dataset.deadlines = JSON.stringify(answers);
   built.addEventListener('input', () => keepEntered(app, record, built));
+  return built;
+}
+
+/** The day of filing, with a word under it where it is today's, as the form starts. */
+function filingDay(app: App, value: string): HTMLElement {
+  const built = field({ name: 'filingDate', label: app.t('Dátum podania'), type: 'date', value, required: false });
+  if (value !== '' && value === today())
+    built.append(
+      h(
+        'p',
+        { class: 'hint trace', 'data-trace': 'filingDate' },
+        app.t('Dnešný dátum. Ak podanie podáte v iný deň, zmeňte ho.'),
+      ),
+    );
   return built;
 }
 
