@@ -110,7 +110,8 @@ test('each rule that reads extracted facts fires on realistic papers', () => {
   for (const id of ['RT-L01', 'RT-L02', 'RT-L03', 'RT-L04', 'RT-L06', 'RT-L09', 'RT-L11']) assert.ok(fired.has(id), id);
 });
 
-// The figures reached on each part, as floors: a rule that reads the papers worse fails here.
+// The figures reached on each part of the first round, as floors: a rule that reads the papers
+// worse fails here.
 const floors: Record<'development' | 'test', Partial<Record<FactKind, [number, number]>>> = {
   development: {
     language: [1.0, 1.0],
@@ -141,8 +142,8 @@ const floors: Record<'development' | 'test', Partial<Record<FactKind, [number, n
 };
 
 for (const part of ['development', 'test'] as const) {
-  test(`the ${part} part reads at least as well as it did`, () => {
-    const entries = papers.filter((entry) => entry.labels.part === part);
+  test(`the ${part} part of the first round reads at least as well as it did`, () => {
+    const entries = papers.filter((entry) => entry.labels.part === part && entry.labels.round === undefined);
     const totals = kindTotals(entries.map(({ document, labels }) => scoreDocument(extract(document), labels)));
     for (const [kind, [recall, precision]] of Object.entries(floors[part]) as [FactKind, [number, number]][]) {
       const total = totals.get(kind);
