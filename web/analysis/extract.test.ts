@@ -295,6 +295,69 @@ test('parties by role label with a non-empty name', () => {
   );
 });
 
+test('parties of letters and captions in running text, wrapped lines and address blocks', () => {
+  const cases: [string[], [string, string][]][] = [
+    // A city's part keeps its lower-case noun; "Vás" after "v mene klienta" is no name.
+    [
+      ['v mene nášho klienta Mestskej časti Bratislava-Karlova Ves Vás upozorňujeme, že'],
+      [['claimant', 'Mestskej časti Bratislava-Karlova Ves']],
+    ],
+    [['V mene klienta Vás vyzývame na zaplatenie dlžnej sumy 2 410,00 EUR.'], []],
+    // The name on the line after "žalobcu:", an advocates' office as representative.
+    [
+      [
+        'Okresný súd Žilina samosudkyňou JUDr. Ivanou Mrázovou v právnej veci žalobcu:',
+        'Alpine Timber GmbH, so sídlom Salzburg, zastúpený: Advokátska kancelária',
+        'Vrba & Kollár s. r. o., proti žalovanému: Ondrej Bella, bytom',
+        'Terchová, o ochranu dobrej povesti, takto',
+      ],
+      [
+        ['claimant', 'Alpine Timber GmbH'],
+        ['respondent', 'Ondrej Bella'],
+        ['representative', 'Advokátska kancelária Vrba & Kollár s. r. o.'],
+      ],
+    ],
+    // A caption of an appeal, and the addressee named again in another case.
+    [
+      [
+        'Pani',
+        'Mgr. Natália Ďurišová',
+        'Horná 45',
+        '974 01 Banská Bystrica',
+        '',
+        'V odvolacom konaní žalobcu Ján Kmeť proti žalovanej Mgr. Natálii Ďurišovej',
+        'o ochranu osobnosti Vás predvolávame na pojednávanie.',
+      ],
+      [
+        ['claimant', 'Ján Kmeť'],
+        ['respondent', 'Mgr. Natália Ďurišová'],
+      ],
+    ],
+    // A letter to the other side's advocate, and one taken "k rukám" of an association's chair.
+    [
+      ['Advokátska kancelária', 'JUDr. Alena Hrušková', 'Mierové námestie 21', '911 01 Trenčín'],
+      [['representative', 'JUDr. Alena Hrušková']],
+    ],
+    [
+      [
+        'Občianske združenie Čisté Horné Nitrie',
+        'k rukám predsedníčky Ing. Martiny Bielej',
+        'Nám. slobody 3',
+        '971 01 Prievidza',
+      ],
+      [['respondent', 'Občianske združenie Čisté Horné Nitrie']],
+    ],
+  ];
+  for (const [lines, expected] of cases)
+    assert.deepEqual(
+      facts(...lines)
+        .parties.map((party) => [party.role, party.value])
+        .sort(),
+      expected.sort(),
+      lines.join('|'),
+    );
+});
+
 test('service date: one distinct adequate date, conflicts and invalid service dates', () => {
   const head = 'Žaloba na súd';
   const one = facts(head, 'Doručené: 5.3.2026', 'Dátum doručenia: 2026-03-05');

@@ -3,6 +3,7 @@
 // an advocate, and as the addressee of a letter's address block.
 import { lineAt, type Clause } from './clauses.ts';
 import { foldedForms } from './forms.ts';
+import { nameForms } from './morphology/index.ts';
 import { readDigits } from './ocr-digits.ts';
 import { afterColon, alternatives, asWritten, fold, pointer, type LineRecord, type ValuePointer } from './text.ts';
 
@@ -40,23 +41,34 @@ const captionPattern = (phrases: readonly string[], roles: readonly string[]): R
     'giu',
   );
 const captions: readonly (readonly [PartyRole, RegExp])[] = [
-  ['claimant', captionPattern(['v pravnej veci', 'v spore', 'vo veci'], foldedForms(...claimantLemmas))],
+  [
+    'claimant',
+    captionPattern(
+      ['v pravnej veci', 'v spore', 'vo veci', 'v konani', 'v odvolacom konani', 'zastupkyni', 'zastupcovi'],
+      foldedForms(...claimantLemmas),
+    ),
+  ],
   // A letter's client: "v mene nášho klienta, spoločnosti X", "v mene klienta Ing. Y".
-  ['claimant', captionPattern(['v mene', 'v mene nasho', 'v mene nasej', 'v mene mojho'], ['klienta', 'klientky'])],
+  [
+    'claimant',
+    captionPattern(['v mene', 'v mene nasho', 'v mene nasej', 'v mene mojho', 'v mene mojej'], ['klienta', 'klientky']),
+  ],
   ['respondent', captionPattern(['proti'], foldedForms(...respondentLemmas))],
 ];
-// The advocate of a caption: "zastúpeného JUDr. Karolom Hudcom, advokátom".
+// The advocate of a caption: "zastúpeného JUDr. Karolom Hudcom, advokátom", "zastúpený:
+// Advokátska kancelária X, s. r. o.".
 const representedBy = new RegExp(
-  `(?<![\\p{L}\\p{M}])(?:${foldedForms('zastúpený').map(asWritten).join('|')})\\s*:?\\s+(?=(?:JUDr|Mgr|Ing|Dr|Bc|PhDr)\\.)`,
+  `(?<![\\p{L}\\p{M}])(?:${foldedForms('zastúpený').map(asWritten).join('|')})\\s*:?\\s+(?=(?:JUDr|Mgr|Ing|Dr|Bc|PhDr)\\.|Advok[aá]tsk)`,
   'giu',
 );
 const captionNameEnd =
-  /,(?!\s*(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.|k\.\s?s\.|v\.\s?o\.\s?s\.))|\s+(?:proti|o|takto|bytom|nar\.|zast[uú]pen\p{L}*)(?![\p{L}\p{M}])/iu;
+  /,(?!\s*(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.|k\.\s?s\.|v\.\s?o\.\s?s\.))|\s+(?:proti|o(?!\.)|takto|bytom|nar\.|zast[uú]pen\p{L}*)(?![\p{L}\p{M}])/iu;
 const itemMark = /^(?:[0-9]{1,2}[/.)]|[a-z]\))\s+/u;
 
-// A name in running text: titles, then words in capitals, legal forms and "&" ("spoločnosti X").
+// A name in running text: titles, then words in capitals, legal forms and "&" ("spoločnosti X"),
+// and a city's part in any case ("Mestskej časti Bratislava-Karlova Ves").
 const runningName =
-  /^(?:spolo[cč]nosti\s+)?((?:(?:JUDr|Mgr|Ing|Dr|Bc|PhDr|MUDr|RNDr)\.\s+)*\p{Lu}[\p{L}\p{M}.&'-]*(?:\s+(?!V[áa][sm](?![\p{L}\p{M}]))(?:\p{Lu}[\p{L}\p{M}.&'-]*|s\.\s?r\.\s?o\.|a\.\s?s\.|&))*)/u;
+  /^(?:spolo[cč]nosti\s+)?(?!V[áa][sm](?![\p{L}\p{M}]))((?:(?:JUDr|Mgr|Ing|Dr|Bc|PhDr|MUDr|RNDr)\.\s+)*\p{Lu}[\p{L}\p{M}.&'-]*(?:\s+(?!V[áa][sm](?![\p{L}\p{M}]))(?:\p{Lu}[\p{L}\p{M}.&'-]*|s\.\s?r\.\s?o\.|a\.\s?s\.|&|(?<=Mestsk\p{L}{1,3}\s+)čas(?:ť|ti|ťou)))*)/u;
 
 function nameOf(text: string, running: boolean): string {
   if (running) return runningName.exec(text.replace(/^[\s,]+/u, ''))?.[1]?.replace(/[\s,]+$/u, '') ?? '';
@@ -86,7 +98,14 @@ export function labelledParties(lines: readonly LineRecord[], parties: PartyPoin
 export function captionParties(clause: Clause, parties: PartyPointer[]): void {
   const text = clause.quote;
   const folded = clause.normalized;
-  if (!folded.includes('proti') && !folded.includes('vec') && !folded.includes('spore') && !folded.includes('zastup'))
+  if (
+    !folded.includes('proti') &&
+    !folded.includes('vec') &&
+    !folded.includes('spore') &&
+    !folded.includes('zastup') &&
+    !folded.includes('konani') &&
+    !folded.includes('klient')
+  )
     return;
   for (const [role, pattern] of [...captions, ['representative', representedBy] as const]) {
     pattern.lastIndex = 0;
@@ -107,6 +126,9 @@ const titledName = /^(?:JUDr|Mgr|Dr|Ing|Bc|PhDr)\.\s+\p{Lu}[^,:]{2,60}$/u;
 const salutation = /^(?:vazeny pan|vazena pani|pan|pani)$/u;
 const salutedName = /^(?:Pán|Pani)\s+(\p{Lu}[^,]{2,60})$/u;
 const postalCode = /^[0-9]{3}\s?[0-9]{2}\s+\p{Lu}/u;
+// "k rukám predsedníčky …" names the person who takes the letter for the addressee above it.
+const forHands = /^k rukam(?![a-z])/u;
+const advocatesOffice = /^advokatsk[a-z]* kancelari/u;
 const authority =
   /(?<![a-z])(?:sud|sudu|prokurat\w*|riaditelstv\w*|urad|uradu|polic\w*|portal|posta|kancelari\w*|exekut\w*|ministerstv\w*|rada)(?![a-z])/u;
 // The address block stands at the head of a letter.
@@ -127,12 +149,13 @@ export function letterParties(lines: readonly LineRecord[], parties: PartyPointe
       saluted !== null ||
       (previous !== undefined && salutation.test(previous.normalized)) ||
       /^zast\./u.test(next?.quote ?? '') ||
-      [1, 2].some((ahead) => {
+      [1, 2, 3].some((ahead) => {
         const block = lines.slice(index + 1, index + 1 + ahead);
         const code = block.at(-1);
         return (
           block.length === ahead &&
-          block.every((between) => between.quote.length <= 45) &&
+          (ahead < 3 || forHands.test(block[0]?.normalized ?? '')) &&
+          block.every((between) => between.quote.length <= 45 || forHands.test(between.normalized)) &&
           code !== undefined &&
           postalCode.test(readDigits(code.quote).text)
         );
@@ -146,18 +169,33 @@ export function letterParties(lines: readonly LineRecord[], parties: PartyPointe
       line.quote.length > 60
     )
       return;
-    if (salutation.test(line.normalized) || postalCode.test(line.quote)) return;
-    parties.push({ role: 'respondent', ...pointer(line, saluted?.[1] ?? line.quote) });
+    if (salutation.test(line.normalized) || postalCode.test(line.quote) || forHands.test(line.normalized)) return;
+    // A letter to the other side's advocates: "Advokátska kancelária" / "JUDr. Alena Hrušková".
+    const role = previous !== undefined && advocatesOffice.test(previous.normalized) ? 'representative' : 'respondent';
+    parties.push({ role, ...pointer(line, saluted?.[1] ?? line.quote) });
   });
 }
 
-/** The parties in order, one for each role and name (the name compared folded, up to its first comma). */
+const nameWords = (value: string): string[] => (value.split(',')[0] ?? '').split(/\s+/u).filter(Boolean);
+
+/** Whether `later` names the person of `earlier` in another case ("Mgr. Natálii Ďurišovej" for "Mgr. Natália Ďurišová"). */
+function sameName(earlier: readonly string[], later: readonly string[]): boolean {
+  return (
+    earlier.length === later.length &&
+    earlier.every((word, index) => {
+      const other = fold(later[index] ?? '');
+      return fold(word) === other || nameForms(word).some((form) => fold(form) === other);
+    })
+  );
+}
+
+/** The parties in order, one for each role and name (the name compared folded, up to its first comma, in any of its cases). */
 export function distinctParties(parties: readonly PartyPointer[]): PartyPointer[] {
-  const seen = new Set<string>();
+  const kept: { role: PartyRole; words: string[] }[] = [];
   return parties.filter((party) => {
-    const key = `${party.role} ${fold(party.value.split(',')[0])}`;
-    if (seen.has(key)) return false;
-    seen.add(key);
+    const words = nameWords(party.value);
+    if (kept.some((earlier) => earlier.role === party.role && sameName(earlier.words, words))) return false;
+    kept.push({ role: party.role, words });
     return true;
   });
 }
