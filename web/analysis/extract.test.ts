@@ -156,6 +156,10 @@ test('document type from the first header line, in table order', () => {
     [['Návrh na nariadenie neodkladného opatrenia'], 'interim_motion', 'Návrh na nariadenie neodkladného opatrenia'],
     [['Uznesenie'], 'order', 'Uznesenie'],
     [['Výzva na vyjadrenie k žalobe'], 'notice', 'Výzva na vyjadrenie k žalobe'],
+    // A demand letter in any words; the court's own requests keep their longer titles.
+    [['Vec: Upozornenie a výzva'], 'pre_action', 'Vec: Upozornenie a výzva'],
+    [['Vec: Výzva na stiahnutie článku'], 'pre_action', 'Vec: Výzva na stiahnutie článku'],
+    [['Výzva na odstránenie vád podania'], 'notice', 'Výzva na odstránenie vád podania'],
     [['Späť vzatie žaloby'], 'withdrawal', 'Späť vzatie žaloby'],
     [['Elektronická doručenka'], 'service_receipt', 'Elektronická doručenka'],
     [['Oznámenie vo verejnom záujme'], 'public_contribution', 'Oznámenie vo verejnom záujme'],

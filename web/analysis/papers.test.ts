@@ -104,10 +104,13 @@ test('each rule that reads extracted facts fires on realistic papers', () => {
   const cases = [
     ['uznesenie-no-blogger-zakaz.txt', 'predvolanie-policia-blogger.txt'],
     ['zaloba-benus-proti-hudakovi.txt', 'uznesenie-vznesenie-obvinenia.txt'],
+    // Two courts summon the same person to hearings at the same hour.
+    ['predvolanie-pojednavanie-ks-bb.txt', 'predvolanie-os-zvolen-tabulka.txt'],
   ];
   for (const names of cases)
     for (const finding of assess(documentsOf(...names), declared).findings) fired.add(finding.id);
-  for (const id of ['RT-L01', 'RT-L02', 'RT-L03', 'RT-L04', 'RT-L06', 'RT-L09', 'RT-L11']) assert.ok(fired.has(id), id);
+  for (const id of ['RT-L01', 'RT-L02', 'RT-L03', 'RT-L04', 'RT-L05', 'RT-L06', 'RT-L07', 'RT-L09', 'RT-L10', 'RT-L11'])
+    assert.ok(fired.has(id), id);
 });
 
 // The figures reached on each part of the first round, as floors: a rule that reads the papers
