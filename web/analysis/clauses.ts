@@ -154,7 +154,9 @@ function joinsOnto(line: LineRecord, quote: string): boolean {
   const small = /^[\p{Ll}0-9(„"]/u.test(quote);
   if (sentenceEnd.test(previous))
     return small && !/[!?]["”“»)]*$/u.test(previous) && !endsSentence(previous, previous.length);
-  if (salutation.test(line.normalized)) return false;
+  // "Pán Polákovič sa domáha …" opens a sentence; a salutation closes with a comma or stays short.
+  if (salutation.test(line.normalized) && (/[,!]$/u.test(previous) || !/^(?:\S+\s+){4}/u.test(previous)))
+    return false;
   if (small || /[,;–-]$/u.test(previous) || wrappedCompany.test(quote)) return true;
   if (labelLine.test(quote) || labelLine.test(previous)) return false;
   return openEnd.test(line.normalized);

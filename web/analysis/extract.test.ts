@@ -429,6 +429,18 @@ test('public acts named in running text by what they are or by their publication
     [['spoločnosť „Horizon Development“ podala žalobu'], []],
     // a sign's wording or a quoted phrase is no publication the paper attacks
     [['vyzvala na odstránenie tabule s textom „Kde sú peniaze z eurofondov?“.'], []],
+    // A press release in two words; a medium's or a body's name after the noun is no title.
+    [
+      ['Vaše združenie dňa 17. 2. 2026 uverejnilo tlačovú správu „Teplo zo spaľovne', 'otrávi sídlisko“.'],
+      ['Teplo zo spaľovne otrávi sídlisko'],
+    ],
+    [['Článok uverejnený v denníku „Trnavský hlas“ dňa 3. 3. 2026 je nepravdivý.'], []],
+    [['Príspevok na stránke „Karlovka nahlas“ obsahuje nepravdy.'], []],
+    // A sentence that opens with "Pán …" runs on over its line.
+    [
+      ['Pán Polákovič sa domáha odstránenia môjho videa „Ako sa', 'predávajú pozemky v Zálesí“ z kanála.'],
+      ['Ako sa predávajú pozemky v Zálesí'],
+    ],
   ];
   for (const [lines, titles] of cases) assert.deepEqual(values(facts(...lines).publicActs), titles, lines.join(' / '));
 });
