@@ -35,25 +35,37 @@ const labelRoles: readonly (readonly [PartyRole, RegExp])[] = [
 // The caption of a decision names the parties in its sentence: "v právnej veci žalobcu X proti
 // žalovanému Y o …", "zastúpeného JUDr. Z". A name runs to a comma (not one before a company's
 // legal form), "proti", "o", "takto", "bytom", "nar." or "zastúpený".
-const captionPattern = (phrases: readonly string[], roles: readonly string[]): RegExp =>
-  new RegExp(
+// Each caption comes with the same pattern on folded text, a cheap test of the clause before the
+// pattern that finds the name in the text as written.
+interface Caption {
+  role: PartyRole;
+  folded: RegExp;
+  written: RegExp;
+}
+const captionPattern = (phrases: readonly string[], roles: readonly string[]): Omit<Caption, 'role'> => ({
+  folded: new RegExp(`(?<![a-z])(?:${alternatives(phrases)})\\s+(?:${alternatives(roles)})(?![a-z])`),
+  written: new RegExp(
     `(?<![\\p{L}\\p{M}])(?:${phrases.map(asWritten).join('|')})\\s+(?:${roles.map(asWritten).join('|')})(?![\\p{L}\\p{M}])\\s*:?\\s*`,
     'giu',
-  );
-const captions: readonly (readonly [PartyRole, RegExp])[] = [
-  [
-    'claimant',
-    captionPattern(
+  ),
+});
+const captions: readonly Caption[] = [
+  {
+    role: 'claimant',
+    ...captionPattern(
       ['v pravnej veci', 'v spore', 'vo veci', 'v konani', 'v odvolacom konani', 'zastupkyni', 'zastupcovi'],
       foldedForms(...claimantLemmas),
     ),
-  ],
+  },
   // A letter's client: "v mene nášho klienta, spoločnosti X", "v mene klienta Ing. Y".
-  [
-    'claimant',
-    captionPattern(['v mene', 'v mene nasho', 'v mene nasej', 'v mene mojho', 'v mene mojej'], ['klienta', 'klientky']),
-  ],
-  ['respondent', captionPattern(['proti'], foldedForms(...respondentLemmas))],
+  {
+    role: 'claimant',
+    ...captionPattern(
+      ['v mene', 'v mene nasho', 'v mene nasej', 'v mene mojho', 'v mene mojej'],
+      ['klienta', 'klientky'],
+    ),
+  },
+  { role: 'respondent', ...captionPattern(['proti'], foldedForms(...respondentLemmas)) },
 ];
 // The advocate of a caption: "zastúpeného JUDr. Karolom Hudcom, advokátom", "zastúpený:
 // Advokátska kancelária X, s. r. o.".
@@ -98,16 +110,12 @@ export function labelledParties(lines: readonly LineRecord[], parties: PartyPoin
 export function captionParties(clause: Clause, parties: PartyPointer[]): void {
   const text = clause.quote;
   const folded = clause.normalized;
-  if (
-    !folded.includes('proti') &&
-    !folded.includes('vec') &&
-    !folded.includes('spore') &&
-    !folded.includes('zastup') &&
-    !folded.includes('konani') &&
-    !folded.includes('klient')
-  )
-    return;
-  for (const [role, pattern] of [...captions, ['representative', representedBy] as const]) {
+  const read = captions.filter((caption) => caption.folded.test(folded));
+  const represented = folded.includes('zastup');
+  if (read.length === 0 && !represented) return;
+  const patterns = read.map((caption) => [caption.role, caption.written] as const);
+  if (represented) patterns.push(['representative', representedBy]);
+  for (const [role, pattern] of patterns) {
     pattern.lastIndex = 0;
     for (let found = pattern.exec(text); found !== null; found = pattern.exec(text)) {
       const start = found.index + found[0].length;
@@ -176,26 +184,35 @@ export function letterParties(lines: readonly LineRecord[], parties: PartyPointe
   });
 }
 
-const nameWords = (value: string): string[] => (value.split(',')[0] ?? '').split(/\s+/u).filter(Boolean);
+/** The folded forms of each word of a name up to its first comma: the name in each of its cases. */
+const nameWordForms = (value: string): Set<string>[] =>
+  (value.split(',')[0] ?? '')
+    .split(/\s+/u)
+    .filter(Boolean)
+    .map((word) => new Set([fold(word), ...nameForms(word).map((form) => fold(form))]));
 
-/** Whether `later` names the person of `earlier` in another case ("Mgr. Natálii Ďurišovej" for "Mgr. Natália Ďurišová"). */
-function sameName(earlier: readonly string[], later: readonly string[]): boolean {
-  return (
-    earlier.length === later.length &&
-    earlier.every((word, index) => {
-      const other = fold(later[index] ?? '');
-      return fold(word) === other || nameForms(word).some((form) => fold(form) === other);
-    })
-  );
-}
-
-/** The parties in order, one for each role and name (the name compared folded, up to its first comma, in any of its cases). */
+/**
+ * The parties in order, one for each role and name: the name compared folded, up to its first
+ * comma, in any of its cases ("Mgr. Natálii Ďurišovej" is "Mgr. Natália Ďurišová").
+ */
 export function distinctParties(parties: readonly PartyPointer[]): PartyPointer[] {
-  const kept: { role: PartyRole; words: string[] }[] = [];
+  const kept: { role: PartyRole; forms: Set<string>[] }[] = [];
+  const seen = new Set<string>();
   return parties.filter((party) => {
-    const words = nameWords(party.value);
-    if (kept.some((earlier) => earlier.role === party.role && sameName(earlier.words, words))) return false;
-    kept.push({ role: party.role, words });
+    const key = `${party.role} ${fold(party.value.split(',')[0] ?? '')}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    const words = fold(party.value.split(',')[0] ?? '')
+      .split(/\s+/u)
+      .filter(Boolean);
+    const same = kept.some(
+      (earlier) =>
+        earlier.role === party.role &&
+        earlier.forms.length === words.length &&
+        earlier.forms.every((forms, index) => forms.has(words[index] ?? '')),
+    );
+    if (same) return false;
+    kept.push({ role: party.role, forms: nameWordForms(party.value) });
     return true;
   });
 }
