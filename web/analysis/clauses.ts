@@ -155,8 +155,7 @@ function joinsOnto(line: LineRecord, quote: string): boolean {
   if (sentenceEnd.test(previous))
     return small && !/[!?]["”“»)]*$/u.test(previous) && !endsSentence(previous, previous.length);
   // "Pán Polákovič sa domáha …" opens a sentence; a salutation closes with a comma or stays short.
-  if (salutation.test(line.normalized) && (/[,!]$/u.test(previous) || !/^(?:\S+\s+){4}/u.test(previous)))
-    return false;
+  if (salutation.test(line.normalized) && (/[,!]$/u.test(previous) || !/^(?:\S+\s+){4}/u.test(previous))) return false;
   if (small || /[,;–-]$/u.test(previous) || wrappedCompany.test(quote)) return true;
   if (labelLine.test(quote) || labelLine.test(previous)) return false;
   return openEnd.test(line.normalized);

@@ -538,6 +538,7 @@ test('remedies need a verb and an object; their kind follows the verb', () => {
     // The petitum and a letter's demand.
     ['Žalovaná je povinná do troch dní odstrániť článok.', 'requested'],
     ['Vyzývame Vás, aby ste článok odstránili.', 'requested'],
+    ['Žiadame Vás, aby ste tlačovú správu stiahli zo stránky.', 'requested'],
     ['Požadujeme zaplatenie zadosťučinenia.', 'requested'],
     // A request that the claim be dismissed is no refusal.
     ['Žalovaný navrhuje, aby súd žalobu zamieta a uložil nahradiť trovy.', 'requested'],
@@ -624,6 +625,7 @@ test('duties in the wording of courts and letters, with periods written out', ()
     ['Žalovaný faktúru v lehote splatnosti neuhradil.', undefined],
     ['Pojednávanie sa uskutočnilo dňa 2. júna 2026.', undefined],
     ['Predmet: lehota na vyjadrenie', undefined],
+    ['Úkon:           pojednávanie', undefined],
     ['Mgr. Tomáš Lehotský, advokát', undefined],
     // a hearing ordered in the past, adjourned or minuted; a request retold in the reasoning
     ['Pojednávanie sa koná dňa 12. 5. 2026 o 9:00.', null],
