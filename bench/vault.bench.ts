@@ -1,14 +1,18 @@
-// Vault costs at two sizes of documents, as figures and as ratios against floors measured in the
-// same run: 50 cases of 2,000,000 characters of page text each, and documents of 100 MiB and of
-// 2 GiB in all (files of 20 MiB, the largest a document may be, of repeated random bytes). For
-// each: an unlock beyond its key derivation, editing a case title, attaching a 20 MiB file against
-// encrypting, writing and flushing its bytes, a search from the full-text index, and the host's
-// resident memory (this process's, which also holds the benchmark's own file and texts).
+// Vault costs at three sizes of documents, as figures and as ratios against floors measured in the
+// same run: 50 cases of 2,000,000 characters of page text each, and documents of 100 MiB, 2 GiB and
+// 10 GiB in all (files of 100 MiB of repeated random bytes). For each: an unlock beyond its key
+// derivation, editing a case title, attaching a 100 MiB file (its bytes handed to the change, as
+// an import does) against encrypting, writing and flushing them, the workspace's search as the host
+// answers it (the full-text index, then the lines on the pages found), and the peak resident memory of a host session in a process of its own (unlock, records,
+// a title edit, a 100 MiB attach, a search: `vault-session.child.ts`).
+import { execFileSync } from 'node:child_process';
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { mkdtemp, open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Store, Vault, deriveKey, openKeyFile } from '../desktop/vault/index.ts';
+import { Vault, deriveKey } from '../desktop/vault/index.ts';
+import type { HostContext } from '../desktop/main/host/index.ts';
+import { searchCommands } from '../desktop/main/modules/index.ts';
 import { median } from './median.ts';
 
 const MIB = 1024 * 1024;
@@ -16,7 +20,7 @@ const PASSPHRASE = 'heslo pre meranie trezoru';
 const CASES = 50;
 const CHARACTERS_PER_CASE = 2_000_000;
 const PAGE_CHARACTERS = 2000;
-const FILE_BYTES = 20 * MIB;
+const FILE_BYTES = 100 * MIB;
 const WORDS = 'žaloba náhrada škody súd rozhodnutie lehota odvolanie novinár článok redakcia ujma'.split(' ');
 
 async function timed(run: () => Promise<unknown> | unknown): Promise<number> {
@@ -33,7 +37,6 @@ function pageText(seed: number): string {
 }
 
 const file = randomBytes(FILE_BYTES);
-const fileBlob = file.toString('base64');
 const fileSha = createHash('sha256').update(file).digest('hex');
 const documentOf = (id: string) => ({
   id,
@@ -89,10 +92,11 @@ async function measure(documentBytes: number): Promise<void> {
         state.blobs[`t${number}`] = 'QUJDRA==';
       });
     for (let stored = 0, index = 0; stored + FILE_BYTES <= documentBytes; stored += FILE_BYTES, index += 1)
-      await vault.change((state) => {
-        state.cases[index % CASES]!.documents.push(documentOf(`d${index}`));
-        state.blobs[`d${index}`] = fileBlob;
-      });
+      await vault.change(
+        (state) => void state.cases[index % CASES]!.documents.push(documentOf(`d${index}`)),
+        undefined,
+        new Map([[`d${index}`, file]]),
+      );
     await vault.lock();
 
     const salt = randomBytes(16);
@@ -116,32 +120,24 @@ async function measure(documentBytes: number): Promise<void> {
       floors.push(await floor(folder));
       attaches.push(
         await timed(() =>
-          vault.change((state) => {
-            state.cases[3]!.documents.push(documentOf(`a${round}`));
-            state.blobs[`a${round}`] = fileBlob;
-          }),
+          vault.change(
+            (state) => void state.cases[3]!.documents.push(documentOf(`a${round}`)),
+            undefined,
+            new Map([[`a${round}`, file]]),
+          ),
         ),
       );
     }
-    const rss = process.memoryUsage().rss / MIB;
-
-    // the search, straight from the store's index
-    const keyFile = await open(vault.path, 'r').then(async (handle) => {
-      try {
-        const bytes = Buffer.alloc(96);
-        await handle.read(bytes, 0, 96, 0);
-        return bytes;
-      } finally {
-        await handle.close();
-      }
-    });
-    const opened = await openKeyFile(keyFile, PASSPHRASE);
     await vault.lock();
-    const store = await Store.open(join(folder, 'zaduz.store'), opened.storeKey);
+    const session = join(import.meta.dirname, 'vault-session.child.ts');
+    const rss = Number(execFileSync(process.execPath, [session, folder, PASSPHRASE, String(FILE_BYTES)])) / MIB;
+
+    // the workspace's search as the host answers it: the store's index, then the lines on the pages found
+    await vault.unlock(PASSPHRASE);
+    const search = searchCommands({ vault } as unknown as HostContext).commands!.searchCases!;
     const searches: number[] = [];
-    for (let round = 0; round < 9; round += 1)
-      searches.push(await timed(() => store.search(['rozhodnutie', 'ujma'], 100)));
-    store.close();
+    for (let round = 0; round < 9; round += 1) searches.push(await timed(() => search('rozhodnutie ujma')));
+    await vault.lock();
 
     const label = documentBytes >= 1024 * MIB ? `${documentBytes / 1024 / MIB} GiB` : `${documentBytes / MIB} MiB`;
     process.stdout.write(
@@ -149,9 +145,9 @@ async function measure(documentBytes: number): Promise<void> {
         `documents ${label}, ${CASES} cases × ${CHARACTERS_PER_CASE.toLocaleString('en')} characters`,
         `  unlock beyond key derivation  ${unlockBeyond.toFixed(0)} ms (derivation ${derivation.toFixed(0)} ms)`,
         `  editing a case title          ${median(edits).toFixed(1)} ms`,
-        `  attaching 20 MiB              ${median(attaches).toFixed(0)} ms = ${(median(attaches) / median(floors)).toFixed(2)}× encrypting, writing and flushing it (${median(floors).toFixed(0)} ms)`,
+        `  attaching 100 MiB             ${median(attaches).toFixed(0)} ms = ${(median(attaches) / median(floors)).toFixed(2)}× encrypting, writing and flushing it (${median(floors).toFixed(0)} ms)`,
         `  a search                      ${median(searches).toFixed(1)} ms`,
-        `  host resident memory          ${rss.toFixed(0)} MiB`,
+        `  host session, peak memory     ${rss.toFixed(0)} MiB (with the 100 MiB file it attaches)`,
         '',
       ].join('\n'),
     );
@@ -162,3 +158,4 @@ async function measure(documentBytes: number): Promise<void> {
 
 await measure(100 * MIB);
 await measure(2048 * MIB);
+await measure(10240 * MIB);

@@ -8,6 +8,7 @@ import { manualFileName, manualFolder, manualLimit } from '../desktop/main/modul
 import { locales } from '../desktop/native-i18n/index.ts';
 import { guide, type Manual } from '../web/guide/index.ts';
 import { translatedManuals } from '../web/guide-locales/index.ts';
+import { offRegisterWords, rejectedVariants } from '../web/glossary/index.ts';
 import { manualsDigest, refreshManuals, renderManual } from './manuals.ts';
 
 /** The text a reader sees, with every run of white space as one space. */
@@ -30,6 +31,10 @@ test(
       );
       const manual: Manual = locale === 'sk' ? guide : translatedManuals[locale];
       assert.ok(text.includes(manual.title), locale);
+      // The printed manual keeps to the glossary and the one form of address of its language.
+      const printed = `docs/${manualFileName(locale)} as pdftotext reads it`;
+      assert.deepEqual(rejectedVariants(text, locale), [], `${printed}: variants the glossary rejects`);
+      assert.deepEqual(offRegisterWords(text, locale), [], `${printed}: the form of address its language does not use`);
       manual.chapters.forEach((chapter, index) => {
         assert.ok(text.includes(`${index + 1}. ${chapter.title}`), `${locale}: ${chapter.title}`);
         chapter.sections.forEach((section, part) => {

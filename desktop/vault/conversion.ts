@@ -72,7 +72,7 @@ function comparable(state: WorkspaceState): WorkspaceState {
   if (copy.settings === undefined) delete copy.settings;
   for (const record of copy.cases)
     for (const document of record.documents)
-      document.pages = document.pages.map((page) => {
+      document.pages = (document.pages ?? []).map((page) => {
         const { text, ...rest } = page as { text?: unknown };
         return { ...rest, text: typeof text === 'string' ? text : '' };
       });

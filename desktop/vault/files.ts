@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { constants, existsSync } from 'node:fs';
-import { type FileHandle, copyFile, link, lstat, open, readdir, rename, unlink } from 'node:fs/promises';
+import { type FileHandle, copyFile, link, lstat, open, readdir, rename, statfs, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { CodedError, type HostErrorCode } from '../../web/contract/index.ts';
 
@@ -160,6 +160,20 @@ function linkUnnamed(handle: FileHandle, destination: string): Promise<void> {
       reject(Object.assign(new Error(`link ${destination}: ${code}`), { code, syscall: 'link', path: destination }));
     });
   });
+}
+
+/** Bytes a large write leaves free beside its own: room for the database's log and the system. */
+export const DISK_RESERVE_BYTES = 64 * 1024 * 1024;
+
+/** The bytes this user may still write on the file system that holds `folder`. */
+export async function freeBytes(folder: FilePath): Promise<number> {
+  const { bavail, bsize } = await statfs(folder);
+  return bavail * bsize;
+}
+
+/** The folder that holds the file at `path`. */
+export function folderOf(path: FilePath): FilePath {
+  return inFolderOf(path, '').folder;
 }
 
 /** Flushes a folder's entries so that a rename or link in it survives a power loss. */

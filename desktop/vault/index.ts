@@ -2,6 +2,6 @@ export { atomicSave, readFileBounded, removeStaleTemporaries, type FilePath } fr
 export { deriveKey, seal, serialize, unseal, type OpenedVault } from './format.ts';
 export { caseReminderKeys, checkState } from './state.ts';
 export type { CaseRecord, DocumentRecord, WorkspaceState } from './state.ts';
-export { Vault, type Mutator, type VaultStatus } from './vault.ts';
+export { Vault, type Mutator, type PagesOf, type VaultSeams, type VaultStatus } from './vault.ts';
 export { openKeyFile } from './key-file.ts';
-export { Store } from './store.ts';
+export { Store, type SearchHit } from './store.ts';

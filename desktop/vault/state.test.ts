@@ -170,9 +170,18 @@ describe('checkState', () => {
     }
   });
 
-  test('one document may hold 20 MiB, not a byte more', () => {
+  test('one document may hold 20 MiB in a state sealed whole, 512 MiB in a file of its own, not a byte more', () => {
     checkState(stateOf([caseOf('c', [documentOf('d', 20 * MIB)])]));
     assert.throws(() => checkState(stateOf([caseOf('c', [documentOf('d', 20 * MIB + 1)])])), { code: 'VAULT_FORMAT' });
+    const outside = (bytes: number) => ({
+      cases: [caseOf('c', [documentOf('d', bytes)])],
+      blobs: {},
+      reminderKeys: [],
+    });
+    checkState(outside(512 * MIB), undefined, new Map([['d', 512 * MIB]]));
+    assert.throws(() => checkState(outside(512 * MIB + 1), undefined, new Map([['d', 512 * MIB + 1]])), {
+      code: 'VAULT_FORMAT',
+    });
   });
 
   test('all documents together may hold 80 MiB, not a byte more', () => {

@@ -6,15 +6,18 @@ import {
 } from '../../web/contract/index.ts';
 
 const MIB = 1024 * 1024;
-/** Largest decoded size of one document's blob. */
+/** Largest decoded size of one document's blob in a state sealed whole. */
 export const DOCUMENT_MAX_BYTES = 20 * MIB;
+/** Largest size of one document kept in a file of its own. */
+export const STORED_DOCUMENT_MAX_BYTES = 512 * MIB;
 /** Largest decoded size of all documents of the workspace together. */
 export const DOCUMENTS_MAX_BYTES = 80 * MIB;
 export const REMINDER_KEYS_MAX = 20_000;
 
 /** The fields of a document record that the vault itself relies on and checks on every open. */
 export type DocumentRecord = Pick<SharedDocument, 'id' | 'name' | 'bytes'> & {
-  pages: unknown[];
+  /** Absent where a stored document's pages were not read from the store. */
+  pages?: unknown[];
   warnings: unknown[];
   /** SHA-256 of the file's bytes, 64 lower-case hexadecimal digits. */
   sha256: string;
@@ -124,8 +127,8 @@ function fail(code: 'VAULT_FORMAT' | 'VAULT_SIZE'): never {
  * they exceed 80 MiB in total.
  * `checkedBlobs` holds texts already known to pass `isBase64Text`, which are not scanned again.
  * `stored` holds the length of every document whose bytes are kept outside the state (in the
- * store of format 2): such a document has no blob, and its record must keep that length; and the
- * documents together are not bounded.
+ * store of format 2): such a document has no blob, and its record must keep that length and may
+ * lack `pages`; and the documents together are not bounded.
  */
 export function checkState(
   state: unknown,
@@ -154,10 +157,12 @@ export function checkState(
       if (typeof documentId !== 'string' || documentIds.has(documentId)) fail('VAULT_FORMAT');
       documentIds.add(documentId);
       if (typeof document.name !== 'string') fail('VAULT_FORMAT');
-      if (!Array.isArray(document.pages) || !Array.isArray(document.warnings)) fail('VAULT_FORMAT');
-      if (typeof document.sha256 !== 'string' || !SHA256.test(document.sha256)) fail('VAULT_FORMAT');
       const hasBlob = Object.prototype.propertyIsEnumerable.call(blobs, documentId);
       const storedLength = stored?.get(documentId);
+      // a stored document may come without its pages, which then stay as stored
+      const pagesKept = document.pages === undefined && storedLength !== undefined && !hasBlob;
+      if (!(pagesKept || Array.isArray(document.pages)) || !Array.isArray(document.warnings)) fail('VAULT_FORMAT');
+      if (typeof document.sha256 !== 'string' || !SHA256.test(document.sha256)) fail('VAULT_FORMAT');
       let length: number;
       if (storedLength !== undefined && !hasBlob) {
         length = storedLength;
@@ -171,7 +176,8 @@ export function checkState(
       if (length < 0) fail('VAULT_FORMAT');
       const bytes = document.bytes;
       if (typeof bytes !== 'number' || !Number.isSafeInteger(bytes) || bytes !== length) fail('VAULT_FORMAT');
-      if (length <= 0 || length > DOCUMENT_MAX_BYTES) fail('VAULT_FORMAT');
+      if (length <= 0 || length > (stored === undefined ? DOCUMENT_MAX_BYTES : STORED_DOCUMENT_MAX_BYTES))
+        fail('VAULT_FORMAT');
       total += length;
       // the bound of a state sealed whole, with its documents inside; a store keeps each in its own file
       if (stored === undefined && total > DOCUMENTS_MAX_BYTES) fail('VAULT_SIZE');

@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { readFile, readdir, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { queryTerms } from '../../web/search/index.ts';
 import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
 import type { DocumentRecord, WorkspaceState } from './state.ts';
 import { CHUNK_BYTES, DOCUMENT_HEADER_BYTES } from './document-file.ts';
@@ -12,7 +13,7 @@ import { DATABASE_NAME, DOCUMENTS_FOLDER_NAME, Store } from './store.ts';
 const MIB = 1024 * 1024;
 
 /** A document record of exactly these bytes. */
-function documentFor(id: string, bytes: Buffer, pages = [{ number: 1, text: 'Strana 1', method: 'text' }]) {
+function documentFor(id: string, bytes: Buffer, pages: unknown[] = [{ number: 1, text: 'Strana 1', method: 'text' }]) {
   return documentOf(id, bytes.length, { sha256: createHash('sha256').update(bytes).digest('hex'), pages });
 }
 
@@ -118,29 +119,42 @@ describe('records and documents', () => {
     assert.deepEqual(await documentFiles(folder), [named, 'notes.txt'].sort());
   });
 
-  test('search finds pages by whole words regardless of case and diacritics, and takes no query syntax', async () => {
+  test('search finds pages by folded words, their forms and beginnings, and takes no query syntax', async () => {
     const { store } = await newStore();
     store.insertCase(caseOf('c1'));
+    store.insertCase(caseOf('c0'));
     const bytes = randomBytes(10);
     const pages = [
       { number: 1, text: 'Žaloba o náhradu škody', method: 'text' },
-      { number: 2, text: 'Rozhodnutie súdu o žalobe', method: 'ocr' },
+      { number: 2, text: 'Rozhodnutie súdu o žalobe,\nsp. zn. 12C/45/2026', method: 'ocr' },
+      { text: 'Odvolanie' },
     ];
+    await attach(store, 'c0', documentFor('d0', bytes, [{ number: 7, text: 'Žaloba' }]), bytes);
     await attach(store, 'c1', documentFor('d1', bytes, pages), bytes);
-    const positions = (words: string[]) =>
-      store
-        .search(words, 10)
-        .map((hit) => hit.position)
-        .sort();
-    assert.deepEqual(positions(['ZALOBA']), [0]);
-    assert.deepEqual(positions(['skody', 'náhradu']), [0]);
-    assert.deepEqual(positions(['súdu']), [1]);
-    assert.deepEqual(positions(['o']), [0, 1]);
-    assert.deepEqual(positions(['o" OR "súdu']), []);
-    assert.deepEqual(positions([]), []);
-    assert.deepEqual(store.search(['súdu'], 10), [{ caseId: 'c1', documentId: 'd1', position: 1 }]);
+    const found = (query: string) =>
+      store.search(queryTerms(query), 10).map((hit) => `${hit.documentId} ${hit.number}`);
+    const cases: [string, string[]][] = [
+      // in the order of the cases (c1 was made first), then of the pages
+      ['ZALOBA', ['d1 1', 'd1 2', 'd0 7']],
+      ['žalobe', ['d1 1', 'd1 2', 'd0 7']],
+      ['skody náhradu', ['d1 1']],
+      ['rozhod', ['d1 2']],
+      ['"o žalobe"', ['d1 2']],
+      ['12C/45/2026', ['d1 2']],
+      ['odvolanie', ['d1 3']],
+      ['súdu nič', []],
+      ['o" OR "súdu', []],
+      ['NEAR(súdu) * ^', []],
+      ['', []],
+    ];
+    for (const [query, expected] of cases) assert.deepEqual(found(query), expected, query);
+    assert.deepEqual(store.search(queryTerms('súdu'), 10), [
+      { caseId: 'c1', documentId: 'd1', position: 1, number: 2, text: pages[1]!.text },
+    ]);
+    assert.equal(store.search(queryTerms('žaloba'), 1).length, 1);
     await remove(store, 'd1');
-    assert.deepEqual(positions(['súdu']), []);
+    assert.deepEqual(found('súdu'), []);
+    assert.deepEqual(found('žaloba'), ['d0 7']);
     store.close();
   });
 });

@@ -13,11 +13,26 @@ import {
   type DocumentFile,
 } from './document-file.ts';
 import type { PlacedDocument, StorePlan } from './plan.ts';
+import { morphology } from '../../web/analysis/index.ts';
+import type { QueryTerm } from '../../web/search/index.ts';
 
 export const DATABASE_NAME = 'store.db';
 export const DOCUMENTS_FOLDER_NAME = 'documents';
 /** The version of the database's tables, in SQLite's `user_version`. */
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
+
+/**
+ * The index of the pages' folded words (`morphology.foldKey`), which holds no text of its own, and
+ * the trigger that drops a page from it.
+ */
+const WORD_INDEX = `
+  create virtual table page_words using fts5 (
+    words, content = '', contentless_delete = 1, tokenize = 'unicode61 remove_diacritics 0'
+  );
+  create trigger pages_unindexed after delete on pages begin
+    delete from page_words where rowid = old.id;
+  end;
+`;
 
 const SCHEMA = `
   create table cases (id text primary key, position integer not null unique, record text not null);
@@ -40,15 +55,7 @@ const SCHEMA = `
     record text not null
   );
   create index pages_of_document on pages (document_id, position);
-  create virtual table page_search using fts5 (
-    text, content = 'pages', content_rowid = 'id', tokenize = 'unicode61 remove_diacritics 2'
-  );
-  create trigger pages_indexed after insert on pages begin
-    insert into page_search (rowid, text) values (new.id, new.text);
-  end;
-  create trigger pages_unindexed after delete on pages begin
-    insert into page_search (page_search, rowid, text) values ('delete', old.id, old.text);
-  end;
+  ${WORD_INDEX}
   create table reminder_keys (position integer primary key, key text not null unique);
   create table settings (id integer primary key check (id = 1), record text not null);
 `;
@@ -62,6 +69,26 @@ export interface SearchHit {
   documentId: string;
   /** The page's place among its document's pages, from 0. */
   position: number;
+  /** The page's number as its record gives it, else its place from 1. */
+  number: number;
+  text: string;
+}
+
+/** A word as an FTS5 string, which the query syntax takes as nothing but a word. */
+const quoted = (word: string) => `"${word.replaceAll('"', '""')}"`;
+
+/**
+ * The full-text query of `terms`: every term, each as one of its forms or a word one of its
+ * beginnings begins, or a phrase of its words (the last one begun).
+ */
+export function matchExpression(terms: readonly QueryTerm[]): string {
+  return terms
+    .map((term) =>
+      term.phrase
+        ? `${quoted(term.words.join(' '))}*`
+        : `(${[...[...term.forms].map(quoted), ...term.prefixes.map((prefix) => `${quoted(prefix)}*`)].join(' OR ')})`,
+    )
+    .join(' AND ');
 }
 
 interface DocumentRow {
@@ -86,6 +113,27 @@ function checked<T>(work: () => T): T {
     if (SQLITE_TAMPERED.has((error as { code?: string }).code ?? '')) throw new CodedError('VAULT_AUTH');
     throw error;
   }
+}
+
+/**
+ * Takes the tables of version 1 to version 2 in one transaction: the index of the pages' texts is
+ * replaced by one of their folded words.
+ */
+function upgradeFromOne(database: Database.Database): void {
+  database.transaction(() => {
+    database.exec('drop trigger pages_indexed; drop trigger pages_unindexed; drop table page_search;');
+    database.exec(WORD_INDEX);
+    const words = database.prepare('insert into page_words (rowid, words) values (?, ?)');
+    // a batch at a time: no statement may run while another one's rows are being read
+    const batch = database.prepare('select id, text from pages where id > ? order by id limit 500');
+    for (let last = -1; ;) {
+      const rows = batch.all(last) as { id: number; text: string }[];
+      if (rows.length === 0) break;
+      for (const { id, text } of rows) words.run(id, morphology.foldKey(text));
+      last = rows.at(-1)!.id;
+    }
+    database.pragma(`user_version = ${SCHEMA_VERSION}`);
+  })();
 }
 
 function withoutField<T extends Dict>(record: T, field: string): Dict {
@@ -174,8 +222,9 @@ export class Store {
     const database = Store.#connect(folder, storeKey, false);
     const store = new Store(folder, database);
     try {
-      if (checked(() => database.pragma('user_version', { simple: true })) !== SCHEMA_VERSION)
-        throw new CodedError('VAULT_FORMAT');
+      const version = checked(() => database.pragma('user_version', { simple: true }));
+      if (version === 1) checked(() => upgradeFromOne(database));
+      else if (version !== SCHEMA_VERSION) throw new CodedError('VAULT_FORMAT');
       await store.#removeUnnamed();
     } catch (error) {
       store.close();
@@ -234,23 +283,31 @@ export class Store {
   }
 
   /**
-   * The pages whose text holds every word of `words` (letter case and diacritics aside), at most
-   * `limit` of them, in order of relevance. Each word is searched as a whole token, never as
-   * query syntax.
+   * The pages whose folded words may hold every term (`matchExpression`): the first `limit` of
+   * them in the order they were stored, given in the order of their cases, documents and pages.
+   * What a term is searched as is never read as query syntax.
    */
-  search(words: readonly string[], limit: number): SearchHit[] {
-    const query = words.map((word) => `"${word.replaceAll('"', '""')}"`).join(' ');
-    if (query === '') return [];
-    return checked(
+  search(terms: readonly QueryTerm[], limit: number): SearchHit[] {
+    if (terms.length === 0) return [];
+    const rows = checked(
       () =>
         this.#database
           .prepare(
-            `select documents.case_id as caseId, pages.document_id as documentId, pages.position as position
-           from page_search join pages on pages.id = page_search.rowid join documents on documents.id = pages.document_id
-           where page_search match ? order by rank limit ?`,
+            // the index yields pages in the order they were stored and stops at the limit; those kept
+            // are then put in the order of their places
+            `with found as (select rowid as id from page_words where page_words match ? order by rowid limit ?)
+             select documents.case_id as caseId, pages.document_id as documentId, pages.position as position,
+               pages.text as text, pages.record as record
+             from found join pages on pages.id = found.id join documents on documents.id = pages.document_id
+               join cases on cases.id = documents.case_id
+             order by cases.position, documents.position, pages.position`,
           )
-          .all(query, limit) as SearchHit[],
+          .all(matchExpression(terms), limit) as (Omit<SearchHit, 'number'> & { record: string })[],
     );
+    return rows.map(({ record, ...row }) => {
+      const number = (JSON.parse(record) as { number?: unknown }).number;
+      return { ...row, number: typeof number === 'number' ? number : row.position + 1 };
+    });
   }
 
   /** Runs `change` in one transaction: all of it is committed, or, when it fails, none. */
@@ -302,14 +359,12 @@ export class Store {
 
   #insertPages(document: DocumentRecord): void {
     const page = this.#database.prepare('insert into pages (document_id, position, text, record) values (?, ?, ?, ?)');
-    document.pages.forEach((entry, position) => {
+    const words = this.#database.prepare('insert into page_words (rowid, words) values (?, ?)');
+    (document.pages ?? []).forEach((entry, position) => {
       const record = entry as Dict;
-      page.run(
-        document.id,
-        position,
-        typeof record.text === 'string' ? record.text : '',
-        JSON.stringify(withoutField(record, 'text')),
-      );
+      const text = typeof record.text === 'string' ? record.text : '';
+      const { lastInsertRowid } = page.run(document.id, position, text, JSON.stringify(withoutField(record, 'text')));
+      words.run(lastInsertRowid, morphology.foldKey(text));
     });
   }
 
@@ -376,25 +431,26 @@ export class Store {
 
   /**
    * Carries out a change planned by `planChange`: the files of the added documents are written
-   * from `blobOf` (their Base64 text) and flushed first, then every record is changed in one
+   * from `blobOf` (their bytes, or their Base64 text) and flushed first, then every record is changed in one
    * transaction, and only then are the files that no record names any more removed. When
    * anything fails before the commit, the new files are removed and nothing has changed. Fails
    * with `VAULT_FORMAT` when an added document's bytes are missing or differ in length from its
    * record. (The record's SHA-256 is the importer's word, checked against the bytes by an
    * evidence copy; the file's own, kept beside it, is checked on every read.)
    */
-  async apply(plan: StorePlan, blobOf: (documentId: string) => string | undefined): Promise<void> {
+  async apply(plan: StorePlan, blobOf: (documentId: string) => Uint8Array | string | undefined): Promise<void> {
     const written: { placed: PlacedDocument; file: DocumentFile }[] = [];
     try {
       for (const placed of plan.addedDocuments) {
         const blob = blobOf(placed.document.id);
         if (blob === undefined) throw new CodedError('VAULT_FORMAT');
-        const bytes = Buffer.from(blob, 'base64');
+        // the caller wipes bytes it gave; a copy decoded here is wiped here
+        const bytes = typeof blob === 'string' ? Buffer.from(blob, 'base64') : blob;
         let file: DocumentFile;
         try {
           file = await writeDocumentFile(this.documentsFolder, [bytes]);
         } finally {
-          bytes.fill(0);
+          if (typeof blob === 'string') bytes.fill(0);
         }
         written.push({ placed, file });
         if (file.bytes !== placed.document.bytes) throw new CodedError('VAULT_FORMAT');
@@ -423,6 +479,8 @@ export class Store {
           plan.caseOrder.forEach((id, index) => place.run(-1 - index, id));
           plan.caseOrder.forEach((id, index) => place.run(1 + index, id));
         }
+        const placeDocument = database.prepare('update documents set position = ? where id = ?');
+        for (const { order } of plan.documentOrders) order.forEach((id, index) => placeDocument.run(1 + index, id));
         if (plan.reminderKeys !== null) this.setReminderKeys(plan.reminderKeys);
         if (plan.settings !== null) this.setSettings(plan.settings.value);
       });
@@ -444,6 +502,7 @@ export class Store {
       .prepare('update documents set case_id = ?, record = ? where id = ?')
       .run(caseId, JSON.stringify(withoutField(document as unknown as Dict, 'pages')), document.id);
     if (changes === 0) throw new CodedError('DOCUMENT_NOT_FOUND');
+    if (document.pages === undefined) return;
     database.prepare('delete from pages where document_id = ?').run(document.id);
     this.#insertPages(document);
   }

@@ -48,7 +48,7 @@ test('a passphrase change killed at any moment leaves the vault opening with the
         ? changes + 1
         : -1;
     assert.ok(settled >= 0, `kill ${kill}: neither passphrase opens`);
-    assert.equal((await vault.read()).cases[0]?.documents.length, 3);
+    assert.equal((await vault.read(true)).cases[0]?.documents.length, 3);
     if (settled % 2 === 1) await vault.changePassphrase(SECOND, FIRST);
     await vault.lock();
     t.diagnostic(`kill ${kill}: ${acknowledged} changes acknowledged, ${settled} in force`);
@@ -58,7 +58,7 @@ test('a passphrase change killed at any moment leaves the vault opening with the
 test('a restore killed at any moment leaves no vault, to be restored again, or the whole vault', async (t) => {
   const origin = await temporaryFolder();
   const vault = await vaultWithDocuments(origin);
-  const state = await vault.read();
+  const state = await vault.read(true);
   const backup = join(await temporaryFolder(), 'backup.zaduz');
   await vault.backup(backup);
   await vault.lock();
@@ -74,7 +74,7 @@ test('a restore killed at any moment leaves no vault, to be restored again, or t
       outcomes.none += 1;
       await restored.restore(backup, FIRST);
     }
-    assert.deepEqual(await restored.read(), state, `kill ${kill}`);
+    assert.deepEqual(await restored.read(true), state, `kill ${kill}`);
     for (const id of ['d1', 'd2', 'd3']) await restored.documentBytes(id);
     await restored.lock();
   }
@@ -83,7 +83,7 @@ test('a restore killed at any moment leaves no vault, to be restored again, or t
 
 test('a whole backup killed at any moment leaves the backups before it whole and no partial file under a backup name', async (t) => {
   const origin = await temporaryFolder();
-  const state = await (await vaultWithDocuments(origin)).read();
+  const state = await (await vaultWithDocuments(origin)).read(true);
   const out = await temporaryFolder();
   let temporaries = 0;
   for (let kill = 0; kill < 3; kill += 1) {
@@ -99,7 +99,7 @@ test('a whole backup killed at any moment leaves the backups before it whole and
     if (last !== undefined) {
       const restored = new Vault(await temporaryFolder());
       await restored.restore(join(out, last), FIRST);
-      assert.deepEqual(await restored.read(), state, `kill ${kill}: ${last}`);
+      assert.deepEqual(await restored.read(true), state, `kill ${kill}: ${last}`);
       await restored.lock();
     }
     for (const name of backups) await rm(join(out, name));

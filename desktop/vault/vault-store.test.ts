@@ -4,6 +4,7 @@ import { copyFile, readFile, readdir, rm, stat, symlink, writeFile } from 'node:
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { STORE_FOLDER_NAME } from './conversion.ts';
+import { DISK_RESERVE_BYTES } from './files.ts';
 import { caseOf, documentOf, temporaryFolder } from './fixtures.ts';
 import { unseal } from './format.ts';
 import type { WorkspaceState } from './state.ts';
@@ -44,17 +45,17 @@ describe('vault of format 2', () => {
     assert.ok(isKeyFile(await readFile(vault.path)));
     const bytes = randomBytes(3 * 1024 * 1024);
     assert.equal(await vault.change(addCase('c1', bytes, ['["uid-c1",1]'])), 1);
-    const state = await vault.read();
+    const state = await vault.read(true);
     assert.deepEqual(state.blobs, {});
     assert.deepEqual(await vault.status(), { exists: true, unlocked: true });
     await vault.lock();
-    await assert.rejects(vault.read(), { code: 'VAULT_LOCKED' });
+    await assert.rejects(vault.read(true), { code: 'VAULT_LOCKED' });
     await assert.rejects(vault.unlock(`${PASSPHRASE} `), { code: 'VAULT_AUTH' });
     await vault.unlock(PASSPHRASE);
-    assert.deepEqual(await vault.read(), state);
+    assert.deepEqual(await vault.read(true), state);
     assert.deepEqual(await vault.documentBytes('c1-d'), bytes);
     await assert.rejects(vault.unlock('cudzie heslo'), { code: 'VAULT_AUTH' });
-    assert.deepEqual(await vault.read(), state, 'a failed unlock keeps the session');
+    assert.deepEqual(await vault.read(true), state, 'a failed unlock keeps the session');
     assert.equal((await documentFiles(folder)).length, 1);
     await assert.rejects(vault.create(PASSPHRASE), { code: 'VAULT_EXISTS' });
   });
@@ -68,7 +69,7 @@ describe('vault of format 2', () => {
     await vault.change((state) => void (state.cases[0]!.title = 'Nový názov'));
     assert.deepEqual(await readFile(documentFile), before);
 
-    const state = await vault.read();
+    const state = await vault.read(true);
     const failures: [string, (draft: WorkspaceState) => unknown, string][] = [
       [
         'bytes of another length than the record',
@@ -88,9 +89,35 @@ describe('vault of format 2', () => {
       ],
       ['a pending result', () => Promise.resolve(), 'VAULT_FORMAT'],
     ];
-    for (const [what, mutator, code] of failures) {
-      await assert.rejects(vault.change(mutator), { code }, what);
-      assert.deepEqual(await vault.read(), state, what);
+    // the bytes handed in beside the change rather than as Base64 text
+    const handed = (id: string, bytes: number, claimed = bytes) => ({
+      mutator: (draft: WorkspaceState) => void draft.cases[0]!.documents.push(documentOf(id, claimed)),
+      files: new Map([[id, randomBytes(bytes)]]),
+    });
+    const longer = handed('n1', 11, 10);
+    const shorter = handed('n1', 9, 10);
+    const beside = handed('n1', 3);
+    const handedFailures: [string, (draft: WorkspaceState) => unknown, string, Map<string, Buffer>][] = [
+      ['handed bytes longer than the record', longer.mutator, 'VAULT_FORMAT', longer.files],
+      ['handed bytes shorter than the record', shorter.mutator, 'VAULT_FORMAT', shorter.files],
+      ['handed bytes for a stored document', () => undefined, 'VAULT_FORMAT', new Map([['c1-d', randomBytes(1000)]])],
+      ['handed bytes for no document', () => undefined, 'VAULT_FORMAT', new Map([['n9', randomBytes(3)]])],
+      [
+        'handed bytes for a document without pages',
+        (draft) => void draft.cases[0]!.documents.push(documentOf('n1', 3, { pages: undefined })),
+        'VAULT_FORMAT',
+        new Map([['n1', randomBytes(3)]]),
+      ],
+      [
+        'handed bytes beside Base64 text',
+        (draft) => beside.mutator(draft) ?? (draft.blobs.n1 = 'AAAA'),
+        'VAULT_FORMAT',
+        beside.files,
+      ],
+    ];
+    for (const [what, mutator, code, files] of [...failures, ...handedFailures]) {
+      await assert.rejects(vault.change(mutator, undefined, files), { code }, what);
+      assert.deepEqual(await vault.read(true), state, what);
       assert.deepEqual(await documentFiles(folder), [file], what);
     }
     await assert.rejects(
@@ -99,6 +126,10 @@ describe('vault of format 2', () => {
       }),
       /the mutator fails/,
     );
+    const attached = handed('n1', 3000);
+    await vault.change(attached.mutator, undefined, attached.files);
+    assert.deepEqual(await vault.documentBytes('n1'), attached.files.get('n1'));
+    await vault.change((draft) => void draft.cases[0]!.documents.pop());
     const [one, two] = [vault.change(addCase('c2', randomBytes(10))), vault.change(addCase('c3', randomBytes(10)))];
     assert.deepEqual([await one, await two], [2, 3]);
 
@@ -106,15 +137,60 @@ describe('vault of format 2', () => {
       draft.cases = draft.cases.filter((record) => record.id !== 'c1').reverse();
     });
     assert.deepEqual(
-      (await vault.read()).cases.map((record) => record.id),
+      (await vault.read(true)).cases.map((record) => record.id),
       ['c3', 'c2'],
     );
     assert.ok(!(await documentFiles(folder)).includes(file as string), "a removed case's document file is removed");
     await vault.lock();
     await vault.unlock(PASSPHRASE);
     assert.deepEqual(
-      (await vault.read()).cases.map((record) => record.id),
+      (await vault.read(true)).cases.map((record) => record.id),
       ['c3', 'c2'],
+    );
+  });
+
+  test('pages are read only for the cases asked for, and a change without them keeps those stored', async () => {
+    const { vault } = await createdVault();
+    await vault.change(addCase('c1', randomBytes(10)));
+    await vault.change(addCase('c2', randomBytes(10)));
+    const pagesIn = (state: WorkspaceState) =>
+      state.cases.map((record) => record.documents.map((document) => document.pages?.[0] ?? null));
+    const first = { number: 1, text: 'Strana prípadu c1' };
+    const second = { number: 1, text: 'Strana prípadu c2' };
+    assert.deepEqual(pagesIn(await vault.read()), [[null], [null]]);
+    assert.deepEqual(pagesIn(await vault.read('c2')), [[null], [second]]);
+    assert.deepEqual(pagesIn(await vault.read(true)), [[first], [second]]);
+
+    // edited without its pages, then moved to the other case: the pages go with it
+    await vault.change((state) => void (state.cases[0]!.documents[0]!.name = 'nový.pdf'));
+    await vault.change((state) => void state.cases[1]!.documents.push(state.cases[0]!.documents.pop()!));
+    // pages replaced by a change that did not read them, and by one that did
+    const returned = await vault.change((state) => {
+      state.cases[0]!.title = 'Bez dokumentov';
+      state.cases[1]!.documents[0]!.pages = [{ number: 1, text: 'nové' }];
+      return state.cases[1]!.documents[1]!.pages;
+    }, 'c2');
+    assert.deepEqual(returned, [first]);
+    await vault.change((state) => void (state.cases[1]!.documents[1]!.pages = []));
+    for (const round of ['session', 'unlocked again']) {
+      const state = await vault.read(true);
+      assert.deepEqual(pagesIn(state), [[], [{ number: 1, text: 'nové' }, null]], round);
+      assert.equal(state.cases[1]!.documents[1]!.name, 'nový.pdf', round);
+      assert.deepEqual(state.cases[1]!.documents[1]!.pages, [], round);
+      await vault.lock();
+      await vault.unlock(PASSPHRASE);
+    }
+    await vault.change((state) => void state.cases[1]!.documents.reverse());
+    await vault.lock();
+    await vault.unlock(PASSPHRASE);
+    assert.deepEqual(pagesIn(await vault.read(true)), [[], [null, { number: 1, text: 'nové' }]], 'reordered');
+    // a new document must come with its pages
+    await assert.rejects(
+      vault.change((state) => {
+        addCase('c3', randomBytes(10))(state);
+        delete state.cases[2]!.documents[0]!.pages;
+      }),
+      { code: 'VAULT_FORMAT' },
     );
   });
 
@@ -125,13 +201,13 @@ describe('vault of format 2', () => {
     const { state } = await unseal(await readFile(KEPT), KEPT_PASSPHRASE);
     await vault.unlock(KEPT_PASSPHRASE);
     const blobs = state.blobs;
-    assert.deepEqual(await vault.read(), { ...state, blobs: {} });
+    assert.deepEqual(await vault.read(true), { ...state, blobs: {} });
     for (const [id, blob] of Object.entries(blobs))
       assert.equal((await vault.documentBytes(id)).toString('base64'), blob);
     await vault.lock();
     assert.ok(isKeyFile(await readFile(vault.path)));
     await vault.unlock(KEPT_PASSPHRASE);
-    assert.deepEqual(await vault.read(), { ...state, blobs: {} });
+    assert.deepEqual(await vault.read(true), { ...state, blobs: {} });
   });
 });
 
@@ -156,7 +232,7 @@ describe('passphrase change', () => {
     await vault.lock();
     await assert.rejects(vault.unlock(PASSPHRASE), { code: 'VAULT_AUTH' });
     await vault.unlock(next);
-    assert.equal((await vault.read()).cases[0]?.id, 'c1');
+    assert.equal((await vault.read(true)).cases[0]?.id, 'c1');
     await assert.rejects(vault.changePassphrase(PASSPHRASE, PASSPHRASE), { code: 'VAULT_AUTH' });
   });
 });
@@ -172,7 +248,7 @@ describe('backups and restore', () => {
 
   test('a whole backup, taken unlocked or locked, restores the same vault elsewhere', async () => {
     const { vault, bytes } = await vaultWithCases();
-    const state = await vault.read();
+    const state = await vault.read(true);
     const out = await temporaryFolder();
     await vault.backup(join(out, 'unlocked.zaduz'));
     await vault.lock();
@@ -181,7 +257,7 @@ describe('backups and restore', () => {
     for (const name of ['unlocked.zaduz', 'locked.zaduz']) {
       const restored = new Vault(await temporaryFolder());
       assert.deepEqual(await restored.restore(join(out, name), PASSPHRASE), { exists: true, unlocked: true });
-      assert.deepEqual(await restored.read(), state, name);
+      assert.deepEqual(await restored.read(true), state, name);
       assert.deepEqual(await restored.documentBytes('c1-d'), bytes, name);
       await assert.rejects(restored.restore(join(out, name), PASSPHRASE), { code: 'VAULT_EXISTS' });
     }
@@ -226,7 +302,7 @@ describe('backups and restore', () => {
     await vault.backupCase('c1', join(out, 'lawyer.zaduz'), 'heslo pre advokáta');
     await assert.rejects(vault.backupCase('c1', join(out, 'short.zaduz'), 'krátke'), { code: 'VAULT_PASSWORD' });
     await assert.rejects(vault.backupCase('c9', join(out, 'none.zaduz')), { code: 'CASE_NOT_FOUND' });
-    const expected = (await vault.read()).cases[0];
+    const expected = (await vault.read(true)).cases[0];
     for (const [name, passphrase, other] of [
       ['own.zaduz', PASSPHRASE, 'heslo pre advokáta'],
       ['lawyer.zaduz', 'heslo pre advokáta', PASSPHRASE],
@@ -236,11 +312,44 @@ describe('backups and restore', () => {
       assert.deepEqual(await readdir(folder), [], name);
       const restored = new Vault(folder);
       await restored.restore(join(out, name), passphrase);
-      const state = await restored.read();
+      const state = await restored.read(true);
       assert.deepEqual([state.cases, state.reminderKeys], [[expected], ['["uid-c1",1]']], name);
       assert.deepEqual(await restored.documentBytes('c1-d'), bytes, name);
       assert.ok(isKeyFile(await readFile(restored.path)), name);
     }
+  });
+
+  test('without room on the disk, attaching, backups and a restore fail with DISK_FULL and write nothing', async () => {
+    let free = Number.MAX_SAFE_INTEGER;
+    const folder = await temporaryFolder();
+    const vault = new Vault(folder, { freeBytes: () => Promise.resolve(free) });
+    await vault.create(PASSPHRASE);
+    await vault.change(addCase('c1', randomBytes(1000)));
+    const out = await temporaryFolder();
+    await vault.backup(join(out, 'whole.zaduz'));
+    const state = await vault.read(true);
+    const files = await documentFiles(folder);
+    free = DISK_RESERVE_BYTES + 999;
+    const refused: [string, () => Promise<unknown>][] = [
+      ['attach', () => vault.change(addCase('c2', randomBytes(1000)))],
+      ['whole backup', () => vault.backup(join(out, 'full.zaduz'))],
+      ['case backup', () => vault.backupCase('c1', join(out, 'case.zaduz'))],
+    ];
+    for (const [what, run] of refused) {
+      await assert.rejects(run(), { code: 'DISK_FULL' }, what);
+      assert.deepEqual(await vault.read(true), state, what);
+      assert.deepEqual(await documentFiles(folder), files, what);
+    }
+    assert.deepEqual(await readdir(out), ['whole.zaduz']);
+    // a change that adds no file is not held up
+    await vault.change((draft) => void (draft.cases[0]!.title = 'Nový názov'));
+    const elsewhere = await temporaryFolder();
+    const restoring = new Vault(elsewhere, { freeBytes: () => Promise.resolve(free) });
+    await assert.rejects(restoring.restore(join(out, 'whole.zaduz'), PASSPHRASE), { code: 'DISK_FULL' });
+    assert.deepEqual(await readdir(elsewhere), []);
+    free = Number.MAX_SAFE_INTEGER;
+    await restoring.restore(join(out, 'whole.zaduz'), PASSPHRASE);
+    assert.deepEqual(await restoring.read(true), state);
   });
 
   test('a whole backup of format 1 restores and is converted', async () => {
@@ -248,7 +357,7 @@ describe('backups and restore', () => {
     const vault = new Vault(folder);
     await vault.restore(KEPT, KEPT_PASSPHRASE);
     const { state } = await unseal(await readFile(KEPT), KEPT_PASSPHRASE);
-    assert.deepEqual(await vault.read(), { ...state, blobs: {} });
+    assert.deepEqual(await vault.read(true), { ...state, blobs: {} });
     assert.deepEqual((await readdir(folder)).sort(), [STORE_FOLDER_NAME, VAULT_FILE_NAME]);
   });
 });
@@ -279,15 +388,15 @@ describe('vault of format 2, its edges', () => {
   test('reads and results share nothing with the session; with the key file gone reads go on and changes stop', async () => {
     const { vault } = await createdVault();
     await vault.change(addCase('c1', randomBytes(10)));
-    const copy = await vault.read();
+    const copy = await vault.read(true);
     copy.cases[0]!.title = 'zmenené';
-    assert.notEqual((await vault.read()).cases[0]?.title, 'zmenené');
+    assert.notEqual((await vault.read(true)).cases[0]?.title, 'zmenené');
     const returned = await vault.change((state) => state.cases[0]);
     returned!.title = 'zmenené';
-    assert.notEqual((await vault.read()).cases[0]?.title, 'zmenené');
+    assert.notEqual((await vault.read(true)).cases[0]?.title, 'zmenené');
 
     await rm(vault.path);
-    assert.equal((await vault.read()).cases.length, 1);
+    assert.equal((await vault.read(true)).cases.length, 1);
     const out = await temporaryFolder();
     assert.equal(await vault.backupCase('c1', join(out, 'case.zaduz')), true);
     await assert.rejects(vault.change(addCase('c2', randomBytes(10))), { code: 'VAULT_MISSING' });
@@ -300,5 +409,5 @@ test('documents kept in files of their own are not bounded in total as those of 
   const { vault } = await createdVault();
   // five documents of 20 MiB: more than a vault file of format 1 may hold
   for (let n = 1; n <= 5; n += 1) await vault.change(addCase(`c${n}`, Buffer.alloc(20 * 1024 * 1024, n)));
-  assert.equal((await vault.read()).cases.length, 5);
+  assert.equal((await vault.read(true)).cases.length, 5);
 });

@@ -1,12 +1,15 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { link, mkdir, rename, rm, unlink } from 'node:fs/promises';
+import { link, mkdir, readdir, rename, rm, stat, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { readBackup, writeBackup } from './backup-file.ts';
 import { STORE_FOLDER_NAME, convertVault, openStore, type OpenedStore } from './conversion.ts';
 import { CodedError } from '../../web/contract/index.ts';
 import {
+  DISK_RESERVE_BYTES,
   atomicSave,
   atomicSaveStream,
+  folderOf,
+  freeBytes,
   readFileBounded,
   readFileStart,
   regularFileExists,
@@ -28,7 +31,8 @@ import {
 import { caseReminderKeys, checkState, jsonCopy, setOwn, type WorkspaceState } from './state.ts';
 import { isKeyFile, sealKeyFile } from './key-file.ts';
 import { planChange } from './plan.ts';
-import { Store } from './store.ts';
+import { Store, type SearchHit } from './store.ts';
+import type { QueryTerm } from '../../web/search/index.ts';
 
 export const VAULT_FILE_NAME = 'zaduz.vault';
 
@@ -38,6 +42,20 @@ export interface VaultStatus {
   exists: boolean;
   /** A session (key and decrypted state) is held. */
   unlocked: boolean;
+}
+
+/** What a vault may be given in place of the system's own calls. */
+export interface VaultSeams {
+  /** The bytes that may still be written where a folder is (`freeBytes` unless given). */
+  readonly freeBytes?: (folder: FilePath) => Promise<number>;
+}
+
+/** The bytes of every file in `folder` and the folders in it. */
+async function folderBytes(folder: string): Promise<number> {
+  let total = 0;
+  for (const entry of await readdir(folder, { withFileTypes: true, recursive: true }))
+    if (entry.isFile()) total += (await stat(join(entry.parentPath, entry.name))).size;
+  return total;
 }
 
 /** Edits the copy of the state it is given in place; runs to its end synchronously. */
@@ -73,9 +91,18 @@ const RESTORE_FOLDER_NAME = 'zaduz.store.restore';
 /** The key file inside a store folder until it takes its place beside it. */
 const INNER_KEY_FILE_NAME = '.zaduz.vault.new';
 
+/**
+ * Which cases' documents a read or a change carries with their pages: one case by its id, every
+ * case (`true`), or none (`undefined`). The other documents come without `pages`.
+ */
+export type PagesOf = string | true | undefined;
+
 interface Session {
   opened: OpenedStore;
-  /** Records and pages of every case; `blobs` is always empty (the bytes stay in their files). */
+  /**
+   * The records of every case, without any page (those stay in the store until a read or a
+   * change asks for them); `blobs` is always empty (the bytes stay in their files).
+   */
   state: WorkspaceState;
   /** Length of each stored document. */
   stored: Map<string, number>;
@@ -87,15 +114,27 @@ function storedBytes(state: WorkspaceState): Map<string, number> {
   return stored;
 }
 
-/** Every record and page of the store, without the documents' bytes. */
+/** Every record of the store, without the pages and the documents' bytes. */
 function loadState(store: Store): WorkspaceState {
-  const cases = store.cases().map((summary) => ({
-    ...summary,
-    documents: summary.documents.map((document) => ({ ...document, pages: store.pages(document.id) })),
-  })) as WorkspaceState['cases'];
-  const state: WorkspaceState = { cases, blobs: {}, reminderKeys: store.reminderKeys() };
+  const state: WorkspaceState = { cases: store.cases(), blobs: {}, reminderKeys: store.reminderKeys() };
   const settings = store.settings();
   if (settings !== undefined) state.settings = settings;
+  return state;
+}
+
+/** A deep copy of the session's records, the documents of the cases `pagesOf` names with their pages. */
+function withPages(session: Session, pagesOf: PagesOf): WorkspaceState {
+  const copy = jsonCopy(session.state);
+  if (pagesOf === undefined) return copy;
+  for (const record of copy.cases)
+    if (pagesOf === true || record.id === pagesOf)
+      for (const document of record.documents) document.pages = session.opened.store.pages(document.id);
+  return copy;
+}
+
+/** The state as the session keeps it: what `state` holds, with no page. */
+function withoutPages(state: WorkspaceState): WorkspaceState {
+  for (const record of state.cases) for (const document of record.documents) delete document.pages;
   return state;
 }
 
@@ -126,10 +165,17 @@ export class Vault {
   readonly storeFolder: string;
   #session: Session | null = null;
   #tail: Promise<unknown> = Promise.resolve();
+  readonly #freeBytes: (folder: FilePath) => Promise<number>;
 
-  constructor(userDataFolder: string) {
+  constructor(userDataFolder: string, seams: VaultSeams = {}) {
     this.path = join(userDataFolder, VAULT_FILE_NAME);
     this.storeFolder = join(userDataFolder, STORE_FOLDER_NAME);
+    this.#freeBytes = seams.freeBytes ?? freeBytes;
+  }
+
+  /** Fails with `DISK_FULL`, before anything is written, unless `folder` has room for `bytes` and the reserve. */
+  async #room(folder: FilePath, bytes: number): Promise<void> {
+    if ((await this.#freeBytes(folder)) < bytes + DISK_RESERVE_BYTES) throw new CodedError('DISK_FULL');
   }
 
   #queue<T>(operation: () => Promise<T> | T): Promise<T> {
@@ -232,22 +278,31 @@ export class Vault {
     });
   }
 
-  /** A deep copy of the records and pages; `blobs` is empty. Fails with `VAULT_LOCKED`. */
-  read(): Promise<WorkspaceState> {
-    return this.#queue(() => jsonCopy(this.#unlocked().state));
+  /**
+   * A deep copy of the records, the documents of the cases `pagesOf` names with their pages (read
+   * from the store now), the others without; `blobs` is empty. Fails with `VAULT_LOCKED`.
+   */
+  read(pagesOf?: PagesOf): Promise<WorkspaceState> {
+    return this.#queue(() => withPages(this.#unlocked(), pagesOf));
   }
 
   /**
-   * Calls `mutator` with a deep copy of the state (its `blobs` empty) and stores what it changed:
-   * a new document's bytes are taken from the Base64 text the mutator puts in `blobs` under its
-   * id. Resolves to a deep copy of what the mutator returned. Fails as the vault of format 1 does
+   * Calls `mutator` with a deep copy of the state (its `blobs` empty; pages as `read(pagesOf)`
+   * gives them) and stores what it changed: a new document's bytes are taken from `files` under
+   * its id (written as they are, never copied whole; the caller wipes them), or from the Base64
+   * text the mutator puts in `blobs` under its id; a stored document left without `pages` keeps
+   * its stored pages, one given `pages` has them replaced. Bytes in `files` for a document the
+   * change does not add fail with `VAULT_FORMAT`. Resolves to a deep copy of what the mutator returned. Fails as the vault of format 1 does
    * (`VAULT_LOCKED`, the mutator's error, `VAULT_FORMAT`, `VAULT_MISSING`, `VAULT_SIZE`, file-system
-   * errors, `ENOSPC` for a full disk); on failure nothing is stored and the state stays as it was.
+   * errors, `DISK_FULL` when the disk has no room for the new documents, checked before anything
+   * is written, `ENOSPC` when it fills meanwhile); on failure nothing is stored and the state
+   * stays as it was.
    */
-  change<T>(mutator: Mutator<T>): Promise<T> {
+  change<T>(mutator: Mutator<T>, pagesOf?: PagesOf, files?: ReadonlyMap<string, Uint8Array>): Promise<T> {
     return this.#queue(async () => {
       const session = this.#unlocked();
-      const draft = jsonCopy(session.state);
+      const before = withPages(session, pagesOf);
+      const draft = jsonCopy(before);
       const returned = mutator(draft);
       if (isPending(returned)) {
         if (returned instanceof Promise) returned.catch(() => undefined);
@@ -262,13 +317,35 @@ export class Vault {
         throw new CodedError('VAULT_FORMAT');
       }
       if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
-      checkState(state, undefined, session.stored);
-      await session.opened.store.apply(planChange(session.state, state), (id) => state.blobs[id]);
+      const outside = new Map(session.stored);
+      for (const [id, bytes] of files ?? []) {
+        if (outside.has(id)) throw new CodedError('VAULT_FORMAT');
+        outside.set(id, bytes.length);
+      }
+      checkState(state, undefined, outside);
+      const plan = planChange(before, state);
+      const added = new Set(plan.addedDocuments.map(({ document }) => document.id));
+      for (const id of files?.keys() ?? []) if (!added.has(id)) throw new CodedError('VAULT_FORMAT');
+      // a document new to the store comes with its pages
+      if (plan.addedDocuments.some(({ document }) => !Array.isArray(document.pages)))
+        throw new CodedError('VAULT_FORMAT');
+      const adding = plan.addedDocuments.reduce((total, { document }) => total + document.bytes, 0);
+      if (adding > 0) await this.#room(this.storeFolder, adding);
+      await session.opened.store.apply(plan, (id) => files?.get(id) ?? state.blobs[id]);
       state.blobs = {};
-      session.state = state;
+      session.state = withoutPages(state);
       session.stored = storedBytes(state);
       return result;
     });
+  }
+
+  /**
+   * The pages that may hold every term, from the store's index of folded words, at most `limit`
+   * of them in the order of their cases, documents and pages, each with its text. Fails with
+   * `VAULT_LOCKED`.
+   */
+  searchPages(terms: readonly QueryTerm[], limit: number): Promise<SearchHit[]> {
+    return this.#queue(() => this.#unlocked().opened.store.search(terms, limit));
   }
 
   /**
@@ -282,13 +359,16 @@ export class Vault {
   /**
    * Writes a backup of the whole vault to `destination`, which must not exist: the key file,
    * the database and the document files as they stand (all encrypted already), streamed into one
-   * file. Works while locked. Resolves to true. Fails with `VAULT_MISSING`, `EEXIST` or other
-   * file-system errors.
+   * file. Works while locked. Resolves to true. Fails with `VAULT_MISSING`, `DISK_FULL` (no room
+   * for it where it goes), `EEXIST` or other file-system errors.
    */
   backup(destination: FilePath): Promise<true> {
     return this.#queue(async () => {
       if (!(await regularFileExists(this.path))) throw new CodedError('VAULT_MISSING');
-      if (MAGIC.equals(await readFileStart(this.path, MAGIC.length, 'VAULT_FORMAT'))) {
+      const unconverted = MAGIC.equals(await readFileStart(this.path, MAGIC.length, 'VAULT_FORMAT'));
+      const bytes = unconverted ? (await stat(this.path)).size : await folderBytes(this.storeFolder);
+      await this.#room(folderOf(destination), bytes);
+      if (unconverted) {
         // not yet converted: its one file is its backup
         await atomicSave(destination, await readFileBounded(this.path, FILE_MAX_BYTES, 'VAULT_SIZE'));
         return true as const;
@@ -304,13 +384,16 @@ export class Vault {
    * and writes it to `destination`, which must not exist: under the vault's own passphrase, or,
    * when `passphrase` is given, under that one (with a salt of its own; at least 12 characters).
    * Resolves to true. Fails with `VAULT_LOCKED`, `CASE_NOT_FOUND`, `VAULT_PASSWORD`, `VAULT_AUTH`
-   * (a document file was changed), `VAULT_SIZE`, `EEXIST` or other file-system errors.
+   * (a document file was changed), `VAULT_SIZE`, `DISK_FULL`, `EEXIST` or other file-system errors.
    */
   backupCase(caseId: string, destination: FilePath, passphrase?: string): Promise<true> {
     return this.#queue(async () => {
       const session = this.#unlocked();
-      const found = session.state.cases.find((record) => record.id === caseId);
+      const found = withPages(session, caseId).cases.find((record) => record.id === caseId);
       if (found === undefined) throw new CodedError('CASE_NOT_FOUND');
+      // the bytes in Base64, and the record with its pages
+      const bytes = found.documents.reduce((total, document) => total + document.bytes, 0);
+      await this.#room(folderOf(destination), (bytes / 3) * 4 + Buffer.byteLength(JSON.stringify(found)));
       const salt = passphrase === undefined ? session.opened.salt : randomBytes(SALT_BYTES);
       const key = passphrase === undefined ? session.opened.passphraseKey : await deriveKey(passphrase, salt, true);
       try {
@@ -337,7 +420,7 @@ export class Vault {
    * Restores a backup as the vault and unlocks it: a whole-vault backup is unpacked beside the
    * vault and every part of it checked (the key file with the passphrase, every database page,
    * every document file) before its key file takes the vault's place; a vault or case backup of
-   * format 1 is installed and converted. Fails with `VAULT_EXISTS`, `VAULT_SIZE`, `VAULT_FORMAT`,
+   * format 1 is installed and converted. Fails with `VAULT_EXISTS`, `DISK_FULL`, `VAULT_SIZE`, `VAULT_FORMAT`,
    * `VAULT_PASSWORD`, `VAULT_AUTH`, `EEXIST` or other file-system errors, installing nothing.
    */
   restore(source: FilePath, passphrase: string): Promise<VaultStatus> {
@@ -345,6 +428,8 @@ export class Vault {
       if (await regularFileExists(this.path)) throw new CodedError('VAULT_EXISTS');
       const head = await readFileStart(source, MAGIC.length, 'VAULT_FORMAT');
       await this.#clearLeftovers();
+      // unpacked (or converted) beside the vault, every byte of it
+      await this.#room(dirname(this.path), (await stat(source)).size);
       let opened: OpenedStore;
       if (MAGIC.equals(head)) {
         const { opened: old, file } = await openFile(source, passphrase, true);

@@ -3,12 +3,13 @@
 // candidate, and an archived case), beside the state it held, under the passphrase below.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
-import { copyFile, readFile } from 'node:fs/promises';
+import { copyFile, cp, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { temporaryFolder } from './fixtures.ts';
 import { unseal, Vault } from './index.ts';
 import { VAULT_FILE_NAME } from './vault.ts';
+import { queryTerms } from '../../web/search/index.ts';
 
 const writtenVaultsFolder = join(import.meta.dirname, 'versions');
 const writtenVaultPassphrase = 'correct horse battery';
@@ -35,13 +36,40 @@ for (const name of written) {
     assert.deepEqual(await vault.unlock(writtenVaultPassphrase), { exists: true, unlocked: true });
     // converted on this first unlock: the documents' bytes now live in files of their own
     const { blobs, ...records } = stateOf(name);
-    assert.deepEqual(await vault.read(), { ...records, blobs: {} });
+    assert.deepEqual(await vault.read(true), { ...records, blobs: {} });
     for (const [id, blob] of Object.entries(blobs as Record<string, string>))
       assert.equal((await vault.documentBytes(id)).toString('base64'), blob);
     await vault.change((state) => void state.reminderKeys.push('["later",1]'));
     await vault.lock();
     await vault.unlock(writtenVaultPassphrase);
-    assert.deepEqual((await vault.read()).reminderKeys.at(-1), '["later",1]');
+    assert.deepEqual((await vault.read(true)).reminderKeys.at(-1), '["later",1]');
     await vault.lock();
   });
 }
+
+test('a store written before its word index opens, gains the index and takes changes', async () => {
+  const folder = await temporaryFolder();
+  await cp(join(writtenVaultsFolder, 'store-1'), folder, { recursive: true });
+  const vault = new Vault(folder);
+  await vault.unlock(writtenVaultPassphrase);
+  const state = await vault.read(true);
+  assert.deepEqual(
+    [state.cases.map((record) => record.title), state.cases[0]?.documents[0]?.pages?.length, state.reminderKeys],
+    [['Žaloba proti redakcii'], 2, ['["uid-1",1]']],
+  );
+  assert.equal((await vault.documentBytes('doc-1')).toString('utf8').split('\n')[0], 'Žaloba o náhradu škody.');
+  const found = async (query: string) =>
+    (await vault.searchPages(queryTerms(query), 10)).map((hit) => `${hit.documentId} ${hit.number}`);
+  // a form of the word, and a reference as a phrase
+  assert.deepEqual(await found('žalobe'), ['doc-1 1', 'doc-1 2']);
+  assert.deepEqual(await found('12C/45/2026'), ['doc-1 2']);
+  await vault.change(
+    (draft) => void (draft.cases[0]!.documents[0]!.pages = [{ number: 1, text: 'iný text' }]),
+    'case-1',
+  );
+  assert.deepEqual(await found('žalobe'), []);
+  await vault.lock();
+  await vault.unlock(writtenVaultPassphrase);
+  assert.deepEqual(await found('iný'), ['doc-1 1']);
+  await vault.lock();
+});

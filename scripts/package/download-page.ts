@@ -21,7 +21,7 @@ interface PageTexts {
   readonly manifest: string;
 }
 
-const texts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts>> = {
+export const downloadTexts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts>> = {
   sk: {
     heading: 'Stiahnutie',
     intro:
@@ -68,15 +68,16 @@ const texts: Readonly<Record<'sk' | 'en' | 'de' | 'it', PageTexts>> = {
   it: {
     heading: 'Download',
     intro:
-      'Il programma funziona sul Suo computer e non invia nulla. Prima dell’installazione verifichi l’impronta SHA-256 del file scaricato.',
+      'Il programma funziona sul vostro computer e non invia nulla. Prima dell’installazione verificate l’impronta SHA-256 del file scaricato.',
     file: 'File',
     size: 'Dimensione',
     check: 'Verifica delle impronte nella cartella con i file scaricati:',
     signature:
       'Verifica della firma delle impronte con la chiave della versione (il programma contiene la stessa chiave e la usa per verificare il manifesto della versione):',
     install: 'Installazione del pacchetto su Debian e Ubuntu:',
-    portable: 'Versione portatile: estragga l’archivio in una cartella qualsiasi e avvii il file talmik-bulwen-zaduz.',
-    manual: 'Manuale utente (PDF)',
+    portable:
+      'Versione portatile: estraete l’archivio in una cartella qualsiasi e avviate il file talmik-bulwen-zaduz.',
+    manual: 'Guida utente (PDF)',
     manifest: 'Manifesto della versione per il controllo degli aggiornamenti nel programma',
   },
 };
@@ -107,8 +108,8 @@ export function downloadPage(
   manifest: string,
   releaseKey: string,
 ): string {
-  const sections = (Object.keys(texts) as (keyof typeof texts)[]).map((locale) => {
-    const t = texts[locale];
+  const sections = (Object.keys(downloadTexts) as (keyof typeof downloadTexts)[]).map((locale) => {
+    const t = downloadTexts[locale];
     const rows = installers
       .map(
         (file) =>
@@ -133,7 +134,7 @@ ${rows}
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(productName)} · ${escapeHtml(texts.sk.heading)}</title>
+<title>${escapeHtml(productName)} · ${escapeHtml(downloadTexts.sk.heading)}</title>
 <style>
 body { font-family: "DejaVu Sans", system-ui, sans-serif; background: #111614; color: #e9ece6; margin: 0 auto; padding: 1.5rem; max-width: 60rem; line-height: 1.5; }
 a { color: #d9b45a; }

@@ -63,7 +63,7 @@ export const missingTexts = Object.freeze({
 
 /** The missing item for a reviewer fact of `id` that did not check out against its page. */
 export function reviewerQuoteText(id: string): string {
-  return `Overte citáciu hodnotiteľa voči zdrojovej strane pre ${id}.`;
+  return `Porovnajte citáciu hodnotiteľa so stranou zdrojového dokumentu pre ${id}.`;
 }
 
 const families: Readonly<Record<string, string>> = Object.freeze({

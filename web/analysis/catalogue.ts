@@ -57,7 +57,7 @@ export const classes: readonly CatalogueEntry[] = Object.freeze([
     ['RT-L02', 'RT-L08', 'RT-L10'],
     'Zostavte zoznam všetkých konaní so spisovými značkami, súdmi, účastníkmi a napadnutými prejavmi a porovnajte, ktoré sa týkajú toho istého prejavu.',
     'Viac konaní môže vzniknúť z rôznych skutkov, na návrh rôznych osôb alebo z procesných dôvodov, napríklad keď súd vec vylúči na samostatné konanie.',
-    'Informujte každý súd o ostatných konaniach o tom istom prejave a s advokátom zvážte návrh na spojenie vecí alebo na prerušenie konania.',
+    'Treba informovať každý súd o ostatných konaniach o tom istom prejave a navrhnúť spojenie vecí alebo prerušenie konania? Overte to s advokátom.',
   ),
   entry(
     'B04-S02',
@@ -67,7 +67,7 @@ export const classes: readonly CatalogueEntry[] = Object.freeze([
     ['RT-L05'],
     'Zaznamenajte bydlisko alebo sídlo účastníkov, miesto zverejnenia a zvolený súd a porovnajte ich s pravidlami právomoci a príslušnosti.',
     'Zvolený súd môže byť príslušný podľa bydliska žalovaného, podľa miesta, kde vznikla tvrdená ujma, alebo podľa dohody strán.',
-    'Ak žaloba prichádza zo súdu iného štátu, preverte s advokátom jeho právomoc a ochranu, ktorú pri cezhraničných konaniach poskytujú pravidlá Európskej únie proti ZADUZ.',
+    'Ak žaloba prichádza zo súdu iného štátu, má tento súd právomoc a chránia vás pravidlá Európskej únie proti ZADUZ pri cezhraničných konaniach? Overte to s advokátom.',
   ),
   entry(
     'B04-S03',
@@ -77,7 +77,7 @@ export const classes: readonly CatalogueEntry[] = Object.freeze([
     ['RT-L04'],
     'Zaznamenajte presné znenie navrhovaného alebo nariadeného zákazu a porovnajte jeho rozsah s konkrétnymi výrokmi, o ktoré sa vedie spor.',
     'Úzko vymedzené opatrenie proti konkrétnemu výroku, ktorý druhá strana považuje za nepravdivý, môže byť legitímnou ochranou jej práv.',
-    'Kým opatrenie platí, dodržiavajte jeho presné znenie a s advokátom preverte lehotu na odvolanie proti nemu.',
+    'Čo presne vám opatrenie zakazuje, kým platí, a dokedy sa proti nemu možno odvolať? Overte to s advokátom a dovtedy dodržiavajte jeho znenie.',
   ),
   entry(
     'B04-S04',
@@ -87,7 +87,7 @@ export const classes: readonly CatalogueEntry[] = Object.freeze([
     ['RT-L03', 'RT-L06', 'RT-L10'],
     'Zaznamenajte výšku každého nároku a požadovaných trov a porovnajte ju s doloženou ujmou a so sumami v porovnateľných veciach.',
     'Vysoké náklady môžu zodpovedať rozsahu sporu a zákonným sadzbám odmeny advokáta.',
-    'Zistite možnosti bezplatnej právnej pomoci, poistenia alebo podpory od organizácií a priebežne evidujte trovy, ktoré vám vznikajú.',
+    'Máte nárok na bezplatnú právnu pomoc, poistenie alebo podporu organizácií? Overte to s advokátom alebo v Centre právnej pomoci a priebežne evidujte trovy, ktoré vám vznikajú.',
   ),
   entry(
     'B04-S05',
@@ -97,7 +97,7 @@ export const classes: readonly CatalogueEntry[] = Object.freeze([
     ['RT-L07'],
     'Zostavte časovú os podaní a úkonov rôznych orgánov a osôb a pri každom zaznamenajte, kto ho urobil, kedy a s akým odkazom na váš prejav.',
     'Viac orgánov môže konať nezávisle od seba, lebo ich pôsobnosť sa vzťahuje na tú istú vec alebo na to isté verejné oznámenie.',
-    'Každý úradný úkon evidujte s dátumom doručenia a lehotou a na každý odpovedzte samostatne v jeho lehote.',
+    'Máte pri každom úradnom úkone zapísaný dátum doručenia a jeho lehotu a treba na každý odpovedať samostatne? Overte to s advokátom.',
   ),
   entry(
     'B04-S06',
@@ -107,7 +107,7 @@ export const classes: readonly CatalogueEntry[] = Object.freeze([
     ['RT-L06', 'RT-L07'],
     'Zaznamenajte dátum svojho podnetu alebo zverejnenia, dátumy krokov, ktoré nasledovali proti vám, a doklady o tom, kedy sa o podnete dozvedela druhá strana.',
     'Nasledujúci krok môže mať samostatný dôvod, ktorý vznikol nezávisle od podnetu, napríklad skorší spor alebo plánovanú kontrolu.',
-    'Preverte, či sa na vás vzťahuje ochrana oznamovateľov, a uschovajte doklady o podaní podnetu a o jeho prijatí.',
+    'Vzťahuje sa na vás ochrana oznamovateľov? Overte to s advokátom a uschovajte doklady o podaní podnetu a o jeho prijatí.',
   ),
   entry(
     'B04-S07',
@@ -117,7 +117,7 @@ export const classes: readonly CatalogueEntry[] = Object.freeze([
     [],
     'Zaznamenajte, ktoré údaje alebo časti spisu sú pred vami utajené alebo vám boli odopreté, kto o tom rozhodol a s akým odôvodnením.',
     'Obmedzenie prístupu môže chrániť osobné údaje, obchodné tajomstvo alebo utajované skutočnosti tak, ako to ukladá zákon.',
-    'Písomne požiadajte o nahliadnutie do spisu alebo o odôvodnenie obmedzenia a preverte opravný prostriedok proti nemu.',
+    'Je vhodné písomne požiadať o nahliadnutie do spisu alebo o odôvodnenie obmedzenia a aký opravný prostriedok proti nemu máte? Overte to s advokátom.',
   ),
   entry(
     'B04-S08',
@@ -127,7 +127,7 @@ export const classes: readonly CatalogueEntry[] = Object.freeze([
     ['RT-L01', 'RT-L09', 'RT-L11', 'RT-L12'],
     'Zaznamenajte, či súd alebo orgán posúdil verejný záujem na prejave a primeranosť navrhovaného zásahu, a ak áno, na ktorom mieste rozhodnutia.',
     'Ochranný test sa nemusel vykonať preto, že konanie ešte nedospelo do štádia, v ktorom sa posudzuje.',
-    'Vo vyjadrení výslovne navrhnite, aby súd posúdil verejný záujem a primeranosť zásahu do slobody prejavu.',
+    'Je vhodné vo vyjadrení navrhnúť, aby súd posúdil verejný záujem a primeranosť zásahu do slobody prejavu? Overte to s advokátom.',
   ),
 ]);
 
@@ -140,7 +140,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S08'],
     'Zaznamenajte konkrétny prejav, jeho dátum a miesto zverejnenia a porovnajte ho s tým, čo napáda prvé doručené podanie.',
     'Podanie sa môže týkať iného vzťahu než verejnej účasti, napríklad zmluvného sporu, ktorý s prejavom nesúvisí.',
-    'Uschovajte pôvodné znenie prejavu s dátumom zverejnenia a odložte si obálku a doručenku prvého podania.',
+    'Máte uschované pôvodné znenie prejavu s dátumom zverejnenia, obálku a doručenku prvého podania? Ukážte ich advokátovi.',
   ),
   entry(
     'RT-L02',
@@ -150,7 +150,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S01', 'B03-S05'],
     'Porovnajte v jednotlivých konaniach napadnuté výroky, účastníkov a uplatnené nároky a zaznamenajte, kde sa prekrývajú.',
     'Rôzne konania k tomu istému prejavu môžu uplatňovať odlišné nároky rôznych osôb, ktoré nemožno uplatniť v jednom konaní.',
-    'Upozornite súdy na súbeh nárokov z toho istého prejavu a s advokátom preverte námietku prekážky začatého konania.',
+    'Treba upozorniť súdy na súbeh nárokov z toho istého prejavu a namietnuť prekážku začatého konania? Overte to s advokátom.',
   ),
   entry(
     'RT-L03',
@@ -160,7 +160,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S04'],
     'Zaznamenajte požadovanú sumu a jej odôvodnenie a porovnajte ju s doloženou ujmou a s rozsahom napadnutého prejavu.',
     'Vysoký nárok môže zodpovedať skutočne preukázanej strate alebo závažnosti tvrdeného zásahu.',
-    'Vo vyjadrení namietnite neprimeranosť nároku a navrhnite, aby žalobca tvrdenú ujmu preukázal.',
+    'Je vhodné vo vyjadrení namietnuť neprimeranosť nároku a navrhnúť, aby žalobca tvrdenú ujmu preukázal? Overte to s advokátom.',
   ),
   entry(
     'RT-L04',
@@ -170,7 +170,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S03', 'B02-S06'],
     'Porovnajte navrhovaný zákaz s konkrétnymi výrokmi sporu a zaznamenajte, či siaha aj na budúce texty alebo na celú tému.',
     'Návrh môže mieriť proti opakovaniu konkrétneho výroku, ktorý druhá strana považuje za nepravdivý, a jeho široké znenie môže byť len nepresné.',
-    'Bez odkladu sa s advokátom vyjadrite k rozsahu navrhovaného zákazu a sledujte lehotu na odvolanie proti nariadenému opatreniu.',
+    'Ako sa bez odkladu vyjadriť k rozsahu navrhovaného zákazu a dokedy sa možno odvolať proti nariadenému opatreniu? Overte to s advokátom ešte dnes.',
   ),
   entry(
     'RT-L05',
@@ -180,7 +180,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S02', 'B01-S07'],
     'Zaznamenajte, kde žijú alebo sídlia účastníci a kde bol prejav zverejnený a čítaný, a porovnajte to so súdom, ktorý žalobca zvolil.',
     'Voľba súdu môže byť zákonná, napríklad podľa miesta, kde sa prejav šíril a kde vznikla tvrdená ujma.',
-    'Námietku nedostatku právomoci alebo príslušnosti preverte s advokátom ešte pred prvým úkonom vo veci samej; neskôr ju už nemusí byť možné uplatniť.',
+    'Možno namietnuť nedostatok právomoci alebo príslušnosti a dokedy, keďže po prvom úkone vo veci samej to už nemusí byť možné? Overte to s advokátom.',
   ),
   entry(
     'RT-L06',
@@ -190,7 +190,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S04', 'B04-S06'],
     'Uschovajte správu s hrozbou v pôvodnej podobe vrátane odosielateľa a dátumu a zaznamenajte, čo presne sa od vás žiada a čím sa hrozí.',
     'Predžalobná výzva na odstránenie konkrétneho výroku pred podaním žaloby môže byť obvyklým a zákonným krokom.',
-    'Pred odpoveďou alebo odstránením obsahu sa poraďte s advokátom a výzvu uschovajte ako doklad.',
+    'Treba na výzvu odpovedať alebo obsah odstrániť? Poraďte sa o tom s advokátom skôr, než niečo urobíte, a výzvu uschovajte ako doklad.',
   ),
   entry(
     'RT-L07',
@@ -200,7 +200,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S06', 'B04-S05'],
     'Zostavte časovú os od svojho prejavu alebo podnetu po každý ďalší krok proti vám a pri každom zaznamenajte dátum a odkaz na prejav.',
     'Časová nadväznosť sama osebe súvis nepreukazuje: krok mohol byť pripravovaný skôr alebo mať iný dôvod.',
-    'Zabezpečte doklady o dátume svojho prejavu alebo podnetu a o tom, kedy sa o ňom dozvedela druhá strana.',
+    'Máte doklady o dátume svojho prejavu alebo podnetu a o tom, kedy sa o ňom dozvedela druhá strana? Ukážte ich advokátovi.',
   ),
   entry(
     'RT-L08',
@@ -210,7 +210,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B03-S05', 'B04-S01'],
     'Porovnajte nové podanie s predchádzajúcim v účastníkoch, návrhu výroku a skutkových tvrdeniach a zaznamenajte, čo je v ňom skutočne nové.',
     'Opakované podanie môže byť oprávnené, ak vyšli najavo nové skutočnosti alebo ak skoršie konanie skončilo len z procesných dôvodov.',
-    'Predložte súdu skoršie podanie a rozhodnutie o ňom a s advokátom preverte prekážku rozsúdenej veci alebo začatého konania.',
+    'Treba predložiť súdu skoršie podanie a rozhodnutie o ňom a namietnuť prekážku rozsúdenej veci alebo začatého konania? Overte to s advokátom.',
   ),
   entry(
     'RT-L09',
@@ -220,7 +220,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B02-S03', 'B04-S08', 'B12-S08'],
     'Zaznamenajte dátum doručenia z doručenky alebo obálky, vypočítajte z neho lehotu a overte, či ste dostali všetky prílohy uvedené v podaní.',
     'Krátka lehota alebo chýbajúca príloha môže byť obyčajným nedopatrením, ktoré súd na žiadosť napraví.',
-    'Ešte dnes si zapíšte lehotu počítanú od doručenia a chýbajúce prílohy si písomne vyžiadajte; lehota spravidla plynie aj počas čakania na ne.',
+    'Kedy uplynie lehota počítaná od doručenia a ako si vyžiadať chýbajúce prílohy, keď lehota spravidla plynie aj počas čakania na ne? Zapíšte si lehotu ešte dnes a overte ju s advokátom.',
   ),
   entry(
     'RT-L10',
@@ -230,7 +230,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S01', 'B04-S04'],
     'Zostavte prehľad všetkých lehôt, pojednávaní a vzniknutých a zaplatených trov vo všetkých konaniach.',
     'Súbeh termínov môže byť náhodný a súdy ho na včasnú žiadosť môžu zohľadniť.',
-    'Pri prekrývajúcich sa termínoch včas požiadajte súd o odročenie a uveďte druhé konanie s jeho spisovou značkou.',
+    'Treba pri prekrývajúcich sa termínoch požiadať súd o odročenie s uvedením druhého konania a jeho spisovej značky? Overte to s advokátom včas.',
   ),
   entry(
     'RT-L11',
@@ -240,7 +240,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S08', 'B02-S06'],
     'Zaznamenajte dátum späťvzatia alebo zmeny a zistite, ktoré opatrenia, zákazy alebo trovy po ňom naďalej trvajú.',
     'Účinky môžu trvať len preto, že súd o zrušení opatrenia alebo o trovách ešte nerozhodol.',
-    'Navrhnite súdu zrušenie opatrenia, ktoré po späťvzatí trvá, a včas uplatnite náhradu svojich trov konania.',
+    'Možno navrhnúť zrušenie opatrenia, ktoré po späťvzatí trvá, a uplatniť náhradu svojich trov konania? Overte to s advokátom včas.',
   ),
   entry(
     'RT-L12',
@@ -250,7 +250,7 @@ export const rules: readonly CatalogueEntry[] = Object.freeze([
     ['B04-S08', 'B12-S09'],
     'Zistite, ktoré predpisy a ochranné záruky sa na konanie vzťahujú, a zaznamenajte, či ich súd alebo orgán posúdil.',
     'Záruka sa v danom konaní nemusí dať použiť, napríklad pre časovú pôsobnosť predpisu alebo pre druh konania.',
-    'S advokátom preverte, ktorú ochrannú záruku proti ZADUZ môžete uplatniť, a navrhnite jej použitie v najbližšom podaní.',
+    'Ktorú ochrannú záruku proti ZADUZ môžete uplatniť a treba navrhnúť jej použitie v najbližšom podaní? Overte to s advokátom.',
   ),
 ]);
 

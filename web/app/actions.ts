@@ -51,11 +51,12 @@ export const shellActions: Readonly<Record<string, Action>> = Object.freeze({
   lock: (app) => lockWorkspace(app),
   backup: async (app) => {
     if (app.host === undefined) return;
-    if (!(await app.host.exportWorkspaceBackup())) return;
+    const saved = await app.host.exportWorkspaceBackup();
+    if (typeof saved !== 'string') return;
     // the vault now knows when its last backup was made
     app.state.vault = vaultStatusOf(await app.host.vaultStatus());
     app.render();
-    app.toast('Šifrovaná záloha bola vytvorená.');
+    app.toast('Záloha uložená: {file}', { file: saved });
   },
   'finding-help': (app, value) => {
     app.state.mechanism = value;
@@ -77,11 +78,12 @@ export const shellActions: Readonly<Record<string, Action>> = Object.freeze({
 export const shellEditors: Readonly<Record<string, Editor>> = Object.freeze({
   'external-value': {
     title: () => 'Oficiálny odkaz',
+    done: 'Okno s odkazom sa zatvorilo.',
     saveLabel: () => 'Hotovo',
     fields: (app, value) => [
       field({
         name: 'address',
-        label: app.t('Skopíruj do prehliadača'),
+        label: app.t('Skopírovať do prehliadača'),
         value,
         wide: true,
         readOnly: true,

@@ -85,7 +85,7 @@ test('the synthetic documents and the demo replacements on the screens', async (
 });
 
 test('the page opened from disk runs demo mode on the synthetic cases', async () => {
-  const page = await served.browser.newPage();
+  const page = await served.browser.newPage({ locale: 'sk-SK' });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {

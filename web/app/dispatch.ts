@@ -29,7 +29,7 @@ export function mergeTables(modules: readonly Omit<Screen, 'view'>[], shell: Omi
   return tables;
 }
 
-const CHECK_FIELD = 'Skontroluj zvýraznené pole.';
+const CHECK_FIELD = 'Skontrolujte zvýraznené pole.';
 
 type Checked = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 

@@ -9,15 +9,15 @@ const refused = new Error('[INVALID_INPUT]');
 
 test('the editor form closes on success and on a cancelled import, stays open on false and on a failure', async () => {
   const cases: [name: string, save: () => unknown, outcome: unknown, seen: string[]][] = [
-    ['saved', () => undefined, 'done', ['close', 'render', 'toast Úkon bol dokončený.']],
-    ['saved, answered true', () => true, 'done', ['close', 'render', 'toast Úkon bol dokončený.']],
+    ['saved', () => undefined, 'done', ['close', 'render', 'toast Dokument bol pridaný do prípadu.']],
+    ['saved, answered true', () => true, 'done', ['close', 'render', 'toast Dokument bol pridaný do prípadu.']],
     ['a further step', () => false, 'done', []],
     ['an import cancelled from the dialog', () => Promise.reject(cancelled), 'done', ['close', 'render', 'failure']],
     ['a failure', () => Promise.reject(refused), refused, []],
   ];
   for (const [name, save, outcome, seen] of cases) {
     const events: string[] = [];
-    const editor = { save } as unknown as Editor;
+    const editor = { save, done: 'Dokument bol pridaný do prípadu.' } as unknown as Editor;
     const app = {
       state: { editor: { kind: 'case', value: 'a' } },
       render: () => events.push('render'),

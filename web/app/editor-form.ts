@@ -4,8 +4,8 @@ import type { Editor, FormRunner } from './kit/index.ts';
 
 /**
  * The runner of the editor dialog's form: runs the open editor's `save`. On success the editor
- * closes, the screen renders with focus and the toast says "Úkon bol dokončený."; an answer of
- * false keeps the dialog open. An import cancelled from the dialog closes it and `showFailure`
+ * closes, the screen renders with focus and the toast names what was done (the editor's `done`);
+ * an answer of false keeps the dialog open. An import cancelled from the dialog closes it and `showFailure`
  * says so, nothing stored; any other failure is the runner's own, the dialog left open.
  */
 export function editorForm(
@@ -30,6 +30,6 @@ export function editorForm(
     if (saved === false) return;
     closeEditor();
     app.render(true);
-    app.toast('Úkon bol dokončený.');
+    app.toast(editor.done);
   };
 }

@@ -1,5 +1,6 @@
 // The workspace's vault, case and evidence screens against the real host: what the user sees, and
 // what the host stored.
+import { sizeText } from '../i18n-format/index.ts';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
@@ -49,7 +50,7 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
 
   // The host's own rule is what stands behind the form's: a short passphrase never reaches it.
   await submitVaultForm(page, 'short', 'short');
-  await page.locator('#main [data-feedback]', { hasText: 'Použi heslo s aspoň 12 znakmi.' }).waitFor();
+  await page.locator('#main [data-feedback]', { hasText: 'Použite heslo s aspoň 12 znakmi.' }).waitFor();
   assert.equal(
     real.calls.some((call) => call.command === 'createVault'),
     false,
@@ -97,7 +98,10 @@ test('the vault: created, locked, refused with a wrong passphrase, opened with t
   const before = real.calls.length;
   await submitVaultForm(page, 'wrong horse battery');
   await page
-    .locator('#main [data-feedback]', { hasText: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.' })
+    .locator('#main [data-feedback]', {
+      hasText:
+        'Heslo nesedí alebo je súbor trezora poškodený. Skontrolujte veľké písmená, diakritiku a rozloženie klávesnice a skúste to znova; ak heslo určite sedí, obnovte trezor zo zálohy.',
+    })
     .waitFor();
   assert.deepEqual(
     real.callsSince(before).map((call) => [call.command, call.failure]),
@@ -138,7 +142,7 @@ test('restoring a workspace backup into an empty workspace: a wrong passphrase i
   const kept = (await source.run('createCase', { title: 'Zo zálohy', reference: 'Z-1' })) as { id: string };
   const backup = join(source.userDataDir, '..', 'workspace.zaduz');
   source.dialogs.answer(backup);
-  assert.equal(await source.run('exportWorkspaceBackup'), true);
+  assert.equal(await source.run('exportWorkspaceBackup'), 'workspace.zaduz');
 
   const real = await openRealHost(served);
   const { page } = real;
@@ -148,21 +152,31 @@ test('restoring a workspace backup into an empty workspace: a wrong passphrase i
   real.dialogs.answer(null);
   await page.fill('#dialog input[name="passphrase"]', passphrase);
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Záloha bola obnovená.');
   await page.locator('#main h2', { hasText: 'Vytvoriť šifrovaný trezor' }).waitFor();
   await page.click('#main button[data-action="restore"]');
   real.dialogs.answer(await real.file('foreign.zaduz', 'not a vault at all'), backup, backup);
   await page.fill('#dialog input[name="passphrase"]', passphrase);
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Súbor nemá podporovaný formát šifrovanej zálohy.' }).waitFor();
+  await dialogFeedback(page)
+    .filter({
+      hasText:
+        'Súbor nie je šifrovaná záloha tohto programu alebo je poškodený. Vyberte súbor s príponou .zaduz, ktorý program uložil.',
+    })
+    .waitFor();
   await page.fill('#dialog input[name="passphrase"]', 'wrong horse battery');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.' }).waitFor();
+  await dialogFeedback(page)
+    .filter({
+      hasText:
+        'Heslo nesedí alebo je súbor trezora poškodený. Skontrolujte veľké písmená, diakritiku a rozloženie klávesnice a skúste to znova; ak heslo určite sedí, obnovte trezor zo zálohy.',
+    })
+    .waitFor();
   assert.deepEqual(await real.context.vault.status(), { exists: false, unlocked: false });
 
   await page.fill('#dialog input[name="passphrase"]', passphrase);
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Záloha bola obnovená.');
   assert.equal(await dialog(page).evaluate((element) => (element as HTMLDialogElement).open), false);
   await page.getByText('Lokálny trezor · odomknutý').waitFor();
   assert.deepEqual(
@@ -188,7 +202,7 @@ test('a case through its life: created, edited, archived, reactivated and delete
   const { page } = real;
   const stored = () => real.storedCases();
   await page.click('#rail button[data-value="cases"]');
-  await page.getByText('Vytvor prvý prípad.').waitFor();
+  await page.getByText('Vytvorte prvý prípad.').waitFor();
 
   await page.click('#main .header-buttons button[data-action="case-edit"]');
   await page.fill('#dialog input[name="title"]', '  Žaloba o ochranu osobnosti  ');
@@ -196,7 +210,7 @@ test('a case through its life: created, edited, archived, reactivated and delete
   await page.selectOption('#dialog select[name="jurisdiction"]', 'SK');
   await page.fill('#dialog textarea[name="notes"]', 'Článok z marca.');
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Prípad bol uložený.');
   const [created] = await stored();
   assert.ok(created);
   assert.equal(created.title, 'Žaloba o ochranu osobnosti');
@@ -251,12 +265,12 @@ test('a case through its life: created, edited, archived, reactivated and delete
   assert.equal(await dialog(page).evaluate((element) => (element as HTMLDialogElement).open), true);
   const before = real.calls.length;
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Skontroluj zvýraznené pole.' }).waitFor();
+  await dialogFeedback(page).filter({ hasText: 'Skontrolujte zvýraznené pole.' }).waitFor();
   assert.deepEqual(real.callsSince(before), []);
   await page.check('#dialog input[name="confirmDelete"]');
   await page.click('#dialog button[type="submit"]');
   await toast(page, 'Prípad bol vymazaný.');
-  await page.getByText('Vytvor prvý prípad.').waitFor();
+  await page.getByText('Vytvorte prvý prípad.').waitFor();
   assert.deepEqual(
     real.callsSince(before).map((call) => [call.command, call.args]),
     [['deleteCase', [created.id, created.id]]],
@@ -334,19 +348,28 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   await page.getByText('K prípadu ešte nebol priložený doklad.').waitFor();
   await attach(real, txtPath, 'pleading', 'zaloba.txt');
   await attach(real, pdfPath, 'decision', 'uznesenie.final.pdf');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Dokument bol pridaný do prípadu.');
   assert.deepEqual(real.dialogs.shown[0]?.request.extensions, [
     'pdf',
     'docx',
     'txt',
     'eml',
+    'msg',
     'html',
     'htm',
     'jpg',
     'jpeg',
     'png',
+    'tif',
+    'tiff',
+    'heic',
+    'heif',
     'asice',
     'sce',
+    'odt',
+    'rtf',
+    'doc',
+    'xlsx',
   ]);
 
   const cards = page.locator('#main .document-card');
@@ -355,8 +378,8 @@ test('documents: a TXT and a PDF attached through the form, their originals save
     (await cards.nth(index).locator('.fact').allInnerTexts())
       .map((fact) => fact.replace('\n', ': '))
       .filter((fact) => !fact.startsWith('Pridané'));
-  assert.deepEqual(await cardFacts(0), ['Formát: TXT', 'Strany: 1', `Veľkosť: ${txt.length} B`]);
-  assert.deepEqual(await cardFacts(1), ['Formát: PDF', 'Strany: 1', `Veľkosť: ${pdf.length} B`]);
+  assert.deepEqual(await cardFacts(0), ['Formát: TXT', 'Strany: 1', `Veľkosť: ${sizeText(txt.length, 'sk')}`]);
+  assert.deepEqual(await cardFacts(1), ['Formát: PDF', 'Strany: 1', `Veľkosť: ${sizeText(pdf.length, 'sk')}`]);
   assert.deepEqual(await cards.locator('.badges').allInnerTexts(), ['Žaloba alebo podanie', 'Rozhodnutie']);
   assert.deepEqual(await cards.locator('.digest code').allTextContents(), [sha256(txt), sha256(pdf)]);
 
@@ -397,7 +420,7 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   // Saving onto an existing file is refused and leaves it as it was.
   real.dialogs.answer(txtPath);
   await cards.nth(1).locator('button[data-action="file-save"]').click();
-  await toast(page, 'Cieľový súbor už existuje.');
+  await toast(page, 'Súbor s týmto názvom už existuje a program ho neprepíše. Zvoľte iný názov alebo iný priečinok.');
   assert.deepEqual(await real.read(txtPath), txt);
 
   // Stored bytes that no longer match the record's digest are refused: nothing is written.
@@ -414,7 +437,10 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   const refused = join(real.files, 'zmenena.pdf');
   real.dialogs.answer(refused);
   await cards.nth(1).locator('button[data-action="file-save"]').click();
-  await toast(page, 'Operáciu sa nepodarilo dokončiť. Skontroluj zadané údaje a vybrané súbory.');
+  await toast(
+    page,
+    'Uložený originál už nezodpovedá svojmu odtlačku SHA-256, preto sa nepoužil. Pridajte dokument znova z pôvodného súboru alebo obnovte prípad zo zálohy.',
+  );
   assert.equal(real.calls.at(-1)?.failure, '[EVIDENCE_INTEGRITY]');
   await assert.rejects(real.read(refused), { code: 'ENOENT' });
   for (const [name, bytes] of originals) await writeFile(join(documents, name), bytes);
@@ -496,7 +522,7 @@ test('detection: the circumstances and an evidence assessment are recorded as re
     'Článok o zákazke mesta; výzva a žaloba nadväzujú na jeho zverejnenie.',
   );
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Okolnosti prípadu boli uložené.');
   const [circumstances] = await reviews();
   assert.ok(circumstances);
   assert.deepEqual(circumstances.declarations, {
@@ -534,7 +560,7 @@ test('detection: the circumstances and an evidence assessment are recorded as re
   assert.deepEqual(real.callsSince(before), []);
   await page.fill('#dialog input[name="page"]', '1');
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Posúdenie bolo uložené.');
 
   const [, assessed] = await reviews();
   assert.ok(assessed);
@@ -583,7 +609,9 @@ test('detection: the circumstances and an evidence assessment are recorded as re
   await page.click('#main button[data-action="review"]');
   await page.fill('#dialog textarea[name="note"]', 'Doplnenie.');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad aktivuj.' }).waitFor();
+  await dialogFeedback(page)
+    .filter({ hasText: 'Prípad je archivovaný a nedá sa meniť. Najprv ho v zozname prípadov znova aktivujte.' })
+    .waitFor();
   assert.equal((await reviews()).length, 2);
   clean(real, ['recordReview [CASE_ARCHIVED]']);
 });
@@ -596,7 +624,11 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   await page.getByText('Aktívne prípady').waitFor();
   await page.click('#rail button[data-value="archive"]');
   const cases: [string, string | null, string][] = [
-    ['an empty file', await real.file('prazdny.txt', ''), 'Vybraný dokument prekračuje povolenú veľkosť.'],
+    [
+      'an empty file',
+      await real.file('prazdny.txt', ''),
+      'Dokument je väčší, ako program dokáže načítať. Rozdeľte ho na menšie časti alebo uložte sken v nižšom rozlíšení a pridajte ho znova.',
+    ],
   ];
   for (const [label, path, message] of cases) {
     await page.click('#main button[data-action="attach"]');
@@ -610,7 +642,7 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   await page.click('#main button[data-action="attach"]');
   real.dialogs.answer(null);
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Dokument bol pridaný do prípadu.');
   assert.deepEqual((await real.storedCases())[0]?.documents, []);
 
   const broken = Buffer.from('%PDF-1.7\nthis is no PDF body\n%%EOF\n');
@@ -656,7 +688,9 @@ test('attaching: refusals reach the form with their messages; an unreadable PDF 
   const shown = real.dialogs.shown.length;
   await page.click('#main button[data-action="attach"]');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Pred zmenami prípad aktivuj.' }).waitFor();
+  await dialogFeedback(page)
+    .filter({ hasText: 'Prípad je archivovaný a nedá sa meniť. Najprv ho v zozname prípadov znova aktivujte.' })
+    .waitFor();
   assert.equal(real.dialogs.shown.length, shown);
   clean(real, ['attachDocument [IMPORT_TOO_LARGE]', 'attachDocument [CASE_ARCHIVED]']);
 });
@@ -683,7 +717,10 @@ test('a case backup: written with its extension under the proposed name, refused
   await page.locator('html[lang="en"]').waitFor();
   real.dialogs.answer(`${target}.zaduz`);
   await page.click('#main button[data-action="case-backup"]');
-  await toast(page, 'The target file already exists.');
+  await toast(
+    page,
+    'A file of this name already exists and the program does not overwrite it. Choose another name or folder.',
+  );
   assert.deepEqual(await real.read(`${target}.zaduz`), written, 'the existing backup is untouched');
   const [englishTitle, englishName] = proposed();
   assert.equal(englishTitle, 'Save an encrypted case backup');
@@ -695,7 +732,7 @@ test('a case backup: written with its extension under the proposed name, refused
   elsewhere.dialogs.answer(`${target}.zaduz`);
   await elsewhere.page.fill('#dialog input[name="passphrase"]', passphrase);
   await elsewhere.page.click('#dialog button[type="submit"]');
-  await toast(elsewhere.page, 'Úkon bol dokončený.');
+  await toast(elsewhere.page, 'Záloha bola obnovená.');
   await elsewhere.page.click('#rail button[data-value="archive"]');
   assert.deepEqual(await elsewhere.page.locator('#main .document-card h2').allTextContents(), [
     'zaloba.txt',

@@ -149,7 +149,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   // The candidate found in the document opens the candidate form filled from its passage.
   await navigate(page, 'analysis');
   await page.locator('#main button[data-action="date-candidate"]').first().click();
-  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať možnú lehotu na overenie');
   // What the form hands on: date fields show the interface language's form and give ISO values.
   const value = (name: string) =>
     page.evaluate(
@@ -168,7 +168,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   );
   await page.fill('#dialog [name="title"]', 'Vyjadrenie k žalobe');
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Možná lehota bola zaevidovaná na overenie.');
   const [candidate] = await storedDeadlines(real, caseId);
   assert.ok(candidate);
   assert.deepEqual(
@@ -221,7 +221,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.equal((await storedDeadlines(real, caseId))[0]?.status, 'candidate');
   await page.fill('#dialog [name="adjustmentDays"]', '0');
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Lehota bola potvrdená.');
   const dueAt = offsetTime(due, '14:30', 'Europe/Prague');
   const [confirmed] = await storedDeadlines(real, caseId);
   assert.ok(confirmed);
@@ -291,10 +291,10 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   await page.selectOption('#dialog [name="receiptDocumentId"]', documentId);
   await page.fill('#dialog [name="receiptNote"]', 'RR123456789SK');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Potvrď, že podanie bolo skutočne odoslané.' }).waitFor();
+  await dialogFeedback(page).filter({ hasText: 'Potvrďte, že podanie bolo skutočne odoslané.' }).waitFor();
   await page.check('#dialog input[name="sent"][value="yes"]');
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Odoslanie podania bolo zaznamenané.');
   const [sent] = await storedDeadlines(real, caseId);
   assert.ok(sent);
   assert.deepEqual(
@@ -312,12 +312,12 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   const boxes = page.locator('#dialog input[name="selected"]');
   assert.equal(await boxes.count(), 1);
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Vyber aspoň jeden potvrdený termín.' }).waitFor();
+  await dialogFeedback(page).filter({ hasText: 'Vyberte aspoň jeden potvrdený termín.' }).waitFor();
   await boxes.check();
   const ics = join(real.files, 'lehoty.ics');
   real.dialogs.answer(ics);
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Vybrané termíny boli uložené ako ICS.');
   assert.equal(await dialogOpen(page), false);
   const saved = real.dialogs.shown.at(-1);
   assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'TALMIK-ZADUZ-lehoty.ics');
@@ -602,7 +602,7 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
   const { page } = real;
   await navigate(page, 'archive');
   await page.click(`#main button[data-action="redact"][data-value="${prepared.documentId}"]`);
-  assert.equal(await page.locator('#dialog-title').textContent(), 'Redigovať odvodenú kópiu');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Vytvoriť anonymizovanú kópiu dokumentu');
 
   const shownBefore = real.dialogs.shown.length;
   const callsBefore = real.calls.length;
@@ -610,7 +610,11 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
   for (const box of await page.locator('#dialog input[name="suggested"]').all()) await box.uncheck();
   await page.fill('#dialog [name="terms"]', 'Nikto iný');
   await page.click('#dialog button[type="submit"]');
-  await dialogFeedback(page).filter({ hasText: 'Žiadny z reťazcov sa v texte dokumentu nenašiel.' }).waitFor();
+  await dialogFeedback(page)
+    .filter({
+      hasText: 'Žiadny z výrazov sa v texte dokumentu nenašiel.',
+    })
+    .waitFor();
   assert.equal(await page.locator('#dialog .redaction-counts').textContent(), 'Nikto iný — nenájdené');
   assert.equal(await dialogOpen(page), true);
   assert.equal(await page.inputValue('#dialog [name="terms"]'), 'Nikto iný', 'the terms stay');
@@ -625,7 +629,7 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
   const path = join(real.files, 'redigovane.pdf');
   real.dialogs.answer(path);
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Anonymizovaná kópia bola uložená.');
   assert.equal(await dialogOpen(page), false);
   const call = real.calls.at(-1);
   assert.deepEqual(call?.args, [
@@ -634,13 +638,13 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
     { terms: ['Ján Novák', 'Horizont', 'Jána Nováka'], format: 'pdf', matchCase: false, eachWord: true },
   ]);
   const saved = real.dialogs.shown.at(-1);
-  assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'redigovany-text.pdf');
+  assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'anonymizovany-text.pdf');
   const text = pdfText(path);
   for (const hidden of ['Novák', 'Horizont', 'Nováka'])
     assert.doesNotMatch(text, new RegExp(hidden), `${hidden} is hidden`);
   for (const kept of ['Okresný súd Bratislava I', '12C/34/2026', 'redaktor'])
     assert.ok(text.includes(kept), `${kept} stays`);
-  const [stored] = (await real.context.vault.read()).cases;
+  const [stored] = (await real.context.vault.read(true)).cases;
   const pages = stored?.documents[0]?.pages as { text: string }[] | undefined;
   assert.ok(pages?.[0]?.text.includes('Ján Novák'), 'the stored document is untouched');
   clean(real);
@@ -659,7 +663,7 @@ test('the analysis report: saved from the detection screen as DOCX with the cate
   const path = join(real.files, 'sprava.docx');
   real.dialogs.answer(path);
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Analytická správa bola uložená.');
   const call = real.calls.at(-1);
   assert.equal(call?.command, 'exportDraft');
   assert.equal((call.args[1] as { type: string }).type, 'analysis-report');
@@ -704,7 +708,11 @@ test('updates: a signed manifest inspected, an installer checked against its dig
   const checks: [string, string | Uint8Array, string][] = [
     ['talmik-setup.exe', installer, 'SHA-256 vybraného súboru sa zhoduje.'],
     ['iny-balik.exe', Buffer.concat([installer, Buffer.from('x')]), 'SHA-256 vybraného súboru sa nezhoduje.'],
-    ['prirucka.pdf', await readFile('docs/prirucka.pdf'), 'Operáciu sa nepodarilo dokončiť.'],
+    [
+      'prirucka.pdf',
+      await readFile('docs/prirucka.pdf'),
+      'Vybraný súbor sa nedá overiť. Vyberte stiahnutý inštalačný súbor, ktorý manifest uvádza.',
+    ],
   ];
   for (const [name, content, message] of checks) {
     real.dialogs.answer(await real.file(name, content));
@@ -725,7 +733,10 @@ test('updates: a signed manifest inspected, an installer checked against its dig
   // A manifest of the wrong form leaves the inspected one in place; a cancelled dialog changes nothing.
   real.dialogs.answer(await real.file('broken.json', JSON.stringify({ version: '1.2', sha256: digest })));
   await page.click('#main button[data-action="update-check"]');
-  await toast(page, 'Lokálny manifest má neplatný formát.');
+  await toast(
+    page,
+    'Manifest vydania sa nedá prečítať. Stiahnite manifest znova z dôveryhodného zdroja a načítajte ho ešte raz.',
+  );
   real.dialogs.answer(await real.file('unsigned.json', release));
   await page.click('#main button[data-action="update-check"]');
   await toast(page, 'Podpis manifestu chýba alebo nepatrí k tomuto vydaniu.');
@@ -747,13 +758,13 @@ test('the manual saved as the language’s PDF; an existing file is left as it w
   const { page } = real;
   await navigate(page, 'manual');
   for (const [locale, file, name, label, toastText] of [
-    ['sk', 'prirucka.pdf', 'TALMIK-ZADUZ-prirucka.pdf', 'Uložiť príručku PDF', 'Príručka bola uložená.'],
+    ['sk', 'prirucka.pdf', 'TALMIK-ZADUZ-prirucka.pdf', 'Uložiť príručku PDF', 'Príručka uložená: manual-sk.pdf'],
     [
       'en',
       'prirucka-en.pdf',
       'TALMIK-ZADUZ-user-guide.pdf',
       'Save the user guide PDF',
-      'The user guide has been saved.',
+      'User guide saved: manual-en.pdf',
     ],
   ] as const) {
     if (locale !== 'sk') {
@@ -770,7 +781,10 @@ test('the manual saved as the language’s PDF; an existing file is left as it w
   }
   real.dialogs.answer(join(real.files, 'manual-sk.pdf'));
   await page.getByRole('button', { name: 'Save the user guide PDF' }).click();
-  await toast(page, 'The target file already exists.');
+  await toast(
+    page,
+    'A file of this name already exists and the program does not overwrite it. Choose another name or folder.',
+  );
   assert.deepEqual(await real.read(join(real.files, 'manual-sk.pdf')), await readFile('docs/prirucka.pdf'));
 
   clean(real, ['saveManual [FILE_EXISTS]']);
@@ -893,7 +907,7 @@ test('the deadline form proposes the last day from a stored letter’s deemed se
 
   await act(() => page.check('#dialog input[name="checks"][value="proposal"]'));
   await act(() => page.click('#dialog button[type="submit"]'));
-  await toast(page, 'Úkon bol dokončený.');
+  await toast(page, 'Lehota bola potvrdená.');
   assert.ok(actions < 6, `${actions} actions`);
 
   const [confirmed] = await storedDeadlines(real, caseId);

@@ -37,13 +37,13 @@ test('a workspace backup made from the dashboard restores every case into an emp
     'Záloha celého pracovného priestoru ešte nebola vytvorená.',
   );
   await backupCard(page)
-    .locator('.callout', { hasText: 'Ulož šifrovanú zálohu celého pracovného priestoru' })
+    .locator('.callout', { hasText: 'Uložte šifrovanú zálohu celého pracovného priestoru' })
     .waitFor();
 
   const backup = join(real.files, 'cely-priestor.zaduz');
   real.dialogs.answer(backup);
   await backupCard(page).locator('button[data-action="backup"]').click();
-  await dismissToast(page, 'Šifrovaná záloha bola vytvorená.');
+  await dismissToast(page, 'Záloha uložená: cely-priestor.zaduz');
   const shown = real.dialogs.shown.at(-1);
   assert.equal(shown?.kind === 'save' ? shown.request.defaultName : undefined, 'TALMIK-ZADUZ-zaloha.zaduz');
   const made = await backupCard(page).locator('p[data-last-backup]').getAttribute('data-last-backup');
@@ -64,7 +64,7 @@ test('a workspace backup made from the dashboard restores every case into an emp
   const lockedCopy = join(real.files, 'zamknuty.zaduz');
   real.dialogs.answer(lockedCopy);
   await page.locator('#main .vault-card button[data-action="backup"]').click();
-  await dismissToast(page, 'Šifrovaná záloha bola vytvorená.');
+  await dismissToast(page, 'Záloha uložená: zamknuty.zaduz');
   assert.equal((await readFile(lockedCopy)).subarray(0, 6).toString('latin1'), 'TLMKB2');
 
   // restored from the vault screen of a workspace that has no vault yet
@@ -73,7 +73,7 @@ test('a workspace backup made from the dashboard restores every case into an emp
   elsewhere.dialogs.answer(backup);
   await elsewhere.page.fill('#dialog input[name="passphrase"]', passphrase);
   await elsewhere.page.click('#dialog button[type="submit"]');
-  await dismissToast(elsewhere.page, 'Úkon bol dokončený.');
+  await dismissToast(elsewhere.page, 'Záloha bola obnovená.');
   await navigate(elsewhere.page, 'cases');
   const listed = await elsewhere.page.locator('#case-list .button').allTextContents();
   for (const title of ['Horizont proti Novákovi', 'Stavebný úrad', 'Archívny spor'])
@@ -103,7 +103,7 @@ test('the case screen exports the case record as JSON', async () => {
   await dismissToast(page, 'Záznam prípadu bol uložený ako JSON.');
   const file = JSON.parse(await readFile(target, 'utf8'));
   assert.equal(file.application, 'TALMIK BULWEN ZADUZ');
-  assert.deepEqual(file.case, (await real.context.vault.read()).cases[0]);
+  assert.deepEqual(file.case, (await real.context.vault.read(true)).cases[0]);
   clean(real);
 });
 
@@ -112,7 +112,7 @@ async function confirmExplicit(page: Page, dueDate: string): Promise<void> {
   await page.fill('#dialog [name="dueDate"]', dueDate);
   await page.check('#dialog input[name="checks"][value="proposal"]');
   await page.click('#dialog button[type="submit"]');
-  await dismissToast(page, 'Úkon bol dokončený.');
+  await dismissToast(page, 'Lehota bola potvrdená.');
 }
 
 test('a confirmed deadline is corrected through the same form, and withdrawn; its reminders and calendar event follow', async () => {
@@ -191,7 +191,7 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   const ics = join(real.files, 'lehoty.ics');
   real.dialogs.answer(ics);
   await page.click('#dialog button[type="submit"]');
-  await dismissToast(page, 'Úkon bol dokončený.');
+  await dismissToast(page, 'Vybrané termíny boli uložené ako ICS.');
   const text = await readFile(ics, 'utf8');
   const [event] = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
   assert.ok(event);
@@ -209,7 +209,7 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   await section(page, 'Nadchádzajúce').locator('button[data-action="deadline-withdraw"]').click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Zrušiť potvrdenie termínu');
   await page.click('#dialog button[type="submit"]');
-  await dismissToast(page, 'Úkon bol dokončený.');
+  await dismissToast(page, 'Potvrdenie termínu bolo zrušené.');
   await section(page, 'Na overenie').locator('.deadline-row', { hasText: 'Vyjadrenie k žalobe' }).waitFor();
   const [withdrawn] = (await real.context.vault.read()).cases[0]?.deadlines as Record<string, unknown>[];
   assert.deepEqual([withdrawn?.status, withdrawn?.calendarUid], ['candidate', first?.calendarUid]);

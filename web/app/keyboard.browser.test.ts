@@ -214,7 +214,11 @@ test('the toast is a live region from the start, and each message is written whi
     }, code);
   await fail('VAULT_MISSING');
   await page.click('#toolbar button[data-action="lock"]');
-  await toast.filter({ hasText: 'Lokálny trezor sa nenašiel.' }).waitFor();
+  await toast
+    .filter({
+      hasText: 'Lokálny trezor sa nenašiel. Vytvorte nový trezor alebo ho obnovte zo zálohy.',
+    })
+    .waitFor();
   // Once more with a dialog open: the toast comes above it before its text is written.
   await page.click('#rail button[data-value="cases"]');
   await page.click('#main button[data-action="case-edit"][data-value="case-new"]');
@@ -223,13 +227,21 @@ test('the toast is a live region from the start, and each message is written whi
     const button = document.querySelector('#toolbar button[data-action="lock"]') as HTMLButtonElement;
     button.click();
   });
-  await toast.filter({ hasText: 'Heslo sa nepodarilo overiť alebo je súbor poškodený.' }).waitFor();
+  await toast
+    .filter({
+      hasText:
+        'Heslo nesedí alebo je súbor trezora poškodený. Skontrolujte veľké písmená, diakritiku a rozloženie klávesnice a skúste to znova; ak heslo určite sedí, obnovte trezor zo zálohy.',
+    })
+    .waitFor();
   const writes = (
     await page.evaluate(() => (window as unknown as { toastWrites: [string, boolean][] }).toastWrites)
   ).filter(([text]) => text !== '');
   assert.deepEqual(writes, [
-    ['Lokálny trezor sa nenašiel.', true],
-    ['Heslo sa nepodarilo overiť alebo je súbor poškodený.', true],
+    ['Lokálny trezor sa nenašiel. Vytvorte nový trezor alebo ho obnovte zo zálohy.', true],
+    [
+      'Heslo nesedí alebo je súbor trezora poškodený. Skontrolujte veľké písmená, diakritiku a rozloženie klávesnice a skúste to znova; ak heslo určite sedí, obnovte trezor zo zálohy.',
+      true,
+    ],
   ]);
   clean(opened);
 });

@@ -1,7 +1,8 @@
-// Search across the cases in the system Chromium, over a scripted host with two unlocked cases.
+// Search across the cases in the system Chromium, over the real host with two cases in its vault:
+// the hits come from the store's index.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { caseRecord, documentRecord, launchForTests, open } from './testing/index.ts';
+import { caseRecord, documentRecord, launchForTests, openRealHost } from './testing/index.ts';
 
 const served = launchForTests();
 
@@ -39,7 +40,18 @@ const cases = [
 ];
 
 test('the top bar searches every case; a result opens its page with the line marked and focused', async () => {
-  const { page, errors } = await open(served, { host: { exists: true, unlocked: true, cases } });
+  const real = await openRealHost(served);
+  await real.run('createVault', 'heslo pre hľadanie v prípadoch');
+  await real.context.vault.change((state) => {
+    for (const record of cases) {
+      state.cases.push(record as unknown as (typeof state.cases)[number]);
+      for (const document of record.documents)
+        state.blobs[document.id] = Buffer.alloc(document.bytes).toString('base64');
+    }
+  });
+  const { page, errors } = real;
+  await page.reload();
+  await page.locator('#workspace-search').waitFor();
   await page.keyboard.press('Control+k');
   assert.equal(await page.evaluate(() => document.activeElement?.id), 'workspace-search');
   await page.keyboard.type('novak "50 000 eur"');

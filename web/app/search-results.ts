@@ -1,5 +1,6 @@
-// Search across every shown case: the field in the top bar, the results dialog, and opening a
-// result at its page and line in the analysis view.
+// Search across every case: the field in the top bar, the results dialog (the hits from the vault's
+// index, or in demo mode from the cases shown), and opening a result at its page and line in the
+// analysis view.
 import { button, type Child, h, type App, type Screen } from './kit/index.ts';
 import { pointerText } from './screen-parts/index.ts';
 import type { CaseField, CaseHits, Passage, SearchResult } from './search/index.ts';
@@ -121,7 +122,7 @@ function resultsView(app: App, query: string, result: SearchResult): Child[] {
   );
   const summary =
     result.terms.length === 0
-      ? app.t('Zadaj slovo, meno, spisovú značku alebo sumu.')
+      ? app.t('Zadajte slovo, meno, spisovú značku alebo sumu.')
       : count === 0
         ? app.t('Pre „{query}“ sa nič nenašlo.', { query })
         : app.t(
@@ -166,15 +167,21 @@ function openResult(app: App, value: string): void {
   target?.focus();
 }
 
+/** The hits of `query`: from the vault's index through the host, or in demo mode from the cases shown. */
+async function searchResult(app: App, query: string): Promise<SearchResult> {
+  if (!app.state.demo && app.host !== undefined) return app.host.searchCases(query);
+  app.session.search.update(app.state.cases);
+  return app.session.search.search(query);
+}
+
 /** The search's form and action, merged into the workspace's tables beside the screens'. */
 export const searchTables: Omit<Screen, 'view'> = Object.freeze({
   forms: {
-    search: (app: App, form: HTMLFormElement) => {
+    search: async (app: App, form: HTMLFormElement) => {
       const input = form.elements.namedItem('query');
       const query = input instanceof HTMLInputElement ? input.value : '';
       app.state.searchQuery = query;
-      app.session.search.update(app.state.cases);
-      const content = resultsView(app, query.trim(), app.session.search.search(query));
+      const content = resultsView(app, query.trim(), await searchResult(app, query));
       app.openDialog('search', query, content);
       document.querySelector<HTMLElement>('#dialog .search-results button, #dialog .button-row button')?.focus();
     },

@@ -120,13 +120,13 @@ test('creating a vault: the workspace checks come before the host, then the dash
   const feedback = page.locator('#main [data-feedback]');
 
   await page.click('#main button[type="submit"]');
-  assert.equal(await feedback.textContent(), 'Skontroluj zvýraznené pole.');
+  assert.equal(await feedback.textContent(), 'Skontrolujte zvýraznené pole.');
   assert.equal(await page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name), 'passphrase');
 
   await page.fill('input[name="passphrase"]', '12345678901');
   await page.fill('input[name="confirm"]', '12345678901');
   await page.click('#main button[type="submit"]');
-  assert.equal(await feedback.textContent(), 'Použi heslo s aspoň 12 znakmi.');
+  assert.equal(await feedback.textContent(), 'Použite heslo s aspoň 12 znakmi.');
   await page.fill('input[name="passphrase"]', 'správne heslo');
   await page.click('#main button[type="submit"]');
   assert.equal(await feedback.textContent(), 'Zadané heslá sa nezhodujú.');
@@ -140,7 +140,10 @@ test('creating a vault: the workspace checks come before the host, then the dash
   await page.click('#main button[type="submit"]');
   await page.locator('#main .counters').waitFor();
   assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['0', '0', '0']);
-  assert.equal(await page.locator('#main .empty').textContent(), 'Zatiaľ nemáš žiadny potvrdený budúci termín.');
+  assert.equal(
+    await page.locator('#main .empty').textContent(),
+    'Zatiaľ nemáte žiadny potvrdený budúci termín. Lehotu zaevidujte a potvrďte v časti Kalendár a lehoty.',
+  );
   assert.deepEqual(await toolbarTexts(opened), ['Lokálny trezor · odomknutý', 'Modelový režim', 'Zamknúť', 'Pomoc']);
   assert.deepEqual((await hostCalls(page)).slice(2), [
     ['createVault', 'správne heslo'],
@@ -163,7 +166,10 @@ test('unlocking: a wrong passphrase stays on the vault screen; locking returns t
   await page.click('#main button[type="submit"]');
   const feedback = page.locator('#main [data-feedback]');
   await feedback.filter({ hasText: 'Heslo' }).waitFor();
-  assert.equal(await feedback.textContent(), 'Heslo sa nepodarilo overiť alebo je súbor poškodený.');
+  assert.equal(
+    await feedback.textContent(),
+    'Heslo nesedí alebo je súbor trezora poškodený. Skontrolujte veľké písmená, diakritiku a rozloženie klávesnice a skúste to znova; ak heslo určite sedí, obnovte trezor zo zálohy.',
+  );
   assert.equal(await page.locator('#main .vault-card').count(), 1);
 
   await page.fill('input[name="passphrase"]', 'dlhé správne heslo');
@@ -203,7 +209,7 @@ test('restoring: a cancelled file choice closes with the common message; a resto
     await dialog.locator('input[name="passphrase"]').fill('heslo zálohy');
     await dialog.locator('button[type="submit"]').click();
     await page.locator('#toast:not([hidden])').waitFor();
-    assert.equal(await page.locator('#toast').textContent(), 'Úkon bol dokončený.');
+    assert.equal(await page.locator('#toast').textContent(), 'Záloha bola obnovená.');
     assert.equal(await dialog.evaluate((element) => (element as HTMLDialogElement).open), false);
     const unlocked = restore === 'restore';
     assert.equal(await page.locator('#main .vault-card').count(), unlocked ? 0 : 1, restore);
@@ -261,7 +267,7 @@ test('demo mode with a host switches either way and hides the lock', async () =>
   await page.locator('#toolbar .badge.demo').waitFor();
   await answer(page, { listCases: { fail: 'VAULT_LOCKED' } });
   await page.click('#toolbar button[data-action="demo"]');
-  await toastSays(page, 'Najprv odomkni trezor.');
+  await toastSays(page, 'Trezor je zamknutý. Odomknite ho heslom a akciu zopakujte.');
   assert.deepEqual(await toolbarTexts(opened), ['Lokálny trezor · odomknutý', 'Modelový režim', 'Zamknúť', 'Pomoc']);
   assert.deepEqual(await page.locator('.counter-value').allTextContents(), ['0', '0', '0']);
   clean(opened);
@@ -290,7 +296,7 @@ test('the dashboard counts, names the next deadline and shows markup characters 
   assert.equal(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected), undefined);
   assert.equal(
     await page.locator('#main .card').nth(1).locator('p').textContent(),
-    '1 kandidát lehoty · 1 zmeškaný termín',
+    '1 možná lehota · 1 zmeškaný termín',
   );
   await page.click('#main .shortcut-grid button[data-value="draft"]');
   assert.equal(await page.locator('#breadcrumb').textContent(), 'Generátor podaní');
@@ -330,11 +336,15 @@ test('two messages in quick succession: only the second shows, for 5.7 seconds f
     host.lockVault = () => Promise.reject(new Error('[VAULT_MISSING]'));
   });
   await page.selectOption('#language-selector', 'de');
-  await toast.filter({ hasText: 'Operáciu' }).waitFor();
+  await toast.filter({ hasText: 'Zvolený jazyk program nepozná.' }).waitFor();
   assert.equal(await page.locator('html').getAttribute('lang'), 'sk', 'the language stays');
   await page.clock.runFor(3000);
   await page.click('#toolbar button[data-action="lock"]');
-  await toast.filter({ hasText: 'Lokálny trezor sa nenašiel.' }).waitFor();
+  await toast
+    .filter({
+      hasText: 'Lokálny trezor sa nenašiel. Vytvorte nový trezor alebo ho obnovte zo zálohy.',
+    })
+    .waitFor();
   await page.clock.runFor(5600);
   assert.equal(await toast.isVisible(), true, 'the first message’s hide was cancelled');
   await page.clock.runFor(200);
@@ -353,7 +363,11 @@ test('a message shown while a dialog is open stands above the dialog and its bac
     (document.querySelector('#toolbar button[data-action="lock"]') as HTMLButtonElement).click();
   });
   const toast = page.locator('#toast');
-  await toast.filter({ hasText: 'Lokálny trezor sa nenašiel.' }).waitFor();
+  await toast
+    .filter({
+      hasText: 'Lokálny trezor sa nenašiel. Vytvorte nový trezor alebo ho obnovte zo zálohy.',
+    })
+    .waitFor();
   // shown after the dialog opened, the popover stands above it in the top layer
   assert.equal(
     await page.evaluate(() => (document.getElementById('toast') as HTMLElement).matches(':popover-open')),
@@ -430,7 +444,7 @@ test('actions outside the table do nothing; official links go through the host o
       assert.equal(await dialog.locator('input[name="address"]').inputValue(), 'https://www.slov-lex.sk/');
       assert.equal(await dialog.locator('input[name="address"]').getAttribute('readonly'), '');
       await dialog.locator('button[type="submit"]', { hasText: 'Hotovo' }).click();
-      await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+      await page.locator('#toast', { hasText: 'Okno s odkazom sa zatvorilo.' }).waitFor();
       assert.equal(await dialog.evaluate((element) => (element as HTMLDialogElement).open), false);
       assert.equal(await dialog.locator('*').count(), 0, 'the closed dialog keeps no form');
     }

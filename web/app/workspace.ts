@@ -93,7 +93,10 @@ export function pageHost(): TalmikHost | undefined {
 /** Starts the workspace on the page skeleton of index.html. */
 export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
   const { catalogues } = options;
-  const state = createState(options.host !== undefined, initialLanguage(window.location.search, readStored()));
+  const state = createState(
+    options.host !== undefined,
+    initialLanguage(window.location.search, readStored(), navigator.languages),
+  );
   const session: Session = createSession(state);
   const modules = [...Object.values(options.screens), options.vaultScreen, searchTables];
   const tables = mergeTables(modules, { actions: shellActions, editors: shellEditors, controls: shellControls });

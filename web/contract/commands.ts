@@ -3,6 +3,7 @@
 import type { Assessment } from '../analysis/index.ts';
 import type { ReminderItem } from '../deadlines/index.ts';
 import type { ExportDocument, TermCount } from '../filings/index.ts';
+import type { SearchResult } from '../search/index.ts';
 import type {
   CaseRecord,
   ManifestSummary,
@@ -31,9 +32,11 @@ export interface HostCommands {
   deleteCase(caseId: string, confirmationId: string): boolean;
   attachDocument(caseId: string, options: { role: string }): CaseRecord | null;
   saveEvidenceCopy(caseId: string, documentId: string): boolean | null;
+  readProtectedDocument(caseId: string, documentId: string, password: string): CaseRecord;
   /** Page `page` of the document drawn from its original; null for a page or format without an image. */
   pageImage(caseId: string, documentId: string, page: number): PageImage | null;
   analyseCase(caseId: string, options?: unknown): Assessment;
+  searchCases(query: string): SearchResult;
   recordReview(caseId: string, fields: Record<string, unknown>): CaseRecord;
   saveDeadline(caseId: string, fields: Record<string, unknown>): CaseRecord;
   saveTimelineEvent(caseId: string, fields: Record<string, unknown>): CaseRecord;
@@ -49,12 +52,14 @@ export interface HostCommands {
   exportCalendar(caseId: string, deadlineIds?: string[] | null): boolean | null;
   exportCaseRecord(caseId: string, format?: string): boolean | null;
   exportCaseBackup(caseId: string, passphrase?: string | null): boolean;
-  exportWorkspaceBackup(): boolean | null;
+  /** The name of the file the backup was saved as; null when the dialog was cancelled. */
+  exportWorkspaceBackup(): string | null;
   restoreBackup(passphrase: string): VaultStatus | null;
   saveVaultSettings(fields: { autoLockMinutes: number }): VaultStatus;
   inspectUpdateManifest(): ManifestSummary | null;
   checkUpdateFile(sha256: string): UpdateFileCheck | null;
-  saveManual(locale?: string): boolean | null;
+  /** The name of the file the manual was saved as; null when the dialog was cancelled. */
+  saveManual(locale?: string): string | null;
   openOfficialLink(address: string): boolean;
 }
 
@@ -74,8 +79,10 @@ export const commandNames = [
   'deleteCase',
   'attachDocument',
   'saveEvidenceCopy',
+  'readProtectedDocument',
   'pageImage',
   'analyseCase',
+  'searchCases',
   'recordReview',
   'saveDeadline',
   'saveTimelineEvent',

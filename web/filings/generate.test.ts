@@ -244,11 +244,11 @@ test("evidence rows go to the type's own section or to an extra section to check
     { name: 'Posudok', sha256: 'zz'.repeat(32) },
   ];
   const rows = [
-    `Žaloba.pdf · Lokátor: complaint · SHA-256 ${DIGEST}`,
-    'Doručenka · Lokátor: str. 2',
-    `Uznesenie · Lokátor: spis 12C/3/2026 · SHA-256 ${DIGEST.toUpperCase()}`,
-    '[Doplňte označenie dokladu] · Lokátor: príloha 4',
-    'Posudok · [Doplňte lokátor]',
+    `Žaloba.pdf · Miesto v dokumente: complaint · SHA-256 ${DIGEST}`,
+    'Doručenka · Miesto v dokumente: str. 2',
+    `Uznesenie · Miesto v dokumente: spis 12C/3/2026 · SHA-256 ${DIGEST.toUpperCase()}`,
+    '[Doplňte označenie dokladu] · Miesto v dokumente: príloha 4',
+    'Posudok · [Doplňte miesto v dokumente]',
   ];
   const timeline = generate('timeline', { evidence });
   assert.deepEqual(timeline.sections.map((s) => s.title).slice(2), [

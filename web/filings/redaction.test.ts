@@ -196,7 +196,7 @@ test("the redacted copy is an export document that names its log entry, not the 
     attribution: false,
   });
   const slovakTexts = {
-    redactionTitle: 'Redigovaná pracovná kópia textu',
+    redactionTitle: 'Anonymizovaná pracovná kópia textu',
     redactionNotice: 'N',
     redactionText: 'Text z dokladu',
     redactionRecord: 'Záznam:',

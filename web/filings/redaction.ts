@@ -132,7 +132,7 @@ export interface RedactedCopyInput {
 export function redactedCopy({ text, record, locale, texts }: RedactedCopyInput): ExportDocument {
   const paragraphs = pieces(text);
   if (paragraphs.length > MOST_ROWS)
-    throw new CodedError('REDACTION_TOO_LARGE', 'Redigovaný text sa nezmestí do kópie.');
+    throw new CodedError('REDACTION_TOO_LARGE', 'Anonymizovaný text sa nezmestí do kópie.');
   return makeDocument({
     type: 'redacted-text',
     title: texts.redactionTitle,

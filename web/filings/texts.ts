@@ -44,5 +44,5 @@ export const SOURCE = 'Podklad';
 export const SOURCE_MISSING = '[Doplňte podklad]';
 
 export const EVIDENCE_NAME_MISSING = '[Doplňte označenie dokladu]';
-export const LOCATOR = 'Lokátor';
-export const LOCATOR_MISSING = '[Doplňte lokátor]';
+export const LOCATOR = 'Miesto v dokumente';
+export const LOCATOR_MISSING = '[Doplňte miesto v dokumente]';

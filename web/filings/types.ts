@@ -179,7 +179,7 @@ const draftTypes: readonly DraftType[] = [
       section(
         'Možné indikátory a iné vysvetlenia',
         'analysis',
-        'Každý indikátor uveďte samostatne, s presným lokátorom a s protidôkazmi. Právnu kvalifikáciu ponechajte na overenie.',
+        'Každý indikátor uveďte samostatne, s presným miestom v dokumente a s protidôkazmi. Právnu kvalifikáciu ponechajte na overenie.',
       ),
       section(
         'Požadované preverenie',
@@ -222,11 +222,7 @@ const draftTypes: readonly DraftType[] = [
     title: 'Dôkazový zoznam',
     sections: [
       section('Rozsah zoznamu', 'scope', 'Uveďte, ktoré dôkazy máte k dispozícii a ktoré treba ešte vyžiadať.'),
-      section(
-        'Evidované podklady',
-        'evidence',
-        'Ponechajte pôvodné názvy dokladov, ich lokátory a overené kontrolné súčty.',
-      ),
+      section('Evidované podklady', 'evidence', 'Ponechajte pôvodné názvy dokladov, miesta v nich a overené odtlačky.'),
     ],
   },
   {
@@ -262,7 +258,7 @@ const draftTypes: readonly DraftType[] = [
         'questions',
         'Uveďte otázky na nezávislé preskúmanie. Samotné indikátory nepreukazujú protiprávne konanie.',
       ),
-      section('Evidované podklady', 'evidence', 'Pri každom podklade uveďte zdroj a presný lokátor.'),
+      section('Evidované podklady', 'evidence', 'Pri každom podklade uveďte zdroj a presné miesto v dokumente.'),
     ],
   },
 ].map((type) => Object.freeze({ ...type, sections: Object.freeze(type.sections) }));

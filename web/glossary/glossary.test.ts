@@ -5,10 +5,10 @@ import { nativeText } from '../../desktop/native-i18n/index.ts';
 import { chapters, guide } from '../guide/index.ts';
 import { translatedManuals } from '../guide-locales/index.ts';
 import { internationalHelp, nationalHelp, whistleblowerHelp } from '../help/index.ts';
-import { analysisEntries } from '../i18n-analysis/index.ts';
+import { analysisEntriesByName, type CatalogueEntry } from '../i18n-analysis/index.ts';
 import { featureEntries } from '../i18n-features/index.ts';
-import { uiCatalogue } from '../i18n-ui/index.ts';
-import { type GlossaryLocale, rejectedVariants } from './index.ts';
+import { parseUiCatalogue, uiSectionsByName } from '../i18n-ui/index.ts';
+import { type GlossaryLocale, offRegisterWords, rejectedVariants } from './index.ts';
 
 const locales: readonly GlossaryLocale[] = ['sk', 'en', 'de', 'it'];
 
@@ -19,31 +19,49 @@ function strings(value: unknown): string[] {
   return [];
 }
 
-/** The texts the user reads in `locale`, each with where it comes from. */
+/** The texts the user reads in `locale`, each with the file it comes from (and its key or entry). */
 function corpus(locale: GlossaryLocale): [where: string, text: string][] {
   const column = locales.indexOf(locale);
-  const entries = [...(uiCatalogue?.values() ?? []), ...featureEntries, ...analysisEntries];
+  const rows = (file: string, entries: Iterable<CatalogueEntry>) =>
+    [...entries].map((entry) => [`${file} (${entry[0].slice(0, 50)})`, entry[column] ?? ''] as [string, string]);
+  const ui = Object.entries(uiSectionsByName).flatMap(([name, section]) =>
+    rows(`web/i18n-ui/${name}.ts`, parseUiCatalogue([section]).values()),
+  );
+  const analysis = Object.entries(analysisEntriesByName).flatMap(([name, entries]) =>
+    rows(`web/i18n-analysis/${name}.ts`, entries),
+  );
   const manual = locale === 'sk' ? chapters : translatedManuals[locale].chapters;
+  const manualFile = locale === 'sk' ? 'web/guide/chapters.ts' : `web/guide-locales/${locale}.ts`;
   const help = [...internationalHelp, ...nationalHelp, ...whistleblowerHelp].flatMap((entry) =>
     (['label', 'when', 'how', 'limits', 'prepare'] as const).map((field) => {
       const value = (entry as unknown as Record<string, unknown>)[field];
       const text = typeof value === 'string' ? value : String((value as Record<string, unknown>)?.[locale] ?? '');
-      return [`directory ${entry.id}.${field}`, text] as [string, string];
+      return [`web/help (${entry.id}.${field})`, text] as [string, string];
     }),
   );
   return [
-    ...entries.map((entry) => [`catalogue ${entry[0]}`, entry[column] ?? ''] as [string, string]),
-    ...strings(manual).map((text) => ['manual', text] as [string, string]),
-    ...strings(nativeText(locale)).map((text) => ['native texts', text] as [string, string]),
-    ...(locale === 'sk' ? strings(guide.sources).map((text) => ['sources', text] as [string, string]) : []),
+    ...ui,
+    ...analysis,
+    ...rows('web/i18n-features/index.ts', featureEntries),
+    ...strings(manual).map((text) => [manualFile, text] as [string, string]),
+    ...strings(nativeText(locale)).map((text) => ['desktop/native-i18n/index.ts', text] as [string, string]),
+    ...(locale === 'sk'
+      ? strings(guide.sources).map((text) => ['web/guide/sources.ts', text] as [string, string])
+      : []),
     ...help,
   ];
+}
+
+/** Up to 40 characters either side of `word` in `text`, to find the sentence in its source. */
+function around(text: string, word: string): string {
+  const at = text.indexOf(word);
+  return text.slice(Math.max(0, at - 40), at + word.length + 40);
 }
 
 test('no text uses a variant that the glossary of its language rejects', () => {
   const found = locales.flatMap((locale) =>
     corpus(locale).flatMap(([where, text]) =>
-      rejectedVariants(text, locale).map((variant) => `${locale} ${where}: ${variant}`),
+      rejectedVariants(text, locale).map((variant) => `${locale} ${where}: “${variant}” in “${around(text, variant)}”`),
     ),
   );
   assert.deepEqual(found, []);
@@ -98,21 +116,23 @@ test('numbers keep their units, and Italian its apostrophes and quotation marks'
   assert.ok(`20${NBSP}MiB`.match(faults.sk[0]?.[0] as RegExp) === null);
 });
 
-/**
- * Forms of the familiar address in sentences: German writes to the reader with "Sie", Italian
- * with "voi". A button's short command ("Salva", "Annulla") is the usual neutral form and no
- * sentence.
- */
-const familiar: Readonly<Partial<Record<GlossaryLocale, RegExp>>> = {
-  de: /(?<![\p{L}])(?:du|dich|dir|dein\p{L}*|Prüfe|Wähle|Gib|Lege|Füge|Lade|Trage|Bestätige|Entsperre|Verwende|Nutze|Aktiviere|Öffne|Speichere)(?![\p{L}])/u,
-  it: /(?<![\p{L}])(?:tuo|tua|tuoi|tue|puoi|hai|devi|vuoi|Scegli|Controlla|Inserisci|Allega|Sblocca|Indica|Usa|Carica|Conferma che|Inserisca)(?![\p{L}])/u,
-};
-
-test('German and Italian address the reader in one form throughout', () => {
-  const found = (['de', 'it'] as const).flatMap((locale) =>
-    corpus(locale)
-      .filter(([, text]) => /[.:;!?]\s/u.test(`${text} `) && familiar[locale]?.test(text) === true)
-      .map(([where, text]) => `${locale} ${where}: ${text.slice(0, 80)}`),
+test('every language addresses the reader in one form throughout', () => {
+  const found = locales.flatMap((locale) =>
+    corpus(locale).flatMap(([where, text]) =>
+      offRegisterWords(text, locale).map((word) => `${locale} ${where}: “${word}” in “${around(text, word)}”`),
+    ),
   );
   assert.deepEqual(found, []);
+  assert.deepEqual(offRegisterWords('Založ prípad. Potom pokračuješ.', 'sk'), ['Založ', 'pokračuješ']);
+  assert.deepEqual(offRegisterWords('Založte prípad. Je to váš prípad.', 'sk'), []);
+  assert.deepEqual(offRegisterWords('Il programma funziona sul Suo computer. Verifichi il file.', 'it'), [
+    'Suo',
+    'Verifichi',
+  ]);
+  assert.deepEqual(offRegisterWords('Du hast noch keine Frist.', 'de'), ['Du']);
+  // an Italian instruction in the infinitive is no form of "voi"; a heading in the infinitive is no sentence
+  assert.deepEqual(offRegisterWords('Manca la data. Inserire la data.', 'it'), ['Inserire']);
+  assert.deepEqual(offRegisterWords('Confermare il momento determinante', 'it'), []);
+  assert.deepEqual(offRegisterWords('Nessun manifesto. Caricatelo con «Carica un manifesto».', 'it'), []);
+  assert.deepEqual(offRegisterWords('Pred zmenami prípad aktivuj.', 'sk'), ['aktivuj']);
 });

@@ -13,7 +13,7 @@ export const de: Manual = Object.freeze({
           paragraphs: [
             'Eine ZADUZ (der slowakische Begriff für das, was im Englischen SLAPP heißt: eine strategische Klage gegen öffentliche Beteiligung) ist eine Klage oder ein anderer rechtlicher Schritt, dessen Hauptzweck nicht die Lösung eines echten Streits ist, sondern jemanden von öffentlicher Beteiligung abzuschrecken: von journalistischer Arbeit, Kritik, der Meldung von Missständen oder zivilgesellschaftlichem Engagement. Typische Anzeichen sind überzogene Forderungen, weit gefasste Verbote, mehrere Verfahren wegen derselben Äußerung oder die Wahl eines weit entfernten Gerichts.',
             'Nicht jede unangenehme Klage ist eine ZADUZ. Die Gegenseite kann einen berechtigten Anspruch haben, etwa wegen einer konkreten unwahren Behauptung. Das Programm entscheidet deshalb nicht, ob eine ZADUZ vorliegt; es hilft Ihnen, die Unterlagen zu ordnen, konkrete Signale mit Fundstelle zu finden und Fragen für Ihre Anwältin oder Ihren Anwalt vorzubereiten.',
-            'Wenn Sie gerade eine Klage erhalten haben, zählt vor allem die Frist. Verlassen Sie sich nicht darauf, dass ein Ergebnis dieses Programms, eine Eingabe bei einer Behörde oder der Kontakt zu einer Organisation eine gerichtliche Frist aufhält.',
+            'Wenn Sie gerade eine Klage erhalten haben, zählt vor allem die Frist. Verlassen Sie sich nicht darauf, dass ein Ergebnis dieses Programms, eine Beschwerde bei einer Behörde oder der Kontakt zu einer Organisation eine gerichtliche Frist aufhält.',
           ],
           steps: [
             'Bewahren Sie den Umschlag oder die elektronische Nachricht auf, mit der das Schriftstück kam, und notieren Sie das Datum, an dem Sie es erhalten haben. Wurde die Sendung bei der Post hinterlegt und haben Sie sie nicht innerhalb der Abholfrist abgeholt, oder blieb sie im elektronischen Postfach ungeöffnet, kann die Zustellung schon ab dem Ende dieser Frist gelten (bei der Post meist 10 Tage, im elektronischen Postfach 15 Tage nach der Hinterlegung), also bevor Sie sie erhalten haben.',
@@ -38,7 +38,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Den Arbeitsbereich absichern',
           paragraphs: [
-            'Beim ersten Start legen Sie einen verschlüsselten Tresor an, der alle Fälle, Dokumente, Bewertungen und Fristen enthält. Der Tresor ist durch ein Passwort geschützt, das nur Sie kennen. Ohne sie lassen sich die Daten weder öffnen noch wiederherstellen; einen Ersatzschlüssel gibt es nicht.',
+            'Beim ersten Start legen Sie einen verschlüsselten Tresor an, der alle Fälle, Dokumente, Bewertungen und Fristen enthält. Der Tresor ist durch ein Passwort geschützt, das nur Sie kennen. Ohne dieses Passwort lassen sich die Daten weder öffnen noch wiederherstellen; einen Ersatzschlüssel gibt es nicht.',
             'Das Programm verbindet sich nicht mit dem Internet. Der einzige Weg nach außen ist das Öffnen eines geprüften offiziellen Links im Browser, und zwar nur, wenn Sie es verlangen.',
           ],
           steps: [
@@ -85,7 +85,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Einen Fall löschen',
           paragraphs: [
-            'Das Löschen eines Falls ist endgültig: Der Fall verschwindet mit seinen Dokumenten, Bewertungen und Fristen und lässt sich nur aus einer Sicherung zurückholen. Hat der Fall eine bestätigte, noch nicht abgelaufene Frist, warnt Sie das Programm vor dem Löschen, und Sie müssen das Löschen auch für diese Frist bestätigen; Fristkandidaten und abgelaufene Fristen lösen keine Warnung aus. Speichern Sie vorher eine Sicherung des Falls.',
+            'Das Löschen eines Falls ist endgültig: Der Fall verschwindet mit seinen Dokumenten, Bewertungen und Fristen und lässt sich nur aus einer Sicherung zurückholen. Hat der Fall eine bestätigte, noch nicht abgelaufene Frist, warnt Sie das Programm vor dem Löschen, und Sie müssen das Löschen auch für diese Frist bestätigen; mögliche Fristen zur Prüfung und abgelaufene Fristen lösen keine Warnung aus. Speichern Sie vorher eine Sicherung des Falls.',
           ],
         },
       ],
@@ -184,7 +184,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Den maßgeblichen Zeitpunkt bestätigen',
           paragraphs: [
-            'Ein Datum, das das Programm in einem Dokument findet, ist nur ein Kandidat. Zur bestätigten Frist wird es erst, wenn Sie die Zustellung, die Rechtsvorschrift, nach der die Frist läuft, und das sich ergebende Datum geprüft haben. Aus dem Tag der Zustellung und der Frist schlägt das Programm den letzten Tag vor, mit jedem Rechenschritt und mit den Feiertagen der Slowakei, Tschechiens, Österreichs, Deutschlands und Italiens; der Vorschlag ist nur eine Hilfe, das Datum wird erst nach Ihrer Bestätigung gespeichert, und jede Verschiebung ist darin mit Begründung vermerkt.',
+            'Ein Datum, das das Programm in einem Dokument findet, ist nur eine mögliche Frist zur Prüfung. Zur bestätigten Frist wird es erst, wenn Sie die Zustellung, die Rechtsvorschrift, nach der die Frist läuft, und das sich ergebende Datum geprüft haben. Aus dem Tag der Zustellung und der Frist schlägt das Programm den letzten Tag vor, mit jedem Rechenschritt und mit den Feiertagen der Slowakei, Tschechiens, Österreichs, Deutschlands und Italiens; der Vorschlag ist nur eine Hilfe, das Datum wird erst nach Ihrer Bestätigung gespeichert, und jede Verschiebung ist darin mit Begründung vermerkt.',
             'Kommt es auch auf eine genaue Uhrzeit an, etwa auf das Ende der Einreichung über ein elektronisches Postfach, geben Sie sie mit der Zeitzone ein. Die voreingestellte Zeitzone ist Europe/Bratislava.',
             'Muss eine bestätigte Frist berichtigt werden, etwa nach einer neuen Zustellung oder einer Neuberechnung, öffnen Sie sie im Kalender mit „Frist berichtigen“ und berichtigen Sie sie im selben Formular, in dem Sie sie bestätigt haben: Prüfen Sie Zustellung, Vorschrift und Enddatum erneut.',
           ],
@@ -277,7 +277,7 @@ export const de: Manual = Object.freeze({
           title: 'Nach Situation und Ort',
           paragraphs: [
             'Das Kontaktverzeichnis filtern Sie nach Land oder Zuständigkeit, nach Situation und nach Art der Organisation. Die Schaltfläche „Anwaltliche Hilfe finden“ zeigt die Anwaltskammern und Anwaltssuchen; die Schaltfläche „Gemeinnützige Stellen für Hinweisgebende“ zeigt die gemeinnützigen Beratungsstellen und Netzwerke für Hinweisgebende.',
-            'Läuft eine Frist oder haben Sie eine Klage erhalten, wenden Sie sich zuerst an eine Anwältin oder einen Anwalt in der zuständigen Rechtsordnung. Eine Eingabe bei einer Behörde oder der Kontakt zu einer Beratungsstelle hält eine gerichtliche Frist in der Regel nicht auf.',
+            'Läuft eine Frist oder haben Sie eine Klage erhalten, wenden Sie sich zuerst an eine Anwältin oder einen Anwalt in der zuständigen Rechtsordnung. Eine Beschwerde bei einer Behörde oder der Kontakt zu einer Beratungsstelle hält eine gerichtliche Frist in der Regel nicht auf.',
           ],
         },
         {
@@ -297,7 +297,7 @@ export const de: Manual = Object.freeze({
           title: 'Sensibles Material auf dem Gerät und geschwärzte Kopien',
           paragraphs: [
             'Alle Dokumente und Notizen liegen im verschlüsselten Tresor, und das Programm sendet nichts nach außen. Der Schutz endet jedoch dort, wo Sie eine Datei exportieren: Ein exportiertes PDF, DOCX, ein Kalender oder ein Fall-Datensatz ist nicht mehr verschlüsselt; speichern Sie ihn nur dort, wo die richtigen Personen Zugang haben.',
-            'Wenn Sie ein Dokument anderen zeigen müssen, erstellen Sie eine geschwärzte Kopie. Das Programm ersetzt die von Ihnen eingegebenen Zeichenfolgen, etwa Namen, Adressen oder Nummern, und erzeugt aus dem Text ein neues Dokument. Geben Sie den genauen Wortlaut ein, auch die verschiedenen Formen eines Namens, und lesen Sie das Ergebnis vor dem Versand vollständig; jede Zeichenfolge, die Sie nicht eingeben, bleibt sichtbar.',
+            'Wenn Sie ein Dokument anderen zeigen müssen, erstellen Sie eine geschwärzte Kopie. Das Programm ersetzt die von Ihnen eingegebenen Begriffe, etwa Namen, Adressen oder Nummern, und erzeugt aus dem Text ein neues Dokument. Geben Sie den genauen Wortlaut ein, auch die verschiedenen Formen eines Namens, und lesen Sie das Ergebnis vor dem Versand vollständig; jeder Begriff, den Sie nicht eingeben, bleibt sichtbar.',
           ],
         },
       ],
@@ -382,7 +382,7 @@ export const de: Manual = Object.freeze({
           title: 'Fehlende Erinnerung oder misslungenes Entsperren',
           paragraphs: [
             'Eine Erinnerung erscheint nur für eine bestätigte Frist, die noch nicht abgelaufen ist, und nur, solange das Programm läuft, der Tresor entsperrt ist und das System Benachrichtigungen unterstützt. Prüfen Sie die Benachrichtigungseinstellungen Ihres Systems und führen Sie Ihre Fristen immer auch in einem anderen Kalender.',
-            'Lässt sich der Tresor nicht entsperren, prüfen Sie das Passwort einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Das Passwort lässt sich weder wiederherstellen noch umgehen: Ohne sie bleiben der Tresor und jede seiner Sicherungen unzugänglich.',
+            'Lässt sich der Tresor nicht entsperren, prüfen Sie das Passwort einschließlich Großbuchstaben, Akzenten und Tastaturbelegung. Das Passwort lässt sich weder wiederherstellen noch umgehen: Ohne das Passwort bleiben der Tresor und jede seiner Sicherungen unzugänglich.',
           ],
         },
         {

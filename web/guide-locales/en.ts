@@ -13,7 +13,7 @@ export const en: Manual = Object.freeze({
           paragraphs: [
             'A ZADUZ (the Slovak term for what English calls a SLAPP, a strategic lawsuit against public participation) is a lawsuit or other legal step whose main purpose is not to resolve a genuine dispute but to deter someone from public participation: from journalism, criticism, reporting wrongdoing or civic activity. Typical signs are excessive claims, broadly worded bans, several proceedings over the same statement, or the choice of a distant court.',
             'Not every unpleasant lawsuit is a ZADUZ. The other side may have a legitimate claim, for example over a specific untrue statement. The program therefore does not decide whether you face a ZADUZ; it helps you organise your documents, find specific signals with their citations and prepare questions for a lawyer.',
-            'If you have just received a lawsuit, the time limit matters most. Do not count on a result of this program, a complaint to an authority or contact with an organisation to stop a court time limit.',
+            'If you have just received a lawsuit, the deadline matters most. Do not count on a result of this program, a complaint to an authority or contact with an organisation to stop a court deadline.',
           ],
           steps: [
             'Keep the envelope or electronic message in which the document arrived, and write down the date you received it. If the letter was stored at the post office and you did not collect it within the storage period, or it stayed unopened in the electronic mailbox, service may count from the end of that period (usually 10 days at the post office, 15 days in the electronic mailbox after storage), that is, before you received it.',
@@ -108,7 +108,7 @@ export const en: Manual = Object.freeze({
             'The analysis works only with the text the program has read. It cannot assess what is missing from that text.',
           ],
           steps: [
-            'Check that all pages are attached, including the instructions on remedies and the annexes.',
+            'Check that all pages are attached, including the instructions on remedies and the attachments.',
             'Attach the proof of service, such as the delivery slip, the envelope or the record from your electronic mailbox, as a separate document.',
             'For scans, compare the recognised text with the original, especially dates, amounts and names.',
             'Mark documents in a foreign language and obtain a verifiable translation.',
@@ -124,7 +124,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'The five result levels',
           paragraphs: [
-            '“Insufficient information”: a legible document, the confirmation of public participation or of the completeness of the material is missing. The program lists what must be added; even then you can protect the time limit and your access to the file.',
+            '“Insufficient information”: a legible document, the confirmation of public participation or of the completeness of the material is missing. The program lists what must be added; even then you can protect the deadline and your access to the file.',
             '“No relevant indicators were identified”: within the scope assessed, no unexplained specific ZADUZ indicator was found. This does not mean that the lawsuit is justified, nor that you need not defend yourself.',
             '“Possible indicators identified”: the text contains signals that call for legal review. “Elevated risk of a possible ZADUZ”: a reviewer has documented a specific indicator of pressure with a quotation. “Serious combination of indicators that calls for expert review”: several distinct indicators are documented in more than one document.',
             'A case rises above “Possible indicators identified” only when a reviewer confirms an indicator with an exact quotation that the program checks against the page text. Automated findings alone never raise it.',
@@ -159,7 +159,7 @@ export const en: Manual = Object.freeze({
           title: 'Comparing documents',
           paragraphs: [
             'The comparison pairs the documents of a case and looks for links that the texts actually show: identical copies, a shared case reference, differing dates of service, the same statement attacked in different matters, or a sequence in time following a public statement.',
-            'Each link comes with an alternative explanation. Two different dates of service may belong to two different documents; so before calculating a time limit, check which act is decisive.',
+            'Each link comes with an alternative explanation. Two different dates of service may belong to two different documents; so before calculating a deadline, check which act is decisive.',
           ],
         },
       ],
@@ -171,8 +171,8 @@ export const en: Manual = Object.freeze({
         {
           title: 'Different dates and what they mean',
           paragraphs: [
-            'The timeline orders the dates from all documents. Each date has a role: day of service, hearing, time limit, public statement, filing, withdrawal, issue, or a mere mention. The program infers the role from the words before the date, so always check it in the quotation.',
-            'For a time limit, the day of service is usually decisive, not the date the document was issued or the day you read it. Dates from documents of low reading quality are marked; compare them with the original.',
+            'The timeline orders the dates from all documents. Each date has a role: day of service, hearing, deadline, public statement, filing, withdrawal, issue, or a mere mention. The program infers the role from the words before the date, so always check it in the quotation.',
+            'For a deadline, the day of service is usually decisive, not the date the document was issued or the day you read it. Dates from documents of low reading quality are marked; compare them with the original.',
           ],
         },
       ],
@@ -184,14 +184,14 @@ export const en: Manual = Object.freeze({
         {
           title: 'Confirm the decisive moment',
           paragraphs: [
-            'A date that the program finds in a document is only a candidate. It becomes a confirmed deadline only once you have verified the service, the legal rule under which the time limit runs, and the resulting date. From the day of service and the period the program proposes the last day, with every step of the count and with the public holidays of Slovakia, Czechia, Austria, Germany and Italy; the proposal is only an aid, the date is stored only once you confirm it, and every shift is recorded in it with its reason.',
+            'A date that the program finds in a document is only a possible deadline to verify. It becomes a confirmed deadline only once you have verified the service, the legal rule under which the deadline runs, and the resulting date. From the day of service and the period the program proposes the last day, with every step of the count and with the public holidays of Slovakia, Czechia, Austria, Germany and Italy; the proposal is only an aid, the date is stored only once you confirm it, and every shift is recorded in it with its reason.',
             'If an exact time also matters, for example the end of filing through an electronic mailbox, enter it together with the time zone. The default time zone is Europe/Bratislava.',
             'If a confirmed deadline needs correcting, for example after a new service or a recalculation, open it in the calendar with “Correct the deadline” and correct it in the same form in which you confirmed it: check the service, the rule and the resulting date again.',
           ],
           steps: [
             'Record the day of service and where the proof of it is.',
-            'State the rule and provision that set the time limit, and check its wording.',
-            'Calculate the end of the time limit and have your lawyer confirm it.',
+            'State the rule and provision that set the deadline, and check its wording.',
+            'Calculate the end of the deadline and have your lawyer confirm it.',
             'After sending your filing, record when and how you sent it and attach the proof.',
           ],
         },
@@ -239,7 +239,7 @@ export const en: Manual = Object.freeze({
           title: 'Checking the export and recording the sending',
           paragraphs: [
             'You export a draft to PDF or DOCX. The program never overwrites an existing file: choose a new name for each export; the program refuses the name of a file that already exists. The name it suggests begins with “TALMIK-ZADUZ-”.',
-            'Before sending, read the exported file in full: names, amounts, case reference, annexes and signature. Sending is recorded in the program only when you record it yourself, ideally with proof of sending.',
+            'Before sending, read the exported file in full: names, amounts, case reference, attachments and signature. Sending is recorded in the program only when you record it yourself, ideally with proof of sending.',
           ],
         },
       ],
@@ -277,7 +277,7 @@ export const en: Manual = Object.freeze({
           title: 'By situation and place',
           paragraphs: [
             'You filter the contact directory by country or remit, by situation and by kind of organisation. The “Find legal help” button shows the bar associations and lawyer searches; the “Non-profits for whistleblowers” button shows the non-profit advice organisations and networks for whistleblowers.',
-            'If a time limit is running or you have received a lawsuit, turn first to a lawyer in the competent jurisdiction. A complaint to an authority or contact with an advice organisation does not, as a rule, stop a court time limit.',
+            'If a deadline is running or you have received a lawsuit, turn first to a lawyer in the competent jurisdiction. A complaint to an authority or contact with an advice organisation does not, as a rule, stop a court deadline.',
           ],
         },
         {
@@ -297,7 +297,7 @@ export const en: Manual = Object.freeze({
           title: 'Sensitive material on your device and redacted copies',
           paragraphs: [
             'All documents and notes are kept in the encrypted vault, and the program sends nothing out. Protection ends, however, where you export a file: an exported PDF, DOCX, calendar or case record is no longer encrypted, so store it only where the right people have access.',
-            'If you need to show a document to others, create a redacted copy. The program replaces the strings you enter, such as names, addresses or numbers, and creates a new document from the text. Enter the exact wording, including the different forms of a name, and read the result in full before sending it; any string you do not enter stays visible.',
+            'If you need to show a document to others, create a redacted copy. The program replaces the terms you enter, such as names, addresses or numbers, and creates a new document from the text. Enter the exact wording, including the different forms of a name, and read the result in full before sending it; any term you do not enter stays visible.',
           ],
         },
       ],
@@ -341,7 +341,7 @@ export const en: Manual = Object.freeze({
           title: 'A reporter and a personality-rights lawsuit',
           paragraphs: [
             'A fictitious case: a reporter for a regional news site writes about the town’s public contracts. The company she writes about sues for protection of personality, claiming high damages for non-material harm and a ban on any further discussion of the article.',
-            'The program finds candidate signs of a broad restriction and of a disproportionate claim. The reporter confirms the time limit for her response from the court’s request, attaches the original article and her sources, and checks with her lawyer whether the matter has cross-border implications and which safeguards may apply.',
+            'The program finds candidate signs of a broad restriction and of a disproportionate claim. The reporter confirms the deadline for her response from the court’s request, attaches the original article and her sources, and checks with her lawyer whether the matter has cross-border implications and which safeguards may apply.',
           ],
         },
         {
@@ -362,7 +362,7 @@ export const en: Manual = Object.freeze({
           title: 'An association and a legitimate dispute',
           paragraphs: [
             'A fictitious case: a civic association publishes a leaflet with a wrong figure for the amount of a grant. The person concerned asks for the correction of that specific sentence and nothing more.',
-            'The program may find no unexplained sign, and the result may be “No indicators found”. A narrowly drawn claim against a specific untrue statement can be legitimate, and a correction may serve better than a dispute. Even so, any time limit must be kept if a court document is involved.',
+            'The program may find no unexplained sign, and the result may be “No indicators found”. A narrowly drawn claim against a specific untrue statement can be legitimate, and a correction may serve better than a dispute. Even so, any deadline must be kept if a court document is involved.',
           ],
         },
       ],

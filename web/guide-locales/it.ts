@@ -2,7 +2,7 @@
 import { frozenChapters, type Manual } from '../guide/index.ts';
 
 export const it: Manual = Object.freeze({
-  title: 'Manuale utente',
+  title: 'Guida utente',
   chapters: frozenChapters([
     {
       id: 'intro',
@@ -11,7 +11,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Che cos’è una ZADUZ e che cosa fare per prima cosa',
           paragraphs: [
-            'Una ZADUZ (il termine slovacco per ciò che in inglese si chiama SLAPP, un’azione legale strategica contro la partecipazione pubblica) è una causa o un altro passo legale il cui scopo principale non è risolvere una vera controversia, ma dissuadere una persona dalla partecipazione pubblica: dal lavoro giornalistico, dalla critica, dalla segnalazione di illeciti o dall’impegno civico. Segni tipici sono pretese sproporzionate, divieti formulati in modo ampio, più procedimenti sulla stessa dichiarazione o la scelta di un tribunale lontano.',
+            'Una ZADUZ (il termine slovacco per ciò che in inglese si chiama SLAPP, un’azione legale strategica tesa a bloccare la partecipazione pubblica) è una causa o un altro passo legale il cui scopo principale non è risolvere una vera controversia, ma dissuadere una persona dalla partecipazione pubblica: dal lavoro giornalistico, dalla critica, dalla segnalazione di illeciti o dall’impegno civico. Segni tipici sono pretese sproporzionate, divieti formulati in modo ampio, più procedimenti sulla stessa dichiarazione o la scelta di un tribunale lontano.',
             'Non ogni causa sgradita è una ZADUZ. La controparte può avere una pretesa legittima, ad esempio per una specifica affermazione non vera. Per questo il programma non decide se si tratti di una ZADUZ: vi aiuta a ordinare i documenti, a trovare segnali concreti con la relativa citazione e a preparare domande per un avvocato.',
             'Se avete appena ricevuto un atto di citazione, ciò che conta di più è il termine. Non contate sul fatto che un risultato di questo programma, un esposto a un’autorità o il contatto con un’organizzazione sospenda un termine processuale.',
           ],
@@ -85,7 +85,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Eliminare un caso',
           paragraphs: [
-            'L’eliminazione di un caso è definitiva: il caso scompare insieme a documenti, valutazioni e scadenze e si può recuperare solo da un backup. Se il caso ha una scadenza confermata non ancora trascorsa, il programma vi avvisa prima di eliminarlo e dovete confermare l’eliminazione anche per quella scadenza; le scadenze candidate e quelle già trascorse non danno luogo ad avvisi. Salvate prima un backup del caso.',
+            'L’eliminazione di un caso è definitiva: il caso scompare insieme a documenti, valutazioni e scadenze e si può recuperare solo da un backup. Se il caso ha una scadenza confermata non ancora trascorsa, il programma vi avvisa prima di eliminarlo e dovete confermare l’eliminazione anche per quella scadenza; le possibili scadenze da verificare e quelle già trascorse non danno luogo ad avvisi. Salvate prima un backup del caso.',
           ],
         },
       ],
@@ -184,7 +184,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Confermare il momento determinante',
           paragraphs: [
-            'Una data che il programma trova in un documento è solo una candidata. Diventa una scadenza confermata solo dopo che avete verificato la notifica, la norma in base alla quale decorre il termine e la data che ne risulta. Dal giorno della notifica e dal termine il programma propone l’ultimo giorno, con ogni passo del calcolo e con le festività di Slovacchia, Cechia, Austria, Germania e Italia; la proposta è solo un aiuto, la data viene salvata solo dopo la vostra conferma e ogni spostamento vi è indicato con la relativa motivazione.',
+            'Una data che il programma trova in un documento è solo una possibile scadenza da verificare. Diventa una scadenza confermata solo dopo che avete verificato la notifica, la norma in base alla quale decorre il termine e la data che ne risulta. Dal giorno della notifica e dal termine il programma propone l’ultimo giorno, con ogni passo del calcolo e con le festività di Slovacchia, Cechia, Austria, Germania e Italia; la proposta è solo un aiuto, la data viene salvata solo dopo la vostra conferma e ogni spostamento vi è indicato con la relativa motivazione.',
             'Se conta anche un orario preciso, ad esempio la fine del deposito tramite casella elettronica, inseritelo con il fuso orario. Il fuso predefinito è Europe/Bratislava.',
             'Se una scadenza confermata va corretta, per esempio dopo una nuova notifica o un nuovo calcolo, apritela nel calendario con «Correggi il termine» e correggetela nello stesso modulo in cui l’avete confermata: verificate di nuovo la notifica, la norma e la data risultante.',
           ],
@@ -297,7 +297,7 @@ export const it: Manual = Object.freeze({
           title: 'Materiale sensibile sul dispositivo e copie con omissis',
           paragraphs: [
             'Tutti i documenti e gli appunti si trovano nella cassaforte cifrata e il programma non invia nulla all’esterno. La protezione finisce però dove esportate un file: un PDF, un DOCX, un calendario o una scheda del caso esportati non sono più cifrati, quindi salvateli solo dove hanno accesso le persone giuste.',
-            'Se dovete mostrare un documento ad altri, create una copia con omissis. Il programma sostituisce le stringhe che inserite, come nomi, indirizzi o numeri, e crea dal testo un nuovo documento. Inserite il testo esatto, comprese le diverse forme di un nome, e leggete per intero il risultato prima di inviarlo; ogni stringa che non inserite resta visibile.',
+            'Se dovete mostrare un documento ad altri, create una copia con omissis. Il programma sostituisce le espressioni che inserite, come nomi, indirizzi o numeri, e crea dal testo un nuovo documento. Inserite il testo esatto, comprese le diverse forme di un nome, e leggete per intero il risultato prima di inviarlo; ogni espressione che non inserite resta visibile.',
           ],
         },
       ],
@@ -347,7 +347,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Un attivista e più procedimenti per una sola dichiarazione',
           paragraphs: [
-            'Un caso immaginario: durante un’assemblea pubblica un attivista critica un progetto edilizio. Entro due mesi riceve una causa dal costruttore, una denuncia penale dal suo amministratore e un’istanza cautelare da una società controllata.',
+            'Un caso immaginario: durante un’assemblea pubblica un attivista critica un progetto edilizio. Entro due mesi riceve un atto di citazione dal costruttore, una denuncia penale dal suo amministratore e un’istanza cautelare da una società controllata.',
             'Crea un caso separato per ogni procedimento. Il confronto mostra che tutti e tre contestano la stessa dichiarazione; la spiegazione alternativa è che si tratti di pretese distinte di persone diverse. Prepara un quadro delle scadenze di tutti i procedimenti, e la sua avvocata valuta se eccepire il concorso delle pretese.',
           ],
         },
@@ -355,7 +355,7 @@ export const it: Manual = Object.freeze({
           title: 'Una segnalante e la ritorsione dopo una segnalazione',
           paragraphs: [
             'Un caso immaginario: una contabile di un ospedale segnala irregolarità in un appalto pubblico. Un mese dopo riceve una richiesta di risarcimento per una presunta violazione della riservatezza.',
-            'Il programma mostra la successione temporale tra la segnalazione e la richiesta. Lei si procura la prova della data della segnalazione, si rivolge all’Ufficio per la protezione dei segnalanti e si consulta con un avvocato prima di rispondere alla richiesta.',
+            'Il programma mostra la successione temporale tra la segnalazione e la richiesta. La contabile si procura la prova della data della segnalazione, si rivolge all’Ufficio per la protezione dei segnalanti e si consulta con un avvocato prima di rispondere alla richiesta.',
           ],
         },
         {
@@ -382,7 +382,7 @@ export const it: Manual = Object.freeze({
           title: 'Promemoria mancante o sblocco non riuscito',
           paragraphs: [
             'Un promemoria compare solo per una scadenza confermata non ancora trascorsa, e solo mentre il programma è in esecuzione, la cassaforte è sbloccata e il sistema supporta le notifiche. Controllate le impostazioni delle notifiche del sistema e tenete sempre le scadenze anche in un altro calendario.',
-            'Se la cassaforte non si sblocca, controllate la password, comprese maiuscole, accenti e layout della tastiera. La frase non si può né recuperare né aggirare: senza di essa la cassaforte e ogni suo backup restano inaccessibili.',
+            'Se la cassaforte non si sblocca, controllate la password, comprese maiuscole, accenti e layout della tastiera. La password non si può né recuperare né aggirare: senza di essa la cassaforte e ogni suo backup restano inaccessibili.',
           ],
         },
         {

@@ -51,7 +51,7 @@ const manuals: [string, string, readonly ManualChapter[]][] = [
   ['sk', guide.title, chapters],
   ['en', 'User Manual', translatedManuals.en.chapters],
   ['de', 'Benutzerhandbuch', translatedManuals.de.chapters],
-  ['it', 'Manuale utente', translatedManuals.it.chapters],
+  ['it', 'Guida utente', translatedManuals.it.chapters],
 ];
 
 function texts(chapter: ManualChapter): string[] {

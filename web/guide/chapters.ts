@@ -40,7 +40,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Čo je ZADUZ a čo robiť ako prvé',
         paragraphs: [
-          'ZADUZ je žaloba alebo iný právny krok, ktorého hlavným účelom nie je vyriešiť skutočný spor, ale odradiť človeka od verejnej účasti: od novinárskej práce, kritiky, oznámenia alebo občianskej aktivity. Typickými znakmi bývajú neprimerané nároky, široko formulované zákazy, viac konaní o tom istom prejave alebo výber vzdialeného súdu.',
+          'ZADUZ (v smernici Európskej únie „strategická žaloba proti verejnej účasti“) je žaloba alebo iný právny krok, ktorého hlavným účelom nie je vyriešiť skutočný spor, ale odradiť človeka od verejnej účasti: od novinárskej práce, kritiky, oznámenia alebo občianskej aktivity. Typickými znakmi bývajú neprimerané nároky, široko formulované zákazy, viac konaní o tom istom prejave alebo výber vzdialeného súdu.',
           'Nie každá nepríjemná žaloba je ZADUZ. Druhá strana môže mať oprávnený nárok, napríklad pri konkrétnom nepravdivom tvrdení. Program preto nerozhoduje, či ide o ZADUZ; pomáha usporiadať podklady, nájsť konkrétne signály s citáciou a pripraviť otázky pre advokáta.',
           'Ak ste práve dostali žalobu, najdôležitejšia je lehota. Nespoliehajte sa, že súdnu lehotu zastaví výsledok programu, podnet na úrad alebo kontakt s organizáciou.',
         ],
@@ -109,7 +109,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
           'Ukončený prípad archivujte. Archivovaný prípad zostáva čitateľný, dá sa exportovať aj zálohovať, no nemožno k nemu pridávať dokumenty, hodnotenia ani lehoty. Úpravou ho môžete znova aktivovať.',
           'Zálohu jedného prípadu uložíte ako šifrovaný súbor s príponou .zaduz. Otvára sa tým istým heslom ako trezor, z ktorého pochádza, preto ju neposielajte nikomu, s kým nechcete zdieľať toto heslo.',
           'Záznam prípadu uložíte tlačidlom „Exportovať záznam prípadu“ ako súbor JSON so všetkými údajmi prípadu, ako ich program uchováva. Súbor nie je šifrovaný: chráňte ho ako samotné dokumenty a odovzdajte ho len tomu, komu by ste ukázali celý spis.',
-          'Odstránenie prípadu je trvalé: prípad zmizne aj s dokumentmi, hodnoteniami a lehotami a vrátiť sa dá len zo zálohy. Ak má prípad potvrdenú lehotu, ktorá ešte neuplynula, program vás pred odstránením upozorní a odstránenie musíte potvrdiť aj pre ňu; kandidáti lehôt a uplynulé lehoty upozornenie nevyvolajú. Predtým si uložte zálohu prípadu.',
+          'Odstránenie prípadu je trvalé: prípad zmizne aj s dokumentmi, hodnoteniami a lehotami a vrátiť sa dá len zo zálohy. Ak má prípad potvrdenú lehotu, ktorá ešte neuplynula, program vás pred odstránením upozorní a odstránenie musíte potvrdiť aj pre ňu; možné lehoty na overenie a uplynulé lehoty upozornenie nevyvolajú. Predtým si uložte zálohu prípadu.',
         ],
       },
     ],
@@ -206,7 +206,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Potvrďte rozhodujúci okamih',
         paragraphs: [
-          'Dátum, ktorý program nájde v dokumente, je len kandidát. Potvrdenou lehotou sa stane až vtedy, keď overíte doručenie, právny predpis, podľa ktorého lehota plynie, a výsledný dátum. Z dňa doručenia a lehoty program navrhne posledný deň s každým krokom výpočtu a so sviatkami Slovenska, Česka, Rakúska, Nemecka a Talianska; návrh je len pomôcka, termín sa uloží až po vašom potvrdení a každý posun je v ňom uvedený aj s odôvodnením.',
+          'Dátum, ktorý program nájde v dokumente, je len možná lehota na overenie. Potvrdenou lehotou sa stane až vtedy, keď overíte doručenie, právny predpis, podľa ktorého lehota plynie, a výsledný dátum. Z dňa doručenia a lehoty program navrhne posledný deň s každým krokom výpočtu a so sviatkami Slovenska, Česka, Rakúska, Nemecka a Talianska; návrh je len pomôcka, termín sa uloží až po vašom potvrdení a každý posun je v ňom uvedený aj s odôvodnením.',
           'Ak je rozhodujúci aj presný čas, napríklad koniec podávania v elektronickej schránke, zadajte ho spolu s časovým pásmom. Predvolené pásmo je Europe/Bratislava.',
           'Ak potvrdenú lehotu treba opraviť, napríklad po novom doručení alebo po prepočte, otvorte ju v kalendári tlačidlom „Opraviť termín“ a opravte ju v tom istom formulári, v ktorom ste ju potvrdili: znova overte doručenie, predpis a výsledný dátum.',
         ],
@@ -233,7 +233,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Desať bodov pracovného plánu',
         paragraphs: [
-          'Obrazovka ochrany zostaví pre prípad pracovný plán v desiatich bodoch: čo ste dostali, čo dokument znamená, aké povinnosti treba preveriť, dokedy reagovať, ktoré možnosti obrany preveriť, aké dôkazy doplniť, koho kontaktovať, ktorý pracovný podklad pripraviť, aké riziká prináša nečinnosť a čo má ešte overiť právnik.',
+          'Obrazovka ochrany zostaví pre prípad pracovný plán v desiatich bodoch: čo ste dostali, čo dokument znamená, aké povinnosti treba preveriť, dokedy reagovať, ktoré možnosti obrany preveriť, aké dôkazy doplniť, koho kontaktovať, ktorý pracovný podklad pripraviť, aké riziká prináša nečinnosť a čo má ešte overiť advokát.',
           'Plán vychádza z analýzy a z lehôt, ktoré ste potvrdili. Nepotvrdený dátum v pláne nikdy nevystupuje ako lehota. Plán je kontrolný zoznam na rozhovor s advokátom, nie právna rada.',
         ],
       },
@@ -314,10 +314,10 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
     title: 'Ochrana osobných údajov',
     sections: [
       {
-        title: 'Citlivý materiál v zariadení a redigované kópie',
+        title: 'Citlivý materiál v zariadení a anonymizované kópie',
         paragraphs: [
           'Všetky dokumenty a poznámky sú v šifrovanom trezore a program ich neposiela von. Ochrana však končí tam, kde súbor exportujete: exportované PDF, DOCX, kalendár alebo záznam prípadu už nie sú šifrované, preto ich ukladajte len tam, kam majú prístup správni ľudia.',
-          'Ak potrebujete dokument ukázať ďalším, vytvorte redigovanú kópiu. Program v nej nahradí zadané reťazce, napríklad mená, adresy alebo čísla, a vytvorí nový dokument z textu. Zadávajte presné znenia vrátane rôznych tvarov mena a výsledok si pred odoslaním celý prečítajte; reťazec, ktorý nezadáte, zostane viditeľný.',
+          'Ak potrebujete dokument ukázať ďalším, vytvorte anonymizovanú kópiu. Program v nej nahradí zadané výrazy, napríklad mená, adresy alebo čísla, a vytvorí nový dokument z textu. Zadávajte presné znenia vrátane rôznych tvarov mena a výsledok si pred odoslaním celý prečítajte; výraz, ktorý nezadáte, zostane viditeľný.',
         ],
       },
     ],
@@ -441,7 +441,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Pôvod programu a metodiky',
         paragraphs: [
-          'TALMIK BULWEN ZADUZ je projekt Norvane. Program vznikol ako pomôcka pre novinárov, aktivistov, oznamovateľov a ich poradcov, ktorí čelia žalobe za účasť vo verejnom záujme.',
+          'TALMIK BULWEN ZADUZ je projekt Norvane. Program vznikol ako pomôcka pre novinárov, aktivistov, oznamovateľov a ich poradcov, ktorí čelia strategickej žalobe proti verejnej účasti.',
           'Katalóg mechanizmov a pravidiel vychádza z výskumnej metodiky TALMIK 0/1, výskumného vydania 1.1. Metodika opisuje znaky, ktoré treba preveriť, nie právne závery; jej použitie v programe nenahrádza posúdenie advokátom.',
         ],
       },

@@ -53,7 +53,7 @@ export const documentTypes: readonly DocumentTypeInfo[] = Object.freeze(
       id: 'withdrawal',
       name: 'späťvzatie',
       question:
-        'Zistite, či sa späťvzatie týka celého návrhu alebo len jeho časti, či súd konanie zastavil a ako rozhodol o trovách. Overte, či ďalej trvá predbežné opatrenie alebo iný účinok.',
+        'Zistite, či sa späťvzatie týka celého návrhu alebo len jeho časti, či súd konanie zastavil a ako rozhodol o trovách. Overte, či ďalej trvá neodkladné opatrenie alebo iný účinok.',
     },
     {
       id: 'public_contribution',

@@ -404,7 +404,7 @@ test('a real assessment feeds the plan, and in English no Slovak fixed text is l
   );
   assert.match(
     item(items, 'due').text,
-    /^The document zaloba\.pdf, page or section 2 states a candidate deadline date 30\/09\/2026\./,
+    /^The document zaloba\.pdf, page or section 2 states a possible deadline date 30\/09\/2026\./,
   );
   assert.deepEqual(
     item(items, 'defence').sources?.map((source) => source.id),

@@ -10,7 +10,7 @@ export const TITLES = Object.freeze({
   contact: 'Koho možno kontaktovať',
   filing: 'Ktorý pracovný podklad možno pripraviť',
   inactivity: 'Aké riziká vznikajú pri nečinnosti',
-  lawyer: 'Čo má ešte overiť právnik',
+  lawyer: 'Čo má ešte overiť advokát',
 });
 
 export const PAGE_PART = 'strana alebo úsek {page}';
@@ -40,7 +40,7 @@ export const DUE_OTHERS =
   'Skontrolujte v kalendári aj {count, plural, one {ďalší potvrdený termín} few {# ďalšie potvrdené termíny} other {# ďalších potvrdených termínov}}.';
 export const DUE_RECHECK = 'Overte stav aj po novom doručení.';
 export const DUE_NOTICE =
-  'Podklad {pointer} uvádza kandidátsky dátum lehoty {date}. Pred spoľahnutím sa naň potvrďte doručenie, právny predpis a výpočet lehoty. V kalendári zatiaľ nie je potvrdená otvorená lehota.';
+  'Podklad {pointer} uvádza možný dátum lehoty {date}. Pred spoľahnutím sa naň potvrďte doručenie, právny predpis a výpočet lehoty. V kalendári zatiaľ nie je potvrdená otvorená lehota.';
 export const DUE_NOTICE_POINTER = 'k prípadu';
 export const DUE_NOTICE_DATE = 'na overenie';
 export const DUE_NONE =
@@ -54,7 +54,7 @@ export const DEFENCE_OTHER =
   'Najprv preverte, ktoré právo sa na vec vzťahuje, o aký druh konania ide a či je vec spojená s verejnou účasťou; až potom možno posúdiť osobitné záruky proti ZADUZ.';
 
 export const EVIDENCE =
-  'Pripravte dokument v podobe, v akej ste ho dostali, doklad o doručení, dotknutý verejný prejav, súvisiace podania a protidôkazy, každý s presným lokátorom.';
+  'Pripravte dokument v podobe, v akej ste ho dostali, doklad o doručení, dotknutý verejný prejav, súvisiace podania a protidôkazy, každý s presným miestom v dokumente.';
 
 export const CONTACT_SLOVAK =
   'Advokáta nájdete v zozname advokátov Slovenskej advokátskej komory; ak si ho nemôžete dovoliť, obráťte sa na Centrum právnej pomoci. Ďalšie organizácie podľa situácie a miesta nájdete v adresári kontaktov.';
@@ -68,4 +68,4 @@ export const INACTIVITY =
   'Overte, či doručený dokument spája nečinnosť so zmeškaním úkonu, stratou námietok, vykonateľnosťou alebo inými následkami. Ak je lehota blízko alebo nejasná, zabezpečte si okamžité odborné posúdenie.';
 
 export const LAWYER =
-  'Právnik by mal overiť príslušnosť, rozhodné znenie predpisov, rozhodujúce doručenie, lehotu s jej výpočtom a následkami, prípustnosť postupu, medzery v dôkazoch a možné legitímne vysvetlenia.';
+  'Advokát by mal overiť príslušnosť, rozhodné znenie predpisov, rozhodujúce doručenie, lehotu s jej výpočtom a následkami, prípustnosť postupu, medzery v dôkazoch a možné legitímne vysvetlenia.';

@@ -67,7 +67,7 @@ export const internationalHelp: readonly HelpEntry[] = frozenEntries([
     },
     limits: {
       sk: 'Súdny dvor nerozhoduje váš spor, neposkytuje právne poradenstvo a nepredlžuje vnútroštátne lehoty.',
-      en: 'The Court does not decide your dispute, gives no legal advice and does not extend national time limits.',
+      en: 'The Court does not decide your dispute, gives no legal advice and does not extend national deadlines.',
       de: 'Der Gerichtshof entscheidet nicht über Ihren Rechtsstreit, erteilt keine Rechtsberatung und verlängert keine nationalen Fristen.',
       it: 'La Corte non decide la vostra controversia, non fornisce consulenza legale e non proroga i termini nazionali.',
     },
@@ -132,7 +132,7 @@ export const internationalHelp: readonly HelpEntry[] = frozenEntries([
     when: {
       sk: 'Keď inštitúcia, orgán alebo agentúra EÚ postupuje nesprávne, napríklad bez dôvodu odmietne prístup k dokumentom alebo na vaše podanie neodpovedá.',
       en: 'When an EU institution, body or agency acts improperly, for example refuses access to documents without good reason or does not answer your request.',
-      de: 'Wenn ein Organ, eine Einrichtung oder eine Agentur der EU fehlerhaft handelt, etwa den Zugang zu Dokumenten ohne triftigen Grund verweigert oder auf Ihre Eingabe nicht antwortet.',
+      de: 'Wenn ein Organ, eine Einrichtung oder eine Agentur der EU fehlerhaft handelt, etwa den Zugang zu Dokumenten ohne triftigen Grund verweigert oder auf Ihr Schreiben nicht antwortet.',
       it: 'Quando un’istituzione, un organo o un’agenzia dell’UE agisce in modo scorretto, ad esempio nega senza motivo l’accesso ai documenti o non risponde alla vostra istanza.',
     },
     how: {
@@ -181,7 +181,7 @@ export const internationalHelp: readonly HelpEntry[] = frozenEntries([
     },
     limits: {
       sk: 'Koalícia je sieť organizácií, nie advokátska kancelária: nemusí prevziať zastupovanie ani financovať obranu a súdnu lehotu nezastaví.',
-      en: 'The coalition is a network of organisations, not a law firm: it may not take on representation or fund a defence, and it does not stop a court time limit.',
+      en: 'The coalition is a network of organisations, not a law firm: it may not take on representation or fund a defence, and it does not stop a court deadline.',
       de: 'Die Koalition ist ein Netzwerk von Organisationen, keine Kanzlei: Sie übernimmt nicht unbedingt die Vertretung oder finanziert die Verteidigung und hält keine gerichtliche Frist auf.',
       it: 'La coalizione è una rete di organizzazioni, non uno studio legale: non necessariamente assume la rappresentanza o finanzia la difesa, e non sospende i termini processuali.',
     },

@@ -483,7 +483,7 @@ export const nationalHelp: readonly HelpEntry[] = frozenEntries([
     },
     limits: {
       sk: 'Organizácia môže poradiť a odporučiť ďalšiu pomoc, no nenahrádza advokáta a súdnu lehotu nezastaví.',
-      en: 'The organisation can advise and point to further help, but it does not replace a lawyer and does not stop a court time limit.',
+      en: 'The organisation can advise and point to further help, but it does not replace a lawyer and does not stop a court deadline.',
       de: 'Die Organisation kann beraten und weitere Hilfe vermitteln, ersetzt aber keine anwaltliche Vertretung und hält keine gerichtliche Frist auf.',
       it: 'L’organizzazione può consigliare e indicare ulteriore aiuto, ma non sostituisce un avvocato e non sospende i termini processuali.',
     },

@@ -34,7 +34,7 @@ export const CHECKED = '2026-12-03';
 
 /** Situation categories with their Slovak labels, in the order the workspace offers them. */
 export const helpCategories: readonly (readonly [HelpCategory, string])[] = Object.freeze([
-  ['zaduz', 'Žaloba za účasť vo verejnom záujme (ZADUZ)'],
+  ['zaduz', 'Strategická žaloba proti verejnej účasti (ZADUZ)'],
   ['eu_funds', 'Podozrenie týkajúce sa financií EÚ'],
   ['eu_law', 'Právo EÚ v súdnom konaní'],
   ['human_rights', 'Zásah do ľudských práv'],

@@ -19,10 +19,10 @@ export const entries: readonly CatalogueEntry[] = [
     'Più procedimenti possono derivare da fatti diversi, essere promossi da persone diverse o avere ragioni processuali, ad esempio quando il giudice separa una causa in un procedimento autonomo.',
   ],
   [
-    'Informujte každý súd o ostatných konaniach o tom istom prejave a s advokátom zvážte návrh na spojenie vecí alebo na prerušenie konania.',
-    'Inform each court of the other proceedings concerning the same expression and consider with a lawyer applying for the cases to be joined or the proceedings to be stayed.',
-    'Unterrichten Sie jedes Gericht über die anderen Verfahren zu derselben Äußerung und erwägen Sie mit Ihrem Anwalt einen Antrag auf Verbindung der Verfahren oder auf Aussetzung.',
-    'Informate ciascun tribunale degli altri procedimenti relativi alla stessa espressione e valutate con un avvocato un’istanza di riunione delle cause o di sospensione del procedimento.',
+    'Treba informovať každý súd o ostatných konaniach o tom istom prejave a navrhnúť spojenie vecí alebo prerušenie konania? Overte to s advokátom.',
+    'Should each court be told of the other proceedings about the same expression, and should joining the cases or staying the proceedings be applied for? Check this with a lawyer.',
+    'Sollte jedes Gericht über die anderen Verfahren zu derselben Äußerung unterrichtet und eine Verbindung oder Aussetzung der Verfahren beantragt werden? Klären Sie das mit einer Anwältin oder einem Anwalt.',
+    'Occorre informare ciascun tribunale degli altri procedimenti sulla stessa espressione e chiedere la riunione delle cause o la sospensione? Verificatelo con un avvocato.',
   ],
   // B04-S02
   ['Forum shopping', 'Forum shopping', 'Forum Shopping', 'Forum shopping'],
@@ -46,10 +46,10 @@ export const entries: readonly CatalogueEntry[] = [
     'Il tribunale prescelto può essere competente in base al domicilio del convenuto, al luogo in cui si è verificato il pregiudizio lamentato o a un accordo tra le parti.',
   ],
   [
-    'Ak žaloba prichádza zo súdu iného štátu, preverte s advokátom jeho právomoc a ochranu, ktorú pri cezhraničných konaniach poskytujú pravidlá Európskej únie proti ZADUZ.',
-    'If the claim comes from a court in another state, have a lawyer examine that court’s jurisdiction and the protection that the European Union’s anti-ZADUZ rules afford in cross-border proceedings.',
-    'Stammt die Klage von einem Gericht eines anderen Staates, lassen Sie dessen Zuständigkeit und den Schutz, den die Vorschriften der Europäischen Union gegen ZADUZ in grenzüberschreitenden Verfahren bieten, anwaltlich prüfen.',
-    'Se la domanda proviene da un tribunale di un altro Stato, verificate con un avvocato la sua giurisdizione e la tutela che le norme dell’Unione europea contro le ZADUZ offrono nei procedimenti transfrontalieri.',
+    'Ak žaloba prichádza zo súdu iného štátu, má tento súd právomoc a chránia vás pravidlá Európskej únie proti ZADUZ pri cezhraničných konaniach? Overte to s advokátom.',
+    'If the lawsuit comes from a court of another state, does that court have jurisdiction, and do the European Union’s rules against ZADUZ in cross-border cases protect you? Check this with a lawyer.',
+    'Wenn die Klage von einem Gericht eines anderen Staates kommt: Ist dieses Gericht zuständig, und schützen Sie die Regeln der Europäischen Union gegen ZADUZ in grenzüberschreitenden Verfahren? Klären Sie das mit einer Anwältin oder einem Anwalt.',
+    'Se l’atto di citazione proviene da un tribunale di un altro Stato, quel tribunale ha giurisdizione e vi tutelano le norme dell’Unione europea contro le ZADUZ nei procedimenti transfrontalieri? Verificatelo con un avvocato.',
   ],
   // B04-S03
   ['Predbežné umlčanie', 'Interim silencing', 'Einstweilige Unterbindung von Äußerungen', 'Silenziamento cautelare'],
@@ -68,10 +68,10 @@ export const entries: readonly CatalogueEntry[] = [
     'Una misura circoscritta contro una specifica affermazione che la controparte ritiene falsa può costituire una legittima tutela dei suoi diritti.',
   ],
   [
-    'Kým opatrenie platí, dodržiavajte jeho presné znenie a s advokátom preverte lehotu na odvolanie proti nemu.',
-    'While the measure is in force, comply with its exact wording, and check with a lawyer the time limit for appealing against it.',
-    'Solange die Maßnahme gilt, halten Sie sich genau an ihren Wortlaut und klären Sie mit Ihrem Anwalt die Frist für ein Rechtsmittel dagegen.',
-    'Finché la misura è in vigore, rispettatene il testo esatto e verificate con un avvocato il termine per impugnarla.',
+    'Čo presne vám opatrenie zakazuje, kým platí, a dokedy sa proti nemu možno odvolať? Overte to s advokátom a dovtedy dodržiavajte jeho znenie.',
+    'What exactly does the measure forbid you while it is in force, and until when can it be appealed? Check this with a lawyer and keep to its wording meanwhile.',
+    'Was genau untersagt Ihnen die Maßnahme, solange sie gilt, und bis wann ist eine Berufung dagegen möglich? Klären Sie das mit einer Anwältin oder einem Anwalt und halten Sie sich bis dahin an ihren Wortlaut.',
+    'Che cosa vi vieta esattamente il provvedimento finché è in vigore, ed entro quando si può impugnare? Verificatelo con un avvocato e nel frattempo rispettatene il testo.',
   ],
   // B04-S04
   ['Hrozba nákladmi', 'Threat of costs', 'Drohung mit Kosten', 'Minaccia di costi'],
@@ -90,16 +90,16 @@ export const entries: readonly CatalogueEntry[] = [
     'Costi elevati possono corrispondere all’entità della controversia e alle tariffe forensi previste dalla legge.',
   ],
   [
-    'Zistite možnosti bezplatnej právnej pomoci, poistenia alebo podpory od organizácií a priebežne evidujte trovy, ktoré vám vznikajú.',
-    'Find out about free legal aid, insurance or support from organisations, and keep a running record of the costs you incur.',
-    'Informieren Sie sich über kostenlose Prozesskosten- und Beratungshilfe, Versicherungsschutz oder Unterstützung durch Organisationen und halten Sie die Ihnen entstehenden Kosten laufend fest.',
-    'Informatevi sul patrocinio gratuito, sulle coperture assicurative o sul sostegno di organizzazioni e registrate man mano le spese che sostenete.',
+    'Máte nárok na bezplatnú právnu pomoc, poistenie alebo podporu organizácií? Overte to s advokátom alebo v Centre právnej pomoci a priebežne evidujte trovy, ktoré vám vznikajú.',
+    'Are you entitled to free legal aid, insurance cover or support from organisations? Check this with a lawyer or a legal aid office, and keep a running record of the costs you incur.',
+    'Haben Sie Anspruch auf kostenlose Prozesskosten- und Beratungshilfe, Versicherungsschutz oder Unterstützung durch Organisationen? Klären Sie das mit einer Anwältin oder einem Anwalt und halten Sie Ihre Kosten laufend fest.',
+    'Avete diritto al patrocinio a spese dello Stato, a una copertura assicurativa o al sostegno di organizzazioni? Verificatelo con un avvocato e annotate man mano le spese che sostenete.',
   ],
   // B04-S05
   [
     'Koordinované oficiálne podania',
     'Coordinated official filings',
-    'Koordinierte behördliche Eingaben',
+    'Koordinierte Schriftsätze an Behörden',
     'Istanze ufficiali coordinate',
   ],
   [
@@ -112,7 +112,7 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Zostavte časovú os podaní a úkonov rôznych orgánov a osôb a pri každom zaznamenajte, kto ho urobil, kedy a s akým odkazom na váš prejav.',
     'Draw up a timeline of the filings and acts of the various authorities and persons, and note for each who made it, when, and with what reference to your expression.',
-    'Erstellen Sie eine Zeitleiste der Eingaben und Handlungen der verschiedenen Behörden und Personen und vermerken Sie zu jeder, wer sie wann und mit welchem Bezug auf Ihre Äußerung vorgenommen hat.',
+    'Erstellen Sie eine Zeitleiste der Schriftsätze und Handlungen der verschiedenen Behörden und Personen und vermerken Sie zu jeder, wer sie wann und mit welchem Bezug auf Ihre Äußerung vorgenommen hat.',
     'Predisponete una cronologia delle istanze e degli atti delle varie autorità e persone e annotate per ciascuno chi lo ha compiuto, quando e con quale riferimento alla vostra espressione.',
   ],
   [
@@ -122,10 +122,10 @@ export const entries: readonly CatalogueEntry[] = [
     'Più autorità possono agire indipendentemente l’una dall’altra perché la loro competenza riguarda la stessa questione o la stessa segnalazione pubblica.',
   ],
   [
-    'Každý úradný úkon evidujte s dátumom doručenia a lehotou a na každý odpovedzte samostatne v jeho lehote.',
-    'Log every official act with its date of service and time limit, and answer each one separately within its own time limit.',
-    'Erfassen Sie jede behördliche Handlung mit Zustelldatum und Frist und beantworten Sie jede gesondert innerhalb ihrer Frist.',
-    'Registrate ogni atto ufficiale con la data di notifica e il termine e rispondete a ciascuno separatamente entro il relativo termine.',
+    'Máte pri každom úradnom úkone zapísaný dátum doručenia a jeho lehotu a treba na každý odpovedať samostatne? Overte to s advokátom.',
+    'Have you recorded the date of service and the deadline of each official step, and does each need its own answer? Check this with a lawyer.',
+    'Haben Sie bei jedem behördlichen Schritt das Zustelldatum und die Frist festgehalten, und verlangt jeder eine eigene Antwort? Klären Sie das mit einer Anwältin oder einem Anwalt.',
+    'Avete annotato per ogni atto ufficiale la data di notifica e la scadenza, e ciascuno richiede una risposta distinta? Verificatelo con un avvocato.',
   ],
   // B04-S06
   [
@@ -154,10 +154,10 @@ export const entries: readonly CatalogueEntry[] = [
     'L’iniziativa successiva può avere un motivo autonomo, sorto indipendentemente dalla segnalazione, ad esempio una controversia precedente o un controllo programmato.',
   ],
   [
-    'Preverte, či sa na vás vzťahuje ochrana oznamovateľov, a uschovajte doklady o podaní podnetu a o jeho prijatí.',
-    'Check whether whistleblower protection applies to you, and keep the evidence that your report was made and received.',
-    'Prüfen Sie, ob Sie unter den Hinweisgeberschutz fallen, und bewahren Sie die Nachweise über die Abgabe und den Eingang Ihrer Meldung auf.',
-    'Verificate se vi si applica la tutela dei segnalanti e conservate le prove della presentazione della segnalazione e della sua ricezione.',
+    'Vzťahuje sa na vás ochrana oznamovateľov? Overte to s advokátom a uschovajte doklady o podaní podnetu a o jeho prijatí.',
+    'Does whistleblower protection apply to you? Check this with a lawyer and keep the proof that you made the report and that it was received.',
+    'Gilt für Sie der Schutz für Hinweisgeber? Klären Sie das mit einer Anwältin oder einem Anwalt und bewahren Sie die Nachweise über Ihre Meldung und deren Eingang auf.',
+    'Vi si applica la tutela dei segnalanti? Verificatelo con un avvocato e conservate le prove della segnalazione e della sua ricezione.',
   ],
   // B04-S07
   [
@@ -181,10 +181,10 @@ export const entries: readonly CatalogueEntry[] = [
     'La limitazione dell’accesso può tutelare dati personali, segreti commerciali o informazioni classificate, come prescrive la legge.',
   ],
   [
-    'Písomne požiadajte o nahliadnutie do spisu alebo o odôvodnenie obmedzenia a preverte opravný prostriedok proti nemu.',
-    'Request in writing access to the file or a statement of reasons for the restriction, and look into the remedy available against it.',
-    'Beantragen Sie schriftlich Akteneinsicht oder eine Begründung der Beschränkung und prüfen Sie, welcher Rechtsbehelf dagegen zur Verfügung steht.',
-    'Chiedete per iscritto di consultare il fascicolo o la motivazione della limitazione e verificate il mezzo di impugnazione esperibile contro di essa.',
+    'Je vhodné písomne požiadať o nahliadnutie do spisu alebo o odôvodnenie obmedzenia a aký opravný prostriedok proti nemu máte? Overte to s advokátom.',
+    'Should you ask in writing to inspect the file or for the reasons for the restriction, and what remedy do you have against it? Check this with a lawyer.',
+    'Sollten Sie schriftlich Akteneinsicht oder eine Begründung der Beschränkung verlangen, und welches Rechtsmittel haben Sie dagegen? Klären Sie das mit einer Anwältin oder einem Anwalt.',
+    'Conviene chiedere per iscritto l’accesso al fascicolo o la motivazione della restrizione, e quale rimedio avete contro di essa? Verificatelo con un avvocato.',
   ],
   // B04-S08
   [
@@ -208,10 +208,10 @@ export const entries: readonly CatalogueEntry[] = [
     'Il vaglio di tutela può non essere stato effettuato perché il procedimento non ha ancora raggiunto la fase in cui viene svolto.',
   ],
   [
-    'Vo vyjadrení výslovne navrhnite, aby súd posúdil verejný záujem a primeranosť zásahu do slobody prejavu.',
-    'In your response, expressly ask the court to assess the public interest and the proportionality of the interference with freedom of expression.',
-    'Beantragen Sie in Ihrer Stellungnahme ausdrücklich, dass das Gericht das öffentliche Interesse und die Verhältnismäßigkeit des Eingriffs in die Meinungsfreiheit prüft.',
-    'Nella vostra memoria chiedete espressamente al giudice di valutare l’interesse pubblico e la proporzionalità dell’ingerenza nella libertà di espressione.',
+    'Je vhodné vo vyjadrení navrhnúť, aby súd posúdil verejný záujem a primeranosť zásahu do slobody prejavu? Overte to s advokátom.',
+    'Should the statement of defence ask the court to weigh the public interest and the proportionality of the interference with freedom of expression? Check this with a lawyer.',
+    'Sollte die Stellungnahme beantragen, dass das Gericht das öffentliche Interesse und die Verhältnismäßigkeit des Eingriffs in die Meinungsfreiheit prüft? Klären Sie das mit einer Anwältin oder einem Anwalt.',
+    'Conviene chiedere nella comparsa che il giudice valuti l’interesse pubblico e la proporzionalità dell’ingerenza nella libertà di espressione? Verificatelo con un avvocato.',
   ],
   // RT-L01
   [
@@ -225,20 +225,20 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Zaznamenajte konkrétny prejav, jeho dátum a miesto zverejnenia a porovnajte ho s tým, čo napáda prvé doručené podanie.',
     'Record the specific expression, its date and place of publication, and compare it with what the first filing served on you challenges.',
-    'Halten Sie die konkrete Äußerung, ihr Datum und den Ort ihrer Veröffentlichung fest und vergleichen Sie sie mit dem, was die erste zugestellte Eingabe angreift.',
+    'Halten Sie die konkrete Äußerung, ihr Datum und den Ort ihrer Veröffentlichung fest und vergleichen Sie sie mit dem, was der erste zugestellte Schriftsatz angreift.',
     'Annotate l’espressione specifica, la data e il luogo della sua pubblicazione e confrontatela con ciò che contesta il primo atto notificato.',
   ],
   [
     'Podanie sa môže týkať iného vzťahu než verejnej účasti, napríklad zmluvného sporu, ktorý s prejavom nesúvisí.',
     'The filing may concern a relationship other than public participation, such as a contractual dispute unconnected with the expression.',
-    'Die Eingabe kann ein anderes Rechtsverhältnis als die öffentliche Beteiligung betreffen, etwa einen Vertragsstreit ohne Bezug zur Äußerung.',
+    'Der Schriftsatz kann ein anderes Rechtsverhältnis als die öffentliche Beteiligung betreffen, etwa einen Vertragsstreit ohne Bezug zur Äußerung.',
     'L’atto può riguardare un rapporto diverso dalla partecipazione pubblica, ad esempio una controversia contrattuale estranea all’espressione.',
   ],
   [
-    'Uschovajte pôvodné znenie prejavu s dátumom zverejnenia a odložte si obálku a doručenku prvého podania.',
-    'Keep the original text of the expression with its date of publication, and retain the envelope and the proof of service of the first filing.',
-    'Bewahren Sie den ursprünglichen Wortlaut der Äußerung mit dem Veröffentlichungsdatum auf, ebenso den Umschlag und den Zustellnachweis der ersten Eingabe.',
-    'Conservate il testo originale dell’espressione con la data di pubblicazione, nonché la busta e la ricevuta di notifica del primo atto.',
+    'Máte uschované pôvodné znenie prejavu s dátumom zverejnenia, obálku a doručenku prvého podania? Ukážte ich advokátovi.',
+    'Have you kept the original text of the expression with its date of publication, the envelope and the proof of service of the first filing? Show them to a lawyer.',
+    'Haben Sie den ursprünglichen Wortlaut der Äußerung mit dem Veröffentlichungsdatum, den Umschlag und den Zustellnachweis des ersten Schriftsatzes aufbewahrt? Zeigen Sie sie einer Anwältin oder einem Anwalt.',
+    'Avete conservato il testo originale dell’espressione con la data di pubblicazione, la busta e la prova della notifica del primo atto? Mostrateli a un avvocato.',
   ],
   // RT-L02
   [
@@ -262,10 +262,10 @@ export const entries: readonly CatalogueEntry[] = [
     'Procedimenti diversi relativi alla stessa espressione possono perseguire pretese distinte di persone diverse, non proponibili in un unico giudizio.',
   ],
   [
-    'Upozornite súdy na súbeh nárokov z toho istého prejavu a s advokátom preverte námietku prekážky začatého konania.',
-    'Draw the courts’ attention to the concurrent claims arising from the same expression, and examine with a lawyer an objection of lis pendens.',
-    'Weisen Sie die Gerichte auf die konkurrierenden Ansprüche aus derselben Äußerung hin und prüfen Sie mit Ihrem Anwalt den Einwand der anderweitigen Rechtshängigkeit.',
-    'Segnalate ai tribunali il concorso di pretese derivanti dalla stessa espressione e valutate con un avvocato l’eccezione di litispendenza.',
+    'Treba upozorniť súdy na súbeh nárokov z toho istého prejavu a namietnuť prekážku začatého konania? Overte to s advokátom.',
+    'Should the courts be told that several claims rest on the same expression, and should an objection of pending proceedings be raised? Check this with a lawyer.',
+    'Sollten die Gerichte auf die Häufung von Ansprüchen aus derselben Äußerung hingewiesen und der Einwand der Streitanhängigkeit erhoben werden? Klären Sie das mit einer Anwältin oder einem Anwalt.',
+    'Occorre segnalare ai tribunali il concorso di pretese dalla stessa espressione ed eccepire la litispendenza? Verificatelo con un avvocato.',
   ],
   // RT-L03
   [
@@ -294,10 +294,10 @@ export const entries: readonly CatalogueEntry[] = [
     'Una pretesa elevata può corrispondere a una perdita effettivamente dimostrata o alla gravità della lesione lamentata.',
   ],
   [
-    'Vo vyjadrení namietnite neprimeranosť nároku a navrhnite, aby žalobca tvrdenú ujmu preukázal.',
-    'In your response, object that the claim is disproportionate and ask that the claimant be required to prove the alleged harm.',
-    'Rügen Sie in Ihrer Stellungnahme die Unverhältnismäßigkeit des Anspruchs und beantragen Sie, dass der Kläger den behaupteten Schaden nachweist.',
-    'Nella vostra memoria eccepite la sproporzione della pretesa e chiedete che l’attore provi il pregiudizio lamentato.',
+    'Je vhodné vo vyjadrení namietnuť neprimeranosť nároku a navrhnúť, aby žalobca tvrdenú ujmu preukázal? Overte to s advokátom.',
+    'Should the statement of defence object that the claim is disproportionate and ask the claimant to prove the alleged harm? Check this with a lawyer.',
+    'Sollten Sie in der Stellungnahme die Unverhältnismäßigkeit des Anspruchs einwenden und beantragen, dass die klagende Partei den behaupteten Schaden beweist? Klären Sie das mit einer Anwältin oder einem Anwalt.',
+    'Conviene eccepire nella comparsa la sproporzione della pretesa e chiedere che l’attore provi il danno lamentato? Verificatelo con un avvocato.',
   ],
   // RT-L04
   [
@@ -321,10 +321,10 @@ export const entries: readonly CatalogueEntry[] = [
     'La domanda può essere diretta contro la ripetizione di una specifica affermazione che la controparte ritiene falsa, e la sua formulazione ampia può essere soltanto imprecisa.',
   ],
   [
-    'Bez odkladu sa s advokátom vyjadrite k rozsahu navrhovaného zákazu a sledujte lehotu na odvolanie proti nariadenému opatreniu.',
-    'Without delay, respond with a lawyer to the scope of the ban sought, and watch the time limit for appealing against any measure ordered.',
-    'Nehmen Sie unverzüglich mit Ihrem Anwalt zur Reichweite des beantragten Verbots Stellung und achten Sie auf die Rechtsmittelfrist gegen eine angeordnete Maßnahme.',
-    'Prendete posizione senza indugio, con un avvocato, sulla portata del divieto richiesto e vigilate sul termine per impugnare la misura disposta.',
+    'Ako sa bez odkladu vyjadriť k rozsahu navrhovaného zákazu a dokedy sa možno odvolať proti nariadenému opatreniu? Overte to s advokátom ešte dnes.',
+    'How should you respond without delay to the scope of the requested ban, and until when can an ordered measure be appealed? Check this with a lawyer today.',
+    'Wie sollten Sie sich unverzüglich zum Umfang des beantragten Verbots äußern, und bis wann ist eine Berufung gegen eine angeordnete Maßnahme möglich? Klären Sie das noch heute mit einer Anwältin oder einem Anwalt.',
+    'Come rispondere senza indugio sull’ampiezza del divieto richiesto, ed entro quando si può impugnare un provvedimento disposto? Verificatelo con un avvocato oggi stesso.',
   ],
   // RT-L05
   [
@@ -348,10 +348,10 @@ export const entries: readonly CatalogueEntry[] = [
     'La scelta del tribunale può essere legittima, ad esempio in base al luogo in cui l’espressione è stata diffusa e si è verificato il pregiudizio lamentato.',
   ],
   [
-    'Námietku nedostatku právomoci alebo príslušnosti preverte s advokátom ešte pred prvým úkonom vo veci samej; neskôr ju už nemusí byť možné uplatniť.',
-    'Examine with a lawyer an objection to jurisdiction or venue before your first step on the merits; later it may no longer be possible to raise it.',
-    'Prüfen Sie mit Ihrem Anwalt eine Rüge der fehlenden Zuständigkeit noch vor Ihrer ersten Einlassung zur Sache; später kann sie möglicherweise nicht mehr erhoben werden.',
-    'Valutate con un avvocato l’eccezione di difetto di giurisdizione o di competenza prima del primo atto difensivo nel merito: in seguito potrebbe non essere più proponibile.',
+    'Možno namietnuť nedostatok právomoci alebo príslušnosti a dokedy, keďže po prvom úkone vo veci samej to už nemusí byť možné? Overte to s advokátom.',
+    'Can a lack of jurisdiction or competence be objected to, and until when, since after the first step on the merits it may no longer be possible? Check this with a lawyer.',
+    'Kann die fehlende Zuständigkeit eingewendet werden, und bis wann, da es nach dem ersten Schritt in der Sache selbst womöglich nicht mehr geht? Klären Sie das mit einer Anwältin oder einem Anwalt.',
+    'Si può eccepire il difetto di giurisdizione o di competenza, ed entro quando, dato che dopo il primo atto nel merito potrebbe non essere più possibile? Verificatelo con un avvocato.',
   ],
   // RT-L06
   [
@@ -380,10 +380,10 @@ export const entries: readonly CatalogueEntry[] = [
     'Una diffida stragiudiziale a rimuovere una specifica affermazione prima di agire in giudizio può essere un passo consueto e lecito.',
   ],
   [
-    'Pred odpoveďou alebo odstránením obsahu sa poraďte s advokátom a výzvu uschovajte ako doklad.',
-    'Before replying or removing any content, seek a lawyer’s advice, and keep the demand as evidence.',
-    'Lassen Sie sich anwaltlich beraten, bevor Sie antworten oder Inhalte entfernen, und bewahren Sie die Aufforderung als Beweis auf.',
-    'Prima di rispondere o di rimuovere contenuti consultate un avvocato e conservate la diffida come prova.',
+    'Treba na výzvu odpovedať alebo obsah odstrániť? Poraďte sa o tom s advokátom skôr, než niečo urobíte, a výzvu uschovajte ako doklad.',
+    'Should you answer the demand or take the content down? Ask a lawyer before you do either, and keep the demand as evidence.',
+    'Sollten Sie auf die Aufforderung antworten oder den Inhalt entfernen? Fragen Sie vorher eine Anwältin oder einen Anwalt und bewahren Sie die Aufforderung als Beweis auf.',
+    'Occorre rispondere alla diffida o rimuovere il contenuto? Chiedete a un avvocato prima di farlo e conservate la diffida come prova.',
   ],
   // RT-L07
   [
@@ -407,19 +407,19 @@ export const entries: readonly CatalogueEntry[] = [
     'La successione temporale non dimostra di per sé un nesso: l’iniziativa può essere stata preparata prima o avere un’altra ragione.',
   ],
   [
-    'Zabezpečte doklady o dátume svojho prejavu alebo podnetu a o tom, kedy sa o ňom dozvedela druhá strana.',
-    'Secure evidence of the date of your expression or report and of when the other party learned of it.',
-    'Sichern Sie Nachweise über das Datum Ihrer Äußerung oder Meldung und darüber, wann die Gegenseite davon erfahren hat.',
-    'Acquisite le prove della data della vostra espressione o segnalazione e del momento in cui la controparte ne è venuta a conoscenza.',
+    'Máte doklady o dátume svojho prejavu alebo podnetu a o tom, kedy sa o ňom dozvedela druhá strana? Ukážte ich advokátovi.',
+    'Do you have proof of the date of your expression or report and of when the other side learned of it? Show it to a lawyer.',
+    'Haben Sie Nachweise über das Datum Ihrer Äußerung oder Meldung und darüber, wann die Gegenseite davon erfahren hat? Zeigen Sie sie einer Anwältin oder einem Anwalt.',
+    'Avete prove della data della vostra espressione o segnalazione e di quando la controparte ne è venuta a conoscenza? Mostratele a un avvocato.',
   ],
   // RT-L08
   [
     'Opakované podanie bez zisteného nového základu',
     'Repeated filing without identified new grounds',
-    'Wiederholte Eingabe ohne festgestellte neue Grundlage',
+    'Wiederholter Schriftsatz ohne festgestellte neue Grundlage',
     'Istanza reiterata senza un nuovo fondamento accertato',
   ],
-  ['opakované podanie', 'repeated filing', 'wiederholte Eingabe', 'istanza reiterata'],
+  ['opakované podanie', 'repeated filing', 'wiederholter Schriftsatz', 'istanza reiterata'],
   [
     'nový právny alebo skutkový základ',
     'new legal or factual basis',
@@ -429,20 +429,20 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Porovnajte nové podanie s predchádzajúcim v účastníkoch, návrhu výroku a skutkových tvrdeniach a zaznamenajte, čo je v ňom skutočne nové.',
     'Compare the new filing with the earlier one as to parties, relief sought and factual allegations, and record what in it is genuinely new.',
-    'Vergleichen Sie die neue Eingabe mit der früheren hinsichtlich der Beteiligten, der Anträge und des Tatsachenvortrags und halten Sie fest, was daran tatsächlich neu ist.',
+    'Vergleichen Sie den neuen Schriftsatz mit dem früheren hinsichtlich der Beteiligten, der Anträge und des Tatsachenvortrags und halten Sie fest, was daran tatsächlich neu ist.',
     'Confrontate il nuovo atto con quello precedente quanto a parti, conclusioni e allegazioni di fatto e annotate che cosa vi sia di realmente nuovo.',
   ],
   [
     'Opakované podanie môže byť oprávnené, ak vyšli najavo nové skutočnosti alebo ak skoršie konanie skončilo len z procesných dôvodov.',
     'A repeated filing may be justified where new facts have come to light or where the earlier proceedings ended on procedural grounds only.',
-    'Eine wiederholte Eingabe kann berechtigt sein, wenn neue Tatsachen bekannt geworden sind oder das frühere Verfahren nur aus verfahrensrechtlichen Gründen geendet hat.',
+    'Ein wiederholter Schriftsatz kann berechtigt sein, wenn neue Tatsachen bekannt geworden sind oder das frühere Verfahren nur aus verfahrensrechtlichen Gründen geendet hat.',
     'Un atto reiterato può essere giustificato se sono emersi fatti nuovi o se il procedimento precedente si è concluso solo per ragioni processuali.',
   ],
   [
-    'Predložte súdu skoršie podanie a rozhodnutie o ňom a s advokátom preverte prekážku rozsúdenej veci alebo začatého konania.',
-    'Submit the earlier filing and the decision on it to the court, and examine with a lawyer whether res judicata or lis pendens bars the new one.',
-    'Legen Sie dem Gericht die frühere Eingabe und die Entscheidung darüber vor und prüfen Sie mit Ihrem Anwalt den Einwand der Rechtskraft oder der anderweitigen Rechtshängigkeit.',
-    'Depositate presso il tribunale l’atto precedente e la relativa decisione e valutate con un avvocato l’eccezione di giudicato o di litispendenza.',
+    'Treba predložiť súdu skoršie podanie a rozhodnutie o ňom a namietnuť prekážku rozsúdenej veci alebo začatého konania? Overte to s advokátom.',
+    'Should the earlier filing and the decision on it be put before the court, with an objection of res judicata or pending proceedings? Check this with a lawyer.',
+    'Sollten dem Gericht der frühere Schriftsatz und die Entscheidung darüber vorgelegt und der Einwand der Rechtskraft oder der Streitanhängigkeit erhoben werden? Klären Sie das mit einer Anwältin oder einem Anwalt.',
+    'Occorre produrre al giudice l’atto precedente e la decisione su di esso ed eccepire il giudicato o la litispendenza? Verificatelo con un avvocato.',
   ],
   // RT-L09
   [
@@ -451,25 +451,25 @@ export const entries: readonly CatalogueEntry[] = [
     'Tatsächliche Gefahr, die Verteidigungsmöglichkeit zu verlieren',
     'Rischio concreto di perdere la possibilità di difendersi',
   ],
-  ['doručenie a lehota', 'service and time limit', 'Zustellung und Frist', 'notifica e termine'],
+  ['doručenie a lehota', 'service and deadline', 'Zustellung und Frist', 'notifica e termine'],
   ['chýbajúca príloha', 'missing enclosure', 'fehlende Anlage', 'allegato mancante'],
   [
     'Zaznamenajte dátum doručenia z doručenky alebo obálky, vypočítajte z neho lehotu a overte, či ste dostali všetky prílohy uvedené v podaní.',
-    'Record the date of service from the proof of service or the envelope, calculate the time limit from it, and check that you received every enclosure listed in the filing.',
-    'Entnehmen Sie das Zustelldatum dem Zustellnachweis oder dem Umschlag, berechnen Sie daraus die Frist und prüfen Sie, ob Sie alle in der Eingabe genannten Anlagen erhalten haben.',
+    'Record the date of service from the proof of service or the envelope, calculate the deadline from it, and check that you received every enclosure listed in the filing.',
+    'Entnehmen Sie das Zustelldatum dem Zustellnachweis oder dem Umschlag, berechnen Sie daraus die Frist und prüfen Sie, ob Sie alle im Schriftsatz genannten Anlagen erhalten haben.',
     'Ricavate la data di notifica dalla relata o dalla busta, calcolate da essa il termine e verificate di aver ricevuto tutti gli allegati indicati nell’atto.',
   ],
   [
     'Krátka lehota alebo chýbajúca príloha môže byť obyčajným nedopatrením, ktoré súd na žiadosť napraví.',
-    'A short time limit or a missing enclosure may be a mere oversight that the court will remedy on request.',
+    'A short deadline or a missing enclosure may be a mere oversight that the court will remedy on request.',
     'Eine kurze Frist oder eine fehlende Anlage kann ein bloßes Versehen sein, das das Gericht auf Antrag behebt.',
     'Un termine breve o un allegato mancante può essere una semplice svista che il tribunale correggerà su richiesta.',
   ],
   [
-    'Ešte dnes si zapíšte lehotu počítanú od doručenia a chýbajúce prílohy si písomne vyžiadajte; lehota spravidla plynie aj počas čakania na ne.',
-    'Note down today the time limit counted from service, and request any missing enclosures in writing; as a rule the time limit keeps running while you wait for them.',
-    'Notieren Sie noch heute die ab Zustellung laufende Frist und fordern Sie fehlende Anlagen schriftlich an; die Frist läuft in der Regel auch weiter, während Sie auf sie warten.',
-    'Annotate oggi stesso il termine decorrente dalla notifica e richiedete per iscritto gli allegati mancanti; di regola il termine continua a decorrere anche mentre li attendete.',
+    'Kedy uplynie lehota počítaná od doručenia a ako si vyžiadať chýbajúce prílohy, keď lehota spravidla plynie aj počas čakania na ne? Zapíšte si lehotu ešte dnes a overte ju s advokátom.',
+    'When does the deadline counted from service end, and how should the missing attachments be requested, given that the deadline usually runs while you wait for them? Note the deadline today and check it with a lawyer.',
+    'Wann endet die ab der Zustellung berechnete Frist, und wie fordern Sie die fehlenden Anlagen an, da die Frist in der Regel auch während des Wartens läuft? Notieren Sie die Frist noch heute und klären Sie sie mit einer Anwältin oder einem Anwalt.',
+    'Quando scade il termine calcolato dalla notifica, e come chiedere gli allegati mancanti, dato che di norma il termine decorre anche mentre li attendete? Annotate oggi la scadenza e verificatela con un avvocato.',
   ],
   // RT-L10
   [
@@ -478,7 +478,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Kumulative Verfahrensbelastung',
     'Onere processuale cumulativo',
   ],
-  ['prekrývajúce sa lehoty', 'overlapping time limits', 'sich überschneidende Fristen', 'termini sovrapposti'],
+  ['prekrývajúce sa lehoty', 'overlapping deadlines', 'sich überschneidende Fristen', 'termini sovrapposti'],
   [
     'vzniknuté a zaplatené trovy',
     'costs incurred and paid',
@@ -487,7 +487,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Zostavte prehľad všetkých lehôt, pojednávaní a vzniknutých a zaplatených trov vo všetkých konaniach.',
-    'Draw up an overview of all time limits, hearings and costs incurred and paid in every set of proceedings.',
+    'Draw up an overview of all deadlines, hearings and costs incurred and paid in every set of proceedings.',
     'Erstellen Sie eine Übersicht über alle Fristen, Verhandlungstermine sowie entstandenen und bezahlten Kosten in sämtlichen Verfahren.',
     'Predisponete un prospetto di tutti i termini, le udienze e le spese sostenute e pagate in ciascun procedimento.',
   ],
@@ -498,10 +498,10 @@ export const entries: readonly CatalogueEntry[] = [
     'La coincidenza delle date può essere casuale e i tribunali possono tenerne conto se ne sono informati per tempo.',
   ],
   [
-    'Pri prekrývajúcich sa termínoch včas požiadajte súd o odročenie a uveďte druhé konanie s jeho spisovou značkou.',
-    'Where hearings clash, apply to the court in good time for an adjournment, naming the other proceedings and their case reference.',
-    'Beantragen Sie bei sich überschneidenden Terminen rechtzeitig eine Verlegung und geben Sie das andere Verfahren mit seinem Aktenzeichen an.',
-    'In caso di udienze sovrapposte chiedete per tempo un rinvio al tribunale, indicando l’altro procedimento e il relativo numero di procedimento.',
+    'Treba pri prekrývajúcich sa termínoch požiadať súd o odročenie s uvedením druhého konania a jeho spisovej značky? Overte to s advokátom včas.',
+    'With overlapping dates, should the court be asked for an adjournment, naming the other proceedings and their case reference? Check this with a lawyer in good time.',
+    'Sollte das Gericht bei sich überschneidenden Terminen um Vertagung ersucht werden, unter Angabe des anderen Verfahrens und seines Aktenzeichens? Klären Sie das rechtzeitig mit einer Anwältin oder einem Anwalt.',
+    'Con date sovrapposte, occorre chiedere al giudice un rinvio indicando l’altro procedimento e il suo numero di procedimento? Verificatelo per tempo con un avvocato.',
   ],
   // RT-L11
   [
@@ -525,10 +525,10 @@ export const entries: readonly CatalogueEntry[] = [
     'Gli effetti possono persistere solo perché il giudice non si è ancora pronunciato sulla revoca della misura o sulle spese.',
   ],
   [
-    'Navrhnite súdu zrušenie opatrenia, ktoré po späťvzatí trvá, a včas uplatnite náhradu svojich trov konania.',
-    'Apply to the court to lift any measure still in force after the withdrawal, and claim your costs of the proceedings in good time.',
-    'Beantragen Sie beim Gericht die Aufhebung einer nach der Rücknahme fortbestehenden Maßnahme und machen Sie rechtzeitig die Erstattung Ihrer Verfahrenskosten geltend.',
-    'Chiedete al tribunale la revoca della misura ancora in vigore dopo la rinuncia e domandate per tempo la rifusione delle vostre spese processuali.',
+    'Možno navrhnúť zrušenie opatrenia, ktoré po späťvzatí trvá, a uplatniť náhradu svojich trov konania? Overte to s advokátom včas.',
+    'Can you apply for a measure that outlasted the withdrawal to be lifted and claim your costs of the proceedings? Check this with a lawyer in good time.',
+    'Können Sie die Aufhebung einer Maßnahme beantragen, die nach der Rücknahme fortbesteht, und Ihre Verfahrenskosten geltend machen? Klären Sie das rechtzeitig mit einer Anwältin oder einem Anwalt.',
+    'Potete chiedere la revoca di un provvedimento che sopravvive alla rinuncia e la rifusione delle vostre spese processuali? Verificatelo per tempo con un avvocato.',
   ],
   // RT-L12
   [
@@ -552,10 +552,10 @@ export const entries: readonly CatalogueEntry[] = [
     'La garanzia può non essere applicabile nel procedimento in questione, ad esempio per l’ambito di applicazione temporale della norma o per il tipo di procedimento.',
   ],
   [
-    'S advokátom preverte, ktorú ochrannú záruku proti ZADUZ môžete uplatniť, a navrhnite jej použitie v najbližšom podaní.',
-    'Examine with a lawyer which anti-ZADUZ safeguard you can invoke, and ask for it to be applied in your next filing.',
-    'Prüfen Sie mit Ihrem Anwalt, auf welche Schutzvorkehrung gegen ZADUZ Sie sich berufen können, und beantragen Sie ihre Anwendung in Ihrer nächsten Eingabe.',
-    'Verificate con un avvocato quale garanzia contro le ZADUZ potete invocare e chiedetene l’applicazione nel vostro prossimo atto.',
+    'Ktorú ochrannú záruku proti ZADUZ môžete uplatniť a treba navrhnúť jej použitie v najbližšom podaní? Overte to s advokátom.',
+    'Which safeguard against ZADUZ can you invoke, and should your next filing ask for it to be applied? Check this with a lawyer.',
+    'Auf welche Schutzvorkehrung gegen ZADUZ können Sie sich berufen, und sollte Ihr nächster Schriftsatz ihre Anwendung beantragen? Klären Sie das mit einer Anwältin oder einem Anwalt.',
+    'Quale garanzia contro le ZADUZ potete invocare, e occorre chiederne l’applicazione nel prossimo atto? Verificatelo con un avvocato.',
   ],
   // Result categories
   ['Bez zistených znakov', 'No indicators found', 'Keine Anzeichen festgestellt', 'Nessun indizio rilevato'],

@@ -70,7 +70,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Dátumy môžu patriť rôznym doručeniam alebo príjemcom. Overte totožnosť úkonu pred výpočtom lehoty.',
-    'The dates may belong to different acts of service or different recipients. Establish which act is meant before calculating any time limit.',
+    'The dates may belong to different acts of service or different recipients. Establish which act is meant before calculating any deadline.',
     'Die Daten können verschiedene Zustellungen oder Empfänger betreffen. Klären Sie, um welchen Vorgang es sich handelt, bevor Sie eine Frist berechnen.',
     'Le date possono riferirsi a notifiche o destinatari diversi. Accertate di quale atto si tratta prima di calcolare un termine.',
   ],

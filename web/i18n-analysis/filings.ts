@@ -6,8 +6,8 @@ export const entries: readonly CatalogueEntry[] = [
   // Draft notice
   [
     'Toto je pracovný návrh na kontrolu, nie hotové podanie. Pred použitím skontrolujte údaje, príslušnosť, podklady a lehoty a podľa potreby sa poraďte s advokátom.',
-    'This is a working draft for review, not a finished filing. Before using it, check the details, competence, documents and time limits, and consult a lawyer where needed.',
-    'Dies ist ein Arbeitsentwurf zur Prüfung, keine fertige Eingabe. Prüfen Sie vor der Verwendung Angaben, Zuständigkeit, Unterlagen und Fristen und ziehen Sie bei Bedarf eine Rechtsanwältin oder einen Rechtsanwalt hinzu.',
+    'This is a working draft for review, not a finished filing. Before using it, check the details, competence, documents and deadlines, and consult a lawyer where needed.',
+    'Dies ist ein Arbeitsentwurf zur Prüfung, kein fertiger Schriftsatz. Prüfen Sie vor der Verwendung Angaben, Zuständigkeit, Unterlagen und Fristen und ziehen Sie bei Bedarf eine Rechtsanwältin oder einen Rechtsanwalt hinzu.',
     'Questa è una bozza di lavoro da verificare, non un atto definitivo. Prima dell’uso verificare i dati, la competenza, i documenti e i termini e, se necessario, consultare un avvocato.',
   ],
 
@@ -23,8 +23,8 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Žiadosť o právnu pomoc',
-    'Request for legal assistance',
-    'Antrag auf rechtliche Unterstützung',
+    'Application for legal aid',
+    'Antrag auf Prozesskosten- und Beratungshilfe',
     'Richiesta di assistenza legale',
   ],
   [
@@ -70,7 +70,7 @@ export const entries: readonly CatalogueEntry[] = [
   ['Základné údaje', 'Basic details', 'Grunddaten', 'Dati essenziali'],
   ['Prípad', 'Case', 'Sache', 'Caso'],
   ['Spisová značka', 'Case reference', 'Aktenzeichen', 'Numero di procedimento'],
-  ['Jurisdikcia', 'Jurisdiction', 'Jurisdiktion', 'Giurisdizione'],
+  ['Jurisdikcia', 'Jurisdiction', 'Rechtsordnung', 'Giurisdizione'],
   ['Orgán alebo adresát', 'Authority or addressee', 'Behörde oder Adressat', 'Autorità o destinatario'],
   ['Žiadateľ alebo účastník', 'Applicant or party', 'Antragsteller oder Beteiligter', 'Richiedente o parte'],
   ['Druhá strana', 'Other party', 'Gegenseite', 'Controparte'],
@@ -80,7 +80,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Zustellung laut Unterlagen',
     'Notifica secondo la documentazione',
   ],
-  ['[Doplňte po overení]', '[Complete after verification]', '[Nach Prüfung ergänzen]', '[Completare dopo la verifica]'],
+  ['[Doplňte po overení]', '[Complete after verification]', '[Nach Prüfung ergänzen]', '[Completate dopo la verifica]'],
   [
     'Skutkový stav podľa podkladov',
     'Facts according to the documents',
@@ -91,7 +91,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Ku každému tvrdeniu priraďte zdroj a oddeľte tvrdenia strán, preukázané skutočnosti a právoplatné rozhodnutia.',
     'Assign a source to each statement and keep the parties’ allegations, proven facts and final decisions apart.',
     'Ordnen Sie jeder Aussage eine Quelle zu und trennen Sie die Behauptungen der Parteien, erwiesene Tatsachen und rechtskräftige Entscheidungen.',
-    'Indicare una fonte per ciascuna affermazione e tenere distinte le allegazioni delle parti, i fatti provati e le decisioni definitive.',
+    'Indicate una fonte per ciascuna affermazione e tenere distinte le allegazioni delle parti, i fatti provati e le decisioni definitive.',
   ],
   ['Podklady na kontrolu', 'Documents to check', 'Zu prüfende Unterlagen', 'Documenti da verificare'],
   [
@@ -111,14 +111,14 @@ export const entries: readonly CatalogueEntry[] = [
   [
     '[Overte predpis, jurisdikciu, účinnosť a príslušný orgán.]',
     '[Verify the legislation, the jurisdiction, its temporal validity and the competent authority.]',
-    '[Prüfen Sie Vorschrift, Jurisdiktion, zeitliche Geltung und zuständige Stelle.]',
-    '[Verificare la norma, la giurisdizione, l’efficacia nel tempo e l’autorità competente.]',
+    '[Prüfen Sie Vorschrift, Rechtsordnung, zeitliche Geltung und zuständige Stelle.]',
+    '[Verificate la norma, la giurisdizione, l’efficacia nel tempo e l’autorità competente.]',
   ],
   [
     '[Overte rozhodujúce doručenie, pravidlo výpočtu a výsledný termín.]',
     '[Verify the relevant service, the calculation rule and the resulting deadline.]',
     '[Prüfen Sie die maßgebliche Zustellung, die Berechnungsregel und das sich ergebende Fristende.]',
-    '[Verificare la notifica rilevante, la regola di calcolo e il termine che ne risulta.]',
+    '[Verificate la notifica rilevante, la regola di calcolo e il termine che ne risulta.]',
   ],
   [
     'Používateľom označený podklad',
@@ -131,29 +131,34 @@ export const entries: readonly CatalogueEntry[] = [
   ['Kontrolu vykonal(-a)', 'Reviewed by', 'Geprüft von', 'Verificato da'],
   [
     '[Skontrolujte prípustnosť, označenie adresáta, lehoty, prílohy, formu a podpis.]',
-    '[Check admissibility, the designation of the addressee, time limits, enclosures, form and signature.]',
+    '[Check admissibility, the designation of the addressee, deadlines, enclosures, form and signature.]',
     '[Prüfen Sie Zulässigkeit, Bezeichnung des Adressaten, Fristen, Anlagen, Form und Unterschrift.]',
-    '[Verificare l’ammissibilità, l’indicazione del destinatario, i termini, gli allegati, la forma e la firma.]',
+    '[Verificate l’ammissibilità, l’indicazione del destinatario, i termini, gli allegati, la forma e la firma.]',
   ],
   [
     '[Dátum, miesto a podpis doplňte až pri dokončení podania.]',
     '[Add the date, place and signature only when the filing is finalised.]',
-    '[Datum, Ort und Unterschrift erst bei Fertigstellung der Eingabe ergänzen.]',
-    '[Inserire data, luogo e firma solo al momento del completamento dell’atto.]',
+    '[Datum, Ort und Unterschrift erst bei Fertigstellung des Schriftsatzes ergänzen.]',
+    '[Inserite data, luogo e firma solo al momento del completamento dell’atto.]',
   ],
   ['[dátum na overenie]', '[date to be verified]', '[Datum zu prüfen]', '[data da verificare]'],
-  ['[Overte dátum]', '[Verify the date]', '[Datum prüfen]', '[Verificare la data]'],
-  ['[Doplňte udalosť]', '[Add the event]', '[Ereignis ergänzen]', '[Inserire l’evento]'],
+  ['[Overte dátum]', '[Verify the date]', '[Datum prüfen]', '[Verificate la data]'],
+  ['[Doplňte udalosť]', '[Add the event]', '[Ereignis ergänzen]', '[Inserite l’evento]'],
   ['Podklad', 'Source', 'Quelle', 'Fonte'],
-  ['[Doplňte podklad]', '[Add the source]', '[Quelle ergänzen]', '[Inserire la fonte]'],
+  ['[Doplňte podklad]', '[Add the source]', '[Quelle ergänzen]', '[Inserite la fonte]'],
   [
     '[Doplňte označenie dokladu]',
     '[Add the document’s designation]',
     '[Bezeichnung des Dokuments ergänzen]',
-    '[Inserire la denominazione del documento]',
+    '[Inserite la denominazione del documento]',
   ],
-  ['Lokátor', 'Locator', 'Fundstelle', 'Collocazione'],
-  ['[Doplňte lokátor]', '[Add the locator]', '[Fundstelle ergänzen]', '[Inserire la collocazione]'],
+  ['Miesto v dokumente', 'Place in the document', 'Fundstelle', 'Posizione nel documento'],
+  [
+    '[Doplňte miesto v dokumente]',
+    '[Add the place in the document]',
+    '[Fundstelle ergänzen]',
+    '[Inserite la posizione nel documento]',
+  ],
 
   // Document roles, the locator of a case document (the same texts as the workspace's)
   ['Žaloba alebo podanie', 'Claim or filing', 'Klage oder Schriftsatz', 'Atto di citazione o altro atto'],
@@ -189,14 +194,14 @@ export const entries: readonly CatalogueEntry[] = [
     'Každú námietku spojte s konkrétnym dokladom, stranou a pasážou, o ktoré sa opiera.',
     'Tie each objection to the specific document, page and passage on which it relies.',
     'Verknüpfen Sie jede Einwendung mit dem konkreten Dokument, der Seite und der Textstelle, auf die sie sich stützt.',
-    'Collegare ciascuna eccezione al documento, alla pagina e al passaggio specifici su cui si fonda.',
+    'Collegate ciascuna eccezione al documento, alla pagina e al passaggio specifici su cui si fonda.',
   ],
   ['Návrh ďalšieho postupu', 'Proposed next steps', 'Antrag zum weiteren Vorgehen', 'Proposta sul prosieguo'],
   [
     'Presne formulovaný návrh doplňte až po overení príslušného procesného postupu.',
     'Add a precisely worded request only once the applicable procedure has been verified.',
     'Ergänzen Sie einen genau formulierten Antrag erst, nachdem das maßgebliche Verfahren geprüft ist.',
-    'Inserire una domanda formulata con precisione solo dopo aver verificato la procedura applicabile.',
+    'Inserite una domanda formulata con precisione solo dopo aver verificato la procedura applicabile.',
   ],
 
   // Appeal
@@ -210,21 +215,21 @@ export const entries: readonly CatalogueEntry[] = [
     'Označte rozhodnutie, napadnuté výroky a rozsah, v akom sa má rozhodnutie preskúmať.',
     'Identify the decision, the contested operative parts and the extent to which the decision is to be reviewed.',
     'Bezeichnen Sie die Entscheidung, die angefochtenen Aussprüche und den Umfang, in dem die Entscheidung überprüft werden soll.',
-    'Indicare la decisione, i capi impugnati e la misura in cui la decisione deve essere riesaminata.',
+    'Indicate la decisione, i capi impugnati e la misura in cui la decisione deve essere riesaminata.',
   ],
   ['Dôvody a podklady', 'Grounds and supporting documents', 'Gründe und Unterlagen', 'Motivi e documenti'],
   [
     'Pri každom dôvode uveďte konkrétnu chybu, časť rozhodnutia a doklad, o ktorý sa opierate. Overte, ktoré odvolacie dôvody a nové dôkazy sú prípustné.',
     'For each ground, state the specific error, the part of the decision and the document you rely on. Check which grounds of appeal and which new evidence are admissible.',
     'Nennen Sie zu jedem Grund den konkreten Fehler, den Teil der Entscheidung und das Dokument, auf das Sie sich stützen. Prüfen Sie, welche Rechtsmittelgründe und neuen Beweismittel zulässig sind; gegen einen Beschluss ist das Rechtsmittel die Beschwerde (in Österreich: der Rekurs).',
-    'Per ciascun motivo indicare l’errore specifico, la parte della decisione e il documento su cui ci si fonda. Verificare quali motivi di appello e quali nuove prove siano ammissibili.',
+    'Per ciascun motivo indicare l’errore specifico, la parte della decisione e il documento su cui ci si fonda. Verificate quali motivi di appello e quali nuove prove siano ammissibili.',
   ],
   ['Navrhovaný výsledok', 'Outcome sought', 'Angestrebtes Ergebnis', 'Esito richiesto'],
   [
     'Navrhované rozhodnutie doplňte až po overení prípustnosti odvolania.',
     'Add the decision sought only once the admissibility of the appeal has been verified.',
     'Ergänzen Sie die beantragte Entscheidung erst, nachdem die Zulässigkeit des Rechtsmittels geprüft ist.',
-    'Inserire la decisione richiesta solo dopo aver verificato l’ammissibilità dell’appello.',
+    'Inserite la decisione richiesta solo dopo aver verificato l’ammissibilità dell’appello.',
   ],
 
   // Objection
@@ -238,7 +243,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Presne označte napadnutý dokument a rozsah odporu a overte, či je odpor proti nemu prípustný.',
     'Identify precisely the contested document and the scope of the objection, and check whether an objection against it is available.',
     'Bezeichnen Sie genau das angefochtene Dokument und den Umfang des Widerspruchs und prüfen Sie, ob ein Widerspruch dagegen statthaft ist.',
-    'Indicare con precisione l’atto impugnato e l’ambito dell’opposizione e verificare se contro di esso sia ammessa opposizione.',
+    'Indicate con precisione l’atto impugnato e l’ambito dell’opposizione e verificare se contro di esso sia ammessa opposizione.',
   ],
   [
     'Skutkový základ a stanovisko',
@@ -250,13 +255,13 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte konkrétne námietky a tam, kde sa to vyžaduje, ich podložte overenými dokladmi.',
     'State the specific objections and, where required, support them with verified documents.',
     'Führen Sie die konkreten Einwendungen an und belegen Sie sie, soweit erforderlich, mit geprüften Unterlagen.',
-    'Indicare le eccezioni specifiche e, ove richiesto, suffragarle con documenti verificati.',
+    'Indicate le eccezioni specifiche e, ove richiesto, suffragarle con documenti verificati.',
   ],
   [
     'Návrh sformulujte podľa poučenia v napadnutom dokumente a podľa overeného postupu.',
     'Word the request according to the instructions in the contested document and the verified procedure.',
     'Formulieren Sie den Antrag nach der Rechtsbehelfsbelehrung des angefochtenen Dokuments und dem geprüften Verfahren.',
-    'Formulare la domanda secondo le indicazioni contenute nell’atto impugnato e la procedura verificata.',
+    'Formulate la domanda secondo le indicazioni contenute nell’atto impugnato e la procedura verificata.',
   ],
 
   // Extension of time
@@ -268,9 +273,9 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Uveďte úkon, pôvodne určenú lehotu, prekážku, ktorá bráni jej dodržaniu, a čas jej trvania.',
-    'State the required act, the time limit originally set, the obstacle preventing compliance and how long it lasts.',
+    'State the required act, the deadline originally set, the obstacle preventing compliance and how long it lasts.',
     'Geben Sie die vorzunehmende Handlung, die ursprünglich gesetzte Frist, das Hindernis, das ihrer Einhaltung entgegensteht, und dessen Dauer an.',
-    'Indicare l’atto da compiere, il termine originariamente fissato, l’impedimento che ne ostacola il rispetto e la sua durata.',
+    'Indicate l’atto da compiere, il termine originariamente fissato, l’impedimento che ne ostacola il rispetto e la sua durata.',
   ],
   [
     'Žiadaný termín a postup',
@@ -282,7 +287,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte žiadaný termín a jeho dôvod. Overte, či je predĺženie lehoty prípustné, kto o ňom rozhoduje a v akom stave je žiadosť.',
     'State the date requested and the reason for it. Check whether an extension is admissible, who decides on it and the status of the request.',
     'Geben Sie den beantragten Termin und seine Begründung an. Prüfen Sie, ob eine Fristverlängerung zulässig ist, wer darüber entscheidet und wie der Stand des Antrags ist.',
-    'Indicare il termine richiesto e il relativo motivo. Verificare se la proroga sia ammissibile, chi decide in merito e lo stato dell’istanza.',
+    'Indicate il termine richiesto e il relativo motivo. Verificate se la proroga sia ammissibile, chi decide in merito e lo stato dell’istanza.',
   ],
 
   // Legal assistance
@@ -291,7 +296,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Opíšte, čo ste dostali a akú pomoc potrebujete.',
     'Describe what you have received and what help you need.',
     'Beschreiben Sie, was Sie erhalten haben und welche Hilfe Sie benötigen.',
-    'Descrivere che cosa si è ricevuto e di quale aiuto si ha bisogno.',
+    'Descrivete che cosa si è ricevuto e di quale aiuto si ha bisogno.',
   ],
   [
     'Naliehavosť a dostupné podklady',
@@ -303,7 +308,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte potvrdené aj neoverené termíny s vyznačením, ktoré sú ktoré, označenie dokladov a bezpečný spôsob, ako vás možno kontaktovať.',
     'State confirmed and unverified dates, marking which is which, the references of the documents and a safe way to contact you.',
     'Geben Sie bestätigte und ungeprüfte Termine an und kennzeichnen Sie, welche welche sind; nennen Sie außerdem die Bezeichnung der Unterlagen und einen sicheren Weg, Sie zu erreichen.',
-    'Indicare le date confermate e quelle non verificate, distinguendole tra loro, i riferimenti dei documenti e un modo sicuro per essere contattati.',
+    'Indicate le date confermate e quelle non verificate, distinguendole tra loro, i riferimenti dei documenti e un modo sicuro per essere contattati.',
   ],
   [
     'Podklady pre posúdenie nároku',
@@ -315,7 +320,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte iba tie podklady, ktoré poskytovateľ pomoci potrebuje na posúdenie nároku.',
     'List only the documents the provider needs to assess your eligibility.',
     'Nennen Sie nur die Unterlagen, die die helfende Stelle zur Prüfung der Anspruchsberechtigung benötigt.',
-    'Indicare solo i documenti di cui chi presta l’assistenza ha bisogno per valutare i requisiti.',
+    'Indicate solo i documenti di cui chi presta l’assistenza ha bisogno per valutare i requisiti.',
   ],
 
   // Access to the file
@@ -329,7 +334,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte svoje postavenie v konaní, presné označenie spisu a dôvod nahliadnutia.',
     'State your standing in the proceedings, the exact identification of the file and the reason for access.',
     'Geben Sie Ihre Stellung im Verfahren, die genaue Bezeichnung der Akte und den Grund der Einsichtnahme an.',
-    'Indicare la propria posizione nel procedimento, l’esatta identificazione del fascicolo e il motivo dell’accesso.',
+    'Indicate la propria posizione nel procedimento, l’esatta identificazione del fascicolo e il motivo dell’accesso.',
   ],
   [
     'Rozsah a spôsob sprístupnenia',
@@ -341,7 +346,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte, do ktorých častí spisu žiadate nahliadnuť, akou formou a či žiadate vyhotovenie kópií.',
     'State which parts of the file you wish to inspect, in what form, and whether you request copies.',
     'Geben Sie an, in welche Teile der Akte Sie Einsicht nehmen möchten, in welcher Form und ob Sie Kopien beantragen.',
-    'Indicare quali parti del fascicolo si chiede di consultare, in quale forma e se si richiede il rilascio di copie.',
+    'Indicate quali parti del fascicolo si chiede di consultare, in quale forma e se si richiede il rilascio di copie.',
   ],
 
   // Whistleblower protection
@@ -355,21 +360,21 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte, komu, kedy a akým spôsobom ste oznámenie podali, a pripojte doklad alebo bezpečný odkaz naň.',
     'State to whom, when and how you made the report, and attach proof of it or a safe reference to it.',
     'Geben Sie an, wem, wann und auf welchem Weg Sie die Meldung erstattet haben, und fügen Sie einen Nachweis oder einen sicheren Verweis darauf bei.',
-    'Indicare a chi, quando e in quale modo è stata effettuata la segnalazione e allegarne la prova o un riferimento sicuro.',
+    'Indicate a chi, quando e in quale modo è stata effettuata la segnalazione e allegarne la prova o un riferimento sicuro.',
   ],
   ['Možné odvetné opatrenie', 'Possible retaliatory measure', 'Mögliche Repressalie', 'Possibile misura ritorsiva'],
   [
     'Opíšte konkrétne opatrenie, iné možné vysvetlenia a doklady, ktoré sa naň vzťahujú.',
     'Describe the specific measure, other possible explanations and the documents relating to it.',
     'Beschreiben Sie die konkrete Maßnahme, mögliche andere Erklärungen und die dazugehörigen Unterlagen.',
-    'Descrivere la misura specifica, le altre possibili spiegazioni e i documenti che la riguardano.',
+    'Descrivete la misura specifica, le altre possibili spiegazioni e i documenti che la riguardano.',
   ],
   ['Požadovaná ochrana', 'Protection requested', 'Beantragter Schutz', 'Tutela richiesta'],
   [
     'Overte príslušnosť orgánu, dostupné ochranné opatrenia a bezpečný komunikačný kanál. Neuvádzajte údaje, ktoré orgán nepotrebuje.',
     'Verify the body’s competence, the protective measures available and a safe channel of communication. Leave out any data the body does not need.',
     'Prüfen Sie die Zuständigkeit der Stelle, die verfügbaren Schutzmaßnahmen und einen sicheren Kommunikationsweg. Geben Sie keine Daten an, die die Stelle nicht benötigt.',
-    'Verificare la competenza dell’autorità, le misure di tutela disponibili e un canale di comunicazione sicuro. Non indicare dati di cui l’autorità non ha bisogno.',
+    'Verificate la competenza dell’autorità, le misure di tutela disponibili e un canale di comunicazione sicuro. Non indicare dati di cui l’autorità non ha bisogno.',
   ],
 
   // Notice of a possible ZADUZ
@@ -383,7 +388,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Opíšte svoju verejnú účasť a jej súvislosť s konaním.',
     'Describe your act of public participation and its connection with the proceedings.',
     'Beschreiben Sie Ihre öffentliche Beteiligung und ihren Zusammenhang mit dem Verfahren.',
-    'Descrivere la propria partecipazione pubblica e il suo collegamento con il procedimento.',
+    'Descrivete la propria partecipazione pubblica e il suo collegamento con il procedimento.',
   ],
   [
     'Možné indikátory a iné vysvetlenia',
@@ -392,10 +397,10 @@ export const entries: readonly CatalogueEntry[] = [
     'Possibili indicatori e altre spiegazioni',
   ],
   [
-    'Každý indikátor uveďte samostatne, s presným lokátorom a s protidôkazmi. Právnu kvalifikáciu ponechajte na overenie.',
-    'List each indicator separately, with its exact locator and any counter-evidence. Leave the legal qualification to be verified.',
+    'Každý indikátor uveďte samostatne, s presným miestom v dokumente a s protidôkazmi. Právnu kvalifikáciu ponechajte na overenie.',
+    'List each indicator separately, with its exact place in the document and any counter-evidence. Leave the legal qualification to be verified.',
     'Führen Sie jeden Indikator gesondert mit genauer Fundstelle und etwaigen Gegenbeweisen an. Die rechtliche Einordnung bleibt der Prüfung vorbehalten.',
-    'Indicare ciascun indicatore separatamente, con la collocazione esatta e le eventuali prove contrarie. La qualificazione giuridica resta da verificare.',
+    'Indicate ciascun indicatore separatamente, con la collocazione esatta e le eventuali prove contrarie. La qualificazione giuridica resta da verificare.',
   ],
   ['Požadované preverenie', 'Review requested', 'Beantragte Überprüfung', 'Verifica richiesta'],
   [
@@ -411,7 +416,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Položte konkrétne otázky k určitému dokladu, úkonu alebo záveru.',
     'Ask specific questions about a particular document, step or conclusion.',
     'Stellen Sie konkrete Fragen zu einem bestimmten Dokument, Verfahrensschritt oder Schluss.',
-    'Formulare quesiti concreti su un determinato documento, atto o conclusione.',
+    'Formulate quesiti concreti su un determinato documento, atto o conclusione.',
   ],
   [
     'Dôvody pochybností a iné vysvetlenia',
@@ -423,7 +428,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Nezrovnalosti, tvrdenia a otvorené otázky uvádzajte oddelene.',
     'Keep inconsistencies, allegations and open questions apart.',
     'Führen Sie Unstimmigkeiten, Behauptungen und offene Fragen getrennt an.',
-    'Indicare separatamente incongruenze, affermazioni e questioni aperte.',
+    'Indicate separatamente incongruenze, affermazioni e questioni aperte.',
   ],
   [
     'Rozsah a nezávislosť posudzovateľa',
@@ -435,7 +440,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte potrebnú odbornosť, dostupné doklady a prípadný konflikt záujmov posudzovateľa.',
     'State the expertise needed, the documents available and any conflict of interest of the reviewer.',
     'Geben Sie die erforderliche Fachkunde, die verfügbaren Unterlagen und etwaige Interessenkonflikte der prüfenden Person an.',
-    'Indicare le competenze necessarie, i documenti disponibili e l’eventuale conflitto di interessi del revisore.',
+    'Indicate le competenze necessarie, i documenti disponibili e l’eventuale conflitto di interessi del revisore.',
   ],
 
   // Case chronology
@@ -444,14 +449,14 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte obdobie a zdroje, ktoré chronológia zahŕňa.',
     'State the period and the sources the chronology covers.',
     'Geben Sie den Zeitraum und die Quellen an, die die Chronologie umfasst.',
-    'Indicare il periodo e le fonti che la cronologia comprende.',
+    'Indicate il periodo e le fonti che la cronologia comprende.',
   ],
   ['Časová os', 'Timeline', 'Zeitleiste', 'Cronologia'],
   [
     'Dátum vydania, dátum doručenia a potvrdenú udalosť vyznačte oddelene.',
     'Mark the date of issue, the date of service and each confirmed event separately.',
     'Kennzeichnen Sie Ausstellungsdatum, Zustellungsdatum und bestätigte Ereignisse jeweils gesondert.',
-    'Indicare separatamente la data di emissione, la data di notifica e gli eventi confermati.',
+    'Indicate separatamente la data di emissione, la data di notifica e gli eventi confermati.',
   ],
 
   // List of evidence
@@ -460,14 +465,14 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte, ktoré dôkazy máte k dispozícii a ktoré treba ešte vyžiadať.',
     'State which evidence you have and which still has to be requested.',
     'Geben Sie an, welche Beweismittel vorliegen und welche noch angefordert werden müssen.',
-    'Indicare quali prove sono disponibili e quali devono ancora essere richieste.',
+    'Indicate quali prove sono disponibili e quali devono ancora essere richieste.',
   ],
   ['Evidované podklady', 'Recorded documents', 'Erfasste Unterlagen', 'Documenti registrati'],
   [
-    'Ponechajte pôvodné názvy dokladov, ich lokátory a overené kontrolné súčty.',
-    'Keep the documents’ own names, their locators and their verified checksums.',
-    'Behalten Sie die ursprünglichen Bezeichnungen der Dokumente, ihre Fundstellen und die geprüften Prüfsummen bei.',
-    'Conservare le denominazioni originali dei documenti, la loro collocazione e i checksum verificati.',
+    'Ponechajte pôvodné názvy dokladov, miesta v nich a overené odtlačky.',
+    'Keep the documents’ own names, their places in the documents and their verified fingerprints.',
+    'Behalten Sie die ursprünglichen Bezeichnungen der Dokumente, ihre Fundstellen und die geprüften Fingerabdrücke bei.',
+    'Conservate le denominazioni originali dei documenti, la loro posizione nel documento e le impronte verificate.',
   ],
 
   // Summary brief for counsel
@@ -481,14 +486,14 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte druh dokumentu, s čím potrebujete pomôcť a ako naliehavo.',
     'State the kind of document, what you need help with and how urgent it is.',
     'Geben Sie die Art des Dokuments an, wobei Sie Hilfe brauchen und wie dringend es ist.',
-    'Indicare il tipo di documento, per che cosa si ha bisogno di aiuto e con quale urgenza.',
+    'Indicate il tipo di documento, per che cosa si ha bisogno di aiuto e con quale urgenza.',
   ],
   ['Otázky na overenie', 'Questions to verify', 'Zu klärende Fragen', 'Questioni da verificare'],
   [
     'Položte otázky k príslušnosti, doručeniu, lehotám, postupom a možným následkom.',
-    'Ask questions about competence, service, time limits, procedures and possible consequences.',
+    'Ask questions about competence, service, deadlines, procedures and possible consequences.',
     'Stellen Sie Fragen zu Zuständigkeit, Zustellung, Fristen, Verfahren und möglichen Folgen.',
-    'Formulare domande su competenza, notifica, termini, procedure e possibili conseguenze.',
+    'Formulate domande su competenza, notifica, termini, procedure e possibili conseguenze.',
   ],
   [
     'Pri každom dátume uveďte odkaz na doklad, z ktorého vychádza.',
@@ -500,7 +505,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte relevantné doklady, chýbajúce dôkazy a protidôkazy.',
     'List the relevant documents, missing evidence and counter-evidence.',
     'Führen Sie die relevanten Dokumente, fehlende Beweise und Gegenbeweise an.',
-    'Indicare i documenti pertinenti, le prove mancanti e le prove contrarie.',
+    'Indicate i documenti pertinenti, le prove mancanti e le prove contrarie.',
   ],
 
   // Working analysis report
@@ -514,7 +519,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Každé pozorovanie podložte dokladom, stranou a výňatkom.',
     'Support each observation with the document, page and excerpt.',
     'Belegen Sie jede Beobachtung mit Dokument, Seite und Auszug.',
-    'Suffragare ciascuna osservazione con il documento, la pagina e l’estratto.',
+    'Suffragate ciascuna osservazione con il documento, la pagina e l’estratto.',
   ],
   [
     'Protidôkazy a iné vysvetlenia',
@@ -526,7 +531,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte protidôkazy, iné možné vysvetlenia a medzery v pokrytí podkladov.',
     'State counter-evidence, other possible explanations and gaps in what the documents cover.',
     'Führen Sie Gegenbeweise, mögliche andere Erklärungen und Lücken in der Abdeckung durch die Unterlagen an.',
-    'Indicare le prove contrarie, le altre possibili spiegazioni e le lacune nella copertura dei documenti.',
+    'Indicate le prove contrarie, le altre possibili spiegazioni e le lacune nella copertura dei documenti.',
   ],
   [
     'Ďalší postup na overenie',
@@ -538,11 +543,11 @@ export const entries: readonly CatalogueEntry[] = [
     'Uveďte otázky na nezávislé preskúmanie. Samotné indikátory nepreukazujú protiprávne konanie.',
     'List questions for independent review. Indicators alone do not prove any wrongdoing.',
     'Nennen Sie Fragen für eine unabhängige Überprüfung. Indikatoren allein beweisen kein rechtswidriges Verhalten.',
-    'Indicare i quesiti per un riesame indipendente. Gli indicatori da soli non provano alcuna condotta illecita.',
+    'Indicate i quesiti per un riesame indipendente. Gli indicatori da soli non provano alcuna condotta illecita.',
   ],
   [
-    'Pri každom podklade uveďte zdroj a presný lokátor.',
-    'For each document, state its source and exact locator.',
+    'Pri každom podklade uveďte zdroj a presné miesto v dokumente.',
+    'For each document, state its source and exact place in the document.',
     'Geben Sie zu jeder Unterlage die Quelle und die genaue Fundstelle an.',
     'Per ciascun documento indicare la fonte e la collocazione esatta.',
   ],
@@ -595,7 +600,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Oznámenie možnej strategickej žaloby proti verejnej účasti',
     'Notice of a possible strategic lawsuit against public participation',
     'Mitteilung über eine mögliche strategische Klage gegen öffentliche Beteiligung',
-    'Segnalazione di un possibile procedimento giudiziario strategico contro la partecipazione pubblica',
+    'Segnalazione di una possibile azione legale strategica tesa a bloccare la partecipazione pubblica',
   ],
   ['Návrh na rozhodnutie', 'Proposed decision', 'Antrag', 'Conclusioni'],
   ['Odvolací návrh', 'Relief sought on appeal', 'Berufungsantrag', 'Conclusioni d’appello'],
@@ -621,7 +626,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Žalovaný žiada, aby súd lehotu na [doplňte: úkon] predĺžil do [doplňte: dátum].',
-    'The defendant asks the court to extend the time limit for [fill in: step] until [fill in: date].',
+    'The defendant asks the court to extend the deadline for [fill in: step] until [fill in: date].',
     'Die beklagte Partei beantragt, die Frist für [ergänzen: Handlung] bis [ergänzen: Datum] zu verlängern.',
     'Il convenuto chiede che il giudice proroghi il termine per [completare: atto] fino al [completare: data].',
   ],
@@ -646,19 +651,19 @@ export const entries: readonly CatalogueEntry[] = [
   [
     'Oznamovateľ žiada o poskytnutie ochrany pred odvetným opatrením uvedeným v tomto podaní.',
     'The whistleblower asks for protection against the retaliatory measure described in this filing.',
-    'Der Hinweisgeber beantragt Schutz vor der in dieser Eingabe beschriebenen Vergeltungsmaßnahme.',
+    'Der Hinweisgeber beantragt Schutz vor der in diesem Schriftsatz beschriebenen Vergeltungsmaßnahme.',
     'Il segnalante chiede tutela contro la misura ritorsiva descritta in questo atto.',
   ],
   [
     'Podávateľ žiada o preverenie, či konanie uvedené v tomto podaní je strategickou žalobou proti verejnej účasti.',
     'The filing party asks for a review of whether the proceedings named in this filing are a strategic lawsuit against public participation.',
-    'Der Einreicher ersucht um Prüfung, ob das in dieser Eingabe genannte Verfahren eine strategische Klage gegen öffentliche Beteiligung ist.',
-    'L’istante chiede di verificare se il procedimento indicato in questo atto sia un procedimento giudiziario strategico contro la partecipazione pubblica.',
+    'Der Einreicher ersucht um Prüfung, ob das in diesem Schriftsatz genannte Verfahren eine strategische Klage gegen öffentliche Beteiligung ist.',
+    'L’istante chiede di verificare se il procedimento indicato in questo atto sia un’azione legale strategica tesa a bloccare la partecipazione pubblica.',
   ],
   [
     'Žiadateľ žiada o nezávislé odborné preskúmanie otázok uvedených v tomto podaní.',
     'The applicant asks for an independent expert review of the questions set out in this filing.',
-    'Der Antragsteller ersucht um eine unabhängige fachliche Prüfung der in dieser Eingabe gestellten Fragen.',
+    'Der Antragsteller ersucht um eine unabhängige fachliche Prüfung der in diesem Schriftsatz gestellten Fragen.',
     'Il richiedente chiede un riesame tecnico indipendente dei quesiti indicati in questo atto.',
   ],
   ['Sp. zn.', 'Ref.', 'GZ', 'R.G.'],

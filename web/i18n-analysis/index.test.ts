@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { classes, rules } from '../analysis/index.ts';
 import { analysisEntries, composerLookup } from './index.ts';
 
 import { formatText, placeholderNames as placeholders } from '../i18n-format/index.ts';
@@ -35,5 +36,29 @@ test('the composer lookup falls back to the Slovak key', () => {
   if (first) {
     assert.equal(composerLookup('en')(first[0]), first[1]);
     assert.equal(composerLookup('it')(first[0]), first[3]);
+  }
+});
+
+// The assessment's protective steps are questions for a lawyer, never advice given as certain.
+const lawyer: Readonly<Record<'sk' | 'en' | 'de' | 'it', RegExp>> = {
+  sk: /advokát/u,
+  en: /\blawyer\b/u,
+  de: /Anwältin oder (?:einem|einen) Anwalt/u,
+  it: /\bavvocato\b/u,
+};
+
+test('every protective step, in every language, asks a question and leaves the answer to a lawyer', () => {
+  const translations = new Map(analysisEntries.map(([key, ...texts]) => [key, texts]));
+  for (const entry of [...classes, ...rules]) {
+    const [en = '', de = '', it = ''] = translations.get(entry.protection) ?? [];
+    for (const [locale, text] of [
+      ['sk', entry.protection],
+      ['en', en],
+      ['de', de],
+      ['it', it],
+    ] as const) {
+      assert.match(text, /\?\s/u, `${entry.id} (${locale}) asks no question: ${text}`);
+      assert.match(text, lawyer[locale], `${entry.id} (${locale}) leaves the answer to no lawyer: ${text}`);
+    }
   }
 });

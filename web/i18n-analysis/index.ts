@@ -9,9 +9,20 @@ export type { CatalogueEntry } from './entries.ts';
 
 const columns = { en: 1, de: 2, it: 3 } as const;
 
+/** The analysis catalogue's entries by the name of their file. */
+export const analysisEntriesByName: Readonly<Record<string, readonly CatalogueEntry[]>> = Object.freeze({
+  catalogue,
+  comparison,
+  assessment,
+  filings,
+  plan,
+});
+
 /** The analysis catalogue: texts produced by the shared modules, keyed by their Slovak text. */
 export const analysisEntries: readonly CatalogueEntry[] = Object.freeze(
-  [...catalogue, ...comparison, ...assessment, ...filings, ...plan].map((entry) => Object.freeze(entry)),
+  Object.values(analysisEntriesByName)
+    .flat()
+    .map((entry) => Object.freeze(entry)),
 );
 
 const byKey: ReadonlyMap<string, CatalogueEntry> = new Map(analysisEntries.map((entry) => [entry[0], entry]));

@@ -33,7 +33,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Quali rischi comporta l’inattività',
   ],
   [
-    'Čo má ešte overiť právnik',
+    'Čo má ešte overiť advokát',
     'What a lawyer should still check',
     'Was eine Anwältin oder ein Anwalt noch prüfen sollte',
     'Che cosa deve ancora verificare un avvocato',
@@ -136,8 +136,8 @@ export const entries: readonly CatalogueEntry[] = [
     'Verificate la situazione anche dopo ogni nuova notifica.',
   ],
   [
-    'Podklad {pointer} uvádza kandidátsky dátum lehoty {date}. Pred spoľahnutím sa naň potvrďte doručenie, právny predpis a výpočet lehoty. V kalendári zatiaľ nie je potvrdená otvorená lehota.',
-    'The document {pointer} states a candidate deadline date {date}. Before relying on it, confirm the service, the legal rule and the calculation of the time limit. The calendar does not yet hold a confirmed open deadline.',
+    'Podklad {pointer} uvádza možný dátum lehoty {date}. Pred spoľahnutím sa naň potvrďte doručenie, právny predpis a výpočet lehoty. V kalendári zatiaľ nie je potvrdená otvorená lehota.',
+    'The document {pointer} states a possible deadline date {date}. Before relying on it, confirm the service, the legal rule and the calculation of the deadline. The calendar does not yet hold a confirmed open deadline.',
     'Die Unterlage {pointer} nennt ein mögliches Fristdatum {date}. Bevor Sie sich darauf verlassen, bestätigen Sie Zustellung, Rechtsvorschrift und Fristberechnung. Im Kalender ist noch keine offene Frist bestätigt.',
     'Il documento {pointer} indica una possibile data di scadenza {date}. Prima di farvi affidamento, confermate la notifica, la norma applicabile e il calcolo del termine. Nel calendario non è ancora confermata alcuna scadenza aperta.',
   ],
@@ -145,7 +145,7 @@ export const entries: readonly CatalogueEntry[] = [
   ['na overenie', 'to be verified', 'zur Überprüfung', 'da verificare'],
   [
     'V kalendári nie je potvrdená otvorená lehota. Overte dátum a spôsob doručenia, predpis, ktorý lehotu určuje, jej výpočet a úkon, ktorý treba v lehote urobiť.',
-    'The calendar holds no confirmed open deadline. Check the date and manner of service, the rule that sets the time limit, its calculation and the act to be done within it.',
+    'The calendar holds no confirmed open deadline. Check the date and manner of service, the rule that sets the deadline, its calculation and the act to be done within it.',
     'Im Kalender ist keine offene Frist bestätigt. Prüfen Sie Datum und Art der Zustellung, die Vorschrift, die die Frist bestimmt, ihre Berechnung und die Handlung, die innerhalb der Frist vorzunehmen ist.',
     'Nel calendario non è confermata alcuna scadenza aperta. Verificate la data e il modo della notifica, la norma che fissa il termine, il suo calcolo e l’atto da compiere entro il termine.',
   ],
@@ -172,8 +172,8 @@ export const entries: readonly CatalogueEntry[] = [
 
   // Evidence, contacts, working documents, inaction, lawyer
   [
-    'Pripravte dokument v podobe, v akej ste ho dostali, doklad o doručení, dotknutý verejný prejav, súvisiace podania a protidôkazy, každý s presným lokátorom.',
-    'Prepare the document as you received it, the proof of service, the public statement concerned, related filings and counter-evidence, each with an exact locator.',
+    'Pripravte dokument v podobe, v akej ste ho dostali, doklad o doručení, dotknutý verejný prejav, súvisiace podania a protidôkazy, každý s presným miestom v dokumente.',
+    'Prepare the document as you received it, the proof of service, the public statement concerned, related filings and counter-evidence, each with its exact place in the document.',
     'Halten Sie das Dokument in der erhaltenen Form, den Zustellnachweis, die betroffene öffentliche Äußerung, zugehörige Schriftsätze und Gegenbeweise bereit, jeweils mit genauer Fundstelle.',
     'Preparate il documento così come lo avete ricevuto, la prova della notifica, la dichiarazione pubblica interessata, gli atti collegati e le prove contrarie, ciascuno con un riferimento preciso.',
   ],
@@ -202,8 +202,8 @@ export const entries: readonly CatalogueEntry[] = [
     'Verificate se il documento ricevuto collega all’inattività la decadenza da un atto, la perdita di eccezioni, l’esecutività o altre conseguenze. Se il termine è vicino o incerto, chiedete subito una valutazione professionale.',
   ],
   [
-    'Právnik by mal overiť príslušnosť, rozhodné znenie predpisov, rozhodujúce doručenie, lehotu s jej výpočtom a následkami, prípustnosť postupu, medzery v dôkazoch a možné legitímne vysvetlenia.',
-    'A lawyer should check jurisdiction, the applicable wording of the rules, the decisive service, the time limit with its calculation and consequences, admissibility, gaps in the evidence and possible legitimate explanations.',
+    'Advokát by mal overiť príslušnosť, rozhodné znenie predpisov, rozhodujúce doručenie, lehotu s jej výpočtom a následkami, prípustnosť postupu, medzery v dôkazoch a možné legitímne vysvetlenia.',
+    'A lawyer should check jurisdiction, the applicable wording of the rules, the decisive service, the deadline with its calculation and consequences, admissibility, gaps in the evidence and possible legitimate explanations.',
     'Eine Anwältin oder ein Anwalt sollte Zuständigkeit, die maßgebliche Fassung der Vorschriften, die entscheidende Zustellung, die Frist mit Berechnung und Folgen, die Zulässigkeit, Beweislücken und mögliche legitime Erklärungen prüfen.',
     'Un avvocato dovrebbe verificare la competenza, il testo applicabile delle norme, la notifica determinante, il termine con il suo calcolo e le conseguenze, l’ammissibilità, le lacune probatorie e le possibili spiegazioni legittime.',
   ],
@@ -246,7 +246,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Zistite, ktorú písomnosť doklad potvrdzuje, komu, kedy a akým spôsobom bola doručená. Od tohto dňa sa môže počítať lehota, preto údaje porovnajte s obálkou a záznamom doručovateľa.',
-    'Establish which document the proof confirms, and to whom, when and how it was served. A time limit may run from that day, so compare the details with the envelope and the delivery record.',
+    'Establish which document the proof confirms, and to whom, when and how it was served. A deadline may run from that day, so compare the details with the envelope and the delivery record.',
     'Stellen Sie fest, welches Schriftstück der Nachweis betrifft und wem, wann und wie es zugestellt wurde. Ab diesem Tag kann eine Frist laufen; vergleichen Sie die Angaben daher mit dem Umschlag und dem Zustellvermerk.',
     'Stabilite quale atto è attestato dalla prova e a chi, quando e come è stato notificato. Da quel giorno può decorrere un termine, quindi confrontate i dati con la busta e con la relata di notifica.',
   ],
@@ -258,7 +258,7 @@ export const entries: readonly CatalogueEntry[] = [
   ],
   [
     'Oddeľte nároky žalobcu od výzvy súdu na vyjadrenie a nájdite doklad o doručení a poučenie. Lehotu na vyjadrenie spravidla určuje výzva súdu, nie samotná žaloba.',
-    'Separate the claimant’s claims from the court’s request for your response, and find the proof of service and the instructions. The time limit for responding is usually set by the court’s request, not by the claim itself.',
+    'Separate the claimant’s claims from the court’s request for your response, and find the proof of service and the instructions. The deadline for responding is usually set by the court’s request, not by the claim itself.',
     'Trennen Sie die Ansprüche der klagenden Partei von der gerichtlichen Aufforderung zur Stellungnahme und suchen Sie Zustellnachweis und Belehrung. Die Frist zur Stellungnahme bestimmt in der Regel die Aufforderung des Gerichts, nicht die Klage selbst.',
     'Distinguete le domande dell’attore dall’invito del giudice a prendere posizione e individuate la prova della notifica e le avvertenze. Il termine per rispondere è di regola fissato dall’invito del giudice, non dall’atto in sé.',
   ],
@@ -275,7 +275,7 @@ export const entries: readonly CatalogueEntry[] = [
     'Stabilite quale autorità ha emesso l’atto, a quale adempimento o data vi invita o vi cita e quali conseguenze collega all’inattività.',
   ],
   [
-    'Zistite, či sa späťvzatie týka celého návrhu alebo len jeho časti, či súd konanie zastavil a ako rozhodol o trovách. Overte, či ďalej trvá predbežné opatrenie alebo iný účinok.',
+    'Zistite, či sa späťvzatie týka celého návrhu alebo len jeho časti, či súd konanie zastavil a ako rozhodol o trovách. Overte, či ďalej trvá neodkladné opatrenie alebo iný účinok.',
     'Establish whether the withdrawal covers the whole application or only part of it, whether the court has discontinued the proceedings and how it decided on costs. Check whether an interim measure or another effect remains in force.',
     'Stellen Sie fest, ob die Rücknahme den ganzen Antrag oder nur einen Teil betrifft, ob das Gericht das Verfahren eingestellt und wie es über die Kosten entschieden hat. Prüfen Sie, ob eine einstweilige Maßnahme oder eine andere Wirkung fortbesteht.',
     'Stabilite se la rinuncia riguarda l’intera domanda o solo una parte, se il giudice ha dichiarato estinto il procedimento e come ha deciso sulle spese. Verificate se resta in vigore un provvedimento cautelare o un altro effetto.',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { formatText } from './index.ts';
+import { formatText, sizeText } from './index.ts';
 
 const documents: Readonly<Record<string, string>> = {
   'sk-SK': '{count, plural, one {# dokument} few {# dokumenty} other {# dokumentov}}',
@@ -56,4 +56,19 @@ test('a choice without a count, with a count that is no number or that does not 
   );
   assert.equal(formatText('{count, plural, one {# a', { count: 1 }, 'en'), '{count, plural, one {# a', 'unclosed');
   assert.equal(formatText('{x} {count}', { count: 3 }, 'xx-invalid-'), '{x} 3', 'unknown locale');
+});
+
+test('sizes are written in B, KB or MB with the decimal sign of the language', () => {
+  const cases: [number, string, string][] = [
+    [0, 'sk', '0\u00a0B'],
+    [1023, 'sk', '1023\u00a0B'],
+    [1024, 'sk', '1,0\u00a0KB'],
+    [2048, 'de', '2,0\u00a0KB'],
+    [4_139_101, 'sk', '3,9\u00a0MB'],
+    [4_139_101, 'en', '3.9\u00a0MB'],
+    [4_139_101, 'it', '3,9\u00a0MB'],
+    [-5, 'en', '0\u00a0B'],
+    [Number.NaN, 'en', '0\u00a0B'],
+  ];
+  for (const [bytes, locale, shown] of cases) assert.equal(sizeText(bytes, locale), shown, `${bytes} ${locale}`);
 });

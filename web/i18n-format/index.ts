@@ -138,3 +138,16 @@ export function civilDateText(value: unknown, locale: string): string {
       return `${day}.${NBSP}${month}.${NBSP}${year}`;
   }
 }
+
+/**
+ * A file size as the reader of `locale` writes it: bytes below 1 KB, else KB or MB (of 1,024) with
+ * one decimal and the language's decimal sign, a no-break space before the unit: "512 B",
+ * "4,1 KB", "3,9 MB" in Slovak, German and Italian, "3.9 MB" in English.
+ */
+export function sizeText(bytes: number, locale: string): string {
+  const count = Number.isFinite(bytes) && bytes > 0 ? Math.floor(bytes) : 0;
+  if (count < 1024) return `${count}\u00a0B`;
+  const [value, unit] = count < 1024 * 1024 ? [count / 1024, 'KB'] : [count / (1024 * 1024), 'MB'];
+  const shown = (Math.round(value * 10) / 10).toFixed(1);
+  return `${locale.slice(0, 2).toLowerCase() === 'en' ? shown : shown.replace('.', ',')}\u00a0${unit}`;
+}

@@ -6,11 +6,11 @@ Identifikované možné indikátory|Possible indicators identified|Mögliche Ind
 Zvýšené riziko možného ZADUZ|Elevated risk of a possible ZADUZ|Erhöhtes Risiko einer möglichen ZADUZ|Rischio elevato di una possibile ZADUZ
 Závažný súbeh indikátorov vyžadujúci odborné preverenie|Serious combination of indicators that calls for expert review|Schwerwiegende Häufung von Indikatoren, die eine fachliche Prüfung erfordert|Grave concorso di indicatori che richiede una verifica specialistica
 Citované extrakty a údaje na kontrolu.|Cited extracts and details to check.|Zitierte Auszüge und zu prüfende Angaben.|Estratti citati e dati da verificare.
-Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontroluj rozhodujúce doručenie.|Extracted details are material to verify. For procedural time limits, check the service that counts.|Die extrahierten Angaben sind Material zur Prüfung. Prüfen Sie bei prozessualen Fristen die maßgebliche Zustellung.|I dati estratti sono materiale da verificare. Per i termini processuali controlla la notifica determinante.
+Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontrolujte rozhodujúce doručenie.|Extracted details are material to verify. For procedural deadlines, check the service that counts.|Die extrahierten Angaben sind Material zur Prüfung. Prüfen Sie bei prozessualen Fristen die maßgebliche Zustellung.|I dati estratti sono materiale da verificare. Per i termini processuali controlla la notifica determinante.
 Pridať dokument|Add document|Dokument hinzufügen|Aggiungi documento
 Údaje z dokumentu|Details from the document|Angaben aus dem Dokument|Dati dal documento
 Dokument|Document|Dokument|Documento
-Prípad zatiaľ neobsahuje dokumenty.|This case has no documents yet.|Dieser Fall enthält noch keine Dokumente.|Questo caso non contiene ancora documenti.
+Prípad zatiaľ neobsahuje dokumenty. Pridajte prvý tlačidlom „Pridať dokument“.|This case has no documents yet. Add the first one with “Add document”.|Dieser Fall enthält noch keine Dokumente. Fügen Sie das erste mit „Dokument hinzufügen“ hinzu.|Questo caso non contiene ancora documenti. Aggiungete il primo con «Aggiungi documento».
 Druh dokumentu|Type of document|Art des Dokuments|Tipo di documento
 Vydávajúci orgán|Issuing authority|Ausstellende Behörde|Autorità emittente
 Spisové značky|Case references|Aktenzeichen|Numeri di procedimento
@@ -19,18 +19,18 @@ Dátumy v dokumente|Dates in the document|Daten im Dokument|Date nel documento
 Finančné nároky|Financial claims|Geldforderungen|Pretese economiche
 Poučenie a opravné prostriedky|Instructions and remedies|Rechtsbehelfsbelehrung und Rechtsmittel|Avvertenze e mezzi di impugnazione
 Procesné povinnosti|Procedural duties|Prozessuale Pflichten|Obblighi processuali
-Jurisdikcia na preverenie|Jurisdiction to verify|Zu prüfende Zuständigkeit|Giurisdizione da verificare
+Jurisdikcia na preverenie|Jurisdiction to verify|Zu prüfende Rechtsordnung|Giurisdizione da verificare
 Povaha zistenia|Nature of the finding|Art der Feststellung|Natura del riscontro
 Predmet konania|Subject of the proceedings|Gegenstand des Verfahrens|Oggetto del procedimento
 Druh konania|Type of proceedings|Verfahrensart|Tipo di procedimento
 Podklad uvádza|Stated in the document|Im Dokument angegeben|Indicato nel documento
 Nevyhodnotiteľné|Cannot be assessed|Nicht auswertbar|Non valutabile
 Údaj vyžaduje overenie na origináli.|This detail needs checking against the original.|Diese Angabe ist am Original zu prüfen.|Questo dato va verificato sull’originale.
-Kandidáti lehôt na overenie|Possible deadlines to verify|Mögliche Fristen zur Prüfung|Possibili termini da verificare
+Možné lehoty na overenie|Possible deadlines to verify|Mögliche Fristen zur Prüfung|Possibili termini da verificare
 Pridať do kalendára na overenie|Add to the calendar for verification|Zur Prüfung in den Kalender aufnehmen|Aggiungi al calendario da verificare
 Preveriť indikátory prípadu|Check the case for indicators|Fall auf Indikatoren prüfen|Verifica gli indicatori del caso
-Text s lokátormi|Text with locators|Text mit Fundstellen|Testo con riferimenti
-Nahraj dokument a aplikácia zobrazí text podľa strán.|Upload a document and the application shows its text page by page.|Laden Sie ein Dokument hoch, dann zeigt die Anwendung seinen Text Seite für Seite.|Caricate un documento e l’applicazione ne mostrerà il testo pagina per pagina.
+Text s miestami v dokumente|Text with places in the document|Text mit Fundstellen|Testo con riferimenti
+Nahrajte dokument a aplikácia zobrazí text podľa strán.|Upload a document and the application shows its text page by page.|Laden Sie ein Dokument hoch, dann zeigt die Anwendung seinen Text Seite für Seite.|Caricate un documento e l’applicazione ne mostrerà il testo pagina per pagina.
 Strana {number}|Page {number}|Seite {number}|Pagina {number}
 text|text|Text|testo
 OCR|OCR|OCR|OCR
@@ -93,8 +93,8 @@ Protidôkaz|Counter-evidence|Gegenbeweis|Prova contraria
 Strana|Page|Seite|Pagina
 Presná pasáž z dokumentu|Exact passage from the document|Genaue Passage aus dem Dokument|Passo esatto del documento
 Odôvodnenie|Reasons|Begründung|Motivazione
-Najprv prilož podklad do prípadu.|First attach material to the case.|Fügen Sie dem Fall zuerst ein Dokument bei.|Allegate prima un documento al caso.
-Uveď platné číslo strany.|Enter a valid page number.|Geben Sie eine gültige Seitenzahl an.|Indicate un numero di pagina valido.
+Najprv priložte dokument k prípadu.|First attach material to the case.|Fügen Sie dem Fall zuerst ein Dokument bei.|Allegate prima un documento al caso.
+Uveďte platné číslo strany.|Enter a valid page number.|Geben Sie eine gültige Seitenzahl an.|Indicate un numero di pagina valido.
 Citovaná pasáž sa na označenej strane nenašla.|The cited passage was not found on the page given.|Die zitierte Passage wurde auf der angegebenen Seite nicht gefunden.|Il passo citato non è stato trovato nella pagina indicata.
 Plán ochrany k dokumentom a potvrdeným lehotám.|A protection plan for the documents and confirmed deadlines.|Ein Schutzplan zu den Dokumenten und bestätigten Fristen.|Un piano di tutela per i documenti e i termini confermati.
 Pracovný plán založený na podkladoch aktuálneho prípadu.|A working plan based on the material of the current case.|Ein Arbeitsplan auf Grundlage der Unterlagen des aktuellen Falls.|Un piano di lavoro basato sulla documentazione del caso attuale.

@@ -11,11 +11,11 @@ Záznam|Entry|Eintrag|Voce
 Porovnanie citovaných pasáží dokumentov prípadu.|Comparison of the passages the case’s documents cite.|Vergleich der zitierten Passagen der Dokumente des Falls.|Confronto dei passi citati nei documenti del caso.
 Zobrazené rozdiely treba posúdiť spolu s originálom a alternatívnym vysvetlením.|Weigh the differences shown against the original and any alternative explanation.|Die angezeigten Unterschiede sind zusammen mit dem Original und einer anderen Erklärung zu bewerten.|Le differenze mostrate vanno valutate insieme all’originale e a una spiegazione alternativa.
 Vybrať dokumenty|Choose documents|Dokumente auswählen|Scegli i documenti
-Pre porovnanie prilož aspoň dva dokumenty.|Attach at least two documents to compare them.|Fügen Sie für einen Vergleich mindestens zwei Dokumente bei.|Per il confronto allega almeno due documenti.
+Pre porovnanie priložte aspoň dva dokumenty.|Attach at least two documents to compare them.|Fügen Sie für einen Vergleich mindestens zwei Dokumente bei.|Per il confronto allega almeno due documenti.
 Prvý dokument|First document|Erstes Dokument|Primo documento
 Druhý dokument|Second document|Zweites Dokument|Secondo documento
 Porovnať|Compare|Vergleichen|Confronta
-Vyber dva rozdielne dokumenty.|Choose two different documents.|Wählen Sie zwei verschiedene Dokumente.|Scegliete due documenti diversi.
+Vyberte dva rozdielne dokumenty.|Choose two different documents.|Wählen Sie zwei verschiedene Dokumente.|Scegliete due documenti diversi.
 Časová os|Timeline|Zeitleiste|Cronologia
 Časová os prípadu|Timeline of the case|Zeitleiste des Falls|Cronologia del caso
 Dátumy zo všetkých dokumentov, vaše vlastné udalosti a lehoty prípadu v poradí, každý záznam s miestom, odkiaľ pochádza.|The dates of every document, your own events and the case’s deadlines in order, each entry with where it comes from.|Die Daten aller Dokumente, Ihre eigenen Ereignisse und die Fristen des Falls der Reihe nach, jeder Eintrag mit seiner Herkunft.|Le date di tutti i documenti, i vostri eventi e i termini del caso in ordine, ciascuna voce con la sua provenienza.

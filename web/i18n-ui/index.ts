@@ -15,8 +15,8 @@ import { lines as workspace } from './workspace.ts';
 
 export { parseUiCatalogue, UI_TEXT_INVALID } from './catalogue.ts';
 
-/** The sections in load order. */
-export const uiSections: readonly string[] = Object.freeze([
+/** The sections by the name of their file, in load order. */
+export const uiSectionsByName: Readonly<Record<string, string>> = Object.freeze({
   navigation,
   workspace,
   evidence,
@@ -28,7 +28,10 @@ export const uiSections: readonly string[] = Object.freeze([
   status,
   errors,
   safety,
-]);
+});
+
+/** The sections in load order. */
+export const uiSections: readonly string[] = Object.freeze(Object.values(uiSectionsByName));
 
 /** The catalogue of `sections`, or undefined when they break the line format. */
 export function loadUiCatalogue(sections: readonly string[]): ReadonlyMap<string, CatalogueEntry> | undefined {

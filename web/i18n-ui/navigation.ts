@@ -24,5 +24,4 @@ Stiahnuť aplikáciu|Download the application|Anwendung herunterladen|Scarica l�
 Pomoc|Help|Hilfe|Aiuto
 Zrušiť|Cancel|Abbrechen|Annulla
 Hotovo|Done|Fertig|Fatto
-Úkon bol dokončený.|The step has been completed.|Der Schritt wurde abgeschlossen.|L’operazione è stata completata.
 `;

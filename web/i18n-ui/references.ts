@@ -3,7 +3,7 @@ export const lines = `
 Späť k práci|Back to work|Zurück zur Arbeit|Torna al lavoro
 Kapitoly príručky|Guide chapters|Kapitel des Handbuchs|Capitoli della guida
 Oficiálny odkaz|Official link|Offizieller Link|Link ufficiale
-Skopíruj do prehliadača|Copy into your browser|In den Browser kopieren|Copia nel browser
+Skopírovať do prehliadača|Copy into your browser|In den Browser kopieren|Copia nel browser
 Relevantné časti výskumného vydania TALMIK 0/1 z 11. novembra 2026.|Relevant parts of the TALMIK 0/1 research edition of 11 November 2026.|Maßgebliche Teile der TALMIK-0/1-Forschungsausgabe vom 11. November 2026.|Parti pertinenti dell’edizione di ricerca TALMIK 0/1 dell’11 novembre 2026.
 Vyhľadávanie|Search|Suche|Ricerca
 Kód alebo názov|Code or name|Kennung oder Name|Codice o nome
@@ -19,7 +19,7 @@ Načítajte manifest vydania spolu s jeho podpisom (súbor .sig vedľa neho). Pr
 Kontrola lokálnych súborov je v desktopovej aplikácii.|Local files are checked in the desktop application.|Lokale Dateien werden in der Desktop-Anwendung geprüft.|La verifica dei file locali si esegue nell’applicazione desktop.
 Načítať lokálny manifest|Load a local manifest|Lokales Manifest laden|Carica un manifesto locale
 Kontrola súboru|File check|Dateiprüfung|Verifica del file
-Zatiaľ nie je načítaný žiadny manifest.|No manifest has been loaded yet.|Noch ist kein Manifest geladen.|Non è ancora stato caricato alcun manifesto.
+Zatiaľ nie je načítaný žiadny manifest. Načítajte manifest vydania tlačidlom „Načítať lokálny manifest“.|No manifest has been loaded yet. Load the release manifest with “Load a local manifest”.|Noch ist kein Manifest geladen. Laden Sie das Release-Manifest mit „Lokales Manifest laden“.|Non è ancora stato caricato alcun manifesto. Caricate il manifesto della versione con «Carica un manifesto locale».
 Vydanie|Release|Ausgabe|Versione
 Súbor|File|Datei|File
 Overiť vybraný súbor|Check a chosen file|Gewählte Datei prüfen|Verifica un file scelto
@@ -27,7 +27,7 @@ SHA-256 vybraného súboru sa zhoduje.|The SHA-256 of the chosen file matches.|D
 SHA-256 vybraného súboru sa nezhoduje.|The SHA-256 of the chosen file does not match.|Der SHA-256-Wert der gewählten Datei stimmt nicht überein.|Lo SHA-256 del file scelto non corrisponde.
 Príručka PDF|User guide PDF|Benutzerhandbuch als PDF|Guida utente in PDF
 Uložiť príručku PDF|Save the user guide PDF|Benutzerhandbuch als PDF speichern|Salva la guida utente in PDF
-Príručka bola uložená.|The user guide has been saved.|Das Benutzerhandbuch wurde gespeichert.|La guida utente è stata salvata.
+Príručka uložená: {file}|User guide saved: {file}|Benutzerhandbuch gespeichert: {file}|Guida utente salvata: {file}
 Obsah|Contents|Inhalt|Indice
 Hľadať v príručke|Search the user guide|Im Benutzerhandbuch suchen|Cerca nella guida utente
 Hľadaný text sa v príručke nenašiel.|The text you searched for is not in the user guide.|Der gesuchte Text kommt im Benutzerhandbuch nicht vor.|Il testo cercato non compare nella guida utente.
@@ -41,7 +41,7 @@ SK 1.0 · {version} · {date}|SK 1.0 · {version} · {date}|SK 1.0 · {version} 
 Oficiálna stránka Norvane|Norvane’s official website|Offizielle Website von Norvane|Sito ufficiale di Norvane
 Komponenty a licencia|Components and licence|Komponenten und Lizenz|Componenti e licenza
 Desktopové prostredie, spracovanie dokumentov a OCR sú súčasťou inštalačného balíka. Zoznam použitých komponentov a ich licencií je v zdrojovom balíku.|The desktop shell, document processing and OCR come with the installation package. The list of the components used and their licences is in the source package.|Die Desktop-Umgebung, die Dokumentverarbeitung und die Texterkennung (OCR) sind Teil des Installationspakets. Die Liste der verwendeten Komponenten und ihrer Lizenzen liegt im Quellpaket.|L’ambiente desktop, l’elaborazione dei documenti e l’OCR fanno parte del pacchetto di installazione. L’elenco dei componenti utilizzati e delle loro licenze si trova nel pacchetto dei sorgenti.
-Dokumenty sa čítajú v izolovanom prostredí bubblewrap: bez prístupu k tvojim súborom, bez siete a bez spúšťania iných programov.|Documents are read in the bubblewrap sandbox: without access to your files, without the network and without starting other programs.|Dokumente werden in der abgeschotteten Umgebung bubblewrap gelesen: ohne Zugriff auf Ihre Dateien, ohne Netzwerk und ohne andere Programme zu starten.|I documenti vengono letti nell’ambiente isolato bubblewrap: senza accesso ai vostri file, senza rete e senza avviare altri programmi.
-Dokumenty sa čítajú v izolovanom prostredí jadra Linuxu (Landlock a seccomp): bez prístupu k tvojim súborom, bez siete a bez spúšťania iných programov.|Documents are read in the Linux kernel’s sandbox (Landlock and seccomp): without access to your files, without the network and without starting other programs.|Dokumente werden in der abgeschotteten Umgebung des Linux-Kernels (Landlock und seccomp) gelesen: ohne Zugriff auf Ihre Dateien, ohne Netzwerk und ohne andere Programme zu starten.|I documenti vengono letti nell’ambiente isolato del kernel Linux (Landlock e seccomp): senza accesso ai vostri file, senza rete e senza avviare altri programmi.
-Predbežné vydanie: výsledky analýzy, lehoty a odkazy pred použitím vždy over v origináloch a s advokátom.|Pre-release: always check analysis results, deadlines and links against the originals and with a lawyer before relying on them.|Vorabversion: Prüfen Sie Analyseergebnisse, Fristen und Links vor der Verwendung stets anhand der Originale und mit einer Anwältin oder einem Anwalt.|Versione preliminare: prima di usarli verifica sempre risultati dell’analisi, scadenze e link sugli originali e con un avvocato.
+Dokumenty sa čítajú v izolovanom prostredí bubblewrap: bez prístupu k vašim súborom, bez siete a bez spúšťania iných programov.|Documents are read in the bubblewrap sandbox: without access to your files, without the network and without starting other programs.|Dokumente werden in der abgeschotteten Umgebung bubblewrap gelesen: ohne Zugriff auf Ihre Dateien, ohne Netzwerk und ohne andere Programme zu starten.|I documenti vengono letti nell’ambiente isolato bubblewrap: senza accesso ai vostri file, senza rete e senza avviare altri programmi.
+Dokumenty sa čítajú v izolovanom prostredí jadra Linuxu (Landlock a seccomp): bez prístupu k vašim súborom, bez siete a bez spúšťania iných programov.|Documents are read in the Linux kernel’s sandbox (Landlock and seccomp): without access to your files, without the network and without starting other programs.|Dokumente werden in der abgeschotteten Umgebung des Linux-Kernels (Landlock und seccomp) gelesen: ohne Zugriff auf Ihre Dateien, ohne Netzwerk und ohne andere Programme zu starten.|I documenti vengono letti nell’ambiente isolato del kernel Linux (Landlock e seccomp): senza accesso ai vostri file, senza rete e senza avviare altri programmi.
+Predbežné vydanie: výsledky analýzy, lehoty a odkazy pred použitím vždy overte v origináloch a s advokátom.|Pre-release: always check analysis results, deadlines and links against the originals and with a lawyer before relying on them.|Vorabversion: Prüfen Sie Analyseergebnisse, Fristen und Links vor der Verwendung stets anhand der Originale und mit einer Anwältin oder einem Anwalt.|Versione preliminare: prima di usarli verificate sempre risultati dell’analisi, scadenze e link sugli originali e con un avvocato.
 `;

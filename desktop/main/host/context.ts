@@ -36,6 +36,8 @@ export interface HostOptions {
   readonly focusWindow?: () => void;
   /** The public key (PEM) release manifests must be signed with; the program's own when absent. */
   readonly releaseKey?: string;
+  /** The locale variables the language of a first start follows; the process's own when absent. */
+  readonly environment?: Readonly<Record<string, string | undefined>>;
 }
 
 /** A progress report of a running command, pushed to the page as it is: plain data, no case content. */

@@ -36,6 +36,8 @@ test('the published codes pass; anything else is WORKSPACE_ERROR', () => {
     [Object.assign(new Error('x'), { code: 'IMPORT_TIMEOUT' }), 'WORKSPACE_ERROR'],
     [Object.assign(new Error('x'), { code: 'EEXIST' }), 'FILE_EXISTS'],
     [Object.assign(new Error('x'), { code: 'ENOENT', syscall: 'open' }), 'FILE_IO'],
+    [Object.assign(new Error('x'), { code: 'ENOSPC', syscall: 'write' }), 'DISK_FULL'],
+    [Object.assign(new Error('x'), { code: 'EDQUOT', syscall: 'write' }), 'DISK_FULL'],
     [Object.assign(new Error('x'), { code: 'CODE_2' }), 'WORKSPACE_ERROR'],
     [Object.assign(new TypeError('x'), { code: 'ERR_INVALID_ARG_TYPE' }), 'WORKSPACE_ERROR'],
     [Object.assign(new Error('x'), { code: 'ABORT_ERR' }), 'WORKSPACE_ERROR'],

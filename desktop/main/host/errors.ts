@@ -9,13 +9,14 @@ const published: ReadonlySet<string> = new Set(errorCodes);
 
 /**
  * The code a failure reaches the workspace with: the system's file-exists error is `FILE_EXISTS`,
- * any other system error that names its failed call is `FILE_IO`, a published code (the
+ * a full disk (or quota) `DISK_FULL`, any other system error that names its failed call is `FILE_IO`, a published code (the
  * contract's `errorCodes`) passes as it is, and anything else is `WORKSPACE_ERROR`.
  */
 export function errorCode(failure: unknown): string {
   if (typeof failure !== 'object' || failure === null) return 'WORKSPACE_ERROR';
   const { code, syscall } = failure as { code?: unknown; syscall?: unknown };
   if (code === 'EEXIST') return 'FILE_EXISTS';
+  if (code === 'ENOSPC' || code === 'EDQUOT') return 'DISK_FULL';
   if (typeof syscall === 'string' && syscall !== '') return 'FILE_IO';
   return typeof code === 'string' && published.has(code) ? code : 'WORKSPACE_ERROR';
 }

@@ -4,7 +4,7 @@ import { releasePublicKey } from '../../release-signature/index.ts';
 import type { CommandName } from '../../../web/contract/index.ts';
 import type { CommandModule, Handler, HostContext, HostOptions, Operation } from './context.ts';
 import { envelope, fail } from './errors.ts';
-import { storedLanguage } from './language-store.ts';
+import { storedLanguage, systemLanguage } from './language-store.ts';
 import { ActiveLocale } from './locale.ts';
 import { ensureSender, type Sender } from './sender.ts';
 
@@ -33,12 +33,14 @@ const idle: Operation = Object.freeze({ progress: () => {}, signal: new AbortCon
 
 /**
  * Creates the host over its platform seams: one vault on `options.userDataDir`, the active locale
- * (the language stored there by an earlier start, else Slovak), and the command table filled by `modules` (the program passes `commandModules`). Each module gets the
+ * (the language stored there by an earlier start, else the system's language when it is one of ours, else Slovak), and the command table filled by `modules` (the program passes `commandModules`). Each module gets the
  * shared `HostContext` once and answers its handlers, and at most one module answers the reminder
  * poll; a command name registered twice is a programming fault and throws here.
  */
 export function createHost(options: HostOptions, modules: readonly CommandModule[]): Host {
-  const locale = new ActiveLocale(storedLanguage(options.userDataDir));
+  const locale = new ActiveLocale(
+    storedLanguage(options.userDataDir) ?? systemLanguage(options.environment ?? process.env),
+  );
   const running = new AsyncLocalStorage<Operation>();
   const table = new Map<CommandName, Handler>();
   let poll: (() => Promise<void>) | undefined;

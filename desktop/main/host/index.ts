@@ -15,6 +15,6 @@ export {
 } from './context.ts';
 export { fail, errorCode, envelope } from './errors.ts';
 export { createHost, type Host } from './host.ts';
-export { storedLanguage, storeLanguage } from './language-store.ts';
+export { storedLanguage, storeLanguage, systemLanguage } from './language-store.ts';
 export { workspaceOrigin, startAddress, startPage } from './origin.ts';
 export { ensureSender, type Sender } from './sender.ts';

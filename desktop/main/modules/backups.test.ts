@@ -49,7 +49,7 @@ test('a case backup proposes its stamped name, gets the zaduz extension and rest
   assert.deepEqual(await restored.run('restoreBackup', passphrase), { exists: true, unlocked: true });
   assert.equal(restored.dialogs.shown[0]?.request.title, 'Vybrať šifrovanú zálohu');
   assert.deepEqual(restored.dialogs.shown[0]?.request.extensions, ['zaduz']);
-  const state = await restored.context.vault.read();
+  const state = await restored.context.vault.read(true);
   assert.deepEqual(state, { cases: [first], blobs: {}, reminderKeys: [JSON.stringify(['uid-1', 'P1D'])] });
   assert.equal((await restored.context.vault.documentBytes('doc-1')).toString(), 'hello');
   assert.deepEqual(salt(await readFile(vaultFile(restored))), salt(await readFile(vaultFile(setup))));
@@ -63,7 +63,7 @@ test('the case backup keeps an extension of any letter case; the workspace backu
   setup.dialogs.answer(join(folder, 'Case.ZaDuZ'), join(folder, 'mine'));
   assert.equal(await setup.run('exportCaseBackup', first.id), true);
   await setup.run('lockVault');
-  assert.equal(await setup.run('exportWorkspaceBackup'), true, 'a workspace backup works while locked');
+  assert.equal(await setup.run('exportWorkspaceBackup'), 'mine', 'a workspace backup works while locked');
   assert.deepEqual((await readdir(folder)).sort(), ['Case.ZaDuZ', 'mine']);
   assert.equal((await readFile(join(folder, 'mine'))).subarray(0, 6).toString('latin1'), 'TLMKB2');
   const request = setup.dialogs.shown[1]?.request;
@@ -136,9 +136,9 @@ test('restore refuses an existing vault after the dialog, a wrong passphrase and
   fresh.dialogs.answer(backup);
   assert.deepEqual(await fresh.run('restoreBackup', passphrase), { exists: true, unlocked: true });
   // the backup holds the vault as it was before the backup was recorded in it
-  const { settings, ...before } = await setup.context.vault.read();
+  const { settings, ...before } = await setup.context.vault.read(true);
   assert.deepEqual(settings, { lastBackupAt: now.toISOString() });
-  assert.deepEqual(await fresh.context.vault.read(), before);
+  assert.deepEqual(await fresh.context.vault.read(true), before);
 });
 
 test('a backup, a case record and a restore report their step to the page once a file is chosen, and nothing when the dialog is cancelled', async () => {
@@ -176,7 +176,7 @@ test('a case backup under a passphrase of its own restores with that one and not
   restored.dialogs.answer(join(folder, 'lawyer.zaduz'), join(folder, 'lawyer.zaduz'));
   assert.equal(await failure(restored.run('restoreBackup', passphrase)), '[VAULT_AUTH]');
   assert.deepEqual(await restored.run('restoreBackup', 'heslo pre advokátku'), { exists: true, unlocked: true });
-  assert.deepEqual((await restored.context.vault.read()).cases, [first]);
+  assert.deepEqual((await restored.context.vault.read(true)).cases, [first]);
 });
 
 test('the passphrase changes by its command: the old one no longer unlocks, a short new one is refused', async () => {

@@ -1,6 +1,6 @@
 import { passphraseArgument, type CommandModule } from '../host/index.ts';
 import { findCase } from './lookup.ts';
-import { backupExtension, openRequest, saveRequest, withExtension } from '../dialogs/index.ts';
+import { backupExtension, chosenName, openRequest, saveRequest, withExtension } from '../dialogs/index.ts';
 import { recordBackup } from './vault-settings.ts';
 
 /** Encrypted backups of one case or of the whole workspace, and restoring one as the vault. */
@@ -22,7 +22,8 @@ export const backupCommands: CommandModule = (context) => ({
       context.operation().progress({ stage: 'backup' });
       await context.vault.backup(chosen);
       await recordBackup(context);
-      return true;
+      // the page names the saved file in its notice
+      return chosenName(chosen);
     },
     restoreBackup: async (passphrase) => {
       const chosen = await context.dialogs.open(openRequest('restoreBackup', context.texts()));

@@ -6,7 +6,15 @@ import type { WorkspaceState } from '../../vault/index.ts';
 import type { CaseRecord } from '../../../web/contract/index.ts';
 import { commandModules } from './command-modules.ts';
 import type { CommandModule } from '../host/index.ts';
-import { failure, passphrase, testHost, vaultBytes, type TestHost } from '../testing/index.ts';
+import {
+  caseSetup,
+  failure,
+  passphrase,
+  storeDocument,
+  testHost,
+  vaultBytes,
+  type TestHost,
+} from '../testing/index.ts';
 
 const now = new Date('2026-03-01T10:15:30.000Z');
 
@@ -195,4 +203,30 @@ test('case commands need the unlocked vault', async () => {
   ] as const) {
     assert.equal(await failure(run(command, ...args)), '[VAULT_LOCKED]', command);
   }
+});
+
+test('every command that answers a case answers it with its documents’ pages, as the workspace shows it', async () => {
+  const setup = await caseSetup();
+  const pages = ['Výzva na zaplatenie', 'Druhá strana'];
+  await storeDocument(setup, setup.caseId, pages);
+  const commands: [string, ...unknown[]][] = [
+    ['getCase', setup.caseId],
+    ['updateCase', setup.caseId, { title: 'Nový názov' }],
+    ['saveDeadline', setup.caseId, { action: 'create', title: 'Vyjadrenie k žalobe' }],
+    ['recordReview', setup.caseId, { declarations: {}, reason: 'Preverené' }],
+    ['saveTimelineEvent', setup.caseId, { date: '2026-02-20', title: 'Článok stiahnutý' }],
+  ];
+  for (const [command, ...args] of commands) {
+    const answered = (await setup.run(command, ...args)) as { documents: { pages: { text: string }[] }[] };
+    assert.deepEqual(
+      answered.documents.map((document) => document.pages.map((page) => page.text)),
+      [pages],
+      command,
+    );
+  }
+  const listed = (await setup.run('listCases')) as { documents: { pages: unknown[] }[] }[];
+  assert.deepEqual(
+    listed.map((record) => record.documents.map((document) => document.pages.length)),
+    [[2]],
+  );
 });

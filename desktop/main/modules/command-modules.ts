@@ -9,6 +9,7 @@ import { draftCommands } from './drafts.ts';
 import { exportCommands } from './exports.ts';
 import { reminderNotifications } from './reminders.ts';
 import { reviewCommands } from './reviews.ts';
+import { searchCommands } from './search.ts';
 import { sessionCommands } from './session.ts';
 import { timelineEventCommands } from './timeline-events.ts';
 import { updateCommands } from './updates.ts';
@@ -22,6 +23,7 @@ export const commandModules: readonly CommandModule[] = [
   backupCommands,
   vaultSettingsCommands,
   reviewCommands,
+  searchCommands,
   deadlineCommands,
   timelineEventCommands,
   draftCommands,

@@ -11,7 +11,7 @@ import {
   withdraw,
 } from '../../../web/deadlines/index.ts';
 import { candidatePart, deadlineAction, isRecord } from '../../../web/contract/index.ts';
-import { findDocument, findWritableCase } from './lookup.ts';
+import { findDocument, findWritableCase, pagesOf } from './lookup.ts';
 import { fail, jsonInput, type CommandModule } from '../host/index.ts';
 
 type Fields = Record<string, unknown>;
@@ -72,7 +72,7 @@ export const deadlineCommands: CommandModule = (context) => ({
           fail('INVALID_INPUT');
         }
         return record;
-      }),
+      }, pagesOf(caseId)),
     upcomingReminders: async () => {
       const state = await context.vault.read();
       // a damaged record (from a restored backup, say) is left out, as the reminder poll does

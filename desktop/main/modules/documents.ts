@@ -11,7 +11,7 @@ import {
   type ParseOptions,
 } from '../../import/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
-import { findCase, findDocument, findWritableCase } from './lookup.ts';
+import { findCase, findDocument, findWritableCase, pagesOf } from './lookup.ts';
 import { fail, type CommandModule } from '../host/index.ts';
 import { chosenName, openRequest, saveRequest } from '../dialogs/index.ts';
 import { carriedName, skipReason } from './carried.ts';
@@ -34,8 +34,15 @@ const copyExtensions: Readonly<Record<string, string>> = {
   docx: 'docx',
   txt: 'txt',
   eml: 'eml',
+  msg: 'msg',
   png: 'png',
   jpg: 'jpg',
+  tif: 'tif',
+  heic: 'heic',
+  odt: 'odt',
+  rtf: 'rtf',
+  doc: 'doc',
+  xlsx: 'xlsx',
 };
 
 export interface StoredDocument extends Omit<ImportResult, 'format'> {
@@ -178,7 +185,27 @@ async function originalBytes(
   return bytes;
 }
 
-/** Attaching a chosen file to a case, saving a document's exact bytes back to a file, and drawing its pages. */
+/** The stored PDF of `documentId` read again with `password`; the record keeps its place, name and role. */
+async function readWithPassword(
+  stored: Uint8Array,
+  before: StoredDocument,
+  password: string,
+  options: ParseOptions,
+): Promise<StoredDocument> {
+  const { id, name, addedAt, role, source } = before;
+  // The record's name may carry no extension (an attachment's "subject — file"); its format is PDF.
+  // A wrong password fails with `IMPORT_PASSWORD_WRONG` and leaves the record for another try.
+  const { format, sha256, bytes, pages, warnings, incomplete } = await importResult(stored, 'document.pdf', {
+    ...options,
+    password,
+  });
+  return {
+    ...{ format, sha256, bytes, pages, warnings, incomplete, id, name, addedAt, role },
+    ...(source === undefined ? {} : { source }),
+  };
+}
+
+/** Attaching a chosen file to a case, saving a document's exact bytes back to a file, drawing its pages, and reading a protected PDF with its password. */
 export const documentCommands: CommandModule = (context) => ({
   commands: {
     attachDocument: async (caseId, options) => {
@@ -199,19 +226,47 @@ export const documentCommands: CommandModule = (context) => ({
           { name, role, addedAt: context.now().toISOString(), depth: 0 },
           options,
         );
-        const blobs = read.map((entry) => Buffer.from(entry.bytes).toString('base64'));
         // A cancel that came while the worker was answering still stores nothing.
+        if (signal.aborted) fail('IMPORT_CANCELLED');
+        return await context.vault.change(
+          (state) => {
+            const target = findWritableCase(state, caseId);
+            for (const { record } of read) target.documents.push(record);
+            return target;
+          },
+          pagesOf(caseId),
+          new Map(read.map(({ record, bytes }) => [record.id, bytes])),
+        );
+      } finally {
+        bytes?.fill(0);
+      }
+    },
+    readProtectedDocument: async (caseId, documentId, password) => {
+      if (typeof password !== 'string') fail('INVALID_INPUT');
+      const before = findDocument(findWritableCase(await context.vault.read(), caseId), documentId) as StoredDocument;
+      const protectedPdf =
+        before.format === 'pdf' &&
+        Array.isArray(before.warnings) &&
+        (before.warnings as readonly string[]).includes('IMPORT_PASSWORD_REQUIRED');
+      if (!protectedPdf) fail('INVALID_INPUT');
+      const { progress, signal } = context.operation();
+      const bytes = await originalBytes(context, before);
+      try {
+        progress({ stage: 'import' });
+        const record = await readWithPassword(bytes, before, password, {
+          signal,
+          onProgress: (step) => progress({ stage: 'import', ...step }),
+        });
         if (signal.aborted) fail('IMPORT_CANCELLED');
         return await context.vault.change((state) => {
           const target = findWritableCase(state, caseId);
-          for (const [position, { record }] of read.entries()) {
-            target.documents.push(record);
-            state.blobs[record.id] = blobs[position] as string;
-          }
+          const position = target.documents.findIndex((document) => document.id === before.id);
+          if (position < 0) fail('DOCUMENT_NOT_FOUND');
+          target.documents[position] = record as unknown as (typeof target.documents)[number];
           return target;
         });
       } finally {
-        bytes?.fill(0);
+        bytes.fill(0);
       }
     },
     saveEvidenceCopy: async (caseId, documentId) => {
@@ -239,7 +294,7 @@ export const documentCommands: CommandModule = (context) => ({
     pageImage: async (caseId, documentId, page) => {
       if (!Number.isSafeInteger(page) || (page as number) < 1 || (page as number) > limits.maxPages)
         fail('INVALID_INPUT');
-      const document = findDocument(findCase(await context.vault.read(), caseId), documentId);
+      const document = findDocument(findCase(await context.vault.read(pagesOf(caseId)), caseId), documentId);
       const format = (document as { format?: unknown }).format;
       const pages = Array.isArray(document.pages) ? (document.pages as { number?: unknown }[]) : [];
       // Only the pages the import read have an image; other formats have none.

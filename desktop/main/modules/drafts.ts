@@ -3,7 +3,7 @@ import { documentRoleLabels, isRecord, type CaseRecord, type DocumentRole } from
 import { composerLookup } from '../../../web/i18n-analysis/index.ts';
 import { generate, traceOf, types, type ExportDocument, type Trace } from '../../../web/filings/index.ts';
 import type { Locale } from '../../native-i18n/index.ts';
-import { findCase } from './lookup.ts';
+import { findCase, pagesOf } from './lookup.ts';
 import { fail, jsonInput, type CommandModule } from '../host/index.ts';
 import type { StoredDocument } from './documents.ts';
 
@@ -63,7 +63,7 @@ export const draftCommands: CommandModule = (context) => ({
   commands: {
     generateDraft: async (caseId, options) => {
       const locale = context.locale.get();
-      return composeDraft(findCase(await context.vault.read(), caseId), options, locale);
+      return composeDraft(findCase(await context.vault.read(pagesOf(caseId)), caseId), options, locale);
     },
   },
 });

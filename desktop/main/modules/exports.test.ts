@@ -199,7 +199,7 @@ test(
         },
         [
           '[SKRYTÉ] a [SKRYTÉ]; [SKRYTÉ] Strana 2: [SKRYTÉ] (1.2)',
-          'Redigovaná pracovná kópia textu',
+          'Anonymizovaná pracovná kópia textu',
           'Záznam o tejto kópii v denníku prípadu:',
         ],
         ['Ján', 'Novák', 'NOVÁK', document.sha256],
@@ -247,7 +247,7 @@ test(
       [
         {
           at: '2026-04-04T09:00:00.000Z',
-          title: 'Redigovaná pracovná kópia textu',
+          title: 'Anonymizovaná pracovná kópia textu',
           type: 'redacted-text',
           format: 'pdf',
           documentId: document.id,

@@ -19,7 +19,7 @@ import {
 import type { NativeTexts } from '../../native-i18n/index.ts';
 import { programVersion } from '../../program-folder/index.ts';
 import { atomicSave, type FilePath } from '../../vault/index.ts';
-import { findCase, findDocument } from './lookup.ts';
+import { findCase, findDocument, pagesOf } from './lookup.ts';
 import { errorCode, fail, type CommandModule } from '../host/index.ts';
 import { saveRequest } from '../dialogs/index.ts';
 import type { StoredDocument } from './documents.ts';
@@ -90,7 +90,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         if (!isExportFormat(format)) fail('INVALID_EXPORT_FORMAT');
         const locale = context.locale.get();
         const texts = context.texts(locale);
-        const record = findCase(await context.vault.read(), caseId);
+        const record = findCase(await context.vault.read(pagesOf(caseId)), caseId);
         const document = composeDraft(record, options, locale);
         const sources = draftSources(record, options);
         const chosen = await context.dialogs.save(
@@ -126,7 +126,10 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         if (options.eachWord !== undefined && typeof options.eachWord !== 'boolean') fail('INVALID_REDACTION');
         const locale = context.locale.get();
         const texts = context.texts(locale);
-        const document = findDocument(findCase(await context.vault.read(), caseId), documentId) as StoredDocument;
+        const document = findDocument(
+          findCase(await context.vault.read(pagesOf(caseId)), caseId),
+          documentId,
+        ) as StoredDocument;
         const text = readableText(document);
         const terms = redactionTerms(options.terms);
         const matching = redactionOptions(document, options.matchCase === true, options.eachWord !== false);
@@ -194,7 +197,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
       },
       exportCaseRecord: async (caseId, format) => {
         if (format !== undefined && format !== null && format !== 'json') fail('INVALID_EXPORT_FORMAT');
-        const record = findCase(await context.vault.read(), caseId);
+        const record = findCase(await context.vault.read(pagesOf(caseId)), caseId);
         const chosen = await context.dialogs.save(saveRequest('exportCaseRecord', context.texts()));
         if (chosen === null) return null;
         context.operation().progress({ stage: 'export' });

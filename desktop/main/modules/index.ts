@@ -3,5 +3,6 @@
 export { commandModules } from './command-modules.ts';
 export type { StoredDocument } from './documents.ts';
 export { manualFolder, manualLimit, manualFileName } from './manual.ts';
+export { searchCommands } from './search.ts';
 export { sessionCommands } from './session.ts';
 export { checkManifestSignature, hashPackage, readManifest } from './updates.ts';

@@ -1,12 +1,17 @@
 // The cases and documents of the vault's state as the command modules see them: the shared records,
 // as the host's commands wrote them (the vault checks only the fields it relies on).
 import type { CaseRecord, DocumentRecord } from '../../../web/contract/index.ts';
-import type { CaseRecord as StoredCase, WorkspaceState } from '../../vault/index.ts';
+import type { PagesOf, CaseRecord as StoredCase, WorkspaceState } from '../../vault/index.ts';
 import { fail } from '../host/index.ts';
 
 /** Every case of `state`, in stored order. */
 export function storedCases(state: WorkspaceState): CaseRecord[] {
   return state.cases as unknown as CaseRecord[];
+}
+
+/** The pages a command on the case `caseId` reads or changes: those of its documents. */
+export function pagesOf(caseId: unknown): PagesOf {
+  return typeof caseId === 'string' ? caseId : undefined;
 }
 
 /** Adds a new case record to `state`. */

@@ -30,7 +30,7 @@ test('Save manual copies the PDF of the given, else the active, language under i
   for (const [locale, source, title, buttonLabel, defaultName] of cases) {
     const target = join(out, `${String(locale)}.pdf`);
     dialogs.answer(target);
-    assert.equal(await run('saveManual', ...(locale === undefined ? [] : [locale])), true);
+    assert.equal(await run('saveManual', ...(locale === undefined ? [] : [locale])), `${String(locale)}.pdf`);
     assert.deepEqual(dialogs.shown.at(-1), {
       kind: 'save',
       request: { title, buttonLabel, filterLabel: 'PDF', extensions: ['pdf'], defaultName },
@@ -40,7 +40,7 @@ test('Save manual copies the PDF of the given, else the active, language under i
 
   context.locale.set('de');
   dialogs.answer(join(out, 'active.pdf'));
-  assert.equal(await run('saveManual', null), true);
+  assert.equal(await run('saveManual', null), 'active.pdf');
   const shown = dialogs.shown.at(-1);
   assert.equal(shown?.kind === 'save' && shown.request.defaultName, 'TALMIK-ZADUZ-benutzerhandbuch.pdf');
   assert.deepEqual(await readFile(join(out, 'active.pdf')), files['prirucka-de.pdf']);
@@ -93,7 +93,7 @@ test('a manual larger than 12 MiB is unavailable; one of exactly 12 MiB is copie
   const { run, dialogs } = await testHost({}, [manualModule(folder)]);
   const target = join(await tempFolder(), 'copy.pdf');
   dialogs.answer(target);
-  assert.equal(await run('saveManual', 'sk'), true);
+  assert.equal(await run('saveManual', 'sk'), 'copy.pdf');
   assert.equal((await readFile(target)).length, manualLimit);
   assert.equal(await failure(run('saveManual', 'en')), '[MANUAL_UNAVAILABLE]');
 });
@@ -106,7 +106,7 @@ test('the host serves the manuals shipped in docs', async () => {
     ['it', 'prirucka-it.pdf'],
   ] as const) {
     dialogs.answer(join(out, name));
-    assert.equal(await run('saveManual', locale), true);
+    assert.equal(await run('saveManual', locale), name);
     assert.deepEqual(await readFile(join(out, name)), await readFile(join(manualFolder, name)));
   }
 });

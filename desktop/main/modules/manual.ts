@@ -4,7 +4,7 @@ import { programFolder } from '../../program-folder/index.ts';
 import type { Locale } from '../../native-i18n/index.ts';
 import { atomicSave, readFileBounded } from '../../vault/index.ts';
 import { fail, type CommandModule } from '../host/index.ts';
-import { saveRequest } from '../dialogs/index.ts';
+import { chosenName, saveRequest } from '../dialogs/index.ts';
 
 /**
  * The user-guide PDFs: the folder `manual` of an installed program, or, run from the development
@@ -49,7 +49,7 @@ export function manualModule(folder: string = manualFolder): CommandModule {
         const target = await context.dialogs.save(saveRequest('saveManual', texts));
         if (target === null) return null;
         await atomicSave(target, bytes);
-        return true;
+        return chosenName(target);
       },
     },
   });

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import { isRecord, reviewNote, reviewTextLimits, type CaseRecord } from '../../../web/contract/index.ts';
 import { assess, type Declarations } from '../../../web/analysis/index.ts';
-import { findCase, findWritableCase } from './lookup.ts';
+import { findCase, findWritableCase, pagesOf } from './lookup.ts';
 import { checkText, fail, jsonInput, type CommandModule } from '../host/index.ts';
 
 const given = (value: unknown) => value !== undefined && value !== null;
@@ -21,7 +21,7 @@ function declarationsFor(record: CaseRecord, options: unknown): unknown {
 export const reviewCommands: CommandModule = (context) => ({
   commands: {
     analyseCase: async (caseId, options) => {
-      const record = findCase(await context.vault.read(), caseId);
+      const record = findCase(await context.vault.read(pagesOf(caseId)), caseId);
       return assess(record.documents, declarationsFor(record, options));
     },
     recordReview: (caseId, fields) =>
@@ -41,6 +41,6 @@ export const reviewCommands: CommandModule = (context) => ({
           assessment: assess(record.documents, declarations),
         });
         return record;
-      }),
+      }, pagesOf(caseId)),
   },
 });

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import { savedTimelineEvents, withoutTimelineEvent } from '../../../web/contract/index.ts';
 import type { CommandModule } from '../host/index.ts';
-import { findWritableCase } from './lookup.ts';
+import { findWritableCase, pagesOf } from './lookup.ts';
 
 /**
  * Save timeline event adds an event to a case, or changes the one its `id` names; Delete timeline
@@ -16,12 +16,12 @@ export const timelineEventCommands: CommandModule = (context) => ({
         const record = findWritableCase(state, caseId);
         record.events = savedTimelineEvents(record.events, fields, randomUUID(), context.now().toISOString());
         return record;
-      }),
+      }, pagesOf(caseId)),
     deleteTimelineEvent: (caseId, eventId) =>
       context.vault.change((state) => {
         const record = findWritableCase(state, caseId);
         record.events = withoutTimelineEvent(record.events, eventId);
         return record;
-      }),
+      }, pagesOf(caseId)),
   },
 });

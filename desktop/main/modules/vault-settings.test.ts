@@ -53,13 +53,13 @@ test('a workspace backup is recorded in the vault; one made while locked, at the
   const lastBackup = async () => ((await setup.run('vaultStatus')) as { lastBackupAt: unknown }).lastBackupAt;
   await setup.run('createVault', passphrase);
   setup.dialogs.answer(join(folder, 'first.zaduz'), join(folder, 'locked.zaduz'), join(folder, 'first.zaduz'));
-  assert.equal(await setup.run('exportWorkspaceBackup'), true);
+  assert.equal(await setup.run('exportWorkspaceBackup'), 'first.zaduz');
   assert.equal(await lastBackup(), '2026-03-01T10:15:30.456Z');
 
   now = new Date('2026-04-20T08:00:00.000Z');
   await setup.run('lockVault');
   const locked = await readFile(vaultFile(setup.userDataDir));
-  assert.equal(await setup.run('exportWorkspaceBackup'), true);
+  assert.equal(await setup.run('exportWorkspaceBackup'), 'locked.zaduz');
   assert.deepEqual(await readFile(vaultFile(setup.userDataDir)), locked, 'the locked vault is not written');
   now = new Date('2026-04-20T09:00:00.000Z');
   assert.equal(await failure(setup.run('unlockVault', 'nesprávne heslo trezoru')), '[VAULT_AUTH]');

@@ -56,6 +56,8 @@ export async function hostOptions(overrides: Partial<HostOptions> = {}): Promise
     notifications: noNotifications,
     openExternal: async () => assert.fail('no address is expected'),
     releaseKey: releaseKey.publicKey.export({ type: 'spki', format: 'pem' }).toString(),
+    // a test host starts in Slovak whatever the machine's locale
+    environment: {},
     ...overrides,
   };
 }

@@ -234,12 +234,12 @@ export function field(spec: FieldSpec): HTMLElement {
 export const GROUP_TITLES: Readonly<Record<string, string>> = Object.freeze({
   legalVerified: 'Právny základ',
   checks: 'Potvrdenie',
-  reminders: 'Pripomienky',
+  reminders: 'Pripomenutia',
   sent: 'Potvrdenie odoslania',
   selected: 'Vybrané termíny',
   matchCase: 'Porovnanie textu',
   suggested: 'Návrhy na skrytie z prípadu a z textu',
-  near: 'Podobné slová (o jeden znak iné): označ tie, ktoré sa majú tiež skryť',
+  near: 'Podobné slová (o jeden znak iné): označte tie, ktoré sa majú tiež skryť',
   attribution: 'Pôvod dokumentu',
 });
 
@@ -329,7 +329,7 @@ export function caseBar(app: App): HTMLElement | null {
 
 /** The card of a case-bound screen without a current case. */
 export function noCaseCard(app: App): HTMLElement {
-  return card(app.t('Vyber prípad'), [
+  return card(app.t('Vyberte prípad'), [
     emptyNote(app.t('Tento úkon pracuje s dokumentmi a podkladmi jedného prípadu.')),
     button({ label: app.t('Založiť prípad'), action: 'case-edit', value: '', kind: 'primary' }),
   ]);

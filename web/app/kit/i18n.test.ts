@@ -40,10 +40,10 @@ test('lookup takes the first catalogue that has the key, in the language column'
 
 test('placeholders are filled in every language, in the order of the language', () => {
   const key =
-    '{pending, plural, one {# kandidát lehoty} few {# kandidáti lehôt} other {# kandidátov lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}';
+    '{pending, plural, one {# možná lehota} few {# možné lehoty} other {# možných lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}';
   assert.equal(lookup(shipped, 'en', key, { pending: 2, missed: 0 }), 'Potential deadlines: 2 · Missed deadlines: 0');
-  assert.equal(lookup(shipped, 'sk', key, { pending: 2, missed: 0 }), '2 kandidáti lehôt · 0 zmeškaných termínov');
-  assert.equal(lookup(shipped, 'sk', key, { pending: 1, missed: 5 }), '1 kandidát lehoty · 5 zmeškaných termínov');
+  assert.equal(lookup(shipped, 'sk', key, { pending: 2, missed: 0 }), '2 možné lehoty · 0 zmeškaných termínov');
+  assert.equal(lookup(shipped, 'sk', key, { pending: 1, missed: 5 }), '1 možná lehota · 5 zmeškaných termínov');
   assert.equal(lookup(shipped, 'sk', 'str. {number} z {count}', { number: 3 }), 'str. 3 z {count}');
   assert.equal(lookup(shipped, 'sk', '{a} {1x} {a1}', { a: '$&', a1: 'z' }), '$& {1x} z');
   assert.equal(lookup(shipped, 'sk', '{toString}', {}), '{toString}');

@@ -88,13 +88,13 @@ export function phaseBadge(app: App, deadline: DeadlineRecord, now: number = Dat
 /** The problems extraction reports about a document, by code; `{value}` and `{page}` name an invalid date or a doubtful number. */
 export const ISSUE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   missing: 'Dokument neobsahuje čitateľný text.',
-  low_ocr: 'Text bol rozpoznaný (OCR) s nízkou spoľahlivosťou. Over ho na origináli.',
+  low_ocr: 'Text bol rozpoznaný (OCR) s nízkou spoľahlivosťou. Overte ho na origináli.',
   incomplete: 'Niektoré strany sa nepodarilo prečítať úplne.',
   unknown_language: 'Jazyk dokumentu sa nepodarilo určiť.',
   foreign_language: 'Dokument nie je v slovenčine; pravidlá extrakcie sú slovenské.',
   conflicting_service_dates: 'Dokument uvádza viac rozdielnych dátumov doručenia.',
   invalid_date: 'Neplatný dátum „{value}“ na strane {page}.',
-  ocr_digits: 'Číslo „{value}“ na strane {page} je prečítané s písmenami namiesto číslic. Over ho na origináli.',
+  ocr_digits: 'Číslo „{value}“ na strane {page} je prečítané s písmenami namiesto číslic. Overte ho v origináli.',
 });
 
 /** One translated sentence for an extraction issue; an issue without a known code is described generically. */

@@ -64,9 +64,11 @@ export interface Editor {
   saveLabel(app: App, value: string): string;
   /** The fields and callouts between the heading and the form buttons. */
   fields(app: App, value: string): Child[];
+  /** Slovak key of the toast that names what a successful save did. */
+  readonly done: string;
   /**
-   * Runs the form. On success the dialog closes, the screen renders with focus and the toast says
-   * "Úkon bol dokončený."; answering false keeps the dialog open for a further step the form now
+   * Runs the form. On success the dialog closes, the screen renders with focus and the toast names
+   * what was done (`done`); answering false keeps the dialog open for a further step the form now
    * shows; a failure keeps the dialog open with its message.
    */
   save(app: App, form: HTMLFormElement, value: string): void | boolean | Promise<void | boolean>;

@@ -33,6 +33,16 @@ test('the initial language is the address parameter, else the stored one, else S
   ];
   for (const [search, stored, locale] of cases)
     assert.equal(initialLanguage(search, stored), locale, `${search} ${stored}`);
+  // Without a choice of its own the page follows the browser's first language of ours.
+  const browsers: [string[], string][] = [
+    [['de-AT', 'en'], 'de'],
+    [['fr-FR', 'it-IT'], 'it'],
+    [['fr', 'cs'], 'sk'],
+    [['EN-gb'], 'en'],
+  ];
+  for (const [languages, locale] of browsers)
+    assert.equal(initialLanguage('', null, languages), locale, String(languages));
+  assert.equal(initialLanguage('', 'sk', ['de']), 'sk');
 });
 
 test('the vault screen stands in for every screen but the reference screens while locked', () => {

@@ -117,11 +117,22 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
   };
 }
 
-/** The first language code among the address's `lang` parameter and the stored preference, else `sk`. */
-export function initialLanguage(search: string, stored: string | null | undefined): Locale {
+/**
+ * The first language code among the address's `lang` parameter, the stored preference and the
+ * browser's languages (their language part: "de-AT" is German), else `sk`.
+ */
+export function initialLanguage(
+  search: string,
+  stored: string | null | undefined,
+  browser: readonly string[] = [],
+): Locale {
   const requested = new URLSearchParams(search).get('lang');
   if (isLocale(requested)) return requested;
   if (isLocale(stored)) return stored;
+  for (const tag of browser) {
+    const language = tag.split('-')[0]?.toLowerCase();
+    if (isLocale(language)) return language;
+  }
   return 'sk';
 }
 

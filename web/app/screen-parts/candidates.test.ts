@@ -6,7 +6,7 @@ import { deadlineCandidates, selectedDocument } from './candidates.ts';
 
 const duty = (quote: string, page = 1) => ({ documentId: 'd', page, quote, value: quote });
 
-test('a passage counts when it names a time limit, a date "do …", "najneskôr" or a hearing, in any case of letters', () => {
+test('a passage counts when it names a deadline, a date "do …", "najneskôr" or a hearing, in any case of letters', () => {
   const cases: [string, boolean][] = [
     ['Lehota na vyjadrenie je 15 dní.', true],
     ['LEHOTA UPLYNIE', true],

@@ -1,5 +1,5 @@
 // The selected document of a case and the deadline candidates of its extraction: passages that
-// speak of a time limit or a hearing, offered for registration in the calendar.
+// speak of a deadline or a hearing, offered for registration in the calendar.
 import type { CaseRecord, DocumentRecord } from '../kit/index.ts';
 import { isRecord } from '../../contract/index.ts';
 
@@ -18,7 +18,7 @@ const MARKER = /lehot|do\s+\d|najneskôr|pojednávan/iu;
 
 /**
  * The deadline candidates of an extraction: its `deadlineCandidates`, `duties` and `remedies`
- * whose passage names a time limit, a date "do …", "najneskôr" or a hearing; one per page and
+ * whose passage names a deadline, a date "do …", "najneskôr" or a hearing; one per page and
  * passage (the later item replaces the earlier in its place); at most twelve.
  */
 export function deadlineCandidates(extraction: unknown): DeadlineCandidate[] {

@@ -66,7 +66,7 @@ function confirmation(app: App, record: CaseRecord): HTMLElement[] {
     ]),
     callout(
       app.t(
-        'Prípad sa natrvalo odstráni {source} aj s dokladmi, lehotami, pripomienkami, posúdeniami a návrhmi. Samostatne uložené súbory a existujúce zálohy treba spravovať osobitne.',
+        'Prípad sa natrvalo odstráni {source} aj s dokladmi, lehotami, pripomenutiami, posúdeniami a návrhmi. Samostatne uložené súbory a existujúce zálohy treba spravovať osobitne.',
         { source: app.t(demo ? DEMO_DELETE_SOURCE : 'z lokálneho trezora') },
       ),
       'bad',
@@ -77,7 +77,7 @@ function confirmation(app: App, record: CaseRecord): HTMLElement[] {
           h(
             'p',
             { class: 'callout warn', role: 'alert' },
-            app.t('Prípad má potvrdenú neuplynutú lehotu. Vymazaním stratíš jej lokálny záznam a upozornenia.'),
+            app.t('Prípad má potvrdenú neuplynutú lehotu. Vymazaním stratíte jej lokálny záznam a upozornenia.'),
           ),
           h(
             'ul',
@@ -95,7 +95,7 @@ function confirmation(app: App, record: CaseRecord): HTMLElement[] {
             'p',
             { class: 'muted' },
             app.t(
-              'Zálohu prípadu obnovíš do prázdneho trezora heslom tohto trezora. Obsahuje aj originály dokumentov.',
+              'Zálohu prípadu obnovíte do prázdneho trezora heslom tohto trezora. Obsahuje aj originály dokumentov.',
             ),
           ),
         ),
@@ -132,11 +132,11 @@ export const deleteForms: Readonly<Record<string, FormRunner>> = {
     const { state, session } = app;
     const editor = state.editor;
     if (editor === null || editor.kind !== 'case-delete' || !ticked(submitted, 'confirmDelete'))
-      return app.fail('Potvrď vymazanie vybraného prípadu.');
+      return app.fail('Potvrďte vymazanie vybraného prípadu.');
     const record = state.cases.find((entry) => entry.id === editor.value);
     if (record === undefined) return app.fail('Prípad sa nenašiel.');
     if (upcomingDeadlines(record).length > 0 && !ticked(submitted, 'confirmDeadline'))
-      return app.fail('Potvrď aj vymazanie lehoty.');
+      return app.fail('Potvrďte aj vymazanie lehoty.');
     if (state.demo) {
       session.demoCases = deleteDemoCase(session.demoCases as DemoCase[], record.id) as CaseRecord[];
     } else {

@@ -4,9 +4,9 @@ import { codeMessages } from '../kit/index.ts';
 
 const notes = {
   bubblewrap:
-    'Dokumenty sa čítajú v izolovanom prostredí bubblewrap: bez prístupu k tvojim súborom, bez siete a bez spúšťania iných programov.',
+    'Dokumenty sa čítajú v izolovanom prostredí bubblewrap: bez prístupu k vašim súborom, bez siete a bez spúšťania iných programov.',
   landlock:
-    'Dokumenty sa čítajú v izolovanom prostredí jadra Linuxu (Landlock a seccomp): bez prístupu k tvojim súborom, bez siete a bez spúšťania iných programov.',
+    'Dokumenty sa čítajú v izolovanom prostredí jadra Linuxu (Landlock a seccomp): bez prístupu k vašim súborom, bez siete a bez spúšťania iných programov.',
 } as const;
 
 /** Which confinement documents are read in, or that none is to be had; nothing in demo mode. */

@@ -131,12 +131,12 @@ test('the sent record: the box must be ticked and the local moment valid; it tra
   const entries = { sentAt: '2026-03-16T14:30', receiptDocumentId: '', receiptNote: ' RR123 ', sent: 'yes' };
   assert.throws(
     () => dispatchInput(formData({ ...entries, sent: [] }), 'dl-1', refuse),
-    /refused: Potvrď, že podanie bolo skutočne odoslané\./,
+    /refused: Potvrďte, že podanie bolo skutočne odoslané\./,
   );
   for (const sentAt of ['', '2026-02-30T10:00', '16.3.2026 14:30', '2026-03-16T14:30Z']) {
     assert.throws(
       () => dispatchInput(formData({ ...entries, sentAt }), 'dl-1', refuse),
-      /refused: Zadaj skutočný čas odoslania\./,
+      /refused: Zadajte skutočný čas odoslania\./,
       sentAt,
     );
   }

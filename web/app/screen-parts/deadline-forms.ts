@@ -156,9 +156,9 @@ export function localMoment(value: string): string | undefined {
 
 /** The sent record of the dispatch form; `refuse` gets the message why it cannot be made. */
 export function dispatchInput(data: FormData, id: string, refuse: (key: string) => never): Record<string, unknown> {
-  if (!ticked(data, 'sent').includes('yes')) refuse('Potvrď, že podanie bolo skutočne odoslané.');
+  if (!ticked(data, 'sent').includes('yes')) refuse('Potvrďte, že podanie bolo skutočne odoslané.');
   const sentAt = localMoment(textOf(data, 'sentAt'));
-  if (sentAt === undefined) return refuse('Zadaj skutočný čas odoslania.');
+  if (sentAt === undefined) return refuse('Zadajte skutočný čas odoslania.');
   const input: Record<string, unknown> = { action: 'sent', id, confirmed: true, sentAt };
   const receiptDocumentId = textOf(data, 'receiptDocumentId');
   if (receiptDocumentId !== '') input.receiptDocumentId = receiptDocumentId;
@@ -192,7 +192,8 @@ async function saveDeadline(app: App, record: CaseRecord, input: Record<string, 
 }
 
 const candidateForm: Editor = {
-  title: () => 'Zaevidovať kandidáta lehoty',
+  done: 'Možná lehota bola zaevidovaná na overenie.',
+  title: () => 'Zaevidovať možnú lehotu na overenie',
   saveLabel: () => 'Uložiť na overenie',
   fields: (app, value) => {
     const record = currentCase(app.state);
@@ -306,6 +307,7 @@ async function showingField(run: () => Promise<void>): Promise<void> {
 }
 
 const confirmationForm: Editor = {
+  done: 'Lehota bola potvrdená.',
   // a confirmed deadline is corrected through the same form and the same checks
   title: (app, value) =>
     deadlineOf(currentCase(app.state), value)?.status === 'confirmed'
@@ -338,7 +340,7 @@ const confirmationForm: Editor = {
       ),
       chosen === undefined
         ? null
-        : callout(app.t('Oprava nahradí potvrdené údaje. Pripomienky sa budú riadiť opraveným termínom.')),
+        : callout(app.t('Oprava nahradí potvrdené údaje. Pripomenutia sa budú riadiť opraveným termínom.')),
       field({
         name: 'serviceDate',
         label: app.t('Rozhodný deň doručenia'),
@@ -380,7 +382,7 @@ const confirmationForm: Editor = {
             type: 'select',
             value: input.jurisdiction,
             control: live,
-            choices: jurisdictionChoices(app, app.t('Vyber')),
+            choices: jurisdictionChoices(app, app.t('Vyberte')),
           }),
           field({
             name: 'delivery',
@@ -405,14 +407,14 @@ const confirmationForm: Editor = {
           }),
           field({
             name: 'serviceSource',
-            label: app.t('Doklad o doručení a lokátor'),
+            label: app.t('Doklad o doručení a miesto v dokumente'),
             wide: true,
             maxLength: 1500,
             value: stored('serviceSource') ?? serviceSourceOf(record, deadline, facts),
           }),
           field({
             name: 'ruleReference',
-            label: app.t('Overený zdroj pravidla, účinnosť a lokátor'),
+            label: app.t('Overený zdroj pravidla, účinnosť a miesto v dokumente'),
             wide: true,
             maxLength: 2000,
             value: stored('ruleReference'),
@@ -493,6 +495,7 @@ const confirmationForm: Editor = {
 };
 
 const withdrawalForm: Editor = {
+  done: 'Potvrdenie termínu bolo zrušené.',
   title: () => 'Zrušiť potvrdenie termínu',
   saveLabel: () => 'Zrušiť potvrdenie',
   fields: (app, value) => {
@@ -508,7 +511,7 @@ const withdrawalForm: Editor = {
           ),
       callout(
         app.t(
-          'Termín sa vráti medzi kandidátov na overenie a jeho pripomienky prestanú. Záznam a jeho zdroj zostanú zachované.',
+          'Termín sa vráti medzi možné lehoty na overenie a jeho pripomenutia prestanú. Záznam a jeho zdroj zostanú zachované.',
         ),
         'warn',
       ),
@@ -521,6 +524,7 @@ const withdrawalForm: Editor = {
 };
 
 const dispatchForm: Editor = {
+  done: 'Odoslanie podania bolo zaznamenané.',
   title: () => 'Potvrdiť odoslanie podania',
   saveLabel: () => 'Zaznamenať odoslanie',
   fields: (app) => {
@@ -570,6 +574,7 @@ function offerDownload(download: DemoDownload): void {
 }
 
 const exportForm: Editor = {
+  done: 'Vybrané termíny boli uložené ako ICS.',
   title: () => 'Exportovať vybrané termíny ICS',
   saveLabel: () => 'Uložiť ICS',
   fields: (app) => {
@@ -589,7 +594,7 @@ const exportForm: Editor = {
   save: async (app, form) => {
     const record = caseForDeadlines(app);
     const ids = ticked(new FormData(form), 'selected');
-    if (ids.length === 0) return app.fail('Vyber aspoň jeden potvrdený termín.');
+    if (ids.length === 0) return app.fail('Vyberte aspoň jeden potvrdený termín.');
     if (app.state.demo) offerDownload(calendarFile(record as DemoCase, ids));
     else await hostOf(app).exportCalendar(record.id, ids);
   },

@@ -236,7 +236,7 @@ export function reminderGroup(app: App, offers: readonly ReminderChoice[], chose
   return h(
     'fieldset',
     { class: 'checks wide', 'data-reminders': '' },
-    h('legend', {}, app.t('Pripomienky')),
+    h('legend', {}, app.t('Pripomenutia')),
     REMINDER_OFFSETS.map(([code, label]) => {
       const can = possible.get(code) === true;
       return h(

@@ -23,7 +23,7 @@ export const FACT_STATES: readonly (readonly [string, string])[] = Object.freeze
   ['contradicted', 'Protidôkaz'],
 ]);
 
-export const PAGE_INVALID = 'Uveď platné číslo strany.';
+export const PAGE_INVALID = 'Uveďte platné číslo strany.';
 export const PASSAGE_NOT_FOUND = 'Citovaná pasáž sa na označenej strane nenašla.';
 
 export function isAnswer(value: unknown): value is Answer {

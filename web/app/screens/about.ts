@@ -36,7 +36,7 @@ function view(app: App): Child[] {
       ),
       callout(
         app.t(
-          'Predbežné vydanie: výsledky analýzy, lehoty a odkazy pred použitím vždy over v origináloch a s advokátom.',
+          'Predbežné vydanie: výsledky analýzy, lehoty a odkazy pred použitím vždy overte v origináloch a s advokátom.',
         ),
         'warn',
       ),

@@ -139,10 +139,13 @@ test('analysis and comparison without documents or with one', async () => {
   const result = await opened([empty, single, unread]);
   const { page } = result;
   await go(page, 'analysis');
-  assert.equal(await page.locator('.card .empty').first().textContent(), 'Prípad zatiaľ neobsahuje dokumenty.');
+  assert.equal(
+    await page.locator('.card .empty').first().textContent(),
+    'Prípad zatiaľ neobsahuje dokumenty. Pridajte prvý tlačidlom „Pridať dokument“.',
+  );
   assert.equal(
     await page.locator('.card .empty').nth(1).textContent(),
-    'Nahraj dokument a aplikácia zobrazí text podľa strán.',
+    'Nahrajte dokument a aplikácia zobrazí text podľa strán.',
   );
   assert.equal(await page.locator('#main button[data-value="detect"]').count(), 0);
   // A document without pages: no extraction rows, an empty page list, the incomplete callout.
@@ -180,7 +183,7 @@ test('analysis and comparison without documents or with one', async () => {
   await go(page, 'compare');
   assert.equal(
     await page.locator('.card', { hasText: 'Vybrať dokumenty' }).locator('.empty').textContent(),
-    'Pre porovnanie prilož aspoň dva dokumenty.',
+    'Pre porovnanie priložte aspoň dva dokumenty.',
   );
   assert.equal(await page.locator('form[data-form="compare"]').count(), 0);
   clean(result);
@@ -219,7 +222,7 @@ test('comparison: two different documents are required; the chosen pair stays wi
   assert.equal(await form.locator('select[name="right"]').inputValue(), 'scan-1');
   await form.locator('select[name="right"]').selectOption(record.documents[0]?.id as string);
   await form.locator('button[type="submit"]').click();
-  assert.equal(await form.locator('.feedback').textContent(), 'Vyber dva rozdielne dokumenty.');
+  assert.equal(await form.locator('.feedback').textContent(), 'Vyberte dva rozdielne dokumenty.');
 
   await form.locator('select[name="right"]').selectOption('copy-1');
   await form.locator('button[type="submit"]').click();
@@ -272,7 +275,7 @@ test('detection: assessment card, circumstances form through Record review, evid
   await dialog.locator('select[name="connection"]').selectOption('yes');
   await dialog.locator('textarea[name="note"]').fill('Článok z 10.1.2026, strana 1.');
   await dialog.locator('button[type="submit"]').click();
-  await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Okolnosti prípadu boli uložené.' }).waitFor();
   const review = (await hostCalls(page)).find((call) => call[0] === 'recordReview');
   assert.deepEqual(review, [
     'recordReview',
@@ -300,7 +303,7 @@ test('detection: assessment card, circumstances form through Record review, evid
   for (const wrong of ['0', '01', '10000']) {
     await dialog.locator('input[name="page"]').fill(wrong);
     await submit.click();
-    assert.equal(await dialog.locator('.feedback').textContent(), 'Uveď platné číslo strany.', wrong);
+    assert.equal(await dialog.locator('.feedback').textContent(), 'Uveďte platné číslo strany.', wrong);
   }
   await dialog.locator('input[name="page"]').fill('1');
   await dialog.locator('textarea[name="quote"]').fill('aby súd zakázal akúkoľvek ďalšiu diskusiu');
@@ -336,7 +339,7 @@ test('detection: report export through Export draft; the evidence form needs a d
   assert.equal(await dialog.locator('#dialog-title').textContent(), 'Export analytickej správy');
   await dialog.locator('select[name="format"]').selectOption('docx');
   await dialog.locator('button[type="submit"]').click();
-  await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Analytická správa bola uložená.' }).waitFor();
   const exported = (await hostCalls(page)).find((call) => call[0] === 'exportDraft');
   assert.equal(exported?.[1], record.id);
   assert.equal(exported?.[3], 'docx');

@@ -96,7 +96,9 @@ function hasPages(document: DocumentRecord): boolean {
 
 function documentCard(app: App, record: CaseRecord, document: DocumentRecord | undefined): HTMLElement {
   if (document === undefined)
-    return card(app.t('Údaje z dokumentu'), [emptyNote(app.t('Prípad zatiaľ neobsahuje dokumenty.'))]);
+    return card(app.t('Údaje z dokumentu'), [
+      emptyNote(app.t('Prípad zatiaľ neobsahuje dokumenty. Pridajte prvý tlačidlom „Pridať dokument“.')),
+    ]);
   const facts = extract(document);
   const candidates = deadlineCandidates(facts);
   const issues = Array.isArray(facts.issues) ? facts.issues.map((issue) => issueText(app, issue)) : [];
@@ -122,7 +124,7 @@ function documentCard(app: App, record: CaseRecord, document: DocumentRecord | u
     candidates.length === 0
       ? null
       : [
-          h('h3', { class: 'subhead' }, app.t('Kandidáti lehôt na overenie')),
+          h('h3', { class: 'subhead' }, app.t('Možné lehoty na overenie')),
           h(
             'ul',
             { class: 'candidates' },
@@ -219,7 +221,7 @@ function pagesCard(app: App, record: CaseRecord, document: DocumentRecord | unde
   const shownAt = targetAt === -1 ? 0 : targetAt;
   const body: Child[] =
     document === undefined
-      ? [emptyNote(app.t('Nahraj dokument a aplikácia zobrazí text podľa strán.'))]
+      ? [emptyNote(app.t('Nahrajte dokument a aplikácia zobrazí text podľa strán.'))]
       : [
           h(
             'div',
@@ -241,7 +243,7 @@ function pagesCard(app: App, record: CaseRecord, document: DocumentRecord | unde
             ),
           ),
         ];
-  return card(app.t('Text s lokátormi'), body);
+  return card(app.t('Text s miestami v dokumente'), body);
 }
 
 export const screen: Screen = {
@@ -261,7 +263,7 @@ export const screen: Screen = {
       screenHeader({
         title: app.t('Analýza dokumentov'),
         description: app.t(
-          'Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontroluj rozhodujúce doručenie.',
+          'Extrahované údaje sú podklady na overenie. Pri procesných lehotách skontrolujte rozhodujúce doručenie.',
         ),
         buttons: [button({ label: app.t('Pridať dokument'), action: 'attach', kind: 'primary' })],
       }),

@@ -143,7 +143,7 @@ export const screen: Screen = {
     return [
       screenHeader({
         title: app.t('Kalendár a procesné lehoty'),
-        description: app.t('Kandidáti zostanú na overenie, kým nepotvrdíš doručenie, pravidlo a výsledný termín.'),
+        description: app.t('Možné lehoty zostanú na overenie, kým nepotvrdíte doručenie, pravidlo a výsledný termín.'),
         buttons: [
           button({ label: app.t('Zaevidovať lehotu'), action: 'deadline-add', kind: 'primary', disabled: none }),
           button({ label: app.t('Exportovať ICS'), action: 'calendar-export', disabled: none }),
@@ -152,7 +152,7 @@ export const screen: Screen = {
       caseBar(app),
       callout(
         app.t(
-          'Systémové upozornenia vyžadujú spustenú aplikáciu a odomknutý trezor. Pri vypnutej aplikácii môžeš použiť export do vlastného kalendára.',
+          'Systémové upozornenia vyžadujú spustenú aplikáciu a odomknutý trezor. Pri vypnutej aplikácii môžete použiť export do vlastného kalendára.',
         ),
       ),
       card(

@@ -120,7 +120,7 @@ test('the case form: trimmed fields go to the host, a blank title stops at the w
   const before = (await hostCalls(page)).length;
   await page.fill('#dialog input[name="title"]', '   ');
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Zadaj názov prípadu.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Zadajte názov prípadu.' }).waitFor();
   assert.deepEqual(await callsSince(page, before), []);
 
   const created = caseRecord({ id: 'n', title: 'Nový', reference: 'R-1', jurisdiction: 'CZ' });
@@ -130,7 +130,7 @@ test('the case form: trimmed fields go to the host, a blank title stops at the w
   await page.selectOption('#dialog select[name="jurisdiction"]', 'CZ');
   await page.fill('#dialog textarea[name="notes"]', ' poznámka ');
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Prípad bol uložený.');
   assert.deepEqual(await callsSince(page, before), [
     ['createCase', { title: 'Nový', reference: 'R-1', jurisdiction: 'CZ', notes: ' poznámka ' }],
   ]);
@@ -182,10 +182,16 @@ test('archiving, reactivating and the case backup go through the host; their fai
   assert.equal(await page.locator('#case-list .button small').textContent(), 'archív');
   await answer(page, { updateCase: { fail: 'CASE_NOT_FOUND' } });
   await page.click('button[data-action="case-archive"]');
-  await toastSays(page, 'Prípad sa nenašiel.');
+  await toastSays(
+    page,
+    'Prípad sa v trezore nenašiel, mohol byť medzitým vymazaný. Vyberte prípad zo zoznamu Moje prípady.',
+  );
 
   const backups: [unknown, string | undefined][] = [
-    [{ fail: 'FILE_EXISTS' }, 'Cieľový súbor už existuje.'],
+    [
+      { fail: 'FILE_EXISTS' },
+      'Súbor s týmto názvom už existuje a program ho neprepíše. Zvoľte iný názov alebo iný priečinok.',
+    ],
     [false, undefined],
     [true, 'Šifrovaná záloha prípadu bola uložená.'],
   ];
@@ -198,12 +204,30 @@ test('archiving, reactivating and the case backup go through the host; their fai
     if (message !== undefined) await toastSays(page, message);
     else assert.equal(await page.locator('#toast').isHidden(), true, 'a cancelled dialog shows nothing');
   }
+  // a backup under a passphrase of its own: checked in the dialog before the host is asked
+  await page.click('#main button[data-action="case-backup-own"]');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Záloha prípadu s vlastným heslom');
+  const feedback = page.locator('#dialog [data-feedback]');
+  for (const [passphrase, confirm, message] of [
+    ['krátke', 'krátke', 'Zvoľte heslo s aspoň 12 znakmi.'],
+    ['heslo pre advokáta', 'heslo pre advokata', 'Zadané heslá sa nezhodujú. Zadajte to isté heslo do oboch polí.'],
+  ]) {
+    await page.fill('#dialog input[name="passphrase"]', passphrase as string);
+    await page.fill('#dialog input[name="confirm"]', confirm as string);
+    await page.click('#dialog button[type="submit"]');
+    await feedback.filter({ hasText: message as string }).waitFor();
+  }
+  await page.fill('#dialog input[name="confirm"]', 'heslo pre advokáta');
+  await page.click('#dialog button[type="submit"]');
+  await toastSays(page, 'Záloha prípadu s vlastným heslom bola uložená.');
+  assert.equal(await page.locator('#dialog').evaluate((dialog) => (dialog as HTMLDialogElement).open), false);
   assert.deepEqual(await callsSince(page, start), [
     ['updateCase', 'a', { archived: true }],
     ['updateCase', 'a', { archived: false }],
     ['exportCaseBackup', 'a'],
     ['exportCaseBackup', 'a'],
     ['exportCaseBackup', 'a'],
+    ['exportCaseBackup', 'a', 'heslo pre advokáta'],
   ]);
   clean(opened);
 });
@@ -239,7 +263,7 @@ test('deleting: a case with a deadline due today asks for both boxes, then the n
   const start = (await hostCalls(page)).length;
   await page.check('#dialog input[name="confirmDelete"]');
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Skontroluj zvýraznené pole.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Skontrolujte zvýraznené pole.' }).waitFor();
   assert.equal(await page.evaluate(() => (document.activeElement as HTMLInputElement).name), 'confirmDeadline');
 
   await answer(page, { deleteCase: false });
@@ -264,7 +288,7 @@ test('deleting: a case with a deadline due today asks for both boxes, then the n
   assert.equal(await page.locator('#dialog input[name="confirmDeadline"]').count(), 0);
   await page.check('#dialog input[name="confirmDelete"]');
   await page.click('#dialog button[type="submit"]');
-  await page.locator('#main .empty', { hasText: 'Vytvor prvý prípad.' }).waitFor();
+  await page.locator('#main .empty', { hasText: 'Vytvorte prvý prípad.' }).waitFor();
   clean(opened);
 });
 
@@ -300,14 +324,14 @@ test('the evidence archive: badges, facts and digests; saving an original; attac
   assert.equal(await cards.nth(1).locator('.badge.warn').textContent(), 'Neúplný text');
   assert.deepEqual(
     (await cards.nth(0).locator('.fact').allInnerTexts()).map((fact) => fact.replace('\n', ': ')),
-    ['Pridané: 1.\u00a03.\u00a02026', 'Formát: PDF', 'Strany: 1', 'Veľkosť: 2048 B'],
+    ['Pridané: 1.\u00a03.\u00a02026', 'Formát: PDF', 'Strany: 1', 'Veľkosť: 2,0\u00a0KB'],
   );
   assert.equal(await cards.nth(1).locator('.fact dd').nth(2).textContent(), '0');
   assert.deepEqual(await cards.locator('code').allTextContents(), ['a'.repeat(64), '—']);
   assert.deepEqual(await cards.nth(0).locator('.button-row button').allTextContents(), [
     'Otvoriť text',
     'Uložiť originál',
-    'Redigovať kópiu',
+    'Anonymizovať kópiu',
   ]);
 
   const start = (await hostCalls(page)).length;
@@ -322,11 +346,16 @@ test('the evidence archive: badges, facts and digests; saving an original; attac
   await answer(page, { attachDocument: { fail: 'IMPORT_TOO_LARGE' } });
   await page.selectOption('#dialog select[name="role"]', 'decision');
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Vybraný dokument prekračuje povolenú veľkosť.' }).waitFor();
+  await feedback(page)
+    .filter({
+      hasText:
+        'Dokument je väčší, ako program dokáže načítať. Rozdeľte ho na menšie časti alebo uložte sken v nižšom rozlíšení a pridajte ho znova.',
+    })
+    .waitFor();
   const added = documentRecord({ id: 'd3', name: 'Rozhodnutie.docx', role: 'decision' });
   await answer(page, { attachDocument: { ...record, documents: [added, ...documents] } });
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Dokument bol pridaný do prípadu.');
   assert.deepEqual(await cards.locator('h2').allTextContents(), ['Rozhodnutie.docx', 'Žaloba.pdf', 'Sken.png']);
   assert.deepEqual(await callsSince(page, start), [
     ['saveEvidenceCopy', 'a', 'd2'],
@@ -342,6 +371,55 @@ test('the evidence archive: badges, facts and digests; saving an original; attac
   await cards.nth(2).locator('button[data-action="doc-view"]').click();
   await page.locator('#breadcrumb', { hasText: 'Analýza dokumentov' }).waitFor();
   assert.equal(await page.inputValue('select[data-control="document-selector"]'), 'd2');
+  clean(opened);
+});
+
+test('a protected PDF offers a password prompt; a wrong password keeps the dialog open for another try', async () => {
+  const locked = documentRecord({
+    id: 'd1',
+    name: 'Rozsudok.pdf',
+    format: 'pdf',
+    pages: [],
+    incomplete: true,
+    warnings: ['IMPORT_PASSWORD_REQUIRED'],
+  });
+  const other = documentRecord({ id: 'd2', name: 'Výzva.pdf', format: 'pdf' });
+  const record = caseRecord({ id: 'a', title: 'Prípad', documents: [locked, other] });
+  const opened = await open(served, vaultWith([record]));
+  const { page } = opened;
+  await page.click('#rail button[data-value="archive"]');
+  const cards = page.locator('#main .document-card');
+  assert.equal(await cards.nth(0).locator('button[data-action="pdf-password"]').count(), 1);
+  assert.equal(await cards.nth(1).locator('button[data-action="pdf-password"]').count(), 0);
+  await cards.nth(0).locator('.reading-warnings', { hasText: 'Zadať heslo PDF' }).waitFor();
+
+  const start = (await hostCalls(page)).length;
+  await cards.nth(0).locator('button[data-action="pdf-password"]').click();
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Zadať heslo PDF');
+  assert.equal(await page.getAttribute('#dialog input[name="password"]', 'type'), 'password');
+  await answer(page, { readProtectedDocument: { fail: 'IMPORT_PASSWORD_WRONG' } });
+  await page.fill('#dialog input[name="password"]', 'zlé heslo');
+  await page.click('#dialog button[type="submit"]');
+  await feedback(page).filter({ hasText: 'Heslo PDF nie je správne' }).waitFor();
+  assert.equal(await dialogOpen(page), true);
+
+  const read = {
+    ...locked,
+    pages: [{ number: 1, text: 'Rozsudok v mene Slovenskej republiky', method: 'native' }],
+    warnings: [],
+    incomplete: false,
+  };
+  await answer(page, { readProtectedDocument: { ...record, documents: [read, other] } });
+  await page.fill('#dialog input[name="password"]', 'tajné heslo');
+  await page.click('#dialog button[type="submit"]');
+  await toastSays(page, 'PDF bolo prečítané s heslom, jeho text je v prípade.');
+  assert.equal(await dialogOpen(page), false);
+  assert.equal(await cards.nth(0).locator('button[data-action="pdf-password"]').count(), 0);
+  assert.equal(await cards.nth(0).locator('.badge.warn').count(), 0);
+  assert.deepEqual(await callsSince(page, start), [
+    ['readProtectedDocument', 'a', 'd1', 'zlé heslo'],
+    ['readProtectedDocument', 'a', 'd1', 'tajné heslo'],
+  ]);
   clean(opened);
 });
 
@@ -385,7 +463,7 @@ test('demo mode: cases live in the page, the archive offers no file actions, att
   await page.click('#main .header-buttons button[data-action="case-edit"]');
   await page.fill('#dialog input[name="title"]', 'Môj <i>test</i>');
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Prípad bol uložený.');
   const id = await page.getAttribute('#case-list .button[aria-current="page"]', 'data-value');
   assert.match(id ?? '', /^demo-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   assert.equal(await page.locator('#case-list .button').count(), 4);
@@ -403,7 +481,7 @@ test('demo mode: cases live in the page, the archive offers no file actions, att
   await page.click('#main .header-buttons button[data-action="case-edit"]');
   await page.fill('#dialog input[name="title"]', 'Do zabudnutia');
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Prípad bol uložený.');
   await page.reload();
   await page.click('#rail button[data-value="cases"]');
   assert.equal(await page.locator('#case-list .button').count(), 3, 'gone after the page is reloaded');

@@ -1,11 +1,14 @@
 // The cases screen: the case list with its filters and search, the selected case's facts, the case
-// form, archiving and reactivating, the encrypted case backup and the delete confirmation.
+// form, archiving and reactivating, the encrypted case backup (under the vault's passphrase or one
+// of its own) and the delete confirmation.
 import {
   button,
   card,
   emptyNote,
   factList,
   field,
+  form,
+  formButtons,
   screenHeader,
   formText,
   h,
@@ -68,7 +71,14 @@ function jurisdictionText(app: App, code: unknown): string {
 function caseList(app: App): HTMLElement[] {
   const { state } = app;
   const matches = matchingCases(state.cases, state.caseFilter, state.caseQuery, app.tag());
-  if (matches.length === 0) return [emptyNote(app.t('Vyhľadávaniu nezodpovedá žiadny prípad.'))];
+  if (matches.length === 0) {
+    // Nothing searched and nothing filtered away: there is no case yet, and the first step is to make one.
+    if (state.caseQuery.trim() === '' && state.cases.length === 0)
+      return [emptyNote(app.t('Zatiaľ tu nie je žiadny prípad. Založte ho tlačidlom „Nový prípad“.'))];
+    if (state.caseQuery.trim() === '')
+      return [emptyNote(app.t('V tomto zozname nie je žiadny prípad. Zvoľte iný filter.'))];
+    return [emptyNote(app.t('Vyhľadávaniu nezodpovedá žiadny prípad.'))];
+  }
   return matches.map((record) => {
     const reference = [text(record.reference), isArchived(record) ? app.t('archív') : '']
       .filter((part) => part !== '')
@@ -143,6 +153,14 @@ function caseCard(app: App, record: CaseRecord): HTMLElement {
         app.state.demo
           ? null
           : button({
+              label: app.t('Exportovať zálohu s vlastným heslom'),
+              action: 'case-backup-own',
+              value: record.id,
+              kind: 'quiet',
+            }),
+        app.state.demo
+          ? null
+          : button({
               label: app.t('Exportovať záznam prípadu'),
               action: 'case-record',
               value: record.id,
@@ -153,6 +171,32 @@ function caseCard(app: App, record: CaseRecord): HTMLElement {
     ],
     [button({ label: app.t('Upraviť'), action: 'case-edit', value: record.id, kind: 'quiet' })],
   );
+}
+
+/** The longest passphrase a field takes, and the shortest the host accepts for a backup of its own. */
+const PASSPHRASE_MAX = 512;
+const PASSPHRASE_MIN = 12;
+
+/** The dialog asking for the passphrase of a case backup that opens without the vault's. */
+function ownBackupDialog(app: App): HTMLElement[] {
+  const secret = (name: string, label: string, hint?: string) =>
+    field({ name, label: app.t(label), type: 'password', wide: true, maxLength: PASSPHRASE_MAX, hint });
+  return [
+    h('div', { class: 'dialog-head' }, h('h2', { id: 'dialog-title' }, app.t('Záloha prípadu s vlastným heslom'))),
+    form(
+      'case-backup-own',
+      h(
+        'p',
+        { class: 'wide' },
+        app.t(
+          'Túto zálohu otvorí heslom, ktoré tu zvolíte, aj ten, komu ju dáte (napríklad váš advokát), bez hesla vášho trezora. Obsahuje aj originály dokumentov. Heslo odovzdajte inou cestou než súbor.',
+        ),
+      ),
+      secret('passphrase', 'Heslo zálohy', app.t('Aspoň 12 znakov, najlepšie niekoľko nesúvisiacich slov.')),
+      secret('confirm', 'Zopakujte heslo zálohy'),
+      formButtons(app, { submit: app.t('Uložiť zálohu'), cancel: true }),
+    ),
+  ];
 }
 
 /** Sets the archive flag of a case: a changed copy in demo mode, else Update case with the flag alone. */
@@ -169,6 +213,7 @@ function caseOf(app: App, id: string): CaseRecord | undefined {
 }
 
 const caseEditor: Editor = {
+  done: 'Prípad bol uložený.',
   title: (app, value) => (caseOf(app, value) === undefined ? 'Nový prípad' : 'Upraviť prípad'),
   saveLabel: () => 'Uložiť prípad',
   fields: (app, value) => {
@@ -221,7 +266,7 @@ const caseEditor: Editor = {
       jurisdiction: formText(form, 'jurisdiction'),
       notes: formText(form, 'notes'),
     };
-    if (fields.title === '') return app.fail('Zadaj názov prípadu.');
+    if (fields.title === '') return app.fail('Zadajte názov prípadu.');
     const record = caseOf(app, value);
     let changed: unknown;
     if (app.state.demo) {
@@ -250,7 +295,17 @@ export const screen: Screen = {
         { class: 'split' },
         listCard(app),
         record === undefined
-          ? h('section', { class: 'card' }, emptyNote(app.t('Vytvor prvý prípad.')))
+          ? h(
+              'section',
+              { class: 'card' },
+              emptyNote(
+                app.t(
+                  app.state.cases.length === 0
+                    ? 'Vytvorte prvý prípad.'
+                    : 'Vyberte prípad zo zoznamu alebo založte nový.',
+                ),
+              ),
+            )
           : caseCard(app, record),
       ),
     ];
@@ -284,6 +339,11 @@ export const screen: Screen = {
       if (app.state.demo || caseOf(app, value) === undefined) return;
       if ((await hostOf(app).exportCaseBackup(value)) === true) app.toast('Šifrovaná záloha prípadu bola uložená.');
     },
+    'case-backup-own': (app, value) => {
+      if (app.state.demo || caseOf(app, value) === undefined) return;
+      const content = ownBackupDialog(app);
+      app.openDialog('case-backup-own', value, content, content[1]?.querySelector('input') ?? undefined);
+    },
     'case-record': async (app, value) => {
       if (app.state.demo || caseOf(app, value) === undefined) return;
       if ((await hostOf(app).exportCaseRecord(value, 'json')) === true)
@@ -291,7 +351,21 @@ export const screen: Screen = {
     },
     ...deleteActions,
   },
-  forms: deleteForms,
+  forms: {
+    ...deleteForms,
+    'case-backup-own': async (app, submitted) => {
+      const editor = app.state.editor;
+      if (editor === null || editor.kind !== 'case-backup-own' || caseOf(app, editor.value) === undefined)
+        return app.fail('Prípad sa nenašiel.');
+      const passphrase = formText(submitted, 'passphrase');
+      if ([...passphrase].length < PASSPHRASE_MIN) app.fail('Zvoľte heslo s aspoň 12 znakmi.');
+      if (formText(submitted, 'confirm') !== passphrase)
+        app.fail('Zadané heslá sa nezhodujú. Zadajte to isté heslo do oboch polí.');
+      if ((await hostOf(app).exportCaseBackup(editor.value, passphrase)) !== true) return;
+      app.closeEditor();
+      app.toast('Záloha prípadu s vlastným heslom bola uložená.');
+    },
+  },
   editors: { case: caseEditor },
   controls: {
     'case-search': {

@@ -69,7 +69,7 @@ function pairCard(app: App, record: CaseRecord, pair: PairComparison): HTMLEleme
 function chooser(app: App, record: CaseRecord): HTMLElement {
   const documents = record.documents;
   if (documents.length < 2)
-    return card(app.t('Vybrať dokumenty'), [emptyNote(app.t('Pre porovnanie prilož aspoň dva dokumenty.'))]);
+    return card(app.t('Vybrať dokumenty'), [emptyNote(app.t('Pre porovnanie priložte aspoň dva dokumenty.'))]);
   const kept = app.state.compare !== null && app.state.compare.caseId === record.id ? app.state.compare : undefined;
   const choices = documents.map((document) => ({ id: document.id, label: document.name }));
   return card(app.t('Vybrať dokumenty'), [
@@ -129,10 +129,10 @@ export const screen: Screen = {
       const data = new FormData(submitted);
       const left = data.get('left');
       const right = data.get('right');
-      if (left === right) return app.fail('Vyber dva rozdielne dokumenty.');
+      if (left === right) return app.fail('Vyberte dva rozdielne dokumenty.');
       const chosen = record.documents.filter((document) => document.id === left || document.id === right);
       if (chosen.length !== 2 || typeof left !== 'string' || typeof right !== 'string')
-        return app.fail('Vyber dva rozdielne dokumenty.');
+        return app.fail('Vyberte dva rozdielne dokumenty.');
       app.state.compare = { caseId: record.id, left, right, result: compare(chosen) };
       app.render();
     },

@@ -110,7 +110,7 @@ function contactCard(app: App, entry: HelpEntry): HTMLElement {
     isHttps(entry.url)
       ? [
           button({
-            label: app.t('Otvor oficiálny kontakt'),
+            label: app.t('Otvoriť oficiálny kontakt'),
             action: 'external',
             value: entry.url,
             kind: 'quiet',
@@ -123,7 +123,8 @@ function contactCard(app: App, entry: HelpEntry): HTMLElement {
 }
 
 function results(app: App, shown: readonly HelpEntry[]): Child[] {
-  if (shown.length === 0) return [emptyNote(app.t('Pre tento filter nie je priradený kontakt.'))];
+  if (shown.length === 0)
+    return [emptyNote(app.t('Pre tento filter nie je priradený kontakt. Zvoľte iný filter alebo „Všetky“.'))];
   return shown.map((entry) => contactCard(app, entry));
 }
 
@@ -149,7 +150,7 @@ function view(app: App): Child[] {
     screenHeader({
       title: app.t('Na koho a kedy sa obrátiť'),
       description: app.t(
-        'Vyber pomoc podľa situácie a miesta, ktorého sa vec týka. Jazyk rozhrania neurčuje príslušnosť.',
+        'Vyberte pomoc podľa situácie a miesta, ktorého sa vec týka. Jazyk rozhrania neurčuje príslušnosť.',
       ),
     }),
     h(
@@ -158,7 +159,7 @@ function view(app: App): Child[] {
       scenario(
         app,
         'Plynúca lehota alebo doručená žaloba',
-        'Najskôr over doručenie a termín s advokátom v príslušnej jurisdikcii. Podnet na úrad ani kontaktovanie poradenskej organizácie spravidla nezastaví súdnu lehotu.',
+        'Najskôr overte doručenie a termín s advokátom v príslušnej jurisdikcii. Podnet na úrad ani kontaktovanie poradenskej organizácie spravidla nezastaví súdnu lehotu.',
         'Vyhľadať právnu pomoc',
         'lawyer',
         false,
@@ -210,7 +211,7 @@ function view(app: App): Child[] {
     ),
     callout(
       app.t(
-        'Na prvý kontakt použi oficiálny kanál a riaď sa pokynmi k dôverným prílohám. Katalóg rozširujú medzinárodné adresáre s ďalšími krajinami.',
+        'Na prvý kontakt použite oficiálny kanál a riaďte sa pokynmi k dôverným prílohám. Katalóg rozširujú medzinárodné adresáre s ďalšími krajinami.',
       ),
     ),
     // The count is the live part: a change of filter announces how many contacts it found, not

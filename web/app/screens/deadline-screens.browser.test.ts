@@ -118,7 +118,7 @@ test('without a case the calendar is shown with both header buttons disabled', a
     [true, true],
   );
   assert.equal(await page.locator('#main .deadline-section .empty').count(), 5);
-  assert.equal(await page.locator('#main .card h2', { hasText: 'Vyber prípad' }).count(), 0);
+  assert.equal(await page.locator('#main .card h2', { hasText: 'Vyberte prípad' }).count(), 0);
   clean(opened);
 });
 
@@ -154,7 +154,7 @@ test('confirming a candidate of another case switches to that case and sends the
 
   const start = (await hostCalls(page)).length;
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Skontroluj zvýraznené pole.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Skontrolujte zvýraznené pole.' }).waitFor();
   assert.equal(await page.evaluate(() => (document.activeElement as HTMLSelectElement).name), 'serviceDate');
   await page.fill('#dialog [name="serviceDate"]', '2026-03-02');
   await page.click('#dialog button[type="submit"]');
@@ -179,7 +179,12 @@ test('confirming a candidate of another case switches to that case and sends the
   await page.fill('#dialog [name="deadlineTime"]', '10:00');
   await answer(page, { saveDeadline: { fail: 'deadline_input' } });
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Skontroluj dátum a požadované údaje lehoty.' }).waitFor();
+  await feedback(page)
+    .filter({
+      hasText:
+        'Údaje lehoty sú neúplné alebo nemajú správny tvar. Skontrolujte dátum a povinné polia a uložte lehotu znova.',
+    })
+    .waitFor();
   const sent = (await callsSince(page, start)) as [string, string, Record<string, unknown>][];
   assert.equal(sent.length, 1);
   const [name, caseId, record] = sent[0]!;
@@ -208,7 +213,7 @@ test('confirming a candidate of another case switches to that case and sends the
   const confirmed = confirm(c.deadlines[0], { ...record, confirmedAt: '2026-01-02T09:00:00.000Z' });
   await answer(page, { saveDeadline: { ...c, deadlines: [confirmed] } });
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Lehota bola potvrdená.');
   assert.equal(await dialogOpen(page), false);
   assert.equal(await section(page, 'Na overenie').locator('strong', { hasText: 'Kandidát C' }).count(), 0);
   clean(opened);
@@ -222,7 +227,7 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   const start = (await hostCalls(page)).length;
 
   await page.click('#main button[data-action="deadline-add"]');
-  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať možnú lehotu na overenie');
   assert.deepEqual(await page.locator('#dialog [name="documentId"] option').allTextContents(), [
     'Bez prideleného dokladu',
     'Doručenka.pdf',
@@ -232,7 +237,7 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   await page.fill('#dialog [name="page"]', '2');
   await answer(page, { saveDeadline: a });
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Možná lehota bola zaevidovaná na overenie.');
 
   await section(page, 'Nadchádzajúce').locator('button[data-action="deadline-sent"]').click();
   assert.equal(await page.locator('#dialog-title').textContent(), 'Potvrdiť odoslanie podania');
@@ -240,10 +245,10 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   await page.selectOption('#dialog [name="receiptDocumentId"]', 'd1');
   await page.fill('#dialog [name="receiptNote"]', 'RR123');
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Potvrď, že podanie bolo skutočne odoslané.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Potvrďte, že podanie bolo skutočne odoslané.' }).waitFor();
   await page.check('#dialog input[name="sent"]');
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Odoslanie podania bolo zaznamenané.');
   const sentAt = await page.evaluate(() => new Date(2026, 0, 6, 14, 30).toISOString());
 
   await page.click('#main button[data-action="calendar-export"]');
@@ -252,11 +257,11 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   assert.equal(labels.length, 2);
   assert.match(labels[0] ?? '', /^Odpor · \d/);
   await page.click('#dialog button[type="submit"]');
-  await feedback(page).filter({ hasText: 'Vyber aspoň jeden potvrdený termín.' }).waitFor();
+  await feedback(page).filter({ hasText: 'Vyberte aspoň jeden potvrdený termín.' }).waitFor();
   await page.check(`#dialog input[name="selected"][value="${odpor.id}"]`);
   await answer(page, { exportCalendar: null });
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Vybrané termíny boli uložené ako ICS.');
 
   assert.deepEqual(await callsSince(page, start), [
     ['saveDeadline', 'a', { action: 'create', title: 'Odvolanie', documentId: 'd1', page: 2, sourceText: '' }],
@@ -280,7 +285,7 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   const { page } = opened;
   await page.click('#rail button[data-value="analysis"]');
   await page.locator('#main button[data-action="date-candidate"]').first().click();
-  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať kandidáta lehoty');
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Zaevidovať možnú lehotu na overenie');
   // What the form hands on: date fields show the interface language's form and give ISO values.
   const value = (name: string) =>
     page.evaluate(
@@ -294,7 +299,7 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   assert.equal(await value('title'), '');
   await page.fill('#dialog [name="title"]', 'Vyjadrenie z dokumentu');
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Možná lehota bola zaevidovaná na overenie.');
 
   await page.click('#rail button[data-value="calendar"]');
   const row = section(page, 'Na overenie').locator('.deadline-row', { hasText: 'Vyjadrenie z dokumentu' });
@@ -315,7 +320,7 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   await feedback(page).filter({ hasText: 'K výslovnému dátumu zadajte výsledný dátum po právnom overení.' }).waitFor();
   await page.fill('#dialog [name="adjustmentDays"]', '0');
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Úkon bol dokončený.');
+  await toastSays(page, 'Lehota bola potvrdená.');
   await section(page, 'Nadchádzajúce').locator('strong', { hasText: 'Vyjadrenie z dokumentu' }).waitFor();
 
   await page.click('#main button[data-action="calendar-export"]');

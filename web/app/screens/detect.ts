@@ -174,6 +174,7 @@ function formAnswer(form: HTMLFormElement, name: string): 'yes' | 'no' | 'unknow
 }
 
 const review: Editor = {
+  done: 'Okolnosti prípadu boli uložené.',
   title: () => 'Okolnosti prípadu',
   saveLabel: () => 'Uložiť preverenie',
   fields: (app) => {
@@ -225,6 +226,7 @@ function findingOf(app: App, record: CaseRecord, id: string): Finding | undefine
 }
 
 const fact: Editor = {
+  done: 'Posúdenie bolo uložené.',
   // The heading is looked up once more by the dialog; a filled-in text is no key and stays as it is.
   title: (app, id) => app.t('Posúdenie {id}', { id }),
   saveLabel: () => 'Uložiť výsledok',
@@ -292,6 +294,7 @@ const fact: Editor = {
 };
 
 const report: Editor = {
+  done: 'Analytická správa bola uložená.',
   title: () => 'Export analytickej správy',
   saveLabel: () => 'Uložiť správu',
   fields: (app) => [
@@ -349,7 +352,7 @@ export const screen: Screen = {
       const record = currentCase(app.state);
       if (record === undefined) return;
       if (record.documents.length === 0) {
-        app.toast('Najprv prilož podklad do prípadu.');
+        app.toast('Najprv priložte dokument k prípadu.');
         return;
       }
       app.openEditor('fact', id);

@@ -81,7 +81,7 @@ test('composing: options from the form and the case, the preview, and the form r
   const form = page.locator('form[data-form="generate"]');
   assert.equal(
     await page.locator('.card', { hasText: 'Náhľad návrhu' }).locator('.empty').textContent(),
-    'Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.',
+    'Vyplňte dostupné údaje. Chýbajúce údaje budú označené na doplnenie.',
   );
   assert.equal(await form.locator('select[name="type"] option').count(), 12);
   assert.deepEqual(await form.locator('select[name="deadlineId"] option').allTextContents(), [
@@ -289,20 +289,24 @@ test('redaction form: counts per term before the host is asked, terms found nowh
           .join(''),
       ),
     );
-  assert.equal(await dialog.locator('#dialog-title').textContent(), 'Redigovať odvodenú kópiu');
+  assert.equal(await dialog.locator('#dialog-title').textContent(), 'Vytvoriť anonymizovanú kópiu dokumentu');
   assert.equal(
     await dialog.locator('.hint').textContent(),
-    'Skontroluj výsledok manuálne. Výber reťazcov nemusí pokryť všetky osobné údaje.',
+    'Výsledok skontrolujte sami. Vybrané výrazy nemusia pokryť všetky osobné údaje.',
   );
   await dialog.locator('textarea[name="terms"]').fill(' \n  \n');
   await submit();
-  assert.equal(await dialog.locator('.feedback').textContent(), 'Zadaj aspoň jeden presný reťazec.');
+  assert.equal(await dialog.locator('.feedback').textContent(), 'Zadajte aspoň jeden presný výraz.');
 
   // Terms found nowhere at all: named, and the host is never asked.
   await dialog.locator('textarea[name="terms"]').fill('Eva Malá\nPetrovská 3');
   for (let round = 0; round < 2; round += 1) {
     await submit();
-    await dialog.locator('.feedback', { hasText: 'Žiadny z reťazcov sa v texte dokumentu nenašiel.' }).waitFor();
+    await dialog
+      .locator('.feedback', {
+        hasText: 'Žiadny z výrazov sa v texte dokumentu nenašiel.',
+      })
+      .waitFor();
     assert.deepEqual(await counts(), ['Eva Malá — nenájdené', 'Petrovská 3 — nenájdené']);
   }
 
@@ -318,7 +322,7 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   ]);
   assert.equal(
     await dialog.locator('.callout.warn').textContent(),
-    'Tieto reťazce sa v texte nenašli: Eva Malá. Skontroluj ich zápis, alebo pokračuj bez nich.',
+    'Tieto výrazy sa v texte nenašli: Eva Malá. Skontrolujte ich zápis, alebo pokračujte bez nich.',
   );
   assert.equal(await dialog.locator('button[type="submit"]').textContent(), 'Pokračovať k uloženiu');
   // Telling capitals apart changes the counts and asks again.
@@ -339,7 +343,8 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   await submit();
   await dialog
     .locator('.feedback', {
-      hasText: 'Redigovaná kópia by stále ukazovala niektorý zo skrývaných reťazcov, preto sa neuložila.',
+      hasText:
+        'Anonymizovaná kópia by stále ukazovala niektorý zo skrývaných výrazov, preto sa neuložila. Pridajte ďalšie tvary výrazu (napríklad skloňované) a kópiu vytvorte znova.',
     })
     .waitFor();
   assert.equal(
@@ -352,7 +357,7 @@ test('redaction form: counts per term before the host is asked, terms found nowh
     (window as unknown as Record<string, unknown>).__exportAnswer = null;
   });
   await submit();
-  await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Anonymizovaná kópia bola uložená.' }).waitFor();
   assert.deepEqual(await calls(page, 'exportRedactedDocument'), [
     [
       'exportRedactedDocument',
@@ -407,7 +412,7 @@ test('redaction form: suggestions from the case come ticked with their counts, n
   await dialog.locator('.redaction-counts > li', { hasText: 'Kováčlka — nájdené 1×' }).waitFor();
   assert.deepEqual(await boxes('near'), [['Kováčlka', true, 'Kováčlka — nájdené 1×']]);
   await dialog.locator('button[type="submit"]').click();
-  await page.locator('#toast', { hasText: 'Úkon bol dokončený.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Anonymizovaná kópia bola uložená.' }).waitFor();
   assert.deepEqual(await calls(page, 'exportRedactedDocument'), [
     [
       'exportRedactedDocument',

@@ -184,7 +184,7 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
       }),
       field({
         name: 'requestedRelief',
-        label: app.t('Čo žiadaš od adresáta'),
+        label: app.t('Čo žiadate od adresáta'),
         type: 'textarea',
         wide: true,
         maxLength: 12000,
@@ -288,7 +288,7 @@ function previewCard(app: App, record: CaseRecord): HTMLElement {
   const kept = keptDraft(app, record);
   if (kept === undefined) {
     return card(app.t('Náhľad návrhu'), [
-      emptyNote(app.t('Vyplň dostupné údaje. Chýbajúce údaje budú označené na doplnenie.')),
+      emptyNote(app.t('Vyplňte dostupné údaje. Chýbajúce údaje budú označené na doplnenie.')),
     ]);
   }
   return card(
@@ -338,7 +338,7 @@ export const screen: Screen = {
     return [
       screenHeader({
         title: app.t('Generátor podaní'),
-        description: app.t('Pred podpisom a odoslaním over znenie, príslušnosť, lehotu a spôsob podania.'),
+        description: app.t('Pred podpisom a odoslaním overte znenie, príslušnosť, lehotu a spôsob podania.'),
       }),
       caseBar(app),
       draftSteps(app, record),

@@ -70,7 +70,12 @@ function counter(label: string, value: number): HTMLElement {
 }
 
 function nextDeadline(app: App, next: CaseDeadline | undefined): HTMLElement[] {
-  if (next === undefined) return [emptyNote(app.t('Zatiaľ nemáš žiadny potvrdený budúci termín.'))];
+  if (next === undefined)
+    return [
+      emptyNote(
+        app.t('Zatiaľ nemáte žiadny potvrdený budúci termín. Lehotu zaevidujte a potvrďte v časti Kalendár a lehoty.'),
+      ),
+    ];
   const owner = app.state.cases.find((record) => record.id === next.deadline.caseId);
   return [
     phaseBadge(app, next.deadline),
@@ -110,7 +115,7 @@ export const screen: Screen = {
               'p',
               {},
               app.t(
-                '{pending, plural, one {# kandidát lehoty} few {# kandidáti lehôt} other {# kandidátov lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}',
+                '{pending, plural, one {# možná lehota} few {# možné lehoty} other {# možných lehôt}} · {missed, plural, one {# zmeškaný termín} few {# zmeškané termíny} other {# zmeškaných termínov}}',
                 { pending: figures.pending, missed: figures.missed },
               ),
             ),

@@ -110,7 +110,8 @@ export const screen: Screen = {
     },
     'save-manual': async (app) => {
       if (app.host === undefined || typeof app.host.saveManual !== 'function') return;
-      if (await app.host.saveManual(app.state.locale)) app.toast('Príručka bola uložená.');
+      const saved = await app.host.saveManual(app.state.locale);
+      if (typeof saved === 'string') app.toast('Príručka uložená: {file}', { file: saved });
     },
   },
   forms: {

@@ -139,7 +139,7 @@ function showCounts(
     ),
     found && missing.length > 0
       ? callout(
-          app.t('Tieto reťazce sa v texte nenašli: {terms}. Skontroluj ich zápis, alebo pokračuj bez nich.', {
+          app.t('Tieto výrazy sa v texte nenašli: {terms}. Skontrolujte ich zápis, alebo pokračujte bez nich.', {
             terms: missing.join(', '),
           }),
           'warn',
@@ -157,7 +157,7 @@ function showCounts(
           })),
         ),
     found
-      ? h('p', { class: 'muted' }, app.t('Skontroluj počty. Opätovným potvrdením pokračuješ k výberu súboru.'))
+      ? h('p', { class: 'muted' }, app.t('Skontrolujte počty. Opätovným potvrdením pokračujete k výberu súboru.'))
       : null,
   );
   const submit = submitted.querySelector<HTMLButtonElement>('button[type="submit"]');
@@ -165,8 +165,9 @@ function showCounts(
 }
 
 export const redact: Editor = {
-  title: () => 'Redigovať odvodenú kópiu',
-  saveLabel: () => 'Vytvoriť redigovanú kópiu',
+  done: 'Anonymizovaná kópia bola uložená.',
+  title: () => 'Vytvoriť anonymizovanú kópiu dokumentu',
+  saveLabel: () => 'Vytvoriť anonymizovanú kópiu',
   fields: (app, documentId) => {
     const record = currentCase(app.state);
     const document = record?.documents.find((entry) => entry.id === documentId);
@@ -178,8 +179,8 @@ export const redact: Editor = {
     return [
       field({
         name: 'terms',
-        label: app.t('Presné reťazce, každý na samostatnom riadku'),
-        hint: app.t('Skontroluj výsledok manuálne. Výber reťazcov nemusí pokryť všetky osobné údaje.'),
+        label: app.t('Presné výrazy, každý na samostatnom riadku'),
+        hint: app.t('Výsledok skontrolujte sami. Vybrané výrazy nemusia pokryť všetky osobné údaje.'),
         type: 'textarea',
         wide: true,
         required: suggestions.length === 0,
@@ -219,7 +220,7 @@ export const redact: Editor = {
     const data = new FormData(submitted);
     const chosen = [...data.getAll('suggested'), ...data.getAll('near')].map(text);
     const terms = [...new Set([...redactionTerms(text(data.get('terms'))), ...chosen])];
-    if (terms.length === 0) return app.fail('Zadaj aspoň jeden presný reťazec.');
+    if (terms.length === 0) return app.fail('Zadajte aspoň jeden presný výraz.');
     const record = currentCase(app.state);
     if (record === undefined) return app.fail('Prípad sa nenašiel.');
     const format = data.get('format') === 'docx' ? 'docx' : 'pdf';
@@ -245,10 +246,10 @@ export const redact: Editor = {
           data.getAll('near').map(text),
         );
         if (counts.every(({ count }) => count === 0))
-          return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
+          return app.fail('Žiadny z výrazov sa v texte dokumentu nenašiel.');
         return false;
       }
-      if (counts.every(({ count }) => count === 0)) return app.fail('Žiadny z reťazcov sa v texte dokumentu nenašiel.');
+      if (counts.every(({ count }) => count === 0)) return app.fail('Žiadny z výrazov sa v texte dokumentu nenašiel.');
     }
     await app.host.exportRedactedDocument(record.id, documentId, { terms, format, matchCase, eachWord });
     return true;

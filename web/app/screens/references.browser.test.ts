@@ -193,7 +193,12 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
   await go(opened, 'updates');
   assert.equal(await page.locator('#main h1').textContent(), 'Aktualizácie', 'shown while the vault is locked');
   await page.click('button[data-action="update-check"]');
-  await page.locator('#toast', { hasText: 'Lokálny manifest má neplatný formát.' }).waitFor();
+  await page
+    .locator('#toast', {
+      hasText:
+        'Manifest vydania sa nedá prečítať. Stiahnite manifest znova z dôveryhodného zdroja a načítajte ho ešte raz.',
+    })
+    .waitFor();
   await page.click('button[data-action="update-check"]');
   await page.waitForFunction(
     () =>
@@ -218,7 +223,7 @@ test('updates with a host: a manifest is inspected, a file checked, a cancelled 
       );
       assert.equal(
         await toast(opened).textContent(),
-        'Lokálny manifest má neplatný formát.',
+        'Manifest vydania sa nedá prečítať. Stiahnite manifest znova z dôveryhodného zdroja a načítajte ho ešte raz.',
         'a cancelled check shows nothing new',
       );
     } else {
@@ -334,12 +339,12 @@ test('manual with a host: saved through Save manual, or no button when the host 
   const { page } = opened;
   await page.evaluate(() => {
     const host = (window as unknown as { talmikHost: Record<string, unknown> }).talmikHost;
-    const answers: unknown[] = [null, 'MANUAL_UNAVAILABLE', true];
+    const answers: unknown[] = [null, { fail: 'MANUAL_UNAVAILABLE' }, 'guida-utente.pdf'];
     const calls = (window as unknown as { __hostCalls: unknown[][] }).__hostCalls;
     host.saveManual = async (locale: unknown) => {
       calls.push(['saveManual', locale]);
       const answer = answers.shift();
-      if (typeof answer === 'string') throw new Error(`[${answer}]`);
+      if (typeof answer === 'object' && answer !== null) throw new Error(`[${(answer as { fail: string }).fail}]`);
       return answer;
     };
   });
@@ -352,9 +357,14 @@ test('manual with a host: saved through Save manual, or no button when the host 
   );
   assert.equal(await toast(opened).isHidden(), true, 'a cancelled dialog shows nothing');
   await page.click('button[data-action="save-manual"]');
-  await page.locator('#toast', { hasText: 'Il file della guida non è stato trovato in questa build.' }).waitFor();
+  await page
+    .locator('#toast', {
+      hasText:
+        'Il file della guida manca in questa installazione. Aprite la guida nel programma in «Guida utente» o reinstallate il programma se vi serve in PDF.',
+    })
+    .waitFor();
   await page.click('button[data-action="save-manual"]');
-  await page.locator('#toast', { hasText: 'La guida utente è stata salvata.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Guida utente salvata: guida-utente.pdf' }).waitFor();
   assert.deepEqual(
     (await hostCalls(page)).filter((call) => call[0] === 'saveManual'),
     [
@@ -395,17 +405,17 @@ test('about: release facts and the maker site through the link command', async (
     [
       'bubblewrap',
       '.callout:not(.warn)',
-      'Dokumenty sa čítajú v izolovanom prostredí bubblewrap: bez prístupu k tvojim súborom, bez siete a bez spúšťania iných programov.',
+      'Dokumenty sa čítajú v izolovanom prostredí bubblewrap: bez prístupu k vašim súborom, bez siete a bez spúšťania iných programov.',
     ],
     [
       'landlock',
       '.callout:not(.warn)',
-      'Dokumenty sa čítajú v izolovanom prostredí jadra Linuxu (Landlock a seccomp): bez prístupu k tvojim súborom, bez siete a bez spúšťania iných programov.',
+      'Dokumenty sa čítajú v izolovanom prostredí jadra Linuxu (Landlock a seccomp): bez prístupu k vašim súborom, bez siete a bez spúšťania iných programov.',
     ],
     [
       'none',
       '.callout.warn',
-      'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštaluj balík bubblewrap (sudo apt install bubblewrap) alebo použi jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spusti aplikáciu znova.',
+      'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštalujte balík bubblewrap (sudo apt install bubblewrap) alebo použite jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spustite aplikáciu znova.',
     ],
   ];
   for (const [kind, selector, note] of notes) {

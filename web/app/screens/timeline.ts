@@ -124,6 +124,7 @@ function text(data: FormData, name: string): string {
 }
 
 const eventForm: Editor = {
+  done: 'Udalosť bola uložená na časovej osi.',
   title: (app, value) => (eventOf(app, value) === undefined ? 'Pridať vlastnú udalosť' : 'Upraviť vlastnú udalosť'),
   saveLabel: () => 'Uložiť udalosť',
   fields: (app, value) => {
@@ -166,6 +167,7 @@ const eventForm: Editor = {
 };
 
 const deleteForm: Editor = {
+  done: 'Udalosť bola odstránená z časovej osi.',
   title: () => 'Odstrániť vlastnú udalosť',
   saveLabel: () => 'Odstrániť udalosť',
   fields: (app, value) => {

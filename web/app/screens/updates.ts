@@ -51,7 +51,13 @@ function view(app: App): Child[] {
     card(
       app.t('Kontrola súboru'),
       inspected === null
-        ? [emptyNote(app.t('Zatiaľ nie je načítaný žiadny manifest.'))]
+        ? [
+            emptyNote(
+              app.t(
+                'Zatiaľ nie je načítaný žiadny manifest. Načítajte manifest vydania tlačidlom „Načítať lokálny manifest“.',
+              ),
+            ),
+          ]
         : [
             factList([
               [app.t('Vydanie'), inspected.version],

@@ -70,7 +70,7 @@ function passphraseForm(app: App): HTMLFormElement {
     h('h3', {}, app.t('Zmeniť heslo trezora')),
     secret('current', 'Súčasné heslo'),
     secret('next', 'Nové heslo', app.t('Aspoň 12 znakov. Zálohy vytvorené doteraz sa otvárajú starým heslom.')),
-    secret('confirm', 'Zopakuj nové heslo'),
+    secret('confirm', 'Zopakujte nové heslo'),
     formButtons(app, { submit: app.t('Zmeniť heslo') }),
   );
 }
@@ -96,8 +96,10 @@ export function vaultCard(app: App, now: number = Date.now()): HTMLElement {
       due
         ? callout(
             made === undefined
-              ? app.t('Ulož šifrovanú zálohu celého pracovného priestoru na iné miesto, než je tento počítač.')
-              : app.t('Posledná záloha je staršia ako 30 dní. Ulož novú šifrovanú zálohu celého pracovného priestoru.'),
+              ? app.t('Uložte šifrovanú zálohu celého pracovného priestoru na iné miesto, než je tento počítač.')
+              : app.t(
+                  'Posledná záloha je staršia ako 30 dní. Uložte novú šifrovanú zálohu celého pracovného priestoru.',
+                ),
             'warn',
           )
         : null,
@@ -175,7 +177,7 @@ function vaultForm(app: App): HTMLFormElement {
     creating
       ? field({
           name: 'confirm',
-          label: app.t('Zopakuj heslo'),
+          label: app.t('Zopakujte heslo'),
           type: 'password',
           wide: true,
           maxLength: PASSPHRASE_MAX,
@@ -212,7 +214,7 @@ export const screen: Screen = {
               h(
                 'p',
                 { class: 'muted' },
-                app.t('Založ prípad, prilož dokument, over dátum doručenia a pred exportom skontroluj návrh.'),
+                app.t('Založte prípad, priložte dokument, overte dátum doručenia a pred exportom skontrolujte návrh.'),
               ),
               h(
                 'div',
@@ -274,7 +276,7 @@ export const screen: Screen = {
           () => {},
         );
       } else {
-        if (passphrase.length < PASSPHRASE_MIN) app.fail('Použi heslo s aspoň 12 znakmi.');
+        if (passphrase.length < PASSPHRASE_MIN) app.fail('Použite heslo s aspoň 12 znakmi.');
         if (formText(submitted, 'confirm') !== passphrase) app.fail('Zadané heslá sa nezhodujú.');
         state.vault = vaultStatusOf(await host.createVault(passphrase));
       }
@@ -284,7 +286,7 @@ export const screen: Screen = {
     },
     passphrase: async (app, submitted) => {
       const next = formText(submitted, 'next');
-      if ([...next].length < PASSPHRASE_MIN) app.fail('Použi heslo s aspoň 12 znakmi.');
+      if ([...next].length < PASSPHRASE_MIN) app.fail('Použite heslo s aspoň 12 znakmi.');
       if (formText(submitted, 'confirm') !== next) app.fail('Zadané heslá sa nezhodujú.');
       await hostOf(app).changePassphrase(formText(submitted, 'current'), next);
       app.render();
@@ -300,6 +302,7 @@ export const screen: Screen = {
   editors: {
     restore: {
       title: () => 'Obnoviť šifrovanú zálohu',
+      done: 'Záloha bola obnovená.',
       saveLabel: () => 'Vybrať súbor zálohy',
       fields: (app) => [
         field({

@@ -1,16 +1,17 @@
-// Search across every shown case: query terms, where they stand in a text, and the in-memory index.
-export { findsWord, termOccurrences, type Occurrence } from './match.ts';
-export { queryTerms, type QueryTerm } from './query.ts';
+// Search across every shown case: the shared query terms, matching and hits, and the in-memory index.
 export {
   MAX_HITS,
-  SearchIndex,
+  findsWord,
+  queryTerms,
+  termOccurrences,
   type CaseField,
   type CaseFieldHit,
   type CaseHits,
   type DocumentHits,
+  type Occurrence,
   type PageHit,
   type Passage,
+  type QueryTerm,
   type SearchResult,
-  type SearchableCase,
-  type SearchableDocument,
-} from './search-index.ts';
+} from '../../search/index.ts';
+export { SearchIndex, type SearchableCase, type SearchableDocument } from './search-index.ts';

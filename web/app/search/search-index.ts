@@ -1,8 +1,14 @@
 // The search index of the shown cases: built in memory from their page texts, kept per case and
 // rebuilt for a case only when its record changes, never stored.
 import { morphology } from '../../analysis/index.ts';
-import { type Occurrence, termOccurrences } from './match.ts';
-import { type QueryTerm, queryTerms } from './query.ts';
+import {
+  queryTerms,
+  searchHits,
+  type CandidateCase,
+  type CandidateText,
+  type QueryTerm,
+  type SearchResult,
+} from '../../search/index.ts';
 
 /** What the index reads of a case: the fields of the case records the workspace shows. */
 export interface SearchableCase {
@@ -19,64 +25,9 @@ export interface SearchableDocument {
   readonly pages?: readonly ({ readonly number?: unknown; readonly text?: unknown } | undefined)[];
 }
 
-/** A stretch of text in which the terms were found, with the found parts as [start, end) ranges. */
-export interface Passage {
-  readonly text: string;
-  readonly marks: readonly (readonly [number, number])[];
-}
-
-export type CaseField = 'title' | 'reference' | 'notes';
-
-export interface CaseFieldHit {
-  readonly field: CaseField;
-  readonly line: number;
-  readonly passage: Passage;
-}
-
-export interface PageHit {
-  readonly page: number;
-  readonly line: number;
-  readonly passage: Passage;
-}
-
-export interface DocumentHits {
-  readonly documentId: string;
-  readonly name: string;
-  readonly hits: readonly PageHit[];
-}
-
-export interface CaseHits {
-  readonly caseId: string;
-  readonly title: string;
-  readonly fields: readonly CaseFieldHit[];
-  readonly documents: readonly DocumentHits[];
-}
-
-export interface SearchResult {
-  readonly terms: readonly string[];
-  readonly cases: readonly CaseHits[];
-  /** How many hits are listed. */
-  readonly total: number;
-  /** There are more hits than the `MAX_HITS` listed. */
-  readonly truncated: boolean;
-}
-
-/** Hits listed at most per query, and per page. */
-export const MAX_HITS = 200;
-const HITS_PER_PAGE = 3;
-/** Characters of a passage shown on either side of the first mark. */
-const CONTEXT = 90;
-
-interface IndexedText {
-  readonly text: string;
-  /** Page number, or the case field the text is. */
-  readonly where: number | CaseField;
-  readonly documentId: string | null;
-}
-
 interface CaseEntry {
   readonly record: SearchableCase;
-  readonly texts: readonly IndexedText[];
+  readonly texts: readonly CandidateText[];
   /** Folded words → positions in `texts` of the texts holding them, ascending. */
   readonly words: ReadonlyMap<string, readonly number[]>;
   /** The folded words in code-unit order, for finding those a prefix begins. */
@@ -97,7 +48,7 @@ function add(map: Map<string, number[]>, word: string, position: number): void {
 }
 
 function entryOf(record: SearchableCase): CaseEntry {
-  const texts: IndexedText[] = [];
+  const texts: CandidateText[] = [];
   for (const field of ['title', 'reference', 'notes'] as const) {
     const text = textOf(record[field]);
     if (text !== '') texts.push({ text, where: field, documentId: null });
@@ -203,68 +154,6 @@ function candidates(entry: CaseEntry, terms: readonly QueryTerm[]): number[] {
   return [...(found ?? [])].sort((a, b) => a - b);
 }
 
-function lineStarts(text: string): number[] {
-  const starts = [0];
-  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) starts.push(at + 1);
-  return starts;
-}
-
-function lineOf(starts: readonly number[], offset: number): number {
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if ((starts[middle] as number) <= offset) low = middle;
-    else high = middle - 1;
-  }
-  return low;
-}
-
-/** The line around the marks, cut to the context around the first mark, with marks relative to it. */
-function passageOf(text: string, lineStart: number, lineEnd: number, marks: readonly Occurrence[]): Passage {
-  const first = marks[0] as Occurrence;
-  const start = Math.max(lineStart, first.start - CONTEXT);
-  const end = Math.min(lineEnd, Math.max(first.end, ...marks.map((mark) => Math.min(mark.end, lineEnd))) + CONTEXT);
-  const cut = (offset: number) => Math.min(Math.max(offset, start), end) - start;
-  const kept = marks.filter((mark) => mark.start < end).map((mark) => [cut(mark.start), cut(mark.end)] as const);
-  // control characters shown as spaces, one for one, so that the marks keep their places
-  return {
-    text: text
-      .slice(start, end)
-      .replace(/[\t\r\f\v\u2028\u2029]/gu, ' ')
-      .trimEnd(),
-    marks: kept.filter(([from, to]) => to > from),
-  };
-}
-
-interface LineHit {
-  readonly line: number;
-  readonly passage: Passage;
-}
-
-/** The lines of `text` with terms on them, those with most different terms first, when the text holds every term. */
-function lineHits(text: string, terms: readonly QueryTerm[], limit: number): LineHit[] {
-  const found = termOccurrences(text, terms);
-  if (new Set(found.map((occurrence) => occurrence.term)).size < terms.length) return [];
-  const starts = lineStarts(text);
-  const byLine = new Map<number, Occurrence[]>();
-  for (const occurrence of found.sort((a, b) => a.start - b.start)) {
-    const line = lineOf(starts, occurrence.start);
-    const list = byLine.get(line);
-    if (list === undefined) byLine.set(line, [occurrence]);
-    else list.push(occurrence);
-  }
-  const distinct = (list: readonly Occurrence[]) => new Set(list.map((occurrence) => occurrence.term)).size;
-  return [...byLine]
-    .sort(([lineA, a], [lineB, b]) => distinct(b) - distinct(a) || lineA - lineB)
-    .slice(0, limit)
-    .sort(([lineA], [lineB]) => lineA - lineB)
-    .map(([line, marks]) => {
-      const lineEnd = line + 1 < starts.length ? (starts[line + 1] as number) - 1 : text.length;
-      return { line: line + 1, passage: passageOf(text, starts[line] as number, lineEnd, marks) };
-    });
-}
-
 /**
  * An index over the page texts and the title, reference and notes of the cases it is given.
  * `update` takes the current case list: cases whose record object is new are indexed again,
@@ -299,47 +188,16 @@ export class SearchIndex {
    */
   search(query: string): SearchResult {
     const terms = queryTerms(query);
-    const cases: CaseHits[] = [];
-    let total = 0;
-    let truncated = false;
-    const texts = terms.map((term) => term.text);
-    if (terms.length === 0) return { terms: texts, cases, total, truncated };
-    for (const [caseId, entry] of this.#entries) {
-      if (truncated) break;
-      const fields: CaseFieldHit[] = [];
-      const documents = new Map<string, PageHit[]>();
-      for (const position of candidates(entry, terms)) {
-        const indexed = entry.texts[position] as IndexedText;
-        const hits = lineHits(indexed.text, terms, typeof indexed.where === 'number' ? HITS_PER_PAGE : 1);
-        for (const hit of hits) {
-          if (total === MAX_HITS) {
-            truncated = true;
-            break;
-          }
-          total += 1;
-          if (typeof indexed.where === 'number') {
-            const list = documents.get(indexed.documentId as string) ?? [];
-            list.push({ page: indexed.where, ...hit });
-            documents.set(indexed.documentId as string, list);
-          } else {
-            fields.push({ field: indexed.where, ...hit });
-          }
-        }
-        if (truncated) break;
-      }
-      if (fields.length === 0 && documents.size === 0) continue;
-      const named = new Map((entry.record.documents ?? []).map((document) => [document.id, textOf(document.name)]));
-      cases.push({
+    return searchHits(terms, this.#candidates(terms));
+  }
+
+  *#candidates(terms: readonly QueryTerm[]): Generator<CandidateCase> {
+    for (const [caseId, entry] of this.#entries)
+      yield {
         caseId,
         title: textOf(entry.record.title),
-        fields,
-        documents: [...documents].map(([documentId, hits]) => ({
-          documentId,
-          name: named.get(documentId) ?? '',
-          hits,
-        })),
-      });
-    }
-    return { terms: texts, cases, total, truncated };
+        names: new Map((entry.record.documents ?? []).map((document) => [document.id, textOf(document.name)])),
+        texts: candidates(entry, terms).map((position) => entry.texts[position] as CandidateText),
+      };
   }
 }

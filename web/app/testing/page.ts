@@ -30,7 +30,8 @@ export async function launch(options: { headed?: boolean } = {}): Promise<Served
   const folder = mkdtempSync(join(tmpdir(), 'talmik-web-'));
   await buildWorkspace(folder);
   const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const args = ['--host-resolver-rules=MAP * ~NOTFOUND'];
+  // The browser of a Slovak reader: the page follows the browser's language when nothing else is chosen.
+  const args = ['--host-resolver-rules=MAP * ~NOTFOUND', '--lang=sk'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const headed = options.headed === true;
   const display = headed ? await ensureDisplay() : undefined;
@@ -144,7 +145,7 @@ function installHost(config: HostConfig): void {
       vault = { exists: true, unlocked: true };
       return status();
     },
-    exportWorkspaceBackup: () => true,
+    exportWorkspaceBackup: () => 'zaduz-2027-01-04.zaduz',
     openOfficialLink: () => true,
   };
   const host: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
@@ -196,7 +197,10 @@ export async function open(
     prepare?: (page: Page) => Promise<void>;
   } = {},
 ): Promise<Opened> {
-  const context = await served.browser.newContext({ viewport: served.headed ? null : { width: 1360, height: 900 } });
+  const context = await served.browser.newContext({
+    viewport: served.headed ? null : { width: 1360, height: 900 },
+    locale: 'sk-SK',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const outside: string[] = [];

@@ -180,7 +180,7 @@ export async function openRealHost(served: Served, options: RealHostOptions = {}
       return path;
     },
     read: (path) => readFile(path),
-    storedCases: async () => (await base.context.vault.read()).cases as unknown as CaseRecord[],
+    storedCases: async () => (await base.context.vault.read(true)).cases as unknown as CaseRecord[],
     callsSince: (count) => calls.slice(count),
     async settled(count = 0) {
       while (calls.length < count) await new Promise<void>((resolve) => (arrived = resolve));

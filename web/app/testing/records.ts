@@ -125,7 +125,7 @@ export function caseWithEveryProblem(): CaseRecord {
         name: 'letter.txt',
         pages: [
           page(
-            'The court orders the defendant to pay the claimant and the costs of the proceedings within the time limit.',
+            'The court orders the defendant to pay the claimant and the costs of the proceedings within the deadline.',
           ),
         ],
       }),

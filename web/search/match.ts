@@ -1,5 +1,5 @@
 // Where the terms of a query stand in a text: pure functions over texts, shared by every index.
-import { morphology } from '../../analysis/index.ts';
+import { morphology } from '../analysis/index.ts';
 import type { QueryTerm } from './query.ts';
 
 /** A found term: its index in the query and the stretch of the original text, `start` to `end`. */

@@ -1,5 +1,5 @@
 // Reading what the user typed into the search field.
-import { morphology } from '../../analysis/index.ts';
+import { morphology } from '../analysis/index.ts';
 
 /** One term of a query, folded for matching (`morphology.fold`). */
 export interface QueryTerm {
