@@ -50,6 +50,7 @@ const systemPrograms = {
     soffice: 'libreoffice-writer',
     tesseract: 'tesseract-ocr',
     tiff2pdf: 'libtiff-tools',
+    ocrmypdf: 'ocrmypdf',
     bwrap: 'bubblewrap',
     cc: 'gcc',
   },
@@ -72,6 +73,10 @@ const dataPackages = {
     ...launcherHeaders,
     '/usr/share/tesseract-ocr/5/tessdata/slk.traineddata': 'tesseract-ocr-slk',
     '/usr/share/tesseract-ocr/5/tessdata/eng.traineddata': 'tesseract-ocr-eng',
+    // the typefaces of the reading bench's scan corpus
+    '/usr/share/fonts/truetype/liberation/LiberationSerif-Regular.ttf': 'fonts-liberation',
+    '/usr/share/fonts/truetype/freefont/FreeSerif.ttf': 'fonts-freefont-ttf',
+    '/usr/share/fonts/opentype/urw-base35/NimbusMonoPS-Regular.otf': 'fonts-urw-base35',
   },
 };
 

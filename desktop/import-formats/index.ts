@@ -66,6 +66,19 @@ export const createOcrContext: OcrContextFactory = lazyOcrContexts(() =>
 );
 
 /**
+ * OCR contexts whose engines read with other model files (named `code.traineddata.gz`) and
+ * engine parameters than the shipped ones, to measure them against each other.
+ */
+export function ocrContextsWith(
+  modelFiles: readonly string[],
+  parameters: Readonly<Record<string, string>> = {},
+): OcrContextFactory {
+  return lazyOcrContexts(() =>
+    import('./ocr.ts').then((ocr) => ocr.ocrContexts(() => ocr.startOcrEngine(modelFiles, parameters))),
+  );
+}
+
+/**
  * OCR contexts of a worker that waits for its document: an engine is started at once, ahead of
  * any document, and the first context to need one takes it; later ones start their own. A
  * start-up that failed while nothing waited for it is tried again for the page that needs it.

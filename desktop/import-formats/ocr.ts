@@ -1,5 +1,5 @@
-// The OCR context of one import: one tesseract.js engine with the shipped Slovak and English
-// models, started on the first page that needs it, every wait on it bounded.
+// The OCR context of one import: one tesseract.js engine with the shipped Slovak model,
+// started on the first page that needs it, every wait on it bounded.
 import type { EventEmitter } from 'node:events';
 import { constants } from 'node:fs';
 import { copyFile, mkdtemp, rm } from 'node:fs/promises';
@@ -13,7 +13,6 @@ import { CodedError } from '../../web/contract/base/index.ts';
 import type { ImportErrorCode } from './types.ts';
 import { ocrResidentStop, type OcrContext, type OcrContextFactory, type PageRecord, type WarningSet } from './types.ts';
 
-export const ocrLanguages = 'slk+eng';
 export const ocrResolutionHint = '180';
 export const ocrConfidenceThreshold = 70;
 export const ocrStartupWaitMs = 25_000;
@@ -24,7 +23,7 @@ const require = createRequire(import.meta.url);
 
 /** The gzip-compressed `4.0.0_best_int` LSTM models, read in place from their packages. */
 export const shippedModels: readonly string[] = Object.freeze(
-  ['slk', 'eng'].map((code) =>
+  ['slk'].map((code) =>
     join(dirname(require.resolve(`@tesseract.js-data/${code}`)), '4.0.0_best_int', `${code}.traineddata.gz`),
   ),
 );
@@ -59,11 +58,20 @@ export async function waitBounded<T>(job: Promise<T>, milliseconds: number): Pro
   }
 }
 
+/** The engine's language string of model files named `code.traineddata.gz`: "slk+eng" for Slovak and English. */
+export function modelLanguages(modelFiles: readonly string[]): string {
+  return modelFiles.map((file) => basename(file).split('.')[0]).join('+');
+}
+
 /**
- * Starts an engine for "slk+eng", LSTM only, from a fresh private folder that holds nothing but
- * copies of the model files and is deleted as soon as start-up has ended either way.
+ * Starts an engine for the languages of the model files, LSTM only, from a fresh private folder
+ * that holds nothing but copies of the model files and is deleted as soon as start-up has ended
+ * either way. `parameters` are set on the engine beside the resolution hint.
  */
-export async function startOcrEngine(modelFiles: readonly string[] = shippedModels): Promise<OcrEngine> {
+export async function startOcrEngine(
+  modelFiles: readonly string[] = shippedModels,
+  parameters: Readonly<Record<string, string>> = {},
+): Promise<OcrEngine> {
   const folder = await mkdtemp(join(tmpdir(), 'talmik-ocr-'));
   try {
     for (const file of modelFiles) await copyFile(file, join(folder, basename(file)), constants.COPYFILE_EXCL);
@@ -75,7 +83,7 @@ export async function startOcrEngine(modelFiles: readonly string[] = shippedMode
     const failure = new Promise<never>((_, reject) => {
       reportFailure = reject;
     });
-    const creating = createWorker(ocrLanguages, OEM.LSTM_ONLY, {
+    const creating = createWorker(modelLanguages(modelFiles), OEM.LSTM_ONLY, {
       langPath: folder,
       gzip: true,
       cacheMethod: 'none',
@@ -94,7 +102,10 @@ export async function startOcrEngine(modelFiles: readonly string[] = shippedMode
     }
     reportFailure = undefined;
     try {
-      await waitBounded(worker.setParameters({ user_defined_dpi: ocrResolutionHint }), ocrParameterWaitMs);
+      await waitBounded(
+        worker.setParameters({ ...parameters, user_defined_dpi: ocrResolutionHint }),
+        ocrParameterWaitMs,
+      );
     } catch (error) {
       await worker.terminate();
       throw error;
