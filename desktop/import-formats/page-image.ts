@@ -5,6 +5,8 @@
 export const inkStep = 24;
 /** A page whose marks cover less than this share of it is blank (dust, a punched hole). */
 export const blankShare = 0.0005;
+/** The share of the marks, darkest first, whose level is taken as the ink's. */
+export const inkShare = 0.1;
 /** A page whose darkest ink lies closer than this to its paper is stretched before OCR. */
 export const lowContrast = 160;
 
@@ -20,8 +22,9 @@ function luminance(data: Uint8ClampedArray, offset: number): number {
 
 /**
  * Looks at every second pixel of every second row of an RGBA image: its paper is the median
- * luminance, its marks what is darker than the paper by `inkStep`, its ink their mean. Blank
- * when almost nothing is marked; faint when ink and paper lie closer than `lowContrast`.
+ * luminance, its marks what is darker than the paper by `inkStep`, its ink the level the darkest
+ * `inkShare` of them reach. Blank when almost nothing is marked; faint when ink and paper lie
+ * closer than `lowContrast`.
  */
 export function inspectPage(data: Uint8ClampedArray, width: number, height: number): Inspection {
   const histogram = new Uint32Array(256);
@@ -43,13 +46,12 @@ export function inspectPage(data: Uint8ClampedArray, width: number, height: numb
   };
   const paper = level(0.5);
   let marks = 0;
-  let markSum = 0;
-  for (let value = 0; value <= paper - inkStep; value += 1) {
-    marks += histogram[value]!;
-    markSum += value * histogram[value]!;
-  }
+  for (let value = 0; value <= paper - inkStep; value += 1) marks += histogram[value]!;
   if (marks < blankShare * samples) return { blank: true };
-  const ink = Math.round(markSum / marks);
+  // The ink is what the darkest tenth of the marks reach: the grain of a speckled scan marks
+  // far more pixels than its letters do, and their mean would make a black print look faint.
+  let ink = 0;
+  for (let seen = histogram[0]!; seen < inkShare * marks;) seen += histogram[++ink]!;
   return paper - ink < lowContrast ? { blank: false, stretch: { ink, paper } } : { blank: false };
 }
 
