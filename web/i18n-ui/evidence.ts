@@ -20,7 +20,7 @@ Dokumenty a potvrdenia k jednotlivým prípadom.|Documents and confirmations for
 Archív uchová vybrané originály a ich kontrolné odtlačky.|The archive keeps the chosen originals and their fingerprints.|Das Archiv bewahrt die ausgewählten Originale und ihre Fingerabdrücke auf.|L’archivio conserva gli originali scelti e le loro impronte di controllo.
 Pridať doklad|Add a document|Dokument hinzufügen|Aggiungi un documento
 K prípadu ešte nebol priložený doklad. Priložte prvý tlačidlom „Pridať doklad“.|No document has been attached to the case yet. Attach the first one with “Add a document”.|Dem Fall wurde noch kein Dokument beigefügt. Fügen Sie das erste mit „Dokument hinzufügen“ hinzu.|Al caso non è stato ancora allegato alcun documento. Allegate il primo con «Aggiungi un documento».
-Originál bol uložený.|The original has been saved.|Das Original wurde gespeichert.|L’originale è stato salvato.
+Originál uložený: {file}|Original saved: {file}|Original gespeichert: {file}|Originale salvato: {file}
 Vybrať súbor|Choose a file|Datei auswählen|Scegli un file
 Úloha dokladu|Role of the document|Rolle des Dokuments|Ruolo del documento
 Vyberte PDF, DOCX, TXT, EML, JPG alebo PNG. Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.|Choose a PDF, DOCX, TXT, EML, JPG or PNG file. Scans are processed locally and may take longer.|Wählen Sie eine PDF-, DOCX-, TXT-, EML-, JPG- oder PNG-Datei. Scans werden lokal verarbeitet und können länger dauern.|Scegliete un file PDF, DOCX, TXT, EML, JPG o PNG. Le scansioni vengono elaborate in locale e possono richiedere più tempo.

@@ -71,7 +71,7 @@ test(
 
       const copy = join(folder, `copy-${format}-${proposed}`);
       setup.dialogs.answer(copy);
-      assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
+      assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), `copy-${format}-${proposed}`);
       const shown = setup.dialogs.shown.at(-1);
       assert.equal(shown?.kind, 'save');
       assert.equal(shown?.request.defaultName, proposed, name);
@@ -114,7 +114,7 @@ test(
     );
     const copy = join(folder, 'kópia.pdf');
     setup.dialogs.answer(copy);
-    assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), 'kópia.pdf');
     assert.deepEqual(await readFile(copy), locked);
 
     const png = textImage(['x'], { width: 20, height: 20 });
@@ -135,7 +135,7 @@ test(
     );
     const sheetCopy = join(folder, 'kópia-tabuľky');
     setup.dialogs.answer(sheetCopy);
-    assert.equal(await setup.run('saveEvidenceCopy', caseId, unread.id), true);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, unread.id), 'kópia-tabuľky');
     assert.deepEqual(new Uint8Array(await readFile(sheetCopy)), sheet);
     const proposal = setup.dialogs.shown.at(-1);
     assert.equal(proposal?.kind === 'save' ? proposal.request.defaultName : undefined, 'tabuľka.numbers');
@@ -350,7 +350,7 @@ test(
     // Each attachment's evidence copy is its own exact bytes.
     const copy = join(folder, 'kópia-prílohy.docx');
     setup.dialogs.answer(copy);
-    assert.equal(await setup.run('saveEvidenceCopy', caseId, second.id), true);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, second.id), 'kópia-prílohy.docx');
     assert.equal(digest(await readFile(copy)), digest(docx));
   },
 );

@@ -378,7 +378,8 @@ export const screen: Screen = {
       const kept = record === undefined ? undefined : keptDraft(app, record);
       if (record === undefined || kept === undefined) return;
       const chosen = format === 'docx' ? 'docx' : 'pdf';
-      if (await app.host.exportDraft(record.id, kept.options, chosen)) app.toast('Pracovný návrh bol uložený.');
+      const file = await app.host.exportDraft(record.id, kept.options, chosen);
+      if (file !== null) app.toast('Pracovný návrh uložený: {file}', { file });
     },
     redact: (app, documentId) => {
       const record = currentCase(app.state);
