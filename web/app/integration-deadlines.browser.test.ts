@@ -251,7 +251,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   assert.equal(await upcoming.locator('small').textContent(), '§ 167 ods. 2 CSP, účinné od 1. 7. 2016');
   assert.equal(
     await section(page, 'Na overenie').locator('.empty').textContent(),
-    'Zatiaľ tu nie je žiadny termín. Pridajte lehotu alebo dokument, z ktorého ju program navrhne.',
+    'Zatiaľ tu nie je žiadna lehota. Zaevidujte lehotu alebo pridajte dokument, z ktorého program lehotu navrhne.',
   );
 
   // Nothing is due yet; twelve days on, the 14-day reminder is.

@@ -168,7 +168,7 @@ export const screen: Screen = {
             ? [
                 emptyNote(
                   app.t(
-                    'Zatiaľ tu nie je žiadny termín. Pridajte lehotu alebo dokument, z ktorého ju program navrhne.',
+                    'Zatiaľ tu nie je žiadna lehota. Zaevidujte lehotu alebo pridajte dokument, z ktorého program lehotu navrhne.',
                   ),
                 ),
               ]

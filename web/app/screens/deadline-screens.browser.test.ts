@@ -84,7 +84,7 @@ test('the calendar lists every case’s deadlines by phase; an archived case sho
   assert.deepEqual(await rowTitles(page, 'Na overenie'), ['Kandidát bez dátumu', 'Kandidát C']);
   assert.equal(
     await section(page, 'Dnes').locator('.empty').textContent(),
-    'Zatiaľ tu nie je žiadny termín. Pridajte lehotu alebo dokument, z ktorého ju program navrhne.',
+    'Zatiaľ tu nie je žiadna lehota. Zaevidujte lehotu alebo pridajte dokument, z ktorého program lehotu navrhne.',
   );
   assert.deepEqual(await rowTitles(page, 'Nadchádzajúce'), ['Archívna lehota', 'Odpor']);
   const undated = section(page, 'Na overenie').locator('.deadline-row').first();
