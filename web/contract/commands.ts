@@ -33,6 +33,7 @@ export interface HostCommands {
   attachDocument(caseId: string, options: { role: string }): CaseRecord | null;
   /** Each save to a file the user chose answers that file's name (never its path); null when the dialog was cancelled. */
   saveEvidenceCopy(caseId: string, documentId: string): string | null;
+  readProtectedDocument(caseId: string, documentId: string, password: string): CaseRecord;
   /** Page `page` of the document drawn from its original; null for a page or format without an image. */
   pageImage(caseId: string, documentId: string, page: number): PageImage | null;
   analyseCase(caseId: string, options?: unknown): Assessment;
@@ -79,6 +80,7 @@ export const commandNames = [
   'deleteCase',
   'attachDocument',
   'saveEvidenceCopy',
+  'readProtectedDocument',
   'pageImage',
   'analyseCase',
   'searchCases',
