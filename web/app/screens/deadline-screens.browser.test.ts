@@ -342,6 +342,7 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   await page.check('#dialog input[name="selected"] >> nth=0');
   const [download] = await Promise.all([page.waitForEvent('download'), page.click('#dialog button[type="submit"]')]);
   assert.equal(download.suggestedFilename(), 'talmik-model-lehoty.ics');
+  await toastSays(page, 'Kalendár uložený: talmik-model-lehoty.ics');
   const text = await readFile(await download.path(), 'utf8');
   assert.match(text, /^BEGIN:VCALENDAR\r\n/);
   assert.equal(text.match(/BEGIN:VEVENT/g)?.length, 1);
