@@ -175,7 +175,7 @@ export const orientationSide = 1_600;
 export const engineRestartResident = 320 * 1024 * 1024;
 
 export interface OcrContextOptions {
-  /** Resident memory of the process now, in bytes. */
+  /** Resident memory of the process now, in bytes, beside the document's own. */
   resident?: () => number;
   /** The image turned clockwise by `quarterTurns` × 90°, longest side at most `side`; undefined when it cannot be drawn. */
   turn?: (png: Uint8Array, quarterTurns: number, side: number) => Promise<Uint8Array | undefined>;
@@ -210,16 +210,30 @@ export async function turnPng(png: Uint8Array, quarterTurns: number, side: numbe
   }
 }
 
+/**
+ * Resident memory of the process beside its array buffers: what the engines and the pages drawn
+ * for them take, without the document's own bytes, which a large file holds throughout.
+ */
+function residentBeyondBuffers(): number {
+  const { rss, arrayBuffers } = process.memoryUsage();
+  return rss - arrayBuffers;
+}
+
 /** OCR contexts whose engine comes from `start`; a failed start-up is not tried again within one import. */
 export function ocrContexts(start: OcrEngineStarter, options: OcrContextOptions = {}): OcrContextFactory {
-  return (warnings) => ocrContext(warnings, start, options);
+  return (warnings, limits) => ocrContext(warnings, limits.pageTimeoutMs, start, options);
 }
 
 /** The OCR context of one import, with the tesseract.js engine. */
 export const createOcrContext: OcrContextFactory = ocrContexts(startOcrEngine);
 
-function ocrContext(warnings: WarningSet, start: OcrEngineStarter, options: OcrContextOptions): OcrContext {
-  const resident = options.resident ?? (() => process.memoryUsage().rss);
+function ocrContext(
+  warnings: WarningSet,
+  pageTimeoutMs: number,
+  start: OcrEngineStarter,
+  options: OcrContextOptions,
+): OcrContext {
+  const resident = options.resident ?? residentBeyondBuffers;
   const turn = options.turn ?? turnPng;
   let engine: OcrEngine | undefined;
   let unavailable = false;
@@ -230,8 +244,10 @@ function ocrContext(warnings: WarningSet, start: OcrEngineStarter, options: OcrC
     await running?.terminate().catch(() => {});
   }
 
+  // Every recognition of one page, its turns included, ends by the page's own deadline.
+  let pageUntil = 0;
   async function recognize(running: OcrEngine, png: Uint8Array): Promise<Recognition> {
-    return waitBounded(running.recognize(png), ocrRecognitionWaitMs);
+    return waitBounded(running.recognize(png), Math.max(0, Math.min(ocrRecognitionWaitMs, pageUntil - Date.now())));
   }
 
   // The page read in the turn that reads best: the upright reading unless it is unsure, and
@@ -273,6 +289,7 @@ function ocrContext(warnings: WarningSet, start: OcrEngineStarter, options: OcrC
       }
 
       let read: { recognition: Recognition; quarterTurns: number };
+      pageUntil = Date.now() + pageTimeoutMs;
       try {
         read = await upright(engine, png, await recognize(engine, png));
       } catch {

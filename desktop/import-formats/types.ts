@@ -26,6 +26,9 @@ export interface Limits {
   readonly maxCharacters: number;
   readonly maxImagePixels: number;
   readonly maxOcrPixels: number;
+  /** The longest one page may take to be read, OCR included. */
+  readonly pageTimeoutMs: number;
+  /** The longest a whole import may take. */
   readonly timeoutMs: number;
 }
 

@@ -21,13 +21,13 @@ const fullPages = (count: number) =>
     method: 'native',
   }));
 
-test('80 pages of 3,000 characters are cut at the total cap', () => {
+test('80 pages of 3,000 characters are cut at a total cap of 200,000', () => {
   const pages = Array.from({ length: 80 }, (_, i): PageRecord => ({
     number: i + 1,
     text: 'a'.repeat(3_000),
     method: 'native',
   }));
-  const answer = finish(pages, new Set(), limits);
+  const answer = finish(pages, new Set(), { ...limits, maxCharacters: 200_000 });
   assert.ok('pages' in answer);
   assert.deepEqual(
     answer.pages.map((page) => page.text.length),
@@ -101,10 +101,15 @@ test('text limit, no text and the incomplete rule', () => {
       ['IMPORT_TEXT_LIMIT'],
       true,
     ],
-    ['exactly the total cap, in five full pages', fullPages(5), [], false],
+    [
+      'exactly the total cap, in five full pages',
+      fullPages(limits.maxCharacters / limits.maxPageCharacters),
+      [],
+      false,
+    ],
     [
       'one character past the total cap',
-      [...fullPages(5), { number: 6, text: 'a', method: 'native' }],
+      [...fullPages(limits.maxCharacters / limits.maxPageCharacters), { number: 6, text: 'a', method: 'native' }],
       ['IMPORT_TEXT_LIMIT'],
       true,
     ],

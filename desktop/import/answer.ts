@@ -17,7 +17,7 @@ import {
   type WarningCode,
 } from '../import-formats/index.ts';
 import {
-  carriedGrowth,
+  carriedBound,
   maxCarriedParts,
   maxCarriedName,
   noticeWarnings,
@@ -36,8 +36,8 @@ function onlyFields(value: object, allowed: ReadonlySet<string>): boolean {
 /**
  * The worker's answer to an import of `format` under `limits` as a fresh result, or the import
  * code it stands for. An answer of the wrong shape, or one beyond the limits, counts as a worker
- * that gave none; so do carried files that together hold more than five times the `inputBytes`
- * they were taken from.
+ * that gave none; so do carried files that together hold more than `carriedBound` allows for the
+ * `inputBytes` they were taken from.
  */
 export function readAnswer(
   message: unknown,
@@ -129,7 +129,7 @@ function readParts(value: unknown, inputBytes: number): EmbeddedPart[] | undefin
     if (inline !== undefined && inline !== true) return undefined;
     const bytes = new Uint8Array(Buffer.from(base64, 'base64'));
     total += bytes.length;
-    if (total > carriedGrowth * inputBytes) return undefined;
+    if (total > carriedBound(inputBytes)) return undefined;
     files.push({ name, bytes, ...(inline === true ? { inline } : {}) });
   }
   return files;

@@ -53,13 +53,14 @@ test('input checks come first, in order: empty, size, then extension', async () 
   for (const [label, bytes, name, code] of cases) await assert.rejects(parse(bytes, name), { code }, label);
 });
 
-test('a TXT of exactly the largest size is read as five pages of 40,000 characters', async () => {
-  const bytes = new Uint8Array(limits.maxBytes).fill(0x61);
+test('a TXT far past the character cap is read as full pages up to the cap', async () => {
+  const bytes = new Uint8Array(64 * 2 ** 20).fill(0x61);
   const result = await parse(bytes, 'velky.txt');
-  assert.equal(result.bytes, limits.maxBytes);
-  assert.deepEqual(
-    result.pages,
-    Array.from({ length: 5 }, (_, i) => ({ number: i + 1, text: 'a'.repeat(40_000), method: 'native' })),
+  assert.equal(result.bytes, bytes.length);
+  const full = limits.maxCharacters / limits.maxPageCharacters;
+  assert.equal(result.pages.length, full);
+  assert.ok(
+    result.pages.every((page, i) => page.number === i + 1 && page.text === 'a'.repeat(limits.maxPageCharacters)),
   );
   assert.deepEqual([result.warnings, result.incomplete], [['IMPORT_TEXT_LIMIT'], true]);
 });
@@ -150,7 +151,7 @@ test('an answer beyond the limits is no answer, and an oversized one is cut off 
   for (const behaviour of ['long page', 'pages out of order', 'unknown field', 'too many pages']) {
     await assert.rejects(viaMisbehaving(behaviour), { code: 'IMPORT_INVALID_DOCUMENT' }, behaviour);
   }
-  // 150,000,000 characters on their way: the host takes none of them and stays small.
+  // 400,000,000 characters on their way: the host takes none of them and stays small.
   const before = process.memoryUsage().rss;
   const started = Date.now();
   await assert.rejects(viaMisbehaving('oversized'), { code: 'IMPORT_INVALID_DOCUMENT' });

@@ -48,6 +48,13 @@ export interface ParseOptions {
   onPeak?: (bytes: number) => void;
 }
 
+// Copies of the input a worker holds at most: as it came over the channel, the reader's own, and
+// a second reader's for pages the first could not parse. The resident limit grows by as many.
+const inputCopies = 3;
+
+// How much longer than one page's time limit the worker may take to start the next page.
+const stallGraceMs = 30_000;
+
 let swept = false;
 
 /** Reads one document in an isolated worker; fails with a `CodedError` carrying the import code. */
@@ -75,7 +82,8 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
       files: workerFiles(entry),
       timeoutMs: options.timeoutMs ?? limits.timeoutMs,
       ...(bytes.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
-      residentLimit: defaultResidentLimit,
+      stallTimeoutMs: limits.pageTimeoutMs + stallGraceMs,
+      residentLimit: defaultResidentLimit + inputCopies * bytes.length,
       confinement: confining,
       ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),
       ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),

@@ -6,7 +6,7 @@ import type { Duplex } from 'node:stream';
 import { type ImportStep, type ImportErrorCode } from '../import-formats/index.ts';
 import {
   FrameReader,
-  frame,
+  frameHeader,
   jsonFrame,
   largestAnswer,
   type WorkerRequest,
@@ -31,6 +31,8 @@ export interface WorkerOptions {
   timeoutMs: number;
   /** A shorter limit that holds until the worker reports a page it recognises by OCR. */
   quickTimeoutMs?: number;
+  /** The longest the worker may go without starting another page (or answering). */
+  stallTimeoutMs?: number;
   /** Hears each page the worker starts reading. */
   onProgress?: (step: ImportStep) => void;
   /** Ends the worker at once when aborted; the import then fails with `IMPORT_CANCELLED`. */
@@ -129,6 +131,8 @@ export function runWorker<T extends object>(
       options.quickTimeoutMs === undefined || options.quickTimeoutMs >= options.timeoutMs
         ? undefined
         : setTimeout(timedOut, options.quickTimeoutMs);
+    const stallTimeoutMs = options.stallTimeoutMs;
+    const stallTimer = stallTimeoutMs === undefined ? undefined : setTimeout(timedOut, stallTimeoutMs);
     const cancel = (): void => decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_CANCELLED')));
     options.signal?.addEventListener('abort', cancel, { once: true });
     const watch = setInterval(() => {
@@ -146,6 +150,7 @@ export function runWorker<T extends object>(
       decided = true;
       clearTimeout(timer);
       clearTimeout(quickTimer);
+      clearTimeout(stallTimer);
       options.signal?.removeEventListener('abort', cancel);
       clearInterval(watch);
       running.delete(child);
@@ -184,6 +189,7 @@ export function runWorker<T extends object>(
         if (isProgress(message)) {
           const step = readProgress(message);
           if (step === undefined || decided) return;
+          stallTimer?.refresh();
           if (step.ocr) {
             clearTimeout(quickTimer);
             quickTimer = undefined;
@@ -217,7 +223,9 @@ export function runWorker<T extends object>(
     });
     const { bytes, ...header } = request;
     channel.write(jsonFrame(header));
-    channel.write(frame(bytes), (error) => {
+    // The bytes go as they are, behind their frame's header, never copied into a frame of their own.
+    channel.write(frameHeader(bytes.length));
+    channel.write(bytes, (error) => {
       if (error) decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT')));
     });
   });
