@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +11,7 @@ import { documentXml, makePdf, wordNamespace, zip, type ZipEntry } from '../impo
 import { commandLine, descendants } from '../main/testing/index.ts';
 import { ccittBomb, stillRunning, threadNames } from './fixtures/index.ts';
 import { formatOf } from './format.ts';
+import { readFileBounded } from '../vault/index.ts';
 import { limits, parse, quickImport } from './index.ts';
 
 const text = (value: string) => new TextEncoder().encode(value);
@@ -51,6 +54,22 @@ test('input checks come first, in order: empty, size, then extension', async () 
     ['no name', text('x'), undefined, 'IMPORT_UNSUPPORTED'],
   ];
   for (const [label, bytes, name, code] of cases) await assert.rejects(parse(bytes, name), { code }, label);
+});
+
+test('a chosen file past the largest size is refused by its size before any of it is read', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'talmik-large-'));
+  try {
+    const path = join(folder, 'sken.pdf');
+    // A sparse file: its size is on disk, its bytes are not.
+    writeFileSync(path, '');
+    truncateSync(path, limits.maxBytes + 1);
+    const before = process.memoryUsage().rss;
+    await assert.rejects(readFileBounded(path, limits.maxBytes, 'IMPORT_TOO_LARGE'), { code: 'IMPORT_TOO_LARGE' });
+    const grown = process.memoryUsage().rss - before;
+    assert.ok(grown < 32 * 2 ** 20, `the host grew by ${grown} bytes`);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
 
 test('a TXT far past the character cap is read as full pages up to the cap', async () => {
