@@ -6,7 +6,7 @@
 // any of it, so no side ever keeps more of the other's output than that.
 import { Socket } from 'node:net';
 import type { Limits } from '../import-formats/index.ts';
-import { carriedBound, maxCarriedName, maxCarriedParts } from './protocol.ts';
+import { carriedBound, maxCarriedName, maxCarriedParts, maxLineBoxes } from './protocol.ts';
 
 /** The worker's end of the channel, as the host sets it up. */
 export const channelDescriptor = 3;
@@ -96,8 +96,7 @@ const jsonBytesPerCodeUnit = 6;
 // Room for everything of one page record but its text: the field names, the number, the method,
 // the confidence.
 const pageRecordBytes = 160;
-// Room for one line's box (four shares of four decimals) and its comma; a page has at most one
-// more line than code units.
+// Room for one line's box (four shares of four decimals) and its comma.
 const lineBoxBytes = 32;
 // Room for the answer's own fields and its warning codes.
 const answerBytes = 2_048;
@@ -111,7 +110,7 @@ const partRecordBytes = 64 + jsonBytesPerCodeUnit * maxCarriedName;
  */
 export function largestAnswer(limits: Limits, inputBytes: number): number {
   const carried = Math.ceil(carriedBound(inputBytes) / 3) * 4 + partRecordBytes * maxCarriedParts;
-  const boxes = lineBoxBytes * (limits.maxCharacters + limits.maxPages);
+  const boxes = lineBoxBytes * maxLineBoxes;
   return (
     jsonBytesPerCodeUnit * limits.maxCharacters + pageRecordBytes * limits.maxPages + answerBytes + carried + boxes
   );

@@ -5,6 +5,7 @@ export {
   carriedBound,
   maxCarriedBytes,
   maxCarriedName,
+  maxLineBoxes,
   maxCarriedParts,
   noticeWarnings,
   type DrawnAnswer,

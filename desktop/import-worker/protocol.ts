@@ -14,6 +14,8 @@ import type {
 /** The most files one answer may carry, and the longest name or title it may give. */
 export const maxCarriedParts = 150;
 export const maxCarriedName = 1_000;
+/** The most line boxes (nulls included) one answer holds over all its pages: 250 lines a page at the most pages. */
+export const maxLineBoxes = 500_000;
 /** How many times the input's bytes the files an answer carries may hold together: an archive inflates. */
 const carriedGrowth = 5;
 /** The most bytes the files one answer carries may hold together, however large the input. */

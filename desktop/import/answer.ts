@@ -19,6 +19,7 @@ import {
 import {
   carriedBound,
   maxCarriedParts,
+  maxLineBoxes,
   maxCarriedName,
   noticeWarnings,
   type WorkerResult,
@@ -58,11 +59,13 @@ export function readAnswer(
   if (pages.length < (format === 'pdf' ? 0 : 1) || pages.length > limits.maxPages) return 'IMPORT_INVALID_DOCUMENT';
   const records: PageRecord[] = [];
   let characters = 0;
+  let boxes = 0;
   for (const [index, page] of (pages as unknown[]).entries()) {
     const record = readPage(page, index + 1, limits);
     if (record === undefined) return 'IMPORT_INVALID_DOCUMENT';
     characters += record.text.length;
-    if (characters > limits.maxCharacters) return 'IMPORT_INVALID_DOCUMENT';
+    boxes += record.lines?.length ?? 0;
+    if (characters > limits.maxCharacters || boxes > maxLineBoxes) return 'IMPORT_INVALID_DOCUMENT';
     records.push(record);
   }
   const codes = new Set<WarningCode>();
