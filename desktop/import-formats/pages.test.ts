@@ -58,7 +58,7 @@ test('a long text without page breaks is cut at line ends within the page cap, u
   );
   assert.deepEqual(warnings, []);
 
-  const huge = await read(utf8(line.repeat(Math.ceil(300_000 / line.length))), 'txt');
+  const huge = await read(utf8(line.repeat(Math.ceil((limits.maxCharacters + 100_000) / line.length))), 'txt');
   const kept = huge.pages.reduce((total, page) => total + page.text.length, 0);
   // Pages are made until the budget is reached; the final caps cut the last one.
   assert.ok(kept >= limits.maxCharacters && kept - huge.pages.at(-1)!.text.length < limits.maxCharacters, String(kept));

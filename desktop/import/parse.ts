@@ -15,7 +15,7 @@ import { formatOf } from './format.ts';
 import { limits, quickImport } from './limits.ts';
 import { removeStaleFolders } from './private-folder.ts';
 import { confinement, probeLandlock, type ConfinementKind } from './sandbox.ts';
-import { defaultResidentLimit, runWorker } from './worker.ts';
+import { residentLimitFor, runWorker } from './worker.ts';
 
 export interface ImportResult {
   format: Format;
@@ -48,10 +48,6 @@ export interface ParseOptions {
   onPeak?: (bytes: number) => void;
 }
 
-// Copies of the input a worker holds at most: as it came over the channel, the reader's own, and
-// a second reader's for pages the first could not parse. The resident limit grows by as many.
-const inputCopies = 3;
-
 // How much longer than one page's time limit the worker may take to start the next page.
 const stallGraceMs = 30_000;
 
@@ -83,7 +79,7 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
       timeoutMs: options.timeoutMs ?? limits.timeoutMs,
       ...(bytes.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
       stallTimeoutMs: limits.pageTimeoutMs + stallGraceMs,
-      residentLimit: defaultResidentLimit + inputCopies * bytes.length,
+      residentLimit: residentLimitFor(bytes.length),
       confinement: confining,
       ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),
       ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),

@@ -52,7 +52,16 @@ const workerFlags: readonly string[] = Object.freeze([
 ]);
 
 /** Resident memory of a worker by default: everything it maps and touches, not only its heap. */
-export const defaultResidentLimit = 512 * 1024 * 1024;
+const defaultResidentLimit = 512 * 1024 * 1024;
+
+// Copies of the input a worker holds at most: as it came over the channel, the reader's own, and
+// a second reader's for pages the first could not parse.
+const inputCopies = 3;
+
+/** Resident memory of a worker that holds an input of `inputBytes`: the default and its copies. */
+export function residentLimitFor(inputBytes: number): number {
+  return defaultResidentLimit + inputCopies * inputBytes;
+}
 
 // How often the host reads a worker's resident memory, in milliseconds.
 const residentPollMs = 10;
