@@ -6,7 +6,13 @@ export { alignLines, boxesFor, fitted, isLineBox, lineCount, type LineBox, type 
 export { plainText, type TextOutput } from './text.ts';
 import { extract } from './extract.ts';
 import { textPages } from './pages.ts';
-import { ocrResidentStop, type OcrContext, type OcrContextFactory, type Reader } from './types.ts';
+import {
+  ocrResidentStop,
+  residentBeyondBuffers,
+  type OcrContext,
+  type OcrContextFactory,
+  type Reader,
+} from './types.ts';
 
 export {
   importErrorCode,
@@ -61,7 +67,7 @@ export const createOcrContext: OcrContextFactory = (warnings, limits) => {
   const open = () => (context ??= import('./ocr.ts').then((ocr) => ocr.createOcrContext(warnings, limits)));
   return {
     read: async (png, page, fallback) => (await open()).read(png, page, fallback),
-    room: () => process.memoryUsage().rss < ocrResidentStop,
+    room: () => residentBeyondBuffers() < ocrResidentStop,
     close: async () => {
       if (context !== undefined) await (await context).close();
     },

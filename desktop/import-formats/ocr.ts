@@ -11,7 +11,14 @@ import { pngDimensions } from './image.ts';
 import { ocrLineBoxes, unturned, type ReadLine } from './line-boxes.ts';
 import { CodedError } from '../../web/contract/base/index.ts';
 import type { ImportErrorCode } from './types.ts';
-import { ocrResidentStop, type OcrContext, type OcrContextFactory, type PageRecord, type WarningSet } from './types.ts';
+import {
+  ocrResidentStop,
+  residentBeyondBuffers,
+  type OcrContext,
+  type OcrContextFactory,
+  type PageRecord,
+  type WarningSet,
+} from './types.ts';
 
 export const ocrLanguages = 'slk+eng';
 export const ocrResolutionHint = '180';
@@ -208,15 +215,6 @@ export async function turnPng(png: Uint8Array, quarterTurns: number, side: numbe
   } catch {
     return undefined;
   }
-}
-
-/**
- * Resident memory of the process beside its array buffers: what the engines and the pages drawn
- * for them take, without the document's own bytes, which a large file holds throughout.
- */
-function residentBeyondBuffers(): number {
-  const { rss, arrayBuffers } = process.memoryUsage();
-  return rss - arrayBuffers;
 }
 
 /** OCR contexts whose engine comes from `start`; a failed start-up is not tried again within one import. */

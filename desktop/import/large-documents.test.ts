@@ -20,8 +20,9 @@ function wordsImage(words: string, width: number, height: number): Buffer {
   return imageObject(width, height, deflateSync(gray));
 }
 
-// `count` small scanned pages: every page but the last shows one shared image, the last its own.
-function scannedPdf(count: number): Buffer {
+// `count` small scanned pages: every page but the last shows one shared image, the last its own;
+// `filler` bytes of a stream no page uses make the file large.
+function scannedPdf(count: number, filler = 0): Buffer {
   const [width, height] = [700, 140];
   const pageObjects = Array.from({ length: count }, (_, i) => 5 + i);
   const page = (image: number) =>
@@ -34,6 +35,15 @@ function scannedPdf(count: number): Buffer {
     wordsImage('Okresny sud rozhodol', width, height),
     ...pageObjects.map((_, i) => page(i === count - 1 ? 5 + count : 4)),
     wordsImage('Koniec spisu', width, height),
+    ...(filler === 0
+      ? []
+      : [
+          Buffer.concat([
+            Buffer.from(`<< /Length ${filler} >>\nstream\n`, 'latin1'),
+            Buffer.alloc(filler, 0x20),
+            Buffer.from('\nendstream', 'latin1'),
+          ]),
+        ]),
   ]);
 }
 
@@ -53,4 +63,20 @@ test('a 300-page scanned PDF is read by OCR to its last page', { timeout: 30 * 6
     Array.from({ length: 300 }, (_, i) => i + 1),
   );
   assert.equal(result.warnings.includes('PDF_OCR_LIMIT'), false);
+});
+
+test('the scanned pages of a 200 MiB PDF are read by OCR, within the resident limit its size allows', async () => {
+  const pdf = scannedPdf(2, 200 * 2 ** 20);
+  let peak = 0;
+  const result = await parse(pdf, 'velky.pdf', { onPeak: (bytes) => (peak = bytes) });
+  assert.deepEqual(
+    result.pages.map((page) => [page.method, page.text]),
+    [
+      ['ocr', 'Okresny sud rozhodol'],
+      ['ocr', 'Koniec spisu'],
+    ],
+  );
+  assert.deepEqual(result.warnings, []);
+  // The worker holds the document's bytes about twice (as they came, and the reader's copy).
+  assert.ok(peak < 512 * 2 ** 20 + 3 * pdf.length, `the worker's peak was ${peak} bytes`);
 });
