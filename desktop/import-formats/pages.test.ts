@@ -78,3 +78,18 @@ test('a line longer than a page is cut at the page cap, never inside a surrogate
 test('a text of white space only is still one page', async () => {
   assert.deepEqual((await read(utf8(' \n\f '), 'txt')).pages, [{ number: 1, text: ' \n\f ', method: 'native' }]);
 });
+
+test('a text file far past the character cap is read from its head, never cut inside a character', async () => {
+  // One ASCII letter, then two-byte letters: the head's end falls inside one of them.
+  const head = 8 * limits.maxCharacters;
+  const text = `a${'č'.repeat(head / 2 + 10)}`;
+  const bytes = utf8(text);
+  assert.equal(bytes[head]! & 0xc0, 0x80);
+  const { pages, warnings } = await read(bytes, 'txt');
+  assert.deepEqual(warnings, ['IMPORT_TEXT_LIMIT']);
+  assert.ok(pages.every((page) => /^a?č+$/u.test(page.text)));
+  assert.equal(
+    pages.reduce((total, page) => total + page.text.length, 0),
+    limits.maxCharacters,
+  );
+});
