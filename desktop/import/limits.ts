@@ -14,7 +14,7 @@ export const limits: Limits = Object.freeze({
 });
 
 /**
- * A file smaller than `maxBytes` is read within `timeoutMs`, unless its reader reports that it
- * recognises a page by OCR (which alone may take longer on real pages).
+ * A file smaller than `maxBytes` starts each next page (or answers) within `timeoutMs`, unless its
+ * reader reports that it recognises a page by OCR (which alone may take longer on real pages).
  */
 export const quickImport = Object.freeze({ maxBytes: 1_048_576, timeoutMs: 10_000 });

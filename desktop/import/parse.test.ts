@@ -166,6 +166,13 @@ test('a worker that misbehaves ends in its code while a normal import still answ
   assert.ok(normalDone < spin!, 'the normal import did not wait for the hanging ones');
 });
 
+test('a small file may take longer than the quick limit in all, as long as it starts each page within it', async () => {
+  const started = Date.now();
+  const result = await viaMisbehaving('slow pages');
+  assert.ok(Date.now() - started > quickImport.timeoutMs);
+  assert.deepEqual(result.pages, [{ number: 1, text: 'posledná strana', method: 'native' }]);
+});
+
 test('an answer beyond the limits is no answer, and an oversized one is cut off unread', async () => {
   for (const behaviour of ['long page', 'pages out of order', 'unknown field', 'too many pages']) {
     await assert.rejects(viaMisbehaving(behaviour), { code: 'IMPORT_INVALID_DOCUMENT' }, behaviour);

@@ -34,7 +34,7 @@ export interface LaunchOptions {
 }
 
 export interface WorkerOptions extends LaunchOptions {
-  /** A shorter limit that holds until the worker reports a page it recognises by OCR. */
+  /** A shorter limit for each page, that holds until the worker reports a page it recognises by OCR. */
   quickTimeoutMs?: number;
   /** The longest the worker may go without starting another page (or answering). */
   stallTimeoutMs?: number;
@@ -270,6 +270,8 @@ function answerOf<T extends object>(
           if (step.ocr) {
             clearTimeout(quickTimer);
             quickTimer = undefined;
+          } else {
+            quickTimer?.refresh();
           }
           options.onProgress?.(step);
           return;
