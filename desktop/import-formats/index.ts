@@ -56,6 +56,10 @@ export const renderPage = async (...input: Parameters<typeof import('./page-rend
 
 export const readImage: Reader = async (input) => (await import('./image.ts')).readImage(input);
 
+export const readHeic: Reader = async (input) => (await import('./heic.ts')).readHeic(input);
+
+export const readTiff: Reader = async (input) => (await import('./tiff.ts')).readTiff(input);
+
 /** The OCR context of one import; the OCR module is loaded by the first read. */
 export const createOcrContext: OcrContextFactory = lazyOcrContexts(() =>
   import('./ocr.ts').then((ocr) => ocr.createOcrContext),

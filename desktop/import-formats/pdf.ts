@@ -292,8 +292,11 @@ function bothTexts(own: Pick<NativeText, 'text' | 'lines'>, read: PageRecord): P
   return lines === undefined ? { ...rest, text } : { ...rest, text, lines };
 }
 
-/** The document opened by pdfjs from a copy of `bytes`, with the reader's data files and caps. */
-function openDocument(library: Library, bytes: Uint8Array, limits: Limits, stopAtErrors: boolean) {
+/**
+ * The document opened by pdfjs from a copy of `bytes`, with the reader's data files and caps, and
+ * the password of a protected one where the user gave it.
+ */
+function openDocument(library: Library, bytes: Uint8Array, limits: Limits, stopAtErrors: boolean, password?: string) {
   const { pdfjs } = library;
   return pdfjs.getDocument({
     // A copy of its own in a plain Uint8Array (pdfjs takes ownership and refuses Buffers).
@@ -317,15 +320,39 @@ function openDocument(library: Library, bytes: Uint8Array, limits: Limits, stopA
     canvasMaxAreaInBytes: limits.maxImagePixels * pixelBytes,
     CanvasFactory: library.canvasFactory(limits.maxImagePixels * pixelBytes),
     verbosity: pdfjs.VerbosityLevel.ERRORS,
+    ...(password === undefined ? {} : { password }),
   });
 }
+
+// pdf.js's PasswordException codes: no password given, or a wrong one.
+const passwordCodes: Readonly<Record<number, ImportErrorCode>> = {
+  1: 'IMPORT_PASSWORD_REQUIRED',
+  2: 'IMPORT_PASSWORD_WRONG',
+};
+
+// The import code of a document that pdf.js would not open for its password, else undefined.
+function passwordRefusal(error: unknown): ImportErrorCode | undefined {
+  const { name, code } = (error ?? {}) as { name?: unknown; code?: unknown };
+  return name === 'PasswordException' ? (passwordCodes[Number(code)] ?? 'IMPORT_PASSWORD_REQUIRED') : undefined;
+}
+
+const openFailure = (error: unknown) =>
+  new CodedError<ImportErrorCode>(passwordRefusal(error) ?? 'IMPORT_INVALID_DOCUMENT');
 
 /**
  * Page records for pages 1 to min(page count, `maxPages`). Fails with `IMPORT_INVALID_DOCUMENT`
  * when the header is missing or the document does not open, `IMPORT_PASSWORD_REQUIRED` when it
- * needs a password; trouble with single pages only adds warnings.
+ * needs a password and none was given, `IMPORT_PASSWORD_WRONG` when the given one does not open
+ * it; trouble with single pages only adds warnings.
  */
-export async function readPdf({ bytes, limits, warnings, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
+export async function readPdf({
+  bytes,
+  limits,
+  warnings,
+  ocr,
+  progress,
+  password,
+}: ReaderInput): Promise<PageRecord[]> {
   if (!hasSignature(bytes)) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   checkDecodeParameters(bytes);
   const ocrUntil = Date.now() + limits.timeoutMs - ocrTimeReserveMs;
@@ -333,18 +360,25 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
   const { pdfjs } = library;
   // The document is read strictly first; a page that fails so is read once more from a second
   // copy that skips what it cannot parse, and keeps a warning.
-  const open = (stopAtErrors: boolean) => openDocument(library, bytes, limits, stopAtErrors);
-  const task = open(true);
+  const open = (stopAtErrors: boolean, given = password) => openDocument(library, bytes, limits, stopAtErrors, given);
+  let task = open(true);
   let lenient: ReturnType<typeof open> | undefined;
+  let opened = password;
   try {
     let document;
     try {
       document = await task.promise;
     } catch (error) {
-      const name = (error as { name?: unknown } | null)?.name;
-      throw new CodedError<ImportErrorCode>(
-        name === 'PasswordException' ? 'IMPORT_PASSWORD_REQUIRED' : 'IMPORT_INVALID_DOCUMENT',
-      );
+      // pdf.js takes a password as UTF-8 only for AES-256 revision 6; files of revision 5, and
+      // older ones written by programs that use UTF-8, open with the password's UTF-8 bytes.
+      const bytewise = password === undefined ? password : Buffer.from(password).toString('latin1');
+      if (passwordRefusal(error) !== 'IMPORT_PASSWORD_WRONG' || bytewise === password) throw openFailure(error);
+      await task.destroy().catch(() => {});
+      task = open(true, bytewise);
+      opened = bytewise;
+      document = await task.promise.catch((again: unknown) => {
+        throw openFailure(again);
+      });
     }
     const pageCount = Math.min(document.numPages, limits.maxPages);
     if (document.numPages > limits.maxPages) warnings.add('PDF_PAGE_LIMIT');
@@ -371,7 +405,7 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
         warnings.add('PDF_TEXT_INCOMPLETE');
         read.page?.cleanup();
         try {
-          lenient ??= open(false);
+          lenient ??= open(false, opened);
           page = await (await lenient.promise).getPage(number);
           own = await nativeText(page, limits, warnings);
         } catch {

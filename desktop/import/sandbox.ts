@@ -200,6 +200,25 @@ export function launchOf(confinement: Confining, request: LaunchRequest): Launch
 }
 
 /**
+ * The launch of `command` with `args` inside a bubblewrap sandbox like the worker's, reading
+ * `files` besides the libraries; the file that descriptor 3 delivers is copied to `input` in the
+ * sandbox's tmpfs before the command starts. The environment is `env` alone, with the home and
+ * temporary folder in the tmpfs.
+ */
+export function sandboxedProgram(
+  confinement: Extract<Confining, { kind: 'bubblewrap' }>,
+  files: readonly string[],
+  input: string,
+  env: Record<string, string>,
+  command: readonly string[],
+): Launch {
+  const args = bubblewrapArgs(confinement, files, { ...env, ...privateEnvironment(sandboxTemp) });
+  // the copy of the input goes before the `--` that ends bubblewrap's own options
+  args.splice(args.length - 1, 0, '--file', '3', input);
+  return { command: confinement.program, args: [...args, ...command], env: {}, filter: () => seccompFilter() };
+}
+
+/**
  * Starts `launch` with the standard descriptors and the channel as `stdio` says, and hands it its
  * filter; a process that cannot take it ends without starting the worker.
  */

@@ -242,6 +242,7 @@ Architecture: amd64
 Maintainer: Norvane <talmik@norvane.eu>
 Installed-Size: ${Math.ceil(installedBytes / 1024)}
 Depends: chromium | google-chrome-stable | microsoft-edge-stable, zenity, bubblewrap, xdg-utils
+Recommends: libreoffice-writer-nogui, libreoffice-calc-nogui
 Section: misc
 Priority: optional
 Homepage: https://norvane.eu

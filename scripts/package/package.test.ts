@@ -156,6 +156,8 @@ describe('the release as built', { timeout: 600_000 }, () => {
       control,
       /^Depends: chromium \| google-chrome-stable \| microsoft-edge-stable, zenity, bubblewrap, xdg-utils$/mu,
     );
+    // office files are read by LibreOffice when it is installed, and kept unread otherwise
+    assert.match(control, /^Recommends: libreoffice-writer-nogui, libreoffice-calc-nogui$/mu);
   });
 
   test('the manifest is one the program accepts, and the installers match their digests', async () => {
