@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, truncate, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { Document, Packer, Paragraph } from 'docx';
 import { asiceContainer, makePdf, textImage } from '../../import-formats/fixtures/index.ts';
 import type { CaseRecord } from '../../../web/contract/index.ts';
+import { limits } from '../../import/index.ts';
 import type { StoredDocument } from './documents.ts';
 import { failure, passphrase, sender, tempFolder, testHost, vaultBytes, type TestHost } from '../testing/index.ts';
 
@@ -249,7 +250,7 @@ test('a case archived or deleted while its dialog is open takes no document', as
 });
 
 test(
-  'a document of exactly 20 MiB is accepted, also past 80 MiB in all, each kept in its own file; one byte more is not',
+  'a document of 20 MiB is accepted, also past 80 MiB in all, each kept in its own file; a file past the largest size is not',
   { timeout: 180_000 },
   async () => {
     const { setup, caseId, folder } = await caseHost();
@@ -277,7 +278,10 @@ test(
     assert.equal(lastDocument((await setup.run('attachDocument', caseId)) as CaseRecord).bytes, 1);
 
     const before = await vaultBytes(setup);
-    setup.dialogs.answer(await put(folder, 'priveľa.txt', Buffer.alloc(20 * MiB + 1, 'a')));
+    // One byte past the largest size, sparse: refused by its size, never read.
+    const tooLarge = await put(folder, 'priveľa.txt', '');
+    await truncate(tooLarge, limits.maxBytes + 1);
+    setup.dialogs.answer(tooLarge);
     assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
     assert.deepEqual(await vaultBytes(setup), before);
   },
@@ -481,7 +485,7 @@ test('a page of the original is drawn by the sandbox as a bounded JPEG; pages wi
     ['a text file has no page image', [caseId, text.id, 1], null],
     ['a page the import did not read', [caseId, pdf.id, 3], null],
     ['a page number that is no whole number', [caseId, pdf.id, 1.5], '[INVALID_INPUT]'],
-    ['a page number beyond any document', [caseId, pdf.id, 81], '[INVALID_INPUT]'],
+    ['a page number beyond any document', [caseId, pdf.id, limits.maxPages + 1], '[INVALID_INPUT]'],
     ['a document of no case', [caseId, 'no-such-document', 1], '[DOCUMENT_NOT_FOUND]'],
   ];
   for (const [label, args, expected] of cases) {
