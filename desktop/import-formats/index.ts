@@ -7,7 +7,15 @@ export { plainText, type TextOutput } from './text.ts';
 import { extract } from './extract.ts';
 import { textPages } from './pages.ts';
 import type { OcrEngine } from './ocr.ts';
-import { ocrResidentStop, type OcrContext, type OcrContextFactory, type Reader } from './types.ts';
+import {
+  ocrResidentStop,
+  residentBeyondBuffers,
+  type OcrContext,
+  type OcrContextFactory,
+  type Limits,
+  type Reader,
+  type WarningSet,
+} from './types.ts';
 
 export {
   importErrorCode,
@@ -34,9 +42,25 @@ export {
 // The PDF, image and OCR modules are loaded on first use, so that a worker reading a text, DOCX
 // or e-mail file does not spend its start-up on them.
 
+// Bytes of a text file read for every character the import keeps: room for line ends and white
+// space that cleaning drops, and for characters of up to four bytes.
+const textBytesPerCharacter = 8;
+
+/**
+ * The head of a text file that can hold every character the import keeps, cut before a UTF-8
+ * sequence's continuation bytes, so that a file far larger than that is never decoded whole.
+ */
+function textHead(bytes: Uint8Array, limits: Limits, warnings: WarningSet): Uint8Array {
+  let end = textBytesPerCharacter * limits.maxCharacters;
+  if (bytes.length <= end) return bytes;
+  while (end > 0 && (bytes[end]! & 0xc0) === 0x80) end -= 1;
+  warnings.add('IMPORT_TEXT_LIMIT');
+  return bytes.subarray(0, end);
+}
+
 /** TXT, DOCX and e-mail input: the text of `extract`, as page records cut at page breaks and the page cap. */
 export const readText: Reader = async ({ bytes, format, limits, warnings, parts, title }) => {
-  const output = await extract(bytes, format);
+  const output = await extract(format === 'txt' ? textHead(bytes, limits, warnings) : bytes, format);
   for (const code of output.warnings) warnings.add(code);
   if (output.parts !== undefined && output.parts.length > 0) {
     if (parts === undefined) warnings.add('EML_ATTACHMENTS_SKIPPED');
@@ -105,7 +129,7 @@ function lazyOcrContexts(load: () => Promise<OcrContextFactory>): OcrContextFact
     const open = () => (context ??= load().then((factory) => factory(warnings, limits)));
     return {
       read: async (png, page, fallback) => (await open()).read(png, page, fallback),
-      room: () => process.memoryUsage().rss < ocrResidentStop,
+      room: () => residentBeyondBuffers() < ocrResidentStop,
       close: async () => {
         if (context !== undefined) await (await context).close();
       },

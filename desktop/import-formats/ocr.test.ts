@@ -269,6 +269,33 @@ describe('OCR context, page by page', () => {
     assert.equal(sure.recognitions, 1);
   });
 
+  it("bounds all the readings of one page, its turns included, by the page's time limit, afresh for each page", async () => {
+    mock.timers.enable({ apis: ['setTimeout', 'Date'] });
+    try {
+      // An unsure first reading sends the page to the turns, where the engine hangs.
+      const engines = scriptedEngines([{ text: 'x', confidence: 30 }, 'hang', 'hang']);
+      const turn = async (_png: Uint8Array, quarterTurns: number) => new Uint8Array([quarterTurns]);
+      const warnings: WarningSet = new Set();
+      const context = ocrContexts(engines.start, { turn })(warnings, { ...limits, pageTimeoutMs: 10_000 });
+      const settle = async (page: Promise<unknown>) => {
+        let settled = false;
+        void page.then(() => (settled = true));
+        for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+        mock.timers.tick(9_999);
+        for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+        assert.equal(settled, false);
+        mock.timers.tick(1);
+        return page;
+      };
+      assert.deepEqual(await settle(context.read(png, 1, '1')), { number: 1, text: '1', method: 'native' });
+      assert.deepEqual(await settle(context.read(png, 2, '2')), { number: 2, text: '2', method: 'native' });
+      assert.deepEqual([...warnings], ['OCR_FAILED']);
+      await context.close();
+    } finally {
+      mock.timers.reset();
+    }
+  });
+
   it('ends an engine that holds too much memory after its page; the next page starts a fresh one', async () => {
     const engines = scriptedEngines([
       { text: 'jedna', confidence: 90 },

@@ -11,7 +11,14 @@ import { pngDimensions } from './image.ts';
 import { ocrLineBoxes, unturned, type ReadLine } from './line-boxes.ts';
 import { CodedError } from '../../web/contract/base/index.ts';
 import type { ImportErrorCode } from './types.ts';
-import { ocrResidentStop, type OcrContext, type OcrContextFactory, type PageRecord, type WarningSet } from './types.ts';
+import {
+  ocrResidentStop,
+  residentBeyondBuffers,
+  type OcrContext,
+  type OcrContextFactory,
+  type PageRecord,
+  type WarningSet,
+} from './types.ts';
 
 export const ocrResolutionHint = '180';
 export const ocrConfidenceThreshold = 70;
@@ -215,7 +222,7 @@ export const orientationSide = 1_600;
 export const engineRestartResident = 320 * 1024 * 1024;
 
 export interface OcrContextOptions {
-  /** Resident memory of the process now, in bytes. */
+  /** Resident memory of the process now, in bytes, beside the document's own. */
   resident?: () => number;
   /** The image turned clockwise by `quarterTurns` × 90°, longest side at most `side`; undefined when it cannot be drawn. */
   turn?: (png: Uint8Array, quarterTurns: number, side: number) => Promise<Uint8Array | undefined>;
@@ -252,14 +259,19 @@ export async function turnPng(png: Uint8Array, quarterTurns: number, side: numbe
 
 /** OCR contexts whose engine comes from `start`; a failed start-up is not tried again within one import. */
 export function ocrContexts(start: OcrEngineStarter, options: OcrContextOptions = {}): OcrContextFactory {
-  return (warnings) => ocrContext(warnings, start, options);
+  return (warnings, limits) => ocrContext(warnings, limits.pageTimeoutMs, start, options);
 }
 
 /** The OCR context of one import, with the tesseract.js engine. */
 export const createOcrContext: OcrContextFactory = ocrContexts(startOcrEngine);
 
-function ocrContext(warnings: WarningSet, start: OcrEngineStarter, options: OcrContextOptions): OcrContext {
-  const resident = options.resident ?? (() => process.memoryUsage().rss);
+function ocrContext(
+  warnings: WarningSet,
+  pageTimeoutMs: number,
+  start: OcrEngineStarter,
+  options: OcrContextOptions,
+): OcrContext {
+  const resident = options.resident ?? residentBeyondBuffers;
   const turn = options.turn ?? turnPng;
   let engine: OcrEngine | undefined;
   let unavailable = false;
@@ -270,8 +282,10 @@ function ocrContext(warnings: WarningSet, start: OcrEngineStarter, options: OcrC
     await running?.terminate().catch(() => {});
   }
 
+  // Every recognition of one page, its turns included, ends by the page's own deadline.
+  let pageUntil = 0;
   async function recognize(running: OcrEngine, png: Uint8Array): Promise<Recognition> {
-    return waitBounded(running.recognize(png), ocrRecognitionWaitMs);
+    return waitBounded(running.recognize(png), Math.max(0, Math.min(ocrRecognitionWaitMs, pageUntil - Date.now())));
   }
 
   // The page read in the turn that reads best: the upright reading unless it is unsure, and
@@ -313,6 +327,7 @@ function ocrContext(warnings: WarningSet, start: OcrEngineStarter, options: OcrC
       }
 
       let read: { recognition: Recognition; quarterTurns: number };
+      pageUntil = Date.now() + pageTimeoutMs;
       try {
         read = await upright(engine, png, await recognize(engine, png));
       } catch {

@@ -58,7 +58,7 @@ test('a long text without page breaks is cut at line ends within the page cap, u
   );
   assert.deepEqual(warnings, []);
 
-  const huge = await read(utf8(line.repeat(Math.ceil(300_000 / line.length))), 'txt');
+  const huge = await read(utf8(line.repeat(Math.ceil((limits.maxCharacters + 100_000) / line.length))), 'txt');
   const kept = huge.pages.reduce((total, page) => total + page.text.length, 0);
   // Pages are made until the budget is reached; the final caps cut the last one.
   assert.ok(kept >= limits.maxCharacters && kept - huge.pages.at(-1)!.text.length < limits.maxCharacters, String(kept));
@@ -77,4 +77,19 @@ test('a line longer than a page is cut at the page cap, never inside a surrogate
 
 test('a text of white space only is still one page', async () => {
   assert.deepEqual((await read(utf8(' \n\f '), 'txt')).pages, [{ number: 1, text: ' \n\f ', method: 'native' }]);
+});
+
+test('a text file far past the character cap is read from its head, never cut inside a character', async () => {
+  // One ASCII letter, then two-byte letters: the head's end falls inside one of them.
+  const head = 8 * limits.maxCharacters;
+  const text = `a${'č'.repeat(head / 2 + 10)}`;
+  const bytes = utf8(text);
+  assert.equal(bytes[head]! & 0xc0, 0x80);
+  const { pages, warnings } = await read(bytes, 'txt');
+  assert.deepEqual(warnings, ['IMPORT_TEXT_LIMIT']);
+  assert.ok(pages.every((page) => /^a?č+$/u.test(page.text)));
+  assert.equal(
+    pages.reduce((total, page) => total + page.text.length, 0),
+    limits.maxCharacters,
+  );
 });

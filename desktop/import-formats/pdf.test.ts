@@ -105,15 +105,21 @@ describe('PDF reader', () => {
     assert.deepEqual(pages, [{ number: 1, text: String.fromCodePoint(...codes), method: 'native' }]);
   });
 
-  it('reads the first 80 of 100 pages and warns of the page limit', async () => {
-    const pdf = await makePdf(Array.from({ length: 100 }, (_, i) => ({ text: `Strana ${i + 1}. ${courtText}` })));
-    const { pages, warnings } = await read(pdf);
-    assert.equal(pages.length, 80);
-    assert.deepEqual(
-      pages.map((page) => page.number),
-      Array.from({ length: 80 }, (_, i) => i + 1),
+  it('reads the first 2,000 of 2,001 pages and warns of the page limit', async () => {
+    const count = limits.maxPages + 1;
+    const pdf = await makePdf(
+      Array.from({ length: count }, (_, i) => ({ text: `Strana ${i + 1}. ${courtText}` })),
+      {
+        size: [300, 200],
+      },
     );
-    assert.ok(pages.every((page, i) => page.method === 'native' && page.text === `Strana ${i + 1}. ${courtText}`));
+    const { pages, warnings } = await read(pdf);
+    assert.equal(pages.length, limits.maxPages);
+    assert.ok(
+      pages.every(
+        (page, i) => page.number === i + 1 && page.method === 'native' && page.text.startsWith(`Strana ${i + 1}. `),
+      ),
+    );
     assert.deepEqual(warnings, ['PDF_PAGE_LIMIT']);
   });
 

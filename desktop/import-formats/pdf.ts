@@ -8,7 +8,6 @@ import { pathToFileURL } from 'node:url';
 import { clean } from './clean.ts';
 import { checkDecodeParameters } from './decode-bounds.ts';
 import { ocrPng, scaleForOcr } from './image.ts';
-import { ocrRecognitionWaitMs } from './ocr.ts';
 import { garbled, wordOverlap } from './native-check.ts';
 import { prepareForOcr } from './page-image.ts';
 import { type ImportErrorCode } from './types.ts';
@@ -27,8 +26,8 @@ export const signatureWindow = 1_024;
 export const renderMemoryCap = 32 * 1024 * 1024;
 /** Bytes per pixel of a canvas. */
 const pixelBytes = 4;
-/** Time kept back from the import's limit for the page under way and the answer. */
-export const ocrTimeReserveMs = ocrRecognitionWaitMs + 5_000;
+/** Time kept back from the import's limit, beyond the page under way, for the answer. */
+const answerTimeReserveMs = 5_000;
 
 const require = createRequire(import.meta.url);
 const pdfjsFolder = dirname(require.resolve('pdfjs-dist/package.json'));
@@ -355,7 +354,8 @@ export async function readPdf({
 }: ReaderInput): Promise<PageRecord[]> {
   if (!hasSignature(bytes)) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   checkDecodeParameters(bytes);
-  const ocrUntil = Date.now() + limits.timeoutMs - ocrTimeReserveMs;
+  // Past this point a page could not finish within the whole import's time: the rest keep their own text.
+  const ocrUntil = Date.now() + limits.timeoutMs - limits.pageTimeoutMs - answerTimeReserveMs;
   const library = await load();
   const { pdfjs } = library;
   // The document is read strictly first; a page that fails so is read once more from a second

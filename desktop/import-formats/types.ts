@@ -41,6 +41,9 @@ export interface Limits {
   readonly maxCharacters: number;
   readonly maxImagePixels: number;
   readonly maxOcrPixels: number;
+  /** The longest one page may take to be read, OCR included. */
+  readonly pageTimeoutMs: number;
+  /** The longest a whole import may take. */
   readonly timeoutMs: number;
 }
 
@@ -126,6 +129,15 @@ export function importErrorCode(error: unknown): ImportErrorCode {
  */
 /** Resident memory of the worker past which no further page is read by OCR, so that those read are kept. */
 export const ocrResidentStop = 440 * 1024 * 1024;
+
+/**
+ * Resident memory of the process beside its array buffers: what the engines and the pages drawn
+ * for them take, without the document's own bytes, which a large file holds throughout.
+ */
+export function residentBeyondBuffers(): number {
+  const { rss, arrayBuffers } = process.memoryUsage();
+  return rss - arrayBuffers;
+}
 
 export interface OcrContext {
   /** Reads a PNG image as page `page`; `fallback` is the text kept when OCR gives nothing better. */

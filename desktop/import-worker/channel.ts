@@ -6,17 +6,24 @@
 // any of it, so no side ever keeps more of the other's output than that.
 import { Socket } from 'node:net';
 import type { Limits } from '../import-formats/index.ts';
-import { carriedGrowth, maxCarriedName, maxCarriedParts } from './protocol.ts';
+import { carriedBound, maxCarriedName, maxCarriedParts, maxLineBoxes } from './protocol.ts';
 
 /** The worker's end of the channel, as the host sets it up. */
 export const channelDescriptor = 3;
 
 const headerBytes = 4;
 
+/** The four bytes that open a frame of `length` bytes. */
+export function frameHeader(length: number): Uint8Array {
+  const header = new Uint8Array(headerBytes);
+  new DataView(header.buffer).setUint32(0, length);
+  return header;
+}
+
 /** One message as a frame. */
 export function frame(body: Uint8Array): Uint8Array {
   const framed = new Uint8Array(headerBytes + body.length);
-  new DataView(framed.buffer).setUint32(0, body.length);
+  framed.set(frameHeader(body.length));
   framed.set(body, headerBytes);
   return framed;
 }
@@ -27,12 +34,15 @@ export function jsonFrame(value: unknown): Uint8Array {
 
 /**
  * Cuts a stream into frames. `largest(index)` is the most bytes frame `index` (from 0) may hold;
- * a frame that declares more is a breach: `push` then returns false and takes nothing more.
+ * a frame that declares more is a breach: `push` then returns false and takes nothing more. Each
+ * body is copied into one buffer of its declared length as it arrives, so a large frame is held
+ * once, not once in pieces and again whole.
  */
 export class FrameReader {
-  #pending: Uint8Array[] = [];
-  #held = 0;
-  #expected: number | undefined;
+  readonly #header = new Uint8Array(headerBytes);
+  #headerHeld = 0;
+  #body: Uint8Array | undefined;
+  #bodyHeld = 0;
   #index = 0;
   #broken = false;
   readonly #largest: (index: number) => number;
@@ -48,38 +58,33 @@ export class FrameReader {
     if (this.#broken) return false;
     let rest = chunk;
     while (rest.length > 0) {
-      const need = (this.#expected ?? headerBytes) - this.#held;
-      const part = rest.subarray(0, need);
-      rest = rest.subarray(part.length);
-      this.#pending.push(part);
-      this.#held += part.length;
-      if (this.#held < (this.#expected ?? headerBytes)) break;
-      const whole = this.#take();
-      if (this.#expected === undefined) {
-        const length = new DataView(whole.buffer, whole.byteOffset, headerBytes).getUint32(0);
+      if (this.#body === undefined) {
+        const part = rest.subarray(0, headerBytes - this.#headerHeld);
+        rest = rest.subarray(part.length);
+        this.#header.set(part, this.#headerHeld);
+        this.#headerHeld += part.length;
+        if (this.#headerHeld < headerBytes) break;
+        this.#headerHeld = 0;
+        const length = new DataView(this.#header.buffer).getUint32(0);
         if (length > this.#largest(this.#index)) {
           this.#broken = true;
-          this.#pending = [];
           return false;
         }
-        this.#expected = length;
-        if (length === 0) this.#emit(whole.subarray(0, 0));
+        this.#body = new Uint8Array(length);
+        this.#bodyHeld = 0;
       } else {
-        this.#emit(whole);
+        const part = rest.subarray(0, this.#body.length - this.#bodyHeld);
+        rest = rest.subarray(part.length);
+        this.#body.set(part, this.#bodyHeld);
+        this.#bodyHeld += part.length;
       }
+      if (this.#bodyHeld === this.#body.length) this.#emit(this.#body);
     }
     return true;
   }
 
-  #take(): Uint8Array {
-    const whole = this.#pending.length === 1 ? this.#pending[0]! : Buffer.concat(this.#pending);
-    this.#pending = [];
-    this.#held = 0;
-    return whole;
-  }
-
   #emit(body: Uint8Array): void {
-    this.#expected = undefined;
+    this.#body = undefined;
     const index = this.#index;
     this.#index += 1;
     this.#onFrame(body, index);
@@ -91,8 +96,7 @@ const jsonBytesPerCodeUnit = 6;
 // Room for everything of one page record but its text: the field names, the number, the method,
 // the confidence.
 const pageRecordBytes = 160;
-// Room for one line's box (four shares of four decimals) and its comma; a page has at most one
-// more line than code units.
+// Room for one line's box (four shares of four decimals) and its comma.
 const lineBoxBytes = 32;
 // Room for the answer's own fields and its warning codes.
 const answerBytes = 2_048;
@@ -105,8 +109,8 @@ const partRecordBytes = 64 + jsonBytesPerCodeUnit * maxCarriedName;
  * JSON: the page texts, and the files it may carry in Base64.
  */
 export function largestAnswer(limits: Limits, inputBytes: number): number {
-  const carried = Math.ceil((carriedGrowth * inputBytes) / 3) * 4 + partRecordBytes * maxCarriedParts;
-  const boxes = lineBoxBytes * (limits.maxCharacters + limits.maxPages);
+  const carried = Math.ceil(carriedBound(inputBytes) / 3) * 4 + partRecordBytes * maxCarriedParts;
+  const boxes = lineBoxBytes * maxLineBoxes;
   return (
     jsonBytesPerCodeUnit * limits.maxCharacters + pageRecordBytes * limits.maxPages + answerBytes + carried + boxes
   );

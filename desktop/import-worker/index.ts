@@ -2,8 +2,10 @@
 export { dispatch, type Dispatch } from './dispatch.ts';
 export { workerBundleFolder, workerEntry, workerExternalPackages, workerFiles } from './files.ts';
 export {
-  carriedGrowth,
+  carriedBound,
+  maxCarriedBytes,
   maxCarriedName,
+  maxLineBoxes,
   maxCarriedParts,
   noticeWarnings,
   type DrawnAnswer,
@@ -15,4 +17,4 @@ export {
 } from './protocol.ts';
 export { runImport, runRender } from './run.ts';
 export { post, sendRaw, serve, wireAnswer } from './serve.ts';
-export { FrameReader, frame, jsonFrame, largestAnswer } from './channel.ts';
+export { FrameReader, frame, frameHeader, jsonFrame, largestAnswer } from './channel.ts';

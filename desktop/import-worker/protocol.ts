@@ -14,8 +14,17 @@ import type {
 /** The most files one answer may carry, and the longest name or title it may give. */
 export const maxCarriedParts = 150;
 export const maxCarriedName = 1_000;
+/** The most line boxes (nulls included) one answer holds over all its pages: 250 lines a page at the most pages. */
+export const maxLineBoxes = 500_000;
 /** How many times the input's bytes the files an answer carries may hold together: an archive inflates. */
-export const carriedGrowth = 5;
+const carriedGrowth = 5;
+/** The most bytes the files one answer carries may hold together, however large the input. */
+export const maxCarriedBytes = 128 * 1024 * 1024;
+
+/** The most bytes the files carried by an answer to an import of `inputBytes` may hold together. */
+export function carriedBound(inputBytes: number): number {
+  return Math.min(carriedGrowth * inputBytes, maxCarriedBytes);
+}
 
 /** Warnings that tell how a page was read without anything of it missing; they leave a document complete. */
 export const noticeWarnings: ReadonlySet<WarningCode> = new Set(['PDF_TEXT_GARBLED']);

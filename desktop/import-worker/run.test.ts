@@ -10,6 +10,7 @@ import {
   type ImportErrorCode,
 } from '../import-formats/index.ts';
 import type { Dispatch } from './dispatch.ts';
+import { maxLineBoxes } from './protocol.ts';
 import { finish, runImport } from './run.ts';
 
 const bytes = new TextEncoder().encode('x');
@@ -21,13 +22,13 @@ const fullPages = (count: number) =>
     method: 'native',
   }));
 
-test('80 pages of 3,000 characters are cut at the total cap', () => {
+test('80 pages of 3,000 characters are cut at a total cap of 200,000', () => {
   const pages = Array.from({ length: 80 }, (_, i): PageRecord => ({
     number: i + 1,
     text: 'a'.repeat(3_000),
     method: 'native',
   }));
-  const answer = finish(pages, new Set(), limits);
+  const answer = finish(pages, new Set(), { ...limits, maxCharacters: 200_000 });
   assert.ok('pages' in answer);
   assert.deepEqual(
     answer.pages.map((page) => page.text.length),
@@ -101,10 +102,15 @@ test('text limit, no text and the incomplete rule', () => {
       ['IMPORT_TEXT_LIMIT'],
       true,
     ],
-    ['exactly the total cap, in five full pages', fullPages(5), [], false],
+    [
+      'exactly the total cap, in five full pages',
+      fullPages(limits.maxCharacters / limits.maxPageCharacters),
+      [],
+      false,
+    ],
     [
       'one character past the total cap',
-      [...fullPages(5), { number: 6, text: 'a', method: 'native' }],
+      [...fullPages(limits.maxCharacters / limits.maxPageCharacters), { number: 6, text: 'a', method: 'native' }],
       ['IMPORT_TEXT_LIMIT'],
       true,
     ],
@@ -189,4 +195,46 @@ test('a format without a reader is unsupported, and a context that fails to clos
   assert.deepEqual(await runImport({ bytes, format: 'txt', limits }, failingClose), {
     error: 'IMPORT_INVALID_DOCUMENT',
   });
+});
+
+test("line boxes stop at the answer's cap, the text does not; carried files past their bound stay behind", async () => {
+  // Pages of 1,000 one-word lines, each with its box: the page that would pass the cap keeps only its text.
+  const text = Array.from({ length: 1_000 }, () => 'slovo').join('\n');
+  const box: [number, number, number, number] = [0.1, 0.1, 0.5, 0.01];
+  const count = maxLineBoxes / 1_000 + 1;
+  const pages = Array.from({ length: count }, (_, i): PageRecord => ({
+    number: i + 1,
+    text,
+    method: 'ocr',
+    confidence: 90,
+    lines: Array(1_000).fill(box),
+  }));
+  const answer = finish(pages, new Set(), limits);
+  assert.ok('pages' in answer);
+  assert.deepEqual(
+    [
+      answer.pages.filter((page) => page.lines?.length === 1_000).length,
+      answer.pages.at(-1)?.lines,
+      answer.pages.at(-1)?.text,
+    ],
+    [count - 1, undefined, text],
+  );
+  assert.deepEqual([answer.warnings, answer.incomplete], [[], false]);
+
+  // Two files of 3 bytes from an input of 1 byte: the second passes five times the input.
+  const carrying: Dispatch = {
+    readers: {
+      eml: async ({ parts }) => {
+        parts?.push({ name: 'a', bytes: new Uint8Array(3) }, { name: 'b', bytes: new Uint8Array(3) });
+        return [{ number: 1, text: 'Subject: Výzva', method: 'native' }];
+      },
+    },
+    createOcrContext: recordingOcr().factory,
+  };
+  const carried = await runImport({ bytes, format: 'eml', limits }, carrying);
+  assert.ok('pages' in carried);
+  assert.deepEqual(
+    [carried.parts?.map((part) => part.name), carried.warnings, carried.incomplete],
+    [['a'], ['EML_ATTACHMENTS_SKIPPED'], true],
+  );
 });

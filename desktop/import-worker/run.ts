@@ -17,6 +17,8 @@ import {
 } from '../import-formats/index.ts';
 import { dispatch as defaultDispatch, type Dispatch } from './dispatch.ts';
 import {
+  carriedBound,
+  maxLineBoxes,
   noticeWarnings,
   type DrawnAnswer,
   type WorkerAnswer,
@@ -59,11 +61,15 @@ export async function runImport(
     } finally {
       await ocr.close();
     }
+    // Carried files past what one answer may hold stay behind, and the document says so.
+    let carried = 0;
+    const kept = parts.filter((part) => (carried += part.bytes.length) <= carriedBound(bytes.length));
+    if (kept.length < parts.length) warnings.add('EML_ATTACHMENTS_SKIPPED');
     const answer = finish(pages, warnings, limits);
     if ('error' in answer) return answer;
     return {
       ...answer,
-      ...(parts.length === 0 ? {} : { parts }),
+      ...(kept.length === 0 ? {} : { parts: kept }),
       ...(title === '' ? {} : { title }),
       ...(container === undefined ? {} : { container }),
     };
@@ -82,9 +88,13 @@ export async function runRender(request: WorkerRequest & { page: number }): Prom
   }
 }
 
-/** Cleans and caps the page texts in order, then derives `NO_TEXT_EXTRACTED` and `incomplete`. */
+/**
+ * Cleans and caps the page texts in order, then derives `NO_TEXT_EXTRACTED` and `incomplete`. A
+ * page whose line boxes would pass `maxLineBoxes` keeps its text without them.
+ */
 export function finish(pages: readonly PageRecord[], warnings: WarningSet, limits: Limits): WorkerAnswer {
   let total = 0;
+  let boxes = 0;
   const capped = pages.map(({ lines, ...page }): PageRecord => {
     let text = clean(page.text);
     const allowance = Math.min(limits.maxPageCharacters, limits.maxCharacters - total);
@@ -97,7 +107,9 @@ export function finish(pages: readonly PageRecord[], warnings: WarningSet, limit
     // The boxes follow the lines that cleaning and the cap left.
     const aligned = lines === undefined ? undefined : alignLines(page.text, lines);
     const kept = aligned === undefined ? undefined : boxesFor(text, aligned);
-    return kept === undefined ? { ...page, text } : { ...page, text, lines: kept };
+    if (kept === undefined || boxes + kept.length > maxLineBoxes) return { ...page, text };
+    boxes += kept.length;
+    return { ...page, text, lines: kept };
   });
   if (!capped.some((page) => page.text !== '')) warnings.add('NO_TEXT_EXTRACTED');
   return {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { wireAnswer } from '../import-worker/index.ts';
+import { largestAnswer, maxCarriedBytes, maxLineBoxes, wireAnswer } from '../import-worker/index.ts';
 import { readAnswer } from './answer.ts';
 import { limits } from './limits.ts';
 
@@ -100,4 +100,60 @@ test('a blank page, a turned one and line boxes pass; a notice of how a page was
       ['native', undefined, [[0.1, 0.1, 0.5, 0.02], null]],
     ],
   );
+});
+
+test('the answer bounds follow the raised limits and stay far from what the host could not hold', () => {
+  const full = limits.maxCharacters / limits.maxPageCharacters;
+  const page = (number: number, text: string) => ({ number, text, method: 'native' });
+  // `count` line boxes, none of them on a page with more boxes than lines.
+  const boxed = (count: number) =>
+    Array.from({ length: Math.ceil(count / 1_000) }, (_, i) => ({
+      ...page(i + 1, 'riadok\n'.repeat(1_000)),
+      lines: Array(Math.min(1_000, count - i * 1_000)).fill(null),
+    }));
+  const cases: [string, unknown, boolean][] = [
+    [
+      'the most pages, one character each',
+      answer({ pages: Array.from({ length: limits.maxPages }, (_, i) => page(i + 1, 'a')) }),
+      true,
+    ],
+    [
+      'one page too many',
+      answer({ pages: Array.from({ length: limits.maxPages + 1 }, (_, i) => page(i + 1, 'a')) }),
+      false,
+    ],
+    [
+      'the whole text cap in full pages',
+      answer({ pages: Array.from({ length: full }, (_, i) => page(i + 1, 'a'.repeat(limits.maxPageCharacters))) }),
+      true,
+    ],
+    [
+      'one character past the text cap',
+      answer({
+        pages: [
+          ...Array.from({ length: full }, (_, i) => page(i + 1, 'a'.repeat(limits.maxPageCharacters))),
+          page(full + 1, 'a'),
+        ],
+      }),
+      false,
+    ],
+    ['the most line boxes', answer({ pages: boxed(maxLineBoxes) }), true],
+    ['one line box too many', answer({ pages: boxed(maxLineBoxes + 1) }), false],
+    ['carried files of the most bytes', answer({ parts: [{ name: 'a', base64: base64(maxCarriedBytes) }] }), true],
+    [
+      'carried files past the most bytes',
+      answer({ parts: [{ name: 'a', base64: base64(maxCarriedBytes + 1) }] }),
+      false,
+    ],
+  ];
+  for (const [label, message, taken] of cases) {
+    const outcome = readAnswer(message, 'eml', limits, limits.maxBytes);
+    assert.equal(typeof outcome === 'object', taken, label);
+  }
+  // The frame an answer may fill, from the smallest input and the largest: never more than a
+  // fixed part of what one string may hold, whatever the input's size.
+  const [smallest, largest] = [largestAnswer(limits, 1), largestAnswer(limits, limits.maxBytes)];
+  assert.ok(smallest >= 6 * limits.maxCharacters && largest > smallest);
+  assert.ok(smallest < 64 * 2 ** 20 && largest < 256 * 2 ** 20, `an answer may take ${smallest} to ${largest} bytes`);
+  assert.equal(largestAnswer(limits, limits.maxBytes), largestAnswer(limits, 64 * 2 ** 20));
 });

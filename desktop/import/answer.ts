@@ -17,8 +17,9 @@ import {
   type WarningCode,
 } from '../import-formats/index.ts';
 import {
-  carriedGrowth,
+  carriedBound,
   maxCarriedParts,
+  maxLineBoxes,
   maxCarriedName,
   noticeWarnings,
   type WorkerResult,
@@ -36,8 +37,8 @@ function onlyFields(value: object, allowed: ReadonlySet<string>): boolean {
 /**
  * The worker's answer to an import of `format` under `limits` as a fresh result, or the import
  * code it stands for. An answer of the wrong shape, or one beyond the limits, counts as a worker
- * that gave none; so do carried files that together hold more than five times the `inputBytes`
- * they were taken from.
+ * that gave none; so do carried files that together hold more than `carriedBound` allows for the
+ * `inputBytes` they were taken from.
  */
 export function readAnswer(
   message: unknown,
@@ -58,11 +59,13 @@ export function readAnswer(
   if (pages.length < (format === 'pdf' ? 0 : 1) || pages.length > limits.maxPages) return 'IMPORT_INVALID_DOCUMENT';
   const records: PageRecord[] = [];
   let characters = 0;
+  let boxes = 0;
   for (const [index, page] of (pages as unknown[]).entries()) {
     const record = readPage(page, index + 1, limits);
     if (record === undefined) return 'IMPORT_INVALID_DOCUMENT';
     characters += record.text.length;
-    if (characters > limits.maxCharacters) return 'IMPORT_INVALID_DOCUMENT';
+    boxes += record.lines?.length ?? 0;
+    if (characters > limits.maxCharacters || boxes > maxLineBoxes) return 'IMPORT_INVALID_DOCUMENT';
     records.push(record);
   }
   const codes = new Set<WarningCode>();
@@ -129,7 +132,7 @@ function readParts(value: unknown, inputBytes: number): EmbeddedPart[] | undefin
     if (inline !== undefined && inline !== true) return undefined;
     const bytes = new Uint8Array(Buffer.from(base64, 'base64'));
     total += bytes.length;
-    if (total > carriedGrowth * inputBytes) return undefined;
+    if (total > carriedBound(inputBytes)) return undefined;
     files.push({ name, bytes, ...(inline === true ? { inline } : {}) });
   }
   return files;

@@ -13,7 +13,7 @@ import {
 import { workerEntry, workerFiles } from '../import-worker/index.ts';
 import { limits } from './limits.ts';
 import { confinement } from './sandbox.ts';
-import { defaultResidentLimit, runWorker, type AnswerCheck } from './worker.ts';
+import { residentLimitFor, runWorker, type AnswerCheck } from './worker.ts';
 
 /** How long drawing one page may take. */
 export const drawTimeoutMs = 30_000;
@@ -62,7 +62,7 @@ export async function drawPage(bytes: Uint8Array, format: Format, page: number):
       entry,
       files: workerFiles(entry),
       timeoutMs: drawTimeoutMs,
-      residentLimit: defaultResidentLimit,
+      residentLimit: residentLimitFor(bytes.length),
       confinement: confining,
     },
     drawingCheck,

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +11,7 @@ import { documentXml, makePdf, wordNamespace, zip, type ZipEntry } from '../impo
 import { commandLine, descendants } from '../main/testing/index.ts';
 import { ccittBomb, stillRunning, threadNames } from './fixtures/index.ts';
 import { formatOf } from './format.ts';
+import { readFileBounded } from '../vault/index.ts';
 import { limits, parse, quickImport } from './index.ts';
 
 const text = (value: string) => new TextEncoder().encode(value);
@@ -53,13 +56,30 @@ test('input checks come first, in order: empty, size, then extension', async () 
   for (const [label, bytes, name, code] of cases) await assert.rejects(parse(bytes, name), { code }, label);
 });
 
-test('a TXT of exactly the largest size is read as five pages of 40,000 characters', async () => {
-  const bytes = new Uint8Array(limits.maxBytes).fill(0x61);
+test('a chosen file past the largest size is refused by its size before any of it is read', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'talmik-large-'));
+  try {
+    const path = join(folder, 'sken.pdf');
+    // A sparse file: its size is on disk, its bytes are not.
+    writeFileSync(path, '');
+    truncateSync(path, limits.maxBytes + 1);
+    const before = process.memoryUsage().rss;
+    await assert.rejects(readFileBounded(path, limits.maxBytes, 'IMPORT_TOO_LARGE'), { code: 'IMPORT_TOO_LARGE' });
+    const grown = process.memoryUsage().rss - before;
+    assert.ok(grown < 32 * 2 ** 20, `the host grew by ${grown} bytes`);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+test('a TXT far past the character cap is read as full pages up to the cap', async () => {
+  const bytes = new Uint8Array(64 * 2 ** 20).fill(0x61);
   const result = await parse(bytes, 'velky.txt');
-  assert.equal(result.bytes, limits.maxBytes);
-  assert.deepEqual(
-    result.pages,
-    Array.from({ length: 5 }, (_, i) => ({ number: i + 1, text: 'a'.repeat(40_000), method: 'native' })),
+  assert.equal(result.bytes, bytes.length);
+  const full = limits.maxCharacters / limits.maxPageCharacters;
+  assert.equal(result.pages.length, full);
+  assert.ok(
+    result.pages.every((page, i) => page.number === i + 1 && page.text === 'a'.repeat(limits.maxPageCharacters)),
   );
   assert.deepEqual([result.warnings, result.incomplete], [['IMPORT_TEXT_LIMIT'], true]);
 });
@@ -146,11 +166,18 @@ test('a worker that misbehaves ends in its code while a normal import still answ
   assert.ok(normalDone < spin!, 'the normal import did not wait for the hanging ones');
 });
 
+test('a small file may take longer than the quick limit in all, as long as it starts each page within it', async () => {
+  const started = Date.now();
+  const result = await viaMisbehaving('slow pages');
+  assert.ok(Date.now() - started > quickImport.timeoutMs);
+  assert.deepEqual(result.pages, [{ number: 1, text: 'posledná strana', method: 'native' }]);
+});
+
 test('an answer beyond the limits is no answer, and an oversized one is cut off unread', async () => {
   for (const behaviour of ['long page', 'pages out of order', 'unknown field', 'too many pages']) {
     await assert.rejects(viaMisbehaving(behaviour), { code: 'IMPORT_INVALID_DOCUMENT' }, behaviour);
   }
-  // 150,000,000 characters on their way: the host takes none of them and stays small.
+  // 400,000,000 characters on their way: the host takes none of them and stays small.
   const before = process.memoryUsage().rss;
   const started = Date.now();
   await assert.rejects(viaMisbehaving('oversized'), { code: 'IMPORT_INVALID_DOCUMENT' });

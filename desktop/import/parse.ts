@@ -17,7 +17,7 @@ import { officeFormats, officeText } from './office.ts';
 import { removeStaleFolders } from './private-folder.ts';
 import { confinement, probeLandlock, type ConfinementKind, type Confining } from './sandbox.ts';
 import { readySpare, takeSpare } from './spare.ts';
-import { defaultResidentLimit, runWorker, type LaunchOptions } from './worker.ts';
+import { residentLimitFor, runWorker, type LaunchOptions } from './worker.ts';
 
 export interface ImportResult {
   format: Format;
@@ -52,6 +52,12 @@ export interface ParseOptions {
   onPeak?: (bytes: number) => void;
 }
 
+// The longest LibreOffice may take to make a PDF of an office document, which it does whole.
+const conversionTimeoutMs = 10 * 60 * 1_000;
+
+// How much longer than one page's time limit the worker may take to start the next page.
+const stallGraceMs = 30_000;
+
 let swept = false;
 
 /** Reads one document in an isolated worker; fails with a `CodedError` carrying the import code. */
@@ -78,7 +84,7 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
   const office = officeFormats.has(format);
   const input = office
     ? await officeText(bytes, format, confining, {
-        timeoutMs,
+        timeoutMs: Math.min(timeoutMs, conversionTimeoutMs),
         maxBytes: limits.maxBytes,
         ...(options.signal === undefined ? {} : { signal: options.signal }),
       })
@@ -94,7 +100,8 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
       {
         ...launch,
         ...(input.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
-        residentLimit: defaultResidentLimit,
+        stallTimeoutMs: limits.pageTimeoutMs + stallGraceMs,
+        residentLimit: residentLimitFor(input.length),
         ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),
         ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),
         ...(options.signal === undefined ? {} : { signal: options.signal }),

@@ -6,7 +6,7 @@ import type { Duplex } from 'node:stream';
 import { type ImportStep, type ImportErrorCode } from '../import-formats/index.ts';
 import {
   FrameReader,
-  frame,
+  frameHeader,
   jsonFrame,
   largestAnswer,
   type WorkerRequest,
@@ -34,8 +34,10 @@ export interface LaunchOptions {
 }
 
 export interface WorkerOptions extends LaunchOptions {
-  /** A shorter limit that holds until the worker reports a page it recognises by OCR. */
+  /** A shorter limit for each page, that holds until the worker reports a page it recognises by OCR. */
   quickTimeoutMs?: number;
+  /** The longest the worker may go without starting another page (or answering). */
+  stallTimeoutMs?: number;
   /** Hears each page the worker starts reading. */
   onProgress?: (step: ImportStep) => void;
   /** Ends the worker at once when aborted; the import then fails with `IMPORT_CANCELLED`. */
@@ -61,7 +63,16 @@ const workerFlags: readonly string[] = Object.freeze([
 ]);
 
 /** Resident memory of a worker by default: everything it maps and touches, not only its heap. */
-export const defaultResidentLimit = 512 * 1024 * 1024;
+const defaultResidentLimit = 512 * 1024 * 1024;
+
+// Copies of the input a worker holds at most: as it came over the channel, the reader's own, and
+// a second reader's for pages the first could not parse.
+const inputCopies = 3;
+
+/** Resident memory of a worker that holds an input of `inputBytes`: the default and its copies. */
+export function residentLimitFor(inputBytes: number): number {
+  return defaultResidentLimit + inputCopies * inputBytes;
+}
 
 // How often the host reads a worker's resident memory, in milliseconds.
 const residentPollMs = 10;
@@ -196,6 +207,8 @@ function answerOf<T extends object>(
       options.quickTimeoutMs === undefined || options.quickTimeoutMs >= options.timeoutMs
         ? undefined
         : setTimeout(timedOut, options.quickTimeoutMs);
+    const stallTimeoutMs = options.stallTimeoutMs;
+    const stallTimer = stallTimeoutMs === undefined ? undefined : setTimeout(timedOut, stallTimeoutMs);
     const cancel = (): void => decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_CANCELLED')));
     options.signal?.addEventListener('abort', cancel, { once: true });
     const watch = setInterval(() => {
@@ -213,6 +226,7 @@ function answerOf<T extends object>(
       decided = true;
       clearTimeout(timer);
       clearTimeout(quickTimer);
+      clearTimeout(stallTimer);
       options.signal?.removeEventListener('abort', cancel);
       clearInterval(watch);
       running.delete(child);
@@ -252,9 +266,12 @@ function answerOf<T extends object>(
         if (isProgress(message)) {
           const step = readProgress(message);
           if (step === undefined || decided) return;
+          stallTimer?.refresh();
           if (step.ocr) {
             clearTimeout(quickTimer);
             quickTimer = undefined;
+          } else {
+            quickTimer?.refresh();
           }
           options.onProgress?.(step);
           return;
@@ -292,7 +309,9 @@ function answerOf<T extends object>(
     });
     const { bytes, ...header } = request;
     channel.write(jsonFrame(header));
-    channel.write(frame(bytes), (error) => {
+    // The bytes go as they are, behind their frame's header, never copied into a frame of their own.
+    channel.write(frameHeader(bytes.length));
+    channel.write(bytes, (error) => {
       if (error) lost('IMPORT_INVALID_DOCUMENT');
     });
   });

@@ -122,6 +122,7 @@ describe('the release as built', { timeout: 600_000 }, () => {
       program('package.json'),
       program('build/web/index.html'),
       program('build/web/app.js'),
+      program('build/web/morphology.js'),
       program('build/import-worker/main.mjs'),
       program('build/import-confine/talmik-confine'),
       ...['prirucka.pdf', 'prirucka-en.pdf', 'prirucka-de.pdf', 'prirucka-it.pdf'].map((name) =>

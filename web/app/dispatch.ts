@@ -4,6 +4,7 @@ import { errorText, failureControl } from './kit/index.ts';
 import type { Progress } from './progress.ts';
 import type { Action, App, Control, Editor, FormRunner, Screen } from './kit/index.ts';
 import { revealStep, showBidiControls } from './kit/index.ts';
+import { wordForms, wordFormsLoaded } from './word-forms.ts';
 
 export interface Tables {
   actions: Record<string, Action>;
@@ -143,6 +144,7 @@ export function bindDispatch(
     progress.begin(control.closest('dialog') ?? main, line);
     void (async () => {
       try {
+        await wordForms();
         await action(app, control.dataset.value ?? '', control);
       } catch (failure) {
         showFailure(failure);
@@ -183,6 +185,7 @@ export function bindDispatch(
     progress.begin(form, form.querySelector<HTMLElement>('[data-progress]') ?? line);
     void (async () => {
       try {
+        await wordForms();
         await runner(app, form);
       } catch (failure) {
         const text = errorText(failure, app.t);
@@ -203,12 +206,17 @@ export function bindDispatch(
     const control = tables.controls[element?.dataset.control ?? ''];
     if (element === null || element === undefined || control === undefined || control.event !== event.type) return;
     const counterpart = counterpartOf(element);
-    try {
-      control.run(app, element);
-    } catch (failure) {
-      showFailure(failure);
-    }
-    keepFocus(element, counterpart);
+    const run = (): void => {
+      try {
+        control.run(app, element);
+      } catch (failure) {
+        showFailure(failure);
+      }
+      keepFocus(element, counterpart);
+    };
+    // a control runs at once; only in the moment before the word forms are there it waits for them
+    if (wordFormsLoaded()) run();
+    else void wordForms().then(run, showFailure);
   };
   document.addEventListener('change', onControl);
   document.addEventListener('input', onControl);

@@ -260,7 +260,7 @@ test('a case through its life: created, edited, archived, reactivated and delete
   const lastBackup = join(real.files, 'pred-vymazanim.zaduz');
   real.dialogs.answer(lastBackup);
   await page.click('#dialog button[data-action="case-backup"]');
-  await toast(page, 'Šifrovaná záloha prípadu bola uložená.');
+  await toast(page, 'Záloha prípadu uložená: pred-vymazanim.zaduz');
   assert.ok((await real.read(lastBackup)).length > 0);
   assert.equal(await dialog(page).evaluate((element) => (element as HTMLDialogElement).open), true);
   const before = real.calls.length;
@@ -403,7 +403,7 @@ test('documents: a TXT and a PDF attached through the form, their originals save
   const copy = join(real.files, 'kopia.pdf');
   real.dialogs.answer(copy);
   await cards.nth(1).locator('button[data-action="file-save"]').click();
-  await toast(page, 'Originál bol uložený.');
+  await toast(page, 'Originál uložený: kopia.pdf');
   assert.deepEqual(await real.read(copy), pdf);
   const saved = real.dialogs.shown.at(-1);
   assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'uznesenie.final.pdf');
@@ -702,7 +702,7 @@ test('a case backup: written with its extension under the proposed name, refused
   const target = join(real.files, 'pripad');
   real.dialogs.answer(target);
   await page.click('#main button[data-action="case-backup"]');
-  await toast(page, 'Šifrovaná záloha prípadu bola uložená.');
+  await toast(page, 'Záloha prípadu uložená: pripad.zaduz');
   const proposed = () => {
     const shown = real.dialogs.shown.at(-1);
     return shown?.kind === 'save' ? [shown.request.title, shown.request.defaultName] : [];

@@ -249,7 +249,10 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   await upcoming.first().waitFor();
   assert.deepEqual(await upcoming.locator('strong').allTextContents(), ['Vyjadrenie k žalobe']);
   assert.equal(await upcoming.locator('small').textContent(), '§ 167 ods. 2 CSP, účinné od 1. 7. 2016');
-  assert.equal(await section(page, 'Na overenie').locator('.empty').textContent(), 'Bez záznamov.');
+  assert.equal(
+    await section(page, 'Na overenie').locator('.empty').textContent(),
+    'Zatiaľ tu nie je žiadna lehota. Zaevidujte lehotu alebo pridajte dokument, z ktorého program lehotu navrhne.',
+  );
 
   // Nothing is due yet; twelve days on, the 14-day reminder is.
   assert.deepEqual(await fromPage(page, 'upcomingReminders'), []);
@@ -317,7 +320,7 @@ test('a deadline from a document’s date: registered, confirmed with its time a
   const ics = join(real.files, 'lehoty.ics');
   real.dialogs.answer(ics);
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Vybrané termíny boli uložené ako ICS.');
+  await toast(page, 'Kalendár uložený: lehoty.ics');
   assert.equal(await dialogOpen(page), false);
   const saved = real.dialogs.shown.at(-1);
   assert.equal(saved?.kind === 'save' ? saved.request.defaultName : undefined, 'TALMIK-ZADUZ-lehoty.ics');
@@ -554,7 +557,7 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
     real.dialogs.answer(path);
     before = real.calls.length;
     await page.getByRole('button', { name: label }).click();
-    await toast(page, 'Pracovný návrh bol uložený.');
+    await toast(page, `Pracovný návrh uložený: ${type}.${format}`);
     const [exported] = real.callsSince(before);
     assert.deepEqual(exported?.args, [caseId, composed, format], 'the file is composed from the previewed options');
     const saved = real.dialogs.shown.at(-1);
@@ -631,7 +634,7 @@ test('a redacted copy of an attached document: terms trimmed, every occurrence h
   const path = join(real.files, 'redigovane.pdf');
   real.dialogs.answer(path);
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Anonymizovaná kópia bola uložená.');
+  await toast(page, 'Anonymizovaná kópia uložená: redigovane.pdf');
   assert.equal(await dialogOpen(page), false);
   const call = real.calls.at(-1);
   assert.deepEqual(call?.args, [
@@ -665,7 +668,7 @@ test('the analysis report: saved from the detection screen as DOCX with the cate
   const path = join(real.files, 'sprava.docx');
   real.dialogs.answer(path);
   await page.click('#dialog button[type="submit"]');
-  await toast(page, 'Analytická správa bola uložená.');
+  await toast(page, 'Analytická správa uložená: sprava.docx');
   const call = real.calls.at(-1);
   assert.equal(call?.command, 'exportDraft');
   assert.equal((call.args[1] as { type: string }).type, 'analysis-report');

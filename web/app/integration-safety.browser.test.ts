@@ -100,7 +100,7 @@ test('the case screen exports the case record as JSON', async () => {
   const target = join(real.files, 'zaznam.json');
   real.dialogs.answer(target);
   await page.click('#main button[data-action="case-record"]');
-  await dismissToast(page, 'Záznam prípadu bol uložený ako JSON.');
+  await dismissToast(page, 'Záznam prípadu uložený: zaznam.json');
   const file = JSON.parse(await readFile(target, 'utf8'));
   assert.equal(file.application, 'TALMIK BULWEN ZADUZ');
   assert.deepEqual(file.case, (await real.context.vault.read(true)).cases[0]);
@@ -191,7 +191,7 @@ test('a confirmed deadline is corrected through the same form, and withdrawn; it
   const ics = join(real.files, 'lehoty.ics');
   real.dialogs.answer(ics);
   await page.click('#dialog button[type="submit"]');
-  await dismissToast(page, 'Vybrané termíny boli uložené ako ICS.');
+  await dismissToast(page, 'Kalendár uložený: lehoty.ics');
   const text = await readFile(ics, 'utf8');
   const [event] = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
   assert.ok(event);

@@ -373,8 +373,8 @@ test('long work of an action: the main region is busy, the step the host reports
   );
   assert.equal(await page.locator('#progress').textContent(), 'Vytváram šifrovanú zálohu…');
   assert.equal(await page.locator('#progress').getAttribute('role'), 'status');
-  await page.evaluate(() => (window as unknown as { finish(value: unknown): void }).finish(true));
-  await page.locator('#toast', { hasText: 'Šifrovaná záloha prípadu bola uložená.' }).waitFor();
+  await page.evaluate(() => (window as unknown as { finish(value: unknown): void }).finish('pripad.zaduz'));
+  await page.locator('#toast', { hasText: 'Záloha prípadu uložená: pripad.zaduz' }).waitFor();
   assert.equal(await page.locator('#progress').textContent(), '');
   assert.equal(await page.locator('[aria-busy]').count(), 0);
   assert.equal(await focused(page), 'case-backup=case-new');

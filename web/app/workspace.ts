@@ -47,6 +47,7 @@ import { searchShortcut, searchTables } from './search-results.ts';
 import { changeLanguage, connectHost } from './start-up.ts';
 import { createToast } from './toast.ts';
 import { toolbar } from './toolbar.ts';
+import { loadAfterFirstPaint } from './word-forms.ts';
 
 export interface WorkspaceOptions {
   readonly host: TalmikHost | undefined;
@@ -269,5 +270,6 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     render();
     toast.show(errorText(failure, t));
   }
+  loadAfterFirstPaint();
   return app;
 }

@@ -31,7 +31,8 @@ export interface HostCommands {
   updateCase(caseId: string, fields: Record<string, unknown>): CaseRecord;
   deleteCase(caseId: string, confirmationId: string): boolean;
   attachDocument(caseId: string, options: { role: string }): CaseRecord | null;
-  saveEvidenceCopy(caseId: string, documentId: string): boolean | null;
+  /** Each save to a file the user chose answers that file's name (never its path); null when the dialog was cancelled. */
+  saveEvidenceCopy(caseId: string, documentId: string): string | null;
   readProtectedDocument(caseId: string, documentId: string, password: string): CaseRecord;
   /** Page `page` of the document drawn from its original; null for a page or format without an image. */
   pageImage(caseId: string, documentId: string, page: number): PageImage | null;
@@ -43,15 +44,15 @@ export interface HostCommands {
   deleteTimelineEvent(caseId: string, eventId: string): CaseRecord;
   upcomingReminders(): ReminderItem[];
   generateDraft(caseId: string, options: Record<string, unknown>): ExportDocument;
-  exportDraft(caseId: string, options: Record<string, unknown>, format: string): boolean | null;
+  exportDraft(caseId: string, options: Record<string, unknown>, format: string): string | null;
   exportRedactedDocument(
     caseId: string,
     documentId: string,
     options: { terms: string[]; format: string; matchCase?: boolean; eachWord?: boolean },
-  ): { replaced: number; counts: readonly Pick<TermCount, 'term' | 'count'>[] } | null;
-  exportCalendar(caseId: string, deadlineIds?: string[] | null): boolean | null;
-  exportCaseRecord(caseId: string, format?: string): boolean | null;
-  exportCaseBackup(caseId: string, passphrase?: string | null): boolean;
+  ): { file: string; replaced: number; counts: readonly Pick<TermCount, 'term' | 'count'>[] } | null;
+  exportCalendar(caseId: string, deadlineIds?: string[] | null): string | null;
+  exportCaseRecord(caseId: string, format?: string): string | null;
+  exportCaseBackup(caseId: string, passphrase?: string | null): string | null;
   /** The name of the file the backup was saved as; null when the dialog was cancelled. */
   exportWorkspaceBackup(): string | null;
   restoreBackup(passphrase: string): VaultStatus | null;

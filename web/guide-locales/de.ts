@@ -97,7 +97,7 @@ export const de: Manual = Object.freeze({
         {
           title: 'Herkunft und Text bewahren',
           paragraphs: [
-            'Das Programm liest PDF-, DOCX-, TXT-, EML-, PNG- und JPEG-Dateien. Eine Datei darf höchstens 20 MiB groß sein; von einem PDF werden höchstens 80 Seiten gelesen, und in einem Import werden höchstens acht Seiten ohne eigenen Text an die Texterkennung (OCR) übergeben. Die OCR läuft nur auf Ihrem Computer, auf Slowakisch und Englisch.',
+            'Das Programm liest PDF-, DOCX-, ODT-, RTF-, DOC-, XLSX-, TXT-, HTML-, EML-, MSG-, ASiC-E- (.asice, .sce), PNG-, JPEG-, TIFF- und HEIC-Dateien; ODT-, RTF-, DOC- und XLSX-Dateien, wenn LibreOffice installiert ist. Eine Datei darf höchstens 512 MB groß sein; von einem PDF werden höchstens 2.000 Seiten gelesen, und jede Seite ohne eigenen Text wird an die Texterkennung (OCR) übergeben, höchstens eine Minute je Seite. Die OCR läuft nur auf Ihrem Computer, auf Slowakisch und Englisch.',
             'Die Originaldatei wird unverändert mit ihrem SHA-256-Fingerabdruck im Tresor gespeichert, sodass Sie später zeigen können, dass es dieselbe Datei ist. Eine Kopie des Originals können Sie jederzeit wieder auf die Festplatte speichern.',
             'Meldet der Import ein unvollständiges Lesen, ein Passwort oder eine unlesbare Datei, wird das Dokument trotzdem erfasst, nur ohne Text oder mit einem Teil davon. Fügen Sie dann einen besseren Scan oder eine Textfassung bei. Aus unvollständigem Text zieht das Programm keine verlässlichen Schlüsse.',
           ],

@@ -97,7 +97,7 @@ export const en: Manual = Object.freeze({
         {
           title: 'Keep the origin and the text',
           paragraphs: [
-            'The program reads PDF, DOCX, TXT, EML, PNG and JPEG files. A single file may be at most 20 MiB; at most 80 pages of a PDF are read, and at most eight pages without text of their own are sent to text recognition (OCR) in one import. OCR runs only on your computer, in Slovak and English.',
+            'The program reads PDF, DOCX, ODT, RTF, DOC, XLSX, TXT, HTML, EML, MSG, ASiC-E (.asice, .sce), PNG, JPEG, TIFF and HEIC files; ODT, RTF, DOC and XLSX files when LibreOffice is installed. A single file may be at most 512 MB; at most 2,000 pages of a PDF are read, and every page without text of its own is sent to text recognition (OCR), for at most a minute a page. OCR runs only on your computer, in Slovak and English.',
             'The original file is stored in the vault unchanged, together with its SHA-256 fingerprint, so you can later show that it is the same file. You can save a copy of the original back to disk at any time.',
             'If the import reports incomplete reading, a password or an unreadable file, the document is still recorded, but without text or with only part of it. In that case attach a better scan or a text version. The program draws no reliable conclusion from incomplete text.',
           ],

@@ -97,7 +97,7 @@ export const it: Manual = Object.freeze({
         {
           title: 'Conservare origine e testo',
           paragraphs: [
-            'Il programma legge file PDF, DOCX, TXT, EML, PNG e JPEG. Un singolo file può pesare al massimo 20 MiB; di un PDF si leggono al massimo 80 pagine e, in un’importazione, al massimo otto pagine prive di testo proprio vengono inviate al riconoscimento del testo (OCR). L’OCR funziona solo sul vostro computer, in slovacco e in inglese.',
+            'Il programma legge file PDF, DOCX, ODT, RTF, DOC, XLSX, TXT, HTML, EML, MSG, ASiC-E (.asice, .sce), PNG, JPEG, TIFF e HEIC; i file ODT, RTF, DOC e XLSX se è installato LibreOffice. Un singolo file può pesare al massimo 512 MB; di un PDF si leggono al massimo 2.000 pagine e ogni pagina priva di testo proprio viene inviata al riconoscimento del testo (OCR), per al massimo un minuto a pagina. L’OCR funziona solo sul vostro computer, in slovacco e in inglese.',
             'Il file originale viene salvato nella cassaforte senza modifiche, insieme alla sua impronta SHA-256, così potrete dimostrare in seguito che si tratta dello stesso file. Potete salvare in qualsiasi momento una copia dell’originale sul disco.',
             'Se l’importazione segnala una lettura incompleta, una password o un file illeggibile, il documento viene comunque registrato, ma senza testo o con una parte soltanto. In tal caso allegate una scansione migliore o una versione testuale. Da un testo incompleto il programma non trae conclusioni affidabili.',
           ],

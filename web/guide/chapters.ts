@@ -121,7 +121,7 @@ export const chapters: readonly ManualChapter[] = frozenChapters([
       {
         title: 'Zachovajte pôvod aj text',
         paragraphs: [
-          'Program číta súbory PDF, DOCX, TXT, EML, PNG a JPEG. Jeden súbor môže mať najviac 20 MiB; z PDF sa číta najviac 80 strán a v jednom importe sa na rozpoznávanie textu (OCR) pošle najviac osem strán bez vlastného textu. OCR beží len vo vašom počítači, v slovenčine a angličtine.',
+          'Program číta súbory PDF, DOCX, ODT, RTF, DOC, XLSX, TXT, HTML, EML, MSG, ASiC-E (.asice, .sce), PNG, JPEG, TIFF a HEIC; súbory ODT, RTF, DOC a XLSX, ak je nainštalovaný LibreOffice. Jeden súbor môže mať najviac 512 MB; z PDF sa číta najviac 2 000 strán a každá strana bez vlastného textu sa pošle na rozpoznávanie textu (OCR), najviac na minútu pre jednu stranu. OCR beží len vo vašom počítači, v slovenčine a angličtine.',
           'Pôvodný súbor sa uloží do trezora nezmenený spolu s jeho odtlačkom SHA-256, takže neskôr viete preukázať, že ide o ten istý súbor. Kópiu originálu si môžete kedykoľvek uložiť späť na disk.',
           'Ak import ohlási neúplné čítanie, heslo alebo nečitateľný súbor, dokument sa zapíše aj tak, len bez textu alebo s jeho časťou. Vtedy priložte lepší sken alebo textovú verziu. Z neúplného textu program nevyvodí nič spoľahlivé.',
         ],

@@ -18,10 +18,10 @@ export const featureEntries: readonly CatalogueEntry[] = Object.freeze<Catalogue
     'Esporta il backup del caso',
   ],
   [
-    'Šifrovaná záloha prípadu bola uložená.',
-    'The encrypted case backup has been saved.',
-    'Die verschlüsselte Sicherung des Falls wurde gespeichert.',
-    'Il backup cifrato del caso è stato salvato.',
+    'Záloha prípadu uložená: {file}',
+    'Case backup saved: {file}',
+    'Sicherung des Falls gespeichert: {file}',
+    'Backup del caso salvato: {file}',
   ],
   [
     'Zálohu prípadu obnovíte do prázdneho trezora heslom tohto trezora. Obsahuje aj originály dokumentov.',

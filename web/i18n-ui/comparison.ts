@@ -23,7 +23,7 @@ Potvrdená lehota|Confirmed deadline|Bestätigte Frist|Termine confermato
 Možná lehota na overenie|Possible deadline to check|Mögliche Frist zur Prüfung|Possibile termine da verificare
 Zobraziť|Show|Anzeigen|Mostra
 Všetky záznamy|All entries|Alle Einträge|Tutte le voci
-Nenašli sa podklady pre časovú os.|No material for the timeline was found.|Es wurden keine Unterlagen für die Zeitleiste gefunden.|Non è stato trovato materiale per la cronologia.
+Časová os je zatiaľ prázdna. Pridajte do prípadu dokument alebo vlastnú udalosť.|The timeline is still empty. Add a document or an event of your own to the case.|Die Zeitleiste ist noch leer. Fügen Sie dem Fall ein Dokument oder ein eigenes Ereignis hinzu.|La cronologia è ancora vuota. Aggiungete al caso un documento o un vostro evento.
 Nedatované|Undated|Undatiert|Senza data
 V tomto dokumente sa nenašla súvisiaca pasáž.|No related passage was found in this document.|In diesem Dokument wurde keine zugehörige Passage gefunden.|In questo documento non è stato trovato alcun passo correlato.
 Vysvetlenia na overenie|Explanations to verify|Zu prüfende Erklärungen|Spiegazioni da verificare

@@ -28,7 +28,7 @@ Možné lehoty zostanú na overenie, kým nepotvrdíte doručenie, pravidlo a v�
 Zaevidovať lehotu|Record a deadline|Frist erfassen|Registra una scadenza
 Exportovať ICS|Export ICS|ICS exportieren|Esporta ICS
 Systémové upozornenia vyžadujú spustenú aplikáciu a odomknutý trezor. Pri vypnutej aplikácii môžete použiť export do vlastného kalendára.|System notifications need the application running and the vault unlocked. While the application is closed you can rely on an export to your own calendar.|Systembenachrichtigungen erfordern die laufende Anwendung und einen entsperrten Tresor. Ist die Anwendung geschlossen, können Sie den Export in Ihren eigenen Kalender nutzen.|Le notifiche di sistema richiedono l’applicazione avviata e la cassaforte sbloccata. Ad applicazione chiusa potete usare l’esportazione nel vostro calendario.
-Bez záznamov.|No entries.|Keine Einträge.|Nessuna voce.
+Zatiaľ tu nie je žiadna lehota. Zaevidujte lehotu alebo pridajte dokument, z ktorého program lehotu navrhne.|No deadline here yet. Record a deadline, or add a document from which the program suggests one.|Hier steht noch keine Frist. Erfassen Sie eine Frist oder fügen Sie ein Dokument hinzu, aus dem das Programm eine Frist vorschlägt.|Ancora nessuna scadenza qui. Registrate una scadenza o aggiungete un documento da cui il programma ne propone una.
 Zaevidovať možnú lehotu na overenie|Record a possible deadline|Mögliche Frist erfassen|Registrate una possibile scadenza
 Uložiť na overenie|Save for verification|Zur Prüfung speichern|Salva da verificare
 Procesný úkon|Procedural step|Verfahrenshandlung|Atto processuale

@@ -25,7 +25,7 @@ Vyplňte dostupné údaje. Chýbajúce údaje budú označené na doplnenie.|Fil
 Uložiť PDF|Save PDF|PDF speichern|Salva PDF
 Uložiť DOCX|Save DOCX|DOCX speichern|Salva DOCX
 Formálny export je dostupný z prípadu v lokálnom trezore.|A formal export is available from a case in the local vault.|Ein förmlicher Export ist aus einem Fall im lokalen Tresor möglich.|L’esportazione formale è disponibile da un caso nella cassaforte locale.
-Pracovný návrh bol uložený.|The working draft was saved.|Der Arbeitsentwurf wurde gespeichert.|La bozza di lavoro è stata salvata.
+Pracovný návrh uložený: {file}|Working draft saved: {file}|Arbeitsentwurf gespeichert: {file}|Bozza di lavoro salvata: {file}
 Export analytickej správy|Export the analysis report|Analysebericht exportieren|Esporta il rapporto di analisi
 Formát|Format|Format|Formato
 Uložiť správu|Save report|Bericht speichern|Salva il rapporto
@@ -58,12 +58,12 @@ Možná lehota bola zaevidovaná na overenie.|The possible deadline was recorded
 Lehota bola potvrdená.|The deadline was confirmed.|Die Frist wurde bestätigt.|La scadenza è stata confermata.
 Potvrdenie termínu bolo zrušené.|The confirmation of the deadline was withdrawn.|Die Bestätigung der Frist wurde zurückgenommen.|La conferma della scadenza è stata ritirata.
 Odoslanie podania bolo zaznamenané.|The sending of the filing was recorded.|Der Versand des Schriftsatzes wurde erfasst.|L’invio dell’atto è stato registrato.
-Vybrané termíny boli uložené ako ICS.|The chosen deadlines were saved as ICS.|Die gewählten Fristen wurden als ICS gespeichert.|Le scadenze scelte sono state salvate come ICS.
+Kalendár uložený: {file}|Calendar saved: {file}|Kalender gespeichert: {file}|Calendario salvato: {file}
 Okolnosti prípadu boli uložené.|The circumstances of the case were saved.|Die Umstände des Falls wurden gespeichert.|Le circostanze del caso sono state salvate.
 Posúdenie bolo uložené.|The assessment was saved.|Die Bewertung wurde gespeichert.|La valutazione è stata salvata.
-Analytická správa bola uložená.|The analysis report was saved.|Der Analysebericht wurde gespeichert.|Il rapporto di analisi è stato salvato.
+Analytická správa uložená: {file}|Analysis report saved: {file}|Analysebericht gespeichert: {file}|Rapporto di analisi salvato: {file}
 Prípad bol uložený.|The case was saved.|Der Fall wurde gespeichert.|Il caso è stato salvato.
-Anonymizovaná kópia bola uložená.|The redacted copy was saved.|Die geschwärzte Kopie wurde gespeichert.|La copia con omissis è stata salvata.
+Anonymizovaná kópia uložená: {file}|Redacted copy saved: {file}|Geschwärzte Kopie gespeichert: {file}|Copia con omissis salvata: {file}
 Okno s odkazom sa zatvorilo.|The link window was closed.|Das Fenster mit dem Link wurde geschlossen.|La finestra del collegamento è stata chiusa.
 Dokument bol pridaný do prípadu.|The document was added to the case.|Das Dokument wurde dem Fall hinzugefügt.|Il documento è stato aggiunto al caso.
 Udalosť bola uložená na časovej osi.|The event was saved on the timeline.|Das Ereignis wurde in der Zeitleiste gespeichert.|L’evento è stato salvato nella cronologia.

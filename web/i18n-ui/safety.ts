@@ -9,7 +9,7 @@ Aspoň 12 znakov, najlepšie niekoľko nesúvisiacich slov.|At least 12 characte
 Uložiť zálohu|Save the backup|Sicherung speichern|Salva il backup
 Zvoľte heslo s aspoň 12 znakmi.|Choose a passphrase of at least 12 characters.|Wählen Sie ein Passwort mit mindestens 12 Zeichen.|Scegliete una password di almeno 12 caratteri.
 Zadané heslá sa nezhodujú. Zadajte to isté heslo do oboch polí.|The passphrases entered do not match. Enter the same passphrase in both fields.|Die eingegebenen Passwörter stimmen nicht überein. Geben Sie in beide Felder dasselbe Passwort ein.|Le password inserite non corrispondono. Inserite la stessa password in entrambi i campi.
-Záloha prípadu s vlastným heslom bola uložená.|The case backup with its own passphrase was saved.|Die Fallsicherung mit eigenem Passwort wurde gespeichert.|Il backup del caso con una password propria è stato salvato.
+Záloha prípadu s vlastným heslom uložená: {file}|Case backup with its own passphrase saved: {file}|Fallsicherung mit eigenem Passwort gespeichert: {file}|Backup del caso con una password propria salvato: {file}
 Záloha pracovného priestoru|Workspace backup|Sicherung des Arbeitsbereichs|Backup dell’area di lavoro
 Uložiť zálohu pracovného priestoru|Save a workspace backup|Sicherung des Arbeitsbereichs speichern|Salva un backup dell’area di lavoro
 Záloha celého pracovného priestoru ešte nebola vytvorená.|No backup of the whole workspace has been made yet.|Es wurde noch keine Sicherung des gesamten Arbeitsbereichs erstellt.|Non è ancora stato creato un backup dell’intera area di lavoro.
@@ -30,7 +30,7 @@ Heslo trezora bolo zmenené.|The vault passphrase has been changed.|Das Passwort
 Nastavenie trezora bolo uložené.|The vault setting has been saved.|Die Tresoreinstellung wurde gespeichert.|L’impostazione della cassaforte è stata salvata.
 Trezor sa zamkol po nečinnosti.|The vault was locked after a period of inactivity.|Der Tresor wurde nach einer Zeit der Inaktivität gesperrt.|La cassaforte è stata bloccata dopo un periodo di inattività.
 Exportovať záznam prípadu|Export the case record|Falldaten exportieren|Esporta il registro del caso
-Záznam prípadu bol uložený ako JSON.|The case record has been saved as JSON.|Die Falldaten wurden als JSON gespeichert.|Il registro del caso è stato salvato come JSON.
+Záznam prípadu uložený: {file}|Case record saved: {file}|Falldaten gespeichert: {file}|Registro del caso salvato: {file}
 Opraviť termín|Correct the deadline|Frist berichtigen|Correggi il termine
 Zrušiť potvrdenie|Withdraw the confirmation|Bestätigung zurücknehmen|Ritira la conferma
 Opraviť potvrdený termín|Correct a confirmed deadline|Bestätigte Frist berichtigen|Correggi un termine confermato

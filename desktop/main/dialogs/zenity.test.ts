@@ -288,12 +288,12 @@ test('a file whose name is not UTF-8 can be attached, saved back and backed up b
 
   const copy = Buffer.concat([folder, Buffer.from('/k'), Buffer.from([0xf3]), Buffer.from('pia.txt')]);
   await writeFile(join(bin, 'answer'), Buffer.concat([copy, Buffer.from('\n')]));
-  assert.equal(await setup.run('saveEvidenceCopy', id, document?.id), true);
+  assert.equal(await setup.run('saveEvidenceCopy', id, document?.id), 'k\uFFFDpia.txt', 'the name, never the folder');
   assert.equal(await readFile(copy, 'utf8'), 'Výzva na zaplatenie.');
 
   const backup = Buffer.concat([folder, Buffer.from('/z'), Buffer.from([0xe1]), Buffer.from('loha')]);
   await writeFile(join(bin, 'answer'), Buffer.concat([backup, Buffer.from('\n')]));
-  assert.equal(await setup.run('exportCaseBackup', id), true);
+  assert.equal(await setup.run('exportCaseBackup', id), 'z\uFFFDloha.zaduz');
   assert.ok(
     (await readFile(Buffer.concat([backup, Buffer.from('.zaduz')]))).length > 0,
     'the backup got its extension',

@@ -35,7 +35,7 @@ test('a case backup proposes its stamped name, gets the zaduz extension and rest
   const folder = await tempFolder();
   await setup.run('setLanguage', 'en');
   setup.dialogs.answer(join(folder, 'mine'));
-  assert.equal(await setup.run('exportCaseBackup', first.id), true);
+  assert.equal(await setup.run('exportCaseBackup', first.id), 'mine.zaduz', 'the saved name, extension and all');
   const request = setup.dialogs.shown[0]?.request;
   assert.equal(
     request && 'defaultName' in request ? request.defaultName : undefined,
@@ -61,7 +61,7 @@ test('the case backup keeps an extension of any letter case; the workspace backu
   const { setup, first } = await workspace();
   const folder = await tempFolder();
   setup.dialogs.answer(join(folder, 'Case.ZaDuZ'), join(folder, 'mine'));
-  assert.equal(await setup.run('exportCaseBackup', first.id), true);
+  assert.equal(await setup.run('exportCaseBackup', first.id), 'Case.ZaDuZ');
   await setup.run('lockVault');
   assert.equal(await setup.run('exportWorkspaceBackup'), 'mine', 'a workspace backup works while locked');
   assert.deepEqual((await readdir(folder)).sort(), ['Case.ZaDuZ', 'mine']);
@@ -76,11 +76,11 @@ test('the case backup keeps an extension of any letter case; the workspace backu
   });
 });
 
-test('cancelled dialogs answer false for a case backup and null otherwise, and write nothing', async () => {
+test('cancelled dialogs answer null and write nothing', async () => {
   const { setup, first } = await workspace();
   const before = await readFile(vaultFile(setup));
   setup.dialogs.answer(null, null, null);
-  assert.equal(await setup.run('exportCaseBackup', first.id), false);
+  assert.equal(await setup.run('exportCaseBackup', first.id), null);
   assert.equal(await setup.run('exportWorkspaceBackup'), null);
   assert.equal(await setup.run('restoreBackup', passphrase), null);
   assert.deepEqual(await readFile(vaultFile(setup)), before);
@@ -171,7 +171,7 @@ test('a case backup under a passphrase of its own restores with that one and not
   const { setup, first } = await workspace();
   const folder = await tempFolder();
   setup.dialogs.answer(join(folder, 'lawyer'));
-  assert.equal(await setup.run('exportCaseBackup', first.id, 'heslo pre advokátku'), true);
+  assert.equal(await setup.run('exportCaseBackup', first.id, 'heslo pre advokátku'), 'lawyer.zaduz');
   const restored = await testHost();
   restored.dialogs.answer(join(folder, 'lawyer.zaduz'), join(folder, 'lawyer.zaduz'));
   assert.equal(await failure(restored.run('restoreBackup', passphrase)), '[VAULT_AUTH]');

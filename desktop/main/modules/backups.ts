@@ -11,10 +11,12 @@ export const backupCommands: CommandModule = (context) => ({
       findCase(await context.vault.read(), caseId);
       const request = saveRequest('exportCaseBackup', context.texts(), { time: context.now() });
       const chosen = await context.dialogs.save(request);
-      if (chosen === null) return false;
+      if (chosen === null) return null;
       context.operation().progress({ stage: 'backup' });
       const ownPassphrase = own === undefined || own === null ? undefined : passphraseArgument(own);
-      return context.vault.backupCase(caseId as string, withExtension(chosen, backupExtension), ownPassphrase);
+      const target = withExtension(chosen, backupExtension);
+      await context.vault.backupCase(caseId as string, target, ownPassphrase);
+      return chosenName(target);
     },
     exportWorkspaceBackup: async () => {
       const chosen = await context.dialogs.save(saveRequest('exportWorkspaceBackup', context.texts()));

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, truncate, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { Document, Packer, Paragraph } from 'docx';
 import { asiceContainer, makePdf, textImage } from '../../import-formats/fixtures/index.ts';
 import type { CaseRecord } from '../../../web/contract/index.ts';
+import { limits } from '../../import/index.ts';
 import type { StoredDocument } from './documents.ts';
 import { failure, passphrase, sender, tempFolder, testHost, vaultBytes, type TestHost } from '../testing/index.ts';
 
@@ -71,7 +72,7 @@ test(
 
       const copy = join(folder, `copy-${format}-${proposed}`);
       setup.dialogs.answer(copy);
-      assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
+      assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), `copy-${format}-${proposed}`);
       const shown = setup.dialogs.shown.at(-1);
       assert.equal(shown?.kind, 'save');
       assert.equal(shown?.request.defaultName, proposed, name);
@@ -123,7 +124,7 @@ test(
     );
     const copy = join(folder, 'kópia.pdf');
     setup.dialogs.answer(copy);
-    assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), 'kópia.pdf');
     assert.deepEqual(await readFile(copy), locked);
 
     const png = textImage(['x'], { width: 20, height: 20 });
@@ -144,7 +145,7 @@ test(
     );
     const sheetCopy = join(folder, 'kópia-tabuľky');
     setup.dialogs.answer(sheetCopy);
-    assert.equal(await setup.run('saveEvidenceCopy', caseId, unread.id), true);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, unread.id), 'kópia-tabuľky');
     assert.deepEqual(new Uint8Array(await readFile(sheetCopy)), sheet);
     const proposal = setup.dialogs.shown.at(-1);
     assert.equal(proposal?.kind === 'save' ? proposal.request.defaultName : undefined, 'tabuľka.numbers');
@@ -218,7 +219,7 @@ test(
     // the original stays as it was added, and a document read once takes no password again
     const copy = join(folder, 'kópia.pdf');
     setup.dialogs.answer(copy);
-    assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), 'kópia.pdf');
     assert.deepEqual(await readFile(copy), locked);
     assert.equal(await failure(setup.run('readProtectedDocument', caseId, stored.id, secret)), '[INVALID_INPUT]');
 
@@ -249,7 +250,7 @@ test('a case archived or deleted while its dialog is open takes no document', as
 });
 
 test(
-  'a document of exactly 20 MiB is accepted, also past 80 MiB in all, each kept in its own file; one byte more is not',
+  'a document of 20 MiB is accepted, also past 80 MiB in all, each kept in its own file; a file past the largest size is not',
   { timeout: 180_000 },
   async () => {
     const { setup, caseId, folder } = await caseHost();
@@ -277,7 +278,10 @@ test(
     assert.equal(lastDocument((await setup.run('attachDocument', caseId)) as CaseRecord).bytes, 1);
 
     const before = await vaultBytes(setup);
-    setup.dialogs.answer(await put(folder, 'priveľa.txt', Buffer.alloc(20 * MiB + 1, 'a')));
+    // One byte past the largest size, sparse: refused by its size, never read.
+    const tooLarge = await put(folder, 'priveľa.txt', '');
+    await truncate(tooLarge, limits.maxBytes + 1);
+    setup.dialogs.answer(tooLarge);
     assert.equal(await failure(setup.run('attachDocument', caseId)), '[IMPORT_TOO_LARGE]');
     assert.deepEqual(await vaultBytes(setup), before);
   },
@@ -411,7 +415,7 @@ test(
     // Each attachment's evidence copy is its own exact bytes.
     const copy = join(folder, 'kópia-prílohy.docx');
     setup.dialogs.answer(copy);
-    assert.equal(await setup.run('saveEvidenceCopy', caseId, second.id), true);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, second.id), 'kópia-prílohy.docx');
     assert.equal(digest(await readFile(copy)), digest(docx));
   },
 );
@@ -481,7 +485,7 @@ test('a page of the original is drawn by the sandbox as a bounded JPEG; pages wi
     ['a text file has no page image', [caseId, text.id, 1], null],
     ['a page the import did not read', [caseId, pdf.id, 3], null],
     ['a page number that is no whole number', [caseId, pdf.id, 1.5], '[INVALID_INPUT]'],
-    ['a page number beyond any document', [caseId, pdf.id, 81], '[INVALID_INPUT]'],
+    ['a page number beyond any document', [caseId, pdf.id, limits.maxPages + 1], '[INVALID_INPUT]'],
     ['a document of no case', [caseId, 'no-such-document', 1], '[DOCUMENT_NOT_FOUND]'],
   ];
   for (const [label, args, expected] of cases) {

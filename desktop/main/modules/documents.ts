@@ -286,7 +286,7 @@ export const documentCommands: CommandModule = (context) => ({
       const bytes = await originalBytes(context, now);
       try {
         await atomicSave(chosen, bytes);
-        return true;
+        return chosenName(chosen);
       } finally {
         bytes.fill(0);
       }

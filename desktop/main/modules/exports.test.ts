@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { test } from 'node:test';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import PDFDocument from 'pdfkit';
@@ -89,7 +89,7 @@ test(
       await setup.run('setLanguage', 'de');
       setup.clock.now = new Date(`2026-04-0${format === 'pdf' ? 2 : 3}T10:00:00.000Z`);
       answer.resolve(path);
-      assert.equal(await exported, true);
+      assert.equal(await exported, `appeal.${format}`);
       await setup.run('setLanguage', 'en');
 
       const request = lastSave(setup);
@@ -136,9 +136,9 @@ test('a draft export logs where its filled values were read, keeping only entrie
   ];
   setup.dialogs.answer(join(setup.folder, 'statement.pdf'));
   const input = { authority: 'Okresný súd Bratislava I', trace };
-  assert.equal(await setup.run('exportDraft', setup.caseId, { type: 'statement', input }, 'pdf'), true);
+  assert.equal(await setup.run('exportDraft', setup.caseId, { type: 'statement', input }, 'pdf'), 'statement.pdf');
   setup.dialogs.answer(join(setup.folder, 'plain.pdf'));
-  assert.equal(await setup.run('exportDraft', setup.caseId, { type: 'statement' }, 'pdf'), true);
+  assert.equal(await setup.run('exportDraft', setup.caseId, { type: 'statement' }, 'pdf'), 'plain.pdf');
   const [traced, plain] = (await getCase(setup)).drafts as Record<string, unknown>[];
   assert.deepEqual(traced?.sources, [{ ...read, documentId: document.id }]);
   assert.equal(Object.hasOwn(plain ?? {}, 'sources'), false);
@@ -157,7 +157,7 @@ test(
     await new Promise((resolve) => setImmediate(resolve));
     await setup.run('lockVault');
     answer.resolve(path);
-    assert.equal(await exported, true);
+    assert.equal(await exported, 'locked.pdf', 'the file is written and named');
     assert.ok(pdfText(path).includes('Chronológia prípadu'));
     await setup.run('unlockVault', passphrase);
     assert.deepEqual((await getCase(setup)).drafts, []);
@@ -185,7 +185,7 @@ test(
       'Ján Novák a Novák; novák',
       'Strana 2: JÁN\nNOVÁK (1.2) 1x2',
     ]);
-    const rows: [string, string, Record<string, unknown>, unknown, string[], string[]][] = [
+    const rows: [string, string, Record<string, unknown>, Record<string, unknown>, string[], string[]][] = [
       [
         'sk',
         'pdf',
@@ -224,10 +224,10 @@ test(
       const path = join(setup.folder, `redacted-${locale}.${format}`);
       setup.dialogs.answer(path);
       setup.clock.now = new Date(`2026-04-0${format === 'pdf' ? 4 : 5}T09:00:00.000Z`);
-      assert.deepEqual(
-        await setup.run('exportRedactedDocument', setup.caseId, document.id, { ...options, format }),
-        answer,
-      );
+      assert.deepEqual(await setup.run('exportRedactedDocument', setup.caseId, document.id, { ...options, format }), {
+        file: `redacted-${locale}.${format}`,
+        ...answer,
+      });
       const request = lastSave(setup);
       assert.equal(request.defaultName, `${setup.context.texts(locale).redactedName}.${format}`);
       assert.equal(request.title, setup.context.texts(locale).redacted);
@@ -454,6 +454,7 @@ test(
         format: 'pdf',
       }),
       {
+        file: 'sound.pdf',
         replaced: 2,
         counts: [
           { term: 'Ján Novák', count: 1 },
@@ -480,7 +481,7 @@ test('a calendar holds the confirmed and sent deadlines, or the ones named', asy
   const events = async (ids: unknown) => {
     const path = join(setup.folder, `calendar-${setup.dialogs.shown.length}.ics`);
     setup.dialogs.answer(path);
-    assert.equal(await setup.run('exportCalendar', setup.caseId, ids), true);
+    assert.equal(await setup.run('exportCalendar', setup.caseId, ids), basename(path));
     const text = await readFile(path, 'utf8');
     assert.ok(text.endsWith('END:VCALENDAR\r\n'));
     const root = new ICAL.Component(ICAL.parse(text));
@@ -536,7 +537,7 @@ test('a case record export is the stored case as indented JSON without the files
   for (const format of [undefined, null, 'json']) {
     const path = join(setup.folder, `record-${String(format)}.json`);
     setup.dialogs.answer(path);
-    assert.equal(await setup.run('exportCaseRecord', setup.caseId, format), true);
+    assert.equal(await setup.run('exportCaseRecord', setup.caseId, format), `record-${String(format)}.json`);
     const text = await readFile(path, 'utf8');
     assert.equal(text, `${JSON.stringify(expected, null, 2)}\n`);
     assert.deepEqual(Object.keys(JSON.parse(text)), ['application', 'version', 'exportedAt', 'case']);

@@ -21,7 +21,7 @@ import { programVersion } from '../../program-folder/index.ts';
 import { atomicSave, type FilePath } from '../../vault/index.ts';
 import { findCase, findDocument, pagesOf } from './lookup.ts';
 import { errorCode, fail, type CommandModule } from '../host/index.ts';
-import { saveRequest } from '../dialogs/index.ts';
+import { chosenName, saveRequest } from '../dialogs/index.ts';
 import type { StoredDocument } from './documents.ts';
 import { composeDraft, draftSources, filingName } from './drafts.ts';
 
@@ -115,7 +115,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
           // Locked while the dialog was open: the file is written, only its log entry is lost.
           if (errorCode(failure) !== 'VAULT_LOCKED') throw failure;
         }
-        return true;
+        return chosenName(chosen);
       },
       exportRedactedDocument: async (caseId, documentId, options) => {
         if (!isRecord(options) || !Array.isArray(options.terms) || options.terms.length === 0)
@@ -146,6 +146,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         }
         context.operation().progress({ stage: 'export' });
         const bytes = await render(format, copy, { locale });
+        let file: string;
         try {
           // Read back the way the recipient's tools will: no term may survive anywhere in the file.
           const survivors = await survivingTerms(format, bytes, terms, {
@@ -158,6 +159,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
           );
           if (chosen === null) return null;
           await atomicSave(chosen, bytes);
+          file = chosenName(chosen);
         } finally {
           bytes.fill(0);
         }
@@ -177,7 +179,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
           // Locked while the dialog was open: the file is written, only its log entry is lost.
           if (errorCode(failure) !== 'VAULT_LOCKED') throw failure;
         }
-        return { replaced, counts: counts.map(({ term, count }) => ({ term, count })) };
+        return { file, replaced, counts: counts.map(({ term, count }) => ({ term, count })) };
       },
       exportCalendar: async (caseId, deadlineIds) => {
         const record = findCase(await context.vault.read(), caseId);
@@ -193,7 +195,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
         if (chosen === null) return null;
         context.operation().progress({ stage: 'export' });
         await atomicSave(chosen, calendar);
-        return true;
+        return chosenName(chosen);
       },
       exportCaseRecord: async (caseId, format) => {
         if (format !== undefined && format !== null && format !== 'json') fail('INVALID_EXPORT_FORMAT');
@@ -208,7 +210,7 @@ export function exportCommandsWith({ render }: ExportSeams = { render: renderDoc
           case: record,
         };
         await atomicSave(chosen, `${JSON.stringify(file, null, 2)}\n`);
-        return true;
+        return chosenName(chosen);
       },
     },
   });

@@ -35,10 +35,10 @@ test(
     await setup.run('generateDraft', id, { type: 'timeline' });
     const draft = join(outputs, 'návrh.pdf');
     setup.dialogs.answer(draft);
-    assert.equal(await setup.run('exportDraft', id, { type: 'timeline' }, 'pdf'), true);
+    assert.equal(await setup.run('exportDraft', id, { type: 'timeline' }, 'pdf'), 'návrh.pdf');
     const record = join(outputs, 'prípad.json');
     setup.dialogs.answer(record);
-    assert.equal(await setup.run('exportCaseRecord', id, 'json'), true);
+    assert.equal(await setup.run('exportCaseRecord', id, 'json'), 'prípad.json');
     await setup.run('lockVault');
 
     assert.deepEqual(filesHolding([title, text], setup.userDataDir, new Set()), []);

@@ -27,7 +27,7 @@ for (const name of readdirSync(versions).filter((file) => file.endsWith('.vault'
     const document = active.documents[0]!;
     const copy = join(await tempFolder(), 'kópia');
     setup.dialogs.answer(copy);
-    assert.equal(await setup.run('saveEvidenceCopy', active.id, document.id), true);
+    assert.equal(await setup.run('saveEvidenceCopy', active.id, document.id), 'kópia');
     assert.equal(
       createHash('sha256')
         .update(await readFile(copy))

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { lstatSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 import { nativeText } from '../../native-i18n/index.ts';
 import { x11WindowOf, zenityDialogs } from '../dialogs/index.ts';
@@ -138,7 +138,7 @@ test('a whole session leaves no trace outside the user-data folder', { timeout: 
 
     const exported = run('exportCaseRecord', id, 'json');
     await answerFileDialog(texts.caseRecord, record, 'save');
-    assert.equal(await exported, true);
+    assert.equal(await exported, basename(record), 'the answer names the file, not its folder');
 
     // the page's process crashes as a crash, not a kill: the crash handler would write its dump now
     const browserPid = program.window.pid as number;

@@ -3,3 +3,4 @@
 export { fold, foldKey, type Folded, type FoldOptions, joinsAcrossSpace } from './fold.ts';
 export { forms, lemma } from './lexicon.ts';
 export { nameForms } from './names.ts';
+export { tableReady as ready } from './table.ts';

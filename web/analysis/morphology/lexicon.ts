@@ -1,6 +1,7 @@
 // Slovak word forms from the hunspell dictionary's own affix rules: the forms of a lemma by applying
-// them, the lemmas of a form by undoing them. The table is read once, on first use.
-import { affixes, entries } from './dictionary.ts';
+// them, the lemmas of a form by undoing them. The table is read on first use, and again when it is
+// replaced by a larger one.
+import { table as source } from './table.ts';
 
 interface Rule {
   readonly flag: string;
@@ -21,7 +22,7 @@ interface Lexicon {
   readonly prefixes: readonly Rule[];
 }
 
-let loaded: Lexicon | undefined;
+let loaded: { readonly from: string; readonly lexicon: Lexicon } | undefined;
 
 function push<K, V>(map: Map<K, V[]>, key: K, value: V): void {
   const list = map.get(key);
@@ -30,7 +31,8 @@ function push<K, V>(map: Map<K, V[]>, key: K, value: V): void {
 }
 
 function lexicon(): Lexicon {
-  if (loaded !== undefined) return loaded;
+  const { affixes, entries } = source;
+  if (loaded?.from === entries) return loaded.lexicon;
   const roots = new Map<string, string>();
   for (const line of entries.split('\n')) {
     const slash = line.indexOf('/');
@@ -58,8 +60,15 @@ function lexicon(): Lexicon {
     push(suffixesByAdd, add, rule);
     longestSuffix = Math.max(longestSuffix, add.length);
   }
-  loaded = { roots, suffixes, suffixesByAdd, longestSuffix, prefixes };
-  return loaded;
+  const built = { roots, suffixes, suffixesByAdd, longestSuffix, prefixes };
+  loaded = { from: entries, lexicon: built };
+  return built;
+}
+
+/** Refuses a look-up that the part of the table loaded so far would answer wrongly. */
+function whole(word?: string): void {
+  if (source.partFor === undefined || (word !== undefined && source.partFor.has(word))) return;
+  throw new Error('the Slovak word forms are still loading: await morphology.ready first');
 }
 
 function applies(rule: Rule, root: string): boolean {
@@ -114,6 +123,7 @@ function spellings(word: string): string[] {
  * lemma ("nezverejnený" → "nezverejnený"). A word the dictionary does not inflect is its own lemma.
  */
 export function lemma(word: string): string[] {
+  whole();
   const table = lexicon();
   const found: string[] = [];
   const add = (entry: string) => {
@@ -138,6 +148,7 @@ export function lemma(word: string): string[] {
  * lemma of the dictionary has itself as its only form.
  */
 export function forms(lemmaWord: string): string[] {
+  whole(lemmaWord);
   const table = lexicon();
   const flags = table.roots.get(lemmaWord);
   const found = flags === undefined ? [lemmaWord] : suffixForms(table, lemmaWord, flags, false);

@@ -37,7 +37,7 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
   IMPORT_TOO_LARGE:
     'Dokument je väčší, ako program dokáže načítať. Rozdeľte ho na menšie časti alebo uložte sken v nižšom rozlíšení a pridajte ho znova.',
   IMPORT_UNSUPPORTED:
-    'Tento formát súboru program nevie prečítať. Uložte dokument ako PDF, DOCX, TXT, EML, PNG alebo JPEG a pridajte ho znova.',
+    'Tento formát súboru program nevie prečítať. Uložte dokument ako PDF, DOCX, ODT, RTF, DOC, XLSX, TXT, HTML, EML, MSG, PNG, JPEG, TIFF alebo HEIC a pridajte ho znova.',
   MANUAL_UNAVAILABLE:
     'Súbor príručky chýba v tejto inštalácii. Otvorte príručku v programe v časti Príručka alebo program nainštalujte znova, ak ju potrebujete ako PDF.',
   IMPORT_PASSWORD_WRONG:

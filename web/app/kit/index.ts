@@ -52,7 +52,15 @@ export {
   roleLabel,
 } from './labels.ts';
 export { helpChapter, MENU, menuRow, type ScreenId } from './menu.ts';
-export { type Action, type App, type Control, type Editor, type FormRunner, type Screen } from './screen.ts';
+export {
+  type Action,
+  type App,
+  type Control,
+  type Editor,
+  type FormAnswer,
+  type FormRunner,
+  type Screen,
+} from './screen.ts';
 export {
   activeDeadlines,
   assessmentOf,

@@ -64,15 +64,19 @@ export interface Editor {
   saveLabel(app: App, value: string): string;
   /** The fields and callouts between the heading and the form buttons. */
   fields(app: App, value: string): Child[];
-  /** Slovak key of the toast that names what a successful save did. */
+  /** Slovak key of the toast that names what a successful save did; `{file}` names the saved file. */
   readonly done: string;
   /**
    * Runs the form. On success the dialog closes, the screen renders with focus and the toast names
-   * what was done (`done`); answering false keeps the dialog open for a further step the form now
-   * shows; a failure keeps the dialog open with its message.
+   * what was done (`done`, given the name of a file the save answers); answering false keeps the
+   * dialog open for a further step the form now shows, or after a cancelled file dialog; a failure
+   * keeps the dialog open with its message.
    */
-  save(app: App, form: HTMLFormElement, value: string): void | boolean | Promise<void | boolean>;
+  save(app: App, form: HTMLFormElement, value: string): FormAnswer | Promise<FormAnswer>;
 }
+
+/** What a form's save answers: nothing, false to stay open, or the name of the file it saved. */
+export type FormAnswer = void | boolean | { readonly file: string };
 
 /** A selection or search control; not held back by the busy flag. */
 export interface Control {

@@ -574,7 +574,7 @@ function offerDownload(download: DemoDownload): void {
 }
 
 const exportForm: Editor = {
-  done: 'Vybrané termíny boli uložené ako ICS.',
+  done: 'Kalendár uložený: {file}',
   title: () => 'Exportovať vybrané termíny ICS',
   saveLabel: () => 'Uložiť ICS',
   fields: (app) => {
@@ -595,8 +595,13 @@ const exportForm: Editor = {
     const record = caseForDeadlines(app);
     const ids = ticked(new FormData(form), 'selected');
     if (ids.length === 0) return app.fail('Vyberte aspoň jeden potvrdený termín.');
-    if (app.state.demo) offerDownload(calendarFile(record as DemoCase, ids));
-    else await hostOf(app).exportCalendar(record.id, ids);
+    if (app.state.demo) {
+      const download = calendarFile(record as DemoCase, ids);
+      offerDownload(download);
+      return { file: download.name };
+    }
+    const file = await hostOf(app).exportCalendar(record.id, ids);
+    return file === null ? false : { file };
   },
 };
 

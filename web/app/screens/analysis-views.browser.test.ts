@@ -42,7 +42,7 @@ async function withCommands(page: Page, cases: CaseRecord[]): Promise<void> {
     };
     host.exportDraft = async (...args) => {
       calls.push(['exportDraft', ...args]);
-      return null;
+      return 'sprava.docx';
     };
   }, cases);
 }
@@ -157,7 +157,7 @@ test('analysis and comparison without documents or with one', async () => {
   await go(page, 'timeline');
   assert.equal(
     await page.locator('.card', { hasText: 'Časová os' }).locator('.empty').textContent(),
-    'Nenašli sa podklady pre časovú os.',
+    'Časová os je zatiaľ prázdna. Pridajte do prípadu dokument alebo vlastnú udalosť.',
   );
   await page.selectOption('select[data-control="case-selector"]', single.id);
   const rows = await page.locator('.timeline li strong').allTextContents();
@@ -339,7 +339,7 @@ test('detection: report export through Export draft; the evidence form needs a d
   assert.equal(await dialog.locator('#dialog-title').textContent(), 'Export analytickej správy');
   await dialog.locator('select[name="format"]').selectOption('docx');
   await dialog.locator('button[type="submit"]').click();
-  await page.locator('#toast', { hasText: 'Analytická správa bola uložená.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Analytická správa uložená: sprava.docx' }).waitFor();
   const exported = (await hostCalls(page)).find((call) => call[0] === 'exportDraft');
   assert.equal(exported?.[1], record.id);
   assert.equal(exported?.[3], 'docx');

@@ -205,7 +205,8 @@ export const screen: Screen = {
     'file-save': async (app, value) => {
       const record = currentCase(app.state);
       if (app.state.demo || record === undefined) return;
-      if ((await hostOf(app).saveEvidenceCopy(record.id, value)) === true) app.toast('Originál bol uložený.');
+      const file = await hostOf(app).saveEvidenceCopy(record.id, value);
+      if (file !== null) app.toast('Originál uložený: {file}', { file });
     },
   },
   editors: {

@@ -165,7 +165,13 @@ export const screen: Screen = {
         card(
           app.t(SECTION_TITLES[section]),
           rows[section].length === 0
-            ? [emptyNote(app.t('Bez záznamov.'))]
+            ? [
+                emptyNote(
+                  app.t(
+                    'Zatiaľ tu nie je žiadna lehota. Zaevidujte lehotu alebo pridajte dokument, z ktorého program lehotu navrhne.',
+                  ),
+                ),
+              ]
             : rows[section].map((row) => deadlineRow(app, row, section, now)),
           [],
           'deadline-section',

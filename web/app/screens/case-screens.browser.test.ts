@@ -192,8 +192,8 @@ test('archiving, reactivating and the case backup go through the host; their fai
       { fail: 'FILE_EXISTS' },
       'Súbor s týmto názvom už existuje a program ho neprepíše. Zvoľte iný názov alebo iný priečinok.',
     ],
-    [false, undefined],
-    [true, 'Šifrovaná záloha prípadu bola uložená.'],
+    [null, undefined],
+    ['pripad.zaduz', 'Záloha prípadu uložená: pripad.zaduz'],
   ];
   for (const [result, message] of backups) {
     await page.evaluate(() => document.getElementById('toast')?.setAttribute('hidden', ''));
@@ -219,7 +219,7 @@ test('archiving, reactivating and the case backup go through the host; their fai
   }
   await page.fill('#dialog input[name="confirm"]', 'heslo pre advokáta');
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Záloha prípadu s vlastným heslom bola uložená.');
+  await toastSays(page, 'Záloha prípadu s vlastným heslom uložená: pripad.zaduz');
   assert.equal(await page.locator('#dialog').evaluate((dialog) => (dialog as HTMLDialogElement).open), false);
   assert.deepEqual(await callsSince(page, start), [
     ['updateCase', 'a', { archived: true }],
@@ -335,9 +335,9 @@ test('the evidence archive: badges, facts and digests; saving an original; attac
   ]);
 
   const start = (await hostCalls(page)).length;
-  await answer(page, { saveEvidenceCopy: true });
+  await answer(page, { saveEvidenceCopy: 'kopia.pdf' });
   await cards.nth(1).locator('button[data-action="file-save"]').click();
-  await toastSays(page, 'Originál bol uložený.');
+  await toastSays(page, 'Originál uložený: kopia.pdf');
 
   // Attach: role chosen in the form; the new document is not selected by itself.
   await page.click('#main button[data-action="attach"]');

@@ -337,7 +337,8 @@ export const screen: Screen = {
     },
     'case-backup': async (app, value) => {
       if (app.state.demo || caseOf(app, value) === undefined) return;
-      if ((await hostOf(app).exportCaseBackup(value)) === true) app.toast('Šifrovaná záloha prípadu bola uložená.');
+      const file = await hostOf(app).exportCaseBackup(value);
+      if (file !== null) app.toast('Záloha prípadu uložená: {file}', { file });
     },
     'case-backup-own': (app, value) => {
       if (app.state.demo || caseOf(app, value) === undefined) return;
@@ -346,8 +347,8 @@ export const screen: Screen = {
     },
     'case-record': async (app, value) => {
       if (app.state.demo || caseOf(app, value) === undefined) return;
-      if ((await hostOf(app).exportCaseRecord(value, 'json')) === true)
-        app.toast('Záznam prípadu bol uložený ako JSON.');
+      const file = await hostOf(app).exportCaseRecord(value, 'json');
+      if (file !== null) app.toast('Záznam prípadu uložený: {file}', { file });
     },
     ...deleteActions,
   },
@@ -361,9 +362,10 @@ export const screen: Screen = {
       if ([...passphrase].length < PASSPHRASE_MIN) app.fail('Zvoľte heslo s aspoň 12 znakmi.');
       if (formText(submitted, 'confirm') !== passphrase)
         app.fail('Zadané heslá sa nezhodujú. Zadajte to isté heslo do oboch polí.');
-      if ((await hostOf(app).exportCaseBackup(editor.value, passphrase)) !== true) return;
+      const file = await hostOf(app).exportCaseBackup(editor.value, passphrase);
+      if (file === null) return;
       app.closeEditor();
-      app.toast('Záloha prípadu s vlastným heslom bola uložená.');
+      app.toast('Záloha prípadu s vlastným heslom uložená: {file}', { file });
     },
   },
   editors: { case: caseEditor },

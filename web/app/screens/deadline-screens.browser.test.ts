@@ -82,7 +82,10 @@ test('the calendar lists every case’s deadlines by phase; an archived case sho
     'Odoslanie potvrdené',
   ]);
   assert.deepEqual(await rowTitles(page, 'Na overenie'), ['Kandidát bez dátumu', 'Kandidát C']);
-  assert.equal(await section(page, 'Dnes').locator('.empty').textContent(), 'Bez záznamov.');
+  assert.equal(
+    await section(page, 'Dnes').locator('.empty').textContent(),
+    'Zatiaľ tu nie je žiadna lehota. Zaevidujte lehotu alebo pridajte dokument, z ktorého program lehotu navrhne.',
+  );
   assert.deepEqual(await rowTitles(page, 'Nadchádzajúce'), ['Archívna lehota', 'Odpor']);
   const undated = section(page, 'Na overenie').locator('.deadline-row').first();
   assert.equal(await undated.locator('p').textContent(), 'Prípad A · Dátum neurčený');
@@ -259,9 +262,20 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
   await page.click('#dialog button[type="submit"]');
   await feedback(page).filter({ hasText: 'Vyberte aspoň jeden potvrdený termín.' }).waitFor();
   await page.check(`#dialog input[name="selected"][value="${odpor.id}"]`);
+  // a cancelled save dialog keeps the form open and claims nothing
   await answer(page, { exportCalendar: null });
+  await page.evaluate(() => document.getElementById('toast')?.setAttribute('hidden', ''));
   await page.click('#dialog button[type="submit"]');
-  await toastSays(page, 'Vybrané termíny boli uložené ako ICS.');
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.some((call) => call[0] === 'exportCalendar') &&
+      document.querySelector('[aria-busy]') === null,
+  );
+  assert.equal(await page.locator('#dialog').evaluate((dialog) => (dialog as HTMLDialogElement).open), true);
+  assert.equal(await page.locator('#toast').isVisible(), false);
+  await answer(page, { exportCalendar: 'lehoty.ics' });
+  await page.click('#dialog button[type="submit"]');
+  await toastSays(page, 'Kalendár uložený: lehoty.ics');
 
   assert.deepEqual(await callsSince(page, start), [
     ['saveDeadline', 'a', { action: 'create', title: 'Odvolanie', documentId: 'd1', page: 2, sourceText: '' }],
@@ -270,6 +284,7 @@ test('a candidate by hand, a dispatch and the calendar export go to the host wit
       'a',
       { action: 'sent', id: 'odpor', confirmed: true, sentAt, receiptDocumentId: 'd1', receiptNote: 'RR123' },
     ],
+    ['exportCalendar', 'a', ['odpor']],
     ['exportCalendar', 'a', ['odpor']],
   ]);
   assert.ok(due);
@@ -327,6 +342,7 @@ test('demo mode: a candidate from the analysis screen, confirmed with the deadli
   await page.check('#dialog input[name="selected"] >> nth=0');
   const [download] = await Promise.all([page.waitForEvent('download'), page.click('#dialog button[type="submit"]')]);
   assert.equal(download.suggestedFilename(), 'talmik-model-lehoty.ics');
+  await toastSays(page, 'Kalendár uložený: talmik-model-lehoty.ics');
   const text = await readFile(await download.path(), 'utf8');
   assert.match(text, /^BEGIN:VCALENDAR\r\n/);
   assert.equal(text.match(/BEGIN:VEVENT/g)?.length, 1);

@@ -294,7 +294,7 @@ const fact: Editor = {
 };
 
 const report: Editor = {
-  done: 'Analytická správa bola uložená.',
+  done: 'Analytická správa uložená: {file}',
   title: () => 'Export analytickej správy',
   saveLabel: () => 'Uložiť správu',
   fields: (app) => [
@@ -313,7 +313,8 @@ const report: Editor = {
     if (app.state.demo || app.host === undefined) return app.fail(DEMO_REFUSALS.exportReport);
     const record = requireCase(app);
     const format = formText(form, 'format') === 'docx' ? 'docx' : 'pdf';
-    await app.host.exportDraft(record.id, reportOptions(record, app.assessment(record), app.t), format);
+    const file = await app.host.exportDraft(record.id, reportOptions(record, app.assessment(record), app.t), format);
+    return file === null ? false : { file };
   },
 };
 

@@ -19,13 +19,17 @@ import { CONTESTED, JUDGMENT, filingCase, filingDocument } from '../../filings/t
 
 const served = launchForTests();
 
-/** Generate draft answers a small export document naming the options' language; exports answer `__exportAnswer`. */
+/**
+ * Generate draft answers a small export document naming the options' language; Export draft answers
+ * `__exportAnswer`, the redacted copy `__redactAnswer`.
+ */
 async function withCommands(page: Page): Promise<void> {
   await page.evaluate(() => {
     const scope = window as unknown as Record<string, unknown>;
     const host = scope.talmikHost as Record<string, (...args: unknown[]) => Promise<unknown>>;
     const calls = scope.__hostCalls as unknown[][];
-    scope.__exportAnswer = true;
+    scope.__exportAnswer = 'vyjadrenie.docx';
+    scope.__redactAnswer = { file: 'anonymizovany-text.docx', replaced: 2, counts: [] };
     host.generateDraft = async (...args) => {
       calls.push(['generateDraft', ...args]);
       const options = args[1] as Record<string, unknown>;
@@ -46,7 +50,7 @@ async function withCommands(page: Page): Promise<void> {
     };
     host.exportRedactedDocument = async (...args) => {
       calls.push(['exportRedactedDocument', ...args]);
-      return scope.__exportAnswer;
+      return scope.__redactAnswer;
     };
   });
 }
@@ -137,7 +141,7 @@ test('composing: options from the form and the case, the preview, and the form r
 
   // Saving: the kept options go to Export draft; a cancelled dialog shows nothing.
   await page.click('button[data-action="draft-save"][data-value="docx"]');
-  await page.locator('#toast', { hasText: 'Pracovný návrh bol uložený.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Pracovný návrh uložený: vyjadrenie.docx' }).waitFor();
   const [saved] = await calls(page, 'exportDraft');
   assert.deepEqual(saved, ['exportDraft', record.id, options, 'docx']);
   await page.evaluate(() => {
@@ -464,18 +468,29 @@ test('redaction form: counts per term before the host is asked, terms found nowh
     'the terms stay',
   );
 
+  // A cancelled save dialog leaves the form open and claims nothing; saving then names the file.
+  const chosen = { terms: ['Ján Novák', 'Hlavná 12', 'Eva Malá'], format: 'docx', matchCase: true, eachWord: true };
   await page.evaluate(() => {
-    (window as unknown as Record<string, unknown>).__exportAnswer = null;
+    (window as unknown as Record<string, unknown>).__redactAnswer = null;
+    document.getElementById('toast')?.setAttribute('hidden', '');
   });
   await submit();
-  await page.locator('#toast', { hasText: 'Anonymizovaná kópia bola uložená.' }).waitFor();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.some(
+        (call) => call[0] === 'exportRedactedDocument',
+      ) && document.querySelector('[aria-busy]') === null,
+  );
+  assert.equal(await page.locator('#dialog').evaluate((element) => (element as HTMLDialogElement).open), true);
+  assert.equal(await page.locator('#toast').isVisible(), false);
+  await page.evaluate(() => {
+    (window as unknown as Record<string, unknown>).__redactAnswer = { file: 'kopia.docx', replaced: 2, counts: [] };
+  });
+  await submit();
+  await page.locator('#toast', { hasText: 'Anonymizovaná kópia uložená: kopia.docx' }).waitFor();
   assert.deepEqual(await calls(page, 'exportRedactedDocument'), [
-    [
-      'exportRedactedDocument',
-      record.id,
-      'doc-r',
-      { terms: ['Ján Novák', 'Hlavná 12', 'Eva Malá'], format: 'docx', matchCase: true, eachWord: true },
-    ],
+    ['exportRedactedDocument', record.id, 'doc-r', chosen],
+    ['exportRedactedDocument', record.id, 'doc-r', chosen],
   ]);
   clean(result);
 });
@@ -523,7 +538,7 @@ test('redaction form: suggestions from the case come ticked with their counts, n
   await dialog.locator('.redaction-counts > li', { hasText: 'Kováčlka — nájdené 1×' }).waitFor();
   assert.deepEqual(await boxes('near'), [['Kováčlka', true, 'Kováčlka — nájdené 1×']]);
   await dialog.locator('button[type="submit"]').click();
-  await page.locator('#toast', { hasText: 'Anonymizovaná kópia bola uložená.' }).waitFor();
+  await page.locator('#toast', { hasText: 'Anonymizovaná kópia uložená: anonymizovany-text.docx' }).waitFor();
   assert.deepEqual(await calls(page, 'exportRedactedDocument'), [
     [
       'exportRedactedDocument',

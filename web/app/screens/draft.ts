@@ -505,8 +505,9 @@ export const screen: Screen = {
       const kept = record === undefined ? undefined : keptDraft(app, record);
       if (record === undefined || kept === undefined) return;
       const chosen = format === 'docx' ? 'docx' : 'pdf';
-      if (!(await app.host.exportDraft(record.id, kept.options, chosen))) return;
-      app.toast('Pracovný návrh bol uložený.');
+      const file = await app.host.exportDraft(record.id, kept.options, chosen);
+      if (file === null) return;
+      app.toast('Pracovný návrh uložený: {file}', { file });
       // the list of saved drafts shows the new one with its sources
       await app.refreshCases();
       app.render();

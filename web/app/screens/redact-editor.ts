@@ -165,7 +165,7 @@ function showCounts(
 }
 
 export const redact: Editor = {
-  done: 'Anonymizovaná kópia bola uložená.',
+  done: 'Anonymizovaná kópia uložená: {file}',
   title: () => 'Vytvoriť anonymizovanú kópiu dokumentu',
   saveLabel: () => 'Vytvoriť anonymizovanú kópiu',
   fields: (app, documentId) => {
@@ -251,7 +251,7 @@ export const redact: Editor = {
       }
       if (counts.every(({ count }) => count === 0)) return app.fail('Žiadny z výrazov sa v texte dokumentu nenašiel.');
     }
-    await app.host.exportRedactedDocument(record.id, documentId, { terms, format, matchCase, eachWord });
-    return true;
+    const saved = await app.host.exportRedactedDocument(record.id, documentId, { terms, format, matchCase, eachWord });
+    return saved === null ? false : { file: saved.file };
   },
 };

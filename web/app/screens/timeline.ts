@@ -66,7 +66,8 @@ function rowView(app: App, record: CaseRecord, row: TimelineRow): HTMLElement {
 }
 
 function rowsView(app: App, record: CaseRecord, rows: readonly TimelineRow[]): HTMLElement {
-  if (rows.length === 0) return emptyNote(app.t('Nenašli sa podklady pre časovú os.'));
+  if (rows.length === 0)
+    return emptyNote(app.t('Časová os je zatiaľ prázdna. Pridajte do prípadu dokument alebo vlastnú udalosť.'));
   return h(
     'ol',
     { class: 'timeline' },
