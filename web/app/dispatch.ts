@@ -203,12 +203,14 @@ export function bindDispatch(
     const control = tables.controls[element?.dataset.control ?? ''];
     if (element === null || element === undefined || control === undefined || control.event !== event.type) return;
     const counterpart = counterpartOf(element);
-    try {
-      control.run(app, element);
-    } catch (failure) {
-      showFailure(failure);
-    }
-    keepFocus(element, counterpart);
+    void (async () => {
+      try {
+        await control.run(app, element);
+      } catch (failure) {
+        showFailure(failure);
+      }
+      keepFocus(element, counterpart);
+    })();
   };
   document.addEventListener('change', onControl);
   document.addEventListener('input', onControl);
