@@ -169,7 +169,7 @@ async function measure(documentBytes: number): Promise<void> {
         `  editing a case title          ${median(edits).toFixed(1)} ms`,
         `  attaching 100 MiB             ${median(attaches).toFixed(0)} ms = ${(median(attaches) / median(floors)).toFixed(2)}× encrypting, writing and flushing it (${median(floors).toFixed(0)} ms)`,
         `  a search                      ${median(searches).toFixed(1)} ms`,
-        `  listing the cases             ${median(lists).toFixed(1)} ms, ${listed.text} = ${(median(lists) / median(fullLists)).toFixed(3)}× the list with every page (${median(fullLists).toFixed(0)} ms, ${everyPage.text})`,
+        `  listing the cases             ${median(lists).toFixed(1)} ms, ${listed.text} (the list with every page: ${median(fullLists).toFixed(0)} ms = ${(median(fullLists) / median(lists)).toFixed(0)}× that, ${everyPage.text})`,
         `  opening a case with its pages ${median(opens).toFixed(1)} ms, ${oneCase.text}`,
         `  host session, peak memory     ${rss.toFixed(0)} MiB (with the 100 MiB file it attaches)`,
         '',
