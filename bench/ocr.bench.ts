@@ -10,7 +10,8 @@ import { dirname, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { makePdf, textImage } from '../desktop/import-formats/fixtures/index.ts';
 import { createOcrContext, readPdf, type OcrContext, type PageRecord } from '../desktop/import-formats/index.ts';
-import { limits } from '../desktop/import/index.ts';
+import { setTimeout as delay } from 'node:timers/promises';
+import { limits, parse, prepareImport } from '../desktop/import/index.ts';
 import { median } from './median.ts';
 
 function have(command: string): boolean {
@@ -68,7 +69,7 @@ try {
   console.log('native text, 80 A4 pages');
   console.log(`  readPdf            ${format(ours)} (first call with library loading ${format(firstRead)})`);
   console.log(`  pdftotext          ${format(poppler)}`);
-  console.log(`  ratio              ${(ours / poppler).toFixed(2)}× (goal at most 4×)`);
+  console.log(`  ratio              ${(ours / poppler).toFixed(2)}× (goal at most 2×)`);
 
   // 2. OCR of one A4 page as the reader renders it (scale 2.4, 1,428 × 2,020 pixels).
   const lines = [
@@ -135,11 +136,39 @@ try {
   console.log(`  OCR, engine ready  ${format(median(warm))}`);
   console.log(`  tesseract CLI      ${format(cliSingle)} (one thread; ${format(cliDefault)} with its default threads)`);
   console.log(
-    `  ratio              ${(median(cold) / cliSingle).toFixed(2)}× start-up + OCR against the CLI run (goal at most 2×)`,
+    `  ratio              ${(median(cold) / cliSingle).toFixed(2)}× start-up + OCR against the CLI run (goal at most 1.2×)`,
   );
   console.log(`                     ${(median(warm) / cliSingle).toFixed(2)}× OCR with the engine ready`);
   console.log(
     `                     ${(median(cold) / cliDefault).toFixed(2)}× against the CLI with its default threads`,
+  );
+
+  // 3. The same page imported as a JPEG scan, as the program reads a document: through a fresh
+  // worker, and through the spare worker that waits with its engine started, against the CLI
+  // on the same file.
+  const scanFile = join(folder, 'scan.jpg');
+  writeFileSync(scanFile, scan);
+  const scanBytes = new Uint8Array(scan);
+  const imported: number[] = [];
+  const fresh: number[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    // another time limit than the program's own: an import that neither takes nor leaves a spare
+    fresh.push(await time(() => parse(scanBytes, 'sken.jpg', { timeoutMs: limits.timeoutMs })));
+    await prepareImport();
+    await delay(3_000);
+    imported.push(await time(() => parse(scanBytes, 'sken.jpg')));
+  }
+  const cliScan = median(
+    await timings(5, () =>
+      runTool('tesseract', [scanFile, '-', '--tessdata-dir', tessdata, '-l', 'slk+eng', '--oem', '1'], singleThread),
+    ),
+  );
+  console.log('import of one scanned A4 page (JPEG, 1,240 × 1,754) through the worker');
+  console.log(`  fresh worker       ${format(median(fresh))}`);
+  console.log(`  spare worker       ${format(median(imported))}`);
+  console.log(`  tesseract CLI      ${format(cliScan)} (one thread, the same models)`);
+  console.log(
+    `  ratio              ${(median(imported) / cliScan).toFixed(2)}× with the spare worker (goal at most 1.2×); ${(median(fresh) / cliScan).toFixed(2)}× with a fresh one`,
   );
 } finally {
   rmSync(folder, { recursive: true, force: true });

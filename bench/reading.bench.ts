@@ -110,7 +110,9 @@ try {
   // 1. OCR. One context serves every page, as one import serves its pages; its engine is started
   // by a first read of a 1 × 1 image, so that every page below is timed with the engine ready.
   const warnings = new Set<never>();
-  const ocr: OcrContext = createOcrContext(warnings, limits);
+  const engine: OcrContext = createOcrContext(warnings, limits);
+  // The memory check is about one import's worker; this process keeps every page read so far.
+  const ocr: OcrContext = { ...engine, room: () => true };
   const startupStart = performance.now();
   await ocr.read(textImage([], { width: 1, height: 1 }), 1);
   const startup = performance.now() - startupStart;
@@ -197,7 +199,7 @@ try {
   console.log(`  clean 300-dpi scan: ${percent(worstClean300)} (goal at most 1.50 %)`);
   const median = (list: number[]) => list[Math.floor(list.length / 2)]!.toFixed(2);
   console.log(
-    `  time per page against the CLI: median ${median(ratios)}×, worst ${ratios.at(-1)!.toFixed(2)}× (goal at most 2×)`,
+    `  time per page against the CLI: median ${median(ratios)}×, worst ${ratios.at(-1)!.toFixed(2)}× (goal worst at most 1.5×)`,
   );
   console.log(
     `  against the CLI with the same models: median ${median(sameModels)}×, worst ${sameModels.at(-1)!.toFixed(2)}×`,

@@ -63,4 +63,4 @@ const base = median(baseline);
 const ours = median(measured);
 console.log(`blank app window (baseline): ${base.toFixed(0)} ms (median of ${rounds})`);
 console.log(`program start to loaded start page: ${ours.toFixed(0)} ms (median of ${rounds})`);
-console.log(`ratio: ${(ours / base).toFixed(2)}x (goal at most 1.5x)`);
+console.log(`ratio: ${(ours / base).toFixed(2)}x (goal at most 1.3x)`);

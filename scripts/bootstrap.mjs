@@ -34,6 +34,7 @@ const systemPrograms = {
     openssl: 'openssl',
     soffice: 'libreoffice-writer',
     tiff2pdf: 'libtiff-tools',
+    'heif-enc': 'libheif-examples',
     unzip: 'unzip',
     bwrap: 'bubblewrap',
     calcurse: 'calcurse',
@@ -62,7 +63,8 @@ const systemPrograms = {
 const launcherHeaders = { '/usr/include/stdio.h': 'libc6-dev', '/usr/include/linux/seccomp.h': 'linux-libc-dev' };
 const dataPackages = {
   start: launcherHeaders,
-  test: launcherHeaders,
+  // LibreOffice's spreadsheet part, which reads .xlsx files in the import sandbox
+  test: { ...launcherHeaders, '/usr/lib/libreoffice/program/libsclo.so': 'libreoffice-calc-nogui' },
   build: launcherHeaders,
   package: launcherHeaders,
   site: launcherHeaders,

@@ -1,4 +1,5 @@
-// Text of the formats that carry one text each: TXT, DOCX, EML and a saved HTML page (an e-mail body).
+// Text of the formats that carry one text each: TXT, DOCX, EML, Outlook MSG and a saved HTML page
+// (an e-mail body).
 import { plainText, type TextOutput } from './text.ts';
 import type { Format } from './types.ts';
 
@@ -9,6 +10,7 @@ import type { Format } from './types.ts';
 export async function extract(bytes: Uint8Array, format: Format): Promise<TextOutput> {
   if (format === 'docx') return (await import('./docx.ts')).docx(bytes);
   if (format === 'eml') return (await import('./eml.ts')).eml(bytes);
+  if (format === 'msg') return (await import('./msg.ts')).msg(bytes);
   if (format === 'html') {
     const { text, warnings } = plainText(bytes, true);
     return { text: (await import('./html.ts')).htmlText(text).trim(), warnings };

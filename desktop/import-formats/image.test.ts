@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { loadImage } from '@napi-rs/canvas';
-import { frameBody, jpegSegment, pngHeader, textImage } from './fixtures/index.ts';
+import { characterAccuracy, courtScan, frameBody, jpegSegment, pngHeader, textImage } from './fixtures/index.ts';
 import { imageSize, jpgDimensions, pngDimensions, readImage, scaleForOcr } from './image.ts';
 import type { Format, OcrContext, PageRecord, WarningSet } from './types.ts';
-import { limits } from '../import/index.ts';
+import { limits, parse } from '../import/index.ts';
 
 function rejectsWith(code: string) {
   return (error: unknown) => (error as { code?: string }).code === code;
@@ -91,14 +91,15 @@ describe('jpgDimensions', () => {
 });
 
 describe('imageSize', () => {
-  it('accepts 12,000 × 1,333 (15,996,000 pixels)', () => {
-    assert.doesNotThrow(() => imageSize(12_000, 1_333, limits));
+  it('accepts a 50-megapixel photo and a strip of 16,384 pixels', () => {
+    assert.doesNotThrow(() => imageSize(8_160, 6_144, limits));
+    assert.doesNotThrow(() => imageSize(16_384, 10, limits));
   });
 
   const refused: [number, number][] = [
-    [12_001, 10],
-    [10, 12_001],
-    [4_000, 4_001],
+    [16_385, 10],
+    [10, 16_385],
+    [8_000, 6_501],
     [0, 100],
     [100, 0],
     [Number.NaN, 100],
@@ -180,8 +181,8 @@ describe('readImage', () => {
 
   it('holds the header against the limits before decoding anything', async () => {
     // Only a header: a decoder would fail on it, the size check must speak first.
-    await assert.rejects(read(pngHeader(4_000, 4_001), 'png'), rejectsWith('IMPORT_RESOURCE_LIMIT'));
-    const frame = Uint8Array.from([0xff, 0xd8, ...jpegSegment(0xc2, frameBody(12_001, 10))]);
+    await assert.rejects(read(pngHeader(8_000, 6_501), 'png'), rejectsWith('IMPORT_RESOURCE_LIMIT'));
+    const frame = Uint8Array.from([0xff, 0xd8, ...jpegSegment(0xc2, frameBody(16_385, 10))]);
     await assert.rejects(read(frame, 'jpg'), rejectsWith('IMPORT_RESOURCE_LIMIT'));
   });
 
@@ -208,5 +209,19 @@ describe('readImage', () => {
       assert.deepEqual([...cut], ['IMAGE_INCOMPLETE'], label);
       assert.equal(pages.length, 1, label);
     }
+  });
+});
+
+describe('photo import', () => {
+  it('reads a 50-megapixel phone photo scaled down, within the worker’s memory', async () => {
+    const photo = courtScan({ dpi: 680, share: 0.25, frame: { width: 6_144, height: 8_160 } });
+    let peak = 0;
+    const result = await parse(photo.image, 'IMG_2041.jpg', { onPeak: (bytes) => (peak = bytes) });
+    const [page] = result.pages;
+    assert.equal(page?.method, 'ocr');
+    assert.ok(page.text.includes('UZNESENIE'), page.text);
+    assert.ok(characterAccuracy(photo.text, page.text) >= 0.95, page.text);
+    assert.deepEqual(result.warnings, []);
+    assert.ok(peak > 0 && peak < 512 * 1024 * 1024, String(peak));
   });
 });

@@ -1,12 +1,16 @@
 // PNG and JPEG input: dimensions from the header, held against the limits before anything is
-// decoded, then one white canvas within the OCR pixel budget, read by OCR as page 1.
+// decoded, then one white canvas within the OCR pixel budget, read by OCR as page 1. A phone
+// photo larger than `maxImagePixels` is decoded once, scaled down and let go before OCR starts.
 import { CodedError } from '../../web/contract/base/index.ts';
 import { prepareForOcr } from './page-image.ts';
 import { type ImportErrorCode } from './types.ts';
 import type { Limits, PageRecord, ReaderInput } from './types.ts';
 
-/** Largest accepted image width and height, in pixels. */
+/** Largest width and height of a scanned page, in pixels. */
 export const sideLimit = 12_000;
+/** How many times `maxImagePixels` a photo may have (a 50-megapixel phone camera), and its longest side. */
+export const photoAllowance = 3.25;
+export const photoSideLimit = 16_384;
 /** Longest side of an image handed to OCR, in pixels. */
 export const ocrLongestSide = 3_100;
 
@@ -95,10 +99,13 @@ export function imageComplete(bytes: Uint8Array, format: 'png' | 'jpg'): boolean
   return format === 'png' ? pngComplete(bytes) : jpgComplete(bytes);
 }
 
-/** Refuses images with a missing or zero side, a side above 12,000 or too many pixels. */
+/**
+ * Refuses images with a missing or zero side, a side above `photoSideLimit` or more pixels than
+ * `photoAllowance` times `maxImagePixels`.
+ */
 export function imageSize(width: number, height: number, limits: Pick<Limits, 'maxImagePixels'>): void {
-  const valid = (side: number) => Number.isFinite(side) && side > 0 && side <= sideLimit;
-  if (!valid(width) || !valid(height) || width * height > limits.maxImagePixels) {
+  const valid = (side: number) => Number.isFinite(side) && side > 0 && side <= photoSideLimit;
+  if (!valid(width) || !valid(height) || width * height > photoAllowance * limits.maxImagePixels) {
     throw new CodedError<ImportErrorCode>('IMPORT_RESOURCE_LIMIT');
   }
 }
@@ -144,7 +151,11 @@ export async function readImage({
   const context = canvas.getContext('2d');
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, canvas.width, canvas.height);
+  // Averaged, not sampled: a photo reduced to a quarter would otherwise lose the strokes of its letters.
+  context.imageSmoothingQuality = 'high';
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  // The decoded image (up to 200 MB for a large photo) is freed now, not when it is collected.
+  image.src = Buffer.alloc(0);
   const prepared = prepareForOcr(context as never, canvas.width, canvas.height);
   const png = prepared === 'blank' ? undefined : await canvas.encode('png', ocrPng);
   canvas.width = 0;

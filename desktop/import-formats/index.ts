@@ -6,6 +6,7 @@ export { alignLines, boxesFor, fitted, isLineBox, lineCount, type LineBox, type 
 export { plainText, type TextOutput } from './text.ts';
 import { extract } from './extract.ts';
 import { textPages } from './pages.ts';
+import type { OcrEngine } from './ocr.ts';
 import { ocrResidentStop, type OcrContext, type OcrContextFactory, type Reader } from './types.ts';
 
 export {
@@ -55,15 +56,46 @@ export const renderPage = async (...input: Parameters<typeof import('./page-rend
 
 export const readImage: Reader = async (input) => (await import('./image.ts')).readImage(input);
 
+export const readHeic: Reader = async (input) => (await import('./heic.ts')).readHeic(input);
+
+export const readTiff: Reader = async (input) => (await import('./tiff.ts')).readTiff(input);
+
 /** The OCR context of one import; the OCR module is loaded by the first read. */
-export const createOcrContext: OcrContextFactory = (warnings, limits) => {
-  let context: Promise<OcrContext> | undefined;
-  const open = () => (context ??= import('./ocr.ts').then((ocr) => ocr.createOcrContext(warnings, limits)));
-  return {
-    read: async (png, page, fallback) => (await open()).read(png, page, fallback),
-    room: () => process.memoryUsage().rss < ocrResidentStop,
-    close: async () => {
-      if (context !== undefined) await (await context).close();
-    },
+export const createOcrContext: OcrContextFactory = lazyOcrContexts(() =>
+  import('./ocr.ts').then((ocr) => ocr.createOcrContext),
+);
+
+/**
+ * OCR contexts of a worker that waits for its document: an engine is started at once, ahead of
+ * any document, and the first context to need one takes it; later ones start their own. A
+ * start-up that failed while nothing waited for it is tried again for the page that needs it.
+ */
+export function readiedOcrContexts(): OcrContextFactory {
+  const ocr = import('./ocr.ts');
+  let readied: Promise<OcrEngine> | undefined = ocr.then((module) => module.startOcrEngine());
+  readied.catch(() => {});
+  const factory = ocr.then((module) =>
+    module.ocrContexts(() => {
+      const engine = readied;
+      readied = undefined;
+      return engine === undefined ? module.startOcrEngine() : engine.catch(() => module.startOcrEngine());
+    }),
+  );
+  factory.catch(() => {});
+  return lazyOcrContexts(() => factory);
+}
+
+// Contexts whose factory is loaded by the first read.
+function lazyOcrContexts(load: () => Promise<OcrContextFactory>): OcrContextFactory {
+  return (warnings, limits) => {
+    let context: Promise<OcrContext> | undefined;
+    const open = () => (context ??= load().then((factory) => factory(warnings, limits)));
+    return {
+      read: async (png, page, fallback) => (await open()).read(png, page, fallback),
+      room: () => process.memoryUsage().rss < ocrResidentStop,
+      close: async () => {
+        if (context !== undefined) await (await context).close();
+      },
+    };
   };
-};
+}

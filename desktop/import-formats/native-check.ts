@@ -5,10 +5,14 @@
 export const wordShareFloor = 0.6;
 /** Above this share of private-use, replacement and control characters it is garbled too. */
 export const strayShareCeiling = 0.05;
+/** Below this share of letters and digits among its characters, a text of some length is punctuation soup. */
+export const wordCharacterFloor = 0.5;
+const soupLength = 20;
 
 // Letters of the languages the documents come in, as words are written in them.
 const vowel = /[aeiouyáäéěíóôöúůüýàèìòùâêîûăőűąęœæøåŕĺ]/iu;
-const stray = /[\p{Co}\uFFFD\p{Cc}]/gu;
+// Line breaks and tabs are control characters too, but the layout of every page.
+const stray = /[\p{Co}\uFFFD]|(?![\t\n\v\f\r])\p{Cc}/gu;
 // A glyph name left as text where a font names glyphs instead of mapping them ("g123", "uni0161", "cid:12").
 const glyphName = /^(?:g\d+|gid\d+|cid:?\d+|uni[0-9A-F]{4,}|glyph\d+|[a-z]\d{2,})$/u;
 
@@ -29,6 +33,9 @@ export function garbled(text: string): boolean {
   const characters = [...text.replace(/\s+/gu, '')];
   if (characters.length === 0) return false;
   if ((text.match(stray)?.length ?? 0) > strayShareCeiling * characters.length) return true;
+  // glyph numbers shown as the ASCII characters of their codes: a font that lost its map
+  const wordCharacters = characters.filter((character) => /[\p{L}\p{N}]/u.test(character)).length;
+  if (characters.length >= soupLength && wordCharacters < wordCharacterFloor * characters.length) return true;
   let letters = 0;
   let inWords = 0;
   for (const token of text.split(/\s+/u)) {

@@ -6,7 +6,7 @@ import { after, before, describe, it, mock } from 'node:test';
 import { runImport } from '../import-worker/index.ts';
 import { characterAccuracy, scriptedEngines, textImage, type Answer } from './fixtures/index.ts';
 import { readImage } from './image.ts';
-import { createOcrContext, ocrContexts, shippedModels, startOcrEngine, waitBounded } from './ocr.ts';
+import { createOcrContext, greyPgm, ocrContexts, shippedModels, startOcrEngine, waitBounded } from './ocr.ts';
 import type { WarningCode, WarningSet } from './types.ts';
 import { limits } from '../import/index.ts';
 
@@ -279,5 +279,29 @@ describe('OCR context, page by page', () => {
     assert.deepEqual([engines.starts, engines.terminated], [1, 1]);
     assert.equal((await context.read(png, 2)).text, 'dva');
     assert.deepEqual([engines.starts, engines.terminated], [2, 2]);
+  });
+});
+
+describe('the image handed to the engine', () => {
+  it('is the page in 8-bit grey on white, and the bytes as they are where they are no image', async () => {
+    const { createCanvas } = await import('@napi-rs/canvas');
+    const canvas = createCanvas(4, 1);
+    const context = canvas.getContext('2d');
+    // black, white, pure red, and one pixel left transparent
+    for (const [x, colour] of [
+      [0, '#000000'],
+      [1, '#ffffff'],
+      [2, '#ff0000'],
+    ] as const) {
+      context.fillStyle = colour;
+      context.fillRect(x, 0, 1, 1);
+    }
+    const grey = await greyPgm(await canvas.encode('png'));
+    const header = 'P5\n4 1\n255\n';
+    assert.equal(grey.subarray(0, header.length).toString('latin1'), header);
+    assert.deepEqual([...grey.subarray(header.length)], [0, 255, 76, 255]);
+
+    const notAnImage = new TextEncoder().encode('not an image');
+    assert.deepEqual(new Uint8Array(await greyPgm(notAnImage)), notAnImage);
   });
 });

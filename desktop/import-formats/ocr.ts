@@ -124,10 +124,8 @@ function engineOf(worker: TesseractWorker): OcrEngine {
         crash = reject;
       });
       try {
-        const { data } = await Promise.race([
-          worker.recognize(Buffer.from(png.buffer, png.byteOffset, png.byteLength), {}, { text: true, blocks: true }),
-          crashed,
-        ]);
+        const image = await greyPgm(png);
+        const { data } = await Promise.race([worker.recognize(image, {}, { text: true, blocks: true }), crashed]);
         return { text: data.text, confidence: data.confidence, lines: readLines(data.blocks) };
       } finally {
         crash = undefined;
@@ -137,6 +135,37 @@ function engineOf(worker: TesseractWorker): OcrEngine {
       await worker.terminate();
     },
   };
+}
+
+/**
+ * The image as the engine decodes it fastest: 8-bit grey in a binary PGM, decoded here by the
+ * native canvas library rather than inside the engine. The image as it is where it cannot be
+ * decoded.
+ */
+export async function greyPgm(image: Uint8Array): Promise<Buffer> {
+  const given = Buffer.from(image.buffer, image.byteOffset, image.byteLength);
+  try {
+    const { createCanvas, loadImage } = await import('@napi-rs/canvas');
+    const decoded = await loadImage(given);
+    const canvas = createCanvas(decoded.width, decoded.height);
+    const context = canvas.getContext('2d');
+    // on white, as a page is: what is transparent is paper
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(decoded, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    canvas.width = 0;
+    canvas.height = 0;
+    const header = Buffer.from(`P5\n${decoded.width} ${decoded.height}\n255\n`, 'latin1');
+    const grey = Buffer.allocUnsafe(header.length + decoded.width * decoded.height);
+    header.copy(grey);
+    // the luminance weights of ITU-R BT.601 in 8-bit fixed point
+    for (let from = 0, to = header.length; from < data.length; from += 4, to += 1)
+      grey[to] = (data[from]! * 77 + data[from + 1]! * 150 + data[from + 2]! * 29) >> 8;
+    return grey;
+  } catch {
+    return given;
+  }
 }
 
 // The lines of the engine's blocks, in reading order.

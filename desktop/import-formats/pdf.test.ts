@@ -142,9 +142,48 @@ describe('PDF reader', () => {
     assert.equal(pages[1]?.method, 'native');
   });
 
-  it('fails with IMPORT_PASSWORD_REQUIRED for a PDF that needs a password', async () => {
-    const pdf = await makePdf([{ text: courtText }], { userPassword: 'tajné heslo' });
-    await assert.rejects(read(pdf), rejectsWith('IMPORT_PASSWORD_REQUIRED'));
+  it('asks for the password of a protected PDF, reads it with the right one and refuses a wrong one', async () => {
+    const reading = (pdf: Uint8Array, password?: string) =>
+      readPdf({
+        bytes: pdf,
+        format: 'pdf',
+        limits,
+        warnings: new Set(),
+        ocr: recordingOcr(),
+        ...(password === undefined ? {} : { password }),
+      });
+    for (const [kind, secret] of [
+      ['1.7', 'tajné heslo'],
+      ['1.7ext3', 'žltý kôň úpel ďábelské ódy'],
+    ] as const) {
+      const pdf = await makePdf([{ text: courtText }], { userPassword: secret, pdfVersion: kind });
+      await assert.rejects(reading(pdf), rejectsWith('IMPORT_PASSWORD_REQUIRED'), kind);
+      await assert.rejects(reading(pdf, 'zlé heslo'), rejectsWith('IMPORT_PASSWORD_WRONG'), kind);
+      const [page] = await reading(pdf, secret);
+      assert.equal(page?.method, 'native', kind);
+      assert.match(page?.text ?? '', /Okresný súd/, kind);
+    }
+  });
+
+  it('answers twenty wrong passwords in a row each with IMPORT_PASSWORD_WRONG, then opens with the right one', async () => {
+    const pdf = await makePdf([{ text: courtText }], { userPassword: 'správne', pdfVersion: '1.7ext3' });
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      const warnings: WarningSet = new Set();
+      await assert.rejects(
+        readPdf({ bytes: pdf, format: 'pdf', limits, warnings, ocr: recordingOcr(), password: `pokus ${attempt}` }),
+        rejectsWith('IMPORT_PASSWORD_WRONG'),
+      );
+      assert.deepEqual([...warnings], []);
+    }
+    const pages = await readPdf({
+      bytes: pdf,
+      format: 'pdf',
+      limits,
+      warnings: new Set(),
+      ocr: recordingOcr(),
+      password: 'správne',
+    });
+    assert.match(pages[0]?.text ?? '', /Okresný súd/);
   });
 
   it('accepts a header after a preamble within the first 1,024 bytes, and nothing later', async () => {

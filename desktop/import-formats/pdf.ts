@@ -155,6 +155,27 @@ async function formFields(page: PdfPage): Promise<FieldText[]> {
   return fields;
 }
 
+/** How many pages ahead of the one decided on have their own text read. */
+const textReadAhead = 4;
+
+type StrictRead = { page: PdfPage; own: NativeText } | { page?: PdfPage; failed: true };
+
+// A page and its own text from the strictly read document, or the failure with what was got.
+async function strictRead(
+  document: { getPage(number: number): Promise<PdfPage> },
+  number: number,
+  limits: Limits,
+  warnings: WarningSet,
+): Promise<StrictRead> {
+  let page: PdfPage | undefined;
+  try {
+    page = await document.getPage(number);
+    return { page, own: await nativeText(page, limits, warnings) };
+  } catch {
+    return page === undefined ? { failed: true } : { page, failed: true };
+  }
+}
+
 /** The page's own text and its filled form fields, within `maxPageCharacters`, cleaned. */
 async function nativeText(page: PdfPage, limits: Limits, warnings: WarningSet): Promise<NativeText> {
   const builder = new PageTextBuilder(limits.maxPageCharacters, await formFields(page));
@@ -271,8 +292,11 @@ function bothTexts(own: Pick<NativeText, 'text' | 'lines'>, read: PageRecord): P
   return lines === undefined ? { ...rest, text } : { ...rest, text, lines };
 }
 
-/** The document opened by pdfjs from a copy of `bytes`, with the reader's data files and caps. */
-function openDocument(library: Library, bytes: Uint8Array, limits: Limits, stopAtErrors: boolean) {
+/**
+ * The document opened by pdfjs from a copy of `bytes`, with the reader's data files and caps, and
+ * the password of a protected one where the user gave it.
+ */
+function openDocument(library: Library, bytes: Uint8Array, limits: Limits, stopAtErrors: boolean, password?: string) {
   const { pdfjs } = library;
   return pdfjs.getDocument({
     // A copy of its own in a plain Uint8Array (pdfjs takes ownership and refuses Buffers).
@@ -296,15 +320,39 @@ function openDocument(library: Library, bytes: Uint8Array, limits: Limits, stopA
     canvasMaxAreaInBytes: limits.maxImagePixels * pixelBytes,
     CanvasFactory: library.canvasFactory(limits.maxImagePixels * pixelBytes),
     verbosity: pdfjs.VerbosityLevel.ERRORS,
+    ...(password === undefined ? {} : { password }),
   });
 }
+
+// pdf.js's PasswordException codes: no password given, or a wrong one.
+const passwordCodes: Readonly<Record<number, ImportErrorCode>> = {
+  1: 'IMPORT_PASSWORD_REQUIRED',
+  2: 'IMPORT_PASSWORD_WRONG',
+};
+
+// The import code of a document that pdf.js would not open for its password, else undefined.
+function passwordRefusal(error: unknown): ImportErrorCode | undefined {
+  const { name, code } = (error ?? {}) as { name?: unknown; code?: unknown };
+  return name === 'PasswordException' ? (passwordCodes[Number(code)] ?? 'IMPORT_PASSWORD_REQUIRED') : undefined;
+}
+
+const openFailure = (error: unknown) =>
+  new CodedError<ImportErrorCode>(passwordRefusal(error) ?? 'IMPORT_INVALID_DOCUMENT');
 
 /**
  * Page records for pages 1 to min(page count, `maxPages`). Fails with `IMPORT_INVALID_DOCUMENT`
  * when the header is missing or the document does not open, `IMPORT_PASSWORD_REQUIRED` when it
- * needs a password; trouble with single pages only adds warnings.
+ * needs a password and none was given, `IMPORT_PASSWORD_WRONG` when the given one does not open
+ * it; trouble with single pages only adds warnings.
  */
-export async function readPdf({ bytes, limits, warnings, ocr, progress }: ReaderInput): Promise<PageRecord[]> {
+export async function readPdf({
+  bytes,
+  limits,
+  warnings,
+  ocr,
+  progress,
+  password,
+}: ReaderInput): Promise<PageRecord[]> {
   if (!hasSignature(bytes)) throw new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT');
   checkDecodeParameters(bytes);
   const ocrUntil = Date.now() + limits.timeoutMs - ocrTimeReserveMs;
@@ -312,36 +360,52 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
   const { pdfjs } = library;
   // The document is read strictly first; a page that fails so is read once more from a second
   // copy that skips what it cannot parse, and keeps a warning.
-  const open = (stopAtErrors: boolean) => openDocument(library, bytes, limits, stopAtErrors);
-  const task = open(true);
+  const open = (stopAtErrors: boolean, given = password) => openDocument(library, bytes, limits, stopAtErrors, given);
+  let task = open(true);
   let lenient: ReturnType<typeof open> | undefined;
+  let opened = password;
   try {
     let document;
     try {
       document = await task.promise;
     } catch (error) {
-      const name = (error as { name?: unknown } | null)?.name;
-      throw new CodedError<ImportErrorCode>(
-        name === 'PasswordException' ? 'IMPORT_PASSWORD_REQUIRED' : 'IMPORT_INVALID_DOCUMENT',
-      );
+      // pdf.js takes a password as UTF-8 only for AES-256 revision 6; files of revision 5, and
+      // older ones written by programs that use UTF-8, open with the password's UTF-8 bytes.
+      const bytewise = password === undefined ? password : Buffer.from(password).toString('latin1');
+      if (passwordRefusal(error) !== 'IMPORT_PASSWORD_WRONG' || bytewise === password) throw openFailure(error);
+      await task.destroy().catch(() => {});
+      task = open(true, bytewise);
+      opened = bytewise;
+      document = await task.promise.catch((again: unknown) => {
+        throw openFailure(again);
+      });
     }
     const pageCount = Math.min(document.numPages, limits.maxPages);
     if (document.numPages > limits.maxPages) warnings.add('PDF_PAGE_LIMIT');
 
+    // The own text of the next few pages is read while a page is decided on (and perhaps read
+    // by OCR): pdf.js's fake worker then always has a page to work on.
+    const strict = document;
+    const reads = new Map<number, Promise<StrictRead>>();
+    const readAhead = (from: number) => {
+      for (let number = from; number < from + textReadAhead && number <= pageCount; number += 1) {
+        if (!reads.has(number)) reads.set(number, strictRead(strict, number, limits, warnings));
+      }
+    };
     const pages: PageRecord[] = [];
     for (let number = 1; number <= pageCount; number += 1) {
       let page: PdfPage | undefined;
       let own: NativeText = { text: '', area: 0 };
       progress?.({ page: number, pages: pageCount, ocr: false });
-      try {
-        page = await document.getPage(number);
-        own = await nativeText(page, limits, warnings);
-      } catch {
+      readAhead(number);
+      const read = await reads.get(number)!;
+      reads.delete(number);
+      if ('own' in read) ({ page, own } = read);
+      else {
         warnings.add('PDF_TEXT_INCOMPLETE');
-        page?.cleanup();
-        page = undefined;
+        read.page?.cleanup();
         try {
-          lenient ??= open(false);
+          lenient ??= open(false, opened);
           page = await (await lenient.promise).getPage(number);
           own = await nativeText(page, limits, warnings);
         } catch {
@@ -374,7 +438,9 @@ export async function readPdf({ bytes, limits, warnings, ocr, progress }: Reader
             warnings.add('PDF_OCR_RENDER_FAILED');
             pages.push(nativePage(number, kept));
           }
-          // What the rendering decoded (images, fonts) is let go before the next page.
+          // What the rendering decoded (images, fonts) is let go before the next page, once the
+          // pages read ahead are done with it.
+          await Promise.all(reads.values());
           await document.cleanup().catch(() => {});
         } else {
           warnings.add('PDF_OCR_LIMIT');

@@ -1,7 +1,22 @@
 // Shapes shared by the import front, the worker and every reader.
 import type { LineBoxes } from './line-boxes.ts';
 
-export type Format = 'pdf' | 'docx' | 'txt' | 'eml' | 'html' | 'jpg' | 'png' | 'asice';
+export type Format =
+  | 'pdf'
+  | 'docx'
+  | 'txt'
+  | 'eml'
+  | 'msg'
+  | 'html'
+  | 'jpg'
+  | 'png'
+  | 'tif'
+  | 'heic'
+  | 'asice'
+  | 'odt'
+  | 'rtf'
+  | 'doc'
+  | 'xlsx';
 
 /** How a page's text was read; `blank` is a page with nothing on it, read completely. */
 export type PageMethod = 'native' | 'ocr' | 'unreadable' | 'blank';
@@ -37,6 +52,7 @@ export const importErrorCodes = Object.freeze([
   'IMPORT_RESOURCE_LIMIT',
   'IMPORT_TIMEOUT',
   'IMPORT_PASSWORD_REQUIRED',
+  'IMPORT_PASSWORD_WRONG',
   'IMPORT_CANCELLED',
   'IMPORT_SANDBOX_UNAVAILABLE',
 ] as const);
@@ -60,6 +76,7 @@ export type WarningCode =
   | 'TXT_LEGACY_ENCODING'
   | 'TXT_INVALID_BYTES'
   | 'IMAGE_INCOMPLETE'
+  | 'IMAGE_PAGE_LIMIT'
   | 'DOCX_NON_TEXT_CONTENT'
   | 'EML_ATTACHMENTS_SKIPPED'
   | 'EML_BODY_MISSING';
@@ -80,6 +97,7 @@ export const warningCodes: readonly WarningCode[] = Object.freeze([
   'TXT_LEGACY_ENCODING',
   'TXT_INVALID_BYTES',
   'IMAGE_INCOMPLETE',
+  'IMAGE_PAGE_LIMIT',
   'DOCX_NON_TEXT_CONTENT',
   'EML_ATTACHMENTS_SKIPPED',
   'EML_BODY_MISSING',
@@ -170,6 +188,8 @@ export interface ReaderInput {
   title?: (title: string) => void;
   /** Receives what a signed container says of itself. */
   facts?: (facts: ContainerFacts) => void;
+  /** The password the user gave for this one import of a protected PDF. */
+  password?: string;
 }
 
 /** A reader turns the input into page records, in page order; it fails with a `CodedError` carrying an import code. */

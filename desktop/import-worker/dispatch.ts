@@ -1,10 +1,13 @@
 // Which reader serves which format, and where the OCR context of an import comes from.
 import {
   createOcrContext,
+  readiedOcrContexts,
   readAsice,
+  readHeic,
   readImage,
   readPdf,
   readText,
+  readTiff,
   type Format,
   type OcrContextFactory,
   type Reader,
@@ -28,11 +31,19 @@ export const dispatch: Dispatch = {
     txt: readText,
     docx: readText,
     eml: readText,
+    msg: readText,
     html: readText,
     pdf: readPdf,
     jpg: readImage,
     png: readImage,
+    tif: readTiff,
+    heic: readHeic,
     asice: readAsice,
   },
   createOcrContext,
 };
+
+/** The readers as `dispatch` has them, with an OCR engine started now for the first context that needs one. */
+export function readiedDispatch(): Dispatch {
+  return { ...dispatch, createOcrContext: readiedOcrContexts() };
+}

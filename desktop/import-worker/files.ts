@@ -15,12 +15,23 @@ export const workerExternalPackages: readonly string[] = Object.freeze([
   '@napi-rs/canvas',
   '@tesseract.js-data/eng',
   '@tesseract.js-data/slk',
+  // an Emscripten build that finds its own folder at run time
+  'heic-decode',
   'pdfjs-dist',
   'tesseract.js',
 ]);
 
 // Packages that the bundle carries inside, but the TypeScript sources import from node_modules.
-const bundledPackages = ['fflate', 'htmlparser2', 'postal-mime', 'saxes', 'yauzl'];
+const bundledPackages = [
+  '@kenjiuno/msgreader',
+  'cfb',
+  'fflate',
+  'htmlparser2',
+  'postal-mime',
+  'saxes',
+  'utif2',
+  'yauzl',
+];
 
 const bundleEntry = join(workerBundleFolder, 'main.mjs');
 const sourceEntry = join(import.meta.dirname, 'main.ts');

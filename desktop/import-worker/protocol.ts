@@ -25,6 +25,8 @@ export interface WorkerRequest {
   bytes: Uint8Array;
   format: Format;
   limits: Limits;
+  /** A protected PDF's password, given by the user for this one import. */
+  password?: string;
   /** Set when the worker is to draw this page of the document instead of reading it. */
   page?: number;
 }

@@ -33,7 +33,7 @@ export async function runImport(
   table: Dispatch = defaultDispatch,
   progress?: (step: ImportStep) => void,
 ): Promise<WorkerAnswer> {
-  const { bytes, format, limits } = request;
+  const { bytes, format, limits, password } = request;
   const warnings: WarningSet = new Set();
   const parts: EmbeddedPart[] = [];
   let title = '';
@@ -54,6 +54,7 @@ export async function runImport(
         title: (given) => (title = given),
         facts: (given) => (container = given),
         ...(progress === undefined ? {} : { progress }),
+        ...(password === undefined ? {} : { password }),
       });
     } finally {
       await ocr.close();

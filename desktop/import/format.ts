@@ -5,13 +5,22 @@ const formats: ReadonlyMap<string, Format> = new Map([
   ['.docx', 'docx'],
   ['.txt', 'txt'],
   ['.eml', 'eml'],
+  ['.msg', 'msg'],
   ['.html', 'html'],
   ['.htm', 'html'],
   ['.jpg', 'jpg'],
   ['.jpeg', 'jpg'],
   ['.png', 'png'],
+  ['.tif', 'tif'],
+  ['.tiff', 'tif'],
+  ['.heic', 'heic'],
+  ['.heif', 'heic'],
   ['.asice', 'asice'],
   ['.sce', 'asice'],
+  ['.odt', 'odt'],
+  ['.rtf', 'rtf'],
+  ['.doc', 'doc'],
+  ['.xlsx', 'xlsx'],
 ]);
 
 /**

@@ -2,7 +2,7 @@
 export { drawPage } from './draw.ts';
 export { formatOf, supportedExtensions } from './format.ts';
 export { limits, quickImport } from './limits.ts';
-export { importConfinement, parse, type ImportResult, type ParseOptions } from './parse.ts';
+export { importConfinement, parse, prepareImport, type ImportResult, type ParseOptions } from './parse.ts';
 export { confineProgram, type ConfinementKind } from './sandbox.ts';
 export {
   drawnFormats,

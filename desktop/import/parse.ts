@@ -13,9 +13,11 @@ import {
 import { workerEntry, workerFiles } from '../import-worker/index.ts';
 import { formatOf } from './format.ts';
 import { limits, quickImport } from './limits.ts';
+import { officeFormats, officeText } from './office.ts';
 import { removeStaleFolders } from './private-folder.ts';
-import { confinement, probeLandlock, type ConfinementKind } from './sandbox.ts';
-import { defaultResidentLimit, runWorker } from './worker.ts';
+import { confinement, probeLandlock, type ConfinementKind, type Confining } from './sandbox.ts';
+import { readySpare, takeSpare } from './spare.ts';
+import { defaultResidentLimit, runWorker, type LaunchOptions } from './worker.ts';
 
 export interface ImportResult {
   format: Format;
@@ -33,6 +35,8 @@ export interface ImportResult {
 }
 
 export interface ParseOptions {
+  /** A protected PDF's password for this one import; it goes to the worker and nowhere else. */
+  password?: string;
   /** Hears each page the worker starts reading. */
   onProgress?: (step: ImportStep) => void;
   /** Aborting it ends the worker; the import fails with `IMPORT_CANCELLED`. */
@@ -57,6 +61,9 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
   if (bytes.length > limits.maxBytes) throw new CodedError<ImportErrorCode>('IMPORT_TOO_LARGE');
   const format = formatOf(name);
   if (format === undefined) throw new CodedError<ImportErrorCode>('IMPORT_UNSUPPORTED');
+  const { password } = options;
+  if (password !== undefined && !passwordAllowed(password))
+    throw new CodedError<ImportErrorCode>('IMPORT_PASSWORD_WRONG');
   const confining =
     options.confinement === undefined ? await confinement() : ((await probeLandlock()) ?? { kind: 'none' });
   // No document is read without a confinement the kernel enforces.
@@ -66,23 +73,74 @@ export async function parse(bytes: unknown, name: unknown, options: ParseOptions
     swept = true;
     removeStaleFolders(2 * limits.timeoutMs);
   }
-  const entry = options.workerEntry ?? workerEntry();
-  const answer = await runWorker(
-    // Serialised for the channel, so the worker gets a copy of its own.
-    { bytes, format, limits },
-    {
-      entry,
-      files: workerFiles(entry),
-      timeoutMs: options.timeoutMs ?? limits.timeoutMs,
-      ...(bytes.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
-      residentLimit: defaultResidentLimit,
-      confinement: confining,
-      ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),
-      ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),
-      ...(options.signal === undefined ? {} : { signal: options.signal }),
-    },
+  const timeoutMs = options.timeoutMs ?? limits.timeoutMs;
+  // An office document reaches the worker as the PDF LibreOffice made of it in its own sandbox.
+  const office = officeFormats.has(format);
+  const input = office
+    ? await officeText(bytes, format, confining, {
+        timeoutMs,
+        maxBytes: limits.maxBytes,
+        ...(options.signal === undefined ? {} : { signal: options.signal }),
+      })
+    : bytes;
+  const launch = launchOf(options.workerEntry ?? workerEntry(), timeoutMs, confining);
+  // Only imports with the program's own settings take and leave spare workers.
+  const usual =
+    options.workerEntry === undefined && options.timeoutMs === undefined && options.confinement === undefined;
+  try {
+    const answer = await runWorker(
+      // Serialised for the channel, so the worker gets a copy of its own.
+      { bytes: input, format: office ? 'pdf' : format, limits, ...(password === undefined ? {} : { password }) },
+      {
+        ...launch,
+        ...(input.length < quickImport.maxBytes ? { quickTimeoutMs: quickImport.timeoutMs } : {}),
+        residentLimit: defaultResidentLimit,
+        ...(options.onPeak === undefined ? {} : { onPeak: options.onPeak }),
+        ...(options.onProgress === undefined ? {} : { onProgress: options.onProgress }),
+        ...(options.signal === undefined ? {} : { signal: options.signal }),
+      },
+      undefined,
+      usual ? takeSpare(launch) : undefined,
+    );
+    return { format, sha256, bytes: bytes.length, ...answer };
+  } finally {
+    if (usual) readySpare(launch);
+  }
+}
+
+/**
+ * Has a spare worker wait for the next import with the program's own settings, so that it does
+ * not wait for the worker and its OCR engine to start. Nothing is started where no confinement
+ * is available. Never fails.
+ */
+export async function prepareImport(): Promise<void> {
+  try {
+    const confining = await confinement();
+    if (confining.kind !== 'none') readySpare(launchOf(workerEntry(), limits.timeoutMs, confining));
+  } catch {
+    // the next import starts a worker of its own
+  }
+}
+
+function launchOf(entry: string, timeoutMs: number, confining: Confining): LaunchOptions {
+  return { entry, files: workerFiles(entry), timeoutMs, confinement: confining };
+}
+
+/** The longest password a PDF uses, in UTF-8 bytes (AES-256 keeps 127; older kinds 32). */
+export const maxPasswordBytes = 127;
+
+/**
+ * Whether `password` can be one of a PDF: a non-empty text of at most `maxPasswordBytes` without
+ * control characters, so that it fits the worker's request header as it is.
+ */
+export function passwordAllowed(password: unknown): password is string {
+  return (
+    typeof password === 'string' &&
+    password !== '' &&
+    password.isWellFormed() &&
+    Buffer.byteLength(password) <= maxPasswordBytes &&
+    !/\p{Cc}/u.test(password)
   );
-  return { format, sha256, bytes: bytes.length, ...answer };
 }
 
 /** The confinement imports run under on this machine (found on first use, then kept). */

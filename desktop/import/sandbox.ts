@@ -45,6 +45,8 @@ export interface LaunchRequest {
   nodeFlags: readonly string[];
   /** Arguments after the entry; the worker's parent process id follows them. */
   workerArgs: readonly string[];
+  /** Arguments after the parent process id. */
+  waitArgs?: readonly string[];
   /** The only place the worker may write: inside the sandbox its tmpfs, else a host folder. */
   privateFolder: string;
 }
@@ -192,8 +194,28 @@ export function launchOf(confinement: Confining, request: LaunchRequest): Launch
     request.entry,
     ...request.workerArgs,
     parent,
+    ...(request.waitArgs ?? []),
   ];
   return confined(confinement, request.files, request.privateFolder, node);
+}
+
+/**
+ * The launch of `command` with `args` inside a bubblewrap sandbox like the worker's, reading
+ * `files` besides the libraries; the file that descriptor 3 delivers is copied to `input` in the
+ * sandbox's tmpfs before the command starts. The environment is `env` alone, with the home and
+ * temporary folder in the tmpfs.
+ */
+export function sandboxedProgram(
+  confinement: Extract<Confining, { kind: 'bubblewrap' }>,
+  files: readonly string[],
+  input: string,
+  env: Record<string, string>,
+  command: readonly string[],
+): Launch {
+  const args = bubblewrapArgs(confinement, files, { ...env, ...privateEnvironment(sandboxTemp) });
+  // the copy of the input goes before the `--` that ends bubblewrap's own options
+  args.splice(args.length - 1, 0, '--file', '3', input);
+  return { command: confinement.program, args: [...args, ...command], env: {}, filter: () => seccompFilter() };
 }
 
 /**

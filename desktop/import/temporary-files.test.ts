@@ -39,7 +39,9 @@ function ocrFolderOfWorker(): { pid: number; folder: string; temp: string } | un
 
 test('a worker killed during OCR start-up leaves nothing in the temporary folder', { skip: !linux }, async () => {
   const scan = new Uint8Array(textImage(['Okresný súd v Bratislave', 'rozhodol takto'], { width: 900, height: 200 }));
-  for (const confinement of [undefined, 'landlock'] as const) {
+  // Under Landlock first: an import with the program's own settings leaves a spare worker behind,
+  // which starts an OCR engine of its own.
+  for (const confinement of ['landlock', undefined] as const) {
     const outcome = parse(scan, 'sken.png', confinement === undefined ? {} : { confinement }).then(
       () => 'read',
       (error: { code: string }) => error.code,

@@ -23,12 +23,17 @@ export interface AnswerCheck<T extends object> {
   read(message: unknown): T | ImportErrorCode;
 }
 
-export interface WorkerOptions {
+/** How a worker process is started. */
+export interface LaunchOptions {
   /** The worker's entry file. */
   entry: string;
   /** What the worker may read besides the runtime. */
   files: readonly string[];
   timeoutMs: number;
+  confinement: Confining;
+}
+
+export interface WorkerOptions extends LaunchOptions {
   /** A shorter limit that holds until the worker reports a page it recognises by OCR. */
   quickTimeoutMs?: number;
   /** Hears each page the worker starts reading. */
@@ -37,9 +42,15 @@ export interface WorkerOptions {
   signal?: AbortSignal;
   /** Resident memory of the whole worker, in bytes, beyond which it is ended. */
   residentLimit: number;
-  confinement: Confining;
   /** Told the worker's peak resident memory in bytes once the outcome is decided (Linux only). */
   onPeak?: (bytes: number) => void;
+}
+
+/** A worker process started with `startWorker`, waiting for its one request. */
+export interface StartedWorker {
+  readonly child: ChildProcess;
+  /** Its only writable folder on the host (under `landlock`), removed when it has closed. */
+  readonly privateFolder: string | undefined;
 }
 
 // The worker's V8 caps: old space, each of the two young semi-spaces (32 MB together), stack.
@@ -73,53 +84,109 @@ process.on('exit', () => {
 });
 
 /**
- * Sends `request` to a fresh worker and resolves with its result, or fails with an import code
+ * Starts a worker process under `options.confinement`, to wait for its request; with `waitMs`,
+ * a spare one that ends by itself when no request has come by then. Throws when it cannot be
+ * started.
+ */
+export function startWorker(options: LaunchOptions, waitMs?: number): StartedWorker {
+  const { confinement } = options;
+  const privateFolder = confinement.kind === 'landlock' ? createPrivateFolder() : undefined;
+  try {
+    const launch = launchOf(confinement, {
+      entry: options.entry,
+      files: options.files,
+      nodeFlags: workerFlags,
+      workerArgs: [String(options.timeoutMs + lifetimeGraceMs)],
+      ...(waitMs === undefined ? {} : { waitArgs: [String(waitMs)] }),
+      privateFolder: privateFolder ?? '',
+    });
+    // Standard output is dropped; standard error is read only for the out-of-memory report;
+    // the fourth is the channel.
+    const child = startConfined(launch, ['ignore', 'ignore', 'pipe', 'pipe']);
+    running.set(child, privateFolder);
+    return { child, privateFolder };
+  } catch (error) {
+    if (privateFolder !== undefined) removeQuietly(privateFolder);
+    throw error;
+  }
+}
+
+/** Whether a started worker's process is still there to take a request. */
+export function waiting({ child }: StartedWorker): boolean {
+  return child.exitCode === null && child.signalCode === null && running.has(child);
+}
+
+/** Ends a started worker that no import took, and removes its private folder once it has closed. */
+export function endWorker(worker: StartedWorker): void {
+  worker.child.once('close', () => forgetWorker(worker));
+  try {
+    worker.child.kill('SIGKILL');
+  } catch {
+    // already gone
+  }
+}
+
+/** Lets go of a started worker whose process has closed by itself: its private folder is removed. */
+export function forgetWorker({ child, privateFolder }: StartedWorker): void {
+  running.delete(child);
+  if (privateFolder !== undefined) removeQuietly(privateFolder);
+}
+
+/**
+ * Sends `request` to `started` (a worker started with the same options and still waiting), or
+ * else to a fresh worker, and resolves with its result, or fails with an import code
  * (`IMPORT_CANCELLED` once `options.signal` aborts, the worker killed). The answer is an import's,
  * checked by `readAnswer`, unless `check` says how to bound and check another.
  */
-export function runWorker(request: WorkerRequest, options: WorkerOptions): Promise<WorkerResult>;
+export function runWorker(
+  request: WorkerRequest,
+  options: WorkerOptions,
+  check?: undefined,
+  started?: StartedWorker,
+): Promise<WorkerResult>;
 export function runWorker<T extends object>(
   request: WorkerRequest,
   options: WorkerOptions,
   check: AnswerCheck<T>,
+  started?: StartedWorker,
 ): Promise<T>;
 export function runWorker<T extends object>(
   request: WorkerRequest,
   options: WorkerOptions,
   check?: AnswerCheck<T>,
+  started?: StartedWorker,
 ): Promise<T | WorkerResult> {
   const answers: AnswerCheck<T | WorkerResult> = check ?? {
     largest: largestAnswer(request.limits, request.bytes.length),
     read: (message) => readAnswer(message, request.format, request.limits, request.bytes.length),
   };
+  return answerOf(request, options, answers, started);
+}
+
+function answerOf<T extends object>(
+  request: WorkerRequest,
+  options: WorkerOptions,
+  answers: AnswerCheck<T>,
+  started: StartedWorker | undefined,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     if (options.signal?.aborted === true) {
+      if (started !== undefined) endWorker(started);
       reject(new CodedError<ImportErrorCode>('IMPORT_CANCELLED'));
       return;
     }
-    const { confinement } = options;
-    let privateFolder: string | undefined;
-    let child: ChildProcess;
+    let worker: StartedWorker;
     try {
-      if (confinement.kind === 'landlock') privateFolder = createPrivateFolder();
-      const launch = launchOf(confinement, {
-        entry: options.entry,
-        files: options.files,
-        nodeFlags: workerFlags,
-        workerArgs: [String(options.timeoutMs + lifetimeGraceMs)],
-        privateFolder: privateFolder ?? '',
-      });
-      // Standard output is dropped; standard error is read only for the out-of-memory report;
-      // the fourth is the channel.
-      child = startConfined(launch, ['ignore', 'ignore', 'pipe', 'pipe']);
+      worker = started !== undefined && waiting(started) ? started : startWorker(options);
     } catch {
-      if (privateFolder !== undefined) removeQuietly(privateFolder);
       reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT'));
       return;
     }
-    running.set(child, privateFolder);
+    if (worker !== started && started !== undefined) endWorker(started);
+    const { child, privateFolder } = worker;
 
     let decided = false;
+    let heard = false;
     let ranOutOfMemory = false;
     let stderrTail = '';
     let peak = 0;
@@ -175,6 +242,7 @@ export function runWorker<T extends object>(
     const frames = new FrameReader(
       () => answers.largest,
       (body) => {
+        heard = true;
         let message: unknown;
         try {
           message = JSON.parse(new TextDecoder().decode(body));
@@ -205,20 +273,27 @@ export function runWorker<T extends object>(
       decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT')));
     });
     channel.on('error', ignore);
-    child.on('error', () => decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT'))));
+    // A spare worker that ends before a word of it was heard may have been gone before the
+    // request reached it (the sandbox around it can outlive it by a moment): the import goes to a
+    // fresh worker instead, whose outcome stands.
+    const lost = (code: ImportErrorCode) =>
+      decide(() =>
+        worker === started && !heard
+          ? resolve(answerOf(request, options, answers, undefined))
+          : reject(new CodedError<ImportErrorCode>(code)),
+      );
+    child.on('error', () => lost('IMPORT_INVALID_DOCUMENT'));
     // `close` comes after the channel and standard error are drained, so a message or an
     // out-of-memory report that was on its way is seen first. Only then is the worker's private
     // folder, if it has one, removed: nothing of the import outlives the process.
     child.on('close', () => {
       if (privateFolder !== undefined) removeQuietly(privateFolder);
-      decide(() =>
-        reject(new CodedError<ImportErrorCode>(ranOutOfMemory ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT')),
-      );
+      lost(ranOutOfMemory ? 'IMPORT_RESOURCE_LIMIT' : 'IMPORT_INVALID_DOCUMENT');
     });
     const { bytes, ...header } = request;
     channel.write(jsonFrame(header));
     channel.write(frame(bytes), (error) => {
-      if (error) decide(() => reject(new CodedError<ImportErrorCode>('IMPORT_INVALID_DOCUMENT')));
+      if (error) lost('IMPORT_INVALID_DOCUMENT');
     });
   });
 }

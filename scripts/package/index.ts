@@ -17,9 +17,11 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join, relative } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { buildConfineLauncher, buildImportWorker, buildWorkspace } from '../build.ts';
+import { workerExternalPackages } from '../../desktop/import-worker/index.ts';
+import { shipsFile, shipsPackage } from './shipped-files.ts';
 import { signRelease, signatureName, signingKey } from '../../desktop/release-signature/index.ts';
 import {
   applicationId,
@@ -44,8 +46,6 @@ export {
 
 const root = join(import.meta.dirname, '..', '..');
 const iconSizes = [16, 24, 32, 48, 64, 128, 256, 512];
-/** Files of npm packages that the running program never reads. */
-const unshipped = /\.(map|d\.ts|d\.mts|d\.cts|md|markdown)$/iu;
 
 /** How hard the installers are compressed: `release` as published, `quick` for checking their content. */
 export type Compression = 'release' | 'quick';
@@ -101,33 +101,71 @@ function hostEnvironment(): Record<string, string> {
   return rootManifest().config?.hostEnvironment ?? {};
 }
 
-/** The folders of the production npm packages, as npm lists them, without the development runtime package. */
-function productionPackages(): string[] {
-  const listed = execFileSync('npm', ['ls', '--omit=dev', '--all', '--parseable'], { cwd: root, encoding: 'utf8' });
-  const runtime = join(root, 'node_modules', 'node');
-  return listed
-    .split('\n')
-    .filter((line) => line !== '' && line !== root)
-    .filter((folder) => folder !== runtime && !folder.startsWith(`${runtime}/`));
+/**
+ * Packages the host loads from node_modules at run time: native code, data files read by their
+ * paths, scripts of threads of their own, optional modules looked for when running. Every other
+ * package is bundled into the host.
+ */
+const hostExternalPackages: readonly string[] = [
+  '@napi-rs/canvas',
+  '@tesseract.js-data/eng',
+  '@tesseract.js-data/slk',
+  'better-sqlite3-multiple-ciphers',
+  'dbus-next',
+  'dejavu-fonts-ttf',
+  'dictionary-sk',
+  'pdfjs-dist',
+  'pdfkit',
+  'tesseract.js',
+];
+
+interface InstalledPackage {
+  path?: string;
+  dependencies?: Record<string, InstalledPackage>;
+}
+
+/**
+ * The folders of the packages that the host and the import worker load at run time, with every
+ * package these depend on, as npm has installed them: each package name with its folder.
+ */
+function runtimePackages(): Map<string, string> {
+  const listed = execFileSync('npm', ['ls', '--omit=dev', '--all', '--json', '--long'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const tree = JSON.parse(listed) as InstalledPackage;
+  const found = new Map<string, string>();
+  const visit = (name: string, installed: InstalledPackage | undefined) => {
+    // an optional dependency for another platform is not installed and has no folder
+    if (installed?.path === undefined || found.has(installed.path) || !shipsPackage(relative(root, installed.path)))
+      return;
+    found.set(installed.path, name);
+    for (const [dependency, child] of Object.entries(installed.dependencies ?? {})) visit(dependency, child);
+  };
+  for (const name of new Set([...hostExternalPackages, ...workerExternalPackages]))
+    visit(name, tree.dependencies?.[name]);
+  return found;
 }
 
 function copyPackages(into: string): void {
-  for (const folder of productionPackages()) {
-    const target = join(into, relative(root, folder));
-    cpSync(folder, target, {
+  for (const [folder, name] of runtimePackages()) {
+    const nested = join(folder, 'node_modules');
+    cpSync(folder, join(into, relative(root, folder)), {
       recursive: true,
       dereference: true,
-      filter: (source) =>
-        !unshipped.test(source) && !source.includes(`${join(folder, 'node_modules')}`) && basename(source) !== '.bin',
+      filter: (source) => {
+        if (source === folder) return true;
+        if (source === nested || source.startsWith(`${nested}${sep}`) || basename(source) === '.bin') return false;
+        const path = relative(folder, source).split(sep).join('/');
+        // folders are entered; their files decide
+        return statSync(source).isDirectory() || shipsFile(name, path);
+      },
     });
   }
 }
 
-/** Packages bundled into the host rather than loaded from node_modules: the window's many small modules load faster as one. */
-const bundledIntoHost = new Set(['puppeteer-core']);
-
 async function bundleHost(out: string): Promise<void> {
-  const manifest = rootManifest();
   await build({
     entryPoints: { start: join(root, 'desktop', 'main', 'shell', 'start.ts') },
     bundle: true,
@@ -138,8 +176,8 @@ async function bundleHost(out: string): Promise<void> {
     outExtension: { '.js': '.mjs' },
     // what the host imports on first use (the PDF and DOCX writers, D-Bus) stays in chunks of its own
     splitting: true,
-    // the other npm packages are shipped as they are, beside the bundle
-    external: Object.keys(manifest.dependencies).filter((name) => !bundledIntoHost.has(name)),
+    // the packages that must stay files of their own are shipped beside the bundle
+    external: [...hostExternalPackages],
     // the CommonJS modules inside the bundle call require() for Node's own modules
     banner: {
       js: "import { createRequire as __hostRequire } from 'node:module'; const require = __hostRequire(import.meta.url);",
@@ -204,6 +242,7 @@ Architecture: amd64
 Maintainer: Norvane <talmik@norvane.eu>
 Installed-Size: ${Math.ceil(installedBytes / 1024)}
 Depends: chromium | google-chrome-stable | microsoft-edge-stable, zenity, bubblewrap, xdg-utils
+Recommends: libreoffice-writer-nogui, libreoffice-calc-nogui
 Section: misc
 Priority: optional
 Homepage: https://norvane.eu

@@ -14,6 +14,10 @@ import { releasePublicKey } from '../../desktop/release-signature/index.ts';
 import { checkCommand } from './download-page.ts';
 import { commandLine, descendants, ensureDisplay, isRenderer, waitFor } from '../../desktop/main/testing/index.ts';
 import { buildSite, releaseKeyName } from './site.ts';
+import type { Duplex } from 'node:stream';
+import { makePdf, textImage } from '../../desktop/import-formats/fixtures/index.ts';
+import { limits } from '../../desktop/import/index.ts';
+import { FrameReader, frame, jsonFrame } from '../../desktop/import-worker/index.ts';
 import {
   applicationId,
   componentId,
@@ -138,8 +142,12 @@ describe('the release as built', { timeout: 600_000 }, () => {
     for (const path of listed) {
       if (path.endsWith('/')) continue;
       assert.ok(path.startsWith(installFolder) || path.startsWith('/usr/bin') || path.startsWith('/usr/share'), path);
-      // development packages and the npm copy of the runtime stay out
-      assert.doesNotMatch(path, /node_modules\/(typescript|esbuild|playwright-core|ical\.js|node)\//u, path);
+      // development packages, the npm copy of the runtime and the packages inside the host's bundle stay out
+      assert.doesNotMatch(
+        path,
+        /node_modules\/(typescript|esbuild|playwright-core|ical\.js|node|puppeteer-core|docx|@zxcvbn-ts)\//u,
+        path,
+      );
     }
     const control = execFileSync('dpkg-deb', ['-f', release.debian], { encoding: 'utf8' });
     assert.match(control, /^Version: 1\.0\.0~pre\.3$/mu);
@@ -147,6 +155,8 @@ describe('the release as built', { timeout: 600_000 }, () => {
       control,
       /^Depends: chromium \| google-chrome-stable \| microsoft-edge-stable, zenity, bubblewrap, xdg-utils$/mu,
     );
+    // office files are read by LibreOffice when it is installed, and kept unread otherwise
+    assert.match(control, /^Recommends: libreoffice-writer-nogui, libreoffice-calc-nogui$/mu);
   });
 
   test('the manifest is one the program accepts, and the installers match their digests', async () => {
@@ -227,6 +237,38 @@ describe('the release as built', { timeout: 600_000 }, () => {
       const run = spawnSync(program as string, args, { cwd: folder, encoding: 'utf8' });
       assert.equal(run.status, 0, run.stdout + run.stderr);
       assert.ok(run.stdout.split('\n').includes(`${basename(release.debian)}: OK`), run.stdout);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  test("the packaged import worker reads a PDF's own text and a scanned page by OCR with the files the release carries", async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'talmik-packaged-worker-'));
+    try {
+      execFileSync('tar', ['-xzf', release.portable, '-C', folder]);
+      const tree = join(folder, `talmik-bulwen-zaduz-${release.version}-linux-x64`);
+      const scan = textImage(['Okresný súd Košice', 'Rozsudok v mene republiky'], {
+        width: 1_240,
+        height: 1_754,
+        fontSize: 40,
+        format: 'jpeg',
+      });
+      const cases: [string, Uint8Array, string, string][] = [
+        [
+          'pdf',
+          new Uint8Array(await makePdf([{ text: 'Uznesenie o trovách konania' }])),
+          'Uznesenie o trovách',
+          'native',
+        ],
+        ['pdf', new Uint8Array(await makePdf([{ image: scan }])), 'Rozsudok v mene', 'ocr'],
+        ['jpg', new Uint8Array(scan), 'Okresný súd', 'ocr'],
+      ];
+      for (const [format, bytes, expected, method] of cases) {
+        const answer = await packagedWorkerAnswer(tree, format, bytes);
+        const page = answer.pages?.[0];
+        assert.equal(page?.method, method, JSON.stringify(answer));
+        assert.ok(page?.text.includes(expected), JSON.stringify(answer));
+      }
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
@@ -344,3 +386,35 @@ describe('the release as built', { timeout: 600_000 }, () => {
     }
   });
 });
+
+// The answer of the packaged program's worker bundle, run by its own runtime (the confinement is
+// tested with the import front itself).
+function packagedWorkerAnswer(
+  tree: string,
+  format: string,
+  bytes: Uint8Array,
+): Promise<{ pages?: { method: string; text: string }[] }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      join(tree, 'bin', 'node'),
+      [join(tree, 'build', 'import-worker', 'main.mjs'), '120000', String(process.pid)],
+      {
+        stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+      },
+    );
+    const channel = child.stdio[3] as Duplex;
+    const frames = new FrameReader(
+      () => 16 * 1024 * 1024,
+      (body) => {
+        const message = JSON.parse(new TextDecoder().decode(body)) as Record<string, unknown>;
+        if ('progress' in message) return;
+        child.kill('SIGKILL');
+        resolve(message);
+      },
+    );
+    channel.on('data', (chunk: Buffer) => frames.push(chunk));
+    child.on('close', () => reject(new Error('the worker ended without an answer')));
+    channel.write(jsonFrame({ format, limits }));
+    channel.write(frame(bytes));
+  });
+}

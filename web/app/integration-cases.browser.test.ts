@@ -354,13 +354,22 @@ test('documents: a TXT and a PDF attached through the form, their originals save
     'docx',
     'txt',
     'eml',
+    'msg',
     'html',
     'htm',
     'jpg',
     'jpeg',
     'png',
+    'tif',
+    'tiff',
+    'heic',
+    'heif',
     'asice',
     'sce',
+    'odt',
+    'rtf',
+    'doc',
+    'xlsx',
   ]);
 
   const cards = page.locator('#main .document-card');

@@ -64,7 +64,8 @@ test(
     assert.equal(await line.getAttribute('role'), 'status');
     const cancel = page.locator('#dialog button[data-action="close-dialog"]');
     assert.equal(await cancel.isEnabled(), true);
-    assert.equal(children().length > before.length, true, 'a worker reads the file');
+    const reading = children().filter((pid) => !before.includes(pid));
+    assert.equal(reading.length > 0, true, 'a worker reads the file');
 
     await cancel.click();
     await page
@@ -78,8 +79,9 @@ test(
       [0],
     );
     assert.deepEqual(await page.locator('#main .document-card').count(), 0);
+    // (a spare worker, holding nothing, waits for the next import)
     assert.deepEqual(
-      children().filter((pid) => !before.includes(pid)),
+      children().filter((pid) => reading.includes(pid)),
       [],
       'the worker is gone',
     );

@@ -19,7 +19,7 @@ export interface ProgressReport {
 }
 
 /** Commands that can be cancelled while they run. */
-const CANCELLABLE: ReadonlySet<string> = new Set(['attachDocument']);
+const CANCELLABLE: ReadonlySet<string> = new Set(['attachDocument', 'readProtectedDocument']);
 
 /** Commands that first show a file dialog: no text of their own until the host reports a step. */
 const WITH_DIALOG: ReadonlySet<string> = new Set([

@@ -34,6 +34,7 @@ export interface HostCommands {
   deleteCase(caseId: string, confirmationId: string): boolean;
   attachDocument(caseId: string, options: { role: string }): CaseRecord | null;
   saveEvidenceCopy(caseId: string, documentId: string): boolean | null;
+  readProtectedDocument(caseId: string, documentId: string, password: string): CaseRecord;
   /** Page `page` of the document drawn from its original; null for a page or format without an image. */
   pageImage(caseId: string, documentId: string, page: number): PageImage | null;
   analyseCase(caseId: string, options?: unknown): Assessment;
@@ -80,6 +81,7 @@ export const commandNames = [
   'deleteCase',
   'attachDocument',
   'saveEvidenceCopy',
+  'readProtectedDocument',
   'pageImage',
   'analyseCase',
   'searchCases',

@@ -56,7 +56,7 @@ test('an open dialog passes title and filter of the chosen texts and answers the
     '--file-selection',
     '--modal',
     '--title=Dokument zum Fall hinzufügen',
-    '--file-filter=Unterstützte Dokumente | *.[pP][dD][fF] *.[dD][oO][cC][xX] *.[tT][xX][tT] *.[eE][mM][lL] *.[hH][tT][mM][lL] *.[hH][tT][mM] *.[jJ][pP][gG] *.[jJ][pP][eE][gG] *.[pP][nN][gG] *.[aA][sS][iI][cC][eE] *.[sS][cC][eE]',
+    '--file-filter=Unterstützte Dokumente | *.[pP][dD][fF] *.[dD][oO][cC][xX] *.[tT][xX][tT] *.[eE][mM][lL] *.[mM][sS][gG] *.[hH][tT][mM][lL] *.[hH][tT][mM] *.[jJ][pP][gG] *.[jJ][pP][eE][gG] *.[pP][nN][gG] *.[tT][iI][fF] *.[tT][iI][fF][fF] *.[hH][eE][iI][cC] *.[hH][eE][iI][fF] *.[aA][sS][iI][cC][eE] *.[sS][cC][eE] *.[oO][dD][tT] *.[rR][tT][fF] *.[dD][oO][cC] *.[xX][lL][sS][xX]',
   ]);
 });
 

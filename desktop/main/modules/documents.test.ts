@@ -83,13 +83,22 @@ test(
       'docx',
       'txt',
       'eml',
+      'msg',
       'html',
       'htm',
       'jpg',
       'jpeg',
       'png',
+      'tif',
+      'tiff',
+      'heic',
+      'heif',
       'asice',
       'sce',
+      'odt',
+      'rtf',
+      'doc',
+      'xlsx',
     ]);
   },
 );
@@ -163,6 +172,58 @@ test(
     setup.dialogs.answer(null);
     assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), null);
     assert.deepEqual(await vaultBytes(setup), before);
+  },
+);
+
+test(
+  'a protected PDF is read again with the password the user gives; a wrong one changes nothing and can be retried',
+  { timeout: 120_000 },
+  async () => {
+    const { setup, caseId, folder } = await caseHost();
+    const secret = 'tajné heslo';
+    const locked = await makePdf([{ text: 'Rozsudok v mene Slovenskej republiky' }], { userPassword: secret });
+    setup.dialogs.answer(await put(folder, 'rozsudok.pdf', locked));
+    const stored = lastDocument((await setup.run('attachDocument', caseId, { role: 'decision' })) as CaseRecord);
+    const before = await vaultBytes(setup);
+
+    for (const wrong of ['zlé heslo', 'x'.repeat(128), 'tajné\nheslo'])
+      assert.equal(
+        await failure(setup.run('readProtectedDocument', caseId, stored.id, wrong)),
+        '[IMPORT_PASSWORD_WRONG]',
+        wrong,
+      );
+    for (const refused of [42, null, undefined])
+      assert.equal(
+        await failure(setup.run('readProtectedDocument', caseId, stored.id, refused)),
+        '[INVALID_INPUT]',
+        String(refused),
+      );
+    assert.equal(
+      await failure(setup.run('readProtectedDocument', caseId, 'no-such-document', secret)),
+      '[DOCUMENT_NOT_FOUND]',
+    );
+    assert.deepEqual(await vaultBytes(setup), before);
+
+    const changed = (await setup.run('readProtectedDocument', caseId, stored.id, secret)) as CaseRecord;
+    assert.equal(changed.documents.length, 1);
+    const read = lastDocument(changed);
+    assert.deepEqual(
+      [read.id, read.name, read.role, read.addedAt, read.sha256, read.bytes, read.format],
+      [stored.id, stored.name, stored.role, stored.addedAt, stored.sha256, stored.bytes, 'pdf'],
+    );
+    assert.deepEqual([read.warnings, read.incomplete], [[], false]);
+    assert.match(read.pages[0]?.text ?? '', /Rozsudok v mene Slovenskej republiky/);
+    assert.equal(JSON.stringify(await setup.run('getCase', caseId)).includes(secret), false);
+
+    // the original stays as it was added, and a document read once takes no password again
+    const copy = join(folder, 'kópia.pdf');
+    setup.dialogs.answer(copy);
+    assert.equal(await setup.run('saveEvidenceCopy', caseId, stored.id), true);
+    assert.deepEqual(await readFile(copy), locked);
+    assert.equal(await failure(setup.run('readProtectedDocument', caseId, stored.id, secret)), '[INVALID_INPUT]');
+
+    await setup.run('updateCase', caseId, { archived: true });
+    assert.equal(await failure(setup.run('readProtectedDocument', caseId, stored.id, secret)), '[CASE_ARCHIVED]');
   },
 );
 

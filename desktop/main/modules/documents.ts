@@ -34,8 +34,15 @@ const copyExtensions: Readonly<Record<string, string>> = {
   docx: 'docx',
   txt: 'txt',
   eml: 'eml',
+  msg: 'msg',
   png: 'png',
   jpg: 'jpg',
+  tif: 'tif',
+  heic: 'heic',
+  odt: 'odt',
+  rtf: 'rtf',
+  doc: 'doc',
+  xlsx: 'xlsx',
 };
 
 export interface StoredDocument extends Omit<ImportResult, 'format'> {
@@ -178,7 +185,27 @@ async function originalBytes(
   return bytes;
 }
 
-/** Attaching a chosen file to a case, saving a document's exact bytes back to a file, and drawing its pages. */
+/** The stored PDF of `documentId` read again with `password`; the record keeps its place, name and role. */
+async function readWithPassword(
+  stored: Uint8Array,
+  before: StoredDocument,
+  password: string,
+  options: ParseOptions,
+): Promise<StoredDocument> {
+  const { id, name, addedAt, role, source } = before;
+  // The record's name may carry no extension (an attachment's "subject — file"); its format is PDF.
+  // A wrong password fails with `IMPORT_PASSWORD_WRONG` and leaves the record for another try.
+  const { format, sha256, bytes, pages, warnings, incomplete } = await importResult(stored, 'document.pdf', {
+    ...options,
+    password,
+  });
+  return {
+    ...{ format, sha256, bytes, pages, warnings, incomplete, id, name, addedAt, role },
+    ...(source === undefined ? {} : { source }),
+  };
+}
+
+/** Attaching a chosen file to a case, saving a document's exact bytes back to a file, drawing its pages, and reading a protected PDF with its password. */
 export const documentCommands: CommandModule = (context) => ({
   commands: {
     attachDocument: async (caseId, options) => {
@@ -212,6 +239,34 @@ export const documentCommands: CommandModule = (context) => ({
         );
       } finally {
         bytes?.fill(0);
+      }
+    },
+    readProtectedDocument: async (caseId, documentId, password) => {
+      if (typeof password !== 'string') fail('INVALID_INPUT');
+      const before = findDocument(findWritableCase(await context.vault.read(), caseId), documentId) as StoredDocument;
+      const protectedPdf =
+        before.format === 'pdf' &&
+        Array.isArray(before.warnings) &&
+        (before.warnings as readonly string[]).includes('IMPORT_PASSWORD_REQUIRED');
+      if (!protectedPdf) fail('INVALID_INPUT');
+      const { progress, signal } = context.operation();
+      const bytes = await originalBytes(context, before);
+      try {
+        progress({ stage: 'import' });
+        const record = await readWithPassword(bytes, before, password, {
+          signal,
+          onProgress: (step) => progress({ stage: 'import', ...step }),
+        });
+        if (signal.aborted) fail('IMPORT_CANCELLED');
+        return await context.vault.change((state) => {
+          const target = findWritableCase(state, caseId);
+          const position = target.documents.findIndex((document) => document.id === before.id);
+          if (position < 0) fail('DOCUMENT_NOT_FOUND');
+          target.documents[position] = record as unknown as (typeof target.documents)[number];
+          return target;
+        });
+      } finally {
+        bytes.fill(0);
       }
     },
     saveEvidenceCopy: async (caseId, documentId) => {

@@ -1,4 +1,4 @@
-import { importConfinement } from '../../import/index.ts';
+import { importConfinement, prepareImport } from '../../import/index.ts';
 import { ratePassphrase } from '../../passphrase-strength/index.ts';
 import {
   fail,
@@ -50,6 +50,8 @@ export const sessionCommands: CommandModule = (context) => {
         const status = await context.vault.unlock(passphrase(secret));
         await recordLockedBackup(context);
         void context.pollReminders();
+        // the first document added after the unlock finds its import worker started
+        void prepareImport();
         return status;
       },
       lockVault: () => context.vault.lock(),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -73,6 +73,8 @@ test('one instance with one window, no TCP port, and the host ends with its wind
     process.kill(browserPid, 'SIGTERM');
     assert.equal(await first.exited, 0, 'the host quits when its window is gone');
     assert.equal(first.stderr(), '');
+    // the host's compiled modules are kept for the next start, in the user-data folder
+    assert.ok(readdirSync(join(config, applicationFolderName, 'compile-cache'), { recursive: true }).length > 0);
   } finally {
     first.child.kill('SIGKILL');
   }

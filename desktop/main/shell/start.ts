@@ -1,70 +1,16 @@
-// The desktop program: one instance per user-data folder, one window, quit when it closes.
-import { productName } from '../../../web/contract/index.ts';
-import { runProgram, type Program } from './app.ts';
-import { findBrowser, windowClass } from './browser.ts';
-import { systemDialogs, x11WindowOf } from '../dialogs/index.ts';
-import { desktopNotifications } from '../notifications/index.ts';
-import { openExternal } from './open-external.ts';
-import { createPrivateFolder } from './private-folder.ts';
-import { acquireInstanceLock } from './single-instance.ts';
-import { watchSystemLock } from '../system-lock/index.ts';
-import { removeStaleTemporaries } from '../../vault/index.ts';
-import { prepareUserDataFolder } from './user-data.ts';
+// Entry of the desktop program. Node's compile cache is turned on in the user-data folder first,
+// so that the program's own modules, loaded after it, are compiled once and read from the cache
+// at every later start.
+import { enableCompileCache } from 'node:module';
+import { compileCacheFolder, prepareUserDataFolder } from './user-data.ts';
 
-const failureLine = `${productName} failed to start.\n`;
-
-// Leaving through exit removes the private folder (see createPrivateFolder).
-function quit(code: number): never {
-  process.exit(code);
-}
-
-async function main(): Promise<void> {
+try {
   const userDataDir = prepareUserDataFolder();
-  let program: Program | undefined;
-  const lock = await acquireInstanceLock(userDataDir, () => void program?.window.focus().catch(() => {}));
-  if (lock === null) quit(0);
-  // Only now, with the folder to itself: what a crash of an earlier run left of a vault write.
-  await removeStaleTemporaries(userDataDir);
-  // The browser's and the dialogs' own files; removed when the program ends.
-  const privateFolder = createPrivateFolder();
-  const dialogs = systemDialogs(process.platform, {
-    parent: async () => {
-      const pid = program?.window.pid;
-      return pid === undefined ? null : x11WindowOf(pid, windowClass);
-    },
-    privateData: () => privateFolder.folder('dialogs'),
-  });
-  try {
-    const browserPath = findBrowser();
-    if (browserPath === null) throw new Error('no browser');
-    program = await runProgram({
-      userDataDir,
-      browserPath,
-      dialogs,
-      notifications: desktopNotifications(),
-      openExternal,
-      privateFolder,
-    });
-  } catch {
-    process.stderr.write(failureLine);
-    dialogs.close();
-    lock.release();
-    quit(1);
-  }
-  const locking = program;
-  // Without these buses (or their services) the workspace's own idle timer alone locks the vault.
-  const watch = await watchSystemLock(() => void locking.lockForSystem());
-  const end = () => void program?.window.close();
-  process.once('SIGINT', end);
-  process.once('SIGTERM', end);
-  await program.closed;
-  dialogs.close();
-  watch.close();
-  lock.release();
-  quit(0);
-}
-
-main().catch(() => {
+  enableCompileCache(compileCacheFolder(userDataDir));
+  const { runDesktop } = await import('./desktop.ts');
+  await runDesktop(userDataDir);
+} catch {
+  const { failureLine } = await import('./failure.ts');
   process.stderr.write(failureLine);
-  quit(1);
-});
+  process.exit(1);
+}

@@ -44,3 +44,6 @@ export function prepareUserDataFolder(environment?: UserDataEnvironment): string
 
 /** The web view's own profile folder inside the user-data folder. */
 export const browserProfileFolder = (userDataFolder: string) => join(userDataFolder, 'browser-profile');
+
+/** Where Node keeps the compiled code of the program's own modules, inside the user-data folder. */
+export const compileCacheFolder = (userDataFolder: string) => join(userDataFolder, 'compile-cache');

@@ -214,29 +214,39 @@ async function attachMainWindow(browser: Browser, options: MainWindowOptions): P
     if (event.name === bindingName) void dispatcher.called(event.payload, event.executionContextId);
   });
 
-  await session.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
-  await session.send('Page.enable');
-  await session.send('Inspector.enable');
-  const tree = await session.send('Page.getFrameTree');
+  // The browser takes a session's commands in the order they are sent, so each group goes out at
+  // once and is waited for as a whole: the frame tree is known before the page's contexts are
+  // reported, and all is in place before the start page is asked for.
+  const [tree] = await Promise.all([
+    session.send('Page.getFrameTree'),
+    session.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] }),
+    session.send('Page.enable'),
+    session.send('Inspector.enable'),
+  ]);
   frames.navigated(tree.frameTree.frame.id, undefined, tree.frameTree.frame.url);
-  await session.send('Runtime.enable');
-  await session.send('Network.enable');
-  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await session.send('Page.setDownloadBehavior', { behavior: 'deny' });
-  await session.send('Runtime.addBinding', { name: bindingName });
-  await session.send('Page.addScriptToEvaluateOnNewDocument', {
-    source: bridgeScript({
-      bindingName,
-      receiverName,
-      commands: options.commands,
-      startPaths: [...startPaths],
-      preference: options.preference ?? null,
+  await Promise.all([
+    session.send('Runtime.enable'),
+    session.send('Network.enable'),
+    session.send('Network.setCacheDisabled', { cacheDisabled: true }),
+    session.send('Page.setDownloadBehavior', { behavior: 'deny' }),
+    session.send('Runtime.addBinding', { name: bindingName }),
+    session.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: bridgeScript({
+        bindingName,
+        receiverName,
+        commands: options.commands,
+        startPaths: [...startPaths],
+        preference: options.preference ?? null,
+      }),
     }),
-  });
+  ]);
 
   await navigate(startAddress);
   startLoaded = true;
-  await ensurePermissionsRefused(session, tree.frameTree.frame.id);
+  // Asked once the start page has loaded, so that the page's own first calls reach the host
+  // before the window is handed over.
+  if ((await ensurePermissionsRefused(session, tree.frameTree.frame.id)) !== workspaceOrigin)
+    throw new Error('the permissions could not be checked on the start page');
 
   return {
     get alive() {
@@ -330,9 +340,10 @@ async function closeQuietly(browser: Browser): Promise<void> {
 
 /**
  * Asks, from a world of its own where no page script reaches, how the page's permissions stand;
- * any of `refusedPermissions` that does not answer "denied" fails the start.
+ * any of `refusedPermissions` that does not answer "denied" fails the start. Answers the origin
+ * of the document that was asked.
  */
-async function ensurePermissionsRefused(session: CDPSession, frameId: string): Promise<void> {
+async function ensurePermissionsRefused(session: CDPSession, frameId: string): Promise<string> {
   const { executionContextId } = await session.send('Page.createIsolatedWorld', {
     frameId,
     worldName: 'talmik-permissions',
@@ -353,10 +364,11 @@ async function ensurePermissionsRefused(session: CDPSession, frameId: string): P
         }
         if (state !== 'denied') open.push(name + ': ' + state);
       }
-      return open;
+      return { open, origin: location.origin };
     })()`,
   });
   if (exceptionDetails !== undefined) throw new Error('the permissions could not be checked');
-  const open = result.value as string[];
+  const { open, origin } = result.value as { open: string[]; origin: string };
   if (open.length > 0) throw new Error(`permissions not refused: ${open.join(', ')}`);
+  return origin;
 }

@@ -40,6 +40,8 @@ export const codeMessages: Readonly<Record<ErrorCode, string>> = Object.freeze({
     'Tento formát súboru program nevie prečítať. Uložte dokument ako PDF, DOCX, TXT, EML, PNG alebo JPEG a pridajte ho znova.',
   MANUAL_UNAVAILABLE:
     'Súbor príručky chýba v tejto inštalácii. Otvorte príručku v programe v časti Príručka alebo program nainštalujte znova, ak ju potrebujete ako PDF.',
+  IMPORT_PASSWORD_WRONG:
+    'Heslo PDF nie je správne, dokument sa neprečítal a ostáva uložený bez zmeny. Skontrolujte heslo (veľké a malé písmená, rozloženie klávesnice) a zadajte ho znova.',
   IMPORT_CANCELLED: 'Import bol zrušený a nič sa neuložilo. Dokument môžete pridať znova.',
   IMPORT_SANDBOX_UNAVAILABLE:
     'Dokumenty sa na tomto počítači nedajú čítať v izolovanom prostredí, preto sa žiadny neprečíta. Nainštalujte balík bubblewrap (sudo apt install bubblewrap) alebo použite jadro Linuxu s modulom Landlock (5.13 alebo novšie) a spustite aplikáciu znova.',

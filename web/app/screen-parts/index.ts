@@ -32,4 +32,4 @@ export {
   USER_EVENT,
   type TimelineRow,
 } from './timeline-rows.ts';
-export { notRead, warningBlock, warningNotes, WARNING_SENTENCES, type WarningNote } from './warnings.ts';
+export { needsPassword, notRead, warningBlock, warningNotes, WARNING_SENTENCES, type WarningNote } from './warnings.ts';

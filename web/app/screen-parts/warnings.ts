@@ -33,6 +33,8 @@ export const WARNING_SENTENCES: Readonly<Record<string, string>> = Object.freeze
   TXT_LEGACY_ENCODING: 'Textový súbor nebol v kódovaní UTF-8 a prečítal sa ako Windows-1250. Skontrolujte diakritiku.',
   TXT_INVALID_BYTES: 'Textový súbor obsahuje neplatné znaky, tie sa zobrazujú ako �. Porovnajte text s originálom.',
   IMAGE_INCOMPLETE: 'Obrázok je neúplný (súbor je skrátený), chýbajúca časť sa neprečítala. Pridajte úplný súbor.',
+  IMAGE_PAGE_LIMIT:
+    'Obrázok TIFF má viac strán, než program prečíta, neskoršie strany chýbajú. Rozdeľte ho na menšie súbory a pridajte ich ako samostatné dokumenty.',
   DOCX_NON_TEXT_CONTENT:
     'Dokument obsahuje obrázky, grafy alebo vložené objekty, ktorých obsah sa nečíta. Pozrite si ich v origináli.',
   EML_ATTACHMENTS_SKIPPED:
@@ -45,7 +47,7 @@ export const WARNING_SENTENCES: Readonly<Record<string, string>> = Object.freeze
   IMPORT_INVALID_DOCUMENT:
     'Obsah súboru nezodpovedá jeho formátu alebo je poškodený, je uložený ako dôkaz bez textu. Skontrolujte originál.',
   IMPORT_PASSWORD_REQUIRED:
-    'PDF je chránené heslom, jeho text sa neprečítal a je uložený ako dôkaz. Uložte kópiu PDF bez hesla a pridajte ju znova.',
+    'PDF je chránené heslom, jeho text sa zatiaľ neprečítal a súbor je uložený ako dôkaz. Zadajte heslo tlačidlom „Zadať heslo PDF“ alebo pridajte kópiu PDF bez hesla.',
   IMPORT_UNSUPPORTED:
     'Tento formát program nečíta: súbor je uložený ako dôkaz s kontrolným odtlačkom, jeho text sa neprečítal.',
 });
@@ -70,6 +72,15 @@ const UNREAD_PAGES = 'Dokument má neúplne prečítané strany. Porovnajte text
 /** Added only where OCR read some page. */
 const OCR_ADVICE = 'Text niektorých strán rozpoznalo OCR. Skontrolujte originál a kvalitu OCR.';
 const UNKNOWN_WARNING = 'Pri čítaní dokumentu nastal problém ({code}). Porovnajte text s originálom.';
+
+/** A stored PDF that waits for its password to be read. */
+export function needsPassword(document: DocumentRecord): boolean {
+  return (
+    document.format === 'pdf' &&
+    Array.isArray(document.warnings) &&
+    document.warnings.includes('IMPORT_PASSWORD_REQUIRED')
+  );
+}
 
 /** A stored document whose file was kept as evidence but not read. */
 export function notRead(document: DocumentRecord): boolean {

@@ -21,7 +21,10 @@ import {
   currentCase,
   type DocumentRecord,
 } from '../kit/index.ts';
-import { documentsOf, hostOf, notRead, warningBlock } from '../screen-parts/index.ts';
+import { documentsOf, hostOf, needsPassword, notRead, warningBlock } from '../screen-parts/index.ts';
+
+/** The longest password the PDF field takes, in characters (a PDF keeps at most 127 bytes of one). */
+const PDF_PASSWORD_MAX = 127;
 
 // The files a document carries, each with what became of it.
 function attachmentList(app: App, document: DocumentRecord): HTMLElement | null {
@@ -115,6 +118,15 @@ function documentCard(app: App, document: DocumentRecord, carrier: DocumentRecor
         'div',
         { class: 'button-row' },
         button({ label: app.t('Otvoriť text'), action: 'doc-view', value: document.id, subject: document.name }),
+        demo || !needsPassword(document)
+          ? null
+          : button({
+              label: app.t('Zadať heslo PDF'),
+              action: 'pdf-password',
+              value: document.id,
+              kind: 'primary',
+              subject: document.name,
+            }),
         demo
           ? null
           : button({
@@ -184,6 +196,12 @@ export const screen: Screen = {
         app.state.documentId = value;
       app.navigate('analysis');
     },
+    'pdf-password': (app, value) => {
+      const record = currentCase(app.state);
+      if (app.state.demo || record === undefined || !documentsOf(record).some((document) => document.id === value))
+        return;
+      app.openEditor('pdf-password', value);
+    },
     'file-save': async (app, value) => {
       const record = currentCase(app.state);
       if (app.state.demo || record === undefined) return;
@@ -191,6 +209,36 @@ export const screen: Screen = {
     },
   },
   editors: {
+    'pdf-password': {
+      title: () => 'Zadať heslo PDF',
+      saveLabel: () => 'Prečítať PDF',
+      done: 'PDF bolo prečítané s heslom, jeho text je v prípade.',
+      fields: (app) => [
+        field({
+          name: 'password',
+          label: app.t('Heslo PDF'),
+          type: 'password',
+          wide: true,
+          maxLength: PDF_PASSWORD_MAX,
+        }),
+        callout(
+          app.t(
+            'Heslo sa použije iba na toto čítanie v izolovanom prostredí a nikde sa neuloží. Ak ho nepoznáte, opýtajte sa odosielateľa dokumentu.',
+          ),
+        ),
+      ],
+      save: async (app, form, documentId) => {
+        const record = currentCase(app.state);
+        if (record === undefined) return app.fail('Prípad sa nenašiel.');
+        const password = new FormData(form).get('password');
+        const changed = await hostOf(app).readProtectedDocument(
+          record.id,
+          documentId,
+          typeof password === 'string' ? password : '',
+        );
+        app.takeInCase(changed);
+      },
+    },
     attach: {
       title: () => 'Pridať dokument',
       done: 'Dokument bol pridaný do prípadu.',
@@ -205,7 +253,9 @@ export const screen: Screen = {
           choices: DOCUMENT_ROLES.map(([id, label]) => ({ id, label: app.t(label) })),
         }),
         callout(
-          app.t('Vyberte PDF, DOCX, TXT, EML, JPG alebo PNG. Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.'),
+          app.t(
+            'Vyberte PDF, dokument Wordu alebo LibreOffice (DOCX, DOC, ODT, RTF), tabuľku XLSX, e-mail (EML, MSG), obrázok (JPG, PNG, TIFF, HEIC), text (TXT, HTML) alebo elektronické doručenie (ASiCE, SCE). Skeny sa spracúvajú lokálne a môžu vyžadovať viac času.',
+          ),
         ),
       ],
       save: async (app, form) => {

@@ -376,6 +376,55 @@ test('the evidence archive: badges, facts and digests; saving an original; attac
   clean(opened);
 });
 
+test('a protected PDF offers a password prompt; a wrong password keeps the dialog open for another try', async () => {
+  const locked = documentRecord({
+    id: 'd1',
+    name: 'Rozsudok.pdf',
+    format: 'pdf',
+    pages: [],
+    incomplete: true,
+    warnings: ['IMPORT_PASSWORD_REQUIRED'],
+  });
+  const other = documentRecord({ id: 'd2', name: 'Výzva.pdf', format: 'pdf' });
+  const record = caseRecord({ id: 'a', title: 'Prípad', documents: [locked, other] });
+  const opened = await open(served, vaultWith([record]));
+  const { page } = opened;
+  await page.click('#rail button[data-value="archive"]');
+  const cards = page.locator('#main .document-card');
+  assert.equal(await cards.nth(0).locator('button[data-action="pdf-password"]').count(), 1);
+  assert.equal(await cards.nth(1).locator('button[data-action="pdf-password"]').count(), 0);
+  await cards.nth(0).locator('.reading-warnings', { hasText: 'Zadať heslo PDF' }).waitFor();
+
+  const start = (await hostCalls(page)).length;
+  await cards.nth(0).locator('button[data-action="pdf-password"]').click();
+  assert.equal(await page.locator('#dialog-title').textContent(), 'Zadať heslo PDF');
+  assert.equal(await page.getAttribute('#dialog input[name="password"]', 'type'), 'password');
+  await answer(page, { readProtectedDocument: { fail: 'IMPORT_PASSWORD_WRONG' } });
+  await page.fill('#dialog input[name="password"]', 'zlé heslo');
+  await page.click('#dialog button[type="submit"]');
+  await feedback(page).filter({ hasText: 'Heslo PDF nie je správne' }).waitFor();
+  assert.equal(await dialogOpen(page), true);
+
+  const read = {
+    ...locked,
+    pages: [{ number: 1, text: 'Rozsudok v mene Slovenskej republiky', method: 'native' }],
+    warnings: [],
+    incomplete: false,
+  };
+  await answer(page, { readProtectedDocument: { ...record, documents: [read, other] } });
+  await page.fill('#dialog input[name="password"]', 'tajné heslo');
+  await page.click('#dialog button[type="submit"]');
+  await toastSays(page, 'PDF bolo prečítané s heslom, jeho text je v prípade.');
+  assert.equal(await dialogOpen(page), false);
+  assert.equal(await cards.nth(0).locator('button[data-action="pdf-password"]').count(), 0);
+  assert.equal(await cards.nth(0).locator('.badge.warn').count(), 0);
+  assert.deepEqual(await callsSince(page, start), [
+    ['readProtectedDocument', 'a', 'd1', 'zlé heslo'],
+    ['readProtectedDocument', 'a', 'd1', 'tajné heslo'],
+  ]);
+  clean(opened);
+});
+
 test('bidirectional controls in a document name and its text are shown by name and reorder nothing', async () => {
   const document = documentRecord({
     id: 'd1',

@@ -3,9 +3,11 @@
 // the same error as the host.
 
 /**
- * The host's own codes, upper case with underscores, including the four import codes that reach
+ * The host's own codes, upper case with underscores, including the five import codes that reach
  * the page (an import cancelled from the page fails with `IMPORT_CANCELLED`, nothing stored; one
- * refused for want of a sandbox with `IMPORT_SANDBOX_UNAVAILABLE`, nothing stored either).
+ * refused for want of a sandbox with `IMPORT_SANDBOX_UNAVAILABLE`, nothing stored either; a
+ * protected PDF read again with a password that does not open it fails with
+ * `IMPORT_PASSWORD_WRONG`, the stored document unchanged).
  */
 export const hostErrorCodes = [
   'WORKSPACE_ACCESS',
@@ -54,6 +56,7 @@ export const hostErrorCodes = [
   'IMPORT_UNSUPPORTED',
   'IMPORT_CANCELLED',
   'IMPORT_SANDBOX_UNAVAILABLE',
+  'IMPORT_PASSWORD_WRONG',
 ] as const;
 
 export type HostErrorCode = (typeof hostErrorCodes)[number];
