@@ -19,6 +19,14 @@ const parts: [string, CorpusDocument[]][] = [
   ['corpus', corpusOf('corpus')],
   ['papers, development part', papers.filter((entry) => entry.labels.part === 'development')],
   ['papers, test part (no rule tuned on it)', papers.filter((entry) => entry.labels.part === 'test')],
+  [
+    'papers, test part, first round',
+    papers.filter((entry) => entry.labels.part === 'test' && entry.labels.round === undefined),
+  ],
+  [
+    'papers, test part, second round',
+    papers.filter((entry) => entry.labels.part === 'test' && entry.labels.round === 2),
+  ],
 ];
 const percent = (fraction: number): string => `${(fraction * 100).toFixed(1)} %`;
 let short = false;

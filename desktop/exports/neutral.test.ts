@@ -32,8 +32,8 @@ const input = {
   applicant: 'Jana Nová',
   opponent: 'Firma, s. r. o.',
   receivedDate: '2027-01-07',
-  events: [{ date: '2027-01-07', title: 'Doručenie žaloby', source: 'Žaloba.pdf, s. 1, r. 3' }],
-  evidence: [{ name: 'Žaloba.pdf', source: 'Strany 1–4', sha256: 'ab'.repeat(32) }],
+  events: [{ date: '2027-01-07', title: 'Doručenie žaloby', source: 'Žaloba.pdf, str. 1, r. 3' }],
+  evidence: [{ name: 'Žaloba.pdf', source: 'str. 1, r. 1 – str. 4, r. 30', sha256: 'ab'.repeat(32) }],
   // asked for on every type; only a report may honour it
   attribution: true,
 };

@@ -410,13 +410,21 @@ test('the clause scan flags threats, forum, retaliation and continuing effects',
     [`Ak neodstránite${gap(111)}článok, podáme žalobu.`, []],
     ['Námietka nedostatku právomoci súdu.', ['RT-L05']],
     ['Žalovaný popiera právomoc súdu.', ['RT-L05']],
-    ['Žalovaný popiera právomoci súdu.', []],
-    ['Žalovaný vznáša námietku nedostatku právomoci.', []], // the listed form is the nominative
+    // An objection to the court's power or venue in any form of its words.
+    ['Žalovaný popiera právomoci súdu.', ['RT-L05']],
+    ['Žalovaný vznáša námietku nedostatku právomoci.', ['RT-L05']],
+    ['Súd námietke miestnej nepríslušnosti vyhovuje.', ['RT-L05']],
+    ['Žalovaný namieta, že slovenské súdy nemajú právomoc.', ['RT-L05']],
+    ['Námietku zaujatosti sudcu súd zamietol; súd je príslušný podľa sídla žalovaného.', []],
     ['Príslušnosť súdu je sporná.', ['RT-L05']],
     ['Žalobu podávame v reakcii na Váš verejný podnet zo 4. 1. 2026.', ['RT-L07']],
     ['Za to, že ste podali oznámenie vo verejnom záujme, vás žalujeme.', ['RT-L07']],
     [`V reakcii na${gap(125)}verejný podnet.`, ['RT-L07']],
     [`V reakcii na${gap(126)}verejný podnet.`, []],
+    // A step taken after the addressee's own report, in the words authorities use.
+    ['Mesto v súvislosti s Vaším podnetom zo dňa 14. 1. 2026 preverilo Vašu prevádzku.', ['RT-L07']],
+    ['Mesto po tom, ako ste podali oznámenie vo verejnom záujme, uložilo pokutu.', ['RT-L07']],
+    ['V súvislosti s podnetom suseda mesto preverilo prevádzku.', []],
     ['Napriek späťvzatiu návrhu trvá predbežné opatrenie.', ['RT-L11']],
     ['Konanie sa zastavuje, ostávajú však nevyriešené trovy konania.', ['RT-L11']],
     ['Späťvzatie návrhu; opatrenie trvá.', []], // the effect must follow, not precede

@@ -54,7 +54,8 @@ const sentenceEnd = /[.!?]["”“»)]*$/u;
 // after a preposition, a conjunction or a word that wants its object ("zaplatiť žalobcovi sumu" /
 // "Ing. …"); otherwise it is layout (a letterhead, an address, a title).
 const openEnd =
-  /(?<![a-z])(?:a|aj|alebo|ani|ako|ze|aby|ktor[a-z]*|v|vo|na|o|s|so|z|zo|k|ku|do|od|odo|po|pri|za|cez|pod|nad|pred|proti|pre|u|je|su|sa|bol[a-z]*|dna|sumu|sume|vyske|povinnost|tak|takto|ten|tento|tejto|tohto|zalobc[a-z]*|zalobkyn[a-z]*|zalovan[a-z]*|navrhovatel[a-z]*|odporc[a-z]*|odporkyn[a-z]*)$/u;
+  /(?<![a-z])(?:a|aj|alebo|ani|ako|ze|aby|ktor[a-z]*|v|vo|na|o|s|so|z|zo|k|ku|do|od|odo|po|pri|za|cez|pod|nad|pred|proti|pre|u|je|su|sa|bol[a-z]*|dna|sumu|sume|vyske|povinnost|bytom|sidlom|tak|takto|ten|tento|tejto|tohto|zalobc[a-z]*|zalobkyn[a-z]*|zalovan[a-z]*|navrhovatel[a-z]*|odporc[a-z]*|odporkyn[a-z]*)$/u;
+const roleBeforeColon = /\s(?:zalobc|zalobkyn|zalovan|navrhovatel|odporc|odporkyn)[a-z]*\s*:$/u;
 // A salutation stands alone ("Vážená pani Šimková,", "Dobrý deň, pán Novák,", "Dear Sir,").
 const salutation = /^(?:vazen|dobry den|dear|mila |mily |ahoj|zdravim|pani |pan )/u;
 // Abbreviations that end in a full stop without ending the sentence (folded).
@@ -67,7 +68,8 @@ const abbreviations: ReadonlySet<string> = new Set(
 );
 const tailStart = /^a\s+to\s/u;
 // The rest of a company's name wrapped onto the next line ("… žalobcovi Slovak Media" / "Group, s. r. o. sumu").
-const wrappedCompany = /^\p{Lu}[\p{L}&-]*(?:\s+\p{Lu}[\p{L}&-]*){0,3},?\s+(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.)\s/u;
+const wrappedCompany =
+  /^\p{Lu}[\p{L}&-]*(?:\s+(?:\p{Lu}[\p{L}&-]*|&)){0,3},?\s+(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.)[\s,]/u;
 
 /** The folded text of a clause, letter-spaced words joined. */
 export function foldClause(text: string): string {
@@ -146,11 +148,14 @@ interface Sentence extends Paragraph {
 /** Whether a line carries on the sentence of the line before it. */
 function joinsOnto(line: LineRecord, quote: string): boolean {
   const previous = line.quote;
-  if (/:$/u.test(previous)) return false;
+  // A colon ends a label line; after a role word in running text ("v právnej veci žalobcu:") the
+  // name follows on the next line.
+  if (/:$/u.test(previous)) return !labelLine.test(previous) && roleBeforeColon.test(line.normalized);
   const small = /^[\p{Ll}0-9(„"]/u.test(quote);
   if (sentenceEnd.test(previous))
     return small && !/[!?]["”“»)]*$/u.test(previous) && !endsSentence(previous, previous.length);
-  if (salutation.test(line.normalized)) return false;
+  // "Pán Polákovič sa domáha …" opens a sentence; a salutation closes with a comma or stays short.
+  if (salutation.test(line.normalized) && (/[,!]$/u.test(previous) || !/^(?:\S+\s+){4}/u.test(previous))) return false;
   if (small || /[,;–-]$/u.test(previous) || wrappedCompany.test(quote)) return true;
   if (labelLine.test(quote) || labelLine.test(previous)) return false;
   return openEnd.test(line.normalized);

@@ -110,9 +110,12 @@ test('date roles from the words before the date', () => {
   for (const [quote, expected] of cases) assert.deepEqual(found(quote), expected, quote);
 });
 
-test('date texts and times of day are recognised only in their exact forms', () => {
+test('date texts and times of day are recognised only in the forms they are written in', () => {
   const cases: [string, ReturnType<typeof found>][] = [
-    ['Pojednávanie 20.3.2026 o 9:30', [{ kind: 'hearing', value: '2026-03-20' }]],
+    // An hour of one digit, and a stop before the minutes where "hod." follows.
+    ['Pojednávanie 20.3.2026 o 9:30', [{ kind: 'hearing', value: '2026-03-20', time: '09:30' }]],
+    ['Pojednávanie dňa 21. apríla 2026 o 9.00 hod.', [{ kind: 'hearing', value: '2026-04-21', time: '09:00' }]],
+    ['Pojednávanie 20.3.2026 o 9.30', [{ kind: 'hearing', value: '2026-03-20' }]],
     ['Pojednávanie 20.3.2026 at 09:30', [{ kind: 'hearing', value: '2026-03-20', time: '09:30' }]],
     ['Pojednávanie 20.3.2026 09:30', [{ kind: 'hearing', value: '2026-03-20', time: '09:30' }]],
     ['Pojednávanie 20.3.2026 O 09:30', [{ kind: 'hearing', value: '2026-03-20' }]],

@@ -70,7 +70,8 @@ const dateText = new RegExp(
 const fourDigits = /[0-9]{4}/;
 const dayFirst = new RegExp(`^([0-9]{1,2})(?:\\.|${ordinal})?\\s*([\\p{L}\\p{M}]+),?\\s+([0-9]{4})$`, 'iu');
 const monthFirst = new RegExp(`^([\\p{L}\\p{M}]+)\\s+([0-9]{1,2})${ordinal}?,?\\s+([0-9]{4})$`, 'iu');
-const timeOfDay = /\s+(?:(?:o|at)\s+)?([01][0-9]|2[0-3]):([0-5][0-9])(?![A-Za-z0-9_])/uy;
+// "o 09:00", "o 9:00", "o 9.00 hod." (a stop between hour and minutes only before "hod").
+const timeOfDay = /\s+(?:(?:o|at)\s+)?([01]?[0-9]|2[0-3])(?::|\.(?=[0-5][0-9]\s*hod))([0-5][0-9])(?![A-Za-z0-9_])/uy;
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -186,6 +187,9 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
         'vysluch',
         'vysluchu',
         'na vysluch',
+        'podanie vysvetlenia',
+        // A summons set out as a table: "Úkon: pojednávanie" / "Termín: 21.04.2026 o 09:00 hod."
+        'termin',
       ],
       [],
       'g',
@@ -202,7 +206,7 @@ const roles: readonly (readonly [DateKind, RegExp])[] = [
   [
     'public_act',
     new RegExp(
-      `${wordBefore}(?:(?<!(?:ma|maju|bude|budu) byt |bude )(?:${[...publicActVerbs, ...publishedForms].join('|')}|zverejnenie)(?:\\s+dna)?|podnet podany\\s+dna|datum verejneho prejavu|(?:clan|prispev|podnet|reportaz|vystupen|rozhovor|relaci|status|peticia|peticiu|analyz)[a-z]*${wordAfter}[^;]{0,60}?${wordBefore}(?:zo dna|zo|z))${wordAfter}`,
+      `${wordBefore}(?:(?<!(?:ma|maju|bude|budu) byt |bude )(?:${[...publicActVerbs, ...publishedForms].join('|')}|zverejnenie|uverejnenie|odvysielanie|publikovanie)(?:\\s+dna)?|podnet podany\\s+dna|datum verejneho prejavu|(?:clan|prispev|podnet|reportaz|vystupen|rozhovor|relaci|status|peticia|peticiu|analyz)[a-z]*${wordAfter}[^;]{0,60}?${wordBefore}(?:zo dna|zo|z))${wordAfter}`,
       'g',
     ),
   ],
@@ -442,7 +446,7 @@ export function sourceDates<L extends LineRecord>(
         const dated: DatedPointer = { kind, documentId, page, quote: cited, value };
         timeOfDay.lastIndex = start + text.length;
         const time = timeOfDay.exec(quote);
-        if (time !== null) dated.time = `${time[1]}:${time[2]}`;
+        if (time !== null) dated.time = `${(time[1] ?? '').padStart(2, '0')}:${time[2]}`;
         dates.push(dated);
         spans.push([start, start + text.length]);
       }

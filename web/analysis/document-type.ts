@@ -24,6 +24,10 @@ const documentTypes: readonly (readonly [DocumentType, RegExp])[] = (
         'vyzva na zaplatenie',
         'vyzva na uhradu',
         'vyzva na zdrzanie sa',
+        // A demand letter's title in any words ("Výzva na stiahnutie …", "Upozornenie a výzva");
+        // a court's own requests have longer titles of their own and win over it.
+        'vyzva na',
+        'upozornenie a vyzva',
       ],
     ],
     ['service_receipt', ['dorucenka', 'potvrdenie o doruceni', 'elektronicka dorucenka']],

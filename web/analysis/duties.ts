@@ -95,8 +95,9 @@ function daysOf(text: string): number {
   return /^[0-9]/.test(text) ? Number(text) : (numberWords.get(text) ?? 0);
 }
 
-// A title or a subject line names a duty without laying it; a hearing held, adjourned or minuted lays none.
-const subjectLine = /^(?:predmet|vec|subject)\s*:/;
+// A title, a subject line or a summons' table row ("Úkon: pojednávanie") names a duty without
+// laying it; a hearing held, adjourned or minuted lays none.
+const subjectLine = /^(?:predmet|vec|subject|ukon|druh ukonu)\s*:/;
 const pastForms = (...lemmas: string[]): string[] =>
   foldedForms(...lemmas).filter((form) => /(?:l|la|lo|li)$/u.test(form));
 const hearingHeld = wordsPattern([

@@ -156,6 +156,10 @@ test('document type from the first header line, in table order', () => {
     [['Návrh na nariadenie neodkladného opatrenia'], 'interim_motion', 'Návrh na nariadenie neodkladného opatrenia'],
     [['Uznesenie'], 'order', 'Uznesenie'],
     [['Výzva na vyjadrenie k žalobe'], 'notice', 'Výzva na vyjadrenie k žalobe'],
+    // A demand letter in any words; the court's own requests keep their longer titles.
+    [['Vec: Upozornenie a výzva'], 'pre_action', 'Vec: Upozornenie a výzva'],
+    [['Vec: Výzva na stiahnutie článku'], 'pre_action', 'Vec: Výzva na stiahnutie článku'],
+    [['Výzva na odstránenie vád podania'], 'notice', 'Výzva na odstránenie vád podania'],
     [['Späť vzatie žaloby'], 'withdrawal', 'Späť vzatie žaloby'],
     [['Elektronická doručenka'], 'service_receipt', 'Elektronická doručenka'],
     [['Oznámenie vo verejnom záujme'], 'public_contribution', 'Oznámenie vo verejnom záujme'],
@@ -295,6 +299,69 @@ test('parties by role label with a non-empty name', () => {
   );
 });
 
+test('parties of letters and captions in running text, wrapped lines and address blocks', () => {
+  const cases: [string[], [string, string][]][] = [
+    // A city's part keeps its lower-case noun; "Vás" after "v mene klienta" is no name.
+    [
+      ['v mene nášho klienta Mestskej časti Bratislava-Karlova Ves Vás upozorňujeme, že'],
+      [['claimant', 'Mestskej časti Bratislava-Karlova Ves']],
+    ],
+    [['V mene klienta Vás vyzývame na zaplatenie dlžnej sumy 2 410,00 EUR.'], []],
+    // The name on the line after "žalobcu:", an advocates' office as representative.
+    [
+      [
+        'Okresný súd Žilina samosudkyňou JUDr. Ivanou Mrázovou v právnej veci žalobcu:',
+        'Alpine Timber GmbH, so sídlom Salzburg, zastúpený: Advokátska kancelária',
+        'Vrba & Kollár s. r. o., proti žalovanému: Ondrej Bella, bytom',
+        'Terchová, o ochranu dobrej povesti, takto',
+      ],
+      [
+        ['claimant', 'Alpine Timber GmbH'],
+        ['respondent', 'Ondrej Bella'],
+        ['representative', 'Advokátska kancelária Vrba & Kollár s. r. o.'],
+      ],
+    ],
+    // A caption of an appeal, and the addressee named again in another case.
+    [
+      [
+        'Pani',
+        'Mgr. Natália Ďurišová',
+        'Horná 45',
+        '974 01 Banská Bystrica',
+        '',
+        'V odvolacom konaní žalobcu Ján Kmeť proti žalovanej Mgr. Natálii Ďurišovej',
+        'o ochranu osobnosti Vás predvolávame na pojednávanie.',
+      ],
+      [
+        ['claimant', 'Ján Kmeť'],
+        ['respondent', 'Mgr. Natália Ďurišová'],
+      ],
+    ],
+    // A letter to the other side's advocate, and one taken "k rukám" of an association's chair.
+    [
+      ['Advokátska kancelária', 'JUDr. Alena Hrušková', 'Mierové námestie 21', '911 01 Trenčín'],
+      [['representative', 'JUDr. Alena Hrušková']],
+    ],
+    [
+      [
+        'Občianske združenie Čisté Horné Nitrie',
+        'k rukám predsedníčky Ing. Martiny Bielej',
+        'Nám. slobody 3',
+        '971 01 Prievidza',
+      ],
+      [['respondent', 'Občianske združenie Čisté Horné Nitrie']],
+    ],
+  ];
+  for (const [lines, expected] of cases)
+    assert.deepEqual(
+      facts(...lines)
+        .parties.map((party) => [party.role, party.value])
+        .sort(),
+      expected.sort(),
+      lines.join('|'),
+    );
+});
+
 test('service date: one distinct adequate date, conflicts and invalid service dates', () => {
   const head = 'Žaloba na súd';
   const one = facts(head, 'Doručené: 5.3.2026', 'Dátum doručenia: 2026-03-05');
@@ -362,6 +429,18 @@ test('public acts named in running text by what they are or by their publication
     [['spoločnosť „Horizon Development“ podala žalobu'], []],
     // a sign's wording or a quoted phrase is no publication the paper attacks
     [['vyzvala na odstránenie tabule s textom „Kde sú peniaze z eurofondov?“.'], []],
+    // A press release in two words; a medium's or a body's name after the noun is no title.
+    [
+      ['Vaše združenie dňa 17. 2. 2026 uverejnilo tlačovú správu „Teplo zo spaľovne', 'otrávi sídlisko“.'],
+      ['Teplo zo spaľovne otrávi sídlisko'],
+    ],
+    [['Článok uverejnený v denníku „Trnavský hlas“ dňa 3. 3. 2026 je nepravdivý.'], []],
+    [['Príspevok na stránke „Karlovka nahlas“ obsahuje nepravdy.'], []],
+    // A sentence that opens with "Pán …" runs on over its line.
+    [
+      ['Pán Polákovič sa domáha odstránenia môjho videa „Ako sa', 'predávajú pozemky v Zálesí“ z kanála.'],
+      ['Ako sa predávajú pozemky v Zálesí'],
+    ],
   ];
   for (const [lines, titles] of cases) assert.deepEqual(values(facts(...lines).publicActs), titles, lines.join(' / '));
 });
@@ -459,6 +538,7 @@ test('remedies need a verb and an object; their kind follows the verb', () => {
     // The petitum and a letter's demand.
     ['Žalovaná je povinná do troch dní odstrániť článok.', 'requested'],
     ['Vyzývame Vás, aby ste článok odstránili.', 'requested'],
+    ['Žiadame Vás, aby ste tlačovú správu stiahli zo stránky.', 'requested'],
     ['Požadujeme zaplatenie zadosťučinenia.', 'requested'],
     // A request that the claim be dismissed is no refusal.
     ['Žalovaný navrhuje, aby súd žalobu zamieta a uložil nahradiť trovy.', 'requested'],
@@ -545,6 +625,7 @@ test('duties in the wording of courts and letters, with periods written out', ()
     ['Žalovaný faktúru v lehote splatnosti neuhradil.', undefined],
     ['Pojednávanie sa uskutočnilo dňa 2. júna 2026.', undefined],
     ['Predmet: lehota na vyjadrenie', undefined],
+    ['Úkon:           pojednávanie', undefined],
     ['Mgr. Tomáš Lehotský, advokát', undefined],
     // a hearing ordered in the past, adjourned or minuted; a request retold in the reasoning
     ['Pojednávanie sa koná dňa 12. 5. 2026 o 9:00.', null],

@@ -130,19 +130,38 @@ const clauseRules: readonly ClauseRule[] = [
   },
   {
     id: 'RT-L05',
-    hints: ['pravomoc', 'prislusnost sudu je sporna'],
+    hints: ['pravomoc', 'prislusnost'],
     matches: pattern(
-      `${source(['namietka pravomoci', 'namietka nedostatku pravomoci', 'prislusnost sudu je sporna'])}|${wordBefore}popiera${word} pravomoc${wordAfter}`,
+      `${within(
+        source(foldedForms('námietka', 'namietať', 'popierať', 'spochybňovať')),
+        40,
+        source([...foldedForms('právomoc', 'príslušnosť', 'nepríslušnosť'), 'neprislusnosti']),
+      )}|${source(['prislusnost sudu je sporna'])}`,
     ),
   },
   {
     id: 'RT-L07',
-    hints: ['verejny podnet', 'oznamenie vo verejnom zaujme'],
+    hints: ['podnet', 'oznamenie vo verejnom zaujme'],
     matches: pattern(
       within(
-        source(['v reakcii na', 'z dovodu', 'pretoze ste podali', 'za to, ze ste podali']),
+        source([
+          'v reakcii na',
+          'v suvislosti s',
+          'v nadvaznosti na',
+          'po tom, ako',
+          'po tom ako',
+          'po podani',
+          'z dovodu',
+          'pretoze ste podali',
+          'za to, ze ste podali',
+        ]),
         125,
-        source(['verejny podnet', 'oznamenie vo verejnom zaujme']),
+        // The addressee's own report: "Vaším podnetom", "ste … podali oznámenie vo verejnom záujme".
+        source([
+          'verejny podnet',
+          'oznamenie vo verejnom zaujme',
+          ...['vas', 'vasho', 'vasim', 'vasom'].flatMap((own) => foldedForms('podnet').map((form) => `${own} ${form}`)),
+        ]),
       ),
     ),
   },

@@ -104,51 +104,86 @@ test('each rule that reads extracted facts fires on realistic papers', () => {
   const cases = [
     ['uznesenie-no-blogger-zakaz.txt', 'predvolanie-policia-blogger.txt'],
     ['zaloba-benus-proti-hudakovi.txt', 'uznesenie-vznesenie-obvinenia.txt'],
+    // Two courts summon the same person to hearings at the same hour.
+    ['predvolanie-pojednavanie-ks-bb.txt', 'predvolanie-os-zvolen-tabulka.txt'],
   ];
   for (const names of cases)
     for (const finding of assess(documentsOf(...names), declared).findings) fired.add(finding.id);
-  for (const id of ['RT-L01', 'RT-L02', 'RT-L03', 'RT-L04', 'RT-L06', 'RT-L09', 'RT-L11']) assert.ok(fired.has(id), id);
+  for (const id of ['RT-L01', 'RT-L02', 'RT-L03', 'RT-L04', 'RT-L05', 'RT-L06', 'RT-L07', 'RT-L09', 'RT-L10', 'RT-L11'])
+    assert.ok(fired.has(id), id);
 });
 
-// The figures reached on each part, as floors: a rule that reads the papers worse fails here.
-const floors: Record<'development' | 'test', Partial<Record<FactKind, [number, number]>>> = {
+// The figures reached on each part of each round, as floors: a rule that reads the papers worse
+// fails here. The second round was written later, in styles the first lacked.
+type Floors = Partial<Record<FactKind, [number, number]>>;
+const floors: Record<'development' | 'test', Record<1 | 2, Floors>> = {
   development: {
-    language: [1.0, 1.0],
-    type: [0.98, 0.98],
-    service: [1.0, 1.0],
-    dates: [0.98, 0.98],
-    references: [1.0, 1.0],
-    parties: [0.98, 1.0],
-    claims: [1.0, 1.0],
-    duties: [0.92, 1.0],
-    remedies: [1.0, 0.94],
-    publicActs: [1.0, 1.0],
-    quality: [1.0, 1.0],
+    1: {
+      language: [1.0, 1.0],
+      type: [0.98, 0.98],
+      service: [1.0, 1.0],
+      dates: [0.98, 0.98],
+      references: [1.0, 1.0],
+      parties: [0.98, 1.0],
+      claims: [1.0, 1.0],
+      duties: [0.92, 1.0],
+      remedies: [1.0, 0.94],
+      publicActs: [1.0, 1.0],
+      quality: [1.0, 1.0],
+    },
+    2: {
+      language: [1.0, 1.0],
+      type: [1.0, 1.0],
+      dates: [0.92, 0.92],
+      references: [1.0, 1.0],
+      parties: [0.81, 1.0],
+      claims: [0.75, 0.75],
+      duties: [0.92, 1.0],
+      remedies: [1.0, 0.83],
+      publicActs: [1.0, 1.0],
+      quality: [1.0, 1.0],
+    },
   },
   test: {
-    language: [1.0, 1.0],
-    type: [0.92, 0.92],
-    service: [1.0, 1.0],
-    dates: [0.92, 0.96],
-    references: [0.94, 1.0],
-    parties: [0.9, 1.0],
-    claims: [1.0, 1.0],
-    duties: [1.0, 0.95],
-    remedies: [1.0, 0.95],
-    publicActs: [1.0, 0.81],
-    quality: [1.0, 1.0],
+    1: {
+      language: [1.0, 1.0],
+      type: [0.92, 0.92],
+      service: [1.0, 1.0],
+      dates: [0.92, 0.96],
+      references: [0.94, 1.0],
+      parties: [0.97, 1.0],
+      claims: [1.0, 1.0],
+      duties: [1.0, 0.95],
+      remedies: [1.0, 0.95],
+      publicActs: [1.0, 0.81],
+      quality: [1.0, 1.0],
+    },
+    2: {
+      language: [1.0, 1.0],
+      type: [0.83, 0.83],
+      dates: [0.78, 0.78],
+      references: [1.0, 1.0],
+      parties: [0.8, 1.0],
+      claims: [1.0, 1.0],
+      duties: [0.88, 0.88],
+      remedies: [1.0, 0.75],
+      publicActs: [1.0, 1.0],
+      quality: [1.0, 1.0],
+    },
   },
 };
 
 for (const part of ['development', 'test'] as const) {
-  test(`the ${part} part reads at least as well as it did`, () => {
-    const entries = papers.filter((entry) => entry.labels.part === part);
-    const totals = kindTotals(entries.map(({ document, labels }) => scoreDocument(extract(document), labels)));
-    for (const [kind, [recall, precision]] of Object.entries(floors[part]) as [FactKind, [number, number]][]) {
-      const total = totals.get(kind);
-      assert.ok(total !== undefined, kind);
-      const reached = rates(total);
-      assert.ok(reached.recall >= recall && reached.precision >= precision, `${kind}: ${JSON.stringify(reached)}`);
-    }
-  });
+  for (const round of [1, 2] as const) {
+    test(`the ${part} part of round ${round} reads at least as well as it did`, () => {
+      const entries = papers.filter((entry) => entry.labels.part === part && (entry.labels.round ?? 1) === round);
+      const totals = kindTotals(entries.map(({ document, labels }) => scoreDocument(extract(document), labels)));
+      for (const [kind, [recall, precision]] of Object.entries(floors[part][round]) as [FactKind, [number, number]][]) {
+        const total = totals.get(kind);
+        assert.ok(total !== undefined, kind);
+        const reached = rates(total);
+        assert.ok(reached.recall >= recall && reached.precision >= precision, `${kind}: ${JSON.stringify(reached)}`);
+      }
+    });
+  }
 }

@@ -3,6 +3,7 @@
 // an advocate, and as the addressee of a letter's address block.
 import { lineAt, type Clause } from './clauses.ts';
 import { foldedForms } from './forms.ts';
+import { nameForms } from './morphology/index.ts';
 import { readDigits } from './ocr-digits.ts';
 import { afterColon, alternatives, asWritten, fold, pointer, type LineRecord, type ValuePointer } from './text.ts';
 
@@ -34,29 +35,52 @@ const labelRoles: readonly (readonly [PartyRole, RegExp])[] = [
 // The caption of a decision names the parties in its sentence: "v právnej veci žalobcu X proti
 // žalovanému Y o …", "zastúpeného JUDr. Z". A name runs to a comma (not one before a company's
 // legal form), "proti", "o", "takto", "bytom", "nar." or "zastúpený".
-const captionPattern = (phrases: readonly string[], roles: readonly string[]): RegExp =>
-  new RegExp(
+// Each caption comes with the same pattern on folded text, a cheap test of the clause before the
+// pattern that finds the name in the text as written.
+interface Caption {
+  role: PartyRole;
+  folded: RegExp;
+  written: RegExp;
+}
+const captionPattern = (phrases: readonly string[], roles: readonly string[]): Omit<Caption, 'role'> => ({
+  folded: new RegExp(`(?<![a-z])(?:${alternatives(phrases)})\\s+(?:${alternatives(roles)})(?![a-z])`),
+  written: new RegExp(
     `(?<![\\p{L}\\p{M}])(?:${phrases.map(asWritten).join('|')})\\s+(?:${roles.map(asWritten).join('|')})(?![\\p{L}\\p{M}])\\s*:?\\s*`,
     'giu',
-  );
-const captions: readonly (readonly [PartyRole, RegExp])[] = [
-  ['claimant', captionPattern(['v pravnej veci', 'v spore', 'vo veci'], foldedForms(...claimantLemmas))],
+  ),
+});
+const captions: readonly Caption[] = [
+  {
+    role: 'claimant',
+    ...captionPattern(
+      ['v pravnej veci', 'v spore', 'vo veci', 'v konani', 'v odvolacom konani', 'zastupkyni', 'zastupcovi'],
+      foldedForms(...claimantLemmas),
+    ),
+  },
   // A letter's client: "v mene nášho klienta, spoločnosti X", "v mene klienta Ing. Y".
-  ['claimant', captionPattern(['v mene', 'v mene nasho', 'v mene nasej', 'v mene mojho'], ['klienta', 'klientky'])],
-  ['respondent', captionPattern(['proti'], foldedForms(...respondentLemmas))],
+  {
+    role: 'claimant',
+    ...captionPattern(
+      ['v mene', 'v mene nasho', 'v mene nasej', 'v mene mojho', 'v mene mojej'],
+      ['klienta', 'klientky'],
+    ),
+  },
+  { role: 'respondent', ...captionPattern(['proti'], foldedForms(...respondentLemmas)) },
 ];
-// The advocate of a caption: "zastúpeného JUDr. Karolom Hudcom, advokátom".
+// The advocate of a caption: "zastúpeného JUDr. Karolom Hudcom, advokátom", "zastúpený:
+// Advokátska kancelária X, s. r. o.".
 const representedBy = new RegExp(
-  `(?<![\\p{L}\\p{M}])(?:${foldedForms('zastúpený').map(asWritten).join('|')})\\s*:?\\s+(?=(?:JUDr|Mgr|Ing|Dr|Bc|PhDr)\\.)`,
+  `(?<![\\p{L}\\p{M}])(?:${foldedForms('zastúpený').map(asWritten).join('|')})\\s*:?\\s+(?=(?:JUDr|Mgr|Ing|Dr|Bc|PhDr)\\.|Advok[aá]tsk)`,
   'giu',
 );
 const captionNameEnd =
-  /,(?!\s*(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.|k\.\s?s\.|v\.\s?o\.\s?s\.))|\s+(?:proti|o|takto|bytom|nar\.|zast[uú]pen\p{L}*)(?![\p{L}\p{M}])/iu;
+  /,(?!\s*(?:s\.\s?r\.\s?o\.|a\.\s?s\.|spol\.|k\.\s?s\.|v\.\s?o\.\s?s\.))|\s+(?:proti|o(?!\.)|takto|bytom|nar\.|zast[uú]pen\p{L}*)(?![\p{L}\p{M}])/iu;
 const itemMark = /^(?:[0-9]{1,2}[/.)]|[a-z]\))\s+/u;
 
-// A name in running text: titles, then words in capitals, legal forms and "&" ("spoločnosti X").
+// A name in running text: titles, then words in capitals, legal forms and "&" ("spoločnosti X"),
+// and a city's part in any case ("Mestskej časti Bratislava-Karlova Ves").
 const runningName =
-  /^(?:spolo[cč]nosti\s+)?((?:(?:JUDr|Mgr|Ing|Dr|Bc|PhDr|MUDr|RNDr)\.\s+)*\p{Lu}[\p{L}\p{M}.&'-]*(?:\s+(?!V[áa][sm](?![\p{L}\p{M}]))(?:\p{Lu}[\p{L}\p{M}.&'-]*|s\.\s?r\.\s?o\.|a\.\s?s\.|&))*)/u;
+  /^(?:spolo[cč]nosti\s+)?(?!V[áa][sm](?![\p{L}\p{M}]))((?:(?:JUDr|Mgr|Ing|Dr|Bc|PhDr|MUDr|RNDr)\.\s+)*\p{Lu}[\p{L}\p{M}.&'-]*(?:\s+(?!V[áa][sm](?![\p{L}\p{M}]))(?:\p{Lu}[\p{L}\p{M}.&'-]*|s\.\s?r\.\s?o\.|a\.\s?s\.|&|(?<=Mestsk\p{L}{1,3}\s+)čas(?:ť|ti|ťou)))*)/u;
 
 function nameOf(text: string, running: boolean): string {
   if (running) return runningName.exec(text.replace(/^[\s,]+/u, ''))?.[1]?.replace(/[\s,]+$/u, '') ?? '';
@@ -86,9 +110,12 @@ export function labelledParties(lines: readonly LineRecord[], parties: PartyPoin
 export function captionParties(clause: Clause, parties: PartyPointer[]): void {
   const text = clause.quote;
   const folded = clause.normalized;
-  if (!folded.includes('proti') && !folded.includes('vec') && !folded.includes('spore') && !folded.includes('zastup'))
-    return;
-  for (const [role, pattern] of [...captions, ['representative', representedBy] as const]) {
+  const read = captions.filter((caption) => caption.folded.test(folded));
+  const represented = folded.includes('zastup');
+  if (read.length === 0 && !represented) return;
+  const patterns = read.map((caption) => [caption.role, caption.written] as const);
+  if (represented) patterns.push(['representative', representedBy]);
+  for (const [role, pattern] of patterns) {
     pattern.lastIndex = 0;
     for (let found = pattern.exec(text); found !== null; found = pattern.exec(text)) {
       const start = found.index + found[0].length;
@@ -107,6 +134,9 @@ const titledName = /^(?:JUDr|Mgr|Dr|Ing|Bc|PhDr)\.\s+\p{Lu}[^,:]{2,60}$/u;
 const salutation = /^(?:vazeny pan|vazena pani|pan|pani)$/u;
 const salutedName = /^(?:Pán|Pani)\s+(\p{Lu}[^,]{2,60})$/u;
 const postalCode = /^[0-9]{3}\s?[0-9]{2}\s+\p{Lu}/u;
+// "k rukám predsedníčky …" names the person who takes the letter for the addressee above it.
+const forHands = /^k rukam(?![a-z])/u;
+const advocatesOffice = /^advokatsk[a-z]* kancelari/u;
 const authority =
   /(?<![a-z])(?:sud|sudu|prokurat\w*|riaditelstv\w*|urad|uradu|polic\w*|portal|posta|kancelari\w*|exekut\w*|ministerstv\w*|rada)(?![a-z])/u;
 // The address block stands at the head of a letter.
@@ -127,12 +157,13 @@ export function letterParties(lines: readonly LineRecord[], parties: PartyPointe
       saluted !== null ||
       (previous !== undefined && salutation.test(previous.normalized)) ||
       /^zast\./u.test(next?.quote ?? '') ||
-      [1, 2].some((ahead) => {
+      [1, 2, 3].some((ahead) => {
         const block = lines.slice(index + 1, index + 1 + ahead);
         const code = block.at(-1);
         return (
           block.length === ahead &&
-          block.every((between) => between.quote.length <= 45) &&
+          (ahead < 3 || forHands.test(block[0]?.normalized ?? '')) &&
+          block.every((between) => between.quote.length <= 45 || forHands.test(between.normalized)) &&
           code !== undefined &&
           postalCode.test(readDigits(code.quote).text)
         );
@@ -146,18 +177,42 @@ export function letterParties(lines: readonly LineRecord[], parties: PartyPointe
       line.quote.length > 60
     )
       return;
-    if (salutation.test(line.normalized) || postalCode.test(line.quote)) return;
-    parties.push({ role: 'respondent', ...pointer(line, saluted?.[1] ?? line.quote) });
+    if (salutation.test(line.normalized) || postalCode.test(line.quote) || forHands.test(line.normalized)) return;
+    // A letter to the other side's advocates: "Advokátska kancelária" / "JUDr. Alena Hrušková".
+    const role = previous !== undefined && advocatesOffice.test(previous.normalized) ? 'representative' : 'respondent';
+    parties.push({ role, ...pointer(line, saluted?.[1] ?? line.quote) });
   });
 }
 
-/** The parties in order, one for each role and name (the name compared folded, up to its first comma). */
+/** The folded forms of each word of a name up to its first comma: the name in each of its cases. */
+const nameWordForms = (value: string): Set<string>[] =>
+  (value.split(',')[0] ?? '')
+    .split(/\s+/u)
+    .filter(Boolean)
+    .map((word) => new Set([fold(word), ...nameForms(word).map((form) => fold(form))]));
+
+/**
+ * The parties in order, one for each role and name: the name compared folded, up to its first
+ * comma, in any of its cases ("Mgr. Natálii Ďurišovej" is "Mgr. Natália Ďurišová").
+ */
 export function distinctParties(parties: readonly PartyPointer[]): PartyPointer[] {
+  const kept: { role: PartyRole; forms: Set<string>[] }[] = [];
   const seen = new Set<string>();
   return parties.filter((party) => {
-    const key = `${party.role} ${fold(party.value.split(',')[0])}`;
+    const key = `${party.role} ${fold(party.value.split(',')[0] ?? '')}`;
     if (seen.has(key)) return false;
     seen.add(key);
+    const words = fold(party.value.split(',')[0] ?? '')
+      .split(/\s+/u)
+      .filter(Boolean);
+    const same = kept.some(
+      (earlier) =>
+        earlier.role === party.role &&
+        earlier.forms.length === words.length &&
+        earlier.forms.every((forms, index) => forms.has(words[index] ?? '')),
+    );
+    if (same) return false;
+    kept.push({ role: party.role, forms: nameWordForms(party.value) });
     return true;
   });
 }

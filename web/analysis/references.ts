@@ -7,8 +7,8 @@ const caseReferenceLabel = new RegExp(
 );
 // A reference ends in its number/year and may close with hyphenated parts: a document number, an
 // official's mark ("7Cpr/12/2025-41", "SÚ-1452/2026-Ko"); the police put a unit's letters before
-// the year ("ORP-188/MT-2026").
-const referenceEnd = '\\/(?:\\p{Lu}{1,4}-)?[0-9]+(?:-[\\p{L}0-9]*)*';
+// the year, one mark or more ("ORP-188/MT-2026", "ORP-218/NR-VYS-2026").
+const referenceEnd = '\\/(?:\\p{Lu}{1,4}-){0,3}[0-9]+(?:-[\\p{L}0-9]*)*';
 // A court's reference may stand spaced: senate number, register and number/year ("5 Co 123/2025").
 const spacedReference = `[0-9]{1,4} ?\\p{L}{1,8}[ /][0-9]+${referenceEnd}`;
 const caseReferenceCut = new RegExp(`^[^]*?(?:[:\\uFF1A]|\\s(?=${spacedReference}|[0-9A-Z]\\S*\\/))\\s*`, 'u');
@@ -34,6 +34,7 @@ const namedLabels = [
   'cislo veci',
   'cislo spisu',
   'nasa znacka',
+  'nasa zn.',
   'cvs',
 ].flatMap((label) => (label.includes('. ') ? [label, label.replaceAll('. ', '.')] : [label]));
 const namedLabel = new RegExp(

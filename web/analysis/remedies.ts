@@ -33,7 +33,7 @@ const proposal = wordsPattern(['aby', 'ze']);
 // What a filing asks for stays requested, however it words the order it proposes.
 const filingTypes: ReadonlySet<DocumentType> = new Set(['complaint', 'interim_motion', 'pre_action']);
 const remedyObject = wordsPattern(
-  ['trovy', 'naklady'],
+  ['trovy', 'naklady', ...foldedForms('stiahnuť')],
   [
     'zakaz',
     'odstran',

@@ -544,7 +544,9 @@ test('drafts of three types: composed on the host, previewed, saved as PDF and D
       composed = real.callsSince(before)[0]?.args[1] as Record<string, unknown>;
       assert.equal(composed.type, type);
       assert.equal(composed.legalBasis, undefined);
-      assert.equal(await page.inputValue(`${form} [name="legalText"]`), '', 'an unticked basis is not shown again');
+      // the typed basis stays in the form, unticked, and is not sent
+      assert.notEqual(await page.inputValue(`${form} [name="legalText"]`), '');
+      assert.equal(await page.isChecked(`${form} input[name="legalVerified"]`), false);
     }
     const text = (await preview.textContent()) ?? '';
     const title = text.split('\n')[0] ?? '';

@@ -101,7 +101,9 @@ export const REPRESENTATIVE = 'Právny zástupca';
 export const ATTACHMENTS = 'Prílohy';
 export const LEGAL_ASSESSMENT = 'Právne posúdenie';
 export const SERVICE_SENTENCE = 'Písomnosť bola doručená dňa {date}.';
-export const PLACE_DATE = 'V {place} dňa {date}';
+export const DECISION_SENTENCE = 'Napadnuté rozhodnutie sp. zn. {reference} zo dňa {date}.';
+export const CLAIM_SENTENCE = 'Uplatnený nárok: {amount}.';
+export const PLACE_DATE = '{place} dňa {date}';
 export const SIGNATURE = 'podpis';
 
 /** The marks of the values a filing still needs: one style, "[doplňte: …]", so that a search finds them all. */

@@ -412,8 +412,9 @@ test('a filing is laid out as a court expects it, prefilled where the case knows
     applicantRepresentative: 'JUDr. Peter Malý, advokát',
     receivedDate: '2027-01-07',
     decision: 'Rozsudok Okresného súdu Bratislava I z 2. 12. 2026.',
-    place: 'Bratislave',
+    place: 'Bratislava',
     filingDate: '2027-01-20',
+    claimedAmount: '30 000 EUR',
     evidence: [{ name: 'Rozsudok.pdf', sha256: DIGEST }],
   });
   assert.equal(doc.notice, '');
@@ -426,6 +427,7 @@ test('a filing is laid out as a court expects it, prefilled where the case knows
   ]);
   assert.deepEqual(section(doc, T.FACTS_TITLE).paragraphs, [
     `Písomnosť bola doručená dňa 7.${NBSP}1.${NBSP}2027.`,
+    'Uplatnený nárok: 30 000 EUR.',
     `[doplňte: ${T.FACTS_INSTRUCTION}]`,
   ]);
   assert.deepEqual(section(doc, 'Napadnuté rozhodnutie a rozsah').paragraphs, [
@@ -434,7 +436,7 @@ test('a filing is laid out as a court expects it, prefilled where the case knows
   assert.deepEqual(section(doc, 'Právne posúdenie').paragraphs, [F.MARK_LEGAL_BASIS]);
   assert.match(section(doc, 'Odvolací návrh').paragraphs[0] ?? '', /^Odvolateľ navrhuje, aby odvolací súd/);
   assert.deepEqual(section(doc, '').paragraphs, [
-    `V Bratislave dňa 20.${NBSP}1.${NBSP}2027`,
+    `Bratislava dňa 20.${NBSP}1.${NBSP}2027`,
     '……………………………………\nJana Nová, Hlavná 1, 811 01 Bratislava\n(podpis)',
   ]);
   assert.deepEqual(section(doc, 'Prílohy').paragraphs, ['1. Rozsudok.pdf']);
@@ -452,8 +454,32 @@ test('a filing is laid out as a court expects it, prefilled where the case knows
     `Žalobca: ${F.MARK_PARTY}`,
     'Vec: Vyjadrenie žalovaného k žalobe',
   ]);
-  assert.deepEqual(section(generate('statement', {}), '').paragraphs[0], `V ${F.MARK_PLACE} dňa ${F.MARK_DATE}`);
+  assert.deepEqual(section(generate('statement', {}), '').paragraphs[0], `${F.MARK_PLACE} dňa ${F.MARK_DATE}`);
   assert.deepEqual(generate('independent-review', {}).header.length, 4);
+});
+
+test('the contested decision is named by its reference and day where the user did not describe it', () => {
+  const decided = (input: Record<string, string>) =>
+    section(generate('opposition', input), 'Napadnutý dokument a rozsah').paragraphs;
+  const cases: [Record<string, string>, string][] = [
+    [
+      { decisionReference: '12C/34/2026', decisionDate: '2026-12-05' },
+      `Napadnuté rozhodnutie sp. zn. 12C/34/2026 zo dňa 5.${NBSP}12.${NBSP}2026.`,
+    ],
+    [{ decisionReference: '12C/34/2026' }, `Napadnuté rozhodnutie sp. zn. 12C/34/2026 zo dňa ${F.MARK_DATE}.`],
+    [
+      { decisionDate: '2026-12-05', decisionReference: ' ' },
+      `Napadnuté rozhodnutie sp. zn. ${F.MARK_REFERENCE} zo dňa 5.${NBSP}12.${NBSP}2026.`,
+    ],
+    [{ decisionDate: '2026-02-30' }, '[doplňte: Presne označte napadnutý dokument'],
+    [
+      { decision: 'Platobný rozkaz z 2. 12. 2026.', decisionReference: '12C/34/2026' },
+      'Platobný rozkaz z 2. 12. 2026.',
+    ],
+  ];
+  for (const [input, shown] of cases) assert.ok(decided(input)[0]?.startsWith(shown), JSON.stringify(input));
+  const english = generate('appeal', { locale: 'en', decisionReference: '12C/34/2026', decisionDate: '2026-12-05' });
+  assert.ok(toText(english).includes('Decision under appeal, ref. 12C/34/2026, of '), 'in the language of the draft');
 });
 
 test('a filing takes the wording of the courts of its jurisdiction in the language it is written in', () => {
@@ -471,10 +497,10 @@ test('a filing takes the wording of the courts of its jurisdiction in the langua
       'AT',
       'de',
       'opposition',
-      ['GZ: ', 'Einspruch gegen den Zahlungsbefehl', 'Beilagen', 'Berlin, am '],
-      ['Widerspruch gegen'],
+      ['Einspruch\n', 'GZ: ', 'Einspruch gegen den Zahlungsbefehl', 'Umfang des Einspruchs', 'Beilagen', 'Berlin, am '],
+      ['Widerspruch', 'Rechtsbehelfsbelehrung'],
     ],
-    ['SK', 'sk', 'statement', ['Sp. zn.: ', 'Žalovaný: ', 'Návrh na rozhodnutie', 'Prílohy', 'V Berlin dňa '], []],
+    ['SK', 'sk', 'statement', ['Sp. zn.: ', 'Žalovaný: ', 'Návrh na rozhodnutie', 'Prílohy', 'Berlin dňa '], []],
     ['IT', 'it', 'appeal', ['R.G.: ', 'Conclusioni d’appello', 'Allegati'], []],
     [
       'CZ',

@@ -102,6 +102,25 @@ function evidenceRows(t: Translate, value: unknown): string[] {
   return rows;
 }
 
+/**
+ * The decision a filing contests: as the user described it, else its reference and day of issue
+ * (a mark for the one missing); none when neither is known.
+ */
+function decisionParagraphs(input: Entry, t: Translate, reader: string): string[] {
+  const described = normaliseList(input.decision);
+  if (described.length > 0) return described;
+  const reference = normaliseText(input.decisionReference);
+  const issued = normaliseText(input.decisionDate);
+  if (reference === '' && !isValidDate(issued)) return [];
+  return [
+    cut(
+      t(F.DECISION_SENTENCE)
+        .replace('{reference}', reference || t(F.MARK_REFERENCE))
+        .replace('{date}', isValidDate(issued) ? readerDate(issued, reader) : t(F.MARK_DATE)),
+    ),
+  ];
+}
+
 const lines = (...parts: string[]) => parts.filter((part) => part !== '').join('\n');
 
 /**
@@ -132,6 +151,8 @@ function filing(type: DraftType, form: F.FilingForm, input: Entry, t: Translate,
   const received = text('receivedDate');
   const facts = normaliseList(input.facts);
   const service = isValidDate(received) ? [t(F.SERVICE_SENTENCE).replace('{date}', readerDate(received, reader))] : [];
+  const claimed = text('claimedAmount');
+  if (claimed !== '') service.push(cut(t(F.CLAIM_SENTENCE).replace('{amount}', claimed)));
   const sections: ExportSection[] = [
     {
       title: t(T.FACTS_TITLE),
@@ -152,7 +173,9 @@ function filing(type: DraftType, form: F.FilingForm, input: Entry, t: Translate,
     const paragraphs =
       spec.field === 'evidence'
         ? evidence.map((name, index) => cut(`${index + 1}. ${name}`))
-        : normaliseList(input[spec.field]);
+        : spec.field === 'decision'
+          ? decisionParagraphs(input, t, reader)
+          : normaliseList(input[spec.field]);
     sections.push({
       title: t(spec.title),
       paragraphs: paragraphs.length > 0 ? paragraphs : [mark(t, spec.instruction)],

@@ -20,3 +20,5 @@ export type { Place, Redaction, RedactedCopyInput, RedactionTexts } from './reda
 export { draftPrefill, keptTrace, lineOf, lineOfQuote, PREFILLED_FIELDS, traceOf } from './prefill.ts';
 export type { Prefill, PrefilledField, Trace } from './prefill.ts';
 export { filingForm, type FilingForm } from './forms.ts';
+export { jurisdictionLookup } from './jurisdictions.ts';
+export { composerPointer, exhibitSource, type Pointer } from './exhibits.ts';

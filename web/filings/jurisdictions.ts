@@ -20,6 +20,10 @@ const wordings: Readonly<Record<string, Readonly<Record<string, Wording>>>> = {
       'Odpor proti platobnému rozkazu': 'Einspruch gegen den Zahlungsbefehl',
       'Žalovaný podáva proti platobnému rozkazu odpor v celom rozsahu a navrhuje, aby súd žalobu zamietol.':
         'Die beklagte Partei erhebt gegen den Zahlungsbefehl zur Gänze Einspruch und beantragt, das Klagebegehren abzuweisen.',
+      'Presne označte napadnutý dokument a rozsah odporu a overte, či je odpor proti nemu prípustný.':
+        'Bezeichnen Sie genau den angefochtenen Zahlungsbefehl und den Umfang des Einspruchs und prüfen Sie, ob der Einspruch rechtzeitig erhoben werden kann.',
+      'Návrh sformulujte podľa poučenia v napadnutom dokumente a podľa overeného postupu.':
+        'Formulieren Sie den Antrag nach der Rechtsmittelbelehrung des Zahlungsbefehls und dem geprüften Verfahren.',
     },
   },
   DE: {
@@ -41,7 +45,7 @@ const wordings: Readonly<Record<string, Readonly<Record<string, Wording>>>> = {
       '[doplňte: prílohy]': '[ergänzen: Anlagen]',
       '[doplňte: meno, adresa a dátum narodenia alebo IČO]':
         '[ergänzen: Name, Anschrift und Geburtsdatum oder Registernummer]',
-      'V {place} dňa {date}': '{place}, den {date}',
+      '{place} dňa {date}': '{place}, den {date}',
       'Žalovaný navrhuje, aby súd žalobu v celom rozsahu zamietol a žalovanému priznal voči žalobcovi nárok na náhradu trov konania v rozsahu 100\u00a0%.':
         'Es wird beantragt, die Klage abzuweisen und dem Kläger die Kosten des Rechtsstreits aufzuerlegen.',
       'Odvolateľ navrhuje, aby odvolací súd napadnutý rozsudok zmenil tak, že žalobu zamieta, a odvolateľovi priznal nárok na náhradu trov konania, prípadne aby napadnutý rozsudok zrušil a vec vrátil súdu prvej inštancie na ďalšie konanie.':

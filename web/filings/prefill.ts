@@ -1,14 +1,16 @@
 // What the draft form knows before the user types: the court, its address, the parties with their
-// representatives, the date of service and the passages the reviewer confirmed, each with the
-// document, page and line it was read from.
+// representatives, the date of service, the decision under appeal, the sum claimed, the place of
+// filing, the confirmed deadline a filing answers and the passages the reviewer confirmed, each
+// with the document, page and line it was read from.
 import type { DocumentFacts, PartyPointer, QuotePointer } from '../analysis/index.ts';
 import { fold, isCaseDocumentType } from '../analysis/index.ts';
 import { isRecord } from './normalise.ts';
 
-/** What the prefill reads of a case record: its documents' names and page texts, and its reviews. */
+/** What the prefill reads of a case record: its documents' names and page texts, its reviews and deadlines. */
 export interface CaseRecord {
   readonly documents?: readonly CaseDocument[];
   readonly reviews?: readonly unknown[];
+  readonly deadlines?: readonly unknown[];
 }
 interface CaseDocument {
   readonly id: string;
@@ -28,6 +30,12 @@ export const PREFILLED_FIELDS = [
   'opponent',
   'opponentRepresentative',
   'receivedDate',
+  'decisionReference',
+  'decisionDate',
+  'claimedAmount',
+  'place',
+  'filingDate',
+  'deadlineId',
   'facts',
 ] as const;
 export type PrefilledField = (typeof PREFILLED_FIELDS)[number];
@@ -43,9 +51,19 @@ export interface Trace {
 }
 
 export interface Prefill {
+  /** The values of the fields, but for the deadline, which depends on the filing's type. */
   readonly values: Partial<Record<PrefilledField, string>>;
+  /** The id of the confirmed deadline a filing of each type answers, by type. */
+  readonly deadlines: Readonly<Record<string, string>>;
   readonly trace: readonly Trace[];
 }
+
+/** The draft types that answer a deadline, and the words (folded) of the deadlines they answer. */
+const ANSWERED_DEADLINES: Readonly<Record<string, readonly string[]>> = {
+  statement: ['vyjadreni', 'vyjadrit'],
+  appeal: ['odvolani', 'odvolat'],
+  opposition: ['odpor'],
+};
 
 const spaces = /\s+/gu;
 const squeezed = (text: string) => text.replace(spaces, ' ').trim();
@@ -127,6 +145,7 @@ export function draftPrefill(
   record: CaseRecord,
   facts: readonly DocumentFacts[],
   where: (document: string, page: number, line: number) => string,
+  today = '',
 ): Prefill {
   // The court and the parties as the papers of the proceedings name them, not a receipt or a letter.
   const proceedings = facts.some((document) => isCaseDocumentType(document.type))
@@ -171,6 +190,45 @@ export function draftPrefill(
   }
   pointed('receivedDate', agreed(facts.flatMap((document) => (document.service === null ? [] : [document.service]))));
 
+  // The decision under appeal: the reference and the day of issue its papers agree on.
+  const decisions = facts.filter((document) => document.type === 'order');
+  pointed('decisionReference', agreed(decisions.flatMap((document) => document.caseReferences)));
+  pointed(
+    'decisionDate',
+    agreed(decisions.flatMap((document) => document.dates.filter((date) => date.kind === 'issued'))),
+  );
+  pointed('claimedAmount', agreedClaim(proceedings));
+
+  // The place of filing: the town of the filer's address.
+  const applicant = trace.find((entry) => entry.field === 'applicant');
+  const town = applicant === undefined ? undefined : townOf.exec(applicant.value)?.[1]?.trim();
+  if (applicant !== undefined && town !== undefined && town !== '') {
+    values.place = town;
+    trace.push({ ...applicant, field: 'place', value: town });
+  }
+  if (isDay(today)) values.filingDate = today;
+
+  const deadlines: Record<string, string> = {};
+  for (const [type, words] of Object.entries(ANSWERED_DEADLINES)) {
+    const answered = confirmedDeadlines(record).filter((deadline) =>
+      words.some((word) => fold(`${deadline.title} ${deadline.sourceText}`).includes(word)),
+    );
+    const deadline = answered.length === 1 ? answered[0] : undefined;
+    if (deadline === undefined) continue;
+    const line = lineOf(record, { documentId: deadline.documentId, page: deadline.page, quote: deadline.sourceText });
+    if (line === undefined) continue;
+    deadlines[type] = deadline.id;
+    const document = documentName(record, deadline.documentId);
+    trace.push({
+      field: 'deadlineId',
+      value: deadline.id,
+      documentId: deadline.documentId,
+      document,
+      page: deadline.page,
+      line,
+    });
+  }
+
   for (const value of Object.values(reviewedFacts(record))) {
     for (const fact of Array.isArray(value) ? value : [value]) {
       if (!isRecord(fact) || fact.state !== 'confirmed') continue;
@@ -182,7 +240,44 @@ export function draftPrefill(
       fill('facts', `„${pointer.quote}“ (${where(documentName(record, documentId), page, line)})`, pointer);
     }
   }
-  return { values, trace };
+  return { values, deadlines, trace };
+}
+
+const townOf = /(?<![0-9])[0-9]{3} ?[0-9]{2}\s+([^,0-9]+)$/u;
+const isDay = (value: string) => /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/u.test(value);
+
+/** The sum every paper of the proceedings that claims one states; none where they name different sums. */
+function agreedClaim(proceedings: readonly DocumentFacts[]): DocumentFacts['claims'][number] | undefined {
+  return agreed(proceedings.flatMap((document) => document.claims.filter((claim) => claim.kind === 'claim')));
+}
+
+interface ConfirmedDeadline {
+  readonly id: string;
+  readonly title: string;
+  readonly sourceText: string;
+  readonly documentId: string;
+  readonly page: number;
+}
+
+/** The case's confirmed deadlines (not those already sent) with the document and page they were read from. */
+function confirmedDeadlines(record: CaseRecord): ConfirmedDeadline[] {
+  return listOf(record.deadlines)
+    .filter(isRecord)
+    .filter(
+      (deadline) =>
+        deadline.status === 'confirmed' &&
+        typeof deadline.id === 'string' &&
+        typeof deadline.documentId === 'string' &&
+        typeof deadline.page === 'number' &&
+        typeof deadline.sourceText === 'string',
+    )
+    .map((deadline) => ({
+      id: deadline.id as string,
+      title: typeof deadline.title === 'string' ? deadline.title : '',
+      sourceText: deadline.sourceText as string,
+      documentId: deadline.documentId as string,
+      page: deadline.page as number,
+    }));
 }
 
 const bounded = (value: unknown, limit: number): value is string =>

@@ -46,3 +46,5 @@ export const SOURCE_MISSING = '[Doplňte podklad]';
 export const EVIDENCE_NAME_MISSING = '[Doplňte označenie dokladu]';
 export const LOCATOR = 'Miesto v dokumente';
 export const LOCATOR_MISSING = '[Doplňte miesto v dokumente]';
+export const PAGE_POINTER = 'str. {page}';
+export const LINE_POINTER = 'str. {page}, r. {line}';

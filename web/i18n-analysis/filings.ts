@@ -14,7 +14,7 @@ export const entries: readonly CatalogueEntry[] = [
   // Draft types
   ['Vyjadrenie k žalobe', 'Statement of defence', 'Klageerwiderung', 'Comparsa di risposta'],
   ['Odvolanie', 'Appeal', 'Berufung oder Beschwerde', 'Atto di appello'],
-  ['Odpor', 'Statement of opposition', 'Widerspruch (in Österreich: Einspruch)', 'Opposizione'],
+  ['Odpor', 'Statement of opposition', 'Widerspruch', 'Opposizione'],
   [
     'Žiadosť o predĺženie lehoty',
     'Request for an extension of time',
@@ -667,6 +667,8 @@ export const entries: readonly CatalogueEntry[] = [
     'Il richiedente chiede un riesame tecnico indipendente dei quesiti indicati in questo atto.',
   ],
   ['Sp. zn.', 'Ref.', 'GZ', 'R.G.'],
+  ['str. {page}', 'p. {page}', 'S. {page}', 'p. {page}'],
+  ['str. {page}, r. {line}', 'p. {page}, l. {line}', 'S. {page}, Z. {line}', 'p. {page}, r. {line}'],
   ['Vec', 'Re', 'Betreff', 'Oggetto'],
   ['Právny zástupca', 'Legal representative', 'Rechtsvertretung', 'Difensore'],
   ['Prílohy', 'Attachments', 'Beilagen', 'Allegati'],
@@ -677,7 +679,19 @@ export const entries: readonly CatalogueEntry[] = [
     'Das Schriftstück wurde am {date} zugestellt.',
     'L’atto è stato notificato il {date}.',
   ],
-  ['V {place} dňa {date}', '{place}, {date}', '{place}, am {date}', '{place}, {date}'],
+  [
+    'Napadnuté rozhodnutie sp. zn. {reference} zo dňa {date}.',
+    'Decision under appeal, ref. {reference}, of {date}.',
+    'Angefochtene Entscheidung, GZ {reference}, vom {date}.',
+    'Provvedimento impugnato, R.G. {reference}, del {date}.',
+  ],
+  [
+    'Uplatnený nárok: {amount}.',
+    'Amount claimed: {amount}.',
+    'Geltend gemachter Anspruch: {amount}.',
+    'Importo richiesto: {amount}.',
+  ],
+  ['{place} dňa {date}', '{place}, {date}', '{place}, am {date}', '{place}, {date}'],
   ['podpis', 'signature', 'Unterschrift', 'firma'],
   [
     '[doplňte: názov a adresa súdu alebo orgánu]',

@@ -24,7 +24,6 @@ Náhľad návrhu|Draft preview|Vorschau des Entwurfs|Anteprima della bozza
 Vyplňte dostupné údaje. Chýbajúce údaje budú označené na doplnenie.|Fill in the details you have. Missing details will be marked for completion.|Tragen Sie die vorhandenen Angaben ein. Fehlende Angaben werden zur Ergänzung markiert.|Compilate i dati disponibili. I dati mancanti saranno segnalati da completare.
 Uložiť PDF|Save PDF|PDF speichern|Salva PDF
 Uložiť DOCX|Save DOCX|DOCX speichern|Salva DOCX
-{count, plural, =1 {Strana 1} other {Strany 1–#}}|{count, plural, =1 {Page 1} other {Pages 1–#}}|{count, plural, =1 {Seite 1} other {Seiten 1–#}}|{count, plural, =1 {Pagina 1} other {Pagine 1–#}}
 Formálny export je dostupný z prípadu v lokálnom trezore.|A formal export is available from a case in the local vault.|Ein förmlicher Export ist aus einem Fall im lokalen Tresor möglich.|L’esportazione formale è disponibile da un caso nella cassaforte locale.
 Pracovný návrh bol uložený.|The working draft was saved.|Der Arbeitsentwurf wurde gespeichert.|La bozza di lavoro è stata salvata.
 Export analytickej správy|Export the analysis report|Analysebericht exportieren|Esporta il rapporto di analisi
@@ -55,7 +54,6 @@ Adresa|Address|Adresse|Indirizzo
 E-mail|E-mail|E-Mail|E-mail
 Telefón|Phone|Telefon|Telefono
 IBAN|IBAN|IBAN|IBAN
-s. {page}, r. {line}|p. {page}, l. {line}|S. {page}, Z. {line}|p. {page}, r. {line}
 Možná lehota bola zaevidovaná na overenie.|The possible deadline was recorded for verification.|Die mögliche Frist wurde zur Prüfung erfasst.|La possibile scadenza è stata registrata da verificare.
 Lehota bola potvrdená.|The deadline was confirmed.|Die Frist wurde bestätigt.|La scadenza è stata confermata.
 Potvrdenie termínu bolo zrušené.|The confirmation of the deadline was withdrawn.|Die Bestätigung der Frist wurde zurückgenommen.|La conferma della scadenza è stata ritirata.
@@ -76,6 +74,11 @@ Právny zástupca podávateľa|Legal representative of the filing party|Rechtsve
 Právny zástupca druhej strany|Legal representative of the other party|Rechtsvertretung der Gegenseite|Difensore della controparte
 Miesto podpisu|Place of signing|Ort der Unterschrift|Luogo della firma
 Dátum podania|Date of filing|Datum der Einreichung|Data di deposito
+Napadnuté rozhodnutie: spisová značka|Decision under appeal: reference|Angefochtene Entscheidung: Aktenzeichen|Provvedimento impugnato: numero di procedimento
+Dátum napadnutého rozhodnutia|Date of the decision under appeal|Datum der angefochtenen Entscheidung|Data del provvedimento impugnato
+Uplatnená suma|Amount claimed|Geltend gemachter Betrag|Importo richiesto
+Uložené návrhy|Saved drafts|Gespeicherte Entwürfe|Bozze salvate
+Dnešný dátum. Ak podanie podáte v iný deň, zmeňte ho.|Today’s date. If you file on another day, change it.|Heutiges Datum. Wenn Sie an einem anderen Tag einreichen, ändern Sie es.|Data di oggi. Se depositate l’atto in un altro giorno, modificatela.
 Adresát a účastníci|Addressee and parties|Empfänger und Beteiligte|Destinatario e parti
 Obsah podania|Content of the filing|Inhalt des Schriftsatzes|Contenuto dell’atto
 Prílohy a podpis|Attachments and signature|Anlagen und Unterschrift|Allegati e firma

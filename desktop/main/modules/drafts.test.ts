@@ -24,8 +24,8 @@ test('a draft carries the case’s own data over whatever the input says, in the
     caseNumber: '12C/34/2026',
     jurisdiction: 'SK',
     evidence: [
-      { name: 'žaloba.pdf', sha256: first.sha256, source: 'Žaloba alebo podanie' },
-      { name: 'doručenka.pdf', sha256: second.sha256, source: 'Doručenka alebo výzva' },
+      { name: 'žaloba.pdf', sha256: first.sha256, source: 'str. 1, r. 1' },
+      { name: 'doručenka.pdf', sha256: second.sha256, source: 'str. 1, r. 1' },
     ],
   };
   const before = await vaultBytes(setup);
@@ -48,8 +48,8 @@ test('a draft carries the case’s own data over whatever the input says, in the
   await setup.run('setLanguage', 'en');
   const english = (await setup.run('generateDraft', setup.caseId, { type: 'appeal', ...input })) as ExportDocument;
   const englishEvidence = [
-    { name: 'žaloba.pdf', sha256: first.sha256, source: 'Claim or filing' },
-    { name: 'doručenka.pdf', sha256: second.sha256, source: 'Proof of service or court request' },
+    { name: 'žaloba.pdf', sha256: first.sha256, source: 'p. 1, l. 1' },
+    { name: 'doručenka.pdf', sha256: second.sha256, source: 'p. 1, l. 1' },
   ];
   assert.deepEqual(english, generate('appeal', { ...expected, evidence: englishEvidence, locale: 'en' }));
   assert.equal(english.locale, 'en');
@@ -80,4 +80,31 @@ test('a draft is refused for a wrong type, input or case', async () => {
   }
   await setup.run('lockVault');
   assert.equal(await failure(setup.run('generateDraft', setup.caseId, { type: 'appeal' })), '[VAULT_LOCKED]');
+});
+
+test('an exhibit is cited where the trace read the draft’s values in it, else over its whole text', async () => {
+  const setup = await caseSetup();
+  const stored = await storeDocument(setup, setup.caseId, [
+    'Žaloba\nSp. zn.: 12C/34/2026',
+    'Odôvodnenie\n\nŽalobca žiada 30 000 EUR.\n',
+  ]);
+  const read = {
+    field: 'claimedAmount',
+    value: '30 000 EUR',
+    documentId: stored.id,
+    document: 'žaloba.pdf',
+    page: 2,
+    line: 3,
+  };
+  const sources = async (options: Record<string, unknown>) => {
+    const draft = (await setup.run('generateDraft', setup.caseId, { type: 'timeline', ...options })) as ExportDocument;
+    return draft.sections.flatMap((section) => section.items).filter((item) => item.includes('žaloba.pdf'));
+  };
+  assert.deepEqual(await sources({ trace: [read] }), [
+    `žaloba.pdf · Miesto v dokumente: str. 2, r. 3 · SHA-256 ${stored.sha256}`,
+  ]);
+  // a place in a document the case does not hold cites nothing
+  assert.deepEqual(await sources({ trace: [{ ...read, documentId: 'elsewhere' }] }), [
+    `žaloba.pdf · Miesto v dokumente: str. 1, r. 1 – str. 2, r. 3 · SHA-256 ${stored.sha256}`,
+  ]);
 });

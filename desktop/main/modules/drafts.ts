@@ -1,7 +1,15 @@
 // Draft filings composed from a case in the vault.
-import { documentRoleLabels, isRecord, type CaseRecord, type DocumentRole } from '../../../web/contract/index.ts';
+import { isRecord, type CaseRecord } from '../../../web/contract/index.ts';
 import { composerLookup } from '../../../web/i18n-analysis/index.ts';
-import { generate, traceOf, types, type ExportDocument, type Trace } from '../../../web/filings/index.ts';
+import {
+  composerPointer,
+  exhibitSource,
+  generate,
+  traceOf,
+  types,
+  type ExportDocument,
+  type Trace,
+} from '../../../web/filings/index.ts';
 import type { Locale } from '../../native-i18n/index.ts';
 import { findCase, pagesOf } from './lookup.ts';
 import { fail, jsonInput, type CommandModule } from '../host/index.ts';
@@ -13,17 +21,15 @@ const draftTypes: ReadonlySet<unknown> = new Set(types.map((type) => type.id));
  * The draft the options ask for, in `locale`: the options pass the JSON input check, their `type`
  * must be a draft type (else `INVALID_DRAFT_TYPE`), and the draft input is their `input` record or
  * the options themselves. The case's title, reference, jurisdiction and documents always win over
- * what the input says of them. A failure of the composer carries no code.
+ * what the input says of them; each document is cited where the input's trace read its values, or
+ * over its whole text. A failure of the composer carries no code.
  */
 export function composeDraft(record: CaseRecord, options: unknown, locale: Locale): ExportDocument {
   const details = jsonInput(options);
   const input = isRecord(details.input) ? details.input : details;
   if (!draftTypes.has(details.type)) fail('INVALID_DRAFT_TYPE');
-  const t = composerLookup(locale);
-  const roleLabel = (role: unknown) =>
-    typeof role === 'string' && Object.hasOwn(documentRoleLabels, role)
-      ? t(documentRoleLabels[role as DocumentRole])
-      : '';
+  const pointer = composerPointer(composerLookup(locale));
+  const trace = draftSources(record, details);
   return generate(details.type as string, {
     ...input,
     locale,
@@ -33,7 +39,7 @@ export function composeDraft(record: CaseRecord, options: unknown, locale: Local
     evidence: (record.documents as StoredDocument[]).map((document) => ({
       name: document.name,
       sha256: document.sha256,
-      source: roleLabel(document.role),
+      source: exhibitSource(document, trace, pointer),
     })),
   });
 }

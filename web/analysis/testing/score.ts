@@ -45,6 +45,8 @@ export interface Labels {
   part?: 'development' | 'test';
   /** The text was read by OCR. */
   ocr?: boolean;
+  /** Papers written in a later round carry its number; their figures are reported apart. */
+  round?: number;
   /** Facts the extraction is known to read otherwise than marked, as the score writes them. */
   misread?: Partial<Record<FactKind, { missed: string[]; spurious: string[] }>>;
 }

@@ -12,6 +12,7 @@ import type {
   DocumentSummary,
   KeptAssessment,
   KeptComparison,
+  EnteredDraft,
   KeptDraft,
   UpdateManifest,
   VaultStatus,
@@ -47,6 +48,8 @@ export interface UiState {
   comparison: { caseId: string; result: ComparisonResult } | null;
   compare: KeptComparison | null;
   filing: KeptDraft | null;
+  /** What the draft form holds, so that a new rendering of the screen shows it again. */
+  draftEntered: EnteredDraft | null;
   /** The step of the draft form shown, from 1. */
   draftStep: number;
   update: UpdateManifest | null;
@@ -102,6 +105,7 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     comparison: null,
     compare: null,
     filing: null,
+    draftEntered: null,
     draftStep: 1,
     update: null,
     weakPassphrase: false,
@@ -203,6 +207,7 @@ export function dropCaches(state: UiState): void {
   state.comparison = null;
   state.compare = null;
   state.filing = null;
+  state.draftEntered = null;
   state.draftStep = 1;
 }
 

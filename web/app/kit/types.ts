@@ -40,3 +40,9 @@ export interface KeptDraft {
   options: Record<string, unknown>;
   draft: ExportDocument;
 }
+
+/** The draft form's values as the user left them, kept while the case's draft is open. */
+export interface EnteredDraft {
+  caseId: string;
+  values: Readonly<Record<string, unknown>>;
+}

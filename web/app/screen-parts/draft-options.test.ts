@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { assess } from '../../analysis/index.ts';
 import { generate, toText } from '../../filings/index.ts';
+import { uiCatalogue } from '../../i18n-ui/index.ts';
 import { lookup } from '../kit/index.ts';
 import { candidateDeadline, caseRecord, confirmedDeadline, documentRecord } from '../testing/index.ts';
 import { DRAFT_TYPES, type DraftForm, draftOptions, redactionTerms } from './draft-options.ts';
@@ -20,6 +21,9 @@ const blank: DraftForm = {
   applicant: 'Ján Novák',
   opponent: 'ABC Invest',
   receivedDate: '2026-03-05',
+  decisionReference: '',
+  decisionDate: '',
+  claimedAmount: '',
   facts: 'Fakty',
   arguments: '',
   requestedRelief: '',
@@ -67,7 +71,7 @@ test('the legal basis and the deadline are sent only when verified', () => {
   );
 });
 
-test('evidence lists every document with its page range, events come from the timeline and the user’s events', () => {
+test('evidence lists every document with its lines, events come from the timeline and the user’s events', () => {
   const documents = [
     documentRecord({
       name: 'Výzva.pdf',
@@ -92,7 +96,7 @@ test('evidence lists every document with its page range, events come from the ti
   const assessment = assess(documents, {});
   const options = draftOptions(blank, record, 'sk', assessment, t);
   assert.deepEqual(options.evidence, [
-    { name: 'Výzva.pdf', sha256: documents[0]?.sha256, source: 'Strany 1–2' },
+    { name: 'Výzva.pdf', sha256: documents[0]?.sha256, source: 'str. 1, r. 1 – str. 2, r. 1' },
     { name: 'Prázdny.pdf', sha256: documents[1]?.sha256, source: '' },
   ]);
   const events = options.events as Record<string, string>[];
@@ -107,6 +111,54 @@ test('evidence lists every document with its page range, events come from the ti
   assert.match(text, /Výzva\.pdf/u);
   assert.match(text, /[25]\.\u00a03\.\u00a02026/u);
   assert.match(text, /Telefonát so súdom · Podklad: Vlastný záznam · Podateľňa potvrdila výzvu\./u);
+});
+
+test('an exhibit is cited where the kept values were read in it, in the language of the draft', () => {
+  const documents = [
+    documentRecord({ name: 'Žaloba.pdf', pages: [{ number: 1, text: 'Žaloba\nSp. zn.', method: 'native' }] }),
+    documentRecord({ name: 'Doručenka.pdf', pages: [{ number: 1, text: 'Doručené\nPodpis\n\n', method: 'native' }] }),
+  ];
+  const complaint = documents[0]!;
+  const read = (field: 'authority' | 'facts', value: string, page: number, line: number) => ({
+    field,
+    value,
+    documentId: complaint.id,
+    document: complaint.name,
+    page,
+    line,
+  });
+  const form: DraftForm = {
+    ...blank,
+    facts: 'A\n\nB',
+    trace: [
+      read('authority', 'Okresný súd', 1, 5),
+      read('facts', 'B', 2, 14),
+      read('facts', 'A', 1, 5),
+      read('facts', 'C', 3, 1),
+    ],
+  };
+  const cases: [string, (key: string, params?: Readonly<Record<string, string | number>>) => string, string[]][] = [
+    ['sk', t, ['str. 1, r. 5; str. 2, r. 14', 'str. 1, r. 1 – str. 1, r. 2']],
+    [
+      'de',
+      (key, params) => lookup({ ui: uiCatalogue }, 'de', key, params),
+      ['S. 1, Z. 5; S. 2, Z. 14', 'S. 1, Z. 1 – S. 1, Z. 2'],
+    ],
+    [
+      'en',
+      (key, params) => lookup({ ui: uiCatalogue }, 'en', key, params),
+      ['p. 1, l. 5; p. 2, l. 14', 'p. 1, l. 1 – p. 1, l. 2'],
+    ],
+  ];
+  for (const [locale, translate, expected] of cases) {
+    const options = draftOptions(form, caseRecord({ documents }), locale, undefined, translate);
+    // the value no longer in the form ("C") has lost its place; the blank last lines count not
+    assert.deepEqual(
+      (options.evidence as { source: string }[]).map((entry) => entry.source),
+      expected,
+      locale,
+    );
+  }
 });
 
 test('timeline entries without a text date are no events', () => {

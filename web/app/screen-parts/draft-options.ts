@@ -1,8 +1,9 @@
 // The draft options sent to the filing composer, built from the draft form and the case, and the
 // terms of a redacted copy.
 import type { Assessment } from '../../analysis/index.ts';
-import { keptTrace, types, type Trace } from '../../filings/index.ts';
+import { exhibitSource, keptTrace, types, type Trace } from '../../filings/index.ts';
 import type { CaseRecord } from '../kit/index.ts';
+import { pointerIn } from './quotes.ts';
 import { draftEvents, timelineRows } from './timeline-rows.ts';
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
@@ -23,6 +24,9 @@ export const ENTERED_FIELDS = [
   'place',
   'filingDate',
   'receivedDate',
+  'decisionReference',
+  'decisionDate',
+  'claimedAmount',
   'facts',
   'arguments',
   'requestedRelief',
@@ -40,6 +44,9 @@ export interface DraftForm {
   place: string;
   filingDate: string;
   receivedDate: string;
+  decisionReference: string;
+  decisionDate: string;
+  claimedAmount: string;
   facts: string;
   arguments: string;
   requestedRelief: string;
@@ -86,14 +93,11 @@ export function draftOptions(
   options.trace = keptTrace(form.trace, form);
   if (form.legalVerified) options.legalBasis = { verified: true, value: form.legalText, source: form.legalSource };
   if (form.attribution) options.attribution = true;
-  options.evidence = (Array.isArray(record.documents) ? record.documents : []).map((document) => {
-    const count = Array.isArray(document.pages) ? document.pages.length : 0;
-    return {
-      name: document.name,
-      sha256: document.sha256,
-      source: count === 0 ? '' : t('{count, plural, =1 {Strana 1} other {Strany 1–#}}', { count }),
-    };
-  });
+  options.evidence = (Array.isArray(record.documents) ? record.documents : []).map((document) => ({
+    name: document.name,
+    sha256: document.sha256,
+    source: exhibitSource(document, options.trace as Trace[], (page, line) => pointerIn(t, page, line)),
+  }));
   // the case's timeline as its screen shows it: the documents' dates, the user's events, the deadlines
   options.events = draftEvents(record, timelineRows(record, assessment?.timeline ?? []), t);
   return options;

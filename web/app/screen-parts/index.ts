@@ -10,7 +10,7 @@ export { DRAFT_TYPES, draftDeadlines, draftOptions, redactionTerms, type DraftFo
 export { confinementNote } from './confinement.ts';
 export { hostOf } from './host.ts';
 export { hasOriginal, lineBox, pageOriginal } from './page-original.ts';
-export { quoteBlock, citations, lineOfQuote, pointerText, sourcePointer } from './quotes.ts';
+export { quoteBlock, citations, lineOfQuote, placePointer, pointerIn, pointerText, sourcePointer } from './quotes.ts';
 export { findingMarker, categoryOf, reportOptions } from './report.ts';
 export {
   ANSWERS,

@@ -19,7 +19,8 @@ export function pointerText(app: App, page: number | string, line?: number): str
   return pointerIn((key, params) => app.t(key, params), page, line);
 }
 
-function pointerIn(t: Translate, page: number | string, line?: number): string {
+/** The pointer of `pointerText` in the language of `t`. */
+export function pointerIn(t: Translate, page: number | string, line?: number): string {
   return line === undefined || line < 1
     ? t('str. {number}', { number: String(page) })
     : t('str. {page}, r. {line}', { page: String(page), line });
@@ -64,10 +65,23 @@ export function sourcePointer(
   page: unknown,
   quote: unknown,
 ): HTMLButtonElement | null {
+  return placePointer(app, record, documentId, page, citedLine(record, documentId, page, quote));
+}
+
+/**
+ * The button that opens a page of a case's document at a line (or at the page's top without one),
+ * labelled with its pointer; null unless the document is one of the case's and the page a number.
+ */
+export function placePointer(
+  app: App,
+  record: CaseRecord,
+  documentId: unknown,
+  page: unknown,
+  line?: number,
+): HTMLButtonElement | null {
   const documents = Array.isArray(record.documents) ? record.documents : [];
   const known = documents.find((document) => document.id === documentId);
   if (known === undefined || typeof page !== 'number' || !Number.isSafeInteger(page)) return null;
-  const line = citedLine(record, documentId, page, quote);
   return button({
     label: pointerText(app, page, line),
     action: 'search-open',

@@ -15,7 +15,7 @@ import {
   type Opened,
 } from '../testing/index.ts';
 import type { CaseRecord } from '../kit/index.ts';
-import { CONTESTED, filingCase } from '../../filings/testing/index.ts';
+import { CONTESTED, JUDGMENT, filingCase, filingDocument } from '../../filings/testing/index.ts';
 
 const served = launchForTests();
 
@@ -104,16 +104,18 @@ test('composing: options from the form and the case, the preview, and the form r
   let options = sent?.[2] as Record<string, unknown>;
   assert.equal(Object.hasOwn(options, 'legalBasis'), false, 'an unticked legal basis is left out');
   assert.equal(Object.hasOwn(options, 'deadline'), false, 'no deadline assigned');
+  // the date of service prefilled from page 1, line 1 is where the draft cites the complaint
   assert.deepEqual(options.evidence, [
-    { name: 'Žaloba.pdf', sha256: record.documents[0]?.sha256, source: 'Strany 1–2' },
+    { name: 'Žaloba.pdf', sha256: record.documents[0]?.sha256, source: 'str. 1, r. 1' },
   ]);
   assert.equal(await form.locator('select[name="type"]').inputValue(), 'appeal', 'rebuilt from the kept options');
   assert.equal(await form.locator('input[name="authority"]').inputValue(), 'Krajský súd');
   assert.equal(
     await form.locator('input[name="legalText"]').inputValue(),
-    '',
-    'the unticked legal basis is not shown again',
+    '§ 355 CSP',
+    'the unticked legal basis stays as typed',
   );
+  assert.equal(await form.locator('input[name="legalVerified"]').isChecked(), false);
 
   await toStep(page, 2);
   await form.locator('input[name="legalText"]').fill('§ 355 CSP');
@@ -202,7 +204,13 @@ test('the form in steps starts from the case, shows where each value was read, a
   // Step 3: the attachments in the case's order; a wrong date on it is shown when submitting from step 1.
   await toStep(page, 3);
   assert.deepEqual(await form.locator('.attachments li').allTextContents(), ['Žaloba.pdf', 'Doručenka.pdf']);
-  await form.locator('input[name="place"]').fill('Košiciach');
+  assert.equal(await form.locator('input[name="place"]').inputValue(), 'Košice');
+  assert.equal(await form.locator('[data-trace="place"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 7');
+  await form.locator('input[name="place"]').fill('Prešov');
+  assert.equal(
+    await form.locator('[data-trace="filingDate"]').textContent(),
+    'Dnešný dátum. Ak podanie podáte v iný deň, zmeňte ho.',
+  );
   await form.locator('input[name="filingDate"]').fill('31. 2. 2027x');
   await toStep(page, 1);
   assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Nová 9, 040 01 Košice');
@@ -231,6 +239,7 @@ test('the form in steps starts from the case, shows where each value was read, a
     'opponent Žaloba.pdf 1/5',
     'opponentRepresentative Žaloba.pdf 1/6',
     'receivedDate Doručenka.pdf 1/2',
+    'claimedAmount Žaloba.pdf 2/4',
     'facts Žaloba.pdf 2/3',
   ]);
 
@@ -241,6 +250,108 @@ test('the form in steps starts from the case, shows where each value was read, a
   assert.equal(await form.locator('input[name="applicant"]').inputValue(), 'Jana Nová, Nová 9, 040 01 Košice');
   assert.equal(await form.locator('[data-trace="applicant"]').count(), 0);
   assert.equal(await form.locator('[data-trace="authority"]').textContent(), 'Z podkladu: Žaloba.pdf, str. 1, r. 1');
+  clean(result);
+});
+
+test('what was typed in the form survives a change of language; a change of type brings the deadline it answers', async () => {
+  const record = filingCase() as unknown as CaseRecord;
+  record.documents.push(filingDocument('judgment', 'Rozsudok.pdf', 'decision', [JUDGMENT]) as never);
+  const appeal = {
+    ...confirmedDeadline(record.id, 'Odvolanie proti rozsudku', '2027-01-22'),
+    documentId: 'judgment',
+    page: 1,
+    sourceText: 'Proti tomuto rozsudku je prípustné odvolanie do 15 dní odo dňa jeho doručenia.',
+  };
+  record.deadlines = [appeal];
+  record.jurisdiction = 'AT';
+  const result = await opened([record]);
+  const { page } = result;
+  const form = page.locator('form[data-form="generate"]');
+  const deadline = form.locator('select[name="deadlineId"]');
+
+  // A statement answers no deadline here; an appeal answers the one read from the judgment.
+  assert.equal(await deadline.inputValue(), '');
+  await form.locator('select[name="type"]').selectOption('appeal');
+  assert.equal(await deadline.inputValue(), appeal.id);
+  assert.equal(await form.locator('[data-trace="deadlineId"]').textContent(), 'Z podkladu: Rozsudok.pdf, str. 1, r. 9');
+  await form.locator('input[name="applicant"]').fill('Jana Nová, Nová 9, 040 01 Košice');
+  await toStep(page, 2);
+  assert.equal(await form.locator('input[name="decisionReference"]').inputValue(), '12C/34/2026');
+  assert.equal(await form.locator('input[name="decisionDate"]').inputValue(), '5. 12. 2026');
+  assert.equal(
+    await form.locator('[data-trace="decisionDate"]').textContent(),
+    'Z podkladu: Rozsudok.pdf, str. 1, r. 11',
+  );
+  await form.locator('textarea[name="arguments"]').fill('Súd nesprávne posúdil verejný záujem.');
+  await form.locator('input[name="decisionDate"]').fill('6. 12. 2026');
+  await form.locator('input[name="legalVerified"]').check();
+  await toStep(page, 3);
+  await form.locator('input[name="place"]').fill('Prešov');
+  await form.locator('input[name="attribution"]').check();
+
+  await page.selectOption('#language-selector', 'de');
+  await page.locator('.steps button[aria-current="step"]', { hasText: '3' }).waitFor();
+  assert.match((await page.locator('.steps').textContent()) ?? '', /Anlagen|Beilagen|Unterschrift/u);
+  assert.equal(await form.locator('input[name="place"]').inputValue(), 'Prešov');
+  assert.equal(await form.locator('input[name="attribution"]').isChecked(), true);
+  // an Austrian court's name for the opposition
+  assert.equal(await form.locator('select[name="type"] option[value="opposition"]').textContent(), 'Einspruch');
+  await form.locator('button[type="submit"]').click();
+  await page.locator('.draft-preview', { hasText: 'Jazyk de' }).waitFor();
+  const options = (await calls(page, 'generateDraft'))[0]?.[2] as Record<string, unknown>;
+  assert.deepEqual(
+    [options.type, options.applicant, options.arguments, options.decisionDate, options.place, options.deadlineId],
+    [
+      'appeal',
+      'Jana Nová, Nová 9, 040 01 Košice',
+      'Súd nesprávne posúdil verejný záujem.',
+      '2026-12-06',
+      'Prešov',
+      appeal.id,
+    ],
+  );
+  assert.equal(options.attribution, true);
+  assert.equal(Object.hasOwn(options, 'legalBasis'), true, 'the ticked legal basis is sent');
+  // the changed day of the decision lost its source; the reference and the deadline keep theirs
+  const fields = (options.trace as { field: string }[]).map((entry) => entry.field);
+  assert.ok(fields.includes('decisionReference') && fields.includes('deadlineId') && !fields.includes('decisionDate'));
+  clean(result);
+});
+
+test('the saved drafts list where their filled values were read, and each place opens its page at the line', async () => {
+  const record = filingCase() as unknown as CaseRecord;
+  const read = { documentId: 'complaint', document: 'Žaloba.pdf', page: 1 };
+  record.drafts = [
+    { id: 'd-0', at: '2027-01-08T09:00:00.000Z', title: 'Vyjadrenie k žalobe', type: 'statement', format: 'pdf' },
+    {
+      id: 'd-1',
+      at: '2027-01-09T09:00:00.000Z',
+      title: 'Odvolanie',
+      type: 'appeal',
+      format: 'docx',
+      sources: [
+        { ...read, field: 'opponent', value: 'Firma, s. r. o.', line: 5 },
+        { ...read, field: 'facts', value: 'x', documentId: 'gone', document: 'Starý.pdf', line: 2 },
+        { ...read, field: 'reviewer', value: 'x', line: 1 },
+      ],
+    },
+  ];
+  const result = await opened([record]);
+  const { page } = result;
+  const saved = page.locator('.saved-drafts > li');
+  assert.deepEqual(await saved.locator('> p').allTextContents(), [
+    `Odvolanie · DOCX · 9.\u00a01.\u00a02027`,
+    `Vyjadrenie k žalobe · PDF · 8.\u00a01.\u00a02027`,
+  ]);
+  // a document no longer in the case is named without a way to open it; a malformed place is left out
+  assert.deepEqual(await saved.first().locator('.draft-sources li').allTextContents(), [
+    'Druhá strana: Žaloba.pdf · str. 1, r. 5',
+    'Overené skutkové údaje a odkazy: Starý.pdf · str. 1, r. 2',
+  ]);
+  assert.equal(await saved.nth(1).locator('.draft-sources').count(), 0);
+  await saved.first().locator('button[data-action="search-open"]').click();
+  await page.locator('#main h1', { hasText: 'Analýza dokumentov' }).waitFor();
+  assert.match((await page.locator('.page[open] #search-target').textContent()) ?? '', /^Žalobca: Firma, s\. r\. o\./u);
   clean(result);
 });
 
@@ -316,9 +427,9 @@ test('redaction form: counts per term before the host is asked, terms found nowh
   await dialog.locator('.redaction-counts').waitFor();
   assert.deepEqual(await counts(), ['Ján Novák — nájdené 2×', 'Hlavná 12 — nájdené 1×', 'Eva Malá — nenájdené']);
   assert.deepEqual(await dialog.locator('.redaction-forms li').allTextContents(), [
-    'JÁN NOVÁK — nájdené 1× — s. 1, r. 1',
-    'Ja\u0301n Nova\u0301k — nájdené 1× — s. 2, r. 1',
-    'Hlavná 12 — nájdené 1× — s. 1, r. 2',
+    'JÁN NOVÁK — nájdené 1× — str. 1, r. 1',
+    'Ja\u0301n Nova\u0301k — nájdené 1× — str. 2, r. 1',
+    'Hlavná 12 — nájdené 1× — str. 1, r. 2',
   ]);
   assert.equal(
     await dialog.locator('.callout.warn').textContent(),

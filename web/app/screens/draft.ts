@@ -4,6 +4,9 @@ import { DEMO_REFUSALS, generateDraft } from '../../demo/index.ts';
 import {
   draftNotice,
   draftPrefill,
+  jurisdictionLookup,
+  keptTrace,
+  PREFILLED_FIELDS,
   toText,
   traceOf,
   type Prefill,
@@ -31,10 +34,19 @@ import {
   type Editor,
   type Screen,
   currentCase,
+  today,
   type CaseRecord,
   type KeptDraft,
 } from '../kit/index.ts';
-import { DRAFT_TYPES, type DraftForm, draftDeadlines, draftOptions, redactionTerms } from '../screen-parts/index.ts';
+import {
+  DRAFT_TYPES,
+  type DraftForm,
+  draftDeadlines,
+  draftOptions,
+  placePointer,
+  pointerText,
+  redactionTerms,
+} from '../screen-parts/index.ts';
 import { redact } from './redact-editor.ts';
 
 interface DeadlineFields {
@@ -61,25 +73,79 @@ function legalBasisOf(options: Record<string, unknown> | undefined): { value: st
   return record.verified === true ? { value: text(record.value), source: text(record.source) } : undefined;
 }
 
+/** The labels of the fields the case's facts can fill. */
+const FIELD_LABELS: Readonly<Record<PrefilledField, string>> = {
+  authority: 'Adresát',
+  authorityAddress: 'Adresa adresáta',
+  applicant: 'Podávateľ',
+  applicantRepresentative: 'Právny zástupca podávateľa',
+  opponent: 'Druhá strana',
+  opponentRepresentative: 'Právny zástupca druhej strany',
+  receivedDate: 'Dátum doručenia',
+  decisionReference: 'Napadnuté rozhodnutie: spisová značka',
+  decisionDate: 'Dátum napadnutého rozhodnutia',
+  claimedAmount: 'Uplatnená suma',
+  place: 'Miesto podpisu',
+  filingDate: 'Dátum podania',
+  deadlineId: 'Potvrdený termín z kalendára',
+  facts: 'Overené skutkové údaje a odkazy',
+};
+
 /** The titles of the draft form's steps; the last shows the composed draft. */
 const STEPS = ['Adresát a účastníci', 'Obsah podania', 'Prílohy a podpis', 'Náhľad a uloženie'] as const;
 
-/** The values the form starts from and where the case's facts gave them. */
-function startingValues(app: App, record: CaseRecord): { kept: Record<string, unknown> | undefined; prefill: Prefill } {
-  const kept = keptDraft(app, record)?.options;
-  if (kept !== undefined) return { kept, prefill: { values: {}, trace: traceOf(kept.trace) } };
+/** The form's values as the composed draft's options kept them. */
+function keptValues(options: Record<string, unknown>): Record<string, unknown> {
+  const basis = legalBasisOf(options);
+  return {
+    ...options,
+    legalText: basis?.value ?? '',
+    legalSource: basis?.source ?? '',
+    legalVerified: basis !== undefined,
+  };
+}
+
+/**
+ * The values the form starts from: as the user left them, else as the composed draft kept them,
+ * else as the case's facts give them; where those facts gave each, and the deadline each type
+ * of filing answers.
+ */
+function startingValues(
+  app: App,
+  record: CaseRecord,
+): { values: Readonly<Record<string, unknown>>; trace: readonly Trace[]; deadlines: Prefill['deadlines'] } {
   const where = (document: string, page: number, line: number) =>
     app.t('{document}, str. {page}, r. {line}', { document, page, line });
-  return { kept, prefill: draftPrefill(record, app.assessment(record).metadata, where) };
+  const prefill = draftPrefill(record, app.assessment(record).metadata, where, today());
+  const entered = app.state.draftEntered;
+  const kept = keptDraft(app, record)?.options;
+  const values =
+    entered !== null && entered.caseId === record.id
+      ? entered.values
+      : kept !== undefined
+        ? keptValues(kept)
+        : undefined;
+  if (values !== undefined) return { values, trace: traceOf(values.trace), deadlines: prefill.deadlines };
+  return {
+    values: { ...prefill.values, deadlineId: prefill.deadlines.statement ?? '', trace: prefill.trace },
+    trace: prefill.trace,
+    deadlines: prefill.deadlines,
+  };
+}
+
+/** Keeps what the draft form of the case holds now. */
+function keepEntered(app: App, record: CaseRecord, entered: HTMLFormElement): void {
+  app.state.draftEntered = { caseId: record.id, values: { ...draftFormOf(entered) } };
 }
 
 function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement {
-  const { kept, prefill } = startingValues(app, record);
-  const start = (name: string, fallback = ''): string =>
-    kept === undefined ? (prefill.values[name as PrefilledField] ?? fallback) : text(kept[name]);
+  const { values, trace, deadlines: answers } = startingValues(app, record);
+  const start = (name: string, fallback = ''): string => text(values[name]) || fallback;
+  // a value changed since it was read shows no source
+  const standing = keptTrace(trace, Object.fromEntries(PREFILLED_FIELDS.map((name) => [name, start(name)])));
   /** Where each filled value of the field was read, under the field. */
   const sourceNote = (name: PrefilledField): HTMLElement | null => {
-    const places = prefill.trace.filter((entry) => entry.field === name);
+    const places = standing.filter((entry) => entry.field === name);
     if (places.length === 0) return null;
     return h(
       'p',
@@ -95,16 +161,17 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         .join(' · '),
     );
   };
-  const traced = (spec: Parameters<typeof field>[0] & { name: PrefilledField }): HTMLElement => {
-    const built = field({ ...spec, value: start(spec.name) });
+  const traced = (spec: Omit<Parameters<typeof field>[0], 'label'> & { name: PrefilledField }): HTMLElement => {
+    const built = field({ ...spec, label: app.t(FIELD_LABELS[spec.name]), value: start(spec.name) });
     const note = sourceNote(spec.name);
     if (note !== null) built.append(note);
     return built;
   };
-  const basis = legalBasisOf(kept);
   const deadlines = draftDeadlines<DeadlineFields>(record);
   const documents = Array.isArray(record.documents) ? record.documents : [];
   const optional = { required: false };
+  // the types as the courts of the case's jurisdiction name them
+  const typeName = jurisdictionLookup((key) => app.t(key), record.jurisdiction, app.state.locale);
   const next = (number: number) =>
     h(
       'div',
@@ -126,9 +193,9 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
           })
         : null,
     );
-  return form(
+  const built = form(
     'generate',
-    prefill.trace.length === 0
+    trace.length === 0
       ? null
       : callout(app.t('Predvyplnené z potvrdených údajov prípadu. Skontrolujte každú hodnotu pri jej zdroji.')),
     stepPanel(1, step, app.t(STEPS[0]), [
@@ -138,24 +205,23 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         type: 'select',
         wide: true,
         value: start('type', 'statement'),
-        choices: DRAFT_TYPES.map((type) => ({ id: type.id, label: app.t(type.title) })),
+        choices: DRAFT_TYPES.map((type) => ({ id: type.id, label: typeName(type.title) })),
+        control: 'draft-type',
       }),
-      traced({ name: 'authority', label: app.t('Adresát'), ...optional }),
-      traced({ name: 'authorityAddress', label: app.t('Adresa adresáta'), ...optional }),
-      traced({ name: 'applicant', label: app.t('Podávateľ'), ...optional }),
-      traced({ name: 'applicantRepresentative', label: app.t('Právny zástupca podávateľa'), ...optional }),
-      traced({ name: 'opponent', label: app.t('Druhá strana'), ...optional }),
-      traced({ name: 'opponentRepresentative', label: app.t('Právny zástupca druhej strany'), ...optional }),
+      traced({ name: 'authority', ...optional }),
+      traced({ name: 'authorityAddress', ...optional }),
+      traced({ name: 'applicant', ...optional }),
+      traced({ name: 'applicantRepresentative', ...optional }),
+      traced({ name: 'opponent', ...optional }),
+      traced({ name: 'opponentRepresentative', ...optional }),
       next(1),
     ]),
     stepPanel(2, step, app.t(STEPS[1]), [
-      traced({ name: 'receivedDate', label: app.t('Dátum doručenia'), type: 'date', ...optional }),
-      field({
+      traced({ name: 'receivedDate', type: 'date', ...optional }),
+      traced({
         name: 'deadlineId',
-        label: app.t('Potvrdený termín z kalendára'),
         type: 'select',
         wide: true,
-        value: start('deadlineId'),
         choices: [
           { id: '', label: app.t('Nepriradiť') },
           ...deadlines.map((deadline) => ({
@@ -165,9 +231,15 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         ],
         ...optional,
       }),
+      traced({ name: 'decisionReference', ...optional }),
+      traced({
+        name: 'decisionDate',
+        type: 'date',
+        ...optional,
+      }),
+      traced({ name: 'claimedAmount', ...optional }),
       traced({
         name: 'facts',
-        label: app.t('Overené skutkové údaje a odkazy'),
         type: 'textarea',
         wide: true,
         maxLength: 12000,
@@ -195,21 +267,21 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
         name: 'legalText',
         label: app.t('Overený právny základ'),
         wide: true,
-        value: basis?.value ?? '',
+        value: start('legalText'),
         ...optional,
       }),
       field({
         name: 'legalSource',
         label: app.t('Oficiálny zdroj a časová účinnosť'),
         wide: true,
-        value: basis?.source ?? '',
+        value: start('legalSource'),
         ...optional,
       }),
       checkboxGroup(app, 'legalVerified', [
         {
           value: 'yes',
           label: app.t('Pôsobnosť aj časová účinnosť uvedeného základu sú overené'),
-          checked: basis !== undefined,
+          checked: values.legalVerified === true,
         },
       ]),
       next(2),
@@ -227,26 +299,37 @@ function draftForm(app: App, record: CaseRecord, step: number): HTMLFormElement 
               documents.map((document) => h('li', {}, document.name)),
             ),
       ),
-      field({ name: 'place', label: app.t('Miesto podpisu'), value: start('place'), ...optional }),
-      field({
-        name: 'filingDate',
-        label: app.t('Dátum podania'),
-        type: 'date',
-        value: start('filingDate'),
-        ...optional,
-      }),
+      traced({ name: 'place', ...optional }),
+      filingDay(app, start('filingDate')),
       checkboxGroup(app, 'attribution', [
         {
           value: 'yes',
           label: app.t('V päte chronológie a podkladu pre advokáta uviesť názov programu'),
-          checked: kept?.attribution === true,
+          checked: values.attribution === true,
         },
       ]),
       next(3),
     ]),
-    h('input', { type: 'hidden', name: 'trace', value: JSON.stringify(prefill.trace) }),
+    h('input', { type: 'hidden', name: 'trace', value: JSON.stringify(trace) }),
     formButtons(app, { submit: app.t('Vytvoriť pracovný návrh') }),
   );
+  built.dataset.deadlines = JSON.stringify(answers);
+  built.addEventListener('input', () => keepEntered(app, record, built));
+  return built;
+}
+
+/** The day of filing, with a word under it where it is today's, as the form starts. */
+function filingDay(app: App, value: string): HTMLElement {
+  const built = field({ name: 'filingDate', label: app.t('Dátum podania'), type: 'date', value, required: false });
+  if (value !== '' && value === today())
+    built.append(
+      h(
+        'p',
+        { class: 'hint trace', 'data-trace': 'filingDate' },
+        app.t('Dnešný dátum. Ak podanie podáte v iný deň, zmeňte ho.'),
+      ),
+    );
+  return built;
 }
 
 /** The draft form's values as entered. */
@@ -265,6 +348,9 @@ export function draftFormOf(submitted: HTMLFormElement): DraftForm {
     place: value('place'),
     filingDate: value('filingDate'),
     receivedDate: value('receivedDate'),
+    decisionReference: value('decisionReference'),
+    decisionDate: value('decisionDate'),
+    claimedAmount: value('claimedAmount'),
     facts: value('facts'),
     arguments: value('arguments'),
     requestedRelief: value('requestedRelief'),
@@ -282,6 +368,46 @@ function parsedTrace(written: string): Trace[] {
   } catch {
     return [];
   }
+}
+
+/** The drafts saved from the case, newest first, each with the places its filled values were read. */
+function savedDrafts(app: App, record: CaseRecord): HTMLElement | null {
+  const saved = (Array.isArray(record.drafts) ? record.drafts : []).filter(
+    (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+  );
+  if (saved.length === 0) return null;
+  const sources = (trace: readonly Trace[]) =>
+    trace.length === 0
+      ? null
+      : h(
+          'ul',
+          { class: 'draft-sources' },
+          trace.map((entry) =>
+            h(
+              'li',
+              {},
+              `${app.t(FIELD_LABELS[entry.field])}: ${entry.document} · `,
+              placePointer(app, record, entry.documentId, entry.page, entry.line) ??
+                pointerText(app, entry.page, entry.line),
+            ),
+          ),
+        );
+  return card(app.t('Uložené návrhy'), [
+    h(
+      'ol',
+      { class: 'saved-drafts' },
+      [...saved]
+        .reverse()
+        .map((entry) =>
+          h(
+            'li',
+            {},
+            h('p', {}, [text(entry.title), text(entry.format).toUpperCase(), app.safeDate(entry.at)].join(' · ')),
+            sources(traceOf(entry.sources)),
+          ),
+        ),
+    ),
+  ]);
 }
 
 function previewCard(app: App, record: CaseRecord): HTMLElement {
@@ -342,6 +468,7 @@ export const screen: Screen = {
       }),
       caseBar(app),
       draftSteps(app, record),
+      savedDrafts(app, record),
     ];
   },
   forms: {
@@ -378,7 +505,11 @@ export const screen: Screen = {
       const kept = record === undefined ? undefined : keptDraft(app, record);
       if (record === undefined || kept === undefined) return;
       const chosen = format === 'docx' ? 'docx' : 'pdf';
-      if (await app.host.exportDraft(record.id, kept.options, chosen)) app.toast('Pracovný návrh bol uložený.');
+      if (!(await app.host.exportDraft(record.id, kept.options, chosen))) return;
+      app.toast('Pracovný návrh bol uložený.');
+      // the list of saved drafts shows the new one with its sources
+      await app.refreshCases();
+      app.render();
     },
     redact: (app, documentId) => {
       const record = currentCase(app.state);
@@ -388,4 +519,35 @@ export const screen: Screen = {
     },
   },
   editors: { redact },
+  controls: {
+    // A change of type brings the deadline that type answers, unless the user chose another.
+    'draft-type': {
+      event: 'change',
+      run: (app, element) => {
+        const record = currentCase(app.state);
+        const entered = element.form;
+        const deadline = entered?.elements.namedItem('deadlineId');
+        if (record === undefined || entered === null || !(deadline instanceof HTMLSelectElement)) return;
+        const answers = answeredDeadlines(entered.dataset.deadlines);
+        if (deadline.value === '' || Object.values(answers).includes(deadline.value))
+          deadline.value = answers[element.value] ?? '';
+        keepEntered(app, record, entered);
+        // drawn anew, so that the deadline's source stands under it
+        app.render();
+      },
+    },
+  },
 };
+
+/** The deadline each type answers, as the form keeps it; nothing from anything else. */
+function answeredDeadlines(written: string | undefined): Readonly<Record<string, string>> {
+  try {
+    const parsed: unknown = JSON.parse(written ?? '{}');
+    if (typeof parsed !== 'object' || parsed === null) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
+  } catch {
+    return {};
+  }
+}

@@ -25,7 +25,7 @@ import {
   currentCase,
   type CaseRecord,
 } from '../kit/index.ts';
-import { redactionTerms } from '../screen-parts/index.ts';
+import { pointerText, redactionTerms } from '../screen-parts/index.ts';
 
 const KIND_LABELS: Readonly<Record<SuggestionKind, string>> = {
   party: 'Účastník',
@@ -74,10 +74,10 @@ function suggestionBoxes(app: App, suggestions: readonly Suggestion[]): HTMLElem
   );
 }
 
-/** The places of a form as "s. 1, r. 4; …", at most `MOST_PLACES` of them. */
+/** The places of a form as "str. 1, r. 4; …", at most `MOST_PLACES` of them. */
 function placesText(app: App, document: StoredDocument | undefined, offsets: readonly number[]): string {
   const places = redactionPlaces(pagesOf(document), offsets.slice(0, MOST_PLACES)).map(({ page, line }) =>
-    app.t('s. {page}, r. {line}', { page, line }),
+    pointerText(app, page, line),
   );
   if (offsets.length > MOST_PLACES) places.push('…');
   return places.join('; ');

@@ -76,7 +76,7 @@ test('the timeline of a four-document case holds every dated fact with its sourc
     'deadline 30.\u00a03.\u00a02026 · Lehota',
     'issued 2.\u00a04.\u00a02026 · Vyhotovenie',
     'served 8.\u00a04.\u00a02026 · Doručenie',
-    'hearing 12.\u00a05.\u00a02026 · Pojednávanie',
+    'hearing 12.\u00a05.\u00a02026 09:30 · Pojednávanie',
   ];
   assert.deepEqual(await rows(page), facts);
   const sources = await page.locator('.timeline > li .quote figcaption').allTextContents();
