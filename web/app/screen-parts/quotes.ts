@@ -74,7 +74,7 @@ export function sourcePointer(
  */
 export function placePointer(
   app: App,
-  record: CaseRecord,
+  record: CaseSummary,
   documentId: unknown,
   page: unknown,
   line?: number,
