@@ -190,11 +190,13 @@ export function caseSummary(record: CaseSummary): CaseSummary {
   };
 }
 
-/** Keeps `record`, read with its pages, as the open case if it is still the selected one. */
+/**
+ * Keeps `record`, read with its pages, as the open case if it is still the selected one. The
+ * caches stay: they were dropped when another case was selected, and a list read anew keeps them.
+ */
 export function keepOpenCase(state: UiState, record: CaseRecord): void {
   if (record.id !== state.id || state.open?.id === record.id) return;
   state.open = record;
-  dropCaches(state);
 }
 
 /** Outside demo mode with the vault not unlocked, only the reference screens show their view. */
