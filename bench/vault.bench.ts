@@ -3,7 +3,9 @@
 // 10 GiB in all (files of 100 MiB of repeated random bytes). For each: an unlock beyond its key
 // derivation, editing a case title, attaching a 100 MiB file (its bytes handed to the change, as
 // an import does) against encrypting, writing and flushing them, the workspace's search as the host
-// answers it (the full-text index, then the lines on the pages found), and the peak resident memory of a host session in a process of its own (unlock, records,
+// answers it (the full-text index, then the lines on the pages found), the case list as the
+// workspace receives it (without pages) against the same list with every page, opening one case
+// with its pages, and the peak resident memory of a host session in a process of its own (unlock, records,
 // a title edit, a 100 MiB attach, a search: `vault-session.child.ts`).
 import { execFileSync } from 'node:child_process';
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
@@ -12,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Vault, deriveKey } from '../desktop/vault/index.ts';
 import type { HostContext } from '../desktop/main/host/index.ts';
-import { searchCommands } from '../desktop/main/modules/index.ts';
+import { caseCommands, searchCommands } from '../desktop/main/modules/index.ts';
 import { median } from './median.ts';
 
 const MIB = 1024 * 1024;
@@ -22,6 +24,12 @@ const CHARACTERS_PER_CASE = 2_000_000;
 const PAGE_CHARACTERS = 2000;
 const FILE_BYTES = 100 * MIB;
 const WORDS = 'žaloba náhrada škody súd rozhodnutie lehota odvolanie novinár článok redakcia ujma'.split(' ');
+
+/** The length of `answer` as the host sends it, in KB or MB. */
+function answerSize(answer: unknown): { bytes: number; text: string } {
+  const bytes = Buffer.byteLength(JSON.stringify(answer));
+  return { bytes, text: bytes >= MIB ? `${(bytes / MIB).toFixed(1)} MB` : `${(bytes / 1024).toFixed(1)} KB` };
+}
 
 async function timed(run: () => Promise<unknown> | unknown): Promise<number> {
   const start = performance.now();
@@ -137,6 +145,20 @@ async function measure(documentBytes: number): Promise<void> {
     const search = searchCommands({ vault } as unknown as HostContext).commands!.searchCases!;
     const searches: number[] = [];
     for (let round = 0; round < 9; round += 1) searches.push(await timed(() => search('rozhodnutie ujma')));
+
+    // the answers are sized as sent, so the times include making that text
+    const { listCases, getCase } = caseCommands({ vault } as unknown as HostContext).commands!;
+    let listed = answerSize(null);
+    let everyPage = answerSize(null);
+    let oneCase = answerSize(null);
+    const lists: number[] = [];
+    const fullLists: number[] = [];
+    const opens: number[] = [];
+    for (let round = 0; round < 5; round += 1) {
+      lists.push(await timed(async () => (listed = answerSize(await listCases!()))));
+      fullLists.push(await timed(async () => (everyPage = answerSize((await vault.read(true)).cases))));
+      opens.push(await timed(async () => (oneCase = answerSize(await getCase!(`c${round}`)))));
+    }
     await vault.lock();
 
     const label = documentBytes >= 1024 * MIB ? `${documentBytes / 1024 / MIB} GiB` : `${documentBytes / MIB} MiB`;
@@ -147,6 +169,8 @@ async function measure(documentBytes: number): Promise<void> {
         `  editing a case title          ${median(edits).toFixed(1)} ms`,
         `  attaching 100 MiB             ${median(attaches).toFixed(0)} ms = ${(median(attaches) / median(floors)).toFixed(2)}× encrypting, writing and flushing it (${median(floors).toFixed(0)} ms)`,
         `  a search                      ${median(searches).toFixed(1)} ms`,
+        `  listing the cases             ${median(lists).toFixed(1)} ms, ${listed.text} (the list with every page: ${median(fullLists).toFixed(0)} ms = ${(median(fullLists) / median(lists)).toFixed(0)}× that, ${everyPage.text})`,
+        `  opening a case with its pages ${median(opens).toFixed(1)} ms, ${oneCase.text}`,
         `  host session, peak memory     ${rss.toFixed(0)} MiB (with the 100 MiB file it attaches)`,
         '',
       ].join('\n'),

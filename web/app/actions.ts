@@ -98,8 +98,8 @@ export const shellEditors: Readonly<Record<string, Editor>> = Object.freeze({
 export const shellControls: Readonly<Record<string, Control>> = Object.freeze({
   'case-selector': {
     event: 'change',
-    run: (app, element) => {
-      app.selectCase(element.value);
+    run: async (app, element) => {
+      await app.selectCase(element.value);
       app.render();
     },
   },

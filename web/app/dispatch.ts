@@ -206,16 +206,16 @@ export function bindDispatch(
     const control = tables.controls[element?.dataset.control ?? ''];
     if (element === null || element === undefined || control === undefined || control.event !== event.type) return;
     const counterpart = counterpartOf(element);
-    const run = (): void => {
+    const run = async (): Promise<void> => {
       try {
-        control.run(app, element);
+        await control.run(app, element);
       } catch (failure) {
         showFailure(failure);
       }
       keepFocus(element, counterpart);
     };
     // a control runs at once; only in the moment before the word forms are there it waits for them
-    if (wordFormsLoaded()) run();
+    if (wordFormsLoaded()) void run();
     else void wordForms().then(run, showFailure);
   };
   document.addEventListener('change', onControl);

@@ -1,7 +1,7 @@
 // Search across every case: the field in the top bar, the results dialog (the hits from the vault's
 // index, or in demo mode from the cases shown), and opening a result at its page and line in the
 // analysis view.
-import { button, type Child, h, type App, type Screen } from './kit/index.ts';
+import { button, type Child, h, type App, newestFirst, type Screen } from './kit/index.ts';
 import { pointerText } from './screen-parts/index.ts';
 import type { CaseField, CaseHits, Passage, SearchResult } from './search/index.ts';
 
@@ -143,7 +143,7 @@ function resultsView(app: App, query: string, result: SearchResult): Child[] {
   ];
 }
 
-function openResult(app: App, value: string): void {
+async function openResult(app: App, value: string): Promise<void> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);
@@ -154,7 +154,7 @@ function openResult(app: App, value: string): void {
   const [caseId, documentId, page, line] = parsed as unknown[];
   if (!app.state.cases.some((record) => record.id === caseId)) return;
   app.closeEditor();
-  app.selectCase(caseId as string);
+  await app.selectCase(caseId as string);
   if (typeof documentId !== 'string' || typeof page !== 'number' || typeof line !== 'number') {
     app.navigate('cases');
     return;
@@ -170,7 +170,7 @@ function openResult(app: App, value: string): void {
 /** The hits of `query`: from the vault's index through the host, or in demo mode from the cases shown. */
 async function searchResult(app: App, query: string): Promise<SearchResult> {
   if (!app.state.demo && app.host !== undefined) return app.host.searchCases(query);
-  app.session.search.update(app.state.cases);
+  app.session.search.update(newestFirst(app.session.demoCases));
   return app.session.search.search(query);
 }
 

@@ -153,6 +153,45 @@ test('creating a vault: the workspace checks come before the host, then the dash
   clean(opened);
 });
 
+test('the case list comes without pages; the chosen case is read with them and the one left is let go', async () => {
+  const paged = (text: string) => [documentRecord({ pages: [{ number: 1, text, method: 'native' }] })];
+  const older = caseRecord({
+    title: 'Starší',
+    createdAt: '2026-01-01T09:00:00.000Z',
+    documents: paged('Text staršieho'),
+  });
+  const newer = caseRecord({
+    title: 'Novší',
+    createdAt: '2026-02-01T09:00:00.000Z',
+    documents: paged('Text novšieho'),
+  });
+  const opened = await open(served, { host: { exists: true, unlocked: true, cases: [older, newer] } });
+  const { page } = opened;
+  const shows = (text: string) => page.locator('#main', { hasText: text });
+  await page.click('#rail button[data-value="analysis"]');
+  await shows('Text novšieho').waitFor();
+  assert.deepEqual((await hostCalls(page)).slice(2), [['listCases'], ['getCase', newer.id]]);
+
+  await page.selectOption('select[data-control="case-selector"]', older.id);
+  await shows('Text staršieho').waitFor();
+  assert.equal(await shows('Text novšieho').count(), 0);
+  // back to the first case: read anew, its pages were not kept
+  await page.selectOption('select[data-control="case-selector"]', newer.id);
+  await shows('Text novšieho').waitFor();
+  assert.deepEqual((await hostCalls(page)).slice(4), [
+    ['getCase', older.id],
+    ['getCase', newer.id],
+  ]);
+
+  // a case that cannot be read shows its message and none of the other case's texts
+  await answer(page, { getCase: { fail: 'CASE_NOT_FOUND' } });
+  await page.selectOption('select[data-control="case-selector"]', older.id);
+  await toastSays(page, 'Prípad sa v trezore nenašiel');
+  assert.equal(await shows('Text novšieho').count(), 0);
+  assert.equal(await shows('Text staršieho').count(), 0);
+  clean(opened);
+});
+
 test('unlocking: a wrong passphrase stays on the vault screen; locking returns to it', async () => {
   const opened = await open(served, {
     host: { exists: true, passphrase: 'dlhé správne heslo', cases: [caseRecord()] },

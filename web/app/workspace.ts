@@ -26,9 +26,11 @@ import {
   type Screen,
   type Session,
   assessmentOf,
+  caseSummary,
   createSession,
   createState,
   initialLanguage,
+  keepOpenCase,
   navigate,
   selectCase,
   showCases,
@@ -137,8 +139,20 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     if (dialog.open) dialog.close();
   }
 
+  /** The selected case with its pages: from the demo case list, or read from the vault. */
+  async function openSelected(): Promise<void> {
+    const id = state.id;
+    if (id === null || state.open?.id === id) return;
+    if (state.demo) {
+      const found = session.demoCases.find((record) => record.id === id);
+      if (found !== undefined) keepOpenCase(state, found);
+    } else if (host !== undefined && state.vault.unlocked) {
+      keepOpenCase(state, await host.getCase(id));
+    }
+  }
+
   async function refreshCases(): Promise<void> {
-    if (state.demo) showCases(state, session.demoCases);
+    if (state.demo) showCases(state, session.demoCases.map(caseSummary));
     else if (host !== undefined && state.vault.unlocked) {
       let listed: unknown;
       try {
@@ -150,6 +164,7 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
       }
       showCases(state, Array.isArray(listed) ? listed : []);
     } else showCases(state, []);
+    await openSelected();
   }
 
   const app: App = {
@@ -194,7 +209,16 @@ export async function startWorkspace(options: WorkspaceOptions): Promise<App> {
     openGuide: (chapterId) => openGuide(app, chapterId),
     refreshCases,
     takeInCase: (record) => takeInCase(session, record),
-    selectCase: (id) => selectCase(state, id),
+    selectCase: async (id) => {
+      selectCase(state, id);
+      try {
+        await openSelected();
+      } catch (failure) {
+        // the screen no longer shows the case left
+        render();
+        throw failure;
+      }
+    },
     assessment: (record) => assessmentOf(state, record),
     date: (value) => displayDate(value, state.locale),
     safeDate: (value) => safeDate(value, state.locale),

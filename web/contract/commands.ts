@@ -6,6 +6,7 @@ import type { ExportDocument, TermCount } from '../filings/index.ts';
 import type { SearchResult } from '../search/index.ts';
 import type {
   CaseRecord,
+  CaseSummary,
   ManifestSummary,
   PageImage,
   PassphraseRating,
@@ -25,7 +26,8 @@ export interface HostCommands {
   unlockVault(passphrase: string): VaultStatus;
   lockVault(): VaultStatus;
   changePassphrase(current: string, next: string): boolean;
-  listCases(): CaseRecord[];
+  /** Every case without its documents' pages; Get case answers one case with them. */
+  listCases(): CaseSummary[];
   getCase(caseId: string): CaseRecord;
   createCase(fields: Record<string, unknown>): CaseRecord;
   updateCase(caseId: string, fields: Record<string, unknown>): CaseRecord;

@@ -27,6 +27,8 @@ export {
   documentRoles,
   importConfinements,
   type CaseRecord,
+  type CaseSummary,
+  type DocumentSummary,
   type CaseStatus,
   type AttachmentEntry,
   type DocumentRecord,

@@ -105,6 +105,9 @@ export interface DocumentRecord {
   synthetic?: boolean;
 }
 
+/** A document as a case list carries it: its record without the texts of its pages. */
+export type DocumentSummary = Omit<DocumentRecord, 'pages'>;
+
 export interface ReviewRecord {
   declarations: Declarations;
   id?: string;
@@ -131,6 +134,11 @@ export interface CaseRecord {
   notes: string;
   /** Mirrors `status`: true exactly when it is "archived". */
   archived: boolean;
+}
+
+/** A case as List cases answers it: the whole record but its documents' pages, which Get case gives. */
+export interface CaseSummary extends Omit<CaseRecord, 'documents'> {
+  documents: DocumentSummary[];
 }
 
 /**

@@ -205,7 +205,7 @@ test('case commands need the unlocked vault', async () => {
   }
 });
 
-test('every command that answers a case answers it with its documents’ pages, as the workspace shows it', async () => {
+test('every command that answers a case answers it with its documents’ pages; the case list without them', async () => {
   const setup = await caseSetup();
   const pages = ['Výzva na zaplatenie', 'Druhá strana'];
   await storeDocument(setup, setup.caseId, pages);
@@ -224,9 +224,11 @@ test('every command that answers a case answers it with its documents’ pages, 
       command,
     );
   }
-  const listed = (await setup.run('listCases')) as { documents: { pages: unknown[] }[] }[];
+  // the list carries every document's record but none of the texts
+  const listed = (await setup.run('listCases')) as { documents: Record<string, unknown>[] }[];
+  const full = (await setup.run('getCase', setup.caseId)) as { documents: Record<string, unknown>[] };
   assert.deepEqual(
-    listed.map((record) => record.documents.map((document) => document.pages.length)),
-    [[2]],
+    listed.map((record) => record.documents),
+    [full.documents.map(({ pages: _pages, ...rest }) => rest)],
   );
 });

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { caseFieldChange, type CaseRecord } from '../../../web/contract/index.ts';
 import { caseReminderKeys } from '../../vault/index.ts';
 import { fail, type CommandModule } from '../host/index.ts';
-import { findCase, storeCase, storedCases, pagesOf } from './lookup.ts';
+import { caseSummaries, findCase, storeCase, pagesOf } from './lookup.ts';
 
 /**
  * Writes the user's fields into `record` as `caseFieldChange` checks them: `title`, `reference`,
@@ -17,7 +17,7 @@ export function writeCaseFields(record: CaseRecord, fields: unknown, creating: b
 /** List, read, create, change and delete cases. */
 export const caseCommands: CommandModule = (context) => ({
   commands: {
-    listCases: async () => storedCases(await context.vault.read(true)),
+    listCases: async () => caseSummaries(await context.vault.read()),
     getCase: async (caseId) => findCase(await context.vault.read(pagesOf(caseId)), caseId),
     createCase: (fields) =>
       context.vault.change((state) => {

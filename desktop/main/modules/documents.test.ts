@@ -8,7 +8,16 @@ import { asiceContainer, makePdf, textImage } from '../../import-formats/fixture
 import type { CaseRecord } from '../../../web/contract/index.ts';
 import { limits } from '../../import/index.ts';
 import type { StoredDocument } from './documents.ts';
-import { failure, passphrase, sender, tempFolder, testHost, vaultBytes, type TestHost } from '../testing/index.ts';
+import {
+  failure,
+  passphrase,
+  sender,
+  storeDocument,
+  tempFolder,
+  testHost,
+  vaultBytes,
+  type TestHost,
+} from '../testing/index.ts';
 
 const now = new Date('2026-05-04T08:00:00.000Z');
 const digest = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
@@ -181,6 +190,8 @@ test(
   { timeout: 120_000 },
   async () => {
     const { setup, caseId, folder } = await caseHost();
+    // a document read before, whose pages the answer carries too
+    const earlier = await storeDocument(setup, caseId, ['Výzva na zaplatenie']);
     const secret = 'tajné heslo';
     const locked = await makePdf([{ text: 'Rozsudok v mene Slovenskej republiky' }], { userPassword: secret });
     setup.dialogs.answer(await put(folder, 'rozsudok.pdf', locked));
@@ -206,7 +217,11 @@ test(
     assert.deepEqual(await vaultBytes(setup), before);
 
     const changed = (await setup.run('readProtectedDocument', caseId, stored.id, secret)) as CaseRecord;
-    assert.equal(changed.documents.length, 1);
+    assert.deepEqual(
+      changed.documents.map((document) => document.id),
+      [earlier.id, stored.id],
+    );
+    assert.deepEqual(changed.documents[0]?.pages, earlier.pages);
     const read = lastDocument(changed);
     assert.deepEqual(
       [read.id, read.name, read.role, read.addedAt, read.sha256, read.bytes, read.format],

@@ -264,7 +264,7 @@ export const documentCommands: CommandModule = (context) => ({
           if (position < 0) fail('DOCUMENT_NOT_FOUND');
           target.documents[position] = record as unknown as (typeof target.documents)[number];
           return target;
-        });
+        }, pagesOf(caseId));
       } finally {
         bytes.fill(0);
       }

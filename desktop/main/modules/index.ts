@@ -1,5 +1,6 @@
 // The command modules: one area of host commands each, and `commandModules`, the list the host
 // registers.
+export { caseCommands } from './cases.ts';
 export { commandModules } from './command-modules.ts';
 export type { StoredDocument } from './documents.ts';
 export { manualFolder, manualLimit, manualFileName } from './manual.ts';

@@ -1,12 +1,17 @@
 // The cases and documents of the vault's state as the command modules see them: the shared records,
 // as the host's commands wrote them (the vault checks only the fields it relies on).
-import type { CaseRecord, DocumentRecord } from '../../../web/contract/index.ts';
+import type { CaseRecord, CaseSummary, DocumentRecord } from '../../../web/contract/index.ts';
 import type { PagesOf, CaseRecord as StoredCase, WorkspaceState } from '../../vault/index.ts';
 import { fail } from '../host/index.ts';
 
 /** Every case of `state`, in stored order. */
 export function storedCases(state: WorkspaceState): CaseRecord[] {
   return state.cases as unknown as CaseRecord[];
+}
+
+/** Every case of `state` read without pages, in stored order: what a case list shows. */
+export function caseSummaries(state: WorkspaceState): CaseSummary[] {
+  return state.cases as unknown as CaseSummary[];
 }
 
 /** The pages a command on the case `caseId` reads or changes: those of its documents. */

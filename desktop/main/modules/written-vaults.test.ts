@@ -20,7 +20,11 @@ for (const name of readdirSync(versions).filter((file) => file.endsWith('.vault'
     await mkdir(setup.userDataDir, { recursive: true });
     await copyFile(join(versions, name), join(setup.userDataDir, 'zaduz.vault'));
     assert.deepEqual(await setup.run('unlockVault', passphrase), { exists: true, unlocked: true });
-    assert.deepEqual(await setup.run('listCases'), cases);
+    assert.deepEqual(
+      await setup.run('listCases'),
+      cases.map((record) => ({ ...record, documents: record.documents.map(({ pages: _pages, ...rest }) => rest) })),
+    );
+    for (const record of cases) assert.deepEqual(await setup.run('getCase', record.id), record);
 
     const [active] = cases.filter((record) => record.status === 'active' && record.documents.length > 0);
     assert.ok(active);

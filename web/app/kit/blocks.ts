@@ -5,7 +5,7 @@ import { FIELD_PATTERNS, fieldPlaceholder, isDateFieldKind, shownFieldValue } fr
 import { type Child, h } from './dom.ts';
 import type { App } from './screen.ts';
 import { isArchived } from './state.ts';
-import type { CaseRecord } from './types.ts';
+import type { CaseSummary } from './types.ts';
 
 export type Tone = 'good' | 'warn' | 'bad' | 'demo';
 export type ButtonKind = 'plain' | 'primary' | 'quiet' | 'danger';
@@ -304,7 +304,7 @@ export function form(name: string, ...children: Child[]): HTMLFormElement {
 }
 
 /** The case's name in selection lists: reference and title, " · archív" for an archived case. */
-export function caseLabel(app: App, record: CaseRecord): string {
+export function caseLabel(app: App, record: CaseSummary): string {
   const name = record.reference ? `${record.reference} · ${record.title}` : record.title;
   return isArchived(record) ? `${name} · ${app.t('archív')}` : name;
 }

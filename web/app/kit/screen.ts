@@ -34,12 +34,18 @@ export interface App {
   closeEditor(): void;
   /** Opens the guide dialog at a chapter (unknown ids fall back to the current screen's chapter). */
   openGuide(chapterId: string): void;
-  /** Refreshes the shown cases: the demo case list, the vault's cases, or none while locked. */
+  /**
+   * Refreshes the shown cases (the demo case list, the vault's cases, or none while locked) and
+   * reads the selected one with its pages.
+   */
   refreshCases(): Promise<void>;
-  /** Takes in a changed case record returned by the host or built in demo mode. */
+  /** Takes in a changed case record, with its pages, returned by the host or built in demo mode. */
   takeInCase(record: unknown): void;
-  /** Selects a shown case (clears the selected document and drops the caches). */
-  selectCase(id: string): void;
+  /**
+   * Selects a shown case (clears the selected document and drops the caches) and reads it with its
+   * pages unless they are open already; the pages of the case open before are let go.
+   */
+  selectCase(id: string): Promise<void>;
   /** The assessment of a case, computed once per case until the caches are dropped. */
   assessment(record: CaseRecord): Assessment;
   /** Medium date display in the current language; no value shows "—". */
@@ -81,7 +87,7 @@ export type FormAnswer = void | boolean | { readonly file: string };
 /** A selection or search control; not held back by the busy flag. */
 export interface Control {
   readonly event: 'change' | 'input';
-  run(app: App, element: HTMLInputElement | HTMLSelectElement): void;
+  run(app: App, element: HTMLInputElement | HTMLSelectElement): void | Promise<void>;
 }
 
 /**

@@ -6,11 +6,14 @@ import {
   type Session,
   activeDeadlines,
   assessmentOf,
+  caseSummary,
   clearAfterLock,
   createSession,
+  currentCase,
   createState,
   declarationsOf,
   initialLanguage,
+  keepOpenCase,
   navigate,
   selectCase,
   showCases,
@@ -113,7 +116,11 @@ test('a changed case replaces its copy, a new one goes first and becomes selecte
   assert.equal(state.id, a.id);
   assert.equal(state.documentId, 'doc', 'the selected case stays selected with its document');
   assert.equal(state.analysis, null);
-  assert.equal(session.demoCases, state.cases, 'in demo mode the list becomes the demo case list');
+  assert.deepEqual(
+    session.demoCases.map((record) => record.title),
+    ['Zmenený', b.title],
+    'in demo mode the demo case list changes with it',
+  );
 
   const created = caseRecord({ title: 'Nový' });
   takeInCase(session, created);
@@ -130,6 +137,41 @@ test('a changed case replaces its copy, a new one goes first and becomes selecte
   const vaultSession: Session = { ...createSession(vaultState), demoCases: [a] };
   takeInCase(vaultSession, created);
   assert.deepEqual(vaultSession.demoCases, [a], 'outside demo mode the demo list is untouched');
+});
+
+test('only the selected case is kept with its pages; the list holds none, and a late read is dropped', () => {
+  const state = createState(true, 'sk');
+  const session = createSession(state);
+  const [a, b] = [caseRecord({ documents: [documentRecord()] }), caseRecord({ documents: [documentRecord()] })];
+  const texts = (): string => JSON.stringify(state.cases);
+  showCases(state, [caseSummary(a), caseSummary(b)]);
+  assert.equal(state.id, a.id);
+  assert.equal(currentCase(state), undefined, 'not read yet');
+  assert.ok(!texts().includes('"pages"'));
+
+  keepOpenCase(state, a);
+  assert.equal(currentCase(state), a);
+  state.analysis = kept(a.id);
+  keepOpenCase(state, structuredClone(a));
+  assert.notEqual(state.analysis, null, 'a second read of the open case changes nothing');
+
+  selectCase(state, b.id);
+  assert.deepEqual([currentCase(state), state.open], [undefined, null], 'the pages of the case left are let go');
+  keepOpenCase(state, a);
+  assert.equal(state.open, null, 'a read of a case no longer selected is dropped');
+
+  // a changed case comes back with its pages: open, and summarised in the list
+  takeInCase(session, { ...b, title: 'Zmenený' });
+  assert.equal(currentCase(state)?.title, 'Zmenený');
+  assert.equal(currentCase(state)?.documents[0]?.pages.length, 1);
+  assert.equal(state.cases.find((record) => record.id === b.id)?.title, 'Zmenený');
+  assert.ok(!texts().includes('"pages"'));
+
+  showCases(state, [caseSummary(a), caseSummary(b)]);
+  assert.equal(state.open, null, 'a new list is read anew');
+  keepOpenCase(state, b);
+  clearAfterLock(state, { exists: true, unlocked: false });
+  assert.equal(state.open, null);
 });
 
 test('locking clears what was read from the vault; switching demo mode clears the selection', () => {

@@ -7,7 +7,9 @@ import { SearchIndex } from '../search/index.ts';
 import { type ScreenId, isScreenId, menuRow } from './menu.ts';
 import type {
   CaseRecord,
+  CaseSummary,
   Declarations,
+  DocumentSummary,
   KeptAssessment,
   KeptComparison,
   EnteredDraft,
@@ -31,7 +33,10 @@ export interface EditorRecord {
 export interface UiState {
   page: ScreenId;
   id: string | null;
-  cases: CaseRecord[];
+  /** The shown cases, without their documents' pages. */
+  cases: CaseSummary[];
+  /** The selected case with its documents' pages, once it has been read; only this one case. */
+  open: CaseRecord | null;
   demo: boolean;
   vault: VaultStatus;
   /** How the host confines the reading of documents; null where no host says (demo mode). */
@@ -90,6 +95,7 @@ export function createState(hostPresent: boolean, locale: Locale): UiState {
     page: 'home',
     id: null,
     cases: [],
+    open: null,
     demo: !hostPresent,
     vault: { exists: false, unlocked: false },
     importConfinement: null,
@@ -167,8 +173,30 @@ export function isArchived(record: { readonly status?: unknown; readonly archive
   return record.status === 'archived' || record.archived === true;
 }
 
+/** The selected case with its pages; undefined while none is selected or it is not read yet. */
 export function currentCase(state: UiState): CaseRecord | undefined {
-  return state.id === null ? undefined : state.cases.find((record) => record.id === state.id);
+  const open = state.open;
+  return open !== null && open !== undefined && open.id === state.id ? open : undefined;
+}
+
+/** The case as a list shows it: every record of it but its documents' pages. */
+export function caseSummary(record: CaseSummary): CaseSummary {
+  return {
+    ...record,
+    documents: record.documents.map((document) => {
+      const { pages: _pages, ...rest } = document as DocumentSummary & { pages?: unknown };
+      return rest;
+    }),
+  };
+}
+
+/**
+ * Keeps `record`, read with its pages, as the open case if it is still the selected one. The
+ * caches stay: they were dropped when another case was selected, and a list read anew keeps them.
+ */
+export function keepOpenCase(state: UiState, record: CaseRecord): void {
+  if (record.id !== state.id || state.open?.id === record.id) return;
+  state.open = record;
 }
 
 /** Outside demo mode with the vault not unlocked, only the reference screens show their view. */
@@ -188,6 +216,7 @@ export function dropCaches(state: UiState): void {
 /** Selects the shown case `id`; an id that no shown case has is ignored. */
 export function selectCase(state: UiState, id: unknown): void {
   if (!state.cases.some((record) => record.id === id)) return;
+  if (state.open?.id !== id) state.open = null;
   state.id = id as string;
   state.documentId = null;
   state.searchTarget = null;
@@ -201,13 +230,13 @@ export function navigate(state: UiState, id: unknown): boolean {
   return true;
 }
 
-function createdTime(record: CaseRecord): number {
+function createdTime(record: CaseSummary): number {
   const time = typeof record.createdAt === 'string' ? Date.parse(record.createdAt) : Number.NaN;
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 }
 
 /** The cases newest first, the order every list shows (a new case is put first, too); ties keep their order. */
-export function newestFirst(cases: readonly CaseRecord[]): CaseRecord[] {
+export function newestFirst<Case extends CaseSummary>(cases: readonly Case[]): Case[] {
   return cases
     .map((record, position) => ({ record, position, time: createdTime(record) }))
     .sort((a, b) => b.time - a.time || a.position - b.position)
@@ -215,12 +244,13 @@ export function newestFirst(cases: readonly CaseRecord[]): CaseRecord[] {
 }
 
 /**
- * Shows `cases`, newest first; when the selected case is not among them the first one (or none)
- * becomes selected.
+ * Shows `cases` (read without pages), newest first; when the selected case is not among them the
+ * first one (or none) becomes selected. The open case's pages are dropped: they are read anew.
  */
-export function showCases(state: UiState, cases: CaseRecord[]): void {
+export function showCases(state: UiState, cases: CaseSummary[]): void {
   cases = newestFirst(cases);
   state.cases = cases;
+  state.open = null;
   if (state.id !== null && cases.some((record) => record.id === state.id)) return;
   state.id = cases[0]?.id ?? null;
   state.documentId = null;
@@ -228,18 +258,22 @@ export function showCases(state: UiState, cases: CaseRecord[]): void {
 }
 
 /**
- * Takes in a changed case record: replaces the shown case with its id or puts a new one first,
- * makes the list the demo case list in demo mode, selects the case and drops the caches.
+ * Takes in a changed case record, answered with its pages: replaces the shown case with its id or
+ * puts a new one first (the demo case list likewise in demo mode), selects it as the open case
+ * and drops the caches.
  */
 export function takeInCase(session: Session, record: unknown): void {
   const { state } = session;
   if (typeof record !== 'object' || record === null) return;
   const changed = record as CaseRecord;
   if (typeof changed.id !== 'string' || changed.id === '') return;
-  const at = state.cases.findIndex((entry) => entry.id === changed.id);
-  state.cases =
-    at === -1 ? [changed, ...state.cases] : state.cases.map((entry, index) => (index === at ? changed : entry));
-  if (state.demo) session.demoCases = state.cases;
+  const replaced = <Case extends CaseSummary>(cases: Case[], entry: Case): Case[] => {
+    const at = cases.findIndex((other) => other.id === entry.id);
+    return at === -1 ? [entry, ...cases] : cases.map((other, index) => (index === at ? entry : other));
+  };
+  state.cases = replaced(state.cases, caseSummary(changed));
+  if (state.demo) session.demoCases = replaced(session.demoCases, changed);
+  state.open = changed;
   if (state.id !== changed.id) {
     state.id = changed.id;
     state.documentId = null;
@@ -253,6 +287,7 @@ export function clearAfterLock(state: UiState, status: VaultStatus): void {
   state.searchQuery = '';
   state.searchTarget = null;
   state.cases = [];
+  state.open = null;
   state.id = null;
   state.documentId = null;
   state.update = null;
@@ -267,6 +302,7 @@ export function switchDemo(state: UiState): void {
   state.searchQuery = '';
   state.searchTarget = null;
   state.id = null;
+  state.open = null;
   state.documentId = null;
   dropCaches(state);
   state.page = 'home';
@@ -280,7 +316,7 @@ const noDeclarations: Declarations = Object.freeze({
 }) as Declarations;
 
 /** The declarations of the case's last review, or all unknown without facts. */
-export function declarationsOf(record: CaseRecord): Declarations {
+export function declarationsOf(record: CaseSummary): Declarations {
   const last = Array.isArray(record.reviews) ? record.reviews[record.reviews.length - 1] : undefined;
   const declared = last?.declarations;
   return typeof declared === 'object' && declared !== null ? declared : noDeclarations;
@@ -304,11 +340,11 @@ export function isUpcoming(record: DeadlineRecord, now: number = Date.now()): bo
 
 export interface CaseDeadline {
   readonly deadline: DeadlineRecord;
-  readonly record: CaseRecord;
+  readonly record: CaseSummary;
 }
 
 /** Every deadline of a case that is not archived, and the upcoming ones of archived cases, in list order. */
-export function activeDeadlines(cases: readonly CaseRecord[], now: number = Date.now()): CaseDeadline[] {
+export function activeDeadlines(cases: readonly CaseSummary[], now: number = Date.now()): CaseDeadline[] {
   const found: CaseDeadline[] = [];
   for (const record of cases) {
     const archived = isArchived(record);

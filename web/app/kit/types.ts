@@ -6,7 +6,9 @@ import type { ExportDocument } from '../../filings/index.ts';
 export type { Answer, Declarations } from '../../analysis/index.ts';
 export type {
   CaseRecord,
+  CaseSummary,
   DocumentRecord,
+  DocumentSummary,
   PageRecord,
   ReviewRecord,
   TalmikHost,

@@ -16,10 +16,11 @@ import {
   dropCaches,
   isUpcoming,
   type CaseRecord,
+  type CaseSummary,
 } from '../kit/index.ts';
 
 /** The case's confirmed deadlines that have not passed (upcoming or due today). */
-export function upcomingDeadlines(record: CaseRecord, now: number = Date.now()): DeadlineRecord[] {
+export function upcomingDeadlines(record: CaseSummary, now: number = Date.now()): DeadlineRecord[] {
   return (Array.isArray(record.deadlines) ? record.deadlines : []).filter((deadline) => isUpcoming(deadline, now));
 }
 
@@ -27,11 +28,11 @@ export function upcomingDeadlines(record: CaseRecord, now: number = Date.now()):
  * The shown cases without the case `id`, and the case to select afterwards: the selection stays
  * unless it was the deleted case; then the case now at its position, else the one before it.
  */
-export function withoutCase(
-  cases: readonly CaseRecord[],
+export function withoutCase<Case extends { readonly id: string }>(
+  cases: readonly Case[],
   id: string,
   selected: string | null,
-): { cases: CaseRecord[]; selected: string | null } {
+): { cases: Case[]; selected: string | null } {
   const at = cases.findIndex((record) => record.id === id);
   const rest = cases.filter((record) => record.id !== id);
   if (selected !== id) return { cases: rest, selected };
@@ -53,7 +54,7 @@ function confirmBox(name: string, label: string): HTMLElement {
   );
 }
 
-function confirmation(app: App, record: CaseRecord): HTMLElement[] {
+function confirmation(app: App, record: CaseSummary): HTMLElement[] {
   const { demo } = app.state;
   const upcoming = upcomingDeadlines(record);
   const content = form(
@@ -145,10 +146,11 @@ export const deleteForms: Readonly<Record<string, FormRunner>> = {
     }
     const after = withoutCase(state.cases, record.id, state.id);
     state.cases = after.cases;
-    if (after.selected !== state.id) {
-      state.id = after.selected;
+    if (after.selected === null) {
+      state.id = null;
+      state.open = null;
       state.documentId = null;
-    }
+    } else if (after.selected !== state.id) await app.selectCase(after.selected);
     dropCaches(state);
     app.closeEditor();
     replace(byId('dialog'));

@@ -1,7 +1,7 @@
 // The calendar's month view: the weeks of one month, Monday first, with the deadlines of every
 // shown case on their days, each with the days left, and today marked.
 import { type DeadlineRecord, dueNotice } from '../../deadlines/index.ts';
-import { activeDeadlines, button, h, today, type App, type CaseRecord } from '../kit/index.ts';
+import { activeDeadlines, button, h, today, type App, type CaseSummary } from '../kit/index.ts';
 import { daysLeftText } from './due-notice.ts';
 
 const MONTH = /^(\d{4})-(\d{2})$/u;
@@ -9,7 +9,7 @@ const MONTH = /^(\d{4})-(\d{2})$/u;
 /** What a day of the month view shows of one deadline. */
 export interface MonthEntry {
   readonly deadline: DeadlineRecord;
-  readonly record: CaseRecord;
+  readonly record: CaseSummary;
   /** How the deadline stands: due on the day, possible (to check), or its dispatch recorded. */
   readonly state: 'confirmed' | 'candidate' | 'sent';
   /** Whole days from today in the deadline's zone to a confirmed deadline; null for the others. */
@@ -59,7 +59,7 @@ export function steppedMonth(month: string, step: string, now: number = Date.now
   return monthOf(undefined, now);
 }
 
-function entryOf(deadline: DeadlineRecord, record: CaseRecord, now: number): [string, MonthEntry] | undefined {
+function entryOf(deadline: DeadlineRecord, record: CaseSummary, now: number): [string, MonthEntry] | undefined {
   const fields = deadline as unknown as Record<string, unknown>;
   if (deadline.status === 'candidate') {
     const date = fields.candidateDate;
@@ -87,7 +87,7 @@ function entryOf(deadline: DeadlineRecord, record: CaseRecord, now: number): [st
  * date found for them; withdrawn ones and those without a date are left out. Today is the civil
  * date in Europe/Bratislava. Pure.
  */
-export function monthView(cases: readonly CaseRecord[], month: string, now: number = Date.now()): MonthView {
+export function monthView(cases: readonly CaseSummary[], month: string, now: number = Date.now()): MonthView {
   const byDate = new Map<string, MonthEntry[]>();
   for (const { deadline, record } of activeDeadlines(cases, now)) {
     const found = entryOf(deadline, record, now);

@@ -1,7 +1,7 @@
 // Cited passages as the analysis screens show them: the document's name and its pointer (page and
 // line) over the passage in a fixed-width font, line breaks kept. The pointer opens the document
 // at that page and line, beside the page of the original.
-import { button, type Child, h, type App, type CaseRecord } from '../kit/index.ts';
+import { button, type Child, h, type App, type CaseRecord, type CaseSummary } from '../kit/index.ts';
 import { isRecord } from '../../contract/index.ts';
 import { lineOfQuote } from '../../filings/index.ts';
 
@@ -40,21 +40,27 @@ export function citedPointer(
   return pointerIn(t, page, citedLine(record, documentId, page, quote));
 }
 
-/** The line a citation points to on its page of the case's document; undefined where none is found. */
-function citedLine(record: CaseRecord, documentId: unknown, page: unknown, quote: unknown): number | undefined {
+/**
+ * The line a citation points to on its page of the case's document; undefined where none is found
+ * or the case was read without its pages.
+ */
+function citedLine(record: CaseSummary, documentId: unknown, page: unknown, quote: unknown): number | undefined {
   if (typeof quote !== 'string' || typeof page !== 'number') return undefined;
-  const document = (Array.isArray(record.documents) ? record.documents : []).find((entry) => entry.id === documentId);
+  const document = (Array.isArray(record.documents) ? record.documents : []).find(
+    (entry) => entry.id === documentId,
+  ) as Partial<CaseRecord['documents'][number]> | undefined;
   const shown = (Array.isArray(document?.pages) ? document.pages : []).find((entry) => entry?.number === page);
   return typeof shown?.text === 'string' ? lineOfQuote(shown.text, quote) : undefined;
 }
 
 /**
- * The button that opens a page of a case's document at the line where `quote` begins, labelled
- * with its pointer; null unless the document is one of the case's and the page a number.
+ * The button that opens a page of a case's document at the line where `quote` begins (known where
+ * the case comes with its pages), labelled with its pointer; null unless the document is one of the
+ * case's and the page a number.
  */
 export function sourcePointer(
   app: App,
-  record: CaseRecord,
+  record: CaseSummary,
   documentId: unknown,
   page: unknown,
   quote: unknown,
@@ -68,7 +74,7 @@ export function sourcePointer(
  */
 export function placePointer(
   app: App,
-  record: CaseRecord,
+  record: CaseSummary,
   documentId: unknown,
   page: unknown,
   line?: number,

@@ -16,7 +16,7 @@ import {
   currentCase,
   deadlinePhase,
   isArchived,
-  type CaseRecord,
+  type CaseSummary,
 } from '../kit/index.ts';
 import {
   deadlineEditors,
@@ -43,7 +43,7 @@ export const SECTIONS: readonly Phase[] = ['needs_verification', 'due_today', 'u
 
 export interface CalendarRow {
   readonly deadline: DeadlineRecord;
-  readonly record: CaseRecord;
+  readonly record: CaseSummary;
 }
 
 /**
@@ -51,7 +51,7 @@ export interface CalendarRow {
  * date. A record the deadline module cannot read falls back to its own phase reading, so one bad
  * record never hides the others.
  */
-export function calendarRows(cases: readonly CaseRecord[], now: number = Date.now()): CalendarGroups<CalendarRow> {
+export function calendarRows(cases: readonly CaseSummary[], now: number = Date.now()): CalendarGroups<CalendarRow> {
   const entries = activeDeadlines(cases, now);
   const owners = new Map(entries.map((entry) => [entry.deadline, entry.record]));
   let groups: CalendarGroups<DeadlineRecord>;
@@ -66,7 +66,7 @@ export function calendarRows(cases: readonly CaseRecord[], now: number = Date.no
   }
   const rows = {} as CalendarGroups<CalendarRow>;
   for (const name of PHASES)
-    rows[name] = groups[name].map((deadline) => ({ deadline, record: owners.get(deadline) as CaseRecord }));
+    rows[name] = groups[name].map((deadline) => ({ deadline, record: owners.get(deadline) as CaseSummary }));
   return rows;
 }
 
@@ -118,19 +118,25 @@ function deadlineRow(app: App, row: CalendarRow, section: Phase, now: number): H
         ? dueNoticeLine(app, date, textField(deadline, 'jurisdiction'), textField(deadline, 'timeZone'), now)
         : null,
       basis === '' ? null : h('small', {}, basis),
-      sourcePointer(app, row.record, deadline.documentId, deadline.page, deadline.sourceText),
+      sourcePointer(app, withPages(app, row.record), deadline.documentId, deadline.page, deadline.sourceText),
     ),
     h('div', { class: 'deadline-state' }, phaseBadge(app, deadline, now), controls(app, row, section)),
   );
 }
 
+/** The open case in place of its summary: its pages give a cited line. */
+function withPages(app: App, record: CaseSummary): CaseSummary {
+  const open = currentCase(app.state);
+  return open?.id === record.id ? open : record;
+}
+
 /** Finds a deadline over all shown cases, selects its case and opens the form `kind` for it. */
-function openForDeadline(app: App, kind: string, id: string): void {
+async function openForDeadline(app: App, kind: string, id: string): Promise<void> {
   const owner = app.state.cases.find(
     (record) => Array.isArray(record.deadlines) && record.deadlines.some((deadline) => deadline.id === id),
   );
   if (owner === undefined) return;
-  app.selectCase(owner.id);
+  await app.selectCase(owner.id);
   app.render();
   app.openEditor(kind, id);
 }

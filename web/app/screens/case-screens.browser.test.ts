@@ -279,6 +279,8 @@ test('deleting: a case with a deadline due today asks for both boxes, then the n
   assert.deepEqual(await callsSince(page, start), [
     ['deleteCase', 'a', 'a'],
     ['deleteCase', 'a', 'a'],
+    // the case selected after it is read with its pages
+    ['getCase', 'b'],
   ]);
   assert.deepEqual(await listTexts(page), ['Druhý']);
   assert.equal(await page.getAttribute('#case-list .button', 'aria-current'), 'page');

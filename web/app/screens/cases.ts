@@ -21,6 +21,7 @@ import {
   currentCase,
   isArchived,
   type CaseRecord,
+  type CaseSummary,
 } from '../kit/index.ts';
 import { type DemoCase, saveCase as saveDemoCase, setArchived as setDemoArchived } from '../../demo/index.ts';
 import { caseTextLimits } from '../../contract/index.ts';
@@ -46,12 +47,12 @@ function text(value: unknown): string {
  * The cases the list shows: those the filter keeps whose reference, title and jurisdiction, joined
  * by spaces, contain the trimmed search text, both lower-cased with the language tag `tag`.
  */
-export function matchingCases(
-  cases: readonly CaseRecord[],
+export function matchingCases<Case extends CaseSummary>(
+  cases: readonly Case[],
   filter: CaseFilter,
   query: string,
   tag: string,
-): CaseRecord[] {
+): Case[] {
   const needle = query.trim().toLocaleLowerCase(tag);
   return cases.filter((record) => {
     if (filter !== 'all' && isArchived(record) !== (filter === 'archived')) return false;
@@ -200,16 +201,21 @@ function ownBackupDialog(app: App): HTMLElement[] {
 }
 
 /** Sets the archive flag of a case: a changed copy in demo mode, else Update case with the flag alone. */
-async function setArchived(app: App, record: CaseRecord, archived: boolean): Promise<void> {
+async function setArchived(app: App, record: CaseSummary, archived: boolean): Promise<void> {
   const changed = app.state.demo
-    ? setDemoArchived(record as DemoCase, archived)
+    ? setDemoArchived(demoCaseOf(app, record.id) ?? app.fail('Prípad sa nenašiel.'), archived)
     : await hostOf(app).updateCase(record.id, { archived });
   app.takeInCase(changed);
   app.render();
 }
 
-function caseOf(app: App, id: string): CaseRecord | undefined {
+function caseOf(app: App, id: string): CaseSummary | undefined {
   return id === '' ? undefined : app.state.cases.find((record) => record.id === id);
+}
+
+/** The demo case `id` with its pages, which a changed copy keeps. */
+function demoCaseOf(app: App, id: string): DemoCase | undefined {
+  return app.session.demoCases.find((record) => record.id === id) as DemoCase | undefined;
 }
 
 const caseEditor: Editor = {
@@ -271,7 +277,7 @@ const caseEditor: Editor = {
     let changed: unknown;
     if (app.state.demo) {
       if (value !== '' && record === undefined) return app.fail('Prípad sa nenašiel.');
-      changed = saveDemoCase(record as DemoCase | undefined, fields);
+      changed = saveDemoCase(demoCaseOf(app, value), fields);
     } else {
       const host = hostOf(app);
       changed = value === '' ? await host.createCase(fields) : await host.updateCase(value, fields);
@@ -312,17 +318,17 @@ export const screen: Screen = {
   },
   actions: {
     'case-edit': (app, value) => app.openEditor('case', value),
-    'case-select': (app, value) => {
-      app.selectCase(value);
+    'case-select': async (app, value) => {
+      await app.selectCase(value);
       app.render();
     },
-    'case-filter': (app, value) => {
+    'case-filter': async (app, value) => {
       if (!isFilter(value)) return;
       const { state } = app;
       state.caseFilter = value;
       const matches = matchingCases(state.cases, value, state.caseQuery, app.tag());
       const first = matches[0];
-      if (first !== undefined && !matches.some((record) => record.id === state.id)) app.selectCase(first.id);
+      if (first !== undefined && !matches.some((record) => record.id === state.id)) await app.selectCase(first.id);
       app.render();
     },
     'case-archive': async (app) => {

@@ -14,7 +14,7 @@ import {
   deadlinePhase,
   isArchived,
   isUpcoming,
-  type CaseRecord,
+  type CaseSummary,
 } from '../kit/index.ts';
 import { vaultCard } from './vault.ts';
 
@@ -33,7 +33,7 @@ function dueDateOf(entry: CaseDeadline): string {
   return typeof due === 'string' ? due : '';
 }
 
-export function dashboardFigures(cases: readonly CaseRecord[], now: number = Date.now()): DashboardFigures {
+export function dashboardFigures(cases: readonly CaseSummary[], now: number = Date.now()): DashboardFigures {
   const active = activeDeadlines(cases, now);
   const upcoming = active.filter((entry) => isUpcoming(entry.deadline, now));
   let next: CaseDeadline | undefined;

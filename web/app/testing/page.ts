@@ -137,7 +137,21 @@ function installHost(config: HostConfig): void {
       vault = { exists: vault.exists, unlocked: false };
       return status();
     },
-    listCases: () => (vault.unlocked ? structuredClone(config.cases ?? []) : fail('VAULT_LOCKED')),
+    // the list as the host gives it, without pages; a case with them on its own
+    listCases: () =>
+      vault.unlocked
+        ? (structuredClone(config.cases ?? []) as { documents: { pages?: unknown }[] }[]).map((record) => ({
+            ...record,
+            documents: Array.isArray(record.documents)
+              ? record.documents.map(({ pages: _pages, ...rest }) => rest)
+              : record.documents,
+          }))
+        : fail('VAULT_LOCKED'),
+    getCase: (caseId) => {
+      if (!vault.unlocked) fail('VAULT_LOCKED');
+      const found = (config.cases as { id: string }[] | undefined)?.find((record) => record.id === caseId);
+      return found === undefined ? fail('CASE_NOT_FOUND') : structuredClone(found);
+    },
     restoreBackup: (passphrase) => {
       if (config.restore !== 'restore') return null;
       if (vault.exists) fail('VAULT_EXISTS');
