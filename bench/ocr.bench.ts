@@ -102,7 +102,7 @@ try {
   const tessdata = join(folder, 'tessdata');
   mkdirSync(tessdata);
   const require = createRequire(import.meta.url);
-  for (const code of ['slk']) {
+  for (const code of ['slk', 'eng']) {
     const model = join(
       dirname(require.resolve(`@tesseract.js-data/${code}`)),
       '4.0.0_best_int',
@@ -110,7 +110,7 @@ try {
     );
     writeFileSync(join(tessdata, `${code}.traineddata`), gunzipSync(readFileSync(model)));
   }
-  const cliArgs = [pagePng, '-', '--tessdata-dir', tessdata, '-l', 'slk', '--oem', '1', '--dpi', '180'];
+  const cliArgs = [pagePng, '-', '--tessdata-dir', tessdata, '-l', 'slk+eng', '--oem', '1', '--dpi', '180'];
   const singleThread = { ...process.env, OMP_THREAD_LIMIT: '1' };
 
   // Each round is one import's OCR context: its first read starts the engine. Start-up is taken
@@ -130,7 +130,7 @@ try {
   }
   const cliSingle = median(await timings(3, () => runTool('tesseract', cliArgs, singleThread)));
   const cliDefault = median(await timings(3, () => runTool('tesseract', cliArgs)));
-  console.log('OCR of one rendered A4 page (1,428 × 2,020), slk, LSTM only');
+  console.log('OCR of one rendered A4 page (1,428 × 2,020), slk+eng, LSTM only');
   console.log(`  engine start-up    ${format(median(startups))} (with the read of a 1 × 1 image)`);
   console.log(`  start-up + OCR     ${format(median(cold))}`);
   console.log(`  OCR, engine ready  ${format(median(warm))}`);
@@ -160,7 +160,7 @@ try {
   }
   const cliScan = median(
     await timings(5, () =>
-      runTool('tesseract', [scanFile, '-', '--tessdata-dir', tessdata, '-l', 'slk', '--oem', '1'], singleThread),
+      runTool('tesseract', [scanFile, '-', '--tessdata-dir', tessdata, '-l', 'slk+eng', '--oem', '1'], singleThread),
     ),
   );
   console.log('import of one scanned A4 page (JPEG, 1,240 × 1,754) through the worker');

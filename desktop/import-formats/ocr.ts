@@ -1,5 +1,5 @@
-// The OCR context of one import: one tesseract.js engine with the shipped Slovak model,
-// started on the first page that needs it, every wait on it bounded.
+// The OCR context of one import: one tesseract.js engine with the shipped Slovak and English
+// models, started on the first page that needs it, every wait on it bounded.
 import type { EventEmitter } from 'node:events';
 import { constants } from 'node:fs';
 import { copyFile, mkdtemp, rm } from 'node:fs/promises';
@@ -30,7 +30,7 @@ const require = createRequire(import.meta.url);
 
 /** The gzip-compressed `4.0.0_best_int` LSTM models, read in place from their packages. */
 export const shippedModels: readonly string[] = Object.freeze(
-  ['slk'].map((code) =>
+  ['slk', 'eng'].map((code) =>
     join(dirname(require.resolve(`@tesseract.js-data/${code}`)), '4.0.0_best_int', `${code}.traineddata.gz`),
   ),
 );

@@ -13,6 +13,7 @@ export const workerBundleFolder = join(root, 'build', 'import-worker');
 /** The packages the bundle leaves outside: native code, data files and scripts of their own threads. */
 export const workerExternalPackages: readonly string[] = Object.freeze([
   '@napi-rs/canvas',
+  '@tesseract.js-data/eng',
   '@tesseract.js-data/slk',
   // an Emscripten build that finds its own folder at run time
   'heic-decode',

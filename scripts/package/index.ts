@@ -108,6 +108,7 @@ function hostEnvironment(): Record<string, string> {
  */
 const hostExternalPackages: readonly string[] = [
   '@napi-rs/canvas',
+  '@tesseract.js-data/eng',
   '@tesseract.js-data/slk',
   'better-sqlite3-multiple-ciphers',
   'dbus-next',

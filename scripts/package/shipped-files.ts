@@ -14,6 +14,7 @@ const partlyShipped: Readonly<Record<string, RegExp>> = {
   // are for browsers
   'tesseract.js-core': /^(package\.json|index\.js|LICENSE|tesseract-core(-simd|-relaxedsimd)?\.(js|wasm))$/u,
   // the "best_int" models alone
+  '@tesseract.js-data/eng': /^(package\.json|index\.js|4\.0\.0_best_int\/.*)$/u,
   '@tesseract.js-data/slk': /^(package\.json|index\.js|4\.0\.0_best_int\/.*)$/u,
   // the legacy build for Node with its fake worker, and the data it is given (character maps,
   // standard fonts, colour profiles, image decoders); the copy of the canvas library it brings stays out, so that
