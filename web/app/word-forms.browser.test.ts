@@ -27,6 +27,7 @@ test('the table comes after the first paint, and the word forms work once it is 
 test('when the table does not load, an operation says so and the next one loads it again', async () => {
   let refuse = true;
   const opened = await open(served, {
+    awaitWordForms: false,
     prepare: async (page) => {
       await page.route('**/morphology.js', (route) =>
         refuse ? route.fulfill({ status: 404, body: '' }) : route.fallback(),

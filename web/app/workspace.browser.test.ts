@@ -485,6 +485,8 @@ test('actions outside the table do nothing; official links go through the host o
       await dialog.locator('button[type="submit"]', { hasText: 'Hotovo' }).click();
       await page.locator('#toast', { hasText: 'Okno s odkazom sa zatvorilo.' }).waitFor();
       assert.equal(await dialog.evaluate((element) => (element as HTMLDialogElement).open), false);
+      // the dialog's close event, which empties it, comes in a task of its own after the close
+      await page.waitForFunction(() => document.getElementById('dialog')?.childElementCount === 0);
       assert.equal(await dialog.locator('*').count(), 0, 'the closed dialog keeps no form');
     }
     clean(opened);

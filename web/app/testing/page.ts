@@ -209,6 +209,12 @@ export async function open(
     storage?: Record<string, string>;
     /** Runs on the new page before it is first navigated, after the serving route is set. */
     prepare?: (page: Page) => Promise<void>;
+    /**
+     * Whether opening, and each reload of the page, waits until the word-form table has arrived
+     * (it comes after the first paint, and operations wait for it), so that a test acting at once
+     * reads what its action did; off for a page whose table is kept from loading.
+     */
+    awaitWordForms?: boolean;
   } = {},
 ): Promise<Opened> {
   const context = await served.browser.newContext({
@@ -239,9 +245,46 @@ export async function open(
   }
   if (options.host !== undefined) await page.addInitScript(installHost, options.host);
   if (options.prepare !== undefined) await options.prepare(page);
+  if (options.awaitWordForms !== false) await awaitWordForms(page);
   await page.goto(options.address ?? START);
   await page.locator('#main h1').first().waitFor();
   return { page, errors, outside };
+}
+
+/**
+ * Marks the page when the word-form script hands its table over, and makes navigation and reloads
+ * of `page` wait for that mark.
+ */
+async function awaitWordForms(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const scope = globalThis as unknown as { talmikWordForms?: (table: object) => void; wordFormsArrived?: boolean };
+    let take: ((table: object) => void) | undefined;
+    Object.defineProperty(scope, 'talmikWordForms', {
+      configurable: true,
+      get: () => take,
+      set: (given: (table: object) => void) => {
+        take = (table) => {
+          given(table);
+          scope.wordFormsArrived = true;
+        };
+      },
+    });
+  });
+  const arrived = async (): Promise<void> => {
+    await page.waitForFunction(() => (globalThis as { wordFormsArrived?: boolean }).wordFormsArrived === true);
+  };
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (...args) => {
+    const response = await goto(...args);
+    await arrived();
+    return response;
+  };
+  page.reload = async (...args) => {
+    const response = await reload(...args);
+    await arrived();
+    return response;
+  };
 }
 
 /** The host commands the page has called so far, with their arguments. */
