@@ -5,7 +5,7 @@
 // Needs fonts-dejavu-core, fonts-liberation, fonts-freefont-ttf and fonts-urw-base35.
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { existsSync } from 'node:fs';
-import { courtParagraphs } from '../desktop/import-formats/fixtures/index.ts';
+import { courtParagraphs, generator, wrap } from '../desktop/import-formats/fixtures/index.ts';
 
 export type Noise = 'clean' | 'blur' | 'speckle' | 'skew' | 'faint' | 'stamp';
 export const noises: readonly Noise[] = ['clean', 'blur', 'speckle', 'skew', 'faint', 'stamp'];
@@ -46,29 +46,6 @@ export interface CorpusPage {
 
 export function missingTypefaces(): string[] {
   return typefaces.filter(({ file }) => !existsSync(file)).map(({ file }) => file);
-}
-
-// A fixed pseudo-random sequence, so that every run draws the same faults.
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-function wrap(context: SKRSContext2D, paragraph: string, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of paragraph.split(' ')) {
-    const candidate = line === '' ? word : `${line} ${word}`;
-    if (line !== '' && context.measureText(candidate).width > width) {
-      lines.push(line);
-      line = word;
-    } else line = candidate;
-  }
-  if (line !== '') lines.push(line);
-  return lines;
 }
 
 // A round court stamp in violet ink, laid over the text's right side, as on a delivered order.
